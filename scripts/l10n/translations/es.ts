@@ -1,0 +1,3 @@
+import { defineTranslations } from './define';
+
+export default defineTranslations({});

@@ -1,0 +1,41 @@
+import { Field, readFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../platform/boxes/binary';
+import type { ProductWord } from '../../platform/config';
+
+/** The recent-emoji row; its last entry opens the full emoji picker. */
+export interface HiveEmojis {
+  readonly emojis: readonly string[];
+}
+
+export const emojiPickerOpener = '···';
+
+const defaultRows: Record<ProductWord, readonly string[]> = {
+  Zela: ['👍', '😂', '🤦♀️', '😘', '🥳', '🔥', '👎', '😓', '😛', emojiPickerOpener],
+  Zelo: ['👍', '😂', '😈', '🍆', '🍑', '🔥', '👎', '😓', '😛', emojiPickerOpener],
+};
+
+export const HiveEmojis = {
+  defaultRow(product: ProductWord): readonly string[] {
+    return defaultRows[product];
+  },
+  equals(a: HiveEmojis, b: HiveEmojis): boolean {
+    return a.emojis.length === b.emojis.length && a.emojis.every((e, i) => e === b.emojis[i]);
+  },
+  toString(h: HiveEmojis): string {
+    return `HiveEmojis(emojis: [${h.emojis.join(', ')}])`;
+  },
+};
+
+export class HiveEmojisAdapter implements TypeAdapter<HiveEmojis> {
+  readonly typeId = 9;
+  read(reader: BinaryReader): HiveEmojis {
+    const f = readFields(reader);
+    return { emojis: Field.textList(f, 0, 'HiveEmojis') };
+  }
+  write(writer: BinaryWriter, value: HiveEmojis): void {
+    writer.writeByte(1);
+    writer.writeByte(0);
+    writer.writeTextList(value.emojis);
+  }
+}
+
+export const hiveEmojisAdapter = new HiveEmojisAdapter();

@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Locator, setLocator } from './locator';
+import { findOrInitialize, findSafely } from '../util/dependency_helpers';
+
+class Alpha {
+  static built = 0;
+  readonly n = ++Alpha.built;
+  onInit = vi.fn();
+  onClose = vi.fn();
+}
+class Beta {}
+
+describe('Locator', () => {
+  it('keeps the first instance when a type is registered again, and runs onInit once', () => {
+    const l = new Locator();
+    setLocator(l);
+    const first = l.put(Alpha, new Alpha());
+    const second = l.put(Alpha, new Alpha());
+    expect(second).toBe(first);
+    expect(first.onInit).toHaveBeenCalledTimes(1);
+  });
+
+  it('separates tags and runs onClose on delete', () => {
+    const l = new Locator();
+    setLocator(l);
+    const plain = l.put(Alpha, new Alpha());
+    const tagged = l.put(Alpha, new Alpha(), '42');
+    expect(l.find(Alpha, '42')).toBe(tagged);
+    expect(l.find(Alpha)).toBe(plain);
+    expect(l.delete(Alpha, '42')).toBe(true);
+    expect(tagged.onClose).toHaveBeenCalledTimes(1);
+    expect(l.isRegistered(Alpha, '42')).toBe(false);
+    expect(l.isRegistered(Alpha)).toBe(true);
+  });
+
+  it('findSafely gives undefined for unknown types and tags, never throws', () => {
+    setLocator(new Locator());
+    expect(findSafely(Beta)).toBeUndefined();
+    findOrInitialize(Beta, () => new Beta());
+    expect(findSafely(Beta)).toBeInstanceOf(Beta);
+    expect(findSafely(Beta, { tag: 'x' })).toBeUndefined();
+  });
+
+  it('findOrInitialize prefers a registered lazy builder over the given one', () => {
+    const l = new Locator();
+    setLocator(l);
+    const lazyInstance = new Beta();
+    l.lazyPut(Beta, () => lazyInstance);
+    const given = vi.fn(() => new Beta());
+    expect(findOrInitialize(Beta, given)).toBe(lazyInstance);
+    expect(given).not.toHaveBeenCalled();
+  });
+});
+
+describe('Locator start failures', () => {
+  it('does not keep a service whose onInit threw', () => {
+    const l = new Locator();
+    class Failing {
+      onInit() {
+        throw new Error('no start');
+      }
+    }
+    expect(() => l.put(Failing, new Failing())).toThrow('no start');
+    expect(l.isRegistered(Failing)).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+// MethodChannelAlpha answered by the stand-in backend, so browser tests can script the native side.
+// A reply may carry calls from the native side ("incoming"), delivered before the reply resolves.
+import { PlatformError, type MethodCallHandler, type MethodChannel } from './method_channel';
+
+export class StandinMethodChannel implements MethodChannel {
+  readonly name = 'MethodChannelAlpha';
+  private handler: MethodCallHandler | undefined;
+
+  constructor(private readonly baseUrl: string) {}
+
+  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+    let body: unknown;
+    try {
+      const response = await fetch(new URL('/native/MethodChannelAlpha', this.baseUrl), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method, argument: argument ?? null }),
+      });
+      body = await response.json();
+    } catch (e) {
+      throw new PlatformError('UNAVAILABLE', e instanceof Error ? e.message : String(e));
+    }
+    if (typeof body !== 'object' || body === null) throw new PlatformError('BAD_REPLY', 'Unreadable reply');
+    const reply = body as { value?: unknown; error?: { code?: unknown; message?: unknown }; incoming?: unknown };
+    if (Array.isArray(reply.incoming) && this.handler) {
+      for (const call of reply.incoming) {
+        if (typeof call === 'object' && call !== null && typeof (call as { method?: unknown }).method === 'string') {
+          const c = call as { method: string; argument?: unknown };
+          await this.handler({ method: c.method, argument: c.argument ?? null }).catch(() => undefined);
+        }
+      }
+    }
+    if (reply.error) {
+      const code = typeof reply.error.code === 'string' ? reply.error.code : 'ERROR';
+      throw new PlatformError(code, typeof reply.error.message === 'string' ? reply.error.message : undefined);
+    }
+    return reply.value ?? null;
+  }
+
+  setMethodCallHandler(handler: MethodCallHandler | undefined): void {
+    this.handler = handler;
+  }
+}

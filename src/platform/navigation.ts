@@ -1,0 +1,127 @@
+// Navigation stack: routes pushed with their binding; popping a route deletes what its binding registered.
+import { action, makeObservable, observable } from 'mobx';
+import type { ComponentType } from 'react';
+import { locator } from './locator';
+
+export interface Binding {
+  /** Registers the screen's controllers in the locator. */
+  dependencies(): void;
+}
+
+export interface RouteSpec {
+  readonly name: string;
+  readonly page: ComponentType<{ route: Route }>;
+  readonly binding?: Binding;
+  readonly tag?: string;
+  /** Arguments handed to the page. */
+  readonly args?: unknown;
+}
+
+export interface Route extends RouteSpec {
+  readonly id: number;
+  /** Locator keys registered by the binding; deleted when the route leaves the stack. */
+  readonly scopedKeys: readonly string[];
+}
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previous: Route | undefined): void;
+  didPop?(route: Route, previous: Route | undefined): void;
+  didReplace?(newRoute: Route | undefined, oldRoute: Route | undefined): void;
+}
+
+export class Navigation {
+  stack: readonly Route[] = [];
+  private nextId = 1;
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly resolvers = new Map<number, (value: unknown) => void>();
+
+  constructor() {
+    makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action });
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const i = this.observers.indexOf(observer);
+      if (i >= 0) this.observers.splice(i, 1);
+    };
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private build(spec: RouteSpec): Route {
+    const l = locator();
+    const before = new Set(l.keys());
+    spec.binding?.dependencies();
+    const scopedKeys = l.keys().filter((k) => !before.has(k));
+    return { ...spec, id: this.nextId++, scopedKeys };
+  }
+
+  private dispose(route: Route): void {
+    const l = locator();
+    for (const key of [...route.scopedKeys].reverse()) l.deleteByKey(key);
+    const resolve = this.resolvers.get(route.id);
+    this.resolvers.delete(route.id);
+    resolve?.(undefined);
+  }
+
+  /** Pushes a route; resolves with the value it is popped with. */
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const route = this.build(spec);
+    const previous = this.top;
+    this.stack = [...this.stack, route];
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return new Promise<T | undefined>((resolve) => {
+      this.resolvers.set(route.id, resolve as (v: unknown) => void);
+    });
+  }
+
+  /** Pops the top route; false when only one route is left. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    const resolve = this.resolvers.get(route.id);
+    this.resolvers.delete(route.id);
+    this.dispose(route);
+    resolve?.(result);
+    for (const o of this.observers) o.didPop?.(route, this.top);
+    return true;
+  }
+
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** Replaces the top route. */
+  replace(spec: RouteSpec): void {
+    const old = this.top;
+    if (old) this.dispose(old);
+    const route = this.build(spec);
+    this.stack = [...this.stack.slice(0, -1), route];
+    for (const o of this.observers) o.didReplace?.(route, old);
+  }
+
+  /** Clears the stack and pushes one route. */
+  offAll(spec: RouteSpec): void {
+    const old = [...this.stack];
+    for (const r of [...old].reverse()) this.dispose(r);
+    const route = this.build(spec);
+    this.stack = [route];
+    for (const o of this.observers) o.didReplace?.(route, old[0]);
+  }
+}
+
+let current = new Navigation();
+
+export function navigation(): Navigation {
+  return current;
+}
+
+export function setNavigation(next: Navigation): Navigation {
+  const previous = current;
+  current = next;
+  return previous;
+}

@@ -1,0 +1,89 @@
+// The platform facilities, chosen once at start-up from the build setting.
+import { appConfig, type PlatformKind } from './config';
+import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
+import { CapacitorFileSystem } from './files/capacitor_file_system';
+import { MemoryFileSystem, type FileSystem } from './files/file_system';
+import { fetchTransport, type HttpTransport } from './http/http_transport';
+import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
+import { FakeMethodChannel } from './native_channel/fake_method_channel';
+import type { MethodChannel } from './native_channel/method_channel';
+import { StandinMethodChannel } from './native_channel/standin_method_channel';
+import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
+import { PreferencesKeyValueBackend } from './storage/preferences_backend';
+import { WebSecretBackend } from './storage/web_secret_backend';
+
+export interface DeviceClock {
+  now(): number;
+}
+
+export interface Platform {
+  readonly kind: PlatformKind | 'test';
+  readonly methodChannel: MethodChannel;
+  readonly keyValue: KeyValueBackend;
+  readonly secrets: SecretBackend;
+  readonly crash: CrashReporter;
+  readonly files: FileSystem;
+  readonly http: HttpTransport;
+  /** IndexedDB database that holds the local boxes. */
+  readonly boxDatabaseName: string;
+  readonly clock: DeviceClock;
+}
+
+export const systemClock: DeviceClock = { now: () => Date.now() };
+
+function standinCrashForwarder(baseUrl: string) {
+  return (report: unknown) => {
+    void fetch(new URL('/crash', baseUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(report) }).catch(() => undefined);
+  };
+}
+
+export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
+  const common = {
+    keyValue: new PreferencesKeyValueBackend(),
+    secrets: new WebSecretBackend(),
+    files: new CapacitorFileSystem(),
+    http: fetchTransport,
+    boxDatabaseName: 'zelx-boxes',
+    clock: systemClock,
+  };
+  if (kind === 'standin') {
+    return {
+      ...common,
+      kind,
+      methodChannel: new StandinMethodChannel(appConfig.standinUrl),
+      crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
+    };
+  }
+  return { ...common, kind, methodChannel: new CapacitorMethodChannel(), crash: new RecordingCrashReporter() };
+}
+
+/** In-memory platform for unit tests; every piece is a scriptable fake. */
+export function createTestPlatform(overrides: Partial<Platform> = {}): Platform & { methodChannel: MethodChannel } {
+  return {
+    kind: 'test',
+    methodChannel: new FakeMethodChannel('MethodChannelAlpha', {
+      'initializeNative()': { success: true },
+      'syncLocalStorage()': null,
+      'syncAllLegacyStorage()': null,
+    }),
+    keyValue: new MemoryKeyValueBackend(),
+    secrets: new MemorySecretBackend(),
+    crash: new RecordingCrashReporter(),
+    files: new MemoryFileSystem(),
+    http: async () => ({ status: 201, body: '' }),
+    boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
+    clock: systemClock,
+    ...overrides,
+  };
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= createPlatform();
+  return current;
+}
+
+export function setPlatform(next: Platform): void {
+  current = next;
+}

@@ -1,0 +1,46 @@
+// Persistence under the key-value store: the whole map is loaded once and written back as a snapshot.
+
+/** A stored value keeps its kind: bool, integer, double or text. */
+export type StoredValue =
+  | { readonly kind: 'bool'; readonly value: boolean }
+  | { readonly kind: 'int'; readonly value: number }
+  | { readonly kind: 'double'; readonly value: number }
+  | { readonly kind: 'string'; readonly value: string };
+
+export interface KeyValueBackend {
+  load(): Promise<Map<string, StoredValue>>;
+  save(entries: ReadonlyMap<string, StoredValue>): Promise<void>;
+}
+
+/** A store for secrets (session id, PIN hash, tokens): loaded into memory at start, never mirrored. */
+export interface SecretBackend {
+  load(): Promise<Map<string, string>>;
+  save(entries: ReadonlyMap<string, string>): Promise<void>;
+}
+
+export class MemoryKeyValueBackend implements KeyValueBackend {
+  entries = new Map<string, StoredValue>();
+  saves = 0;
+  failNextSave = false;
+  async load(): Promise<Map<string, StoredValue>> {
+    return new Map(this.entries);
+  }
+  async save(entries: ReadonlyMap<string, StoredValue>): Promise<void> {
+    this.saves++;
+    if (this.failNextSave) {
+      this.failNextSave = false;
+      throw new Error('save failed');
+    }
+    this.entries = new Map(entries);
+  }
+}
+
+export class MemorySecretBackend implements SecretBackend {
+  entries = new Map<string, string>();
+  async load(): Promise<Map<string, string>> {
+    return new Map(this.entries);
+  }
+  async save(entries: ReadonlyMap<string, string>): Promise<void> {
+    this.entries = new Map(entries);
+  }
+}

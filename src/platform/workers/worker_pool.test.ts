@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { WorkerPool, serveParsers, type WorkerReply } from './worker_pool';
+
+const parsers = {
+  number: (text: string) => {
+    const n = JSON.parse(text) as unknown;
+    if (typeof n !== 'number') throw new TypeError('not a number');
+    return n * 2;
+  },
+};
+
+/** A worker stand-in that runs the real worker body on a fake scope. */
+class LoopbackWorker {
+  onmessage: ((e: MessageEvent<WorkerReply>) => void) | null = null;
+  onerror: ((e: ErrorEvent) => void) | null = null;
+  private readonly scope = {
+    onmessage: null as ((e: MessageEvent) => void) | null,
+    postMessage: (m: unknown) => queueMicrotask(() => this.onmessage?.({ data: m } as MessageEvent<WorkerReply>)),
+  };
+  constructor() {
+    serveParsers(this.scope, parsers);
+  }
+  postMessage(m: unknown) {
+    queueMicrotask(() => this.scope.onmessage?.({ data: m } as MessageEvent));
+  }
+  terminate() {}
+}
+
+describe('WorkerPool', () => {
+  it('parses inline where no worker can be made', async () => {
+    const pool = new WorkerPool(parsers, undefined);
+    await expect(pool.run('number', '21')).resolves.toBe(42);
+    await expect(pool.run('number', '"x"')).rejects.toThrow('not a number');
+    await expect(pool.run('missing', '1')).rejects.toThrow('No parser "missing"');
+  });
+
+  it('returns plain results and errors across the worker boundary', async () => {
+    const g = globalThis as { Worker?: unknown };
+    const had = 'Worker' in g;
+    const saved = g.Worker;
+    g.Worker = LoopbackWorker;
+    try {
+      const pool = new WorkerPool(parsers, () => new LoopbackWorker() as unknown as Worker, 2);
+      const results = await Promise.allSettled([pool.run('number', '1'), pool.run('number', '2'), pool.run('number', 'null'), pool.run('number', '4')]);
+      expect(results.map((r) => (r.status === 'fulfilled' ? r.value : 'error'))).toEqual([2, 4, 'error', 8]);
+    } finally {
+      if (had) g.Worker = saved;
+      else delete g.Worker;
+    }
+  });
+});

@@ -1,0 +1,115 @@
+// A small pool of module workers for parsing response text off the main thread.
+// Where no Worker exists (unit tests, old WebViews) the same parse runs inline.
+
+export type Parser = (text: string) => unknown;
+
+interface Job {
+  id: number;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+interface PoolWorker {
+  worker: Worker;
+  busy: number;
+}
+
+export interface WorkerReply {
+  id: number;
+  ok: boolean;
+  value?: unknown;
+  error?: string;
+}
+
+export class WorkerPool {
+  private readonly workers: PoolWorker[] = [];
+  private readonly jobs = new Map<number, Job & { owner: PoolWorker }>();
+  private nextId = 1;
+
+  constructor(
+    private readonly parsers: Readonly<Record<string, Parser>>,
+    private readonly createWorker: (() => Worker) | undefined,
+    private readonly size = 2,
+  ) {}
+
+  /** Parses `text` with the parser named `kind`; rejects with the parser's error. */
+  run<T>(kind: string, text: string): Promise<T> {
+    if (!this.createWorker || typeof Worker === 'undefined') return this.inline<T>(kind, text);
+    let target: PoolWorker | undefined;
+    try {
+      target = this.pick();
+    } catch {
+      return this.inline<T>(kind, text);
+    }
+    const id = this.nextId++;
+    target.busy++;
+    return new Promise<T>((resolve, reject) => {
+      this.jobs.set(id, { id, resolve: resolve as (v: unknown) => void, reject, owner: target! });
+      target!.worker.postMessage({ id, kind, text });
+    });
+  }
+
+  private inline<T>(kind: string, text: string): Promise<T> {
+    const parser = this.parsers[kind];
+    if (!parser) return Promise.reject(new Error(`No parser "${kind}"`));
+    try {
+      return Promise.resolve(parser(text) as T);
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
+  private pick(): PoolWorker {
+    const idle = this.workers.find((w) => w.busy === 0);
+    if (idle) return idle;
+    if (this.workers.length < this.size) {
+      const worker = this.createWorker!();
+      const entry: PoolWorker = { worker, busy: 0 };
+      worker.onmessage = (event: MessageEvent<WorkerReply>) => this.settle(event.data);
+      worker.onerror = (event) => this.fail(entry, new Error(event.message || 'Worker failed'));
+      this.workers.push(entry);
+      return entry;
+    }
+    return this.workers.reduce((a, b) => (b.busy < a.busy ? b : a));
+  }
+
+  private settle(reply: WorkerReply): void {
+    const job = this.jobs.get(reply.id);
+    if (!job) return;
+    this.jobs.delete(reply.id);
+    job.owner.busy--;
+    if (reply.ok) job.resolve(reply.value);
+    else job.reject(new Error(reply.error ?? 'Parse failed'));
+  }
+
+  private fail(owner: PoolWorker, error: Error): void {
+    for (const [id, job] of this.jobs) {
+      if (job.owner !== owner) continue;
+      this.jobs.delete(id);
+      job.reject(error);
+    }
+    owner.worker.terminate();
+    this.workers.splice(this.workers.indexOf(owner), 1);
+  }
+
+  dispose(): void {
+    for (const w of this.workers) w.worker.terminate();
+    this.workers.length = 0;
+    for (const job of this.jobs.values()) job.reject(new Error('Worker pool closed'));
+    this.jobs.clear();
+  }
+}
+
+/** Body of a parse worker: answers `{id, kind, text}` messages with the parser's plain result. */
+export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void }, parsers: Readonly<Record<string, Parser>>): void {
+  scope.onmessage = (event: MessageEvent) => {
+    const { id, kind, text } = event.data as { id: number; kind: string; text: string };
+    const parser = parsers[kind];
+    try {
+      if (!parser) throw new Error(`No parser "${kind}"`);
+      scope.postMessage({ id, ok: true, value: parser(text) } satisfies WorkerReply);
+    } catch (e) {
+      scope.postMessage({ id, ok: false, error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) } satisfies WorkerReply);
+    }
+  };
+}

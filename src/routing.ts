@@ -1,0 +1,19 @@
+// One opener per screen: pushes the page with its binding. Pages load on demand.
+import { lazy } from 'react';
+import { navigation, type RouteSpec } from './platform/navigation';
+import { EntranceBinding } from './screens/live/entrance/entrance_binding';
+
+const EntranceScreen = lazy(() => import('./screens/live/entrance/entrance_screen'));
+
+export const RouteNames = {
+  entrance: '/EntranceScreen',
+} as const;
+
+export function entranceRoute(): RouteSpec {
+  return { name: RouteNames.entrance, page: EntranceScreen, binding: new EntranceBinding() };
+}
+
+/** Opens the entrance with a fresh stack. */
+export function openEntranceScreen(): void {
+  navigation().offAll(entranceRoute());
+}

@@ -1,0 +1,108 @@
+// The start-up sequence: native initialisation, stores, service registration, then the app.
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { NativeMethods } from '../../../platform/native_channel/method_channel';
+import { platform } from '../../../platform/platform';
+import { AnrDiagnosticsService, setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
+import { MethodChannelService } from '../../../services/method_channel_service';
+import { initKeyValueContainer } from '../../../services/storage_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { initializeRequiredDependencies } from '../../../util/dependency_registration';
+
+export type StartupErrorCode = '' | 'DS001' | 'DS002';
+
+class NativeInitError extends Error {
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+function readSuccess(answer: unknown): { success: boolean; error: string | undefined } {
+  if (typeof answer !== 'object' || answer === null) return { success: false, error: undefined };
+  const a = answer as { success?: unknown; error?: unknown };
+  return { success: a.success === true, error: typeof a.error === 'string' ? a.error : undefined };
+}
+
+export interface StartupSteps {
+  initializeNotifications(): Promise<void>;
+}
+
+export class DeferredStartupScreenState {
+  hasError = false;
+  errorText = '';
+  errorCode: StartupErrorCode = '';
+  private running: Promise<void> | undefined;
+
+  constructor(
+    private readonly productWord: string,
+    private readonly navigate: () => void,
+    private readonly steps: StartupSteps = { initializeNotifications: async () => {} },
+  ) {
+    makeObservable(this, { hasError: observable, errorText: observable, errorCode: observable, reset: action });
+  }
+
+  reset(): void {
+    this.hasError = false;
+    this.errorCode = '';
+  }
+
+  /** Runs the start-up sequence; also the Retry action. A second call while one runs joins it. */
+  initializeApp(): Promise<void> {
+    this.running ??= this.run().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    const p = platform();
+    try {
+      void setStartupPhaseKey('cold_start');
+      this.reset();
+      void setStartupPhaseKey('native_init');
+      let answer: unknown;
+      try {
+        answer = await p.methodChannel.invokeMethod(NativeMethods.initialize);
+      } catch (e) {
+        this.setCode('DS001');
+        throw e;
+      }
+      const { success, error } = readSuccess(answer);
+      if (!success) {
+        this.setCode('DS001');
+        throw new NativeInitError(error ?? 'Native initialization failed');
+      }
+      void setStartupPhaseKey('app_init');
+      try {
+        await initKeyValueContainer(p);
+        await initializeRequiredDependencies();
+        await findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(this.productWord.toLowerCase());
+        await this.steps.initializeNotifications();
+        await findSafely(MethodChannelService)?.syncAllLegacyStorageOneTime(false);
+      } catch (e) {
+        this.setCode('DS002');
+        throw e;
+      }
+      this.navigateToApp();
+    } catch (e) {
+      runInAction(() => {
+        if (this.errorCode === '') this.errorCode = 'DS001';
+        this.hasError = true;
+        this.errorText = e instanceof Error ? e.toString() : String(e);
+      });
+      await p.crash.recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'Deferred startup initialization failed' }).catch(() => undefined);
+    }
+  }
+
+  private setCode(code: StartupErrorCode): void {
+    runInAction(() => {
+      this.errorCode = code;
+    });
+  }
+
+  navigateToApp(): void {
+    this.navigate();
+    requestAnimationFrame(() => {
+      findSafely(AnrDiagnosticsService)?.setStartupPhase();
+    });
+  }
+}

@@ -1,0 +1,109 @@
+// Crash-report context: start-up phase, device capabilities, lifecycle state and the screen on top.
+import type { CrashReporter } from '../platform/crash/crash_reporter';
+import type { NavigatorObserver, Route } from '../platform/navigation';
+import { NativeMethods, PlatformError, type MethodChannel } from '../platform/native_channel/method_channel';
+import { platform } from '../platform/platform';
+import { DeviceCapabilities } from '../models/general/device_capabilities';
+import { findSafely } from '../util/dependency_helpers';
+
+export type StartupPhase = 'cold_start' | 'native_init' | 'app_init' | 'first_frame';
+export type AppLifecycleStateName = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export class CrashlyticsKeyManager {
+  constructor(private readonly reporter: () => CrashReporter = () => platform().crash) {}
+
+  setKey(key: string, value: string): Promise<void> {
+    return this.setKeys({ [key]: value });
+  }
+
+  async setKeys(keys: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      await this.reporter().setCustomKeys(keys);
+    } catch {
+      // Diagnostics never fail their callers.
+    }
+  }
+}
+
+export class DeviceCapabilityDetector {
+  constructor(
+    private readonly channel: () => MethodChannel = () => platform().methodChannel,
+    private readonly reporter: () => CrashReporter = () => platform().crash,
+  ) {}
+
+  async getDeviceCapabilities(): Promise<DeviceCapabilities> {
+    try {
+      const reply = await this.channel().invokeMethod(NativeMethods.getDeviceCapabilities);
+      if (reply === null || reply === undefined) throw new PlatformError('NULL_RESULT', 'Platform returned null');
+      return DeviceCapabilities.fromMap(reply);
+    } catch (e) {
+      void this.reporter()
+        .recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'Failed to get device capabilities for ANR diagnostics' })
+        .catch(() => undefined);
+      return DeviceCapabilities.defaults;
+    }
+  }
+}
+
+export function ramClassBucket(totalRamMb: number): 'low' | 'mid' | 'high' {
+  if (totalRamMb <= 2048) return 'low';
+  if (totalRamMb <= 4096) return 'mid';
+  return 'high';
+}
+
+export class AnrDiagnosticsService {
+  didReportFirstFrame = false;
+
+  constructor(
+    readonly keyManager: CrashlyticsKeyManager,
+    readonly capabilityDetector: DeviceCapabilityDetector,
+  ) {}
+
+  async initializeDeviceCapabilities(appFlavour: string): Promise<void> {
+    const c = await this.capabilityDetector.getDeviceCapabilities();
+    await this.keyManager.setKeys({
+      isLowRamDevice: String(c.isLowRamDevice),
+      ramClassBucket: ramClassBucket(c.totalRamMb),
+      deviceModel: c.deviceModel,
+      sdkInt: c.sdkVersion,
+      appFlavour,
+    });
+  }
+
+  /** Marks the first frame of the app shell, once. */
+  setStartupPhase(): void {
+    if (this.didReportFirstFrame) return;
+    this.didReportFirstFrame = true;
+    void this.keyManager.setKey('startupPhase', 'first_frame');
+  }
+
+  setAppLifecycleState(state: AppLifecycleStateName): void {
+    void this.keyManager.setKeys({ appState: state, lastLifecycleChange: new Date(platform().clock.now()).toISOString() });
+  }
+
+  setCurrentScreen(name: string): void {
+    void this.keyManager.setKey('currentScreen', name);
+  }
+}
+
+/** Reports the screen on top to the crash keys. */
+export class AnrNavigationObserver implements NavigatorObserver {
+  private report(route: Route | undefined): void {
+    if (!route) return;
+    findSafely(AnrDiagnosticsService)?.setCurrentScreen(route.name || 'unknown');
+  }
+  didPush(route: Route): void {
+    this.report(route);
+  }
+  didPop(_route: Route, previous: Route | undefined): void {
+    this.report(previous);
+  }
+  didReplace(newRoute: Route | undefined): void {
+    this.report(newRoute);
+  }
+}
+
+/** Sets the start-up phase key directly (before the service is registered). */
+export function setStartupPhaseKey(phase: StartupPhase, keys = new CrashlyticsKeyManager()): Promise<void> {
+  return keys.setKey('startupPhase', phase);
+}

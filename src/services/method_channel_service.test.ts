@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../constants/storage_keys';
+import { Locator, locator, setLocator } from '../platform/locator';
+import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
+import { NativeMethods, PlatformError } from '../platform/native_channel/method_channel';
+import { createTestPlatform, setPlatform } from '../platform/platform';
+import { MethodChannelService } from './method_channel_service';
+import { initKeyValueContainer, StorageService } from './storage_service';
+
+async function setup(answers: Record<string, unknown> = {}) {
+  const channel = new FakeMethodChannel('MethodChannelAlpha', { [NativeMethods.syncLocalStorage]: null, ...answers });
+  const p = createTestPlatform({ methodChannel: channel });
+  setPlatform(p);
+  setLocator(new Locator());
+  const service = locator().put(MethodChannelService, new MethodChannelService(channel));
+  await initKeyValueContainer(p);
+  const storage = locator().put(StorageService, new StorageService());
+  return { channel, service, storage };
+}
+
+const fail = new PlatformError('ERROR', 'native failed');
+let consoleLines: string[];
+
+beforeEach(() => {
+  consoleLines = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setLocator(new Locator());
+});
+
+describe('MethodChannelService incoming calls', () => {
+  it('applies "syncLocalStorage()" and replies "" at once', async () => {
+    const { channel, storage } = await setup();
+    const reply = await channel.deliver(NativeMethods.syncLocalStorage, JSON.stringify({ command: 'update', key: 'accountUdid', value: 'U1', type: 'string' }));
+    expect(reply).toBe('');
+    expect(storage.getString(StorageKeys.accountUdid)).toBe('U1');
+  });
+
+  it.each(['syncLocalStorage', 'somethingElse()'])('answers %s with the Z900 error', async (method) => {
+    const { channel } = await setup();
+    await expect(channel.deliver(method, '{}')).rejects.toMatchObject({ code: `Z900: _didRecieveMethodCallFromLegacyApp methodNotImplemented: ${method}` });
+  });
+
+  it.each([
+    ['an argument that is not text', 42],
+    ['a record that is not JSON', 'nope'],
+    ['a bad integer', JSON.stringify({ command: 'update', key: 'k', value: 'x', type: 'int' })],
+  ])('replies with an error for %s', async (_, argument) => {
+    const { channel, storage } = await setup();
+    await expect(channel.deliver(NativeMethods.syncLocalStorage, argument)).rejects.toThrow();
+    expect(storage.doesExist('k')).toBe(false);
+  });
+});
+
+describe('MethodChannelService wrappers', () => {
+  it.each([
+    ['isTalkbackOnAndroidOnly without a native handler', (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(), {}, false],
+    ['isTalkbackOnAndroidOnly with a reply of the wrong type', (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(), { [NativeMethods.isTalkbackOn]: 'yes' }, false],
+    ['isTalkbackOnAndroidOnly', (s: MethodChannelService) => s.isTalkbackOnAndroidOnly(), { [NativeMethods.isTalkbackOn]: true }, true],
+    ['initAmazonAdsSdk on error', (s: MethodChannelService) => s.initAmazonAdsSdk('key'), { [NativeMethods.initAmazonAdsSdk]: fail }, false],
+    ['initAmazonAdsSdk', (s: MethodChannelService) => s.initAmazonAdsSdk('key'), { [NativeMethods.initAmazonAdsSdk]: true }, true],
+    ['convertHeicToJpeg on error', (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'), { [NativeMethods.convertHeicToJpeg]: fail }, undefined],
+    ['convertHeicToJpeg with no path', (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'), { [NativeMethods.convertHeicToJpeg]: null }, undefined],
+    ['convertHeicToJpeg', (s: MethodChannelService) => s.convertHeicToJpeg('/a.heic', '/a.jpg'), { [NativeMethods.convertHeicToJpeg]: '/a.jpg' }, '/a.jpg'],
+    ['getDebugStringLegacy on error', (s: MethodChannelService) => s.getDebugStringLegacy(), {}, undefined],
+    ['updateShareLocationDataLegacy on error', (s: MethodChannelService) => s.updateShareLocationDataLegacy(true), { [NativeMethods.updateShareLocationData]: fail }, undefined],
+  ])('%s answers its fallback', async (_, call, answers, expected) => {
+    const { service } = await setup(answers);
+    await expect(call(service)).resolves.toBe(expected);
+  });
+
+  it('passes the HEIC paths as a map', async () => {
+    const { service, channel } = await setup({ [NativeMethods.convertHeicToJpeg]: '/out.jpg' });
+    await service.convertHeicToJpeg('/in.heic', '/out.jpg');
+    expect(channel.callsOf(NativeMethods.convertHeicToJpeg)).toEqual([{ inputPath: '/in.heic', outputPath: '/out.jpg' }]);
+  });
+
+  it('a sound call without a native handler answers the error text and leaves debugStringLegacy', async () => {
+    const { service } = await setup({ [NativeMethods.playPop]: 'popped' });
+    await service.playPopAndroidLegacy();
+    const text = await service.playAlertAndroidLegacy();
+    expect(text).toContain('MissingPluginException');
+    expect(service.debugStringLegacy).toBe('popped');
+  });
+
+  it('keeps the latest debug report in debugStringLegacy', async () => {
+    const { service } = await setup({ [NativeMethods.debugStringLegacy]: 'report', [NativeMethods.playDefaultAlert]: 'played' });
+    await service.playDefaultAlertAndroidLegacy();
+    expect(await service.getDebugStringLegacy()).toBe('report');
+    expect(service.debugStringLegacy).toBe('report');
+  });
+
+  it('never sends or prints a record of a secret key', async () => {
+    const { service, channel } = await setup({ [NativeMethods.syncLocalStorage]: fail });
+    await service.syncLocalStorageOutoing(JSON.stringify({ command: 'update', key: StorageKeys.accountSudid, value: 'S3CRET', type: 'string' }));
+    await service.syncLocalStorageOutoing(JSON.stringify({ command: 'update', key: 'plain', value: 'v', type: 'string' }));
+    expect(channel.callsOf(NativeMethods.syncLocalStorage)).toHaveLength(1);
+    expect(consoleLines.join('\n')).not.toContain('S3CRET');
+    expect(consoleLines.join('\n')).toContain('"key":"plain"');
+  });
+});
+
+describe('MethodChannelService.syncAllLegacyStorageOneTime', () => {
+  it('sets the marker only when the export succeeded, so a failed import runs again', async () => {
+    const { service, storage, channel } = await setup({ [NativeMethods.exportLegacyStorage]: fail });
+    await service.syncAllLegacyStorageOneTime(false);
+    expect(storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)).toBe(false);
+    channel.answer(NativeMethods.exportLegacyStorage, null);
+    await service.syncAllLegacyStorageOneTime(false);
+    expect(storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)).toBe(true);
+    await service.syncAllLegacyStorageOneTime(false);
+    expect(channel.callsOf(NativeMethods.exportLegacyStorage)).toHaveLength(2);
+  });
+
+  it('stores the values the native side pushes during the export', async () => {
+    const { service, storage, channel } = await setup();
+    channel.answer(NativeMethods.exportLegacyStorage, async () => {
+      await channel.deliver(NativeMethods.syncLocalStorage, JSON.stringify({ command: 'update', key: 'accountUdid', value: 'LEGACY', type: 'string' }));
+      return null;
+    });
+    await service.syncAllLegacyStorageOneTime(false);
+    expect(storage.getString(StorageKeys.accountUdid)).toBe('LEGACY');
+  });
+
+  it('waits 4 seconds before the export when asked to', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { service, channel } = await setup({ [NativeMethods.exportLegacyStorage]: null });
+    const run = service.syncAllLegacyStorageOneTime(true);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(channel.callsOf(NativeMethods.exportLegacyStorage)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    expect(channel.callsOf(NativeMethods.exportLegacyStorage)).toHaveLength(1);
+  });
+});

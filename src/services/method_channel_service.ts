@@ -1,0 +1,175 @@
+// Wrappers of the calls the app makes on "MethodChannelAlpha" and the one call the native side
+// makes. No wrapper throws: each answers its fallback and writes the error to the debug console.
+import { action, makeObservable, observable } from 'mobx';
+import { StorageKeys } from '../constants/storage_keys';
+import { isDebugBuild } from '../platform/config';
+import type { Lifecycle } from '../platform/locator';
+import { NativeMethods, PlatformError, type MethodCall, type MethodChannel } from '../platform/native_channel/method_channel';
+import { findSafely } from '../util/dependency_helpers';
+import { isSecretKey, StorageService } from './storage_service';
+
+const legacyImportWaitMs = 4000;
+
+function debugLog(text: string): void {
+  if (isDebugBuild) console.log(text);
+}
+
+/** The record's key when the text is a mirror record, so secret records can be kept off the wire and the console. */
+function recordKey(json: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const key: unknown = Reflect.get(parsed, 'key');
+    return typeof key === 'string' ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function expectBool(value: unknown, method: string): boolean {
+  if (typeof value !== 'boolean') throw new TypeError(`${method} replied ${typeof value}, expected bool`);
+  return value;
+}
+
+function expectText(value: unknown, method: string): string {
+  if (typeof value !== 'string') throw new TypeError(`${method} replied ${value === null ? 'null' : typeof value}, expected text`);
+  return value;
+}
+
+function expectOptionalText(value: unknown, method: string): string | undefined {
+  return value === null || value === undefined ? undefined : expectText(value, method);
+}
+
+export class MethodChannelService implements Lifecycle {
+  /** The last reply of a sound call or of "debugStringLegacy()". */
+  debugStringLegacy = '';
+
+  constructor(readonly channel: MethodChannel) {
+    makeObservable<MethodChannelService, 'setDebugStringLegacy'>(this, {
+      debugStringLegacy: observable,
+      setDebugStringLegacy: action,
+    });
+  }
+
+  onInit(): void {
+    this.channel.setMethodCallHandler((call) => this.didReceiveMethodCallFromLegacyApp(call));
+  }
+
+  private setDebugStringLegacy(text: string): void {
+    this.debugStringLegacy = text;
+  }
+
+  private async didReceiveMethodCallFromLegacyApp(call: MethodCall): Promise<unknown> {
+    if (call.method !== NativeMethods.syncLocalStorage) {
+      throw new PlatformError(`Z900: _didRecieveMethodCallFromLegacyApp methodNotImplemented: ${call.method}`);
+    }
+    if (typeof call.argument !== 'string') throw new TypeError(`${NativeMethods.syncLocalStorage} expects text, got ${typeof call.argument}`);
+    const storage = findSafely(StorageService);
+    if (!storage) throw new Error('StorageService is not registered');
+    storage.syncFromLegacy(call.argument);
+    return '';
+  }
+
+  private async invoke<T>(method: string, argument: unknown, read: (reply: unknown) => T): Promise<T> {
+    return read(await this.channel.invokeMethod(method, argument));
+  }
+
+  /** Hands one mirror record to the native side; records of secret keys are never sent. */
+  async syncLocalStorageOutoing(json: string): Promise<void> {
+    const key = recordKey(json);
+    if (key !== undefined && isSecretKey(key)) return;
+    try {
+      await this.channel.invokeMethod(NativeMethods.syncLocalStorage, json);
+    } catch (e) {
+      debugLog(`${String(e)}\n${json}`);
+    }
+  }
+
+  /** Imports the earlier native app's store once; the marker is set only when the export succeeded. */
+  async syncAllLegacyStorageOneTime(wait: boolean): Promise<void> {
+    const storage = findSafely(StorageService);
+    if (!storage) {
+      debugLog('syncAllLegacyStorageOneTime: StorageService is not registered');
+      return;
+    }
+    if (storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)) return;
+    if (wait) await new Promise<void>((resolve) => setTimeout(resolve, legacyImportWaitMs));
+    try {
+      await this.channel.invokeMethod(NativeMethods.exportLegacyStorage);
+    } catch (e) {
+      debugLog(String(e));
+      return;
+    }
+    await storage.putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true);
+  }
+
+  async isTalkbackOnAndroidOnly(): Promise<boolean> {
+    try {
+      return await this.invoke(NativeMethods.isTalkbackOn, undefined, (r) => expectBool(r, NativeMethods.isTalkbackOn));
+    } catch (e) {
+      debugLog(String(e));
+      return false;
+    }
+  }
+
+  async initAmazonAdsSdk(key: string): Promise<boolean> {
+    try {
+      return await this.invoke(NativeMethods.initAmazonAdsSdk, key, (r) => expectBool(r, NativeMethods.initAmazonAdsSdk));
+    } catch (e) {
+      debugLog(String(e));
+      return false;
+    }
+  }
+
+  async updateShareLocationDataLegacy(allowed: boolean): Promise<void> {
+    try {
+      await this.channel.invokeMethod(NativeMethods.updateShareLocationData, allowed);
+    } catch (e) {
+      debugLog(String(e));
+    }
+  }
+
+  playDefaultAlertAndroidLegacy(): Promise<string> {
+    return this.playSound(NativeMethods.playDefaultAlert);
+  }
+
+  playAlertAndroidLegacy(): Promise<string> {
+    return this.playSound(NativeMethods.playAlert);
+  }
+
+  playPopAndroidLegacy(): Promise<string> {
+    return this.playSound(NativeMethods.playPop);
+  }
+
+  private async playSound(method: string): Promise<string> {
+    try {
+      const reply = await this.invoke(method, undefined, (r) => expectText(r, method));
+      this.setDebugStringLegacy(reply);
+      return reply;
+    } catch (e) {
+      debugLog(String(e));
+      return String(e);
+    }
+  }
+
+  /** The written JPEG's path, or undefined when the native side could not convert. */
+  async convertHeicToJpeg(inputPath: string, outputPath: string): Promise<string | undefined> {
+    try {
+      return await this.invoke(NativeMethods.convertHeicToJpeg, { inputPath, outputPath }, (r) => expectOptionalText(r, NativeMethods.convertHeicToJpeg));
+    } catch (e) {
+      debugLog(String(e));
+      return undefined;
+    }
+  }
+
+  async getDebugStringLegacy(): Promise<string | undefined> {
+    try {
+      const reply = await this.invoke(NativeMethods.debugStringLegacy, undefined, (r) => expectOptionalText(r, NativeMethods.debugStringLegacy));
+      if (reply !== undefined) this.setDebugStringLegacy(reply);
+      return reply;
+    } catch (e) {
+      debugLog(String(e));
+      return undefined;
+    }
+  }
+}

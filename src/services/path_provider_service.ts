@@ -1,0 +1,50 @@
+// Where files go: the documents directory for files that last, the temporary directory for
+// files handed on. Also names and writes the debug file for technical support.
+import { StorageKeys } from '../constants/storage_keys';
+import type { FileSystem } from '../platform/files/file_system';
+import { platform } from '../platform/platform';
+import { dateTimeText } from '../models/local/date_time_text';
+import { correctedNow } from '../util/corrected_time';
+import { findSafely } from '../util/dependency_helpers';
+import { StorageService } from './storage_service';
+
+export interface FileRef {
+  readonly path: string;
+}
+
+/** "2025-3-5-9-7-3": the UTC fields without leading zeros. */
+export function debugFileStamp(date: Date): string {
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].join('-');
+}
+
+export class PathProviderService {
+  /** `files` defaults to the platform's file system, looked up on each call. */
+  constructor(private readonly fileSystem?: FileSystem) {}
+
+  private get files(): FileSystem {
+    return this.fileSystem ?? platform().files;
+  }
+
+  appDirectoryPath(): Promise<string> {
+    return this.files.documentsDirectory();
+  }
+
+  temporaryDirectoryPath(): Promise<string> {
+    return this.files.temporaryDirectory();
+  }
+
+  /** A path for a new voice recording; the file is not created. */
+  async newAudioFile(): Promise<FileRef> {
+    const directory = await this.appDirectoryPath();
+    return { path: `${directory}/audio_recording_${dateTimeText(correctedNow())}.m4a` };
+  }
+
+  /** Writes the support report (UTF-8, replacing a file of the same name) and returns the file. */
+  async writeDebugInfo(text: string): Promise<FileRef> {
+    const stamp = debugFileStamp(correctedNow());
+    const userId = findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1;
+    const path = `${await this.appDirectoryPath()}/${userId}_${stamp}.txt`;
+    await this.files.writeText(path, text);
+    return { path };
+  }
+}

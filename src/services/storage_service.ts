@@ -1,0 +1,307 @@
+// The key-value store: synchronous reads from memory, writes persisted as snapshots and mirrored
+// to the native side as {"command","key","value","type"} records. Secrets live in the secret
+// backend, are read like any key, and never reach the plain snapshot, the mirror or a log line.
+import { ravevCarouselAnimationKey, ravevKeyPrefix, StorageKeys } from '../constants/storage_keys';
+import { isDebugBuild } from '../platform/config';
+import type { Lifecycle } from '../platform/locator';
+import { platform, type Platform } from '../platform/platform';
+import type { KeyValueBackend, SecretBackend, StoredValue } from '../platform/storage/key_value_backend';
+import { findSafely } from '../util/dependency_helpers';
+import { ensureDeviceId } from './device_id';
+import { MethodChannelService } from './method_channel_service';
+
+export enum Command {
+  update = 'update',
+  delete = 'delete',
+  clearAll = 'clearAll',
+}
+
+/** Keys kept in the secret backend. */
+export const secretKeys: ReadonlySet<string> = new Set<string>([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed]);
+
+export function isSecretKey(key: string): boolean {
+  return secretKeys.has(key);
+}
+
+/** Keys whose changes reach the native side: everything but secrets and the places guide's keys. */
+export function isMirroredKey(key: string): boolean {
+  return !secretKeys.has(key) && !key.startsWith(ravevKeyPrefix) && key !== ravevCarouselAnimationKey;
+}
+
+export type StorageInput = boolean | number | string | null | undefined;
+
+function debugLog(text: string): void {
+  if (isDebugBuild) console.log(text);
+}
+
+/** Runs saves one at a time; a save asked for while one runs is coalesced into one more save of the latest state. */
+class SnapshotWriter {
+  private dirty = false;
+  private running: Promise<void> | undefined;
+
+  constructor(
+    private readonly label: string,
+    private readonly save: () => Promise<void>,
+  ) {}
+
+  /** Resolves once a save that started after this call has finished. */
+  schedule(): Promise<void> {
+    this.dirty = true;
+    this.running ??= this.drain();
+    return this.running;
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      while (this.dirty) {
+        this.dirty = false;
+        try {
+          await this.save();
+        } catch (e) {
+          // The in-memory value stands; the next write saves the whole state again.
+          debugLog(`${this.label}: save failed: ${String(e)}`);
+        }
+      }
+    } finally {
+      this.running = undefined;
+    }
+  }
+}
+
+/** The opened default container: the plain map and the secrets, both in memory. */
+export class KeyValueContainer {
+  private readonly plainWriter: SnapshotWriter;
+  private readonly secretWriter: SnapshotWriter;
+
+  private constructor(
+    private readonly plain: Map<string, StoredValue>,
+    private readonly secrets: Map<string, string>,
+    private readonly plainBackend: KeyValueBackend,
+    private readonly secretBackend: SecretBackend,
+  ) {
+    this.plainWriter = new SnapshotWriter('KeyValueContainer', () => this.plainBackend.save(new Map(this.plain)));
+    this.secretWriter = new SnapshotWriter('KeyValueContainer(secrets)', () => this.secretBackend.save(new Map(this.secrets)));
+  }
+
+  static async open(p: Pick<Platform, 'keyValue' | 'secrets'>): Promise<KeyValueContainer> {
+    const [plain, secrets] = await Promise.all([p.keyValue.load(), p.secrets.load()]);
+    const container = new KeyValueContainer(plain, secrets, p.keyValue, p.secrets);
+    await container.moveStraySecrets();
+    return container;
+  }
+
+  /** A secret found in the plain snapshot (written by an older build) moves to the secret backend. */
+  private async moveStraySecrets(): Promise<void> {
+    let moved = false;
+    for (const key of secretKeys) {
+      const value = this.plain.get(key);
+      if (value === undefined) continue;
+      if (!this.secrets.has(key)) this.secrets.set(key, String(value.value));
+      this.plain.delete(key);
+      moved = true;
+    }
+    if (moved) await Promise.all([this.secretWriter.schedule(), this.plainWriter.schedule()]);
+  }
+
+  get(key: string): StoredValue | undefined {
+    if (secretKeys.has(key)) {
+      const secret = this.secrets.get(key);
+      return secret === undefined ? undefined : { kind: 'string', value: secret };
+    }
+    return this.plain.get(key);
+  }
+
+  has(key: string): boolean {
+    return secretKeys.has(key) ? this.secrets.has(key) : this.plain.has(key);
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    if (secretKeys.has(key)) {
+      this.secrets.set(key, String(value.value));
+      return this.secretWriter.schedule();
+    }
+    this.plain.set(key, value);
+    return this.plainWriter.schedule();
+  }
+
+  remove(key: string): Promise<void> {
+    if (secretKeys.has(key)) {
+      if (!this.secrets.delete(key)) return Promise.resolve();
+      return this.secretWriter.schedule();
+    }
+    if (!this.plain.delete(key)) return Promise.resolve();
+    return this.plainWriter.schedule();
+  }
+
+  /** Removes every key that begins with `prefix`; returns the removed keys. */
+  removePrefix(prefix: string): { keys: string[]; saved: Promise<void> } {
+    const keys: string[] = [];
+    const saves: Promise<void>[] = [];
+    for (const map of [this.plain, this.secrets]) {
+      const before = keys.length;
+      for (const key of map.keys()) {
+        if (!key.startsWith(prefix)) continue;
+        map.delete(key);
+        keys.push(key);
+      }
+      if (keys.length > before) saves.push(map === this.plain ? this.plainWriter.schedule() : this.secretWriter.schedule());
+    }
+    return { keys, saved: Promise.all(saves).then(() => undefined) };
+  }
+
+  clear(): Promise<void> {
+    this.plain.clear();
+    this.secrets.clear();
+    return Promise.all([this.plainWriter.schedule(), this.secretWriter.schedule()]).then(() => undefined);
+  }
+}
+
+let opened: KeyValueContainer | undefined;
+
+/** Opens the default container; start-up awaits this before registering `StorageService`. */
+export async function initKeyValueContainer(p: Pick<Platform, 'keyValue' | 'secrets'> = platform()): Promise<KeyValueContainer> {
+  opened = await KeyValueContainer.open(p);
+  return opened;
+}
+
+/** The container opened by `initKeyValueContainer`, if any (the places guide's storage shares it). */
+export function openedKeyValueContainer(): KeyValueContainer | undefined {
+  return opened;
+}
+
+const notOpenedMessage = 'StorageService: the key-value container is not open; await initKeyValueContainer() before registering the service';
+
+function toStored(value: boolean | number | string): StoredValue {
+  if (typeof value === 'boolean') return { kind: 'bool', value };
+  if (typeof value === 'string') return { kind: 'string', value };
+  return Number.isInteger(value) ? { kind: 'int', value } : { kind: 'double', value };
+}
+
+function requireString(record: object, member: string): string {
+  const value: unknown = Reflect.get(record, member);
+  if (typeof value !== 'string') throw new Error(`Invalid mirror record: "${member}" is ${value === undefined ? 'missing' : 'not a string'}`);
+  return value;
+}
+
+function parseDecimalInteger(text: string, key: string): number {
+  const n = /^[+-]?[0-9]+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(n)) throw new Error(`Invalid mirror record: the value of "${key}" is not a decimal integer`);
+  return n;
+}
+
+export class StorageService implements Lifecycle {
+  private container: KeyValueContainer | undefined;
+
+  /** `container` defaults to the one opened by `initKeyValueContainer`. */
+  constructor(private readonly given?: KeyValueContainer) {}
+
+  onInit(): void {
+    this.container = this.given ?? opened;
+    if (!this.container) throw new Error(notOpenedMessage);
+  }
+
+  private get store(): KeyValueContainer {
+    this.container ??= this.given ?? opened;
+    if (!this.container) throw new Error(notOpenedMessage);
+    return this.container;
+  }
+
+  getString(key: string): string {
+    const v = this.store.get(key);
+    return v?.kind === 'string' ? v.value : '';
+  }
+
+  getBool(key: string, defaultValue = false): boolean {
+    const v = this.store.get(key);
+    return v?.kind === 'bool' ? v.value : defaultValue;
+  }
+
+  getInt(key: string, defaultValue = -1): number {
+    const v = this.store.get(key);
+    return v?.kind === 'int' ? v.value : defaultValue;
+  }
+
+  getDouble(key: string): number {
+    const v = this.store.get(key);
+    return v?.kind === 'double' || v?.kind === 'int' ? v.value : -1;
+  }
+
+  doesExist(key: string): boolean {
+    return this.store.has(key);
+  }
+
+  /** Writes at once; completes after the native side was told. Nothing (null/undefined) deletes the key. */
+  async putValue(key: string, value: StorageInput): Promise<void> {
+    if (value === null || value === undefined) return this.delete(key);
+    const saved = this.store.set(key, toStored(value));
+    if (isMirroredKey(key)) await this.syncLocalStorageOutgoing(Command.update, key, 'string', String(value));
+    await saved;
+  }
+
+  async delete(key: string): Promise<void> {
+    const saved = this.store.remove(key);
+    if (isMirroredKey(key)) await this.syncLocalStorageOutgoing(Command.delete, key, '', '');
+    await saved;
+  }
+
+  /** Erases every key starting with `prefix` (the places guide erases its own "ravev_" keys this way). */
+  async deletePrefix(prefix: string): Promise<void> {
+    if (prefix === '') return;
+    const { keys, saved } = this.store.removePrefix(prefix);
+    for (const key of keys) {
+      if (isMirroredKey(key)) await this.syncLocalStorageOutgoing(Command.delete, key, '', '');
+    }
+    await saved;
+  }
+
+  /** Erases the whole container, secrets and the places guide's keys included, then stores a new device id. */
+  async deleteAll(): Promise<void> {
+    const saved = this.store.clear();
+    await this.syncLocalStorageOutgoing(Command.clearAll, '', '', '');
+    await saved;
+    await ensureDeviceId(this);
+  }
+
+  /** Sends one mirror record; records of keys that are never mirrored are not sent. */
+  async syncLocalStorageOutgoing(command: Command, key: string, type: string, value: string): Promise<void> {
+    if (key !== '' && !isMirroredKey(key)) return;
+    const json = JSON.stringify({ command, key, value, type });
+    await findSafely(MethodChannelService)?.syncLocalStorageOutoing(json);
+  }
+
+  /** Applies one record from the native side; the work it starts is not awaited. Throws on a bad record. */
+  syncFromLegacy(text: string): void {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('Invalid mirror record: not a JSON object');
+    const command = requireString(parsed, 'command');
+    const key = requireString(parsed, 'key');
+    const value = requireString(parsed, 'value');
+    const type = requireString(parsed, 'type');
+
+    const report = (e: unknown) => debugLog(`StorageService.syncFromLegacy: ${String(e)}`);
+    if (command === Command.clearAll) {
+      this.deleteAll().catch(report);
+      return;
+    }
+    if (command === Command.delete) {
+      this.delete(key).catch(report);
+      return;
+    }
+    let converted: boolean | number | string;
+    switch (type) {
+      case 'string':
+        converted = value;
+        break;
+      case 'bool':
+        converted = value.toLowerCase() === 'true';
+        break;
+      case 'int':
+      case 'long':
+        converted = parseDecimalInteger(value, key);
+        break;
+      default:
+        return;
+    }
+    this.putValue(key, converted).catch(report);
+  }
+}

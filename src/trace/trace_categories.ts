@@ -1,0 +1,21 @@
+// Categories of the remote trace, one fixed text per event role.
+const prefix = 'Zelx';
+
+export const TraceCategory = {
+  startupFailure: `${prefix}StartupFailure`,
+  serviceContext: `${prefix}ServiceContext`,
+  context: `${prefix}Context`,
+  location: `${prefix}Location`,
+  appIcon: `${prefix}AppIcon`,
+  pushServices: `${prefix}PushServices`,
+  consent: `${prefix}Consent`,
+  cleanUp: `${prefix}CleanUp`,
+  nonFatalError: `${prefix}NonFatalError`,
+  general: `${prefix}General`,
+  networkDiagnostic: `${prefix}NetworkDiagnostic`,
+  signInToken: `${prefix}AuthTokenRefresh`,
+  signIn: `${prefix}SignIn`,
+  signInRepair: `${prefix}NoAuthIssue`,
+} as const;
+
+export type TraceCategoryName = (typeof TraceCategory)[keyof typeof TraceCategory];

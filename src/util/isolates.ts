@@ -1,0 +1,22 @@
+// Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool.
+import { WorkerPool, type Parser } from '../platform/workers/worker_pool';
+import { parsers } from './isolates_parsers';
+
+function createWorker(): Worker {
+  return new Worker(new URL('./isolates_worker.ts', import.meta.url), { type: 'module' });
+}
+
+let pool = new WorkerPool(parsers, typeof Worker === 'undefined' ? undefined : createWorker);
+
+export function compute<T>(kind: keyof typeof parsers & string, body: string): Promise<T> {
+  return pool.run<T>(kind, body);
+}
+
+/** Tests swap the pool (for instance to force inline parsing). */
+export function setPool(next: WorkerPool): WorkerPool {
+  const previous = pool;
+  pool = next;
+  return previous;
+}
+
+export type { Parser };

@@ -1,0 +1,55 @@
+// Replaces a view whose rendering failed by the error view of the exception service.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { frameworkErrorHooks, type ErrorView } from '../services/exception_service';
+import { navigation } from '../platform/navigation';
+import styles from './route_error_boundary.module.css';
+
+interface State {
+  failed: boolean;
+  view: ErrorView | undefined;
+}
+
+function fallbackView(error: unknown, info?: ErrorInfo): ErrorView {
+  return (
+    frameworkErrorHooks.buildErrorView?.({ exception: error, stack: error instanceof Error ? error.stack : undefined, library: 'react', context: info?.componentStack ?? undefined }) ?? {
+      kind: 'plain',
+    }
+  );
+}
+
+export function ErrorViewPage({ view }: { view: ErrorView }) {
+  if (view.kind === 'plain') return <p aria-label="Error">Error</p>;
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigation().pop()}>
+          ←
+        </button>
+        <h1 className={styles.title}>Sorry, there has been an error</h1>
+      </header>
+      <div className={styles.body}>
+        <p>If this keeps happening, please contact our Support team and include a screenshot:</p>
+        <pre className={styles.message}>{view.shortMessage}</pre>
+      </div>
+    </div>
+  );
+}
+
+// React error boundaries are still class components only.
+export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false, view: undefined };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.setState({ view: fallbackView(error, info) });
+  }
+
+  override render(): ReactNode {
+    if (this.state.view) return <ErrorViewPage view={this.state.view} />;
+    if (this.state.failed) return null;
+    return this.props.children;
+  }
+}

@@ -1,0 +1,86 @@
+// The root view of the running app: the navigation stack with its transitions.
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { appConfig } from './platform/config';
+import { windowContext } from './platform/app_context';
+import { locator } from './platform/locator';
+import { navigation, type Navigation, type Route } from './platform/navigation';
+import { applyTextScale } from './platform/text_scale';
+import { entranceRoute } from './routing';
+import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { asyncSetContextInServices } from './util/context_helpers';
+import { loggingWithLogger } from './util/logger_helpers';
+import { RouteErrorBoundary } from './widgets/route_error_boundary';
+import styles from './zelx_app.module.css';
+
+export const supportedLocales = ['en', 'ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt-BR', 'tr'] as const;
+
+/** Android's back button and the browser's back both pop the top route. */
+function useBackNavigation(nav: Navigation): void {
+  useEffect(() => {
+    const onPop = () => {
+      if (!nav.pop()) history.pushState({ zelx: true }, '');
+    };
+    history.pushState({ zelx: true }, '');
+    window.addEventListener('popstate', onPop);
+    let remove: (() => void) | undefined;
+    if (Capacitor.isNativePlatform()) {
+      void CapacitorApp.addListener('backButton', () => {
+        if (!nav.pop()) void CapacitorApp.minimizeApp();
+      }).then((h) => {
+        remove = () => void h.remove();
+      });
+    }
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      remove?.();
+    };
+  }, [nav]);
+}
+
+const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; isTop: boolean }) {
+  const Page = route.page;
+  return (
+    <div className={styles.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
+      <RouteErrorBoundary>
+        <Suspense fallback={null}>
+          <Page route={route} />
+        </Suspense>
+      </RouteErrorBoundary>
+    </div>
+  );
+});
+
+export const ZelxApp = observer(function ZelxApp({ nav = navigation() }: { nav?: Navigation }) {
+  const mounted = useRef(true);
+  const context = useMemo(() => windowContext(() => mounted.current), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    document.title = appConfig.productWord;
+    locator().log = loggingWithLogger;
+    applyTextScale();
+    const removeObserver = nav.addObserver(new AnrNavigationObserver());
+    if (nav.stack.length === 0) nav.push(entranceRoute());
+    return () => {
+      mounted.current = false;
+      removeObserver();
+    };
+  }, [nav]);
+
+  useEffect(() => {
+    void asyncSetContextInServices(context);
+  });
+
+  useBackNavigation(nav);
+
+  return (
+    <div className={styles.app}>
+      {nav.stack.map((route, i) => (
+        <RoutePage key={route.id} route={route} isTop={i === nav.stack.length - 1} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,296 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { defaultEndpoints, generalOk, type Endpoint } from './api';
+import { createStandin, type Standin } from './server';
+import { parseEnvFile } from './settings';
+
+const queue = { name: 'test-queue', sas: 'sv=2019-02-02&si=test-policy&sig=abc%2Bdef%3D' };
+const goodQuery = queue.sas;
+
+interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+let standin: Standin;
+let port = 0;
+let echoCalls = 0;
+
+/** A request with the path sent byte for byte (fetch would normalise dot segments). */
+function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const json = (method: string, path: string, body?: unknown) =>
+  raw(method, path, body === undefined ? undefined : JSON.stringify(body), body === undefined ? {} : { 'Content-Type': 'application/json' });
+
+function queueBody(base64: string): string {
+  return `<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>${base64}</MessageText></QueueMessage>`;
+}
+
+const base64Of = (text: string | Buffer) => Buffer.from(text).toString('base64');
+
+beforeAll(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'standin-test-'));
+  const dist = join(root, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'assets', 'main-abc123.js'), 'console.log(1)');
+  writeFileSync(join(root, 'secret.txt'), 'outside');
+  symlinkSync(join(root, 'secret.txt'), join(dist, 'linked.txt'));
+  const endpoints = new Map<string, Endpoint>(defaultEndpoints());
+  endpoints.set('Echo', { methods: ['POST'], handle: (ctx) => (echoCalls++, { body: generalOk({ Got: ctx.body }) }) });
+  standin = createStandin({
+    distDir: dist,
+    mediaDir: join(root, 'media'),
+    seed: { users: [] },
+    control: true,
+    traceQueue: queue,
+    endpoints,
+    verifiers: [(ctx) => (ctx.headers['x-refuse'] ? { ok: false, status: 401, message: 'refused' } : { ok: true })],
+    now: () => 1_700_000_000_000,
+  });
+  port = await standin.listen(0);
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  echoCalls = 0;
+  await json('POST', '/control/reset');
+});
+
+describe('general API', () => {
+  it.each(['/api/GetTimestamp', '/api/v20231012/GetTimestamp'])('answers GetTimestamp at %s', async (path) => {
+    const reply = await raw('POST', path);
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body)).toEqual({ Success: true, ErrorMessage: '', Debug: '', TimestampMs: 1_700_000_000_000 });
+  });
+
+  it.each([
+    ['POST', '/api/NoSuchEndpoint', 404],
+    ['POST', '/api/toString', 404],
+    ['POST', '/api/v1/GetTimestamp', 404],
+    ['GET', '/api/GetTimestamp', 405],
+  ])('%s %s answers %i', async (method, path, status) => {
+    expect((await raw(method, path)).status).toBe(status);
+  });
+
+  it('runs the verifiers before the handler', async () => {
+    const refused = await raw('POST', '/api/Echo', '{}', { 'X-Refuse': '1' });
+    expect(refused.status).toBe(401);
+    expect(echoCalls).toBe(0);
+    expect(JSON.parse((await json('POST', '/api/Echo', { a: 'é' })).body)).toMatchObject({ Success: true, Got: { a: 'é' } });
+  });
+});
+
+describe('fault switches', () => {
+  it.each([
+    ['204', 204, (body: string) => expect(body).toBe('')],
+    ['500', 500, (body: string) => expect(JSON.parse(body)).toMatchObject({ Success: false })],
+    ['garbage', 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+  ])('mode %s answers %i until cleared, and only on its endpoint', async (mode, status, checkBody) => {
+    await json('POST', '/control/fault', { endpoint: 'GetTimestamp', mode });
+    const faulty = await raw('POST', '/api/GetTimestamp');
+    expect(faulty.status).toBe(status);
+    checkBody(faulty.body);
+    expect((await json('POST', '/api/Echo', {})).status).toBe(200);
+
+    await json('POST', '/control/fault', { endpoint: 'GetTimestamp', mode: 'off' });
+    expect((await raw('POST', '/api/GetTimestamp')).status).toBe(200);
+  });
+
+  it('slow mode delays the real answer', async () => {
+    await json('POST', '/control/fault', { endpoint: 'GetTimestamp', mode: 'slow', delayMs: 150 });
+    const started = performance.now();
+    const reply = await raw('POST', '/api/GetTimestamp');
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(JSON.parse(reply.body)).toMatchObject({ Success: true });
+  });
+
+  it('"*" switches every API endpoint and reset clears it', async () => {
+    await json('POST', '/control/fault', { endpoint: '*', mode: '500' });
+    expect((await json('POST', '/api/Echo', {})).status).toBe(500);
+    await json('POST', '/control/reset');
+    expect((await json('POST', '/api/Echo', {})).status).toBe(200);
+  });
+
+  it.each([{ endpoint: 'GetTimestamp', mode: 'sometimes' }, { mode: '500' }, { endpoint: 'GetTimestamp', mode: 'slow', delayMs: -1 }])(
+    'refuses the switch %j',
+    async (body) => {
+      expect((await json('POST', '/control/fault', body)).status).toBe(400);
+    },
+  );
+
+  it('logs requests with endpoint and status', async () => {
+    await json('POST', '/control/fault', { endpoint: 'GetTimestamp', mode: '204' });
+    await raw('POST', '/api/GetTimestamp');
+    const { requests } = JSON.parse((await raw('GET', '/control/requests')).body);
+    expect(requests).toEqual([{ method: 'POST', path: '/api/GetTimestamp', endpoint: 'GetTimestamp', time: 1_700_000_000_000, status: 204 }]);
+  });
+});
+
+describe('trace queue', () => {
+  const traces = async () => JSON.parse((await raw('GET', '/control/traces')).body).traces;
+
+  it.each([
+    ['plain', 'started', 7, null],
+    ['accents', 'Olá, ação não é fácil — Zürich', 12, 3],
+    ['emoji', 'match 💘 made 👩🏽‍❤️‍👨🏻', null, 44],
+  ])('records a %s message decoded as UTF-8', async (_, message, thisUserId, ravevThisUserId) => {
+    const payload = JSON.stringify({ Category: 'Ç-category', Message: message, ThisUserId: thisUserId, RavevThisUserId: ravevThisUserId });
+    const reply = await raw('POST', `/${queue.name}/messages?${goodQuery}`, queueBody(base64Of(payload)));
+    expect(reply.status).toBe(201);
+    expect(await traces()).toEqual([{ queue: queue.name, category: 'Ç-category', message, thisUserId, ravevThisUserId, time: 1_700_000_000_000 }]);
+  });
+
+  const good = queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1, RavevThisUserId: null })));
+
+  it.each([
+    ['a wrong sig', 'sv=2019-02-02&si=test-policy&sig=abc%2Bdef'],
+    ['another policy', 'sv=2019-02-02&si=other&sig=abc%2Bdef%3D'],
+    ['another version', 'sv=2020-01-01&si=test-policy&sig=abc%2Bdef%3D'],
+    ['no sig', 'sv=2019-02-02&si=test-policy'],
+    ['a repeated sig', `${goodQuery}&sig=x`],
+    ['an unencoded plus', 'sv=2019-02-02&si=test-policy&sig=abc+def%3D'],
+  ])('refuses %s with 403 and records nothing', async (_, query) => {
+    expect((await raw('POST', `/${queue.name}/messages?${query}`, good)).status).toBe(403);
+    expect(await traces()).toEqual([]);
+  });
+
+  it.each([
+    ['no envelope', base64Of('{}')],
+    ['not base64', queueBody('@@@@')],
+    ['bad base64 length', queueBody('eyJ')],
+    ['invalid UTF-8', queueBody(base64Of(Buffer.from([0x7b, 0xff, 0xfe, 0x7d])))],
+    ['not JSON', queueBody(base64Of('Category: c'))],
+    ['a missing Message', queueBody(base64Of(JSON.stringify({ Category: 'c', ThisUserId: 1, RavevThisUserId: null })))],
+    ['a fractional user id', queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1.5, RavevThisUserId: null })))],
+  ])('refuses a body with %s with 400', async (_, body) => {
+    expect((await raw('POST', `/${queue.name}/messages?${goodQuery}`, body)).status).toBe(400);
+    expect(await traces()).toEqual([]);
+  });
+
+  it('answers 404 for another queue', async () => {
+    expect((await raw('POST', `/other-queue/messages?${goodQuery}`, good)).status).toBe(404);
+  });
+});
+
+describe('static files', () => {
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/linked.txt',
+    '/index.html%00.js',
+  ])('never serves a file outside the build for %s', async (path) => {
+    const reply = await raw('GET', path);
+    expect(reply.body).not.toContain('outside');
+    expect(reply.status === 404 || reply.status === 400 || reply.body.includes('<title>app</title>')).toBe(true);
+  });
+
+  it('serves hashed assets as immutable with their content type', async () => {
+    const reply = await raw('GET', '/assets/main-abc123.js');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(reply.headers['cache-control']).toContain('immutable');
+  });
+
+  it.each([
+    ['/', 200],
+    ['/chats/42', 200],
+    ['/assets/missing-1.js', 404],
+  ])('falls back to the app page only for app routes: %s', async (path, status) => {
+    const reply = await raw('GET', path);
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.body).toContain('<title>app</title>');
+      expect(reply.headers['cache-control']).toBe('no-cache');
+    }
+  });
+
+  it.each(['/media/../users.json', '/media/UPPER.png', '/media/a%2F..%2Fb.png', '/media/file.svg'])('refuses the media name in %s', async (path) => {
+    expect((await raw('GET', path)).status).toBe(404);
+  });
+});
+
+describe('native channel', () => {
+  const call = async (method: string, argument?: unknown) => JSON.parse((await json('POST', '/native/MethodChannelAlpha', { method, argument })).body);
+
+  it('answers defaults and UNIMPLEMENTED for unknown methods', async () => {
+    expect(await call('initializeNative()')).toEqual({ value: { success: true } });
+    expect(await call('isTalkbackOn()')).toEqual({ value: false });
+    expect(await call('playPop()')).toMatchObject({ error: { code: 'UNIMPLEMENTED' } });
+  });
+
+  it('follows a script, then the default once the script is cleared', async () => {
+    await json('POST', '/control/native', { method: 'initializeNative()', value: { success: false } });
+    expect(await call('initializeNative()')).toEqual({ value: { success: false } });
+    await json('POST', '/control/native', { method: 'initializeNative()', error: { code: 'BOOM', message: 'failed' } });
+    expect(await call('initializeNative()')).toEqual({ error: { code: 'BOOM', message: 'failed' } });
+    await json('POST', '/control/native', { method: 'initializeNative()', clear: true });
+    expect(await call('initializeNative()')).toEqual({ value: { success: true } });
+  });
+
+  it('records mirror records and hands legacy records back as incoming calls', async () => {
+    const record = { command: 'update', key: 'k', value: 'v', type: 'string' };
+    await call('syncLocalStorage()', JSON.stringify(record));
+    expect(JSON.parse((await raw('GET', '/control/mirror')).body)).toEqual({ records: [JSON.stringify(record)] });
+
+    await json('POST', '/control/legacy', { records: [record, '{"command":"clearAll"}'] });
+    expect(await call('syncAllLegacyStorage()')).toEqual({
+      value: null,
+      incoming: [
+        { method: 'syncLocalStorage()', argument: JSON.stringify(record) },
+        { method: 'syncLocalStorage()', argument: '{"command":"clearAll"}' },
+      ],
+    });
+  });
+});
+
+describe('control routes', () => {
+  it('take JSON only, so another origin cannot post to them without a preflight', async () => {
+    expect((await raw('POST', '/control/reset', 'x=1', { 'Content-Type': 'text/plain' })).status).toBe(415);
+  });
+
+  it('are absent without the development setting', async () => {
+    const closed = createStandin({ distDir: '/nonexistent', mediaDir: '/nonexistent', seed: { users: [] }, control: false, traceQueue: queue });
+    const closedPort = await closed.listen(0);
+    try {
+      const reply = await fetch(`http://127.0.0.1:${closedPort}/control/requests`);
+      expect(reply.status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+
+  it('replace the seed data only with valid data', async () => {
+    const user = { userId: 5, name: 'Eve', age: 30, city: 'Oslo', photos: ['user_5.png'] };
+    expect((await json('POST', '/control/seed', { users: [user] })).status).toBe(200);
+    expect(JSON.parse((await raw('GET', '/control/seed')).body)).toEqual({ users: [user] });
+    expect((await json('POST', '/control/seed', { users: [{ ...user, photos: ['../x.png'] }] })).status).toBe(400);
+    expect((await json('POST', '/control/seed', { users: [user, user] })).status).toBe(400);
+  });
+});
+
+describe('env file reader', () => {
+  it('reads values, strips quotes and skips comments', () => {
+    const values = parseEnvFile('# c\nA=1\nB = "two words"\n  # C=3\nSAS=sv=1&sig=x%3D\n');
+    expect(Object.fromEntries(values)).toEqual({ A: '1', B: 'two words', SAS: 'sv=1&sig=x%3D' });
+  });
+});

@@ -1,0 +1,212 @@
+// The stand-in's HTTP server: one request pipeline over node:http, loopback only.
+// Order: read body → control routes (when enabled) → fault switch → route; API requests pass every
+// verifier before their endpoint handler.
+import { randomUUID } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
+import { handleControl } from './control';
+import { BodyTooLargeError, delay, isRecord, parseJson, readBody, sendEmpty, sendJson, sendText } from './http_util';
+import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
+import { serveMedia, serveStatic } from './static_files';
+import { StandinStore, type Fault, type SeedData } from './store';
+import { decodeQueueMessage, queueReplyXml, sasMatches, type TraceQueueConfig } from './trace_queue';
+
+export const standinHost = '127.0.0.1';
+export const nativeChannelPath = '/native/MethodChannelAlpha';
+
+export interface StandinOptions {
+  readonly distDir: string;
+  readonly mediaDir: string;
+  readonly seed: SeedData;
+  /** Control routes under /control/; only for development runs and tests. */
+  readonly control: boolean;
+  readonly traceQueue: TraceQueueConfig;
+  readonly endpoints?: ReadonlyMap<string, Endpoint>;
+  readonly verifiers?: readonly RequestVerifier[];
+  readonly now?: () => number;
+}
+
+export interface Standin {
+  readonly server: Server;
+  readonly store: StandinStore;
+  /** Listens on 127.0.0.1; with `tryNext` > 0 a busy port moves on to the next ones. Resolves to the port. */
+  listen(port: number, tryNext?: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+interface Route {
+  /** Name in the request log and the key of fault switches; null for static files. */
+  readonly endpoint: string | null;
+  readonly run: () => Promise<void> | void;
+}
+
+export function createStandin(options: StandinOptions): Standin {
+  const store = new StandinStore(options.seed);
+  const endpoints = options.endpoints ?? defaultEndpoints();
+  const verifiers = options.verifiers ?? [];
+  const now = options.now ?? (() => Date.now());
+  const timers = new Set<NodeJS.Timeout>();
+
+  async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
+    switch (fault.mode) {
+      case '204':
+        sendEmpty(res, 204);
+        return true;
+      case '500':
+        sendJson(res, 500, generalError('Internal server error'));
+        return true;
+      case 'garbage':
+        sendText(res, 200, '<html>garbage{"Success":tru', 'application/json; charset=utf-8');
+        return true;
+      case 'slow':
+        await delay(fault.delayMs, timers);
+        return false;
+    }
+  }
+
+  function apiRoute(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): Route {
+    const name = apiEndpointOf(url.pathname);
+    const endpoint = name === undefined ? undefined : endpoints.get(name);
+    return {
+      endpoint: name ?? null,
+      run: async () => {
+        if (name === undefined || endpoint === undefined) return sendJson(res, 404, generalError('Unknown endpoint'));
+        const method = req.method ?? '';
+        if (!endpoint.methods.some((m) => m === method)) return sendJson(res, 405, generalError('Method not allowed'));
+        const ctx: ApiContext = { endpoint: name, method, headers: req.headers, query: url.searchParams, rawBody, body: parseJson(rawBody), store, now };
+        for (const verify of verifiers) {
+          const verdict = verify(ctx);
+          if (!verdict.ok) return sendJson(res, verdict.status, generalError(verdict.message));
+        }
+        const reply = await endpoint.handle(ctx);
+        sendJson(res, reply.status ?? 200, reply.body);
+      },
+    };
+  }
+
+  function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): Route {
+    const method = req.method ?? 'GET';
+    const path = url.pathname;
+    if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody);
+    if (method === 'POST' && path === nativeChannelPath) {
+      const call = readNativeCall(parseJson(rawBody));
+      return {
+        endpoint: call ? `native:${call.method}` : 'native',
+        run: async () => {
+          if (!call) return sendJson(res, 400, { error: { code: 'BAD_REQUEST', message: 'Expected {method, argument}' } });
+          const { reply, delayMs } = answerNativeCall(call, store);
+          if (delayMs > 0) await delay(delayMs, timers);
+          sendJson(res, 200, nativeReplyBody(reply));
+        },
+      };
+    }
+    if (method === 'POST' && options.traceQueue.name !== '' && path === `/${options.traceQueue.name}/messages`) {
+      return {
+        endpoint: 'trace',
+        run: () => {
+          if (!sasMatches(url.searchParams, options.traceQueue.sas)) return sendText(res, 403, 'AuthenticationFailed', 'application/xml');
+          const trace = decodeQueueMessage(rawBody);
+          if (!trace) return sendText(res, 400, 'InvalidXmlDocument', 'application/xml');
+          store.addTrace({ queue: options.traceQueue.name, ...trace, time: now() });
+          sendText(res, 201, queueReplyXml(randomUUID(), now()), 'application/xml');
+        },
+      };
+    }
+    if (method === 'POST' && path === '/crash') {
+      return {
+        endpoint: 'crash',
+        run: () => {
+          const report = parseJson(rawBody);
+          if (!isRecord(report)) return sendJson(res, 400, { error: 'Expected a JSON object' });
+          store.addCrash({ time: now(), report });
+          sendEmpty(res, 204);
+        },
+      };
+    }
+    const headOnly = method === 'HEAD';
+    if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
+    if (path.startsWith('/media/')) {
+      return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
+    }
+    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly)) };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // The Host header is not trusted: paths are read against a fixed origin.
+    const url = new URL(req.url ?? '/', `http://${standinHost}`);
+    const method = req.method ?? 'GET';
+    const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+
+    if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
+      if (!options.control) return sendJson(res, 404, { error: 'Not found' });
+      // JSON only: a page of another origin cannot send it without a preflight, which is never answered.
+      if (method !== 'GET' && rawBody !== '' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+        return sendJson(res, 415, { error: 'Control routes take application/json' });
+      }
+      const body = rawBody === '' ? {} : parseJson(rawBody);
+      const reply = handleControl({ method, route: url.pathname.slice('/control'.length), body }, store);
+      return sendJson(res, reply.status, reply.body);
+    }
+
+    const route = routeOf(req, res, url, rawBody);
+    res.on('finish', () => store.logRequest({ method, path: url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
+    const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
+    const fault = route.endpoint === null ? undefined : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));
+    if (fault && (await applyFault(res, fault))) return;
+    await route.run();
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      if (e instanceof BodyTooLargeError) return sendJson(res, 413, { error: 'Body too large' });
+      console.error('Stand-in error:', e);
+      sendJson(res, 500, { error: 'Stand-in error' });
+    });
+  });
+
+  function listenOnce(port: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const onError = (e: Error) => {
+        server.off('listening', onListening);
+        reject(e);
+      };
+      const onListening = () => {
+        server.off('error', onError);
+        const address = server.address();
+        resolve(isAddressInfo(address) ? address.port : port);
+      };
+      server.once('error', onError);
+      server.once('listening', onListening);
+      server.listen(port, standinHost);
+    });
+  }
+
+  return {
+    server,
+    store,
+    async listen(port, tryNext = 0) {
+      for (let attempt = 0; ; attempt++) {
+        try {
+          return await listenOnce(port + attempt);
+        } catch (e) {
+          const busy = isRecord(e) && e.code === 'EADDRINUSE';
+          if (!busy || port === 0 || attempt >= tryNext) throw e;
+        }
+      }
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+function isAddressInfo(address: string | AddressInfo | null): address is AddressInfo {
+  return typeof address === 'object' && address !== null;
+}
