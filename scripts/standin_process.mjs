@@ -33,6 +33,8 @@ export function startStandin({ port = 0, nextFree = false, control = true, echo 
       const match = readyLine.exec(output);
       if (match) {
         child.off('exit', onExit);
+        child.stdout.off('data', onData);
+        child.stdout.resume();
         resolveReady({ url: match[1], child, stop });
       }
     };

@@ -3,6 +3,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
+import type { LocalizationHost } from './localizations/localization_host';
 import { appConfig } from './platform/config';
 import { windowContext } from './platform/app_context';
 import { locator } from './platform/locator';
@@ -14,8 +15,6 @@ import { asyncSetContextInServices } from './util/context_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import styles from './zelx_app.module.css';
-
-export const supportedLocales = ['en', 'ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt-BR', 'tr'] as const;
 
 /** Android's back button and the browser's back both pop the top route. */
 function useBackNavigation(nav: Navigation): void {
@@ -53,7 +52,7 @@ const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; 
   );
 });
 
-export const ZelxApp = observer(function ZelxApp({ nav = navigation() }: { nav?: Navigation }) {
+export const ZelxApp = observer(function ZelxApp({ nav = navigation(), localization }: { nav?: Navigation; localization?: LocalizationHost }) {
   const mounted = useRef(true);
   const context = useMemo(() => windowContext(() => mounted.current), []);
 
@@ -76,8 +75,13 @@ export const ZelxApp = observer(function ZelxApp({ nav = navigation() }: { nav?:
 
   useBackNavigation(nav);
 
+  const locale = localization?.locale;
+  useEffect(() => {
+    if (locale) document.documentElement.lang = locale.toLanguageTag();
+  }, [locale]);
+
   return (
-    <div className={styles.app}>
+    <div className={styles.app} key={locale?.toString()}>
       {nav.stack.map((route, i) => (
         <RoutePage key={route.id} route={route} isTop={i === nav.stack.length - 1} />
       ))}

@@ -1,4 +1,4 @@
-// Stand-in backend entry: `tsx standin/main.ts [--port N] [--next-free] [--dist DIR] [--control]`.
+// Stand-in backend entry: `tsx standin/main.ts [--port N] [--next-free] [--dist DIR]`; control routes only with STANDIN_CONTROL=1.
 import { createStandin, standinHost } from './server';
 import { readSettings } from './settings';
 

@@ -101,7 +101,7 @@ describe('fault switches', () => {
   it.each([
     ['204', 204, (body: string) => expect(body).toBe('')],
     ['500', 500, (body: string) => expect(JSON.parse(body)).toMatchObject({ Success: false })],
-    ['garbage', 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    ['garbage', 200, (body: string) => expect(() => JSON.parse(body)).toThrow(SyntaxError)],
   ])('mode %s answers %i until cleared, and only on its endpoint', async (mode, status, checkBody) => {
     await json('POST', '/control/fault', { endpoint: 'GetTimestamp', mode });
     const faulty = await raw('POST', '/api/GetTimestamp');
@@ -211,17 +211,15 @@ describe('static files', () => {
     expect(reply.headers['cache-control']).toContain('immutable');
   });
 
-  it.each([
-    ['/', 200],
-    ['/chats/42', 200],
-    ['/assets/missing-1.js', 404],
-  ])('falls back to the app page only for app routes: %s', async (path, status) => {
+  it.each(['/', '/chats/42'])('answers the app route %s with the revalidated app page', async (path) => {
     const reply = await raw('GET', path);
-    expect(reply.status).toBe(status);
-    if (status === 200) {
-      expect(reply.body).toContain('<title>app</title>');
-      expect(reply.headers['cache-control']).toBe('no-cache');
-    }
+    expect(reply.status).toBe(200);
+    expect(reply.body).toContain('<title>app</title>');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('answers 404 for a missing file instead of the app page', async () => {
+    expect((await raw('GET', '/assets/missing-1.js')).status).toBe(404);
   });
 
   it.each(['/media/../users.json', '/media/UPPER.png', '/media/a%2F..%2Fb.png', '/media/file.svg'])('refuses the media name in %s', async (path) => {

@@ -58,7 +58,7 @@ export function readSettings(args: readonly string[], env: NodeJS.ProcessEnv): S
     distDir: resolve(projectDir, argValue(args, '--dist') ?? 'dist'),
     mediaDir: resolve(seedDir, 'media'),
     seed: loadSeedFile(resolve(seedDir, 'users.json')),
-    control: args.includes('--control') || env.STANDIN_CONTROL === '1',
+    control: env.STANDIN_CONTROL === '1',
     traceQueue: { name: setting('VITE_TRACE_QUEUE_NAME'), sas: setting('VITE_TRACE_QUEUE_SAS') },
   };
 }

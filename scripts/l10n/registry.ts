@@ -123,7 +123,7 @@ function buildRegistry(): readonly RegistryKey[] {
       keys.push({ key, area: area.name, def });
     }
   }
-  return keys.sort((a, b) => compareKeys(a.key, b.key));
+  return keys.toSorted((a, b) => compareKeys(a.key, b.key));
 }
 
 export const registry: readonly RegistryKey[] = buildRegistry();

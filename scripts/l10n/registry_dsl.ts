@@ -5,7 +5,7 @@
 
 export type ArgType = 'text' | 'int' | 'gender';
 
-export interface ArgSpec {
+export interface ArgDecl {
   readonly name: string;
   readonly type: ArgType;
 }
@@ -54,23 +54,23 @@ export interface PluralForms {
 
 export type KeyDef =
   | { readonly kind: 'getter'; readonly text: Text }
-  | { readonly kind: 'interpolation'; readonly args: readonly ArgSpec[]; readonly text: Text }
-  | { readonly kind: 'nestedPlural'; readonly args: readonly ArgSpec[]; readonly text: Text }
+  | { readonly kind: 'interpolation'; readonly args: readonly ArgDecl[]; readonly text: Text }
+  | { readonly kind: 'nestedPlural'; readonly args: readonly ArgDecl[]; readonly text: Text }
   | {
       readonly kind: 'gender';
-      readonly args: readonly ArgSpec[];
+      readonly args: readonly ArgDecl[];
       readonly on: number;
       readonly forms: GenderForms;
     }
   | {
       readonly kind: 'plural';
-      readonly args: readonly ArgSpec[];
+      readonly args: readonly ArgDecl[];
       readonly on: number;
       readonly forms: PluralForms;
     }
   | {
       readonly kind: 'constant';
-      readonly args: readonly ArgSpec[];
+      readonly args: readonly ArgDecl[];
       readonly values: readonly SettingRef[];
       readonly text: Text;
     };
@@ -89,26 +89,26 @@ export interface Area {
 
 type Refs<A> = { readonly [K in keyof A]: ArgRef };
 
-function specsOf(args: Readonly<Record<string, ArgType>>): { specs: ArgSpec[]; refs: Record<string, ArgRef> } {
-  const specs: ArgSpec[] = [];
+function declareArgs(args: Readonly<Record<string, ArgType>>): { decls: ArgDecl[]; refs: Record<string, ArgRef> } {
+  const decls: ArgDecl[] = [];
   const refs: Record<string, ArgRef> = {};
   for (const [name, type] of Object.entries(args)) {
-    refs[name] = { ref: 'arg', index: specs.length, name };
-    specs.push({ name, type });
+    refs[name] = { ref: 'arg', index: decls.length, name };
+    decls.push({ name, type });
   }
-  return { specs, refs };
+  return { decls, refs };
 }
 
 /** Refs that refuse names the key does not declare, so a typo fails at generation. */
-export function strictRefs(specs: readonly ArgSpec[]): Record<string, ArgRef> {
+export function strictRefs(decls: readonly ArgDecl[]): Record<string, ArgRef> {
   const refs: Record<string, ArgRef> = {};
-  specs.forEach((s, index) => {
+  decls.forEach((s, index) => {
     refs[s.name] = { ref: 'arg', index, name: s.name };
   });
   return new Proxy(refs, {
     get(target, prop) {
       if (typeof prop === 'string' && !(prop in target)) {
-        throw new Error(`unknown argument "${prop}" (declared: ${specs.map((s) => s.name).join(', ')})`);
+        throw new Error(`unknown argument "${prop}" (declared: ${decls.map((s) => s.name).join(', ')})`);
       }
       return Reflect.get(target, prop);
     },
@@ -125,13 +125,13 @@ export function getter(text: Text): KeyDef {
 }
 
 export function interp<const A extends Record<string, ArgType>>(args: A, text: (a: Refs<A>) => Text): KeyDef {
-  const { specs, refs } = specsOf(args);
-  return { kind: 'interpolation', args: specs, text: text(refs as Refs<A>) };
+  const { decls, refs } = declareArgs(args);
+  return { kind: 'interpolation', args: decls, text: text(refs as Refs<A>) };
 }
 
 export function nested<const A extends Record<string, ArgType>>(args: A, text: (a: Refs<A>) => Text): KeyDef {
-  const { specs, refs } = specsOf(args);
-  return { kind: 'nestedPlural', args: specs, text: text(refs as Refs<A>) };
+  const { decls, refs } = declareArgs(args);
+  return { kind: 'nestedPlural', args: decls, text: text(refs as Refs<A>) };
 }
 
 export function choice(on: ArgRef, forms: PluralForms): PluralChoice {
@@ -143,10 +143,10 @@ export function gender<const A extends Record<string, ArgType>>(
   args: A,
   forms: GenderForms | ((a: Refs<A>) => GenderForms),
 ): KeyDef {
-  const { specs, refs } = specsOf(args);
-  const on = specs.length - 1;
-  if (on < 0 || specs[on].type !== 'gender') throw new Error('a gender select takes the gender as its last argument');
-  return { kind: 'gender', args: specs, on, forms: typeof forms === 'function' ? forms(refs as Refs<A>) : forms };
+  const { decls, refs } = declareArgs(args);
+  const on = decls.length - 1;
+  if (on < 0 || decls[on].type !== 'gender') throw new Error('a gender select takes the gender as its last argument');
+  return { kind: 'gender', args: decls, on, forms: typeof forms === 'function' ? forms(refs as Refs<A>) : forms };
 }
 
 /** Both gender forms with the same text. */
@@ -156,17 +156,17 @@ export function same(text: Text): GenderForms {
 
 /** A plural on the first argument, the count. */
 export function plural<const A extends Record<string, ArgType>>(args: A, forms: (a: Refs<A>) => PluralForms): KeyDef {
-  const { specs, refs } = specsOf(args);
-  if (specs.length === 0 || specs[0].type !== 'int') throw new Error('a plural takes the count as its first argument');
-  return { kind: 'plural', args: specs, on: 0, forms: forms(refs as Refs<A>) };
+  const { decls, refs } = declareArgs(args);
+  if (decls.length === 0 || decls[0].type !== 'int') throw new Error('a plural takes the count as its first argument');
+  return { kind: 'plural', args: decls, on: 0, forms: forms(refs as Refs<A>) };
 }
 
 /** A method without parameters whose message receives build settings as its arguments. */
 export function constant<const A extends Record<string, SettingRef>>(values: A, text: (a: Refs<A>) => Text): KeyDef {
   const types: Record<string, ArgType> = {};
   for (const name of Object.keys(values)) types[name] = 'text';
-  const { specs, refs } = specsOf(types);
-  return { kind: 'constant', args: specs, values: Object.values(values), text: text(refs as Refs<A>) };
+  const { decls, refs } = declareArgs(types);
+  return { kind: 'constant', args: decls, values: Object.values(values), text: text(refs as Refs<A>) };
 }
 
 export const settings: { readonly [K in SettingName]: SettingRef } = {

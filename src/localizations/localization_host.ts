@@ -37,7 +37,7 @@ export class LocalizationHost {
 
   constructor(
     private readonly device: DeviceLocales = browserDeviceLocales(),
-    private readonly delegate: AppLocalizationDelegate = AppLocalizationDelegate.instance,
+    private readonly delegate: Pick<AppLocalizationDelegate, 'loadCatalog'> = AppLocalizationDelegate.instance,
     private readonly supported: readonly Locale[] = supportedLocales,
   ) {
     makeObservable<LocalizationHost, 'setLocale'>(this, { locale: observable.ref, setLocale: action });

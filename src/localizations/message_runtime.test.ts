@@ -122,7 +122,7 @@ describe('lookup', () => {
   function installFixture(name: string): void {
     const catalog = new (class extends rt.MessageLookupByLibrary {
       readonly localeName = 'tr';
-      readonly messages = {
+      readonly messages: import('./message_runtime').MessageTable = {
         plain: 'Düz',
         // A translation may reorder its arguments.
         opens: { args: 2, text: [1, ' ', 0, "'de açılıyor"] },

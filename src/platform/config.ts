@@ -5,7 +5,7 @@ export type ProductWord = 'Zela' | 'Zelo';
 export type PlatformKind = 'native' | 'web' | 'standin';
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, unknown>)[name];
+  const value = ((import.meta.env ?? {}) as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : '';
 }
 
@@ -22,6 +22,19 @@ function originParts(): { scheme: string; host: string; port: string } {
   const url = new URL(env('VITE_STANDIN_URL') || pageOrigin());
   const scheme = url.protocol.replace(':', '');
   return { scheme, host: url.hostname, port: url.port || (scheme === 'https' ? '443' : '80') };
+}
+
+/** A setting that differs per product: `VITE_ZELA_<name>` or `VITE_ZELO_<name>`. */
+function productEnv(name: string): string {
+  return env(`VITE_${productWord().toUpperCase()}_${name}`);
+}
+
+/** Scheme and host (with its port) of an API; an empty host setting means the page's own origin. */
+function apiAddress(schemeName: string, hostName: string): { scheme: string; host: string } {
+  if (env(hostName)) return { scheme: env(schemeName) || 'https', host: env(hostName) };
+  const o = originParts();
+  const defaultPort = o.scheme === 'https' ? '443' : '80';
+  return { scheme: o.scheme, host: o.port === defaultPort ? o.host : `${o.host}:${o.port}` };
 }
 
 function platformKind(): PlatformKind {
@@ -43,6 +56,53 @@ export interface AppConfig {
     /** Shared-access query string ("sv=...&si=...&sig=..."). */
     readonly sas: string;
   };
+  /** General API: scheme and host (with port, without "/api"). */
+  readonly generalApi: { readonly scheme: string; readonly host: string };
+  /** Table service holding the service announcement, and its shared-access signature. */
+  readonly announcementTable: {
+    readonly scheme: string;
+    readonly host: string;
+    readonly port: string;
+    /** Stored access policy id ("si"). */
+    readonly policyId: string;
+    /** "sig" value, already URL-encoded. */
+    readonly signature: string;
+  };
+  /** Request-signing key table, each entry an AES-CBC ciphertext in base64; shared with the server. Per product. */
+  readonly signing: {
+    readonly encryptedKeys: readonly string[];
+    readonly keyCount: number;
+    readonly aesKeyHex: string;
+    readonly aesIvHex: string;
+  };
+  /** The product's web domain (support and ban addresses, terms and privacy pages). Per product. */
+  readonly webDomain: string;
+  /** Website of the places guide. */
+  readonly ravevWebsite: { readonly scheme: string; readonly host: string };
+}
+
+function signingKeys(): string[] {
+  return productEnv('SIGNING_KEYS')
+    .split(',')
+    .map((k) => k.trim())
+    .filter((k) => k !== '');
+}
+
+function signingKeyCount(): number {
+  const text = productEnv('SIGNING_KEY_COUNT');
+  return /^[0-9]+$/.test(text) ? Number(text) : 0;
+}
+
+function announcementTable(): AppConfig['announcementTable'] {
+  const custom = env('VITE_ANNOUNCEMENT_TABLE_HOST');
+  const o = originParts();
+  return {
+    scheme: custom ? 'https' : o.scheme,
+    host: custom || o.host,
+    port: custom ? '443' : o.port,
+    policyId: env('VITE_ANNOUNCEMENT_TABLE_SI'),
+    signature: env('VITE_ANNOUNCEMENT_TABLE_SIG'),
+  };
 }
 
 export function readConfig(): AppConfig {
@@ -58,6 +118,16 @@ export function readConfig(): AppConfig {
       name: env('VITE_TRACE_QUEUE_NAME'),
       sas: env('VITE_TRACE_QUEUE_SAS'),
     },
+    generalApi: apiAddress('VITE_GENERAL_API_SCHEME', 'VITE_GENERAL_API_HOST'),
+    announcementTable: announcementTable(),
+    signing: {
+      encryptedKeys: signingKeys(),
+      keyCount: signingKeyCount(),
+      aesKeyHex: productEnv('SIGNING_AES_KEY_HEX'),
+      aesIvHex: productEnv('SIGNING_AES_IV_HEX'),
+    },
+    webDomain: productEnv('WEB_DOMAIN'),
+    ravevWebsite: { scheme: env('VITE_RAVEV_WEB_SCHEME') || 'https', host: env('VITE_RAVEV_WEB_HOST') },
   };
 }
 

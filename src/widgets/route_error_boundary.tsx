@@ -1,6 +1,7 @@
 // Replaces a view whose rendering failed by the error view of the exception service.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { frameworkErrorHooks, type ErrorView } from '../services/exception_service';
+import { S } from '../localizations/generated/l10n';
 import { navigation } from '../platform/navigation';
 import styles from './route_error_boundary.module.css';
 
@@ -18,17 +19,18 @@ function fallbackView(error: unknown, info?: ErrorInfo): ErrorView {
 }
 
 export function ErrorViewPage({ view }: { view: ErrorView }) {
-  if (view.kind === 'plain') return <p aria-label="Error">Error</p>;
+  const s = S.current;
+  if (view.kind === 'plain') return <p>{s.cccSemanticsError}</p>;
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigation().pop()}>
+        <button type="button" className={styles.back} aria-label={s.cccSemanticsBack} onClick={() => navigation().pop()}>
           ←
         </button>
-        <h1 className={styles.title}>Sorry, there has been an error</h1>
+        <h1 className={styles.title}>{s.aaaExceptionServiceSorryThereHasBeenAnError}</h1>
       </header>
       <div className={styles.body}>
-        <p>If this keeps happening, please contact our Support team and include a screenshot:</p>
+        <p>{s.aaaExceptionServiceIfThisKeepsHappening}</p>
         <pre className={styles.message}>{view.shortMessage}</pre>
       </div>
     </div>

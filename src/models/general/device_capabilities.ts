@@ -1,4 +1,5 @@
 // The phone's memory class and model, as the native side reports it.
+import { isJsonMap } from './json_readers';
 
 export interface DeviceCapabilities {
   readonly isLowRamDevice: boolean;
@@ -22,8 +23,8 @@ export const DeviceCapabilities = {
   defaults: { isLowRamDevice: false, totalRamMb: 0, deviceModel: 'unknown', sdkVersion: 'unknown' } as DeviceCapabilities,
 
   fromMap(map: unknown): DeviceCapabilities {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError('DeviceCapabilities: not a map');
-    const m = map as Readonly<Record<string, unknown>>;
+    if (!isJsonMap(map)) throw new TypeError('DeviceCapabilities: not a map');
+    const m = map;
     return {
       isLowRamDevice: field(m, 'isLowRamDevice', isBool, false),
       totalRamMb: field(m, 'totalRamMb', isInt, 0),

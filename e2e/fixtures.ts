@@ -1,0 +1,182 @@
+// Browser-test fixtures: a stand-in per worker (production build, control routes on), `baseURL`
+// pointing at it, and `control` to script it. The stand-in is reset before each test; on failure
+// the request log, crash reports and browser console are attached to the report.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { writeFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type TestInfo } from '@playwright/test';
+import type { FaultMode, RequestLogEntry, SeedData, TraceRecord } from '../standin/store';
+
+export { expect };
+
+const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface NativeScript {
+  readonly value?: unknown;
+  readonly error?: { readonly code: string; readonly message?: string };
+  readonly delayMs?: number;
+  readonly incoming?: readonly { readonly method: string; readonly argument: unknown }[];
+}
+
+export interface LegacyRecord {
+  readonly command: string;
+  readonly key: string;
+  readonly value: string;
+  readonly type: string;
+}
+
+export interface CrashReport {
+  readonly time: number;
+  readonly report: Record<string, unknown>;
+}
+
+export interface StandinControl {
+  reset(): Promise<void>;
+  /** Replaces the stand-in's data. */
+  seed(data: SeedData): Promise<void>;
+  /** Switches an endpoint (an API endpoint name, "*" for all of them, "trace", "crash" or "native:<method>"). */
+  fault(endpoint: string, mode: FaultMode, delayMs?: number): Promise<void>;
+  /** Clears one endpoint's fault, or all of them. */
+  clearFault(endpoint?: string): Promise<void>;
+  /** Scripts the answer of one native method. */
+  native(method: string, script: NativeScript): Promise<void>;
+  clearNative(method: string): Promise<void>;
+  /** Sets the records the native side hands over on "syncAllLegacyStorage()" (objects or raw JSON texts). */
+  legacy(records: readonly (LegacyRecord | string)[]): Promise<void>;
+  requests(): Promise<RequestLogEntry[]>;
+  /** Mirror records received through "syncLocalStorage()", parsed (a text that is not JSON stays a text). */
+  mirror(): Promise<unknown[]>;
+  traces(): Promise<TraceRecord[]>;
+  crashes(): Promise<CrashReport[]>;
+}
+
+export interface Standin {
+  /** Address of the stand-in, ending in "/". */
+  readonly url: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isRequestLogEntry(v: unknown): v is RequestLogEntry {
+  return isRecord(v) && typeof v.method === 'string' && typeof v.path === 'string' && typeof v.status === 'number' && typeof v.time === 'number';
+}
+
+function isTraceRecord(v: unknown): v is TraceRecord {
+  return isRecord(v) && typeof v.category === 'string' && typeof v.message === 'string' && typeof v.queue === 'string';
+}
+
+function isCrashReport(v: unknown): v is CrashReport {
+  return isRecord(v) && typeof v.time === 'number' && isRecord(v.report);
+}
+
+function parseOrText(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value;
+  } catch {
+    return text;
+  }
+}
+
+function createControl(baseUrl: string): StandinControl {
+  async function call(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<unknown> {
+    const url = new URL(`control/${route}`, baseUrl);
+    const response = await fetch(url, body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`Stand-in control ${method} ${route} answered ${response.status}: ${text}`);
+    const value: unknown = JSON.parse(text);
+    return value;
+  }
+
+  async function list<T>(route: string, field: string, guard: (v: unknown) => v is T): Promise<T[]> {
+    const body = await call('GET', route);
+    const items = isRecord(body) ? body[field] : undefined;
+    if (!Array.isArray(items) || !items.every(guard)) throw new Error(`Stand-in control ${route}: unexpected reply`);
+    return items;
+  }
+
+  return {
+    reset: async () => void (await call('POST', 'reset')),
+    seed: async (data) => void (await call('POST', 'seed', data)),
+    fault: async (endpoint, mode, delayMs) => void (await call('POST', 'fault', { endpoint, mode, delayMs })),
+    clearFault: async (endpoint) => void (await (endpoint === undefined ? call('DELETE', 'fault') : call('POST', 'fault', { endpoint, mode: 'off' }))),
+    native: async (method, script) => void (await call('POST', 'native', { method, ...script })),
+    clearNative: async (method) => void (await call('POST', 'native', { method, clear: true })),
+    legacy: async (records) => void (await call('POST', 'legacy', { records })),
+    requests: () => list('requests', 'requests', isRequestLogEntry),
+    mirror: async () => (await list('mirror', 'records', (v): v is string => typeof v === 'string')).map(parseOrText),
+    traces: () => list('traces', 'traces', isTraceRecord),
+    crashes: () => list('crashes', 'crashes', isCrashReport),
+  };
+}
+
+function startStandin(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0'], {
+    cwd: projectDir,
+    env: { ...process.env, STANDIN_CONTROL: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  return new Promise((resolveReady, reject) => {
+    const onExit = (code: number | null) => reject(new Error(`The stand-in exited (${code}) before it was ready:\n${output}`));
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Stand-in ready at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (match) {
+        child.off('exit', onExit);
+        child.stdout?.off('data', onData);
+        child.stdout?.resume();
+        resolveReady({ url: match[1], child });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.once('exit', onExit);
+  });
+}
+
+/** Keeps a log beside the test's trace and screenshot in .e2e-artifacts/. */
+async function keepOnFailure(testInfo: TestInfo, name: string, body: string): Promise<void> {
+  await writeFile(testInfo.outputPath(name), body);
+}
+
+export const test = base.extend<{ control: StandinControl }, { standin: Standin }>({
+  standin: [
+    // oxlint-disable-next-line no-empty-pattern -- Playwright requires a destructuring pattern for fixtures without dependencies
+    async ({}, use) => {
+      const started = await startStandin();
+      await use({ url: started.url });
+      const exited = new Promise((done) => started.child.once('exit', done));
+      started.child.kill('SIGTERM');
+      await exited;
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, use) => {
+    await use(standin.url);
+  },
+  page: async ({ page }, use, testInfo) => {
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
+    await use(page);
+    if (testInfo.status !== testInfo.expectedStatus) {
+      await keepOnFailure(testInfo, 'browser-console.txt', consoleLines.join('\n'));
+    }
+  },
+  control: [
+    async ({ standin }, use, testInfo) => {
+      const control = createControl(standin.url);
+      await control.reset();
+      await use(control);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const log = { requests: await control.requests(), crashes: await control.crashes(), traces: await control.traces() };
+        await keepOnFailure(testInfo, 'standin-log.json', JSON.stringify(log, null, 2));
+      }
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,150 @@
+// `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
+// reports start-up under 4x CPU throttling, the initial JavaScript size, then the core and
+// localisation benchmarks when their scripts exist.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { projectDir, run, startStandin } from './standin_process.mjs';
+
+const runs = 5;
+const startupTargetMs = 1000;
+const jsBudgetBytes = 170 * 1024;
+const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+/** @type {{ name: string, value: string, target: string, ok?: boolean }[]} */
+const rows = [];
+
+const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+const fmtMs = (ms) => `${ms.toFixed(ms < 10 ? 2 : 0)} ms`;
+
+// Records when the entrance landmark first has a box, in ms since navigation start.
+const markEntrance = () => {
+  const check = () => {
+    const main = document.querySelector('main[aria-label="Entrance"]');
+    const box = main?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      window.__entranceVisibleAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => check() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+async function measureStartup(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
+  });
+  const times = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(markEntrance);
+      await page.goto(url);
+      await page.getByRole('main', { name: 'Entrance' }).waitFor({ state: 'visible', timeout: 30_000 });
+      times.push(await page.evaluate(() => window.__entranceVisibleAt ?? performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+function initialJavaScript() {
+  const dist = join(projectDir, 'dist');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = new Set();
+  for (const m of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) entries.add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)) entries.add(m[1]);
+  let gzip = 0;
+  for (const src of entries) {
+    const file = join(dist, new URL(src, 'http://x/').pathname);
+    if (!file.startsWith(dist)) throw new Error(`Entry outside dist: ${src}`);
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { gzip, files: entries.size };
+}
+
+/** Runs a TypeScript snippet or file with tsx; returns the last JSON line it prints. */
+function tsxJson(args) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', ...args], { cwd: projectDir, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(result.stderr || `exit ${result.status}`);
+  const line = result.stdout.trim().split('\n').findLast((l) => l.trim().startsWith('{') || l.trim().startsWith('['));
+  if (!line) throw new Error(`No JSON result in:\n${result.stdout}`);
+  return JSON.parse(line);
+}
+
+const coreTargets = [
+  [/key-value reads/i, 5, 'under 5 ms in all'],
+  [/local-log appends/i, undefined, 'reported'],
+];
+
+function addResultRows(prefix, result) {
+  const entries = Array.isArray(result) ? result.map((r) => [r.name, r.value ?? r.ms, r.target]) : Object.entries(result).map(([k, v]) => [k, v, undefined]);
+  for (const [name, value, givenTarget] of entries) {
+    const known = coreTargets.find(([pattern]) => pattern.test(String(name)));
+    const limit = typeof givenTarget === 'number' ? givenTarget : known?.[1];
+    rows.push({
+      name: `${prefix}${name}`,
+      value: typeof value === 'number' ? value.toFixed(2) : String(value),
+      target: typeof givenTarget === 'string' ? givenTarget : limit !== undefined ? `under ${limit}` : (known?.[2] ?? 'reported'),
+      ok: typeof value === 'number' && limit !== undefined ? value < limit : undefined,
+    });
+  }
+}
+
+const built = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+if (built !== 0) process.exit(built);
+
+const js = initialJavaScript();
+rows.push({
+  name: `initial JavaScript, gzip (${js.files} file${js.files === 1 ? '' : 's'})`,
+  value: `${(js.gzip / 1024).toFixed(1)} KB`,
+  target: '170 KB',
+  ok: js.gzip <= jsBudgetBytes,
+});
+
+const standin = await startStandin({ port: 0, control: false });
+try {
+  const times = await measureStartup(standin.url);
+  rows.unshift({
+    name: `start-up to entrance, 4x CPU throttling (median of ${runs})`,
+    value: fmtMs(median(times)),
+    target: 'under 1 s',
+    ok: median(times) < startupTargetMs,
+  });
+  console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+} finally {
+  await standin.stop();
+}
+
+if (existsSync(join(projectDir, 'scripts/bench_core.ts'))) {
+  try {
+    addResultRows('', tsxJson(['scripts/bench_core.ts']));
+  } catch (e) {
+    rows.push({ name: 'core benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+  }
+}
+if (existsSync(join(projectDir, 'scripts/l10n/bench.ts'))) {
+  try {
+    const snippet = "import('./scripts/l10n/bench.ts').then(async (m) => console.log(JSON.stringify(await m.benchL10n())))";
+    addResultRows('l10n: ', tsxJson(['--input-type=module', '-e', snippet]));
+  } catch (e) {
+    rows.push({ name: 'l10n benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+  }
+}
+
+const width = (key, title) => Math.max(title.length, ...rows.map((r) => r[key].length));
+const [wn, wv, wt] = [width('name', 'measure'), width('value', 'result'), width('target', 'target')];
+const line = (a, b, c, d) => `${a.padEnd(wn)}  ${b.padStart(wv)}  ${c.padEnd(wt)}  ${d}`;
+console.log(`\n${line('measure', 'result', 'target', '')}`);
+console.log('-'.repeat(wn + wv + wt + 10));
+for (const r of rows) console.log(line(r.name, r.value, r.target, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER'));

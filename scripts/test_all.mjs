@@ -1,0 +1,85 @@
+// `npm test`: everything CI runs, in order, stopping at the first failing step.
+// The last line printed is the test total over Vitest and Playwright: "N passed, N failed[, N skipped]".
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { projectDir, run } from './standin_process.mjs';
+
+const tmp = mkdtempSync(join(tmpdir(), 'zela-test-'));
+const vitestJson = join(tmp, 'vitest.json');
+const playwrightJson = join(tmp, 'playwright.json');
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const node = process.execPath;
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const bin = (path) => join(projectDir, 'node_modules', path);
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function addVitest() {
+  const report = readJson(vitestJson);
+  if (!report) return false;
+  totals.passed += report.numPassedTests ?? 0;
+  totals.failed += report.numFailedTests ?? 0;
+  totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  return true;
+}
+
+function addPlaywright() {
+  const stats = readJson(playwrightJson)?.stats;
+  if (!stats) return false;
+  totals.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  totals.failed += stats.unexpected ?? 0;
+  totals.skipped += stats.skipped ?? 0;
+  return true;
+}
+
+const hasL10n = existsSync(join(projectDir, 'scripts/l10n/generate.ts'));
+
+/** @type {{ name: string, command: string, args: string[], env?: Record<string, string>, after?: () => boolean, note?: string }[]} */
+const steps = [
+  { name: 'typecheck', command: npm, args: ['run', '--silent', 'typecheck'] },
+  { name: 'lint', command: npm, args: ['run', '--silent', 'lint'] },
+  hasL10n
+    ? { name: 'l10n:check', command: npm, args: ['run', '--silent', 'l10n:check'] }
+    : { name: 'l10n:check', command: '', args: [], note: 'skipped: scripts/l10n/generate.ts does not exist yet' },
+  {
+    name: 'unit tests (Vitest)',
+    command: node,
+    args: [bin('vitest/vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
+    after: addVitest,
+  },
+  { name: 'production build', command: node, args: [bin('vite/bin/vite.js'), 'build', '--logLevel', 'warn'] },
+  {
+    name: 'browser tests (Playwright)',
+    command: node,
+    args: [bin('@playwright/test/cli.js'), 'test', '--reporter=list,json'],
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson },
+    after: addPlaywright,
+  },
+];
+
+let failedStep;
+for (const step of steps) {
+  if (step.note) {
+    console.log(`\n== ${step.name}: ${step.note}`);
+    continue;
+  }
+  console.log(`\n== ${step.name}`);
+  const code = await run(step.command, step.args, { env: { ...process.env, ...step.env } });
+  const counted = step.after ? step.after() : true;
+  if (code !== 0 || !counted) {
+    failedStep = counted ? step.name : `${step.name} (no report written)`;
+    break;
+  }
+}
+rmSync(tmp, { recursive: true, force: true });
+
+if (failedStep) console.log(`\nStopped: ${failedStep} failed.`);
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ''}`);
+process.exit(failedStep ? 1 : 0);

@@ -1,0 +1,191 @@
+// The text class and all ten catalogs hold exactly the registry's keys, with the
+// registry's kinds, arguments and English texts, and the checked-in generated
+// files are what the registry generates.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { generatedFiles } from '../../scripts/l10n/emit';
+import { areas, catalogLocales, compareKeys, registry, type RegistryKey } from '../../scripts/l10n/registry';
+import type { KeyDef, Text } from '../../scripts/l10n/registry_dsl';
+import { AppLocalizationDelegate, S } from './generated/l10n';
+import { _findExact } from './generated/intl/messages_all';
+import { l10nSettings } from './l10n_settings';
+import { Locale } from './locale';
+import { ENGLISH, type CatalogEntry, type MessageArg, type MessageLookupByLibrary } from './message_runtime';
+
+const root = resolve(__dirname, '../..');
+
+// An independent English rendering of a registry definition.
+function englishForm(count: number, forms: { zero?: Text; one?: Text; other: Text }): Text {
+  if (count === 0 && forms.zero !== undefined) return forms.zero;
+  if (count === 1 && forms.one !== undefined) return forms.one;
+  return forms.other;
+}
+
+function render(text: Text, args: readonly MessageArg[]): string {
+  if (typeof text === 'string') return text;
+  return text
+    .map((p) => {
+      if (typeof p === 'string') return p;
+      if (p.ref === 'arg') return String(args[p.index]);
+      if (p.ref === 'setting') return l10nSettings[p.name];
+      return render(englishForm(Number(args[p.on.index]), p), args);
+    })
+    .join('');
+}
+
+function expectedEnglish(def: KeyDef, args: readonly MessageArg[]): string {
+  switch (def.kind) {
+    case 'getter':
+      return render(def.text, []);
+    case 'constant':
+      return render(def.text, def.values.map((v) => l10nSettings[v.name]));
+    case 'gender':
+      return render(args[def.on] === 'female' ? def.forms.female : def.forms.other, args);
+    case 'plural':
+      return render(englishForm(Number(args[def.on]), def.forms), args);
+    default:
+      return render(def.text, args);
+  }
+}
+
+/** Argument lists that reach every form: each gender value and counts 0, 1, 2 and 7. */
+function sampleArgs(def: KeyDef): MessageArg[][] {
+  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
+  const hasInt = def.args.some((a) => a.type === 'int');
+  const hasGender = def.args.some((a) => a.type === 'gender');
+  const lists: MessageArg[][] = [];
+  for (const gender of hasGender ? ['female', 'male', ''] : ['female']) {
+    for (const count of hasInt ? [0, 1, 2, 7, 1234567] : [0]) {
+      lists.push(def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)));
+    }
+  }
+  return lists;
+}
+
+function call(s: S, key: string, args: readonly MessageArg[]): unknown {
+  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
+  if (d?.get) return d.get.call(s);
+  return Reflect.apply(d?.value, s, args);
+}
+
+function expectedShape(def: KeyDef): string {
+  switch (def.kind) {
+    case 'getter':
+      return 'plain';
+    case 'gender':
+      return `gender ${def.args.length} on ${def.on}`;
+    case 'plural':
+      return `plural ${def.args.length} on ${def.on}`;
+    default:
+      return `text ${def.args.length}`;
+  }
+}
+
+function shapeOf(entry: CatalogEntry): string {
+  if (entry === ENGLISH) return 'english';
+  if (typeof entry === 'string') return 'plain';
+  if ('gender' in entry) return `gender ${entry.args} on ${entry.gender}`;
+  if ('plural' in entry) return `plural ${entry.args} on ${entry.plural}`;
+  return `text ${entry.args}`;
+}
+
+const catalogs = new Map<string, MessageLookupByLibrary>();
+beforeAll(async () => {
+  for (const locale of catalogLocales) {
+    const catalog = (await AppLocalizationDelegate.instance.loadCatalog(new Locale(...splitName(locale))))
+      ? _findExact(locale)
+      : undefined;
+    if (catalog === undefined) throw new Error(`no catalog for ${locale}`);
+    catalogs.set(locale, catalog);
+  }
+});
+
+function splitName(name: string): [string, string | undefined] {
+  const [language, country] = name.split('_');
+  return [language, country];
+}
+
+describe('registry', () => {
+  it.each(areas.map((a) => [a.name, a] as const))('%s holds its stated number of keys', (_name, area) => {
+    expect(Object.keys(area.keys)).toHaveLength(area.expectedKeyCount);
+  });
+
+  it('keeps the generated files in step with the registry', () => {
+    for (const [path, contents] of generatedFiles()) {
+      expect(readFileSync(resolve(root, path), 'utf8'), `${path}: run npm run l10n`).toBe(contents);
+    }
+  });
+});
+
+describe('the text class', () => {
+  const accessorNames = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
+
+  it('has exactly one accessor per registry key', () => {
+    expect(accessorNames.toSorted(compareKeys)).toEqual(registry.map((k) => k.key));
+  });
+
+  it('gives every key a getter or a method of the key’s arity', () => {
+    const mismatched = registry
+      .map(({ key, def }) => {
+        const d = Object.getOwnPropertyDescriptor(S.prototype, key);
+        const got = d?.get ? 'getter' : typeof d?.value === 'function' ? `method ${d.value.length}` : 'none';
+        const want = def.kind === 'getter' ? 'getter' : `method ${def.kind === 'constant' ? 0 : def.args.length}`;
+        return got === want ? undefined : `${key}: ${got}, expected ${want}`;
+      })
+      .filter((m) => m !== undefined);
+    expect(mismatched).toEqual([]);
+  });
+});
+
+describe.each(catalogLocales.map((l) => [l]))('catalog %s', (locale) => {
+  it('holds every registry key, in key order, with the key’s kind and arguments', () => {
+    const catalog = catalogs.get(locale);
+    expect(catalog?.localeName).toBe(locale);
+    const entries = Object.entries(catalog?.messages ?? {});
+    expect(entries.map(([k]) => k)).toEqual(registry.map((k) => k.key));
+    const byKey = new Map(entries);
+    const mismatched = registry
+      .map((k: RegistryKey) => {
+        const entry = byKey.get(k.key);
+        const shape = entry === undefined ? 'missing' : shapeOf(entry);
+        const allowed = locale === 'en' ? [expectedShape(k.def)] : [expectedShape(k.def), 'english'];
+        return allowed.includes(shape) ? undefined : `${k.key}: ${shape}, expected ${expectedShape(k.def)}`;
+      })
+      .filter((m) => m !== undefined);
+    expect(mismatched).toEqual([]);
+  });
+});
+
+describe.each([['en'], ['de'], ['ja']])('English texts read in %s', (name) => {
+  it('equal the registry’s English forms for every key', async () => {
+    const s = await AppLocalizationDelegate.instance.load(new Locale(name));
+    const wrong: string[] = [];
+    for (const { key, def } of registry) {
+      for (const args of sampleArgs(def)) {
+        const got = call(s, key, args);
+        const want = expectedEnglish(def, args);
+        if (got !== want) wrong.push(`${key}(${args.join(', ')}): ${JSON.stringify(got)} ≠ ${JSON.stringify(want)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('texts kept exactly as written', () => {
+  const s = S.current;
+  it.each([
+    [s.aaaProfileZelaAnnouncements, 'Zela accouncements'],
+    [s.aaaContactUstellUsMoreAboutWhyOurDecision, 'about about why'],
+    [s.aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails, 'tap on  “Report errors”'],
+    [s.aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace, 'then tap on “Report errors”'],
+    [s.aaaGallerySensitiveVideoSubtitle, 'to see this photo.'],
+    [s.cccServiceReportDescription, 'it’s inappropriate'],
+    [s.cccServicePriceTypeRangeSubtitle, '€50–€150'],
+    [s.aaaFilterForExampleIfYouOnlyWant, 'in return\n\nWARNING:'],
+    [s.aaaPlaceDetailsAreYouSureYouWantToDiscard, 'tap "continue" and'],
+    [s.aaaLivenessSmile, 'Smile 🙂'],
+  ])('%j holds %j', (text, part) => {
+    expect(text).toContain(part);
+  });
+});

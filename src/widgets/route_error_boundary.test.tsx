@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestPlatform, setPlatform } from '../platform/platform';
+import { ExceptionService } from '../services/exception_service';
+import { LoggerService } from '../services/logger_service';
+import { ZelxTrace } from '../trace/zelx_trace';
+import { RouteErrorBoundary } from './route_error_boundary';
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('RouteErrorBoundary', () => {
+  beforeEach(() => {
+    setPlatform(createTestPlatform());
+    const trace = new ZelxTrace();
+    vi.spyOn(trace, 'trace').mockResolvedValue(true);
+    ZelxTrace.setInstance(trace);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => ZelxTrace.setInstance(undefined));
+
+  it('shows the error page with the short message once a context is known', async () => {
+    const service = new ExceptionService(new LoggerService(false));
+    service.setGlobalErrorLogicAndWidgets();
+    service.setContext({ mounted: true, screenWidth: 400, screenHeight: 800 });
+    render(
+      <RouteErrorBoundary>
+        <Broken />
+      </RouteErrorBoundary>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Sorry, there has been an error' })).toBeTruthy();
+    expect(screen.getByText(/Error: render failed/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('shows the plain text before the root context is known', async () => {
+    new ExceptionService(new LoggerService(false)).setGlobalErrorLogicAndWidgets();
+    render(
+      <RouteErrorBoundary>
+        <Broken />
+      </RouteErrorBoundary>,
+    );
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
