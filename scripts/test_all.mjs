@@ -1,6 +1,6 @@
 // `npm test`: everything CI runs, in order, stopping at the first failing step.
 // The last line printed is the test total over Vitest and Playwright: "N passed, N failed[, N skipped]".
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { projectDir, run } from './standin_process.mjs';
@@ -39,15 +39,11 @@ function addPlaywright() {
   return true;
 }
 
-const hasL10n = existsSync(join(projectDir, 'scripts/l10n/generate.ts'));
-
-/** @type {{ name: string, command: string, args: string[], env?: Record<string, string>, after?: () => boolean, note?: string }[]} */
+/** @type {{ name: string, command: string, args: string[], env?: Record<string, string>, after?: () => boolean }[]} */
 const steps = [
   { name: 'typecheck', command: npm, args: ['run', '--silent', 'typecheck'] },
   { name: 'lint', command: npm, args: ['run', '--silent', 'lint'] },
-  hasL10n
-    ? { name: 'l10n:check', command: npm, args: ['run', '--silent', 'l10n:check'] }
-    : { name: 'l10n:check', command: '', args: [], note: 'skipped: scripts/l10n/generate.ts does not exist yet' },
+  { name: 'l10n:check', command: npm, args: ['run', '--silent', 'l10n:check'] },
   {
     name: 'unit tests (Vitest)',
     command: node,
@@ -66,10 +62,6 @@ const steps = [
 
 let failedStep;
 for (const step of steps) {
-  if (step.note) {
-    console.log(`\n== ${step.name}: ${step.note}`);
-    continue;
-  }
   console.log(`\n== ${step.name}`);
   const code = await run(step.command, step.args, { env: { ...process.env, ...step.env } });
   const counted = step.after ? step.after() : true;

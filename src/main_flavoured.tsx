@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { appConfig } from './platform/config';
 import { errorText } from './platform/crash/crash_reporter';
 import { platform } from './platform/platform';
-import { isTileCancellation, frameworkErrorHooks } from './services/exception_service';
+import { frameworkErrorHooks, isTileCancellation } from './platform/error_hooks';
 import { RootHost } from './root_host';
 import { keepSplash } from './platform/splash';
 

@@ -2,17 +2,32 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
-import { LocalizationHost } from './localizations/localization_host';
+import { preloadEntranceScreen } from './routing';
 import { productColor } from './constants/product_colors';
 import type { ProductWord } from './platform/config';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 
-const localizationHost = new LocalizationHost();
+interface AppModules {
+  readonly app: typeof import('./zelx_app');
+  readonly localization: import('./localizations/localization_host').LocalizationHost;
+}
 
-// The app shell loads together with the texts of the picked locale, so no screen renders without them.
+let appModules: Promise<AppModules> | undefined;
+
+/** Starts loading the app shell, the first screen and the picked locale's texts; start-up calls it while it runs. */
+export function preloadApp(): Promise<AppModules> {
+  appModules ??= Promise.all([import('./zelx_app'), import('./localizations/localization_host'), preloadEntranceScreen()]).then(async ([app, l10n]) => {
+    const localization = new l10n.LocalizationHost();
+    await localization.start();
+    return { app, localization };
+  });
+  return appModules;
+}
+
+// The app shell renders only once the texts of the picked locale are loaded.
 const ZelxApp = lazy(async () => {
-  const [m] = await Promise.all([import('./zelx_app'), localizationHost.start()]);
-  return { default: () => <m.ZelxApp localization={localizationHost} /> };
+  const { app, localization } = await preloadApp();
+  return { default: () => <app.ZelxApp localization={localization} /> };
 });
 
 export class AppRoot {
@@ -35,5 +50,5 @@ export const RootHost = observer(function RootHost({ productWord, root = appRoot
       </Suspense>
     );
   }
-  return <DeferredStartupApp productWord={productWord} onReady={() => root.showApp()} />;
+  return <DeferredStartupApp productWord={productWord} onReady={() => root.showApp()} onStart={() => void preloadApp().catch(() => undefined)} />;
 });

@@ -3,7 +3,13 @@ import { lazy } from 'react';
 import { navigation, type RouteSpec } from './platform/navigation';
 import { EntranceBinding } from './screens/live/entrance/entrance_binding';
 
-const EntranceScreen = lazy(() => import('./screens/live/entrance/entrance_screen'));
+const loadEntranceScreen = () => import('./screens/live/entrance/entrance_screen');
+const EntranceScreen = lazy(loadEntranceScreen);
+
+/** The first screen's chunk, fetched while start-up runs. */
+export function preloadEntranceScreen(): Promise<unknown> {
+  return loadEntranceScreen();
+}
 
 export const RouteNames = {
   entrance: '/EntranceScreen',

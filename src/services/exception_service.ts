@@ -1,5 +1,6 @@
 // Errors reported by the view layer: duplicates dropped, the rest traced; failed views replaced.
 import type { AppContext, ContextReceiver } from '../platform/app_context';
+import { frameworkErrorHooks, isTileCancellation, type ErrorView, type FrameworkErrorDetails } from '../platform/error_hooks';
 import { isDebugBuild } from '../platform/config';
 import { platform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
@@ -8,31 +9,7 @@ import { findSafely } from '../util/dependency_helpers';
 import type { LoggerService } from './logger_service';
 import { StorageService } from './storage_service';
 
-export interface FrameworkErrorDetails {
-  readonly exception: unknown;
-  readonly stack?: string;
-  /** Which layer reported the error ("react", "navigation", ...). */
-  readonly library: string;
-  /** What was going on, e.g. the component stack. */
-  readonly context?: string;
-  readonly silent?: boolean;
-}
-
-export type ErrorView = { readonly kind: 'plain' } | { readonly kind: 'page'; readonly shortMessage: string };
-
-export type FrameworkErrorHandler = (details: FrameworkErrorDetails) => void;
-export type ErrorViewBuilder = (details: FrameworkErrorDetails) => ErrorView;
-
-/** The handlers the view layer calls; installed by the exception service. */
-export const frameworkErrorHooks: { onError: FrameworkErrorHandler | undefined; buildErrorView: ErrorViewBuilder | undefined } = {
-  onError: undefined,
-  buildErrorView: undefined,
-};
-
-/** The map-tile loader's cancellation: benign, never reported. */
-export function isTileCancellation(error: unknown): boolean {
-  return String(error) === 'Cancelled';
-}
+export type { ErrorView, FrameworkErrorDetails };
 
 function exceptionText(e: unknown): string {
   return e instanceof Error ? e.toString() : String(e);

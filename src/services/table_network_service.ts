@@ -23,8 +23,7 @@ export class TableNetworkService {
   ) {}
 
   announcementUrl(): string {
-    const query =
-      `api-version=2017-04-17&sv=2018-03-28&si=${encodeURIComponent(this.access.policyId)}` + `&tn=serviceannouncements&sig=${this.access.signature}`;
+    const query = `api-version=2017-04-17&sv=2018-03-28&si=${encodeURIComponent(this.access.policyId)}&tn=serviceannouncements&sig=${this.access.signature}`;
     return `${this.scheme}://${this.host}:${this.port}/${entityPath}?${query}`;
   }
 

@@ -2,13 +2,21 @@
 // already registered keeps the instance there, so a retried start-up adds only what is missing.
 import { locator, type ServiceKey } from '../platform/locator';
 import { platform } from '../platform/platform';
+import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
+import { AppInfoService } from '../services/app_info_service';
+import { DeviceInfoService } from '../services/device_info_service';
+import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { GeneralNetworkService } from '../services/general_network_service';
 import { HiveService } from '../services/hive_service';
 import { LoggerService } from '../services/logger_service';
 import { MethodChannelService } from '../services/method_channel_service';
+import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { StorageService } from '../services/storage_service';
+import { TableNetworkService } from '../services/table_network_service';
+import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
@@ -21,16 +29,24 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(MethodChannelService, () => new MethodChannelService(platform().methodChannel));
   register(StorageService, () => new StorageService());
   const logger = register(LoggerService, () => new LoggerService());
-  // DeviceInfoService, AppInfoService, AccountInfoService, FirebaseService
+  register(DeviceInfoService, () => new DeviceInfoService());
+  register(AppInfoService, () => new AppInfoService());
+  register(AccountInfoService, () => new AccountInfoService());
+  // FirebaseService
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
-  // FirebaseFirestoreService, HousekeepingService (onboarding flag false), PaddingService, TextService
+  // FirebaseFirestoreService, HousekeepingService (onboarding flag false)
+  register(PaddingService, () => new PaddingService());
+  // TextService
   register(PathProviderService, () => new PathProviderService());
   register(HiveService, () => new HiveService());
-  // DioService, GeneralNetworkService, TimestampService (awaits its first synchronisation),
+  register(DioService, () => new DioService());
+  register(GeneralNetworkService, () => new GeneralNetworkService());
+  await register(TimestampService, () => new TimestampService()).initialized;
   // MessagesNetworkService
   register(ZelxTrace, () => ZelxTrace.instance);
-  // GridNetworkService, TableNetworkService, MessagingService, FirebaseMessagingService,
-  // PollingTracksService, LocationService
+  // GridNetworkService
+  register(TableNetworkService, () => new TableNetworkService());
+  // MessagingService, FirebaseMessagingService, PollingTracksService, LocationService
   register(ExceptionService, () => new ExceptionService(logger));
   // FirebaseNetworkService, LanguageIdentifierService, AdvertisingService, InAppReviewService,
   // AppLifecycleService, MapService, ThemeService

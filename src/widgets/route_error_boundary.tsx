@@ -1,6 +1,6 @@
 // Replaces a view whose rendering failed by the error view of the exception service.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { frameworkErrorHooks, type ErrorView } from '../services/exception_service';
+import { frameworkErrorHooks, type ErrorView } from '../platform/error_hooks';
 import { S } from '../localizations/generated/l10n';
 import { navigation } from '../platform/navigation';
 import styles from './route_error_boundary.module.css';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hideSplash } from '../../../platform/splash';
 import { DeferredStartupScreenState } from './deferred_startup_controller';
 import { productColor } from '../../../constants/product_colors';
@@ -8,18 +8,28 @@ import styles from './deferred_startup.module.css';
 const errorLines = ['Error. Try again later :-(', 'Error. Inténtalo de nuevo más tarde :-(', 'Errore. Riprova più tardi :-('];
 
 
-export function DeferredStartupApp({ productWord, onReady }: { productWord: string; onReady: () => void }) {
+export function DeferredStartupApp({ productWord, onReady, onStart }: { productWord: string; onReady: () => void; onStart?: () => void }) {
   return (
     <div lang="en-US" className={styles.shell} style={{ background: productColor(productWord) }}>
-      <DeferredStartupScreen productWord={productWord} onReady={onReady} />
+      <DeferredStartupScreen productWord={productWord} onReady={onReady} onStart={onStart} />
     </div>
   );
 }
 
-export const DeferredStartupScreen = observer(function DeferredStartupScreen({ productWord, onReady }: { productWord: string; onReady: () => void }) {
+export const DeferredStartupScreen = observer(function DeferredStartupScreen({
+  productWord,
+  onReady,
+  onStart,
+}: {
+  productWord: string;
+  onReady: () => void;
+  onStart?: () => void;
+}) {
   const [state] = useState(() => new DeferredStartupScreenState(productWord, onReady));
+  const start = useRef(onStart);
   useEffect(() => {
     void hideSplash();
+    start.current?.();
     void state.initializeApp();
   }, [state]);
 

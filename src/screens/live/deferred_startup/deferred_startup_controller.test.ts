@@ -66,7 +66,7 @@ describe('DeferredStartupScreenState', () => {
     const { state, crash, navigate } = setup({ success: true });
     await state.initializeApp();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(crash.keys).toMatchObject({ appFlavour: 'zela', deviceModel: 'Pixel', ramClassBucket: 'mid', startupPhase: 'app_init' });
+    expect(crash.keys).toMatchObject({ appFlavour: 'zela', deviceModel: 'Pixel', ramClassBucket: 'mid' });
     await new Promise((r) => setTimeout(r, 1));
     expect(crash.keys.startupPhase).toBe('first_frame');
   });

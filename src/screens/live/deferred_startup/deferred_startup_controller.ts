@@ -3,10 +3,9 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { NativeMethods } from '../../../platform/native_channel/method_channel';
 import { platform } from '../../../platform/platform';
 import { AnrDiagnosticsService, setStartupPhaseKey } from '../../../services/anr_diagnostics_service';
-import { MethodChannelService } from '../../../services/method_channel_service';
-import { initKeyValueContainer } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { initializeRequiredDependencies } from '../../../util/dependency_registration';
+
+const loadStartupSteps = () => import('../../../util/startup_steps');
 
 export type StartupErrorCode = '' | 'DS001' | 'DS002';
 
@@ -55,6 +54,9 @@ export class DeferredStartupScreenState {
 
   private async run(): Promise<void> {
     const p = platform();
+    // Fetched while the native side initialises.
+    const steps = loadStartupSteps();
+    steps.catch(() => undefined);
     try {
       void setStartupPhaseKey('cold_start');
       this.reset();
@@ -73,11 +75,8 @@ export class DeferredStartupScreenState {
       }
       void setStartupPhaseKey('app_init');
       try {
-        await initKeyValueContainer(p);
-        await initializeRequiredDependencies();
-        await findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(this.productWord.toLowerCase());
-        await this.steps.initializeNotifications();
-        await findSafely(MethodChannelService)?.syncAllLegacyStorageOneTime(false);
+        const { openStoresAndRegisterServices } = await steps;
+        await openStoresAndRegisterServices(p, this.productWord, () => this.steps.initializeNotifications());
       } catch (e) {
         this.setCode('DS002');
         throw e;

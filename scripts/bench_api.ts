@@ -1,0 +1,57 @@
+// Rate of building one authentication parameter set with its signature.
+import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Locator, locator, setLocator } from '../src/platform/locator';
+import { createTestPlatform, setPlatform } from '../src/platform/platform';
+import { AccountInfoService } from '../src/services/account_info_service';
+import { AppInfoService } from '../src/services/app_info_service';
+import { DeviceInfoService } from '../src/services/device_info_service';
+import { initKeyValueContainer, StorageService } from '../src/services/storage_service';
+import { TimestampService } from '../src/services/timestamp_service';
+import { getAuthenticationParameters } from '../src/signature/authentication_parameters';
+import type { SigningKeyTable } from '../src/signature/signature_core';
+import { ZelxSignature } from '../src/signature/zelx_signature';
+
+class IdleTimestampService extends TimestampService {
+  override onInit(): void {}
+}
+
+function benchTable(): SigningKeyTable {
+  const key = new Uint8Array(32).map((_, i) => i);
+  const iv = new Uint8Array(16).map((_, i) => 255 - i);
+  const encryptedKeys = Array.from({ length: 16 }, (_, i) => btoa(String.fromCharCode(...cbc(key, iv).encrypt(utf8ToBytes(`bench-signing-key-${i}-not-a-secret`)))));
+  return { encryptedKeys, keyCount: 16, aesKeyHex: bytesToHex(key), aesIvHex: bytesToHex(iv) };
+}
+
+export async function benchApi(): Promise<Record<string, number>> {
+  const p = createTestPlatform();
+  setPlatform(p);
+  const previous = setLocator(new Locator());
+  try {
+    await initKeyValueContainer(p);
+    const storage = locator().put(StorageService, new StorageService());
+    await storage.putValue('accountUserId', 123456);
+    await storage.putValue('accountSudid', 'bench-sudid-0123456789abcdef');
+    await storage.putValue('systemServerLocalTimestampDifference', 1000);
+    locator().put(TimestampService, new IdleTimestampService(async () => true));
+    locator().put(DeviceInfoService, new DeviceInfoService({ trace: async () => true }));
+    locator().put(AppInfoService, new AppInfoService({ productWord: 'Zela', packageInfo: async () => ({ version: '21.0.0', build: '1', packageName: 'bench' }), trace: async () => true }));
+    locator().put(AccountInfoService, new AccountInfoService({ productWord: 'Zela' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const signer = new ZelxSignature(benchTable());
+    for (let i = 0; i < 2000; i++) getAuthenticationParameters(signer);
+    let count = 0;
+    const started = performance.now();
+    let elapsed = 0;
+    while (elapsed < 1000) {
+      for (let i = 0; i < 500; i++) getAuthenticationParameters(signer);
+      count += 500;
+      elapsed = performance.now() - started;
+    }
+    return { authenticationParametersPerSecond: Math.round((count / elapsed) * 1000) };
+  } finally {
+    locator().reset();
+    setLocator(previous);
+  }
+}

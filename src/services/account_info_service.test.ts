@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../constants/storage_keys';
+import { locator } from '../platform/locator';
+import type { StorageInput } from './storage_service';
+import { AccountInfoService, autoDeleteMinutes, type LauncherIcons } from './account_info_service';
+import { apiFixture, ok } from './api_test_fixture';
+
+const dayMs = 86_400_000;
+
+async function account(store: Record<string, StorageInput> = {}, productWord: 'Zela' | 'Zelo' = 'Zela', icons?: LauncherIcons) {
+  const f = await apiFixture({ store });
+  locator().delete(AccountInfoService);
+  const service = locator().put(AccountInfoService, new AccountInfoService({ productWord, launcherIcons: icons }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { f, service };
+}
+
+describe('AccountInfoService', () => {
+  it('answers the absent values on a fresh install', async () => {
+    const { service } = await account();
+    expect([service.userId, service.didInitialiseAccount, service.sudid, service.isAccountAtLeastDaysOld()]).toEqual([-1, false, '', true]);
+    expect([service.showRavev, service.ultraNotificationSound, service.ultraAutoDeleteSentMessages]).toEqual([true, 'zelx', 'off']);
+  });
+
+  it.each([
+    [7 * dayMs - 3_600_000, false],
+    [7 * dayMs, true],
+  ])('counts whole days on the corrected clock (%d ms old: %s)', async (ageMs, old) => {
+    const { f, service } = await account({ [StorageKeys.systemServerLocalTimestampDifference]: 0 });
+    await f.storage.putValue(StorageKeys.accountRegisteredTimestampMs, f.now - ageMs);
+    expect(service.isAccountAtLeastDaysOld()).toBe(old);
+  });
+
+  it('fills an empty offline filter from the earlier flag; "no" counts as a filter', async () => {
+    const { f, service } = await account();
+    expect(service.isFilterOn()).toBe(true);
+    expect(f.storage.getString(StorageKeys.filterHideOfflineUsersV2)).toBe('no');
+  });
+
+  it.each([
+    ['Zela', false],
+    ['Zelo', true],
+  ] as const)('with only the flexible offline filter set, %s reports a filter: %s', async (product, on) => {
+    const { service } = await account({ [StorageKeys.filterHideOfflineUsersV2]: 'yesFlexible' }, product);
+    expect(service.isFilterOn()).toBe(on);
+  });
+
+  it('sends the personalised-ads choice as the text "false"', async () => {
+    const { f, service } = await account();
+    await service.updateShouldShowPersonalisedOrNonPersonalisedAdsAds(false);
+    await vi.waitFor(() => expect(f.requests.some((r) => r.url.endsWith('/UpdateAccount'))).toBe(true));
+    expect(f.requestBody('UpdateAccount')).toMatchObject({ FieldName: 'personalisedAds', FieldValue: 'false' });
+    expect(f.storage.getBool(StorageKeys.settingsShowPersonalisedAds)).toBe(false);
+    expect(f.storage.doesExist(StorageKeys.settingsShowPersonalisedAds)).toBe(true);
+  });
+
+  it('swaps from the standard icon to the alternate one and sends the ultra settings', async () => {
+    const icons: LauncherIcons = { getAlternateIconName: vi.fn(async () => undefined), setAlternateIconName: vi.fn(async () => {}) };
+    const { f, service } = await account({}, 'Zela', icons);
+    f.route = () => ok();
+    await service.swapIcon();
+    expect(f.storage.getInt(StorageKeys.ultraAppIcon)).toBe(1);
+    expect(icons.setAlternateIconName).toHaveBeenCalledWith('zelfi');
+    await vi.waitFor(() => expect(f.requests.some((r) => r.url.endsWith('/UpdateUserSettingsUltra'))).toBe(true));
+    expect(f.requestBody('UpdateUserSettingsUltra')).toMatchObject({ AppIcon: 1 });
+  });
+
+  it('sends the two-way filter with unset ages as null', async () => {
+    const { f, service } = await account({ [StorageKeys.twoWayFilter]: true, [StorageKeys.filterAgeTo]: 45 });
+    await service.updateTwoWayFilterOnServer();
+    expect(f.requestBody('UpdateTwoWayFilter')).toMatchObject({ TwoWayFilterOn: true, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: 45 });
+  });
+
+  it.each([
+    ['off', -1, -1],
+    ['minute', 1, -1],
+    ['hourAll', 60, -1],
+    ['dayMedia', -1, 1440],
+  ] as const)('turns the auto-delete choice %s into minutes', (choice, all, media) => {
+    expect(autoDeleteMinutes(choice)).toEqual({ all, media });
+  });
+});

@@ -1,0 +1,16 @@
+// The steps of start-up that need the long-lived services; loaded as their own chunk while the
+// native side initialises, so the first bundle holds only the start-up screen.
+import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
+import { MethodChannelService } from '../services/method_channel_service';
+import { initKeyValueContainer } from '../services/storage_service';
+import type { Platform } from '../platform/platform';
+import { findSafely } from './dependency_helpers';
+import { initializeRequiredDependencies } from './dependency_registration';
+
+export async function openStoresAndRegisterServices(p: Platform, productWord: string, initializeNotifications: () => Promise<void>): Promise<void> {
+  await initKeyValueContainer(p);
+  await initializeRequiredDependencies();
+  await findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase());
+  await initializeNotifications();
+  await findSafely(MethodChannelService)?.syncAllLegacyStorageOneTime(false);
+}
