@@ -1,6 +1,6 @@
 // The app itself: product flavour, name, version, measurement system, a few device-side
 // settings, and the link into the separate places guide app.
-import { App } from '@capacitor/app';
+import { packageInfo as platformPackageInfo, type PackageInfo } from '../platform/device/device_facts';
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { appConfig, type ProductWord } from '../platform/config';
@@ -15,11 +15,7 @@ export const measurementSystems: readonly MeasurementSystem[] = ['metric', 'impe
 /** Version sent while the package information is not loaded. */
 export const fallbackClientVersion = '20.0.0';
 
-export interface PackageInfo {
-  readonly version: string;
-  readonly build: string;
-  readonly packageName: string;
-}
+export type { PackageInfo };
 
 /** Opening links in other apps. */
 export interface ExternalLinks {
@@ -47,10 +43,6 @@ export function ravevLinkPath(link: RavevLinkTarget): string {
   }
 }
 
-async function capacitorPackageInfo(): Promise<PackageInfo> {
-  const info = await App.getInfo();
-  return { version: info.version, build: info.build, packageName: info.id };
-}
 
 /** The web cannot ask whether another app is installed; links open in a new browsing context. */
 const browserLinks: ExternalLinks = {
@@ -106,7 +98,7 @@ export class AppInfoService implements Lifecycle {
 
   private async loadPackageInfo(): Promise<void> {
     try {
-      this.packageInfo = await (this.options.packageInfo ?? capacitorPackageInfo)();
+      this.packageInfo = await (this.options.packageInfo ?? platformPackageInfo)();
       this.isInitialized = true;
     } catch {
       // Left uninitialised; the watchdog reports it and requests carry the fallback version.

@@ -1,6 +1,7 @@
 // What the app knows about the device: build record, locale, UI language, screen reader state.
 import { StorageKeys } from '../constants/storage_keys';
 import { currentLanguageCode, Locale } from '../localizations/locale';
+import { browserDeviceFacts, type BuildInfo, type DeviceFacts } from '../platform/device/device_facts';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { AppContext, ContextReceiver } from '../platform/app_context';
 import type { Lifecycle } from '../platform/locator';
@@ -12,41 +13,7 @@ import { StorageService } from './storage_service';
 
 export type MeasurementSystem = 'metric' | 'imperial' | 'imperialUSA';
 
-export interface BuildInfo {
-  readonly manufacturer?: string;
-  readonly model?: string;
-  /** Android API level. */
-  readonly sdkInt?: number;
-}
-
-/** The device facts the platform reports. */
-export interface DeviceFacts {
-  buildInfo(): Promise<BuildInfo>;
-  /** The device's locale, or undefined when it reports none. */
-  deviceLocale(): Promise<Locale | undefined>;
-  /** The platform's locale name, as "en_US". */
-  platformLocaleName(): string;
-  /** Calls `listener` when accessibility features change; returns the unsubscribe. */
-  onAccessibilityChanged(listener: () => void): () => void;
-}
-
-/** Browser facts: no maker or model, the browser's language as the locale. */
-export const browserDeviceFacts: DeviceFacts = {
-  async buildInfo() {
-    return {};
-  },
-  async deviceLocale() {
-    const tag = typeof navigator === 'undefined' ? '' : navigator.language;
-    return tag ? Locale.parse(tag) : undefined;
-  },
-  platformLocaleName() {
-    const tag = typeof navigator === 'undefined' ? '' : navigator.language;
-    return tag.replace(/-/g, '_');
-  },
-  onAccessibilityChanged() {
-    return () => {};
-  },
-};
+export type { BuildInfo, DeviceFacts };
 
 const replacedRegions: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 

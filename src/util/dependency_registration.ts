@@ -1,6 +1,7 @@
 // Registration of the long-lived services, in their fixed order. Registering a type that is
 // already registered keeps the instance there, so a retried start-up adds only what is missing.
 import { locator, type ServiceKey } from '../platform/locator';
+import { androidId, deviceFacts } from '../platform/device/device_facts';
 import { platform } from '../platform/platform';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
@@ -29,9 +30,9 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(MethodChannelService, () => new MethodChannelService(platform().methodChannel));
   register(StorageService, () => new StorageService());
   const logger = register(LoggerService, () => new LoggerService());
-  register(DeviceInfoService, () => new DeviceInfoService());
+  register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts() }));
   register(AppInfoService, () => new AppInfoService());
-  register(AccountInfoService, () => new AccountInfoService());
+  register(AccountInfoService, () => new AccountInfoService({ androidId }));
   // FirebaseService
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
   // FirebaseFirestoreService, HousekeepingService (onboarding flag false)

@@ -1,0 +1,97 @@
+// The removable chip of the account editor and the profile chip.
+import { textCss } from '../services/text_service';
+import { cssColor, ZelxColors } from '../theme';
+import styles from './rows.module.css';
+import { ZelxIcon } from './zelx_icon';
+import { cx, isTabletLayout, texts } from './zelx_style';
+
+export interface ZelxChipWidgetProps {
+  readonly text?: string;
+  readonly icon?: string;
+  readonly onTap: () => void;
+  readonly add?: boolean;
+  readonly edit?: boolean;
+  /** Label for a chip without text. */
+  readonly semanticLabel?: string;
+}
+
+export function ZelxChipWidget({ text, icon, onTap, add = false, edit = false, semanticLabel }: ZelxChipWidgetProps) {
+  const markIcon = icon ?? (add ? 'add_rounded' : 'mode_edit_rounded');
+  const hasText = text !== undefined && text !== '';
+  // A chip without add or edit flag has a delete icon, which runs the same action as the chip.
+  const deletable = !add && !edit;
+  const avatar = hasText && (add || edit || icon !== undefined) ? <ZelxIcon name={icon ?? markIcon} size={18} color={ZelxColors.white} /> : null;
+  return (
+    <button
+      type="button"
+      className={cx(styles.chip)}
+      aria-label={hasText ? undefined : semanticLabel}
+      onClick={onTap}
+      style={{
+        background: add ? '#555875' : 'transparent',
+        borderColor: add ? '#555875' : cssColor(ZelxColors.whiteTransparent32),
+        borderWidth: 2,
+        padding: hasText ? '4px 8px' : '4px',
+      }}
+    >
+      {avatar}
+      {hasText ? (
+        <span className={styles.chipLabel} style={textCss(texts().profileChip)}>
+          {text}
+        </span>
+      ) : (
+        <ZelxIcon name={markIcon} size={18} color={ZelxColors.white} />
+      )}
+      {deletable && hasText ? <ZelxIcon name="close_rounded" size={18} color={ZelxColors.white} /> : null}
+    </button>
+  );
+}
+
+export interface ChipWidgetProps {
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly icon?: string;
+  readonly noInk?: boolean;
+  readonly light?: boolean;
+  readonly filled?: boolean;
+  readonly horizontalPadding?: number;
+  readonly iconSize?: number;
+  /** Announced in place of the label. */
+  readonly semanticLabel?: string;
+}
+
+export function chipBackground(selected: boolean, light: boolean, filled: boolean): number {
+  if (selected) return ZelxColors.primaryColor;
+  if (light) return ZelxColors.whiteTransparent16;
+  if (filled) return ZelxColors.whiteTransparent32;
+  return ZelxColors.transparent;
+}
+
+export function ChipWidget({ onTap, label, selected, icon, noInk = true, light = false, filled = true, horizontalPadding = 10, iconSize = 24, semanticLabel }: ChipWidgetProps) {
+  const tablet = isTabletLayout();
+  const outlined = !light && !filled;
+  const chipPadding = tablet ? '6px 16px' : `8px ${horizontalPadding}px`;
+  const labelPadding = tablet ? '4px' : `0 ${horizontalPadding}px`;
+  return (
+    <button
+      type="button"
+      className={cx(styles.chip, !noInk && styles.ink)}
+      aria-label={semanticLabel}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        background: cssColor(chipBackground(selected, light, filled)),
+        borderWidth: outlined ? 2 : 0,
+        borderColor: outlined ? cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) : 'transparent',
+        padding: chipPadding,
+        gap: 0,
+      }}
+    >
+      {icon ? <ZelxIcon name={icon} size={tablet ? 30 : iconSize} color={ZelxColors.white} /> : null}
+      <span className={styles.chipLabel} style={{ padding: labelPadding, ...textCss(texts().profileChip) }}>
+        {label}
+      </span>
+    </button>
+  );
+}
