@@ -1,10 +1,8 @@
 // Switches the root view from the start-up screen to the running app.
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
-import { preloadEntranceScreen } from './routing';
-import { productColor } from './constants/product_colors';
 import type { ProductWord } from './platform/config';
+import { preloadEntranceScreen } from './routing';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 
 interface AppModules {
@@ -14,41 +12,40 @@ interface AppModules {
 
 let appModules: Promise<AppModules> | undefined;
 
-/** Starts loading the app shell, the first screen and the picked locale's texts; start-up calls it while it runs. */
+/** Loads the app shell, the first screen and the picked locale's texts; start-up starts it while it runs. */
 export function preloadApp(): Promise<AppModules> {
-  appModules ??= Promise.all([import('./zelx_app'), import('./localizations/localization_host'), preloadEntranceScreen()]).then(async ([app, l10n]) => {
-    const localization = new l10n.LocalizationHost();
-    await localization.start();
-    return { app, localization };
-  });
+  appModules ??= Promise.all([import('./zelx_app'), import('./localizations/localization_host'), preloadEntranceScreen()]).then(
+    async ([app, l10n]) => {
+      const localization = new l10n.LocalizationHost();
+      await localization.start();
+      return { app, localization };
+    },
+    (e: unknown) => {
+      appModules = undefined;
+      throw e;
+    },
+  );
   return appModules;
 }
 
-// The app shell renders only once the texts of the picked locale are loaded.
-const ZelxApp = lazy(async () => {
-  const { app, localization } = await preloadApp();
-  return { default: () => <app.ZelxApp localization={localization} /> };
-});
-
 export class AppRoot {
-  current: 'startup' | 'app' = 'startup';
+  modules: AppModules | undefined = undefined;
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, { modules: observable.ref, showApp: action });
   }
-  showApp(): void {
-    this.current = 'app';
+  showApp(modules: AppModules): void {
+    this.modules = modules;
+  }
+  /** Replaces the start-up screen once the shell and its texts are loaded. */
+  async open(): Promise<void> {
+    this.showApp(await preloadApp());
   }
 }
 
 export const appRoot = new AppRoot();
 
 export const RootHost = observer(function RootHost({ productWord, root = appRoot }: { productWord: ProductWord; root?: AppRoot }) {
-  if (root.current === 'app') {
-    return (
-      <Suspense fallback={<div className="startup-page" style={{ background: productColor(productWord) }} />}>
-        <ZelxApp />
-      </Suspense>
-    );
-  }
-  return <DeferredStartupApp productWord={productWord} onReady={() => root.showApp()} onStart={() => void preloadApp().catch(() => undefined)} />;
+  const modules = root.modules;
+  if (modules) return <modules.app.ZelxApp localization={modules.localization} />;
+  return <DeferredStartupApp productWord={productWord} onReady={() => root.open()} onStart={() => void preloadApp().catch(() => undefined)} />;
 });

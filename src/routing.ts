@@ -1,14 +1,13 @@
 // One opener per screen: pushes the page with its binding. Pages load on demand.
-import { lazy } from 'react';
+import { lazyPage } from './platform/lazy_page';
 import { navigation, type RouteSpec } from './platform/navigation';
 import { EntranceBinding } from './screens/live/entrance/entrance_binding';
 
-const loadEntranceScreen = () => import('./screens/live/entrance/entrance_screen');
-const EntranceScreen = lazy(loadEntranceScreen);
+const EntranceScreen = lazyPage(() => import('./screens/live/entrance/entrance_screen'));
 
 /** The first screen's chunk, fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {
-  return loadEntranceScreen();
+  return EntranceScreen.preload();
 }
 
 export const RouteNames = {

@@ -2,7 +2,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { LocalizationHost } from './localizations/localization_host';
 import { appConfig } from './platform/config';
 import { windowContext } from './platform/app_context';
@@ -39,6 +39,16 @@ function useBackNavigation(nav: Navigation): void {
   }, [nav]);
 }
 
+const started = new WeakSet<Navigation>();
+
+/** Observers first, then the initial route, so the first screen is reported like any other. */
+function startNavigation(nav: Navigation): void {
+  if (started.has(nav)) return;
+  started.add(nav);
+  nav.addObserver(new AnrNavigationObserver());
+  if (nav.stack.length === 0) void nav.push(entranceRoute());
+}
+
 const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; isTop: boolean }) {
   const Page = route.page;
   return (
@@ -56,16 +66,15 @@ export const ZelxApp = observer(function ZelxApp({ nav = navigation(), localizat
   const mounted = useRef(true);
   const context = useMemo(() => windowContext(() => mounted.current), []);
 
+  useState(() => startNavigation(nav));
+
   useEffect(() => {
     mounted.current = true;
     document.title = appConfig.productWord;
     locator().log = loggingWithLogger;
     applyTextScale();
-    const removeObserver = nav.addObserver(new AnrNavigationObserver());
-    if (nav.stack.length === 0) nav.push(entranceRoute());
     return () => {
       mounted.current = false;
-      removeObserver();
     };
   }, [nav]);
 

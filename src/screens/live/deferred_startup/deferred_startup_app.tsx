@@ -8,7 +8,7 @@ import styles from './deferred_startup.module.css';
 const errorLines = ['Error. Try again later :-(', 'Error. Inténtalo de nuevo más tarde :-(', 'Errore. Riprova più tardi :-('];
 
 
-export function DeferredStartupApp({ productWord, onReady, onStart }: { productWord: string; onReady: () => void; onStart?: () => void }) {
+export function DeferredStartupApp({ productWord, onReady, onStart }: { productWord: string; onReady: () => void | Promise<void>; onStart?: () => void }) {
   return (
     <div lang="en-US" className={styles.shell} style={{ background: productColor(productWord) }}>
       <DeferredStartupScreen productWord={productWord} onReady={onReady} onStart={onStart} />
@@ -22,7 +22,7 @@ export const DeferredStartupScreen = observer(function DeferredStartupScreen({
   onStart,
 }: {
   productWord: string;
-  onReady: () => void;
+  onReady: () => void | Promise<void>;
   onStart?: () => void;
 }) {
   const [state] = useState(() => new DeferredStartupScreenState(productWord, onReady));

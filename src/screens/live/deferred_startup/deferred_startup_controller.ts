@@ -33,7 +33,7 @@ export class DeferredStartupScreenState {
 
   constructor(
     private readonly productWord: string,
-    private readonly navigate: () => void,
+    private readonly navigate: () => void | Promise<void>,
     private readonly steps: StartupSteps = { initializeNotifications: async () => {} },
   ) {
     makeObservable(this, { hasError: observable, errorText: observable, errorCode: observable, reset: action });
@@ -81,7 +81,7 @@ export class DeferredStartupScreenState {
         this.setCode('DS002');
         throw e;
       }
-      this.navigateToApp();
+      await this.navigateToApp();
     } catch (e) {
       runInAction(() => {
         if (this.errorCode === '') this.errorCode = 'DS001';
@@ -98,8 +98,8 @@ export class DeferredStartupScreenState {
     });
   }
 
-  navigateToApp(): void {
-    this.navigate();
+  async navigateToApp(): Promise<void> {
+    await this.navigate();
     requestAnimationFrame(() => {
       findSafely(AnrDiagnosticsService)?.setStartupPhase();
     });

@@ -1,0 +1,163 @@
+// Draws the open dialogs and sheets (with a dimmed barrier, focus kept inside) and the snackbar.
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
+import { textCss } from '../../services/text_service';
+import { cssColor, ZelxColors } from '../../theme';
+import '../zelx_fonts';
+import { ZelxIcon } from '../zelx_icon';
+import { cx, texts } from '../zelx_style';
+import { OverlayCloseContext } from './overlay_context';
+import styles from './overlay_host.module.css';
+import { zelxOverlays, type OverlayEntry, type Snackbar, type ZelxOverlays } from './zelx_overlays';
+
+const focusableSelector = 'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => !el.closest('[inert]'));
+}
+
+/** Keeps Tab inside `root`. */
+function trapTab(e: KeyboardEvent<HTMLElement>, root: HTMLElement): void {
+  if (e.key !== 'Tab') return;
+  const items = focusables(root);
+  if (items.length === 0) {
+    e.preventDefault();
+    root.focus();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || active === root)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && active === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: { entry: OverlayEntry; isTop: boolean; overlays: ZelxOverlays }) {
+  const panel = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const root = panel.current;
+    if (root && !root.contains(document.activeElement)) {
+      // An autofocus field inside has taken the focus already; otherwise the first control, else the panel.
+      (focusables(root)[0] ?? root).focus();
+    }
+    return () => {
+      // After the page behind stops being inert.
+      setTimeout(() => {
+        if (previous?.isConnected && !document.activeElement?.closest('[data-overlay-panel]')) previous.focus();
+      }, 0);
+    };
+  }, []);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      overlays.handleBack();
+      return;
+    }
+    if (panel.current) trapTab(e, panel.current);
+  };
+
+  const isSheet = entry.kind === 'sheet';
+  const surface = cssColor(ZelxColors.dialogSurface);
+  const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface };
+  return (
+    <div className={cx(styles.layer, isSheet ? styles.sheetLayer : styles.dialogLayer)} inert={!isTop} onKeyDown={onKeyDown} data-overlay={entry.kind}>
+      <div className={styles.barrier} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
+      <div
+        ref={panel}
+        className={isSheet ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        style={panelStyle}
+        data-overlay-panel=""
+      >
+        <OverlayCloseContext.Provider value={entry.dismiss}>{entry.render()}</OverlayCloseContext.Provider>
+      </div>
+    </div>
+  );
+});
+
+function SnackbarView({ snackbar, overlays }: { snackbar: Snackbar; overlays: ZelxOverlays }) {
+  const start = useRef<number | undefined>(undefined);
+  const el = useRef<HTMLDivElement>(null);
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = e.clientX;
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === undefined || !el.current) return;
+    el.current.style.transform = `translateX(${e.clientX - start.current}px)`;
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === undefined || !el.current) return;
+    const moved = Math.abs(e.clientX - start.current);
+    start.current = undefined;
+    el.current.style.transform = '';
+    if (moved > 80) overlays.dismissSnackbar();
+  };
+  const background = snackbar.kind === 'error' ? 0xffff360a : 0xff2b3052;
+  return (
+    <div
+      ref={el}
+      key={snackbar.id}
+      className={styles.snackbar}
+      data-phase={snackbar.phase}
+      data-kind={snackbar.kind}
+      style={{ background: cssColor(background) }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = undefined;
+        if (el.current) el.current.style.transform = '';
+      }}
+    >
+      <ZelxIcon name={snackbar.icon} color={ZelxColors.white} />
+      <p className={styles.snackbarText} style={textCss(texts().conversationText)}>
+        {snackbar.message}
+      </p>
+    </div>
+  );
+}
+
+/** Marks everything beside the host's parent content inert while a modal overlay is open. */
+function useInertSiblings(hostRef: RefObject<HTMLElement | null>, active: boolean): void {
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host || !active || !host.parentElement) return;
+    const siblings = [...host.parentElement.children].filter((el): el is HTMLElement => el !== host && el instanceof HTMLElement && !el.inert);
+    for (const el of siblings) el.inert = true;
+    return () => {
+      for (const el of siblings) el.inert = false;
+    };
+  }, [hostRef, active]);
+}
+
+export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = zelxOverlays() }: { overlays?: ZelxOverlays }) {
+  const host = useRef<HTMLDivElement>(null);
+  const entries = overlays.entries;
+  useInertSiblings(host, entries.length > 0);
+  const snackbar = overlays.snackbar;
+  const error = snackbar?.kind === 'error';
+  return (
+    <div ref={host} data-overlay-host="">
+      {entries.map((entry, i) => (
+        <OverlayLayer key={entry.id} entry={entry} isTop={i === entries.length - 1} overlays={overlays} />
+      ))}
+      {/* Persistent live regions, so that a new message is announced. */}
+      <div className={styles.snackbars} role="status" aria-live="polite">
+        {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
+      </div>
+      <div className={styles.snackbars} role="alert" aria-live="assertive">
+        {snackbar && error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,144 @@
+// Modal dialogs, bottom sheets and queued snackbars, rendered by `ZelxOverlayHost` in the root view.
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  /** Barrier tap, Escape and back close it. */
+  readonly dismissible: boolean;
+  readonly render: () => ReactNode;
+  /** Closes it without a value. */
+  readonly dismiss: () => void;
+}
+
+export type SnackbarKind = 'error' | 'success';
+export type SnackbarPhase = 'in' | 'shown' | 'out';
+
+export interface Snackbar {
+  readonly id: number;
+  readonly kind: SnackbarKind;
+  readonly message: string;
+  readonly icon: string;
+  readonly phase: SnackbarPhase;
+}
+
+/** Slide in and out take 1 s each; a snackbar stays 3 s in between. */
+export const snackbarSlideMs = 1000;
+export const snackbarShowMs = 3000;
+
+export class ZelxOverlays {
+  entries: readonly OverlayEntry[] = [];
+  snackbar: Snackbar | undefined = undefined;
+  private queue: Omit<Snackbar, 'phase'>[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable<ZelxOverlays, 'remove' | 'advance' | 'setPhase'>(this, {
+      entries: observable.ref,
+      snackbar: observable.ref,
+      open: action,
+      remove: action,
+      showSnackbar: action,
+      dismissSnackbar: action,
+      advance: action,
+      setPhase: action,
+    });
+  }
+
+  /** Shows an overlay; resolves once, with the value it is closed with (undefined when dismissed). */
+  open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    const id = this.nextId++;
+    return new Promise<T | undefined>((resolve) => {
+      let closed = false;
+      const close = (value?: T) => {
+        if (closed) return;
+        closed = true;
+        this.remove(id);
+        resolve(value);
+      };
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, render: () => render(close), dismiss: () => close() }];
+    });
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((e) => e.id !== id);
+  }
+
+  get top(): OverlayEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /**
+   * Back (Android back, browser back, Escape): closes the top overlay when it may be closed.
+   * True when an overlay was open, so the caller does not pop the route as well.
+   */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.dismissible) top.dismiss();
+    return true;
+  }
+
+  /** Closes every overlay (for a route change that takes the screen away). */
+  closeAll(): void {
+    for (const e of [...this.entries].reverse()) e.dismiss();
+  }
+
+  showSnackbar(kind: SnackbarKind, message: string, icon: string): void {
+    this.queue.push({ id: this.nextId++, kind, message, icon });
+    if (!this.snackbar) this.advance();
+  }
+
+  /** Swiped away: slides out now. */
+  dismissSnackbar(): void {
+    if (!this.snackbar || this.snackbar.phase === 'out') return;
+    this.setPhase('out');
+  }
+
+  private advance(): void {
+    clearTimeout(this.timer);
+    const next = this.queue.shift();
+    this.snackbar = next ? { ...next, phase: 'in' } : undefined;
+    if (next) this.timer = setTimeout(() => this.setPhase('shown'), snackbarSlideMs);
+  }
+
+  private setPhase(phase: SnackbarPhase): void {
+    if (!this.snackbar) return;
+    clearTimeout(this.timer);
+    this.snackbar = { ...this.snackbar, phase };
+    if (phase === 'shown') this.timer = setTimeout(() => this.setPhase('out'), snackbarShowMs);
+    if (phase === 'out') this.timer = setTimeout(() => this.advance(), snackbarSlideMs);
+  }
+
+  /** Stops the snackbar timers (tests and tear-down). */
+  dispose(): void {
+    clearTimeout(this.timer);
+    this.queue = [];
+  }
+}
+
+let current = new ZelxOverlays();
+
+export function zelxOverlays(): ZelxOverlays {
+  return current;
+}
+
+export function setZelxOverlays(next: ZelxOverlays): ZelxOverlays {
+  const previous = current;
+  current = next;
+  return previous;
+}
+
+/** Shows a modal dialog; resolves once when it closes. */
+export function showZelxDialog<T = unknown>(render: (close: (value?: T) => void) => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  return zelxOverlays().open<T>('dialog', render, { dismissible: options.barrierDismissible ?? true });
+}
+
+/** Shows a modal bottom sheet; resolves once when it closes. */
+export function showZelxModalSheet<T = unknown>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  return zelxOverlays().open<T>('sheet', render, { dismissible: options.dismissible ?? true });
+}
