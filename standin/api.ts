@@ -1,13 +1,40 @@
 // The general API: an endpoint table keyed by endpoint name. Later subsystems add entries here
 // (or register them with addEndpoint); the server runs every verifier before a handler.
 import type { IncomingHttpHeaders } from 'node:http';
+import { accountEndpoints, settingsEndpoints } from './general_endpoints';
 import type { StandinStore } from './store';
 
 export const apiVersions: readonly string[] = ['v20231012'];
 export const endpointNamePattern = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
+/**
+ * What an endpoint requires of a request: "open" nothing (no body), "envelope" the request envelope
+ * alone, "signed" the envelope with valid authentication parameters of an account's session, and
+ * "signedOrNew" the same or, with "ThisUserId" -1, a signature over the empty session (a new account).
+ */
+export type Access = 'open' | 'envelope' | 'signed' | 'signedOrNew';
+
+export interface AuthenticationParameters {
+  readonly ThisUserId: number;
+  readonly Timestamp: number;
+  readonly Signature: string;
+  readonly Udid: string;
+  readonly UdidAndroidPersistentOrNull: string | null;
+  readonly DeviceType: string;
+  readonly ClientVersion: string;
+  readonly AppName: string;
+  readonly Language: string;
+}
+
+/** The sender a signature proved: an account's user id, or -1 for a device without an account. */
+export interface Caller {
+  readonly userId: number;
+  readonly parameters: AuthenticationParameters;
+}
+
 export interface ApiContext {
   readonly endpoint: string;
+  readonly access: Access;
   readonly method: string;
   readonly headers: IncomingHttpHeaders;
   readonly query: URLSearchParams;
@@ -16,6 +43,10 @@ export interface ApiContext {
   readonly body: unknown;
   readonly store: StandinStore;
   readonly now: () => number;
+  /** The "Request" object, once a verifier has read the envelope. */
+  readonly request?: Readonly<Record<string, unknown>>;
+  /** Set only by a verifier that checked the signature. */
+  readonly caller?: Caller;
 }
 
 export interface ApiReply {
@@ -25,11 +56,17 @@ export interface ApiReply {
 
 export interface Endpoint {
   readonly methods: readonly ('GET' | 'POST')[];
+  /** "signed" when absent. */
+  readonly access?: Access;
   handle(ctx: ApiContext): ApiReply | Promise<ApiReply>;
 }
 
-/** A check that runs before the handler (envelope, authentication, signature, time window). */
-export type RequestVerifier = (ctx: ApiContext) => { readonly ok: true } | { readonly ok: false; readonly status: number; readonly message: string };
+export type Verdict =
+  | { readonly ok: true; readonly request?: Readonly<Record<string, unknown>>; readonly caller?: Caller }
+  | { readonly ok: false; readonly status: number; readonly message: string };
+
+/** A check that runs before the handler (envelope, authentication, signature, time window); what it proves reaches the handler. */
+export type RequestVerifier = (ctx: ApiContext) => Verdict;
 
 /** The envelope every general reply carries. */
 export function generalOk(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -46,9 +83,12 @@ export function defaultEndpoints(): Map<string, Endpoint> {
       'GetTimestamp',
       {
         methods: ['POST'],
+        access: 'open',
         handle: (ctx) => ({ body: generalOk({ TimestampMs: ctx.now() }) }),
       },
     ],
+    ...accountEndpoints(),
+    ...settingsEndpoints(),
   ]);
 }
 

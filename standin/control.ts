@@ -1,14 +1,20 @@
-// Control routes for tests and local runs: reset, seed, fault switches, native scripts and the
-// records the stand-in keeps. Mounted only when the development setting enables them.
+// Control routes for tests and local runs: reset, seed, fault switches, native scripts, the
+// stand-in's clock, sessions, development sign-in tokens and the records the stand-in keeps.
+// Mounted only when the development setting enables them.
+import { accountView, newSudid } from './accounts';
+import { newAuthUid } from './auth_tokens';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
-import { faultModes, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
+import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
 
 export interface ControlRequest {
   readonly method: string;
   /** Path after "/control". */
   readonly route: string;
+  readonly query: URLSearchParams;
   readonly body: unknown;
+  /** The stand-in's clock at the request. */
+  readonly now: number;
 }
 
 export interface ControlReply {
@@ -35,7 +41,26 @@ export function readFault(body: unknown): { endpoint: string; fault: Fault | und
   return { endpoint: body.endpoint, fault: { mode: body.mode, delayMs } };
 }
 
-type Handler = (store: StandinStore, body: unknown) => ControlReply;
+const maxClockOffsetMs = 30 * 24 * 3600_000;
+
+/** Reads `{offsetMs}`: how far the stand-in's clock is moved from the real time (up to 30 days). */
+export function readClockOffset(body: unknown): number {
+  const offsetMs = isRecord(body) ? body.offsetMs : undefined;
+  if (typeof offsetMs !== 'number' || !Number.isSafeInteger(offsetMs) || Math.abs(offsetMs) > maxClockOffsetMs) {
+    throw new Error(`offsetMs must be a whole number of ms up to ${maxClockOffsetMs} either way`);
+  }
+  return offsetMs;
+}
+
+function readUserId(value: unknown): number {
+  const userId = typeof value === 'string' && /^[0-9]{1,15}$/.test(value) ? Number(value) : value;
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  return userId;
+}
+
+const noAccount: ControlReply = { status: 404, body: { error: 'No such account' } };
+
+type Handler = (store: StandinStore, body: unknown, request: ControlRequest) => ControlReply;
 
 const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /reset', (store) => (store.reset(), ok)],
@@ -66,13 +91,47 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['GET /mirror', (store) => ({ status: 200, body: { records: store.mirror } })],
   ['GET /traces', (store) => ({ status: 200, body: { traces: store.traces } })],
   ['GET /crashes', (store) => ({ status: 200, body: { crashes: store.crashes } })],
+  ['POST /clock', (store, body) => ((store.clockOffsetMs = readClockOffset(body)), ok)],
+  [
+    'GET /account',
+    (store, _, request) => {
+      const account = store.accounts.get(readUserId(request.query.get('userId')));
+      return account ? { status: 200, body: { account: accountView(account) } } : noAccount;
+    },
+  ],
+  [
+    // Gives the account a new session secret: requests signed with the old one are refused.
+    'POST /session',
+    (store, body) => {
+      const account = store.accounts.get(readUserId(isRecord(body) ? body.userId : undefined));
+      if (!account) return noAccount;
+      store.accounts.set(account.userId, { ...account, sudid: newSudid() });
+      return ok;
+    },
+  ],
+  [
+    // A sign-in user for the address (made on first use) and a development token for "LogInAccount" and "LinkAccount".
+    'POST /auth-user',
+    (store, body, request) => {
+      const email = isRecord(body) ? body.email : undefined;
+      if (!isEmailAddress(email)) throw new Error('email must be an e-mail address');
+      const lower = email.toLowerCase();
+      let user = [...store.authUsers.values()].find((u) => u.email.toLowerCase() === lower);
+      if (!user) {
+        user = { authUid: newAuthUid(), email };
+        store.authUsers.set(user.authUid, user);
+      }
+      return { status: 200, body: { authUid: user.authUid, authToken: store.authTokens.issue(user.authUid, request.now) } };
+    },
+  ],
+  ['GET /mails', (store) => ({ status: 200, body: { mails: store.mails } })],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {
   const handler = routes.get(`${request.method} ${request.route}`);
   if (!handler) return { status: 404, body: { error: 'Unknown control route' } };
   try {
-    return handler(store, request.body);
+    return handler(store, request.body, request);
   } catch (e) {
     return { status: 400, body: { error: e instanceof Error ? e.message : String(e) } };
   }

@@ -7,6 +7,7 @@ async function main(): Promise<void> {
   if (settings.traceQueue.name === '' || settings.traceQueue.sas === '') {
     console.warn('Stand-in: no trace queue settings (VITE_TRACE_QUEUE_NAME, VITE_TRACE_QUEUE_SAS); traces are refused.');
   }
+  if (settings.signing.size === 0) console.warn('Stand-in: no signing key tables (VITE_ZELA_SIGNING_*, VITE_ZELO_SIGNING_*); signed requests are refused.');
   const standin = createStandin(settings);
   const port = await standin.listen(settings.port, settings.tryNext);
   if (settings.control) console.log('Stand-in: control routes on (/control/).');

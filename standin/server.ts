@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
+import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
@@ -23,8 +24,19 @@ export interface StandinOptions {
   readonly control: boolean;
   readonly traceQueue: TraceQueueConfig;
   readonly endpoints?: ReadonlyMap<string, Endpoint>;
+  /** Signing key tables by app name; without them every signed request is refused. */
+  readonly signing?: SigningTables;
+  /** Replace the general API's verification (envelope, parameters, signature, time window). */
   readonly verifiers?: readonly RequestVerifier[];
+  /** Test pages served under their prefix; only when control routes are on. */
+  readonly testMounts?: readonly TestMount[];
   readonly now?: () => number;
+}
+
+export interface TestMount {
+  /** Starts and ends with "/", such as "/__api-harness/". */
+  readonly prefix: string;
+  readonly dir: string;
 }
 
 export interface Standin {
@@ -44,8 +56,11 @@ interface Route {
 export function createStandin(options: StandinOptions): Standin {
   const store = new StandinStore(options.seed);
   const endpoints = options.endpoints ?? defaultEndpoints();
-  const verifiers = options.verifiers ?? [];
-  const now = options.now ?? (() => Date.now());
+  const verifiers = options.verifiers ?? [generalVerifier(options.signing ?? new Map())];
+  const testMounts = options.control ? (options.testMounts ?? []) : [];
+  const clock = options.now ?? (() => Date.now());
+  // The stand-in's clock; control routes may move it.
+  const now = () => clock() + store.clockOffsetMs;
   const timers = new Set<NodeJS.Timeout>();
 
   async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
@@ -74,10 +89,21 @@ export function createStandin(options: StandinOptions): Standin {
         if (name === undefined || endpoint === undefined) return sendJson(res, 404, generalError('Unknown endpoint'));
         const method = req.method ?? '';
         if (!endpoint.methods.some((m) => m === method)) return sendJson(res, 405, generalError('Method not allowed'));
-        const ctx: ApiContext = { endpoint: name, method, headers: req.headers, query: url.searchParams, rawBody, body: parseJson(rawBody), store, now };
+        let ctx: ApiContext = {
+          endpoint: name,
+          access: endpoint.access ?? 'signed',
+          method,
+          headers: req.headers,
+          query: url.searchParams,
+          rawBody,
+          body: parseJson(rawBody),
+          store,
+          now,
+        };
         for (const verify of verifiers) {
           const verdict = verify(ctx);
           if (!verdict.ok) return sendJson(res, verdict.status, generalError(verdict.message));
+          ctx = { ...ctx, request: verdict.request ?? ctx.request, caller: verdict.caller ?? ctx.caller };
         }
         const reply = await endpoint.handle(ctx);
         sendJson(res, reply.status ?? 200, reply.body);
@@ -129,6 +155,10 @@ export function createStandin(options: StandinOptions): Standin {
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }
+    const mount = testMounts.find((m) => path === m.prefix.slice(0, -1) || path.startsWith(m.prefix));
+    if (mount) {
+      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly)) };
+    }
     return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly)) };
   }
 
@@ -145,7 +175,7 @@ export function createStandin(options: StandinOptions): Standin {
         return sendJson(res, 415, { error: 'Control routes take application/json' });
       }
       const body = rawBody === '' ? {} : parseJson(rawBody);
-      const reply = handleControl({ method, route: url.pathname.slice('/control'.length), body }, store);
+      const reply = handleControl({ method, route: url.pathname.slice('/control'.length), query: url.searchParams, body, now: now() }, store);
       return sendJson(res, reply.status, reply.body);
     }
 

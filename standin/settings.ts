@@ -2,6 +2,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SigningKeyTable } from '../src/signature/signature_core';
+import type { SigningTables } from './auth';
+import type { TestMount } from './server';
 import { loadSeedFile, type SeedData } from './store';
 import type { TraceQueueConfig } from './trace_queue';
 
@@ -31,7 +34,44 @@ export interface StandinSettings {
   readonly seed: SeedData;
   readonly control: boolean;
   readonly traceQueue: TraceQueueConfig;
+  /** The development key tables, by app name (the same build settings the app reads). */
+  readonly signing: SigningTables;
+  /** Test pages built beside the app; empty unless control routes are on. */
+  readonly testMounts: readonly TestMount[];
 }
+
+export const products = ['Zela', 'Zelo'] as const;
+
+/** The key table of a product from its `VITE_<PRODUCT>_SIGNING_*` settings; undefined when it has none. */
+export function readSigningTable(product: string, setting: (name: string) => string): SigningKeyTable | undefined {
+  const prefix = `VITE_${product.toUpperCase()}_SIGNING_`;
+  const encryptedKeys = setting(`${prefix}KEYS`)
+    .split(',')
+    .map((k) => k.trim())
+    .filter((k) => k !== '');
+  if (encryptedKeys.length === 0) return undefined;
+  const countText = setting(`${prefix}KEY_COUNT`);
+  const keyCount = /^[0-9]{1,4}$/.test(countText) ? Number(countText) : 0;
+  const aesKeyHex = setting(`${prefix}AES_KEY_HEX`);
+  const aesIvHex = setting(`${prefix}AES_IV_HEX`);
+  if (keyCount !== encryptedKeys.length) throw new Error(`${prefix}KEY_COUNT must equal the number of ${prefix}KEYS`);
+  if (!/^([0-9a-fA-F]{32}|[0-9a-fA-F]{48}|[0-9a-fA-F]{64})$/.test(aesKeyHex)) throw new Error(`${prefix}AES_KEY_HEX must be an AES key in hex`);
+  if (!/^[0-9a-fA-F]{32}$/.test(aesIvHex)) throw new Error(`${prefix}AES_IV_HEX must be 16 bytes in hex`);
+  if (!encryptedKeys.every((k) => /^[A-Za-z0-9+/]+={0,2}$/.test(k))) throw new Error(`${prefix}KEYS must be base64 texts`);
+  return { encryptedKeys, keyCount, aesKeyHex, aesIvHex };
+}
+
+export function readSigningTables(setting: (name: string) => string): SigningTables {
+  const tables = new Map<string, SigningKeyTable>();
+  for (const product of products) {
+    const table = readSigningTable(product, setting);
+    if (table) tables.set(product, table);
+  }
+  return tables;
+}
+
+/** Served under "/__api-harness/": the page that drives the app's services in browser tests. */
+export const apiHarnessMount: TestMount = { prefix: '/__api-harness/', dir: resolve(projectDir, 'dist-api-harness') };
 
 function argValue(args: readonly string[], name: string): string | undefined {
   const i = args.indexOf(name);
@@ -52,13 +92,16 @@ export function readSettings(args: readonly string[], env: NodeJS.ProcessEnv): S
   const setting = (name: string): string => env[name] ?? fileValues.get(name) ?? '';
   const portText = argValue(args, '--port') ?? env.PORT;
   const seedDir = resolve(standinDir, 'seed');
+  const control = env.STANDIN_CONTROL === '1';
   return {
     port: portText === undefined ? defaultPort : readPort(portText),
     tryNext: args.includes('--next-free') ? 20 : 0,
     distDir: resolve(projectDir, argValue(args, '--dist') ?? 'dist'),
     mediaDir: resolve(seedDir, 'media'),
     seed: loadSeedFile(resolve(seedDir, 'users.json')),
-    control: env.STANDIN_CONTROL === '1',
+    control,
     traceQueue: { name: setting('VITE_TRACE_QUEUE_NAME'), sas: setting('VITE_TRACE_QUEUE_SAS') },
+    signing: readSigningTables(setting),
+    testMounts: control ? [apiHarnessMount] : [],
   };
 }

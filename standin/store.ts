@@ -1,5 +1,7 @@
 // In-memory state of the stand-in: data seeded from fixtures, plus what tests script and read back.
 import { readFileSync } from 'node:fs';
+import { accountFromSeed, type AccountRecord } from './accounts';
+import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { isRecord } from './http_util';
 
 export interface SeedUser {
@@ -9,6 +11,14 @@ export interface SeedUser {
   readonly city: string;
   /** Media file names served under /media/. */
   readonly photos: readonly string[];
+  readonly tagline?: string;
+  readonly height?: number;
+  readonly weight?: number;
+  readonly role?: number;
+  readonly relationshipStatus?: number;
+  /** A seeded sign-in: the auth user and its address (the stand-in issues tokens for it). */
+  readonly email?: string;
+  readonly authUid?: string;
 }
 
 export interface SeedData {
@@ -53,6 +63,18 @@ export interface TraceRecord {
   readonly time: number;
 }
 
+/** A mail the stand-in would have sent; the address itself is not kept. */
+export interface MailRecord {
+  readonly kind: 'verification' | 'resetPassword';
+  readonly userId: number | null;
+  readonly time: number;
+}
+
+export interface AuthUser {
+  readonly authUid: string;
+  readonly email: string;
+}
+
 export interface CrashRecord {
   readonly time: number;
   readonly report: Record<string, unknown>;
@@ -60,6 +82,12 @@ export interface CrashRecord {
 
 const maxLogEntries = 2000;
 export const mediaNamePattern = /^[a-z0-9][a-z0-9_-]{0,63}\.(png|jpg|jpeg|webp)$/;
+export const emailPattern = /^[^\s@<>()"',;:]{1,64}@[A-Za-z0-9-]{1,63}(\.[A-Za-z0-9-]{1,63})+$/;
+const maxEmailLength = 254;
+
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= maxEmailLength && emailPattern.test(value);
+}
 
 function pushCapped<T>(list: T[], item: T): void {
   list.push(item);
@@ -77,7 +105,24 @@ function readUser(value: unknown, index: number): SeedUser {
   if (!Array.isArray(photos) || !photos.every((p): p is string => typeof p === 'string' && mediaNamePattern.test(p))) {
     throw new Error(`${where}.photos must be media file names`);
   }
-  return { userId, name, age, city, photos };
+  const user: { -readonly [K in keyof SeedUser]: SeedUser[K] } = { userId, name, age, city, photos };
+  if (value.tagline !== undefined) {
+    if (typeof value.tagline !== 'string' || value.tagline.length > 500) throw new Error(`${where}.tagline must be a text of at most 500 characters`);
+    user.tagline = value.tagline;
+  }
+  for (const key of ['height', 'weight', 'role', 'relationshipStatus'] as const) {
+    const v = value[key];
+    if (v === undefined) continue;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < -1 || v > 1000) throw new Error(`${where}.${key} must be a whole number from -1 to 1000`);
+    user[key] = v;
+  }
+  if (value.email !== undefined || value.authUid !== undefined) {
+    if (!isEmailAddress(value.email)) throw new Error(`${where}.email must be an e-mail address`);
+    if (typeof value.authUid !== 'string' || !authUidPattern.test(value.authUid)) throw new Error(`${where}.authUid must be letters and digits`);
+    user.email = value.email;
+    user.authUid = value.authUid;
+  }
+  return user;
 }
 
 /** Strict reader of seed data; throws with the first problem found. */
@@ -88,6 +133,8 @@ export function readSeed(value: unknown): SeedData {
   const read = users.map(readUser);
   const ids = new Set(read.map((u) => u.userId));
   if (ids.size !== read.length) throw new Error('users have duplicate userId values');
+  const authUids = read.flatMap((u) => (u.authUid === undefined ? [] : [u.authUid]));
+  if (new Set(authUids).size !== authUids.length) throw new Error('users have duplicate authUid values');
   return { users: read };
 }
 
@@ -96,8 +143,11 @@ export function loadSeedFile(path: string): SeedData {
   return readSeed({ users });
 }
 
+/** First user id that "InitialiseAccount" gives when no seeded id is higher. */
+const firstNewUserId = 5001;
+
 export class StandinStore {
-  data: SeedData;
+  private seedData: SeedData;
   readonly requests: RequestLogEntry[] = [];
   /** Texts received through "syncLocalStorage()", oldest first. */
   readonly mirror: string[] = [];
@@ -107,13 +157,59 @@ export class StandinStore {
   legacyRecords: string[] = [];
   readonly faults = new Map<string, Fault>();
   readonly native = new Map<string, NativeScript>();
+  /** Accounts by user id; replaced records, never changed in place. */
+  readonly accounts = new Map<number, AccountRecord>();
+  /** Sign-in users the stand-in knows, by auth user id. */
+  readonly authUsers = new Map<string, AuthUser>();
+  readonly mails: MailRecord[] = [];
+  /** Added to the stand-in's clock (tests make requests stale with it). */
+  clockOffsetMs = 0;
+  authTokens = new AuthTokenIssuer();
+  private nextUserId = firstNewUserId;
 
   constructor(private readonly seed: SeedData) {
-    this.data = seed;
+    this.seedData = seed;
+    this.loadAccounts();
+  }
+
+  get data(): SeedData {
+    return this.seedData;
+  }
+
+  /** Replacing the seed data replaces the accounts made from it. */
+  set data(next: SeedData) {
+    this.seedData = next;
+    this.loadAccounts();
+  }
+
+  private loadAccounts(): void {
+    this.accounts.clear();
+    this.authUsers.clear();
+    for (const user of this.seedData.users) {
+      this.accounts.set(user.userId, accountFromSeed(user));
+      if (user.authUid !== undefined && user.email !== undefined) this.authUsers.set(user.authUid, { authUid: user.authUid, email: user.email });
+    }
+    this.nextUserId = Math.max(firstNewUserId, ...this.seedData.users.map((u) => u.userId + 1));
+  }
+
+  /** The session secret of an account; undefined for an unknown account or one without a session. */
+  sessionOf(userId: number): string | undefined {
+    return this.accounts.get(userId)?.sudid;
+  }
+
+  takeUserId(): number {
+    return this.nextUserId++;
+  }
+
+  addMail(mail: MailRecord): void {
+    pushCapped(this.mails, mail);
   }
 
   reset(): void {
     this.data = this.seed;
+    this.mails.length = 0;
+    this.clockOffsetMs = 0;
+    this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;
     this.mirror.length = 0;
     this.traces.length = 0;

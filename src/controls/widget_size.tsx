@@ -39,14 +39,15 @@ export class MeasureSizeRenderObject {
 
 export function WidgetSize({ children, onChange }: WidgetSizeProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const measure = useRef<MeasureSizeRenderObject>(null);
-  measure.current ??= new MeasureSizeRenderObject(onChange);
-  measure.current.onChange = onChange;
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
 
   useLayoutEffect(() => {
     const el = ref.current;
-    const m = measure.current;
-    if (!el || !m) return;
+    if (!el) return;
+    const m = new MeasureSizeRenderObject((size) => latest.current(size));
     const report = () => {
       const r = el.getBoundingClientRect();
       m.laidOut({ width: r.width, height: r.height });

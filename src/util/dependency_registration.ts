@@ -17,6 +17,8 @@ import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
+import { tabletFlagAtStartup, TextService } from '../services/text_service';
+import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 
@@ -37,7 +39,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
   // FirebaseFirestoreService, HousekeepingService (onboarding flag false)
   register(PaddingService, () => new PaddingService());
-  // TextService
+  register(TextService, () => new TextService(tabletFlagAtStartup(locator().find(PaddingService))));
   register(PathProviderService, () => new PathProviderService());
   register(HiveService, () => new HiveService());
   register(DioService, () => new DioService());
@@ -50,5 +52,6 @@ export async function initializeRequiredDependencies(): Promise<void> {
   // MessagingService, FirebaseMessagingService, PollingTracksService, LocationService
   register(ExceptionService, () => new ExceptionService(logger));
   // FirebaseNetworkService, LanguageIdentifierService, AdvertisingService, InAppReviewService,
-  // AppLifecycleService, MapService, ThemeService
+  // AppLifecycleService, MapService
+  register(ThemeService, () => new ThemeService());
 }

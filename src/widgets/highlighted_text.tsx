@@ -42,10 +42,12 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
       setSize(next);
     };
     fit();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    observer?.observe(outer);
-    return () => observer?.disconnect();
-  }, [text, fontSize]);
+    // The line's own size changes with its text, the box's with the parent.
+    const resizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resizeObserver?.observe(outer);
+    resizeObserver?.observe(inner);
+    return () => resizeObserver?.disconnect();
+  }, [fontSize]);
 
   return (
     <div ref={box} className={styles.highlight} role={level ? 'heading' : undefined} aria-level={level}>

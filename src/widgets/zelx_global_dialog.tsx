@@ -1,8 +1,9 @@
 // The shared modal dialog, its text buttons and the icon dialog.
-import { useId, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { textCss } from '../services/text_service';
 import { cssColor, ZelxColors, type Color } from '../theme';
 import styles from './dialogs.module.css';
+import { useOverlayLabelId } from './overlay/overlay_context';
 import { showZelxDialog } from './overlay/zelx_overlays';
 import { ZelxIcon } from './zelx_icon';
 import { ZelxMarkdownText } from './zelx_markdown_text';
@@ -37,7 +38,7 @@ export interface ZelxAlertMaterialButtonProps {
 export function ZelxAlertMaterialButton({ title, action, destructive = false }: ZelxAlertMaterialButtonProps) {
   const t = texts();
   const style = destructive ? t.dialogDestructiveButton : t.dialogButton;
-  const ink: Record<'--ink', string> = { '--ink': cssColor(ZelxColors.buttonSplashColor) };
+  const ink: CSSProperties & Record<'--ink', string> = { '--ink': cssColor(ZelxColors.buttonSplashColor) };
   return (
     <button type="button" className={styles.textButton} disabled={action === undefined} onClick={action} style={ink}>
       <span style={textCss(style, action === undefined ? { color: 0xffa3a3a3 } : {})}>{title}</span>
@@ -52,11 +53,11 @@ function generateMaterialAlertWidgets<T>(buttons: readonly ZelxMasterDialogButto
 
 function DialogBody<T>({ buttons, text, markdownText, close }: ZelxGlobalDialogProps<T> & { close: DialogClose<T> }) {
   const t = texts();
-  const id = useId();
+  const id = useOverlayLabelId();
   const hasText = text !== '';
   const hasMarkdown = markdownText !== undefined && markdownText !== '';
   return (
-    <div aria-labelledby={hasText || hasMarkdown ? id : undefined} data-dialog="global">
+    <div data-dialog="global">
       {hasText || hasMarkdown ? (
         <div id={id} className={styles.content}>
           {hasText ? <p style={textCss(t.dialogText)}>{text}</p> : null}
@@ -98,10 +99,10 @@ export interface ZelxIconDialogProps {
 }
 
 export function ZelxIconDialog({ circleColor, circleGradient, icon, text, buttonTitle, buttonAction }: ZelxIconDialogProps) {
-  const id = useId();
+  const id = useOverlayLabelId();
   const background = [circleGradient, circleColor !== undefined ? cssColor(circleColor) : undefined].filter(Boolean).join(', ');
   return (
-    <div aria-labelledby={id} data-dialog="icon">
+    <div data-dialog="icon">
       <div className={styles.content}>
         <span className={styles.iconCircle} style={{ background: background || undefined }}>
           <ZelxIcon name={icon} size={28} color={ZelxColors.white} />

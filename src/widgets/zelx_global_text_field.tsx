@@ -91,8 +91,8 @@ function inputModeOf(type: KeyboardType): 'text' | 'numeric' | 'decimal' | 'emai
   }
 }
 
-function enterKeyHintOf(action: InputAction): 'next' | 'done' | 'enter' | 'search' | 'send' | 'go' {
-  return action === 'newline' ? 'enter' : action;
+function enterKeyHintOf(inputAction: InputAction): 'next' | 'done' | 'enter' | 'search' | 'send' | 'go' {
+  return inputAction === 'newline' ? 'enter' : inputAction;
 }
 
 export const ZelxGlobalTextField = observer(function ZelxGlobalTextField(props: ZelxGlobalTextFieldProps) {

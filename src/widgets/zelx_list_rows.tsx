@@ -86,11 +86,22 @@ export interface ZelxTextSwitchWidgetProps {
 
 export function ZelxTextSwitchWidget({ title, subtitle, on, onTap }: ZelxTextSwitchWidgetProps) {
   const t = texts();
-  const descriptionId = useId();
+  const id = useId();
+  const descriptionId = `${id}-description`;
   return (
-    <button type="button" role="switch" aria-checked={on} aria-describedby={subtitle ? descriptionId : undefined} className={cx(styles.ink, styles.padded)} onClick={() => onTap()}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={subtitle ? descriptionId : undefined}
+      className={cx(styles.ink, styles.padded)}
+      onClick={() => onTap()}
+    >
       <span className={styles.texts}>
-        <span style={textCss(t.settingsRadioButtonText)}>{title}</span>
+        <span id={`${id}-title`} style={textCss(t.settingsRadioButtonText)}>
+          {title}
+        </span>
         {subtitle ? (
           <span id={descriptionId} style={textCss(t.settingsRadioButtonDescription)}>
             {subtitle}

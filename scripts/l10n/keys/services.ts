@@ -1,6 +1,6 @@
 import { constant, defineArea, interp, settings } from '../registry_dsl';
 
-export default defineArea('Services marketplace', 84, {
+export default defineArea('Services marketplace', 85, {
   cccServiceUntitled: 'Untitled',
   cccServicePrice: 'Price',
   cccServiceLocation: 'Location',
@@ -84,5 +84,6 @@ export default defineArea('Services marketplace', 84, {
   cccOnboardingZelaSharedValuesTitle: 'Our shared values',
   cccOnboardingZelaSharedValuesSubtitle: 'Zela is built on kindness, respect, and authenticity. Together we create a vibrant women-centred community',
   cccMyServicesTitle: 'My services',
+  cccMyServicesCount: interp({ count: 'text', limit: 'text' }, ({ count, limit }) => [count, '/', limit, ' services']),
   cccMyServicesDeleteConfirm: 'Are you sure you want to permanently delete this service?',
 });

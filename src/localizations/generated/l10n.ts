@@ -4908,6 +4908,11 @@ export class S {
     return t('cccGenerateAIPhotosRegenerate');
   }
 
+  /** {count}/{limit} services */
+  cccMyServicesCount(count: string, limit: string): string {
+    return t('cccMyServicesCount', [count, limit]);
+  }
+
   /** Are you sure you want to permanently delete this service? */
   get cccMyServicesDeleteConfirm(): string {
     return t('cccMyServicesDeleteConfirm');

@@ -1,12 +1,12 @@
 // Draws the open dialogs and sheets (with a dimmed barrier, focus kept inside) and the snackbar.
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import { textCss } from '../../services/text_service';
 import { cssColor, ZelxColors } from '../../theme';
 import '../zelx_fonts';
 import { ZelxIcon } from '../zelx_icon';
 import { cx, texts } from '../zelx_style';
-import { OverlayCloseContext } from './overlay_context';
+import { OverlayContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import { zelxOverlays, type OverlayEntry, type Snackbar, type ZelxOverlays } from './zelx_overlays';
 
@@ -39,6 +39,8 @@ function trapTab(e: KeyboardEvent<HTMLElement>, root: HTMLElement): void {
 
 const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: { entry: OverlayEntry; isTop: boolean; overlays: ZelxOverlays }) {
   const panel = useRef<HTMLDivElement>(null);
+  const labelId = useId();
+  const context = useMemo(() => ({ close: entry.dismiss, labelId }), [entry, labelId]);
 
   useLayoutEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
@@ -75,11 +77,12 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
         className={isSheet ? styles.sheet : styles.dialog}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={labelId}
         tabIndex={-1}
         style={panelStyle}
         data-overlay-panel=""
       >
-        <OverlayCloseContext.Provider value={entry.dismiss}>{entry.render()}</OverlayCloseContext.Provider>
+        <OverlayContext.Provider value={context}>{entry.render()}</OverlayContext.Provider>
       </div>
     </div>
   );

@@ -85,7 +85,7 @@ export class ZelxOverlays {
 
   /** Closes every overlay (for a route change that takes the screen away). */
   closeAll(): void {
-    for (const e of [...this.entries].reverse()) e.dismiss();
+    for (const e of this.entries.toReversed()) e.dismiss();
   }
 
   showSnackbar(kind: SnackbarKind, message: string, icon: string): void {

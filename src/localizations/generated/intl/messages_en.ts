@@ -982,6 +982,7 @@ function _notInlinedMessages(): MessageTable {
     cccGenerateAIPhotosGeneratingSubtitle: 'We\'re creating 12 unique images based on your title and description. This won\'t take long',
     cccGenerateAIPhotosImagesTitle: 'Images',
     cccGenerateAIPhotosRegenerate: 'Regenerate',
+    cccMyServicesCount: { args: 2, text: [0, '/', 1, ' services'] },
     cccMyServicesDeleteConfirm: 'Are you sure you want to permanently delete this service?',
     cccMyServicesTitle: 'My services',
     cccOnboardingServiceFirstAServiceIs: 'A service is a listing that lets you offer something to others - whether that\'s time, skills, experiences, or support - and receive bookings or earn money',

@@ -984,6 +984,7 @@ function _notInlinedMessages(): MessageTable {
     cccGenerateAIPhotosGeneratingSubtitle: E,
     cccGenerateAIPhotosImagesTitle: E,
     cccGenerateAIPhotosRegenerate: E,
+    cccMyServicesCount: E,
     cccMyServicesDeleteConfirm: E,
     cccMyServicesTitle: E,
     cccOnboardingServiceFirstAServiceIs: E,

@@ -1,0 +1,19 @@
+// Build of the API harness, a test-only page: `vite build --config e2e/api_harness/vite.config.ts`.
+// Output goes to dist-api-harness/, which the stand-in serves under /__api-harness/ only with control routes on.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const projectDir = fileURLToPath(new URL('../..', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
+process.env.VITE_APP_VERSION ??= version;
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: '/__api-harness/',
+  // The app's .env: the same development settings as the production build under test.
+  envDir: projectDir,
+  build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true },
+  worker: { format: 'es' },
+  logLevel: 'warn',
+});

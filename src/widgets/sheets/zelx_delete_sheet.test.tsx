@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isDeleteConfirmed, ZelxDeleteSheet } from './zelx_delete_sheet';
+import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
+
+describe('ZelxDeleteSheet', () => {
+  it.each([
+    ['delete', true],
+    ['DELETE', true],
+    ['Delete', true],
+    [' DELETE ', true],
+    ['\tdelete\n', true],
+    ['de lete', false],
+    ['deleted', false],
+    ['', false],
+  ])('typed %j confirms: %s', (typed, expected) => {
+    expect(isDeleteConfirmed(typed, 'delete')).toBe(expected);
+  });
+
+  it('enables its button while the word is typed and disables it again when it stops matching', () => {
+    const onDelete = vi.fn();
+    render(<ZelxDeleteSheet title="Delete account" text="Type delete to confirm." confirmationWord="delete" buttonTitle="Delete account" onDelete={onDelete} />);
+    const field = screen.getByRole('textbox', { name: 'Type delete to confirm.' });
+    const button = screen.getByRole('button', { name: 'Delete account' });
+    expect(document.activeElement).toBe(field);
+    expect(button).toHaveProperty('disabled', true);
+    fireEvent.change(field, { target: { value: ' DELETE ' } });
+    expect(button).toHaveProperty('disabled', false);
+    fireEvent.click(button);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    fireEvent.change(field, { target: { value: 'de lete' } });
+    expect(button).toHaveProperty('disabled', true);
+  });
+});
+
+describe('ZelxSheetAppBar', () => {
+  it('shows Back without a back action and runs the close action', () => {
+    const onClose = vi.fn();
+    render(<ZelxSheetAppBar showBackButton showSaveButton={false} onClose={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces Save as disabled at half opacity without a save action', () => {
+    render(<ZelxSheetAppBar title="Note" showBackButton={false} showSaveButton onClose={() => {}} />);
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toHaveProperty('disabled', true);
+    expect(screen.getByText('Save').style.color).toBe('rgba(187, 104, 242, 0.502)');
+    expect(screen.getByRole('heading', { name: 'Note' })).toBeTruthy();
+  });
+});
