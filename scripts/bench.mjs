@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -32,6 +33,19 @@ const markEntrance = () => {
   const observer = new MutationObserver(() => check() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
+
+async function measureWorkerParse(url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(new URL('/__api-harness/', url).toString());
+    await page.evaluate(() => window.zelaApi.whenReady());
+    await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
+    return await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
+  } finally {
+    await browser.close();
+  }
+}
 
 async function measureStartup(url) {
   const browser = await chromium.launch({
@@ -101,8 +115,10 @@ function addResultRows(prefix, result) {
   }
 }
 
-const built = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
-if (built !== 0) process.exit(built);
+for (const build of builds.filter((b) => b.name !== 'component page build')) {
+  const code = await run(process.execPath, viteBuildArgs(build));
+  if (code !== 0) process.exit(code);
+}
 
 const js = initialJavaScript();
 rows.push({
@@ -126,12 +142,30 @@ try {
   await standin.stop();
 }
 
+// The worker parse runs on the API harness page, served only with the control routes on.
+const harnessStandin = await startStandin({ port: 0, control: true });
+try {
+  const parse = await measureWorkerParse(harnessStandin.url);
+  rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
+  rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
+} finally {
+  await harnessStandin.stop();
+}
+
 if (existsSync(join(projectDir, 'scripts/bench_core.ts'))) {
   try {
     addResultRows('', tsxJson(['scripts/bench_core.ts']));
   } catch (e) {
     rows.push({ name: 'core benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
   }
+}
+try {
+  const snippet = "import('./scripts/bench_api.ts').then(async (m) => console.log(JSON.stringify(await m.benchApi())))";
+  for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
+    rows.push({ name: `API: ${name}`, value: `${Math.round(Number(rate))}/s`, target: 'over 20,000/s', ok: Number(rate) > 20000 });
+  }
+} catch (e) {
+  rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 if (existsSync(join(projectDir, 'scripts/l10n/bench.ts'))) {
   try {

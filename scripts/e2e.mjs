@@ -1,7 +1,9 @@
-// `npm run test:e2e`: production build, then the browser tests (extra arguments go to Playwright).
+// `npm run test:e2e`: production build and the test pages, then the browser tests (extra arguments go to Playwright).
+import { builds, viteBuildArgs } from './builds.mjs';
 import { run } from './standin_process.mjs';
 
-const built = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
-if (built !== 0) process.exit(built);
-if ((await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/api_harness/vite.config.ts', '--logLevel', 'warn'])) !== 0) process.exit(1);
+for (const build of builds) {
+  const code = await run(process.execPath, viteBuildArgs(build));
+  if (code !== 0) process.exit(code);
+}
 process.exit(await run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]));

@@ -3,6 +3,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run } from './standin_process.mjs';
 
 const tmp = mkdtempSync(join(tmpdir(), 'zela-test-'));
@@ -50,7 +51,7 @@ const steps = [
     args: [bin('vitest/vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
     after: addVitest,
   },
-  { name: 'production build', command: node, args: [bin('vite/bin/vite.js'), 'build', '--logLevel', 'warn'] },
+  ...builds.map((build) => ({ name: build.name, command: node, args: viteBuildArgs(build) })),
   {
     name: 'browser tests (Playwright)',
     command: node,

@@ -10,6 +10,7 @@ import { GeneralNetworkService, type UltraSettingsUpdate } from '../../src/servi
 import { HiveService } from '../../src/services/hive_service';
 import { StorageService } from '../../src/services/storage_service';
 import { findSafely } from '../../src/util/dependency_helpers';
+import { compute } from '../../src/util/isolates';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -28,6 +29,8 @@ export interface ApiHarness {
   storedUserId(): number;
   /** The newest local-log lines, newest first. */
   localLogs(): Promise<HarnessLogLine[]>;
+  /** Parses a JSON answer of about `bytes` in the worker pool; reports the longest main-thread gap meanwhile. */
+  measureWorkerParse(bytes: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
 }
 
 declare global {
@@ -46,12 +49,17 @@ const storage = () => required(findSafely(StorageService), 'StorageService');
 
 const status = document.getElementById('status');
 
-const ready = new Promise<true>((resolve, reject) => {
-  const startup = new DeferredStartupScreenState(appConfig.productWord, () => resolve(true));
-  void startup.initializeApp().then(() => {
-    if (startup.hasError) reject(new Error(`${startup.errorCode}: ${startup.errorText}`));
+async function start(): Promise<true> {
+  let started = false;
+  const startup = new DeferredStartupScreenState(appConfig.productWord, () => {
+    started = true;
   });
-});
+  await startup.initializeApp();
+  if (!started) throw new Error(`${startup.errorCode}: ${startup.errorText}`);
+  return true;
+}
+
+const ready = start();
 ready.then(
   () => status?.replaceChildren('ready'),
   (e: unknown) => status?.replaceChildren(`failed: ${String(e)}`),
@@ -76,5 +84,24 @@ window.zelaApi = {
   async localLogs() {
     const lines = (await findSafely(HiveService)?.getLocalLogs()) ?? [];
     return lines.map((l) => ({ category: l.category, message: l.message }));
+  },
+  async measureWorkerParse(bytes) {
+    const row = { UserId: 1, Username: 'someone', Tagline: 'x'.repeat(60), Distance: 1234.5, IsOnline: true };
+    const count = Math.ceil(bytes / JSON.stringify(row).length);
+    const text = JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Users: Array.from({ length: count }, (_, i) => ({ ...row, UserId: i })) });
+    let longest = 0;
+    let last = performance.now();
+    let running = true;
+    const tick = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (running) setTimeout(tick, 0);
+    };
+    const start = performance.now();
+    setTimeout(tick, 0);
+    const parsed = await compute<{ Users: unknown[] }>('json', text);
+    running = false;
+    return { longestTaskMs: longest, totalMs: performance.now() - start, items: parsed.Users.length };
   },
 };
