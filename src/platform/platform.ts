@@ -1,5 +1,6 @@
 // The platform facilities, chosen once at start-up from the build setting.
 import { appConfig, type PlatformKind } from './config';
+import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
@@ -54,7 +55,12 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
     };
   }
-  return { ...common, kind, methodChannel: new CapacitorMethodChannel(), crash: new RecordingCrashReporter() };
+  return {
+    ...common,
+    kind,
+    methodChannel: new CapacitorMethodChannel(),
+    crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
+  };
 }
 
 /** In-memory platform for unit tests; every piece is a scriptable fake. */

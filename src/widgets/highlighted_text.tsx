@@ -34,11 +34,12 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
     if (!outer || !inner) return;
     const fit = () => {
       const width = outer.clientWidth;
+      const kept = inner.style.fontSize;
       const next = fittingFontSize(fontSize, (candidate) => {
         inner.style.fontSize = `${candidate / 16}rem`;
         return width === 0 || inner.scrollWidth <= width;
       });
-      inner.style.fontSize = '';
+      inner.style.fontSize = kept;
       setSize(next);
     };
     fit();
