@@ -1,6 +1,6 @@
 // The shared components on their own page (/__components/, built from e2e/components/): screenshots
 // of both products on a phone and a tablet, the states that matter, and an accessibility scan.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 

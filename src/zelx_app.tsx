@@ -13,20 +13,27 @@ import { entranceRoute } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
+import { ThemeService } from './services/theme_service';
+import { themeRootStyle } from './theme';
+import { findSafely } from './util/dependency_helpers';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
+import { ZelxOverlayHost } from './widgets/overlay/overlay_host';
+import { zelxOverlays } from './widgets/overlay/zelx_overlays';
+import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
 import styles from './zelx_app.module.css';
 
 /** Android's back button and the browser's back both pop the top route. */
 function useBackNavigation(nav: Navigation): void {
   useEffect(() => {
     const onPop = () => {
-      if (!nav.pop()) history.pushState({ zelx: true }, '');
+      if (zelxOverlays().handleBack() || !nav.pop()) history.pushState({ zelx: true }, '');
     };
     history.pushState({ zelx: true }, '');
     window.addEventListener('popstate', onPop);
     let remove: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       void CapacitorApp.addListener('backButton', () => {
+        if (zelxOverlays().handleBack()) return;
         if (!nav.pop()) void CapacitorApp.minimizeApp();
       }).then((h) => {
         remove = () => void h.remove();
@@ -89,11 +96,15 @@ export const ZelxApp = observer(function ZelxApp({ nav = navigation(), localizat
     if (locale) document.documentElement.lang = locale.toLanguageTag();
   }, [locale]);
 
+  const theme = findSafely(ThemeService)?.state;
+  if (theme && (theme.status !== 'success' || !theme.value)) return <ZelxGlobalLoader verticalPadding={24} />;
+
   return (
-    <div className={styles.app} key={locale?.toString()}>
+    <div className={styles.app} key={locale?.toString()} style={theme?.value ? themeRootStyle(theme.value) : undefined}>
       {nav.stack.map((route, i) => (
         <RoutePage key={route.id} route={route} isTop={i === nav.stack.length - 1} />
       ))}
+      <ZelxOverlayHost />
     </div>
   );
 });

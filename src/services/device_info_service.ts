@@ -1,6 +1,6 @@
 // What the app knows about the device: build record, locale, UI language, screen reader state.
 import { StorageKeys } from '../constants/storage_keys';
-import { currentLanguageCode, Locale } from '../localizations/locale';
+import { currentLanguageCode } from '../localizations/locale';
 import { browserDeviceFacts, type BuildInfo, type DeviceFacts } from '../platform/device/device_facts';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { AppContext, ContextReceiver } from '../platform/app_context';

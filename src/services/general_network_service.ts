@@ -11,13 +11,23 @@ import type { ResponseInitialiseAccount } from '../models/general/response_initi
 import type { ResponseIsEmailValid } from '../models/general/response_is_email_valid';
 import type { ResponseLinkAccount } from '../models/general/response_link_account';
 import type { ResponseLoginAccount } from '../models/general/response_login_account';
+import type { ResponseGetFfa } from '../models/general/response_get_ffa';
+import type { ResponseGetIsBanned } from '../models/general/response_get_is_banned';
+import type { ResponseTestFcm } from '../models/general/response_test_fcm';
+import type { LocationCoordinates } from '../models/discover/location';
+import { StorageKeys } from '../constants/storage_keys';
+import { correctedNowMs } from '../util/corrected_time';
 import { getAuthenticationParameters, withAuthenticationParameters } from '../signature/authentication_parameters';
 import { findSafely } from '../util/dependency_helpers';
 import { compute } from '../util/isolates';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
+import { AccountInfoService } from './account_info_service';
 import { AppInfoService } from './app_info_service';
+import { DeviceInfoService } from './device_info_service';
 import { DioService } from './dio_service';
 import { HiveService } from './hive_service';
+import { LocationService } from './location_service';
+import { StorageService } from './storage_service';
 
 export const logCategory = 'GeneralNetworkService';
 export const jsonContentType = 'application/json; charset=UTF-8';
@@ -38,6 +48,8 @@ interface Endpoint<K extends ParserKind> {
   readonly lateGuard?: boolean;
   /** Error-line prefix when it differs from "Error in <logName>(): ". */
   readonly errorPrefix?: string;
+  /** Work of the endpoint after a status 200, before the reply is parsed. */
+  readonly onStatus200?: () => Promise<void>;
 }
 
 export interface UltraSettingsUpdate {
@@ -94,7 +106,10 @@ export class GeneralNetworkService {
     try {
       const body = early ?? this.buildBody(endpoint);
       const response = await this.dio().post(this.urlOf(endpoint.path), { headers: { 'Content-Type': jsonContentType }, body });
-      if (response.status === 200) return await compute<ParsedBy<K>>(endpoint.parser, response.body);
+      if (response.status === 200) {
+        await endpoint.onStatus200?.();
+        return await compute<ParsedBy<K>>(endpoint.parser, response.body);
+      }
       await this.log(`Error in ${endpoint.logName}(): statusCode=${response.status}`);
       return undefined;
     } catch (e) {
@@ -226,7 +241,124 @@ export class GeneralNetworkService {
   updateDoNotDisturb(active: boolean): Promise<boolean> {
     return this.truth({ path: 'UpdateDoNotDisturb', logName: 'updateDoNotDisturb', parser: 'baseModel', fields: { Active: active }, lateGuard: true });
   }
+
+  // Ban, device, location and house ad
+
+  /** The ban values are cached only from a successful answer, so a failed check keeps the last known state. */
+  async getIsBanned(): Promise<ResponseGetIsBanned | undefined> {
+    const reply = await this.call({ path: 'GetIsBanned', logName: 'getIsBanned', parser: 'isBanned' });
+    if (reply?.success) {
+      const account = findSafely(AccountInfoService);
+      void account?.setBannedIsBanned(reply.isBanned);
+      void account?.setBannedReason(reply.reason);
+      void account?.setBannedDurationMinutes(reply.durationMinutes);
+      void account?.setBannedRemainingMinutes(reply.remainingMinutes);
+      void account?.setBannedActionAllowed(reply.actionAllowed);
+    }
+    return reply;
+  }
+
+  confirmBanAgreement(): Promise<boolean> {
+    return this.truth({ path: 'ConfirmBanAgreement', logName: 'confirmBanAgreement', parser: 'baseModel' });
+  }
+
+  /** The token is stored only once the server accepted it; the request is built before the guarded section. */
+  async updateDeviceToken(deviceToken: string, deviceId: string): Promise<boolean> {
+    const accepted = await this.truth({
+      path: 'UpdateDeviceToken',
+      logName: 'updateDeviceToken',
+      parser: 'baseModel',
+      fields: { DeviceToken: deviceToken, DeviceId: deviceId },
+      lateGuard: true,
+    });
+    if (accepted) await findSafely(StorageService)?.putValue(StorageKeys.systemNotificationDeviceToken, deviceToken);
+    return accepted;
+  }
+
+  testFcm(): Promise<ResponseTestFcm | undefined> {
+    const storage = findSafely(StorageService);
+    return this.call({
+      path: 'TestFcm',
+      logName: 'testFcm',
+      parser: 'testFcm',
+      fields: {
+        DeviceToken: storage?.getString(StorageKeys.systemNotificationDeviceToken) ?? '',
+        DeviceId: storage?.getString(StorageKeys.systemNotificationDeviceId) ?? '',
+        DeviceType: findSafely(DeviceInfoService)?.deviceType ?? '',
+        ConfirmationId: String(storage?.getInt(StorageKeys.accountUserId) ?? -1),
+      },
+    });
+  }
+
+  checkIp(countryCode: string, ip: string): Promise<ResponseBaseModel | undefined> {
+    return this.call({ path: 'CheckIp', logName: 'checkIp', parser: 'baseModel', fields: { Ip: ip, CountryCode: countryCode }, lateGuard: true });
+  }
+
+  /** Reports the position with its place names; the reverse geocoding failing fails the call. */
+  async updateLocation(coordinates: LocationCoordinates): Promise<boolean> {
+    let place: { city: string; country: string; countryCode: string };
+    try {
+      place = await this.placeOf(coordinates);
+    } catch (e) {
+      await this.log(`Error in updateLocation(): ${String(e)}`);
+      return false;
+    }
+    return this.truth({
+      path: 'UpdateLocation',
+      logName: 'updateLocation',
+      parser: 'baseModel',
+      fields: {
+        Lat: coordinates.latitude,
+        Lon: coordinates.longitude,
+        IsTravel: false,
+        LocationCity: place.city,
+        LocationCountry: place.country,
+        LocationCountryCode: place.countryCode,
+      },
+      onStatus200: () => this.storeLocationTime(),
+    });
+  }
+
+  private async placeOf(c: LocationCoordinates): Promise<{ city: string; country: string; countryCode: string }> {
+    const location = findSafely(LocationService);
+    if (!location) throw new Error('LocationService is not registered');
+    const first = (await location.placemarksFromCoordinates(c.latitude, c.longitude))[0];
+    if (first === undefined) return { city: '', country: '', countryCode: '' };
+    await findSafely(StorageService)?.putValue(StorageKeys.locationLastKnownCountryCode, first.isoCountryCode);
+    return { city: first.locality === '' ? first.subAdministrativeArea : first.locality, country: first.country, countryCode: first.isoCountryCode };
+  }
+
+  private async storeLocationTime(): Promise<void> {
+    await findSafely(StorageService)?.putValue(StorageKeys.locationLastUpdatedTimestampMs, correctedNowMs());
+  }
+
+  /** At most one report per 3 whole minutes of the corrected clock, counted from the last attempt. */
+  async updateLocationIfStale(coordinates: LocationCoordinates): Promise<void> {
+    const now = correctedNowMs();
+    if (this.lastLocationUpdate !== undefined && Math.trunc((now - this.lastLocationUpdate.getTime()) / minuteMs) < locationUpdateMinMinutes) return;
+    this.lastLocationUpdate = new Date(now);
+    await this.updateLocation(coordinates);
+  }
+
+  updateLocationTimestamp(): Promise<boolean> {
+    return this.truth({ path: 'UpdateLocationTimestamp', logName: 'updateLocationTimestamp', parser: 'baseModel', onStatus200: () => this.storeLocationTime() });
+  }
+
+  /** Sends the last known position, or null for both when there is none. */
+  async getFfa(): Promise<ResponseGetFfa | undefined> {
+    const c = await findSafely(LocationService)?.getLastKnownCoordinates();
+    return this.call({ path: 'GetFfa', logName: 'getFfa', parser: 'ffa', fields: { Lat: c?.latitude ?? null, Lon: c?.longitude ?? null } });
+  }
+
+  recordFfaStat(type: 'impression' | 'click', uid: number): Promise<boolean> {
+    return this.truth({ path: 'RecordFfaStat', logName: 'recordFfaStat', parser: 'baseModel', fields: { Type: type, Uid: uid } });
+  }
 }
+
+const minuteMs = 60_000;
+
+/** Minimum whole minutes between two position reports of `updateLocationIfStale`. */
+export const locationUpdateMinMinutes = 3;
 
 function wholeNumber(value: number, key: string): number {
   if (!Number.isSafeInteger(value)) throw new RangeError(`${key} must be a whole number`);

@@ -3,9 +3,15 @@
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { initKeyValueContainer } from '../services/storage_service';
+import { TextService } from '../services/text_service';
 import type { Platform } from '../platform/platform';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
+
+/** The registered text-style service's tablet flag; false before it is registered. */
+export function textServiceIsTablet(): boolean {
+  return findSafely(TextService)?.isTablet ?? false;
+}
 
 export async function openStoresAndRegisterServices(p: Platform, productWord: string, initializeNotifications: () => Promise<void>): Promise<void> {
   await initKeyValueContainer(p);

@@ -1,6 +1,7 @@
-// A small Markdown subset (paragraphs, line breaks, **bold**, *italic*, [links](https://...)) drawn as
-// text nodes; raw HTML stays text. Links open only when they are http(s).
-import type { CSSProperties, ReactNode } from 'react';
+// Markdown drawn by react-markdown without raw HTML (HTML in the text stays text). Links open
+// only when they are http(s); any other target is drawn as plain text.
+import type { CSSProperties } from 'react';
+import Markdown, { type Components } from 'react-markdown';
 
 export interface ZelxMarkdownTextProps {
   readonly text: string;
@@ -21,61 +22,34 @@ export function safeLinkTarget(target: string): string | undefined {
   }
 }
 
-const inlinePattern = /\[([^\]]*)\]\(([^)\s]*)\)|\*\*([^*]+)\*\*|\*([^*]+)\*/g;
-
-function inline(text: string, props: ZelxMarkdownTextProps, keyBase: string): ReactNode[] {
-  const nodes: ReactNode[] = [];
-  let last = 0;
-  let i = 0;
-  for (const m of text.matchAll(inlinePattern)) {
-    const at = m.index ?? 0;
-    if (at > last) nodes.push(text.slice(last, at));
-    const key = `${keyBase}-${i++}`;
-    if (m[1] !== undefined) {
-      const target = safeLinkTarget(m[2] ?? '');
-      nodes.push(
-        target ? (
-          <a
-            key={key}
-            href={target}
-            style={props.linkStyle}
-            onClick={(e) => {
-              e.preventDefault();
-              (props.openLink ?? ((url: string) => window.open(url, '_blank', 'noopener,noreferrer')))(target);
-            }}
-          >
-            {m[1]}
-          </a>
-        ) : (
-          // A link without a usable target does nothing.
-          <span key={key} style={props.linkStyle}>
-            {m[1]}
-          </span>
-        ),
-      );
-    } else if (m[3] !== undefined) {
-      nodes.push(<strong key={key}>{m[3]}</strong>);
-    } else {
-      nodes.push(<em key={key}>{m[4]}</em>);
-    }
-    last = at + m[0].length;
-  }
-  if (last < text.length) nodes.push(text.slice(last));
-  return nodes;
-}
+const openInBrowser = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
 
 export function ZelxMarkdownText(props: ZelxMarkdownTextProps) {
-  const paragraphs = props.text
-    .split(/\n\s*\n/)
-    .map((p) => p.trim())
-    .filter((p) => p !== '');
+  const open = props.openLink ?? openInBrowser;
+  const components: Components = {
+    p: ({ children }) => <p style={props.paragraphStyle}>{children}</p>,
+    a: ({ href, children }) => {
+      const target = safeLinkTarget(href ?? '');
+      if (!target) return <span style={props.linkStyle}>{children}</span>;
+      return (
+        <a
+          href={target}
+          style={props.linkStyle}
+          onClick={(e) => {
+            e.preventDefault();
+            open(target);
+          }}
+        >
+          {children}
+        </a>
+      );
+    },
+  };
   return (
     <div className={props.className}>
-      {paragraphs.map((p, pi) => (
-        <p key={pi} style={props.paragraphStyle}>
-          {p.split('\n').flatMap((line, li) => (li === 0 ? inline(line, props, `${pi}-${li}`) : [<br key={`${pi}-br-${li}`} />, ...inline(line, props, `${pi}-${li}`)]))}
-        </p>
-      ))}
+      <Markdown components={components}>
+        {props.text}
+      </Markdown>
     </div>
   );
 }

@@ -37,7 +37,7 @@ export const DeferredStartupScreen = observer(function DeferredStartupScreen({
 
   const text = [state.errorCode, '', ...errorLines, '', state.errorText].join('\n');
   return (
-    <div className={styles.error} role="alert">
+    <div className={`${styles.error} ${state.tabletText ? styles.tablet : ''}`} role="alert">
       <p className={styles.errorText}>{text}</p>
       <button type="button" className={styles.retry} style={{ color: productColor(productWord) }} onClick={() => void state.initializeApp()}>
         Retry

@@ -29,6 +29,8 @@ export class DeferredStartupScreenState {
   hasError = false;
   errorText = '';
   errorCode: StartupErrorCode = '';
+  /** Tablet text sizes: known once the text-style service is registered; phone sizes before. */
+  tabletText = false;
   private running: Promise<void> | undefined;
 
   constructor(
@@ -36,7 +38,7 @@ export class DeferredStartupScreenState {
     private readonly navigate: () => void | Promise<void>,
     private readonly steps: StartupSteps = { initializeNotifications: async () => {} },
   ) {
-    makeObservable(this, { hasError: observable, errorText: observable, errorCode: observable, reset: action });
+    makeObservable(this, { hasError: observable, errorText: observable, errorCode: observable, tabletText: observable, reset: action });
   }
 
   reset(): void {
@@ -83,7 +85,9 @@ export class DeferredStartupScreenState {
       }
       await this.navigateToApp();
     } catch (e) {
+      const loaded = await steps.catch(() => undefined);
       runInAction(() => {
+        this.tabletText = loaded?.textServiceIsTablet() ?? false;
         if (this.errorCode === '') this.errorCode = 'DS001';
         this.hasError = true;
         this.errorText = e instanceof Error ? e.toString() : String(e);
