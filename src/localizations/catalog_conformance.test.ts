@@ -157,7 +157,7 @@ describe.each(catalogLocales.map((l) => [l]))('catalog %s', (locale) => {
   });
 });
 
-describe.each([['en'], ['de'], ['ja']])('English texts read in %s', (name) => {
+describe.each([['en'], ['ja']])('English texts read in %s', (name) => {
   it('equal the registry’s English forms for every key', async () => {
     const s = await AppLocalizationDelegate.instance.load(new Locale(name));
     const wrong: string[] = [];

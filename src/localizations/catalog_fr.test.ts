@@ -1,0 +1,238 @@
+// The French catalog: complete, in French, with the French plural and gender choices.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registry } from '../../scripts/l10n/registry';
+import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import { AppLocalizationDelegate, S } from './generated/l10n';
+import { _findExact } from './generated/intl/messages_all';
+import { messages as englishCatalog } from './generated/intl/messages_en';
+import { l10nSettings } from './l10n_settings';
+import { Locale } from './locale';
+import {
+  ENGLISH,
+  getCurrentLocale,
+  initializeInternalMessageLookup,
+  renderEntry,
+  type CatalogEntry,
+  type MessageArg,
+  type MessageText,
+} from './message_runtime';
+
+// Keys whose French text reads as the English one: given so, or the same word in French.
+const sameAsEnglish = [
+  'aaaAccessMessageExpirationMinutes',
+  'aaaAccountAgender',
+  'aaaAccountCancer',
+  'aaaAccountCouple',
+  'aaaAccountDescription',
+  'aaaAccountEmail',
+  'aaaAccountGalleryTitlePublic',
+  'aaaAccountGenderfluid',
+  'aaaAccountGenderqueer',
+  'aaaAccountImperial',
+  'aaaAccountNeutrois',
+  'aaaAccountRelationshipStatusModernZeloCouple',
+  'aaaAccountSocialTitle',
+  'aaaAccountTrans',
+  'aaaAccountTwoSpirit',
+  'aaaChatAudio',
+  'aaaCommunityAnswerFriendly',
+  'aaaCommunityAnswerTrans',
+  'aaaControlCentreIncognito',
+  'aaaConversationChooseMediaPhoto',
+  'aaaDiscoverGlobal',
+  'aaaDiscoverServices',
+  'aaaFilterBar',
+  'aaaFilterBarClub',
+  'aaaFilterBarsClubs',
+  'aaaFilterCafe',
+  'aaaFilterCafes',
+  'aaaFilterClub',
+  'aaaFilterRestaurant',
+  'aaaFilterRestaurants',
+  'aaaFilterSauna',
+  'aaaFilterSaunas',
+  'aaaFilterSettingsSide',
+  'aaaGeneralEmail',
+  'aaaGeneralOk',
+  'aaaOnboardingNotifications',
+  'aaaPhotoCheckImportant',
+  'aaaPhotoCheckPhotoCheck',
+  'aaaPlaceDetailsLgbtq',
+  'aaaPlaceDetailsLgbtqFriendly',
+  'aaaPlacesGuide',
+  'aaaRecentlySentMediaPhotos',
+  'aaaSupportEmail',
+  'aaaSupportFAQButton',
+  'aaaSupportLiveChat',
+  'aaaTracksMolas',
+  'cccContactAndLinksContact',
+  'cccContactAndLinksEmail',
+  'cccEditServiceContactTitle',
+  'cccEditServiceFieldDescription',
+  'cccEditServiceLocationTravelRadiusKm',
+  'cccEditServicePriceMax',
+  'cccEditServicePriceMin',
+  'cccGenerateAIPhotosImagesTitle',
+  'cccMyServicesCount',
+  'cccSemanticsDiscoverServices',
+  'cccSemanticsMediaTypePhoto',
+  'cccSemanticsPhotoCount',
+  'cccSemanticsServicesImage',
+  'cccServiceContactFormMessage',
+  'cccServicePricePerHour',
+];
+
+let s: S;
+beforeAll(async () => {
+  s = await AppLocalizationDelegate.instance.load(new Locale('fr', 'CA'));
+});
+
+const french = () => _findExact('fr')?.messages ?? {};
+
+function text(key: string, ...args: MessageArg[]): string {
+  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
+  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+}
+
+/** Argument lists that reach every form of a key. */
+function sampleArgs(def: KeyDef): MessageArg[][] {
+  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
+  return ['female', 'male'].flatMap((gender) =>
+    [0, 1, 2, 7].map((count) =>
+      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
+    ),
+  );
+}
+
+function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
+  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
+}
+
+/** The form names of an entry and of the choices inside its texts. */
+function formNames(entry: CatalogEntry): string[] {
+  if (typeof entry !== 'object') return [];
+  const textForms = (t: MessageText | undefined): string[] =>
+    typeof t === 'object'
+      ? t.flatMap((p) => (typeof p === 'object' ? [...Object.keys(p).filter((k) => k !== 'plural'), ...Object.values(p).flatMap(textForms)] : []))
+      : [];
+  const own = 'gender' in entry || 'plural' in entry ? Object.keys(entry).filter((k) => !['args', 'gender', 'plural'].includes(k)) : [];
+  return [...own, ...Object.values(entry).flatMap((v) => textForms(v as MessageText))];
+}
+
+describe('loading', () => {
+  it.each([
+    ['fr', 'CA'],
+    ['fr', 'BE'],
+    ['fr', undefined],
+  ])('a device set to %s_%s reads the French catalog', async (language, country) => {
+    const loaded = await AppLocalizationDelegate.instance.load(new Locale(language, country));
+    expect(initializeInternalMessageLookup().lookupFor(getCurrentLocale())?.localeName).toBe('fr');
+    expect(loaded.aaaGeneralCancel).toBe('Annuler');
+    s = await AppLocalizationDelegate.instance.load(new Locale('fr', 'CA'));
+  });
+});
+
+describe('the French catalog', () => {
+  it('holds every registry key with a French entry', () => {
+    expect(Object.keys(french())).toEqual(registry.map((k) => k.key));
+    expect(Object.entries(french()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual([]);
+  });
+
+  it('uses only the forms zero, one and other, and female and other', () => {
+    const odd = Object.entries(french()).filter(([, e]) =>
+      formNames(e).some((f) => !(typeof e === 'object' && 'gender' in e ? ['female', 'other'] : ['zero', 'one', 'other']).includes(f)),
+    );
+    expect(odd.map(([k]) => k)).toEqual([]);
+  });
+
+  it('reads as English only where the French text is the English one', () => {
+    const english = englishCatalog().messages;
+    const same = registry
+      .filter(({ key, def }) => sampleArgs(def).every((args) => render(french()[key], args) === render(english[key], args)))
+      .map(({ key }) => key);
+    expect(same).toEqual(sameAsEnglish);
+  });
+
+  it('has no-break spaces in exactly three texts', () => {
+    const withNbsp = registry
+      .filter(({ key, def }) => sampleArgs(def).some((args) => render(french()[key], args)?.includes('\u00a0')))
+      .map(({ key }) => key);
+    expect(withNbsp).toEqual(['aaaAccessibilityConversationLatestMessage', 'aaaAccessibilityReactionFrom', 'aaaControlCentreDoNotDisturbOn']);
+  });
+});
+
+describe('plural choices', () => {
+  it.each([
+    ['cccSemanticsPhotoCount', 0, '0 photo'],
+    ['cccSemanticsPhotoCount', 1, '1 photo'],
+    ['cccSemanticsPhotoCount', 2, '2 photos'],
+    ['cccSemanticsPhotoCount', 1000000, '1000000 photos'],
+    ['cccSemanticsInboxUnreadMessages', 0, 'Boîte de réception, 0 message non lu'],
+    ['cccSemanticsInboxUnreadMessages', 1, 'Boîte de réception, 1 message non lu'],
+    ['cccSemanticsInboxUnreadMessages', 5, 'Boîte de réception, 5 messages non lus'],
+    ['cccSemanticsInboxUnreadMessages', 1000000, 'Boîte de réception, 1000000 messages non lus'],
+    ['bbbNotificationsNewMessage', 0, ''],
+    ['bbbNotificationsNewMessage', 1, 'Nouveau message'],
+    ['bbbNotificationsNewMessage', 2, 'Nouveaux messages'],
+    ['bbbNotificationsNewMessage', 1000000, 'Nouveaux messages'],
+    ['bbbProfileThisUserHasXVerifiedFacePics', 0, "Cet utilisateur n'a pas de photos de visage vérifiées"],
+    ['bbbProfileThisUserHasXVerifiedFacePics', 1, 'Cet utilisateur a une photo de visage vérifiée'],
+    ['bbbGalleryHowManyViewsRemaining', 1, '1 vue'],
+    ['bbbGalleryHowManyViewsRemaining', 1000000, '1000000 vues'],
+    ['bbbWalkthroughXFacePicsFound', 2, '2 photos de visage trouvées'],
+    ['aaaAccessMessageExpirationMinutes', 1, '1 minutes'],
+  ])('%s(%i) is %j', (key, count, expected) => {
+    expect(text(key, count)).toBe(expected);
+  });
+});
+
+describe('gender choices', () => {
+  it.each([
+    ['female', 'Alex est bloquée', 'Nouvelle', 'heureuses'],
+    ['male', 'Alex est bloqué', 'Nouveau', 'heureux'],
+    ['', 'Alex est bloqué', 'Nouveau', 'heureux'],
+    ['Female', 'Alex est bloqué', 'Nouveau', 'heureux'],
+  ])('%j selects its form', (gender, blocked, isNew, happy) => {
+    expect(s.bbbBlockedUsernameIsBlocked('Alex', gender)).toBe(blocked);
+    expect(s.bbbDiscoverNew(gender)).toBe(isNew);
+    expect(s.bbbSupportStillHavingProblems(42, gender)).toBe(
+      `Encore des problèmes ? Contactez-nous et nous serons ${happy} de vous aider. Votre identifiant est 42`,
+    );
+  });
+});
+
+describe('delete prompts', () => {
+  it('take "supprimer" as the magic word', () => {
+    expect(s.aaaControlCentreDoYouReallWantToDeleteMagicWord).toBe('supprimer');
+  });
+
+  it.each([
+    ['aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete', '« %s »'],
+    ['aaaControlCentreDoYouReallWantToDelete', '« %s »'],
+    ['aaaMediaGalleryDeleteAllSubtitle', "'%s'"],
+    ['aaaMediaGalleryDeleteGallerySubtitle', "'%s'"],
+  ])('%s ends by quoting the catalog’s magic word', (key, quote) => {
+    const quoted = quote.replace('%s', s.aaaControlCentreDoYouReallWantToDeleteMagicWord);
+    expect(text(key).slice(-quoted.length)).toBe(quoted);
+  });
+});
+
+describe('texts with arguments and build settings', () => {
+  it.each<[string, MessageArg[], () => string]>([
+    ['aaaSupportFaqUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/categories/206848-francais`],
+    ['aaaSupportSafetyAdviceUrl', [], () => `${l10nSettings.helpCentreOrigin}/en/articles/804224`],
+    ['aaaPlacesErrorTextCopied', [], () => `Texte d'erreur copié. Envoie-le par email à ${l10nSettings.ravevSupportEmail}`],
+    ['aaaSupportUpdateAppAlertTitle', [], () => `Mettre ${l10nSettings.productName} à jour ?`],
+    ['aaaLocalSettingsDistanceRangeMiles', [5], () => 'Plage de distance :5miles'],
+    ['aaaPlacesVenuesNearCluster', ['Bars', 'Lyon'], () => 'Bars près de Lyon'],
+    ['aaaGeneralDateTimeClosesAtTimeTomorrow', ['02:00'], () => 'Ferme à 02:00 demain'],
+    ['cccSemanticsGalleryItemPosition', ['Vidéo', 3, 7, ', vérifié'], () => 'Vidéo 3 sur 7, vérifié'],
+  ])('%s(%j)', (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected());
+  });
+
+  it('ends the venue refusal with the places guide’s address', () => {
+    const address = ` à ${l10nSettings.ravevSupportEmail}`;
+    expect(s.aaaAddAPlaceItLooksLikeThisVenueIsNot.slice(-address.length)).toBe(address);
+  });
+});
