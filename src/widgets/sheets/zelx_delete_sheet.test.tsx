@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationDelegate, S } from '../../localizations/generated/l10n';
+import { Locale } from '../../localizations/locale';
 import { isDeleteConfirmed, ZelxDeleteSheet } from './zelx_delete_sheet';
 import { ZelxSheetAppBar } from './zelx_sheet_app_bar';
 
@@ -47,5 +49,27 @@ describe('ZelxSheetAppBar', () => {
     expect(save).toHaveProperty('disabled', true);
     expect(screen.getByText('Save').style.color).toBe('rgba(187, 104, 242, 0.502)');
     expect(screen.getByRole('heading', { name: 'Note' })).toBeTruthy();
+  });
+});
+
+describe('ZelxDeleteSheet with the catalogs’ words', () => {
+  afterEach(() => {
+    S.load(new Locale('en'));
+  });
+
+  it.each([
+    ['en', 'delete'],
+    ['de', 'löschen'],
+    ['ca', 'eliminar'],
+    ['fr', 'supprimer'],
+    ['es', 'eliminar'],
+    ['it', 'elimina'],
+    ['nl', 'verwijderen'],
+  ])('accepts the %s word %s typed in capitals with spaces', async (locale, word) => {
+    const s = await AppLocalizationDelegate.instance.load(new Locale(locale));
+    const magic = s.aaaControlCentreDoYouReallWantToDeleteMagicWord;
+    expect(magic).toBe(word);
+    expect(isDeleteConfirmed(` ${word.toUpperCase()} `, magic)).toBe(true);
+    expect(isDeleteConfirmed(word.slice(1), magic)).toBe(false);
   });
 });
