@@ -11,6 +11,9 @@ import { navigation, type Navigation, type Route } from './platform/navigation';
 import { applyTextScale } from './platform/text_scale';
 import { entranceRoute } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
+import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
+import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
 import { ThemeService } from './services/theme_service';
@@ -48,10 +51,12 @@ function useBackNavigation(nav: Navigation): void {
 
 const started = new WeakSet<Navigation>();
 
-/** Observers first, then the initial route, so the first screen is reported like any other. */
+/** Screen-side adapters first, then observers, then the initial route (reported like any other). */
 function startNavigation(nav: Navigation): void {
   if (started.has(nav)) return;
   started.add(nav);
+  locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
+  locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   nav.addObserver(new AnrNavigationObserver());
   if (nav.stack.length === 0) void nav.push(entranceRoute());
 }

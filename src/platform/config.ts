@@ -58,6 +58,8 @@ export interface AppConfig {
   };
   /** General API: scheme and host (with port, without "/api"). */
   readonly generalApi: { readonly scheme: string; readonly host: string };
+  /** The grids API: user grids, home feed, services, tracks and counters. */
+  readonly gridsApi: { readonly scheme: string; readonly host: string };
   /** Table service holding the service announcement, and its shared-access signature. */
   readonly announcementTable: {
     readonly scheme: string;
@@ -79,6 +81,15 @@ export interface AppConfig {
   readonly webDomain: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
+  /** Firebase web app of the product (native and web builds; stand-in builds use the stand-in's sign-in). */
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly authDomain: string;
+    readonly projectId: string;
+    readonly storageBucket: string;
+    readonly messagingSenderId: string;
+    readonly appId: string;
+  };
 }
 
 function signingKeys(): string[] {
@@ -119,6 +130,7 @@ export function readConfig(): AppConfig {
       sas: env('VITE_TRACE_QUEUE_SAS'),
     },
     generalApi: apiAddress('VITE_GENERAL_API_SCHEME', 'VITE_GENERAL_API_HOST'),
+    gridsApi: apiAddress('VITE_GRIDS_API_SCHEME', 'VITE_GRIDS_API_HOST'),
     announcementTable: announcementTable(),
     signing: {
       encryptedKeys: signingKeys(),
@@ -128,6 +140,14 @@ export function readConfig(): AppConfig {
     },
     webDomain: productEnv('WEB_DOMAIN'),
     ravevWebsite: { scheme: env('VITE_RAVEV_WEB_SCHEME') || 'https', host: env('VITE_RAVEV_WEB_HOST') },
+    firebase: {
+      apiKey: productEnv('FIREBASE_API_KEY'),
+      authDomain: productEnv('FIREBASE_AUTH_DOMAIN'),
+      projectId: productEnv('FIREBASE_PROJECT_ID'),
+      storageBucket: productEnv('FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: productEnv('FIREBASE_MESSAGING_SENDER_ID'),
+      appId: productEnv('FIREBASE_APP_ID'),
+    },
   };
 }
 

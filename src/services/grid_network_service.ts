@@ -39,9 +39,9 @@ function required<T>(service: T | undefined, name: string): T {
 
 export class GridNetworkService {
   constructor(
-    readonly scheme: string = appConfig.generalApi.scheme,
+    readonly scheme: string = appConfig.gridsApi.scheme,
     /** The grids host followed by "/api"; no version folder on this host. */
-    readonly host: string = `${appConfig.generalApi.host}/api`,
+    readonly host: string = `${appConfig.gridsApi.host}/api`,
   ) {}
 
   urlOf(path: string): string {

@@ -6,12 +6,18 @@ import { platform } from '../platform/platform';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
+import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseService, type SignInRepairRoutes } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
+import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
+import { HousekeepingService } from '../services/housekeeping_service';
+import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
+import { MapService } from '../services/map_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -21,6 +27,13 @@ import { tabletFlagAtStartup, TextService } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
+
+/** The repair's routes, loaded with the screens on first use. */
+const signInRepairRoutes: SignInRepairRoutes = {
+  openEntranceAfterExpiry: (authEmailExpired) => void import('../routing').then((r) => r.openEntranceScreen({ authEmailExpired, didAuthExpire: true, replaceAll: true })),
+  // The add-e-mail screen comes with the e-mail address issue; until then the repair only traces.
+  openAddEmailScreen: () => {},
+};
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
@@ -35,9 +48,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts() }));
   register(AppInfoService, () => new AppInfoService());
   register(AccountInfoService, () => new AccountInfoService({ androidId }));
-  // FirebaseService
+  register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes }));
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
-  // FirebaseFirestoreService, HousekeepingService (onboarding flag false)
+  // FirebaseFirestoreService
+  register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false }));
   register(PaddingService, () => new PaddingService());
   register(TextService, () => new TextService(tabletFlagAtStartup(locator().find(PaddingService))));
   register(PathProviderService, () => new PathProviderService());
@@ -47,11 +61,13 @@ export async function initializeRequiredDependencies(): Promise<void> {
   await register(TimestampService, () => new TimestampService()).initialized;
   // MessagesNetworkService
   register(ZelxTrace, () => ZelxTrace.instance);
-  // GridNetworkService
+  register(GridNetworkService, () => new GridNetworkService());
   register(TableNetworkService, () => new TableNetworkService());
-  // MessagingService, FirebaseMessagingService, PollingTracksService, LocationService
+  // MessagingService, FirebaseMessagingService, PollingTracksService
+  register(LocationService, () => new LocationService());
   register(ExceptionService, () => new ExceptionService(logger));
-  // FirebaseNetworkService, LanguageIdentifierService, AdvertisingService, InAppReviewService,
-  // AppLifecycleService, MapService
+  // FirebaseNetworkService, LanguageIdentifierService, AdvertisingService, InAppReviewService
+  register(AppLifecycleService, () => new AppLifecycleService());
+  register(MapService, () => new MapService(logger));
   register(ThemeService, () => new ThemeService());
 }

@@ -76,7 +76,6 @@ export interface FilterScreenData {
 
 /** The key-value reads the document is built from. */
 export interface StoredValuesReader {
-  doesExist(key: string): boolean;
   getBool(key: string): boolean;
   getInt(key: string): number;
   getString(key: string): string;
@@ -124,26 +123,25 @@ export const FilterScreenData = {
 
   /**
    * The document of the stored filters, the offline choice "filterHideOfflineUsersV2" included,
-   * so that a strict choice comes back after a reinstall. Keys never stored stay unset.
+   * so that a strict choice comes back after a reinstall. Unstored entries read as their
+   * defaults (false, -1); an unstored or unknown offline choice stays unset.
    */
   fromStoredValues(store: StoredValuesReader): FilterScreenData {
-    const b = (key: string) => (store.doesExist(key) ? store.getBool(key) : undefined);
-    const i = (key: string) => (store.doesExist(key) ? store.getInt(key) : undefined);
     const v2 = store.getString('filterHideOfflineUsersV2');
     return {
-      hideOfflineUsers: b('filterHideOfflineUsers'),
+      hideOfflineUsers: store.getBool('filterHideOfflineUsers'),
       hideOfflineUsersV2: offlineFilterChoices.find((c) => c === v2),
-      hideNoPublicPhotoUsers: b('filterHideNoPublicPhotoUsers'),
-      hideCoupleFM: b('filterHideCoupleFm'),
-      showActiveUsers: b('filterShowActiveUsers'),
-      showActiveVersUsers: b('filterShowActiveVersUsers'),
-      showVersUsers: b('filterShowVersUsers'),
-      showPassiveVersUsers: b('filterShowVersPassiveUsers'),
-      showPassiveUsers: b('filterShowPassiveUsers'),
-      minAge: i('filterAgeFrom'),
-      maxAge: i('filterAgeTo'),
-      localDistanceMaxMetres: i('localDistanceMaxMetres'),
-      twoWayFilter: b('twoWayFilter'),
+      hideNoPublicPhotoUsers: store.getBool('filterHideNoPublicPhotoUsers'),
+      hideCoupleFM: store.getBool('filterHideCoupleFm'),
+      showActiveUsers: store.getBool('filterShowActiveUsers'),
+      showActiveVersUsers: store.getBool('filterShowActiveVersUsers'),
+      showVersUsers: store.getBool('filterShowVersUsers'),
+      showPassiveVersUsers: store.getBool('filterShowVersPassiveUsers'),
+      showPassiveUsers: store.getBool('filterShowPassiveUsers'),
+      minAge: store.getInt('filterAgeFrom'),
+      maxAge: store.getInt('filterAgeTo'),
+      localDistanceMaxMetres: store.getInt('localDistanceMaxMetres'),
+      twoWayFilter: store.getBool('twoWayFilter'),
     };
   },
 };

@@ -1,0 +1,97 @@
+// In-memory Firebase Authentication for unit tests: accounts by address, scriptable failures and
+// token delays, and a record of every call (passwords are not recorded).
+import { AuthError, AuthErrorCode, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+
+interface FakeAccount {
+  readonly user: AuthUser;
+  readonly password: string;
+}
+
+export type FakeAuthOperation = 'createUser' | 'signIn' | 'getIdToken' | 'reload' | 'reauthenticate' | 'signOut';
+
+export class FakeAuth implements AuthPort {
+  currentUser: AuthUser | undefined;
+  readonly calls: FakeAuthOperation[] = [];
+  /** Token text handed out; `undefined` answers no token, '' an empty one. */
+  tokenText: string | undefined = 'fake-token';
+  tokenLifetimeMs = 3_600_000;
+  /** A token answer that never settles (for time limits). */
+  tokenHangs = false;
+  private readonly accounts = new Map<string, FakeAccount>();
+  private readonly failures = new Map<FakeAuthOperation, unknown>();
+  private nextUid = 1;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** An existing account, signed out. */
+  addAccount(email: string, password: string, options: { emailVerified?: boolean; uid?: string } = {}): AuthUser {
+    const user: AuthUser = { uid: options.uid ?? `fakeUid${this.nextUid++}`, email, emailVerified: options.emailVerified ?? false };
+    this.accounts.set(email.toLowerCase(), { user, password });
+    return user;
+  }
+
+  /** The next call of `operation` rejects with `error`. */
+  failNext(operation: FakeAuthOperation, error: unknown): void {
+    this.failures.set(operation, error);
+  }
+
+  /** Marks the address verified on the "server"; the app sees it after `reload`. */
+  verify(email: string): void {
+    const account = this.accounts.get(email.toLowerCase());
+    if (account) this.accounts.set(email.toLowerCase(), { ...account, user: { ...account.user, emailVerified: true } });
+  }
+
+  private enter(operation: FakeAuthOperation): void {
+    this.calls.push(operation);
+    const failure = this.failures.get(operation);
+    if (failure !== undefined) {
+      this.failures.delete(operation);
+      throw failure;
+    }
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    this.enter('createUser');
+    if (this.accounts.has(email.toLowerCase())) throw new AuthError(AuthErrorCode.emailAlreadyInUse);
+    if (password.length < 6) throw new AuthError(AuthErrorCode.weakPassword);
+    this.currentUser = this.addAccount(email, password);
+    return this.currentUser;
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    this.enter('signIn');
+    const account = this.accounts.get(email.toLowerCase());
+    if (!account || account.password !== password) throw new AuthError(AuthErrorCode.invalidCredential);
+    this.currentUser = account.user;
+    return account.user;
+  }
+
+  async getIdTokenResult(): Promise<IdTokenResult | undefined> {
+    this.enter('getIdToken');
+    if (!this.currentUser) return undefined;
+    if (this.tokenHangs) return new Promise<never>(() => {});
+    if (this.tokenText === undefined) return undefined;
+    return { token: this.tokenText, expirationTimeMs: this.now() + this.tokenLifetimeMs };
+  }
+
+  async reload(): Promise<AuthUser | undefined> {
+    this.enter('reload');
+    if (!this.currentUser) return undefined;
+    const email = this.currentUser.email;
+    const fresh = email === null ? undefined : this.accounts.get(email.toLowerCase());
+    if (fresh) this.currentUser = fresh.user;
+    return this.currentUser;
+  }
+
+  async reauthenticateWithEmail(email: string, password: string): Promise<void> {
+    this.enter('reauthenticate');
+    const account = this.accounts.get(email.toLowerCase());
+    if (!account || account.password !== password) throw new AuthError(AuthErrorCode.invalidCredential);
+    if (account.user.uid !== this.currentUser?.uid) throw new AuthError(AuthErrorCode.userMismatch);
+  }
+
+  async signOut(): Promise<void> {
+    this.enter('signOut');
+    this.currentUser = undefined;
+  }
+}

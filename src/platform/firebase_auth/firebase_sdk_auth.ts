@@ -1,0 +1,82 @@
+// Firebase Authentication through the Firebase JS SDK (modular API). The SDK keeps the signed-in
+// user in IndexedDB; `create` waits until it has been restored.
+import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
+import {
+  createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  getAuth,
+  getIdTokenResult,
+  reauthenticateWithCredential,
+  reload,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { AuthError, AuthErrorCode, toAuthError, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+
+function userOf(user: User): AuthUser {
+  return { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
+}
+
+async function sdk<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    throw toAuthError(e);
+  }
+}
+
+export class FirebaseSdkAuth implements AuthPort {
+  private constructor(private readonly auth: Auth) {}
+
+  static async create(options: FirebaseOptions): Promise<FirebaseSdkAuth> {
+    const app = getApps().length > 0 ? getApp() : initializeApp(options);
+    const auth = getAuth(app);
+    await auth.authStateReady();
+    return new FirebaseSdkAuth(auth);
+  }
+
+  get currentUser(): AuthUser | undefined {
+    const user = this.auth.currentUser;
+    return user ? userOf(user) : undefined;
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return sdk(async () => userOf((await createUserWithEmailAndPassword(this.auth, email, password)).user));
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return sdk(async () => userOf((await signInWithEmailAndPassword(this.auth, email, password)).user));
+  }
+
+  getIdTokenResult(forceRefresh = false): Promise<IdTokenResult | undefined> {
+    return sdk(async () => {
+      const user = this.auth.currentUser;
+      if (!user) return undefined;
+      const result = await getIdTokenResult(user, forceRefresh);
+      return { token: result.token, expirationTimeMs: Date.parse(result.expirationTime) };
+    });
+  }
+
+  reload(): Promise<AuthUser | undefined> {
+    return sdk(async () => {
+      const user = this.auth.currentUser;
+      if (!user) return undefined;
+      await reload(user);
+      return userOf(user);
+    });
+  }
+
+  reauthenticateWithEmail(email: string, password: string): Promise<void> {
+    return sdk(async () => {
+      const user = this.auth.currentUser;
+      if (!user) throw new AuthError(AuthErrorCode.noCurrentUser);
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+    });
+  }
+
+  signOut(): Promise<void> {
+    return sdk(() => signOut(this.auth));
+  }
+}

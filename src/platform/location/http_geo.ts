@@ -1,0 +1,70 @@
+// Reverse geocoding and the IP country over HTTP: the stand-in answers "/geo/reverse" and
+// "/geo/ip". Where the build names no provider, both facilities report that they are missing.
+import { HttpError, type HttpTransport } from '../http/http_transport';
+import type { Geocoding, IpCountry, IpCountryLookup, Placemark } from './location_platform';
+
+function text(record: object, key: string): string {
+  const v: unknown = Reflect.get(record, key);
+  return typeof v === 'string' ? v : '';
+}
+
+function optionalText(record: object, key: string): string | undefined {
+  const v: unknown = Reflect.get(record, key);
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
+async function getJson(http: HttpTransport, url: URL): Promise<object> {
+  const response = await http({ url: url.toString(), method: 'GET', connectTimeoutMs: 5000, totalTimeoutMs: 15000 });
+  if (response.status !== 200) throw new HttpError('status', `Http status error [${response.status}]`, response.status);
+  const parsed: unknown = JSON.parse(response.body);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('Expected a JSON object');
+  return parsed;
+}
+
+/** GET {base}/geo/reverse?lat=&lon=&lang= → {"placemarks": [{locality, subAdministrativeArea, administrativeArea, country, isoCountryCode}]} */
+export class HttpGeocoding implements Geocoding {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly http: HttpTransport,
+  ) {}
+
+  async placemarksFromCoordinates(latitude: number, longitude: number, language: string): Promise<Placemark[]> {
+    const url = new URL('/geo/reverse', this.baseUrl);
+    url.searchParams.set('lat', String(latitude));
+    url.searchParams.set('lon', String(longitude));
+    url.searchParams.set('lang', language);
+    const body = await getJson(this.http, url);
+    const list: unknown = Reflect.get(body, 'placemarks');
+    if (!Array.isArray(list)) throw new TypeError('"placemarks" must be a list');
+    return list
+      .filter((p): p is object => typeof p === 'object' && p !== null)
+      .map((p) => ({
+        locality: text(p, 'locality'),
+        subAdministrativeArea: text(p, 'subAdministrativeArea'),
+        administrativeArea: text(p, 'administrativeArea'),
+        country: text(p, 'country'),
+        isoCountryCode: text(p, 'isoCountryCode'),
+      }));
+  }
+}
+
+/** GET {base}/geo/ip → {"ip": "203.0.113.7", "countryCode": "DE"} */
+export class HttpIpCountryLookup implements IpCountryLookup {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly http: HttpTransport,
+  ) {}
+
+  async lookup(): Promise<IpCountry> {
+    const body = await getJson(this.http, new URL('/geo/ip', this.baseUrl));
+    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'countryCode') };
+  }
+}
+
+export const missingGeocoding: Geocoding = {
+  placemarksFromCoordinates: () => Promise.reject(new Error('No reverse geocoder is configured for this build')),
+};
+
+export const missingIpCountryLookup: IpCountryLookup = {
+  lookup: () => Promise.reject(new Error('No IP geolocation service is configured for this build')),
+};

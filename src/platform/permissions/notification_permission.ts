@@ -1,0 +1,43 @@
+// The notification permission: its status (with "permanently denied") and the request.
+
+/** `permanentlyDenied`: the system will not ask again. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface NotificationPermission {
+  status(): Promise<NotificationPermissionStatus>;
+  request(): Promise<NotificationPermissionStatus>;
+}
+
+function fromBrowser(value: string): NotificationPermissionStatus {
+  // A browser never asks again once the user has refused.
+  return value === 'granted' ? 'granted' : value === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+/** The browser's Notification API; without one, notifications count as refused for good. */
+export const browserNotificationPermission: NotificationPermission = {
+  async status() {
+    if (typeof Notification === 'undefined') return 'permanentlyDenied';
+    return fromBrowser(Notification.permission);
+  },
+  async request() {
+    if (typeof Notification === 'undefined') return 'permanentlyDenied';
+    return fromBrowser(await Notification.requestPermission());
+  },
+};
+
+/** Scriptable permission for tests; records the requests. */
+export class FakeNotificationPermission implements NotificationPermission {
+  requests = 0;
+  constructor(
+    public current: NotificationPermissionStatus = 'denied',
+    public answer: NotificationPermissionStatus = 'granted',
+  ) {}
+  async status(): Promise<NotificationPermissionStatus> {
+    return this.current;
+  }
+  async request(): Promise<NotificationPermissionStatus> {
+    this.requests++;
+    this.current = this.answer;
+    return this.answer;
+  }
+}

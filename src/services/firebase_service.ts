@@ -1,0 +1,225 @@
+// Firebase sign-in upkeep: holds the sign-in handle, refreshes the ID token on every start and
+// return to the foreground, repairs a missing or mismatched sign-in by sending the user back to
+// log in, and tells the server once that the e-mail address is verified. Traces never carry an
+// e-mail address, a token or the session secret.
+import { StorageKeys } from '../constants/storage_keys';
+import { createAuthPort } from '../platform/firebase_auth/auth_facility';
+import { realTimers, TimeLimitError, withTimeLimit, type AuthPort, type Timers } from '../platform/firebase_auth/auth_port';
+import type { Lifecycle } from '../platform/locator';
+import { TraceCategory } from '../trace/trace_categories';
+import { ZelxTrace } from '../trace/zelx_trace';
+import { findSafely } from '../util/dependency_helpers';
+import { AccountInfoService } from './account_info_service';
+import { GeneralNetworkService } from './general_network_service';
+import { HousekeepingService } from './housekeeping_service';
+import type { FirebaseAuthNeighbour } from './lifecycle_neighbours';
+import { StorageService } from './storage_service';
+
+export const tokenTimeLimitMs = 3000;
+export const initWatchdogMs = 30_000;
+
+export const FirebaseTraceCategory = {
+  initFailure: 'ZelxInitFailure',
+  tokenRefresh: TraceCategory.signInToken,
+  noAuth: TraceCategory.signInRepair,
+  authError: 'ZelxFirebaseAuthError',
+  verifyEmailError: 'ZelxFirebaseVerifyEmailError',
+} as const;
+
+/** What a sign-in repair did: nothing, or sent the user to the entrance or the add-e-mail screen. */
+export type SignInRepair = 'none' | 'entranceAfterMissingUser' | 'addEmail' | 'entranceAfterMismatch';
+
+/** The routes a repair opens; given by the composition root, so this service imports no screens. */
+export interface SignInRepairRoutes {
+  openEntranceAfterExpiry(authEmailExpired: string): void;
+  openAddEmailScreen(): void;
+}
+
+export interface FirebaseServiceOptions {
+  readonly auth?: () => Promise<AuthPort>;
+  readonly routes?: SignInRepairRoutes;
+  readonly timers?: Timers;
+  /** Sends one remote trace with the stored account user id. */
+  readonly trace?: (category: string, message: string) => Promise<boolean>;
+  /** Starts the session clean-up; `onDone` runs when it has ended, also after a failure. */
+  readonly cleanUpSessionAsync?: (onDone: () => void) => Promise<void>;
+}
+
+const noRoutes: SignInRepairRoutes = { openEntranceAfterExpiry: () => {}, openAddEmailScreen: () => {} };
+
+function defaultTrace(category: string, message: string): Promise<boolean> {
+  const userId = findSafely(AccountInfoService)?.userId;
+  return (findSafely(ZelxTrace) ?? ZelxTrace.instance).trace(category, message, userId).catch(() => false);
+}
+
+async function defaultCleanUp(onDone: () => void): Promise<void> {
+  const housekeeping = findSafely(HousekeepingService);
+  if (housekeeping) return housekeeping.cleanUpSessionAsync(onDone);
+  onDone();
+}
+
+function hasAt(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.includes('@');
+}
+
+export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
+  progress = '';
+  ready = false;
+  firebaseAuth: AuthPort | undefined;
+  /** Settles when `onInit` has finished its steps. */
+  readonly initialized: Promise<void>;
+  private resolveInitialized!: () => void;
+  private readonly timers: Timers;
+  private readonly trace: (category: string, message: string) => Promise<boolean>;
+  private cancelWatchdog: (() => void) | undefined;
+
+  constructor(private readonly options: FirebaseServiceOptions = {}) {
+    this.timers = options.timers ?? realTimers;
+    this.trace = options.trace ?? defaultTrace;
+    this.initialized = new Promise((resolve) => (this.resolveInitialized = resolve));
+  }
+
+  private get storage(): StorageService | undefined {
+    return findSafely(StorageService);
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  onClose(): void {
+    this.cancelWatchdog?.();
+  }
+
+  private async start(): Promise<void> {
+    this.progress += '<1>';
+    void this.ensureInitCompletes();
+    this.progress += '<2>';
+    await this.initFirebase();
+    this.progress += '<3>';
+    this.ready = true;
+    this.resolveInitialized();
+  }
+
+  /** Takes the handles; false when one could not be taken (those taken before stay set). */
+  async initFirebase(): Promise<boolean> {
+    try {
+      this.progress += '<2.1>';
+      this.firebaseAuth = await (this.options.auth ?? createAuthPort)();
+      this.progress += '<2.3>';
+      // Cloud Storage and Analytics handles come with the features that use them.
+      this.progress += '<2.4>';
+      this.progress += '<2.5>';
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The sign-in handle once start-up has taken it. */
+  async auth(): Promise<AuthPort | undefined> {
+    await this.initialized;
+    return this.firebaseAuth;
+  }
+
+  ensureInitCompletes(): Promise<void> {
+    return new Promise((resolve) => {
+      this.cancelWatchdog = this.timers.after(initWatchdogMs, () => {
+        if (!this.ready) void this.trace(FirebaseTraceCategory.initFailure, `Firebase service failed to init ${this.progress}`);
+        resolve();
+      });
+    });
+  }
+
+  /** True when a non-empty token came within 3 seconds; each failure is traced first. */
+  async attemptTokenRefresh(): Promise<boolean> {
+    const auth = this.firebaseAuth;
+    if (!auth?.currentUser) return false;
+    try {
+      const result = await withTimeLimit(auth.getIdTokenResult(false), tokenTimeLimitMs, this.timers);
+      if (result && result.token !== '') return true;
+      await this.trace(FirebaseTraceCategory.tokenRefresh, 'Z511. Token refresh returned null/empty token');
+      return false;
+    } catch (e) {
+      if (e instanceof TimeLimitError) await this.trace(FirebaseTraceCategory.tokenRefresh, 'Z512. Token refresh timed out after 3 seconds');
+      else await this.trace(FirebaseTraceCategory.tokenRefresh, `Z513. Token refresh failed: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** The repair as a result value; every result but "none" has sent the user away. */
+  async repairSignIn(): Promise<SignInRepair> {
+    const storage = this.storage;
+    const user = this.firebaseAuth?.currentUser;
+    const didCreate = storage?.getBool(StorageKeys.accountDidCreate) ?? false;
+    const storedEmail = storage?.getString(StorageKeys.accountAuthEmail) ?? '';
+    const ids = `uid: ${storage?.getInt(StorageKeys.accountUserId) ?? -1}, udid: ${storage?.getString(StorageKeys.accountUdid) ?? ''}`;
+    const routes = this.options.routes ?? noRoutes;
+    if (!user && didCreate) {
+      if (storedEmail !== '') {
+        await this.trace(
+          FirebaseTraceCategory.noAuth,
+          `Z500. FirebaseAuth.instance.currentUser == null && accountInfoService.didCompleteCreateAccount && accountInfoService.authEmail.isNotEmpty. Kicking to Entrance after CleanUpSession. ${ids}`,
+        );
+        this.cleanUpThenEntrance(storedEmail);
+        return 'entranceAfterMissingUser';
+      }
+      await this.trace(
+        FirebaseTraceCategory.noAuth,
+        `Z501. FirebaseAuth.instance.currentUser == null && accountInfoService.didCompleteCreateAccount && accountInfoService.authEmail.isEmpty. Kicking to AddEmailScreen. ${ids}`,
+      );
+      routes.openAddEmailScreen();
+      return 'addEmail';
+    }
+    if (user && hasAt(user.email) && hasAt(storedEmail) && user.email.toLowerCase() !== storedEmail.toLowerCase()) {
+      await this.trace(FirebaseTraceCategory.noAuth, 'Z501A. FirebaseAuth.instance.currentUser?.email != accountInfoService.authEmail');
+      this.cleanUpThenEntrance(storedEmail);
+      return 'entranceAfterMismatch';
+    }
+    return 'none';
+  }
+
+  /** True when the user was sent away (the Z501A mismatch included), so the resume actions end. */
+  async repairExpiredOrMissingFirebaseAuthIfRequired(): Promise<boolean> {
+    return (await this.repairSignIn()) !== 'none';
+  }
+
+  private cleanUpThenEntrance(email: string): void {
+    const routes = this.options.routes ?? noRoutes;
+    const open = () => routes.openEntranceAfterExpiry(email);
+    void (this.options.cleanUpSessionAsync ?? defaultCleanUp)(open).catch(open);
+  }
+
+  async checkAndUpdateIsEmailVerified(): Promise<boolean> {
+    try {
+      const user = await this.firebaseAuth?.reload();
+      const verified = user?.emailVerified ?? false;
+      const storage = this.storage;
+      if (verified && storage && !storage.getBool(StorageKeys.accountIsEmailVerifiedPrevious)) {
+        const reply = await findSafely(GeneralNetworkService)?.updateAccount('isEmailVerified', 'true');
+        if (reply?.success === true) await storage.putValue(StorageKeys.accountIsEmailVerifiedPrevious, true);
+      }
+      return verified;
+    } catch (e) {
+      void this.trace(FirebaseTraceCategory.authError, `Error in updateIsEmailVerified: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  async verifyEmail(): Promise<void> {
+    await findSafely(GeneralNetworkService)?.sendVerificationEmail();
+  }
+
+  async signOut(): Promise<void> {
+    await this.firebaseAuth?.signOut();
+  }
+}
+
+/** An error's text for a trace: its code and kind, never the request or the user's data. */
+export function errorText(e: unknown): string {
+  if (e instanceof Error) {
+    const code: unknown = Reflect.get(e, 'code');
+    return typeof code === 'string' ? `${e.name}: ${code}` : `${e.name}: ${e.message}`;
+  }
+  return String(e);
+}

@@ -1,0 +1,171 @@
+// The device's position for grids, feeds, counters and chat; place names for location reports;
+// the country of the device's internet address, recorded once per account.
+import { action, makeObservable, observable } from 'mobx';
+import { StorageKeys } from '../constants/storage_keys';
+import { S } from '../localizations/generated/l10n';
+import type { LocationCoordinates } from '../models/discover/location';
+import type { Lifecycle } from '../platform/locator';
+import { createLocationFacilities, type LocationFacilities } from '../platform/location/location_facilities';
+import { LocationTimeoutError, type DevicePosition, type Placemark } from '../platform/location/location_platform';
+import { platform } from '../platform/platform';
+import { TraceCategory } from '../trace/trace_categories';
+import { findSafely } from '../util/dependency_helpers';
+import { defaultTraceSender, traceUserId, type TraceSender } from '../util/startup_watchdog';
+import { DeviceInfoService } from './device_info_service';
+import { GeneralNetworkService } from './general_network_service';
+import { StorageService } from './storage_service';
+
+/** The two position providers of the earlier app, in index order; shown by technical support only. */
+export const locationProviders = ['locationManager', 'fusedLocation'] as const;
+export type LocationProvider = (typeof locationProviders)[number];
+
+/** A cached position at most this old (device clock) is used without a new fix. */
+export const freshPositionMaxAgeMs = 300_000;
+export const fixTimeLimitMs = 60_000;
+
+/** Languages whose users are asked for the IP country only after refusing location access. */
+const ipCheckOnlyOnRefusal = new Set(['es', 'it', 'ca']);
+
+export type LocationOutcome = { readonly ok: true; readonly coordinates: LocationCoordinates } | { readonly ok: false; readonly message: string };
+
+function coordinatesOf(p: DevicePosition): LocationCoordinates {
+  return { latitude: p.latitude, longitude: p.longitude, horizontalAccuracy: p.accuracy, verticalAccuracy: 0 };
+}
+
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new LocationTimeoutError()), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+export interface LocationServiceOptions {
+  readonly facilities?: LocationFacilities;
+  readonly trace?: TraceSender;
+}
+
+export class LocationService implements Lifecycle {
+  /** The last fix (or fresh cached position) taken. */
+  lastFix: LocationCoordinates = { latitude: 0, longitude: 0, horizontalAccuracy: 0, verticalAccuracy: 0 };
+  locationProvider: LocationProvider = locationProviders[1];
+  private facilitiesValue: LocationFacilities | undefined;
+  private readonly trace: TraceSender;
+
+  constructor(options: LocationServiceOptions = {}) {
+    this.facilitiesValue = options.facilities;
+    this.trace = options.trace ?? defaultTraceSender;
+    makeObservable<LocationService, 'setLocationProvider'>(this, { locationProvider: observable, setLocationProvider: action });
+  }
+
+  private get facilities(): LocationFacilities {
+    this.facilitiesValue ??= createLocationFacilities();
+    return this.facilitiesValue;
+  }
+
+  onInit(): void {
+    const index = findSafely(StorageService)?.getInt(StorageKeys.locationProvider, 1) ?? 1;
+    this.setLocationProvider(locationProviders[index] ?? locationProviders[1]);
+  }
+
+  private setLocationProvider(provider: LocationProvider): void {
+    this.locationProvider = provider;
+  }
+
+  /** The platform's last known position, however old; never asks for permission or starts a fix. */
+  async getLastKnownCoordinates(): Promise<LocationCoordinates | undefined> {
+    try {
+      const p = await this.facilities.position.lastKnownPosition();
+      return p === undefined ? undefined : coordinatesOf(p);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The last known position when at most five minutes old on the device clock. */
+  async getCachedPositionIfFresh(): Promise<LocationCoordinates | undefined> {
+    try {
+      const p = await this.facilities.position.lastKnownPosition();
+      if (p === undefined || platform().clock.now() - p.timestampMs > freshPositionMaxAgeMs) return undefined;
+      return coordinatesOf(p);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A fresh cached position when there is one, else a new fix. */
+  async fetchUserLocation(): Promise<LocationOutcome> {
+    const cached = await this.getCachedPositionIfFresh();
+    if (cached) {
+      this.lastFix = cached;
+      return { ok: true, coordinates: cached };
+    }
+    return this.getCurrentPositionFix();
+  }
+
+  /** A new fix; a failure carries the localised text to show. */
+  async getCurrentPositionFix(): Promise<LocationOutcome> {
+    const position = this.facilities.position;
+    try {
+      if (!(await position.isLocationServiceEnabled())) return { ok: false, message: S.current.aaaLocationServicesHaveBeenDisabledOnYourDevice };
+      let permission = await position.checkPermission();
+      if (permission === 'denied') permission = await position.requestPermission();
+      if (permission !== 'granted') {
+        void this.logCountryByIp({ languageOverride: true });
+        return { ok: false, message: S.current.aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings };
+      }
+      const fix = await withTimeLimit(position.currentPosition({ timeoutMs: fixTimeLimitMs }), fixTimeLimitMs);
+      this.lastFix = coordinatesOf(fix);
+      return { ok: true, coordinates: this.lastFix };
+    } catch (e) {
+      void this.trace(TraceCategory.location, `getCurrentPositionFix: ${String(e)}`, traceUserId()).catch(() => false);
+      const detail = e instanceof LocationTimeoutError ? '. Timeout' : `. Error in getCurrentPositionFix: ${e instanceof Error ? e.message : String(e)}`;
+      return { ok: false, message: `${S.current.aaaDiscoverUnableToDetermineYourLocation}${detail}` };
+    }
+  }
+
+  /** Records the country of the device's internet address once per account; never fails. */
+  async logCountryByIp({ languageOverride = false }: { languageOverride?: boolean } = {}): Promise<void> {
+    try {
+      const storage = findSafely(StorageService);
+      if (!storage || storage.getInt(StorageKeys.accountUserId) <= 0 || storage.getString(StorageKeys.systemLoggedIpCountryCode) !== '') return;
+      const language = findSafely(DeviceInfoService)?.language ?? '';
+      if (ipCheckOnlyOnRefusal.has(language) && !languageOverride) return;
+      const found = await this.facilities.ipCountry.lookup();
+      const countryCode = found.countryCode ?? 'XX';
+      const reply = await findSafely(GeneralNetworkService)?.checkIp(countryCode, found.ip ?? 'unknown.ip');
+      if (reply?.success) await storage.putValue(StorageKeys.systemLoggedIpCountryCode, countryCode);
+    } catch {
+      // The next call tries again.
+    }
+  }
+
+  /** The user's country: last reported position's, else the internet address's, else "YY". */
+  get cachedCountryCode(): string {
+    const storage = findSafely(StorageService);
+    for (const key of [StorageKeys.locationLastKnownCountryCode, StorageKeys.systemLoggedIpCountryCode]) {
+      const code = storage?.getString(key) ?? '';
+      if (code !== '' && code !== 'XX') return code;
+    }
+    return 'YY';
+  }
+
+  getCachedCountryCode(): string {
+    return this.cachedCountryCode;
+  }
+
+  /** Place names of a position in the UI language; a platform failure reaches the caller. */
+  placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    const language = findSafely(DeviceInfoService)?.language ?? 'en';
+    return this.facilities.geocoding.placemarksFromCoordinates(latitude, longitude, language);
+  }
+
+  /** Opens the app's page in the system settings; false where the platform cannot. */
+  async goToLocationSettings(): Promise<boolean> {
+    try {
+      return await this.facilities.position.openAppSettings();
+    } catch {
+      return false;
+    }
+  }
+}
