@@ -254,14 +254,14 @@ function docComment(def: KeyDef): string {
 function accessor(entry: RegistryKey): string {
   const { key, def } = entry;
   const doc = docComment(def);
-  if (def.kind === 'getter') return `${doc}  get ${key}(): string {\n    return t(${quote(key)});\n  }\n`;
+  if (def.kind === 'getter') return `${doc}  get ${key}(): string {\n    return this.t(${quote(key)});\n  }\n`;
   if (def.kind === 'constant') {
     const values = def.values.map((v) => `l10nSettings.${v.name}`).join(', ');
-    return `${doc}  ${key}(): string {\n    return t(${quote(key)}, [${values}]);\n  }\n`;
+    return `${doc}  ${key}(): string {\n    return this.t(${quote(key)}, [${values}]);\n  }\n`;
   }
   const params = def.args.map((a) => `${a.name}: ${argTypes[a.type]}`).join(', ');
   const args = def.args.map((a) => a.name).join(', ');
-  return `${doc}  ${key}(${params}): string {\n    return t(${quote(key)}, [${args}]);\n  }\n`;
+  return `${doc}  ${key}(${params}): string {\n    return this.t(${quote(key)}, [${args}]);\n  }\n`;
 }
 
 export function emitL10n(): string {
@@ -274,10 +274,6 @@ import { messages as englishCatalog } from './intl/messages_en';
 
 const english = () => englishCatalog().messages;
 
-function t(key: string, args: readonly MessageArg[] = NO_ARGS): string {
-  return lookupMessage(key, args, english);
-}
-
 /** The catalog name of a locale: the language alone when its country is empty, else "pt_BR" and the like. */
 function localeNameOf(locale: Locale): string {
   return locale.countryCode === '' ? locale.languageCode : locale.toString();
@@ -287,7 +283,12 @@ function localeNameOf(locale: Locale): string {
 export class S {
   private static loaded: S | undefined;
 
-  private constructor() {}
+  /** \`localeName\` set: an instance of its own that reads that locale whatever the current one is. */
+  private constructor(private readonly localeName?: string) {}
+
+  private t(key: string, args: readonly MessageArg[] = NO_ARGS): string {
+    return lookupMessage(key, args, english, this.localeName);
+  }
 
   /** The instance of the last \`S.load\` (before any load, one that reads English). */
   static get current(): S {
@@ -307,6 +308,16 @@ export class S {
     const instance = new S();
     S.loaded = instance;
     return instance;
+  }
+
+  /**
+   * An instance of its own for texts shown outside the app's locale (notifications): it reads
+   * the given locale and leaves the current locale, its plural rule and \`S.current\` alone.
+   */
+  static loadOwn(locale: Locale): S {
+    const name = canonicalizedLocale(localeNameOf(locale));
+    initializeMessages(name);
+    return new S(name);
   }
 
 ${registry.map(accessor).join('\n')}}

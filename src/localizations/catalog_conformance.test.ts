@@ -119,7 +119,8 @@ describe('registry', () => {
 });
 
 describe('the text class', () => {
-  const accessorNames = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
+  // Accessors are the prototype's own names, less the constructor and the private lookup `t`.
+  const accessorNames = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor' && n !== 't');
 
   it('has exactly one accessor per registry key', () => {
     expect(accessorNames.toSorted(compareKeys)).toEqual(registry.map((k) => k.key));

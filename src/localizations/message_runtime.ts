@@ -243,34 +243,34 @@ function countOf(value: MessageArg | undefined): number {
   return typeof value === 'number' ? value : Number(value);
 }
 
-function renderText(text: MessageText, args: readonly MessageArg[]): string {
+function renderText(text: MessageText, args: readonly MessageArg[], locale: string): string {
   if (typeof text === 'string') return text;
   let out = '';
   for (const piece of text) {
     if (typeof piece === 'string') out += piece;
     else if (typeof piece === 'number') out += String(args[piece] ?? '');
-    else out += renderText(selectPlural(countOf(args[piece.plural]), piece), args);
+    else out += renderText(selectPlural(countOf(args[piece.plural]), piece, locale), args, locale);
   }
   return out;
 }
 
-export function renderEntry(entry: MessageEntry, args: readonly MessageArg[]): string {
+export function renderEntry(entry: MessageEntry, args: readonly MessageArg[], locale: string = getCurrentLocale()): string {
   if (typeof entry === 'string') return entry;
-  if ('gender' in entry) return renderText(selectGender(args[entry.gender], entry.female, entry.other), args);
-  if ('plural' in entry) return renderText(selectPlural(countOf(args[entry.plural]), entry), args);
-  return renderText(entry.text, args);
+  if ('gender' in entry) return renderText(selectGender(args[entry.gender], entry.female, entry.other), args, locale);
+  if ('plural' in entry) return renderText(selectPlural(countOf(args[entry.plural]), entry, locale), args, locale);
+  return renderText(entry.text, args, locale);
 }
 
 /**
  * The text of a key in the current locale: the installed catalog's entry, or the
  * English entry from `defaults` when no catalog matches or the catalog lacks it.
  */
-export function lookupMessage(key: string, args: readonly MessageArg[], defaults: () => MessageTable): string {
-  const catalog = messageLookup?.lookupFor(getCurrentLocale());
+export function lookupMessage(key: string, args: readonly MessageArg[], defaults: () => MessageTable, locale: string = getCurrentLocale()): string {
+  const catalog = messageLookup?.lookupFor(locale);
   const entry = catalog?.messages[key];
-  if (entry !== undefined && entry !== ENGLISH) return renderEntry(entry, args);
+  if (entry !== undefined && entry !== ENGLISH) return renderEntry(entry, args, locale);
   const english = defaults()[key];
-  return english === undefined || english === ENGLISH ? '' : renderEntry(english, args);
+  return english === undefined || english === ENGLISH ? '' : renderEntry(english, args, locale);
 }
 
 /** A plain text by key with its English default, for the few places that read a key directly. */

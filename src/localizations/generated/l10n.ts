@@ -8,10 +8,6 @@ import { messages as englishCatalog } from './intl/messages_en';
 
 const english = () => englishCatalog().messages;
 
-function t(key: string, args: readonly MessageArg[] = NO_ARGS): string {
-  return lookupMessage(key, args, english);
-}
-
 /** The catalog name of a locale: the language alone when its country is empty, else "pt_BR" and the like. */
 function localeNameOf(locale: Locale): string {
   return locale.countryCode === '' ? locale.languageCode : locale.toString();
@@ -21,7 +17,12 @@ function localeNameOf(locale: Locale): string {
 export class S {
   private static loaded: S | undefined;
 
-  private constructor() {}
+  /** `localeName` set: an instance of its own that reads that locale whatever the current one is. */
+  private constructor(private readonly localeName?: string) {}
+
+  private t(key: string, args: readonly MessageArg[] = NO_ARGS): string {
+    return lookupMessage(key, args, english, this.localeName);
+  }
 
   /** The instance of the last `S.load` (before any load, one that reads English). */
   static get current(): S {
@@ -43,5529 +44,5539 @@ export class S {
     return instance;
   }
 
+  /**
+   * An instance of its own for texts shown outside the app's locale (notifications): it reads
+   * the given locale and leaves the current locale, its plural rule and `S.current` alone.
+   */
+  static loadOwn(locale: Locale): S {
+    const name = canonicalizedLocale(localeNameOf(locale));
+    initializeMessages(name);
+    return new S(name);
+  }
+
   /** {days} days */
   aaaAccessMessageExpirationDays(days: number): string {
-    return t('aaaAccessMessageExpirationDays', [days]);
+    return this.t('aaaAccessMessageExpirationDays', [days]);
   }
 
   /** Expired */
   get aaaAccessMessageExpirationExpired(): string {
-    return t('aaaAccessMessageExpirationExpired');
+    return this.t('aaaAccessMessageExpirationExpired');
   }
 
   /** {hours} hours */
   aaaAccessMessageExpirationHours(hours: number): string {
-    return t('aaaAccessMessageExpirationHours', [hours]);
+    return this.t('aaaAccessMessageExpirationHours', [hours]);
   }
 
   /** {minutes} minutes */
   aaaAccessMessageExpirationMinutes(minutes: number): string {
-    return t('aaaAccessMessageExpirationMinutes', [minutes]);
+    return this.t('aaaAccessMessageExpirationMinutes', [minutes]);
   }
 
   /** {seconds} seconds */
   aaaAccessMessageExpirationSeconds(seconds: number): string {
-    return t('aaaAccessMessageExpirationSeconds', [seconds]);
+    return this.t('aaaAccessMessageExpirationSeconds', [seconds]);
   }
 
   /** Attach photo, video, or location */
   get aaaAccessibilityAttachPhotoVideoLocation(): string {
-    return t('aaaAccessibilityAttachPhotoVideoLocation');
+    return this.t('aaaAccessibilityAttachPhotoVideoLocation');
   }
 
   /** Back */
   get aaaAccessibilityBack(): string {
-    return t('aaaAccessibilityBack');
+    return this.t('aaaAccessibilityBack');
   }
 
   /** Conversation. Latest message: {label} */
   aaaAccessibilityConversationLatestMessage(label: string): string {
-    return t('aaaAccessibilityConversationLatestMessage', [label]);
+    return this.t('aaaAccessibilityConversationLatestMessage', [label]);
   }
 
   /** Conversation. No messages */
   get aaaAccessibilityConversationNoMessages(): string {
-    return t('aaaAccessibilityConversationNoMessages');
+    return this.t('aaaAccessibilityConversationNoMessages');
   }
 
   /** Edit profile */
   get aaaAccessibilityEditProfile(): string {
-    return t('aaaAccessibilityEditProfile');
+    return this.t('aaaAccessibilityEditProfile');
   }
 
   /** Gallery */
   get aaaAccessibilityGallery(): string {
-    return t('aaaAccessibilityGallery');
+    return this.t('aaaAccessibilityGallery');
   }
 
   /** Manage account */
   get aaaAccessibilityManageAccount(): string {
-    return t('aaaAccessibilityManageAccount');
+    return this.t('aaaAccessibilityManageAccount');
   }
 
   /** Message from {name}, on {date}, at {time} */
   aaaAccessibilityMessageFrom(name: string, date: string, time: string): string {
-    return t('aaaAccessibilityMessageFrom', [name, date, time]);
+    return this.t('aaaAccessibilityMessageFrom', [name, date, time]);
   }
 
   /** New audio message from {name} */
   aaaAccessibilityNewAudioFromText(name: string): string {
-    return t('aaaAccessibilityNewAudioFromText', [name]);
+    return this.t('aaaAccessibilityNewAudioFromText', [name]);
   }
 
   /** New location message from {name} */
   aaaAccessibilityNewLocationFromText(name: string): string {
-    return t('aaaAccessibilityNewLocationFromText', [name]);
+    return this.t('aaaAccessibilityNewLocationFromText', [name]);
   }
 
   /** New message from {name}, on {date}, at {time} */
   aaaAccessibilityNewMessageFrom(name: string, date: string, time: string): string {
-    return t('aaaAccessibilityNewMessageFrom', [name, date, time]);
+    return this.t('aaaAccessibilityNewMessageFrom', [name, date, time]);
   }
 
   /** New message from {name}, {text} */
   aaaAccessibilityNewMessageFromUsername(name: string, text: string): string {
-    return t('aaaAccessibilityNewMessageFromUsername', [name, text]);
+    return this.t('aaaAccessibilityNewMessageFromUsername', [name, text]);
   }
 
   /** New photo message from {name} */
   aaaAccessibilityNewPhotoFromText(name: string): string {
-    return t('aaaAccessibilityNewPhotoFromText', [name]);
+    return this.t('aaaAccessibilityNewPhotoFromText', [name]);
   }
 
   /** New private photo request from {name} */
   aaaAccessibilityNewPrivatePhotoRequestFromText(name: string): string {
-    return t('aaaAccessibilityNewPrivatePhotoRequestFromText', [name]);
+    return this.t('aaaAccessibilityNewPrivatePhotoRequestFromText', [name]);
   }
 
   /** New reaction from {name}, {reaction} */
   aaaAccessibilityNewReactionFrom(name: string, reaction: string): string {
-    return t('aaaAccessibilityNewReactionFrom', [name, reaction]);
+    return this.t('aaaAccessibilityNewReactionFrom', [name, reaction]);
   }
 
   /** New track from {name} on {date} at {time}. {track} */
   aaaAccessibilityNewTrackFrom(name: string, date: string, time: string, track: string): string {
-    return t('aaaAccessibilityNewTrackFrom', [name, date, time, track]);
+    return this.t('aaaAccessibilityNewTrackFrom', [name, date, time, track]);
   }
 
   /** New track from {name} */
   aaaAccessibilityNewTrackFromText(name: string): string {
-    return t('aaaAccessibilityNewTrackFromText', [name]);
+    return this.t('aaaAccessibilityNewTrackFromText', [name]);
   }
 
   /** New video message from {name} */
   aaaAccessibilityNewVideoFromText(name: string): string {
-    return t('aaaAccessibilityNewVideoFromText', [name]);
+    return this.t('aaaAccessibilityNewVideoFromText', [name]);
   }
 
   /** Open profile, {name} */
   aaaAccessibilityOpenProfile(name: string): string {
-    return t('aaaAccessibilityOpenProfile', [name]);
+    return this.t('aaaAccessibilityOpenProfile', [name]);
   }
 
   /** Photo verification is not supported when using a screen reader. Email us via the Support screen and… */
   get aaaAccessibilityPhotoVerificationIsNotSupported(): string {
-    return t('aaaAccessibilityPhotoVerificationIsNotSupported');
+    return this.t('aaaAccessibilityPhotoVerificationIsNotSupported');
   }
 
   /** Reaction from {name}, {reaction}, in response to the following message: */
   aaaAccessibilityReactionFrom(name: string, reaction: string): string {
-    return t('aaaAccessibilityReactionFrom', [name, reaction]);
+    return this.t('aaaAccessibilityReactionFrom', [name, reaction]);
   }
 
   /** Recording now */
   get aaaAccessibilityRecordingNow(): string {
-    return t('aaaAccessibilityRecordingNow');
+    return this.t('aaaAccessibilityRecordingNow');
   }
 
   /** Send audio message */
   get aaaAccessibilitySendAudioMessage(): string {
-    return t('aaaAccessibilitySendAudioMessage');
+    return this.t('aaaAccessibilitySendAudioMessage');
   }
 
   /** Send message */
   get aaaAccessibilitySendMessage(): string {
-    return t('aaaAccessibilitySendMessage');
+    return this.t('aaaAccessibilitySendMessage');
   }
 
   /** Send text message */
   get aaaAccessibilitySendTextMessage(): string {
-    return t('aaaAccessibilitySendTextMessage');
+    return this.t('aaaAccessibilitySendTextMessage');
   }
 
   /** Start */
   get aaaAccessibilityStart(): string {
-    return t('aaaAccessibilityStart');
+    return this.t('aaaAccessibilityStart');
   }
 
   /** Stop */
   get aaaAccessibilityStop(): string {
-    return t('aaaAccessibilityStop');
+    return this.t('aaaAccessibilityStop');
   }
 
   /** Tap 'start' to begin your recording. Tap 'stop' to finish and send */
   get aaaAccessibilityTapStartToBegin(): string {
-    return t('aaaAccessibilityTapStartToBegin');
+    return this.t('aaaAccessibilityTapStartToBegin');
   }
 
   /** This message has been read */
   get aaaAccessibilityThisMessageHasBeenRead(): string {
-    return t('aaaAccessibilityThisMessageHasBeenRead');
+    return this.t('aaaAccessibilityThisMessageHasBeenRead');
   }
 
   /** Track from {name} on {date} at {time}. {track} */
   aaaAccessibilityTrackFrom(name: string, date: string, time: string, track: string): string {
-    return t('aaaAccessibilityTrackFrom', [name, date, time, track]);
+    return this.t('aaaAccessibilityTrackFrom', [name, date, time, track]);
   }
 
   /** Account */
   get aaaAccountAccount(): string {
-    return t('aaaAccountAccount');
+    return this.t('aaaAccountAccount');
   }
 
   /** Age */
   get aaaAccountAge(): string {
-    return t('aaaAccountAge');
+    return this.t('aaaAccountAge');
   }
 
   /** Agender */
   get aaaAccountAgender(): string {
-    return t('aaaAccountAgender');
+    return this.t('aaaAccountAgender');
   }
 
   /** An email has been sent to you. Open the email and tap on the URL to verify your email address */
   get aaaAccountAnEmailHasBeenSentToYouVerify(): string {
-    return t('aaaAccountAnEmailHasBeenSentToYouVerify');
+    return this.t('aaaAccountAnEmailHasBeenSentToYouVerify');
   }
 
   /** Androgynous */
   get aaaAccountAndrogynous(): string {
-    return t('aaaAccountAndrogynous');
+    return this.t('aaaAccountAndrogynous');
   }
 
   /** Apple ID */
   get aaaAccountAppleID(): string {
-    return t('aaaAccountAppleID');
+    return this.t('aaaAccountAppleID');
   }
 
   /** Aquarius */
   get aaaAccountAquarius(): string {
-    return t('aaaAccountAquarius');
+    return this.t('aaaAccountAquarius');
   }
 
   /** Are you sure you want to log out? */
   get aaaAccountAreYouSureYouWantToLogOut(): string {
-    return t('aaaAccountAreYouSureYouWantToLogOut');
+    return this.t('aaaAccountAreYouSureYouWantToLogOut');
   }
 
   /** Are you using the app as a couple? */
   get aaaAccountAreYouUsingTheAppAsACouple(): string {
-    return t('aaaAccountAreYouUsingTheAppAsACouple');
+    return this.t('aaaAccountAreYouUsingTheAppAsACouple');
   }
 
   /** Aries */
   get aaaAccountAries(): string {
-    return t('aaaAccountAries');
+    return this.t('aaaAccountAries');
   }
 
   /** Bigender */
   get aaaAccountBigender(): string {
-    return t('aaaAccountBigender');
+    return this.t('aaaAccountBigender');
   }
 
   /** Cancer */
   get aaaAccountCancer(): string {
-    return t('aaaAccountCancer');
+    return this.t('aaaAccountCancer');
   }
 
   /** Capricornus */
   get aaaAccountCapricornus(): string {
-    return t('aaaAccountCapricornus');
+    return this.t('aaaAccountCapricornus');
   }
 
   /** Change password */
   get aaaAccountChangePassword(): string {
-    return t('aaaAccountChangePassword');
+    return this.t('aaaAccountChangePassword');
   }
 
   /** Cisgender */
   get aaaAccountCisgender(): string {
-    return t('aaaAccountCisgender');
+    return this.t('aaaAccountCisgender');
   }
 
   /** Confirm email */
   get aaaAccountConfirmEmail(): string {
-    return t('aaaAccountConfirmEmail');
+    return this.t('aaaAccountConfirmEmail');
   }
 
   /** Contact support */
   get aaaAccountContactSupport(): string {
-    return t('aaaAccountContactSupport');
+    return this.t('aaaAccountContactSupport');
   }
 
   /** Couple */
   get aaaAccountCouple(): string {
-    return t('aaaAccountCouple');
+    return this.t('aaaAccountCouple');
   }
 
   /** Create profile */
   get aaaAccountCreateProfile(): string {
-    return t('aaaAccountCreateProfile');
+    return this.t('aaaAccountCreateProfile');
   }
 
   /** Demigender */
   get aaaAccountDemigender(): string {
-    return t('aaaAccountDemigender');
+    return this.t('aaaAccountDemigender');
   }
 
   /** Description */
   get aaaAccountDescription(): string {
-    return t('aaaAccountDescription');
+    return this.t('aaaAccountDescription');
   }
 
   /** Email */
   get aaaAccountEmail(): string {
-    return t('aaaAccountEmail');
+    return this.t('aaaAccountEmail');
   }
 
   /** Email is not valid */
   get aaaAccountEmailIsNotValid(): string {
-    return t('aaaAccountEmailIsNotValid');
+    return this.t('aaaAccountEmailIsNotValid');
   }
 
   /** Emails do not match! */
   get aaaAccountEmailsDoNotMatch(): string {
-    return t('aaaAccountEmailsDoNotMatch');
+    return this.t('aaaAccountEmailsDoNotMatch');
   }
 
   /** Errors reported */
   get aaaAccountErrorsReported(): string {
-    return t('aaaAccountErrorsReported');
+    return this.t('aaaAccountErrorsReported');
   }
 
   /** Female */
   get aaaAccountFemale(): string {
-    return t('aaaAccountFemale');
+    return this.t('aaaAccountFemale');
   }
 
   /** Private */
   get aaaAccountGalleryTitlePrivate(): string {
-    return t('aaaAccountGalleryTitlePrivate');
+    return this.t('aaaAccountGalleryTitlePrivate');
   }
 
   /** Public */
   get aaaAccountGalleryTitlePublic(): string {
-    return t('aaaAccountGalleryTitlePublic');
+    return this.t('aaaAccountGalleryTitlePublic');
   }
 
   /** Gemini */
   get aaaAccountGemini(): string {
-    return t('aaaAccountGemini');
+    return this.t('aaaAccountGemini');
   }
 
   /** Gender identity */
   get aaaAccountGenderIdentity(): string {
-    return t('aaaAccountGenderIdentity');
+    return this.t('aaaAccountGenderIdentity');
   }
 
   /** Genderfluid */
   get aaaAccountGenderfluid(): string {
-    return t('aaaAccountGenderfluid');
+    return this.t('aaaAccountGenderfluid');
   }
 
   /** Genderqueer */
   get aaaAccountGenderqueer(): string {
-    return t('aaaAccountGenderqueer');
+    return this.t('aaaAccountGenderqueer');
   }
 
   /** Get help */
   get aaaAccountGetHelp(): string {
-    return t('aaaAccountGetHelp');
+    return this.t('aaaAccountGetHelp');
   }
 
   /** Height */
   get aaaAccountHeight(): string {
-    return t('aaaAccountHeight');
+    return this.t('aaaAccountHeight');
   }
 
   /** Hidden email */
   get aaaAccountHiddenEmail(): string {
-    return t('aaaAccountHiddenEmail');
+    return this.t('aaaAccountHiddenEmail');
   }
 
   /** HIV status */
   get aaaAccountHivStatus(): string {
-    return t('aaaAccountHivStatus');
+    return this.t('aaaAccountHivStatus');
   }
 
   /** I agree to the privacy policy and the terms & conditions */
   get aaaAccountIAgreeToThePrivacyPolicy(): string {
-    return t('aaaAccountIAgreeToThePrivacyPolicy');
+    return this.t('aaaAccountIAgreeToThePrivacyPolicy');
   }
 
   /** I am 18 years or older */
   get aaaAccountIAm18YearsOrOlder(): string {
-    return t('aaaAccountIAm18YearsOrOlder');
+    return this.t('aaaAccountIAm18YearsOrOlder');
   }
 
   /** Imperial */
   get aaaAccountImperial(): string {
-    return t('aaaAccountImperial');
+    return this.t('aaaAccountImperial');
   }
 
   /** In a relationship */
   get aaaAccountInARelationship(): string {
-    return t('aaaAccountInARelationship');
+    return this.t('aaaAccountInARelationship');
   }
 
   /** Leo */
   get aaaAccountLeo(): string {
-    return t('aaaAccountLeo');
+    return this.t('aaaAccountLeo');
   }
 
   /** Libra */
   get aaaAccountLibra(): string {
-    return t('aaaAccountLibra');
+    return this.t('aaaAccountLibra');
   }
 
   /** Log out */
   get aaaAccountLogOut(): string {
-    return t('aaaAccountLogOut');
+    return this.t('aaaAccountLogOut');
   }
 
   /** Male */
   get aaaAccountMale(): string {
-    return t('aaaAccountMale');
+    return this.t('aaaAccountMale');
   }
 
   /** Private gallery access */
   get aaaAccountMediaAccess(): string {
-    return t('aaaAccountMediaAccess');
+    return this.t('aaaAccountMediaAccess');
   }
 
   /** {count} users */
   aaaAccountMediaAccessUsers(count: number): string {
-    return t('aaaAccountMediaAccessUsers', [count]);
+    return this.t('aaaAccountMediaAccessUsers', [count]);
   }
 
   /** {count} items */
   aaaAccountMediaItems(count: number): string {
-    return t('aaaAccountMediaItems', [count]);
+    return this.t('aaaAccountMediaItems', [count]);
   }
 
   /** Manage */
   get aaaAccountMediaManage(): string {
-    return t('aaaAccountMediaManage');
+    return this.t('aaaAccountMediaManage');
   }
 
   /** Photos & Videos */
   get aaaAccountMediaTitle(): string {
-    return t('aaaAccountMediaTitle');
+    return this.t('aaaAccountMediaTitle');
   }
 
   /** My contributions */
   get aaaAccountMyContributions(): string {
-    return t('aaaAccountMyContributions');
+    return this.t('aaaAccountMyContributions');
   }
 
   /** Added */
   get aaaAccountMyInterestsAdded(): string {
-    return t('aaaAccountMyInterestsAdded');
+    return this.t('aaaAccountMyInterestsAdded');
   }
 
   /** Popular */
   get aaaAccountMyInterestsPopular(): string {
-    return t('aaaAccountMyInterestsPopular');
+    return this.t('aaaAccountMyInterestsPopular');
   }
 
   /** Suggested */
   get aaaAccountMyInterestsSuggested(): string {
-    return t('aaaAccountMyInterestsSuggested');
+    return this.t('aaaAccountMyInterestsSuggested');
   }
 
   /** Negative */
   get aaaAccountNegative(): string {
-    return t('aaaAccountNegative');
+    return this.t('aaaAccountNegative');
   }
 
   /** Neutrois */
   get aaaAccountNeutrois(): string {
-    return t('aaaAccountNeutrois');
+    return this.t('aaaAccountNeutrois');
   }
 
   /** New private gallery */
   get aaaAccountNewGalleryTitle(): string {
-    return t('aaaAccountNewGalleryTitle');
+    return this.t('aaaAccountNewGalleryTitle');
   }
 
   /** Non-binary */
   get aaaAccountNonBinary(): string {
-    return t('aaaAccountNonBinary');
+    return this.t('aaaAccountNonBinary');
   }
 
   /** Non-smoker */
   get aaaAccountNonSmoker(): string {
-    return t('aaaAccountNonSmoker');
+    return this.t('aaaAccountNonSmoker');
   }
 
   /** Pangender */
   get aaaAccountPangender(): string {
-    return t('aaaAccountPangender');
+    return this.t('aaaAccountPangender');
   }
 
   /** Password */
   get aaaAccountPassword(): string {
-    return t('aaaAccountPassword');
+    return this.t('aaaAccountPassword');
   }
 
   /** Password must be at least 6 characters */
   get aaaAccountPasswordMustBeAtLeast(): string {
-    return t('aaaAccountPasswordMustBeAtLeast');
+    return this.t('aaaAccountPasswordMustBeAtLeast');
   }
 
   /** Photos rated */
   get aaaAccountPhotosRated(): string {
-    return t('aaaAccountPhotosRated');
+    return this.t('aaaAccountPhotosRated');
   }
 
   /** Pisces */
   get aaaAccountPisces(): string {
-    return t('aaaAccountPisces');
+    return this.t('aaaAccountPisces');
   }
 
   /** Places added */
   get aaaAccountPlacesAdded(): string {
-    return t('aaaAccountPlacesAdded');
+    return this.t('aaaAccountPlacesAdded');
   }
 
   /** Please confirm you accept our privacy policy to continue */
   get aaaAccountPleaseConfirmYouAcceptOur(): string {
-    return t('aaaAccountPleaseConfirmYouAcceptOur');
+    return this.t('aaaAccountPleaseConfirmYouAcceptOur');
   }
 
   /** Please confirm you are 18 years or older to continue */
   get aaaAccountPleaseConfirmYouAre18(): string {
-    return t('aaaAccountPleaseConfirmYouAre18');
+    return this.t('aaaAccountPleaseConfirmYouAre18');
   }
 
   /** Please enter an email */
   get aaaAccountPleaseEnterAnEmail(): string {
-    return t('aaaAccountPleaseEnterAnEmail');
+    return this.t('aaaAccountPleaseEnterAnEmail');
   }
 
   /** Positive */
   get aaaAccountPositive(): string {
-    return t('aaaAccountPositive');
+    return this.t('aaaAccountPositive');
   }
 
   /** PREP */
   get aaaAccountPrep(): string {
-    return t('aaaAccountPrep');
+    return this.t('aaaAccountPrep');
   }
 
   /** Privacy policy */
   get aaaAccountPrivacyPolicy(): string {
-    return t('aaaAccountPrivacyPolicy');
+    return this.t('aaaAccountPrivacyPolicy');
   }
 
   /** Profile */
   get aaaAccountProfile(): string {
-    return t('aaaAccountProfile');
+    return this.t('aaaAccountProfile');
   }
 
   /** Questions answered */
   get aaaAccountQuestionsAnswered(): string {
-    return t('aaaAccountQuestionsAnswered');
+    return this.t('aaaAccountQuestionsAnswered');
   }
 
   /** Register your email so that you can recover your profile later and even share the same profile and … */
   get aaaAccountRegisterYourEmailSoThatYouCanRecover(): string {
-    return t('aaaAccountRegisterYourEmailSoThatYouCanRecover');
+    return this.t('aaaAccountRegisterYourEmailSoThatYouCanRecover');
   }
 
   /** Relationship */
   get aaaAccountRelationship(): string {
-    return t('aaaAccountRelationship');
+    return this.t('aaaAccountRelationship');
   }
 
   /** Relationship status */
   get aaaAccountRelationshipStatus(): string {
-    return t('aaaAccountRelationshipStatus');
+    return this.t('aaaAccountRelationshipStatus');
   }
 
   /** Aromantic */
   get aaaAccountRelationshipStatusModernZeloAromantic(): string {
-    return t('aaaAccountRelationshipStatusModernZeloAromantic');
+    return this.t('aaaAccountRelationshipStatusModernZeloAromantic');
   }
 
   /** Couple */
   get aaaAccountRelationshipStatusModernZeloCouple(): string {
-    return t('aaaAccountRelationshipStatusModernZeloCouple');
+    return this.t('aaaAccountRelationshipStatusModernZeloCouple');
   }
 
   /** Ethical non-monogamous */
   get aaaAccountRelationshipStatusModernZeloEthicalNonMonogamous(): string {
-    return t('aaaAccountRelationshipStatusModernZeloEthicalNonMonogamous');
+    return this.t('aaaAccountRelationshipStatusModernZeloEthicalNonMonogamous');
   }
 
   /** Married */
   get aaaAccountRelationshipStatusModernZeloMarried(): string {
-    return t('aaaAccountRelationshipStatusModernZeloMarried');
+    return this.t('aaaAccountRelationshipStatusModernZeloMarried');
   }
 
   /** Open relationship */
   get aaaAccountRelationshipStatusModernZeloOpenRelationship(): string {
-    return t('aaaAccountRelationshipStatusModernZeloOpenRelationship');
+    return this.t('aaaAccountRelationshipStatusModernZeloOpenRelationship');
   }
 
   /** Polyamorous */
   get aaaAccountRelationshipStatusModernZeloPolyamorous(): string {
-    return t('aaaAccountRelationshipStatusModernZeloPolyamorous');
+    return this.t('aaaAccountRelationshipStatusModernZeloPolyamorous');
   }
 
   /** Queer platonic */
   get aaaAccountRelationshipStatusModernZeloQueerplatonic(): string {
-    return t('aaaAccountRelationshipStatusModernZeloQueerplatonic');
+    return this.t('aaaAccountRelationshipStatusModernZeloQueerplatonic');
   }
 
   /** Single */
   get aaaAccountRelationshipStatusModernZeloSingle(): string {
-    return t('aaaAccountRelationshipStatusModernZeloSingle');
+    return this.t('aaaAccountRelationshipStatusModernZeloSingle');
   }
 
   /** Triad */
   get aaaAccountRelationshipStatusModernZeloTriad(): string {
-    return t('aaaAccountRelationshipStatusModernZeloTriad');
+    return this.t('aaaAccountRelationshipStatusModernZeloTriad');
   }
 
   /** Required */
   get aaaAccountRequired(): string {
-    return t('aaaAccountRequired');
+    return this.t('aaaAccountRequired');
   }
 
   /** Role */
   get aaaAccountRole(): string {
-    return t('aaaAccountRole');
+    return this.t('aaaAccountRole');
   }
 
   /** Sagittarius */
   get aaaAccountSagittarius(): string {
-    return t('aaaAccountSagittarius');
+    return this.t('aaaAccountSagittarius');
   }
 
   /** Save */
   get aaaAccountSave(): string {
-    return t('aaaAccountSave');
+    return this.t('aaaAccountSave');
   }
 
   /** Scorpius */
   get aaaAccountScorpius(): string {
-    return t('aaaAccountScorpius');
+    return this.t('aaaAccountScorpius');
   }
 
   /** Search ... */
   get aaaAccountSearchDotDotDot(): string {
-    return t('aaaAccountSearchDotDotDot');
+    return this.t('aaaAccountSearchDotDotDot');
   }
 
   /** Send feedback */
   get aaaAccountSendFeedback(): string {
-    return t('aaaAccountSendFeedback');
+    return this.t('aaaAccountSendFeedback');
   }
 
   /** Settings & support */
   get aaaAccountSettingsSupport(): string {
-    return t('aaaAccountSettingsSupport');
+    return this.t('aaaAccountSettingsSupport');
   }
 
   /** Sign up or log in */
   get aaaAccountSignUpOrLogIn(): string {
-    return t('aaaAccountSignUpOrLogIn');
+    return this.t('aaaAccountSignUpOrLogIn');
   }
 
   /** Sign up / log in */
   get aaaAccountSignUpSlashLogIn(): string {
-    return t('aaaAccountSignUpSlashLogIn');
+    return this.t('aaaAccountSignUpSlashLogIn');
   }
 
   /** Smoker */
   get aaaAccountSmoker(): string {
-    return t('aaaAccountSmoker');
+    return this.t('aaaAccountSmoker');
   }
 
   /** Smoking status */
   get aaaAccountSmokingStatus(): string {
-    return t('aaaAccountSmokingStatus');
+    return this.t('aaaAccountSmokingStatus');
   }
 
   /** Social smoker */
   get aaaAccountSocialSmoker(): string {
-    return t('aaaAccountSocialSmoker');
+    return this.t('aaaAccountSocialSmoker');
   }
 
   /** Social */
   get aaaAccountSocialTitle(): string {
-    return t('aaaAccountSocialTitle');
+    return this.t('aaaAccountSocialTitle');
   }
 
   /** Sorry, there is a problem with your profile, don't worry, contact us via Support and we'll try to r… */
   get aaaAccountSorryThereIsAProblemWithYourProfile(): string {
-    return t('aaaAccountSorryThereIsAProblemWithYourProfile');
+    return this.t('aaaAccountSorryThereIsAProblemWithYourProfile');
   }
 
   /** Taurus */
   get aaaAccountTaurus(): string {
-    return t('aaaAccountTaurus');
+    return this.t('aaaAccountTaurus');
   }
 
   /** Trans */
   get aaaAccountTrans(): string {
-    return t('aaaAccountTrans');
+    return this.t('aaaAccountTrans');
   }
 
   /** Transfeminine */
   get aaaAccountTransfeminine(): string {
-    return t('aaaAccountTransfeminine');
+    return this.t('aaaAccountTransfeminine');
   }
 
   /** Transmasculine */
   get aaaAccountTransmasculine(): string {
-    return t('aaaAccountTransmasculine');
+    return this.t('aaaAccountTransmasculine');
   }
 
   /** Two-spirit */
   get aaaAccountTwoSpirit(): string {
-    return t('aaaAccountTwoSpirit');
+    return this.t('aaaAccountTwoSpirit');
   }
 
   /** Undetectable */
   get aaaAccountUndetectable(): string {
-    return t('aaaAccountUndetectable');
+    return this.t('aaaAccountUndetectable');
   }
 
   /** Unknown */
   get aaaAccountUnknown(): string {
-    return t('aaaAccountUnknown');
+    return this.t('aaaAccountUnknown');
   }
 
   /** Sign up or log in to an existing account to unlock advanced features and ensure you never lose your… */
   get aaaAccountUnlockAdvancedFeatures(): string {
-    return t('aaaAccountUnlockAdvancedFeatures');
+    return this.t('aaaAccountUnlockAdvancedFeatures');
   }
 
   /** Virgo */
   get aaaAccountVirgo(): string {
-    return t('aaaAccountVirgo');
+    return this.t('aaaAccountVirgo');
   }
 
   /** Weight */
   get aaaAccountWeight(): string {
-    return t('aaaAccountWeight');
+    return this.t('aaaAccountWeight');
   }
 
   /** You have reached the maximum number of private galleries allowed. We hope to increase this limit in… */
   get aaaAccountYouHaveReachedTheMaximumNumberOfPrivate(): string {
-    return t('aaaAccountYouHaveReachedTheMaximumNumberOfPrivate');
+    return this.t('aaaAccountYouHaveReachedTheMaximumNumberOfPrivate');
   }
 
   /** You must choose a relationship status */
   get aaaAccountYouMustChooseARelationshipStatus(): string {
-    return t('aaaAccountYouMustChooseARelationshipStatus');
+    return this.t('aaaAccountYouMustChooseARelationshipStatus');
   }
 
   /** Zodiac */
   get aaaAccountZodiac(): string {
-    return t('aaaAccountZodiac');
+    return this.t('aaaAccountZodiac');
   }
 
   /** Accept */
   get aaaAdPermissionsAccept(): string {
-    return t('aaaAdPermissionsAccept');
+    return this.t('aaaAdPermissionsAccept');
   }
 
   /** Advertising allows us to keep {product} free. Please support us by allowing us to show you personal… */
   aaaAdPermissionsAdvertisingAllowsUsToKeep(): string {
-    return t('aaaAdPermissionsAdvertisingAllowsUsToKeep', [l10nSettings.productName]);
+    return this.t('aaaAdPermissionsAdvertisingAllowsUsToKeep', [l10nSettings.productName]);
   }
 
   /** Decline */
   get aaaAdPermissionsDecline(): string {
-    return t('aaaAdPermissionsDecline');
+    return this.t('aaaAdPermissionsDecline');
   }
 
   /** Personalised advertising generates more revenue for us and shows you adverts that are less annoying… */
   get aaaAdPermissionsPersonalisedAdvertisingGenerates(): string {
-    return t('aaaAdPermissionsPersonalisedAdvertisingGenerates');
+    return this.t('aaaAdPermissionsPersonalisedAdvertisingGenerates');
   }
 
   /** Almost done... */
   get aaaAddAPlaceAlmostDone(): string {
-    return t('aaaAddAPlaceAlmostDone');
+    return this.t('aaaAddAPlaceAlmostDone');
   }
 
   /** Are you sure you want to cancel adding this new venue? If not, please continue and wait until it's … */
   get aaaAddAPlaceAreYouSureYouWantToCancel(): string {
-    return t('aaaAddAPlaceAreYouSureYouWantToCancel');
+    return this.t('aaaAddAPlaceAreYouSureYouWantToCancel');
   }
 
   /** Are you the owner or manager of this venue? */
   get aaaAddAPlaceAreYouTheOwner(): string {
-    return t('aaaAddAPlaceAreYouTheOwner');
+    return this.t('aaaAddAPlaceAreYouTheOwner');
   }
 
   /** Checking status... */
   get aaaAddAPlaceCheckingStatus(): string {
-    return t('aaaAddAPlaceCheckingStatus');
+    return this.t('aaaAddAPlaceCheckingStatus');
   }
 
   /** Checking the status of the venue to make sure it's still operating */
   get aaaAddAPlaceCheckingTheStatus(): string {
-    return t('aaaAddAPlaceCheckingTheStatus');
+    return this.t('aaaAddAPlaceCheckingTheStatus');
   }
 
   /** Done! */
   get aaaAddAPlaceDone(): string {
-    return t('aaaAddAPlaceDone');
+    return this.t('aaaAddAPlaceDone');
   }
 
   /** Don't worry, it hasn't stopped, this last stage sometimes takes a few more seconds depending on how… */
   get aaaAddAPlaceDontWorryItHasntStopped(): string {
-    return t('aaaAddAPlaceDontWorryItHasntStopped');
+    return this.t('aaaAddAPlaceDontWorryItHasntStopped');
   }
 
   /** Finding out what everyone has to say about this venue */
   get aaaAddAPlaceFindingOutWhat(): string {
-    return t('aaaAddAPlaceFindingOutWhat');
+    return this.t('aaaAddAPlaceFindingOutWhat');
   }
 
   /** Finishing... */
   get aaaAddAPlaceFinishing(): string {
-    return t('aaaAddAPlaceFinishing');
+    return this.t('aaaAddAPlaceFinishing');
   }
 
   /** Generating... */
   get aaaAddAPlaceGenerating(): string {
-    return t('aaaAddAPlaceGenerating');
+    return this.t('aaaAddAPlaceGenerating');
   }
 
   /** Getting data... */
   get aaaAddAPlaceGettingData(): string {
-    return t('aaaAddAPlaceGettingData');
+    return this.t('aaaAddAPlaceGettingData');
   }
 
   /** It looks like this venue is not an LGBTQ+ venue so it has not been added to our map. If you think t… */
   get aaaAddAPlaceItLooksLikeThisVenueIsNot(): string {
-    return t('aaaAddAPlaceItLooksLikeThisVenueIsNot');
+    return this.t('aaaAddAPlaceItLooksLikeThisVenueIsNot');
   }
 
   /** RAVEV is an LGBTQ+ guide - tell us why your venue should be included and what makes it relevant to … */
   get aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs(): string {
-    return t('aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs');
+    return this.t('aaaAddAPlaceRAVEVIsAnLGBTQGuideTellUs');
   }
 
   /** Reading reviews... */
   get aaaAddAPlaceReadingReviews(): string {
-    return t('aaaAddAPlaceReadingReviews');
+    return this.t('aaaAddAPlaceReadingReviews');
   }
 
   /** Review and publish */
   get aaaAddAPlaceReviewAndPublish(): string {
-    return t('aaaAddAPlaceReviewAndPublish');
+    return this.t('aaaAddAPlaceReviewAndPublish');
   }
 
   /** This venue has already been added and will go live when we have approved it */
   get aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded(): string {
-    return t('aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded');
+    return this.t('aaaAddAPlaceSarchThisVenueHasAlreadyBeenAdded');
   }
 
   /** This venue was added previously but we rejected it. Most likely because we didn't think it was a ge… */
   get aaaAddAPlaceSarchThisVenueWasAddedPreviously(): string {
-    return t('aaaAddAPlaceSarchThisVenueWasAddedPreviously');
+    return this.t('aaaAddAPlaceSarchThisVenueWasAddedPreviously');
   }
 
   /** Contact us */
   get aaaAddAPlaceSearchContactUs(): string {
-    return t('aaaAddAPlaceSearchContactUs');
+    return this.t('aaaAddAPlaceSearchContactUs');
   }
 
   /** Sorry, this venue was submitted before and we rejected it permanently */
   get aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore(): string {
-    return t('aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore');
+    return this.t('aaaAddAPlaceSearchSorryThisVenueWasSubmittedBefore');
   }
 
   /** Searching the internet for all sorts of data about this venue */
   get aaaAddAPlaceSearchingTheInternet(): string {
-    return t('aaaAddAPlaceSearchingTheInternet');
+    return this.t('aaaAddAPlaceSearchingTheInternet');
   }
 
   /** Tell us more */
   get aaaAddAPlaceTellUsMore(): string {
-    return t('aaaAddAPlaceTellUsMore');
+    return this.t('aaaAddAPlaceTellUsMore');
   }
 
   /** The entire process will take about 90 seconds. Please don't close this page */
   get aaaAddAPlaceTheEntireProcess(): string {
-    return t('aaaAddAPlaceTheEntireProcess');
+    return this.t('aaaAddAPlaceTheEntireProcess');
   }
 
   /** Timeout. This happens sometimes. Please try to add this venue again now, it will probably add immed… */
   get aaaAddAPlaceTimeout(): string {
-    return t('aaaAddAPlaceTimeout');
+    return this.t('aaaAddAPlaceTimeout');
   }
 
   /** Using our groundbreaking technology to generate a page for this venue */
   get aaaAddAPlaceUsingOurGroundbreaking(): string {
-    return t('aaaAddAPlaceUsingOurGroundbreaking');
+    return this.t('aaaAddAPlaceUsingOurGroundbreaking');
   }
 
   /** {venueName} is already in RAVEV */
   aaaAddAPlaceVenueIsAlreadyInRAVEV(venueName: string): string {
-    return t('aaaAddAPlaceVenueIsAlreadyInRAVEV', [venueName]);
+    return this.t('aaaAddAPlaceVenueIsAlreadyInRAVEV', [venueName]);
   }
 
   /** {venueName} is not in RAVEV. Do you want to add it now? It will only take about a minute */
   aaaAddAPlaceVenueIsNotInRAVEV(venueName: string): string {
-    return t('aaaAddAPlaceVenueIsNotInRAVEV', [venueName]);
+    return this.t('aaaAddAPlaceVenueIsNotInRAVEV', [venueName]);
   }
 
   /** Warming up... */
   get aaaAddAPlaceWarmingUp(): string {
-    return t('aaaAddAPlaceWarmingUp');
+    return this.t('aaaAddAPlaceWarmingUp');
   }
 
   /** We are nearly finished. Just another few seconds */
   get aaaAddAPlaceWeAreNearly(): string {
-    return t('aaaAddAPlaceWeAreNearly');
+    return this.t('aaaAddAPlaceWeAreNearly');
   }
 
   /** We have created a new page for {venueName}, but it is not yet live. Press "continue" to review and … */
   aaaAddAPlaceWeHaveCreatedANewPage(venueName: string): string {
-    return t('aaaAddAPlaceWeHaveCreatedANewPage', [venueName]);
+    return this.t('aaaAddAPlaceWeHaveCreatedANewPage', [venueName]);
   }
 
   /** We will review your submission as soon as possible to confirm that it is a venue that caters to LGB… */
   get aaaAddAPlaceWeWillReviewYourSubsmission(): string {
-    return t('aaaAddAPlaceWeWillReviewYourSubsmission');
+    return this.t('aaaAddAPlaceWeWillReviewYourSubsmission');
   }
 
   /** We will use this email to contact you when our "Claim Ownership" feature launches, so you can manag… */
   get aaaAddAPlaceWeWillUseThisEmailTo(): string {
-    return t('aaaAddAPlaceWeWillUseThisEmailTo');
+    return this.t('aaaAddAPlaceWeWillUseThisEmailTo');
   }
 
   /** Camera */
   get aaaAddDeviceCamera(): string {
-    return t('aaaAddDeviceCamera');
+    return this.t('aaaAddDeviceCamera');
   }
 
   /** Gallery */
   get aaaAddDeviceGallery(): string {
-    return t('aaaAddDeviceGallery');
+    return this.t('aaaAddDeviceGallery');
   }
 
   /** Error. Please take a screenshot of this screen and email it to {supportEmailAddress} so we can help… */
   aaaAddEmailErrorPleaseTake(supportEmailAddress: string): string {
-    return t('aaaAddEmailErrorPleaseTake', [supportEmailAddress]);
+    return this.t('aaaAddEmailErrorPleaseTake', [supportEmailAddress]);
   }
 
   /** Update complete. You are now using the new {product}. To continue, you need to add an email and pas… */
   aaaAddEmailUpdateComplete(): string {
-    return t('aaaAddEmailUpdateComplete', [l10nSettings.productName]);
+    return this.t('aaaAddEmailUpdateComplete', [l10nSettings.productName]);
   }
 
   /** If a venue is missing, you can add it in a couple of minutes. Your contributions make RAVEV a bette… */
   get aaaAddPlaceScreenIfAvenueIsMissing(): string {
-    return t('aaaAddPlaceScreenIfAvenueIsMissing');
+    return this.t('aaaAddPlaceScreenIfAvenueIsMissing');
   }
 
   /** Skip in {seconds} ... */
   aaaAdsContinueInXSec(seconds: number): string {
-    return t('aaaAdsContinueInXSec', [seconds]);
+    return this.t('aaaAdsContinueInXSec', [seconds]);
   }
 
   /** Ads keep {product} free */
   aaaAdsHelpKeepZelxFree(): string {
-    return t('aaaAdsHelpKeepZelxFree', [l10nSettings.productName]);
+    return this.t('aaaAdsHelpKeepZelxFree', [l10nSettings.productName]);
   }
 
   /** Loading ... */
   get aaaAdsLoading(): string {
-    return t('aaaAdsLoading');
+    return this.t('aaaAdsLoading');
   }
 
   /** Swipe right for more photos > */
   get aaaAdsSwipeRightForMorePhotos(): string {
-    return t('aaaAdsSwipeRightForMorePhotos');
+    return this.t('aaaAdsSwipeRightForMorePhotos');
   }
 
   /** Check status */
   get aaaBannedCheckStatus(): string {
-    return t('aaaBannedCheckStatus');
+    return this.t('aaaBannedCheckStatus');
   }
 
   /** If you disagree or need help then please contact us, we will be happy to help you */
   get aaaBannedIfYouDisagreeOrNeedHelp(): string {
-    return t('aaaBannedIfYouDisagreeOrNeedHelp');
+    return this.t('aaaBannedIfYouDisagreeOrNeedHelp');
   }
 
   /** Please read the following message carefully then confirm you understand to begin the countdown: */
   get aaaBannedPleaseReadTheFollowingMessage(): string {
-    return t('aaaBannedPleaseReadTheFollowingMessage');
+    return this.t('aaaBannedPleaseReadTheFollowingMessage');
   }
 
   /** To continue using the app, you will need to verify your identity using our selfie system. It's quic… */
   get aaaBannedToContinueUsingTheApp(): string {
-    return t('aaaBannedToContinueUsingTheApp');
+    return this.t('aaaBannedToContinueUsingTheApp');
   }
 
   /** Verify now */
   get aaaBannedVerifyNow(): string {
-    return t('aaaBannedVerifyNow');
+    return this.t('aaaBannedVerifyNow');
   }
 
   /** We have received your photo verification request. We will review it and get back to you as soon as … */
   get aaaBannedWeHaveReceivedYourPhotoVerificationRequest(): string {
-    return t('aaaBannedWeHaveReceivedYourPhotoVerificationRequest');
+    return this.t('aaaBannedWeHaveReceivedYourPhotoVerificationRequest');
   }
 
   /** You have already emailed us. We will reply as soon as possible. Please do not email us again or you… */
   aaaBannedYouHaveAlreadyEmailedUsWe(email: string): string {
-    return t('aaaBannedYouHaveAlreadyEmailedUsWe', [email]);
+    return this.t('aaaBannedYouHaveAlreadyEmailedUsWe', [email]);
   }
 
   /** You have been banned for 1 hour for the following reason */
   get aaaBannedYouHaveBeenBannedFor1Hour(): string {
-    return t('aaaBannedYouHaveBeenBannedFor1Hour');
+    return this.t('aaaBannedYouHaveBeenBannedFor1Hour');
   }
 
   /** You have been banned for {days} days */
   aaaBannedYouHaveBeenBannedForXDays(days: number): string {
-    return t('aaaBannedYouHaveBeenBannedForXDays', [days]);
+    return this.t('aaaBannedYouHaveBeenBannedForXDays', [days]);
   }
 
   /** You have been banned for {hours} hours */
   aaaBannedYouHaveBeenBannedForXHours(hours: number): string {
-    return t('aaaBannedYouHaveBeenBannedForXHours', [hours]);
+    return this.t('aaaBannedYouHaveBeenBannedForXHours', [hours]);
   }
 
   /** You will be able to use the app in 1 hour */
   get aaaBannedYouWillBeAbleToUseTheAppIn1Hour(): string {
-    return t('aaaBannedYouWillBeAbleToUseTheAppIn1Hour');
+    return this.t('aaaBannedYouWillBeAbleToUseTheAppIn1Hour');
   }
 
   /** You will be able to use the app in {days} days */
   aaaBannedYouWillBeAbleToUseTheAppInXDays(days: number): string {
-    return t('aaaBannedYouWillBeAbleToUseTheAppInXDays', [days]);
+    return this.t('aaaBannedYouWillBeAbleToUseTheAppInXDays', [days]);
   }
 
   /** You will be able to use the app in {hours} hours */
   aaaBannedYouWillBeAbleToUseTheAppInXHours(hours: number): string {
-    return t('aaaBannedYouWillBeAbleToUseTheAppInXHours', [hours]);
+    return this.t('aaaBannedYouWillBeAbleToUseTheAppInXHours', [hours]);
   }
 
   /** You will be able to use the app in {minutes} minutes */
   aaaBannedYouWillBeAbleToUseTheAppInXMinutes(minutes: number): string {
-    return t('aaaBannedYouWillBeAbleToUseTheAppInXMinutes', [minutes]);
+    return this.t('aaaBannedYouWillBeAbleToUseTheAppInXMinutes', [minutes]);
   }
 
   /** Your account has been temporarily locked pending verification checks. We understand that this is in… */
   get aaaBannedYourAccountHasBeenTemporarilyLocked(): string {
-    return t('aaaBannedYourAccountHasBeenTemporarilyLocked');
+    return this.t('aaaBannedYourAccountHasBeenTemporarilyLocked');
   }
 
   /** Your photo verification request has been successful. A member of our team will now review your case… */
   get aaaBannedYourPHotoVerificationHasBeenSuccessful(): string {
-    return t('aaaBannedYourPHotoVerificationHasBeenSuccessful');
+    return this.t('aaaBannedYourPHotoVerificationHasBeenSuccessful');
   }
 
   /** Your photo verification request has been rejected, please check the status */
   get aaaBannedYourPhotoVerificationRequestHasBeenRejected(): string {
-    return t('aaaBannedYourPhotoVerificationRequestHasBeenRejected');
+    return this.t('aaaBannedYourPhotoVerificationRequestHasBeenRejected');
   }
 
   /** Your photo verification request has failed, please check the status */
   get aaaBannedYourPhotoVerificationRequestHasFailed(): string {
-    return t('aaaBannedYourPhotoVerificationRequestHasFailed');
+    return this.t('aaaBannedYourPhotoVerificationRequestHasFailed');
   }
 
   /** {product} Moderator */
   aaaBannedZelxModerator(): string {
-    return t('aaaBannedZelxModerator', [l10nSettings.productName]);
+    return this.t('aaaBannedZelxModerator', [l10nSettings.productName]);
   }
 
   /** Change Email */
   get aaaChangeEmailChangeTitle(): string {
-    return t('aaaChangeEmailChangeTitle');
+    return this.t('aaaChangeEmailChangeTitle');
   }
 
   /** Gallery shared */
   get aaaChatAccessTitle(): string {
-    return t('aaaChatAccessTitle');
+    return this.t('aaaChatAccessTitle');
   }
 
   /** Audio */
   get aaaChatAudio(): string {
-    return t('aaaChatAudio');
+    return this.t('aaaChatAudio');
   }
 
   /** Delete all messages */
   get aaaChatDeleteAllMessages(): string {
-    return t('aaaChatDeleteAllMessages');
+    return this.t('aaaChatDeleteAllMessages');
   }
 
   /** Delete some messages */
   get aaaChatDeleteSomeMessages(): string {
-    return t('aaaChatDeleteSomeMessages');
+    return this.t('aaaChatDeleteSomeMessages');
   }
 
   /** 'Deleting all messages.. */
   get aaaChatDeletingAllMessages(): string {
-    return t('aaaChatDeletingAllMessages');
+    return this.t('aaaChatDeletingAllMessages');
   }
 
   /** Inbox */
   get aaaChatInbox(): string {
-    return t('aaaChatInbox');
+    return this.t('aaaChatInbox');
   }
 
   /** No messages */
   get aaaChatNoMessages(): string {
-    return t('aaaChatNoMessages');
+    return this.t('aaaChatNoMessages');
   }
 
   /** Not replied */
   get aaaChatNotReplied(): string {
-    return t('aaaChatNotReplied');
+    return this.t('aaaChatNotReplied');
   }
 
   /** Unread */
   get aaaChatUnread(): string {
-    return t('aaaChatUnread');
+    return this.t('aaaChatUnread');
   }
 
   /** Do you really want to delete all messages? Confirm by typing the word 'delete' */
   get aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete(): string {
-    return t('aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete');
+    return this.t('aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete');
   }
 
   /** All */
   get aaaCommunityAnswerAll(): string {
-    return t('aaaCommunityAnswerAll');
+    return this.t('aaaCommunityAnswerAll');
   }
 
   /** Exclusive */
   get aaaCommunityAnswerExclusive(): string {
-    return t('aaaCommunityAnswerExclusive');
+    return this.t('aaaCommunityAnswerExclusive');
   }
 
   /** Friendly */
   get aaaCommunityAnswerFriendly(): string {
-    return t('aaaCommunityAnswerFriendly');
+    return this.t('aaaCommunityAnswerFriendly');
   }
 
   /** Highlights */
   get aaaCommunityAnswerHighlights(): string {
-    return t('aaaCommunityAnswerHighlights');
+    return this.t('aaaCommunityAnswerHighlights');
   }
 
   /** Men */
   get aaaCommunityAnswerMen(): string {
-    return t('aaaCommunityAnswerMen');
+    return this.t('aaaCommunityAnswerMen');
   }
 
   /** Owner */
   get aaaCommunityAnswerOwner(): string {
-    return t('aaaCommunityAnswerOwner');
+    return this.t('aaaCommunityAnswerOwner');
   }
 
   /** Popular */
   get aaaCommunityAnswerPopular(): string {
-    return t('aaaCommunityAnswerPopular');
+    return this.t('aaaCommunityAnswerPopular');
   }
 
   /** Trans */
   get aaaCommunityAnswerTrans(): string {
-    return t('aaaCommunityAnswerTrans');
+    return this.t('aaaCommunityAnswerTrans');
   }
 
   /** Women */
   get aaaCommunityAnswerWomen(): string {
-    return t('aaaCommunityAnswerWomen');
+    return this.t('aaaCommunityAnswerWomen');
   }
 
   /** xxx space */
   get aaaCommunityAnswerXxxPlaySpace(): string {
-    return t('aaaCommunityAnswerXxxPlaySpace');
+    return this.t('aaaCommunityAnswerXxxPlaySpace');
   }
 
   /** Community Answers */
   get aaaCommunityAnswers(): string {
-    return t('aaaCommunityAnswers');
+    return this.t('aaaCommunityAnswers');
   }
 
   /** Appeal rejection */
   get aaaContactUsAppealRejection(): string {
-    return t('aaaContactUsAppealRejection');
+    return this.t('aaaContactUsAppealRejection');
   }
 
   /** Email (optional) */
   get aaaContactUsEmailOptional(): string {
-    return t('aaaContactUsEmailOptional');
+    return this.t('aaaContactUsEmailOptional');
   }
 
   /** Inaccurate description */
   get aaaContactUsInaccurateDescription(): string {
-    return t('aaaContactUsInaccurateDescription');
+    return this.t('aaaContactUsInaccurateDescription');
   }
 
   /** Incorrect opening hours */
   get aaaContactUsIncorrectOpeningHours(): string {
-    return t('aaaContactUsIncorrectOpeningHours');
+    return this.t('aaaContactUsIncorrectOpeningHours');
   }
 
   /** Permanently closed */
   get aaaContactUsPermanentlyClosed(): string {
-    return t('aaaContactUsPermanentlyClosed');
+    return this.t('aaaContactUsPermanentlyClosed');
   }
 
   /** Report error */
   get aaaContactUsReportError(): string {
-    return t('aaaContactUsReportError');
+    return this.t('aaaContactUsReportError');
   }
 
   /** Tell us more. Include as much detail as possible. A real person will review your comments and will … */
   get aaaContactUstellUsMoreAboutThisProblemIAmTheOwner(): string {
-    return t('aaaContactUstellUsMoreAboutThisProblemIAmTheOwner');
+    return this.t('aaaContactUstellUsMoreAboutThisProblemIAmTheOwner');
   }
 
   /** Tell us more about this problem. Include as much detail as possible. A real person will review your… */
   get aaaContactUstellUsMoreAboutThisProblemReportError(): string {
-    return t('aaaContactUstellUsMoreAboutThisProblemReportError');
+    return this.t('aaaContactUstellUsMoreAboutThisProblemReportError');
   }
 
   /** Tell us more about about why our decision to reject this venue is wrong. Include as much detail as … */
   get aaaContactUstellUsMoreAboutWhyOurDecision(): string {
-    return t('aaaContactUstellUsMoreAboutWhyOurDecision');
+    return this.t('aaaContactUstellUsMoreAboutWhyOurDecision');
   }
 
   /** App settings */
   get aaaControlCentreAppSettings(): string {
-    return t('aaaControlCentreAppSettings');
+    return this.t('aaaControlCentreAppSettings');
   }
 
   /** Blocked users */
   aaaControlCentreBlockedUsers(gender: string): string {
-    return t('aaaControlCentreBlockedUsers', [gender]);
+    return this.t('aaaControlCentreBlockedUsers', [gender]);
   }
 
   /** Change email */
   get aaaControlCentreChangeEmail(): string {
-    return t('aaaControlCentreChangeEmail');
+    return this.t('aaaControlCentreChangeEmail');
   }
 
   /** Delete account */
   get aaaControlCentreDeleteAccount(): string {
-    return t('aaaControlCentreDeleteAccount');
+    return this.t('aaaControlCentreDeleteAccount');
   }
 
   /** Do Not Disturb: On */
   get aaaControlCentreDoNotDisturbOn(): string {
-    return t('aaaControlCentreDoNotDisturbOn');
+    return this.t('aaaControlCentreDoNotDisturbOn');
   }
 
   /** Do you really want to delete your account? Confirm by typing the word 'delete' */
   get aaaControlCentreDoYouReallWantToDelete(): string {
-    return t('aaaControlCentreDoYouReallWantToDelete');
+    return this.t('aaaControlCentreDoYouReallWantToDelete');
   }
 
   /** delete */
   get aaaControlCentreDoYouReallWantToDeleteMagicWord(): string {
-    return t('aaaControlCentreDoYouReallWantToDeleteMagicWord');
+    return this.t('aaaControlCentreDoYouReallWantToDeleteMagicWord');
   }
 
   /** If the app icon does not change immediately, restart your phone */
   get aaaControlCentreIfTheAppIconDoesNotChangeImmediately(): string {
-    return t('aaaControlCentreIfTheAppIconDoesNotChangeImmediately');
+    return this.t('aaaControlCentreIfTheAppIconDoesNotChangeImmediately');
   }
 
   /** Incognito */
   get aaaControlCentreIncognito(): string {
-    return t('aaaControlCentreIncognito');
+    return this.t('aaaControlCentreIncognito');
   }
 
   /** Off */
   get aaaControlCentreOffSwitch(): string {
-    return t('aaaControlCentreOffSwitch');
+    return this.t('aaaControlCentreOffSwitch');
   }
 
   /** On */
   get aaaControlCentreOnSwitch(): string {
-    return t('aaaControlCentreOnSwitch');
+    return this.t('aaaControlCentreOnSwitch');
   }
 
   /** Photo verification */
   get aaaControlCentrePhotoVerification(): string {
-    return t('aaaControlCentrePhotoVerification');
+    return this.t('aaaControlCentrePhotoVerification');
   }
 
   /** Preview */
   get aaaControlCentrePreview(): string {
-    return t('aaaControlCentrePreview');
+    return this.t('aaaControlCentrePreview');
   }
 
   /** Privacy policy */
   get aaaControlCentrePrivacyPolicy(): string {
-    return t('aaaControlCentrePrivacyPolicy');
+    return this.t('aaaControlCentrePrivacyPolicy');
   }
 
   /** Report bugs */
   get aaaControlCentreReportBugs(): string {
-    return t('aaaControlCentreReportBugs');
+    return this.t('aaaControlCentreReportBugs');
   }
 
   /** Turn off */
   get aaaControlCentreTurnOff(): string {
-    return t('aaaControlCentreTurnOff');
+    return this.t('aaaControlCentreTurnOff');
   }
 
   /** Raduv settings */
   get aaaControlCentreUltraSettings(): string {
-    return t('aaaControlCentreUltraSettings');
+    return this.t('aaaControlCentreUltraSettings');
   }
 
   /** Verified photos get you more messages. It’s fast, easy, and no ID needed */
   get aaaControlCentreVerifiedPhotosGetYou(): string {
-    return t('aaaControlCentreVerifiedPhotosGetYou');
+    return this.t('aaaControlCentreVerifiedPhotosGetYou');
   }
 
   /** We need to update your App Icon to match your settings. The app will restart now */
   get aaaControlCentreWeNeedToUpdateYourAppIconRestart(): string {
-    return t('aaaControlCentreWeNeedToUpdateYourAppIconRestart');
+    return this.t('aaaControlCentreWeNeedToUpdateYourAppIconRestart');
   }
 
   /** You can't browse other profiles while 'Do Not Disturb' mode is on */
   get aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb(): string {
-    return t('aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb');
+    return this.t('aaaControlCentreYouCantBrowseOtherProfileWhilstDoNotDisturb');
   }
 
   /** Your email address has been verified */
   get aaaControlCentreYourEmailHasBeenVerified(): string {
-    return t('aaaControlCentreYourEmailHasBeenVerified');
+    return this.t('aaaControlCentreYourEmailHasBeenVerified');
   }
 
   /** Your email address is unverified. Verifying your email makes your profile more trustworthy */
   get aaaControlCentreYourEmailIsUnverified(): string {
-    return t('aaaControlCentreYourEmailIsUnverified');
+    return this.t('aaaControlCentreYourEmailIsUnverified');
   }
 
   /** End now */
   get aaaConversationAccessEndNow(): string {
-    return t('aaaConversationAccessEndNow');
+    return this.t('aaaConversationAccessEndNow');
   }
 
   /** Access ended */
   get aaaConversationAccessEnded(): string {
-    return t('aaaConversationAccessEnded');
+    return this.t('aaaConversationAccessEnded');
   }
 
   /** Audio message. Playing */
   get aaaConversationAccessibilityAudioMessage(): string {
-    return t('aaaConversationAccessibilityAudioMessage');
+    return this.t('aaaConversationAccessibilityAudioMessage');
   }
 
   /** Deleted message */
   get aaaConversationAccessibilityDeletedMessage(): string {
-    return t('aaaConversationAccessibilityDeletedMessage');
+    return this.t('aaaConversationAccessibilityDeletedMessage');
   }
 
   /** Location message, from {name}, on {date}, at {time} */
   aaaConversationAccessibilityLocationMessage(name: string, date: string, time: string): string {
-    return t('aaaConversationAccessibilityLocationMessage', [name, date, time]);
+    return this.t('aaaConversationAccessibilityLocationMessage', [name, date, time]);
   }
 
   /** {text}, from {name}, on {date}, at {time} */
   aaaConversationAccessibilityMessageFrom(text: string, name: string, date: string, time: string): string {
-    return t('aaaConversationAccessibilityMessageFrom', [text, name, date, time]);
+    return this.t('aaaConversationAccessibilityMessageFrom', [text, name, date, time]);
   }
 
   /** Photo message, from {name}, on {date}, at {time} */
   aaaConversationAccessibilityPhotoMessage(name: string, date: string, time: string): string {
-    return t('aaaConversationAccessibilityPhotoMessage', [name, date, time]);
+    return this.t('aaaConversationAccessibilityPhotoMessage', [name, date, time]);
   }
 
   /** Private photo request, from {name}, on {date}, at {time} */
   aaaConversationAccessibilityPrivatePhotoRequest(name: string, date: string, time: string): string {
-    return t('aaaConversationAccessibilityPrivatePhotoRequest', [name, date, time]);
+    return this.t('aaaConversationAccessibilityPrivatePhotoRequest', [name, date, time]);
   }
 
   /** Track message, from {name}, on {date}, at {time} */
   aaaConversationAccessibilityTrackMessage(name: string, date: string, time: string): string {
-    return t('aaaConversationAccessibilityTrackMessage', [name, date, time]);
+    return this.t('aaaConversationAccessibilityTrackMessage', [name, date, time]);
   }
 
   /** Video message, from {name}, on {date}, at {time} */
   aaaConversationAccessibilityVideoMessage(name: string, date: string, time: string): string {
-    return t('aaaConversationAccessibilityVideoMessage', [name, date, time]);
+    return this.t('aaaConversationAccessibilityVideoMessage', [name, date, time]);
   }
 
   /** Are you sure you want to send your exact location? */
   get aaaConversationAreYouSureYouWantToSendYourExactLocation(): string {
-    return t('aaaConversationAreYouSureYouWantToSendYourExactLocation');
+    return this.t('aaaConversationAreYouSureYouWantToSendYourExactLocation');
   }
 
   /** < Slide to cancel */
   get aaaConversationAudioRecordSlideToCancel(): string {
-    return t('aaaConversationAudioRecordSlideToCancel');
+    return this.t('aaaConversationAudioRecordSlideToCancel');
   }
 
   /** Block and delete for everyone */
   get aaaConversationBlockAndDeleteForEveryone(): string {
-    return t('aaaConversationBlockAndDeleteForEveryone');
+    return this.t('aaaConversationBlockAndDeleteForEveryone');
   }
 
   /** Block and delete for me */
   get aaaConversationBlockAndDeleteForMe(): string {
-    return t('aaaConversationBlockAndDeleteForMe');
+    return this.t('aaaConversationBlockAndDeleteForMe');
   }
 
   /** Block only */
   get aaaConversationBlockOnly(): string {
-    return t('aaaConversationBlockOnly');
+    return this.t('aaaConversationBlockOnly');
   }
 
   /** Bold */
   get aaaConversationBold(): string {
-    return t('aaaConversationBold');
+    return this.t('aaaConversationBold');
   }
 
   /** Location */
   get aaaConversationChooseMediaLocation(): string {
-    return t('aaaConversationChooseMediaLocation');
+    return this.t('aaaConversationChooseMediaLocation');
   }
 
   /** Photo */
   get aaaConversationChooseMediaPhoto(): string {
-    return t('aaaConversationChooseMediaPhoto');
+    return this.t('aaaConversationChooseMediaPhoto');
   }
 
   /** Video */
   get aaaConversationChooseMediaVideo(): string {
-    return t('aaaConversationChooseMediaVideo');
+    return this.t('aaaConversationChooseMediaVideo');
   }
 
   /** Copied */
   get aaaConversationCopied(): string {
-    return t('aaaConversationCopied');
+    return this.t('aaaConversationCopied');
   }
 
   /** Copy */
   get aaaConversationCopy(): string {
-    return t('aaaConversationCopy');
+    return this.t('aaaConversationCopy');
   }
 
   /** Safety advice */
   get aaaConversationDangeWordsSafetyAdvice(): string {
-    return t('aaaConversationDangeWordsSafetyAdvice');
+    return this.t('aaaConversationDangeWordsSafetyAdvice');
   }
 
   /** Delete */
   get aaaConversationDelete(): string {
-    return t('aaaConversationDelete');
+    return this.t('aaaConversationDelete');
   }
 
   /** Delete all messages? WARNING! This cannot be undone */
   get aaaConversationDeleteAllMessages(): string {
-    return t('aaaConversationDeleteAllMessages');
+    return this.t('aaaConversationDeleteAllMessages');
   }
 
   /** Delete for everyone */
   get aaaConversationDeleteForEveryone(): string {
-    return t('aaaConversationDeleteForEveryone');
+    return this.t('aaaConversationDeleteForEveryone');
   }
 
   /** Delete for me */
   get aaaConversationDeleteForMe(): string {
-    return t('aaaConversationDeleteForMe');
+    return this.t('aaaConversationDeleteForMe');
   }
 
   /** Deleting messages.. */
   get aaaConversationDeletingMessages(): string {
-    return t('aaaConversationDeletingMessages');
+    return this.t('aaaConversationDeletingMessages');
   }
 
   /** Done */
   get aaaConversationDone(): string {
-    return t('aaaConversationDone');
+    return this.t('aaaConversationDone');
   }
 
   /** Edit */
   get aaaConversationEdit(): string {
-    return t('aaaConversationEdit');
+    return this.t('aaaConversationEdit');
   }
 
   /** Edit on Google Translate */
   get aaaConversationEditOnGoogleTranslate(): string {
-    return t('aaaConversationEditOnGoogleTranslate');
+    return this.t('aaaConversationEditOnGoogleTranslate');
   }
 
   /** Private galleries access revoked */
   get aaaConversationGalleriesAccessRevoked(): string {
-    return t('aaaConversationGalleriesAccessRevoked');
+    return this.t('aaaConversationGalleriesAccessRevoked');
   }
 
   /** Private gallery access revoked */
   get aaaConversationGalleryAccessRevoked(): string {
-    return t('aaaConversationGalleryAccessRevoked');
+    return this.t('aaaConversationGalleryAccessRevoked');
   }
 
   /** Go to Google Translate */
   get aaaConversationGoToGoogleTranslate(): string {
-    return t('aaaConversationGoToGoogleTranslate');
+    return this.t('aaaConversationGoToGoogleTranslate');
   }
 
   /** Hold to record, release to send */
   get aaaConversationHoldToRecordReleaseToSend(): string {
-    return t('aaaConversationHoldToRecordReleaseToSend');
+    return this.t('aaaConversationHoldToRecordReleaseToSend');
   }
 
   /** Italic */
   get aaaConversationItalic(): string {
-    return t('aaaConversationItalic');
+    return this.t('aaaConversationItalic');
   }
 
   /** Microphone access is disabled. Please enable it in Settings to send voice messages */
   get aaaConversationMicrophoneAccessDisabled(): string {
-    return t('aaaConversationMicrophoneAccessDisabled');
+    return this.t('aaaConversationMicrophoneAccessDisabled');
   }
 
   /** No recently sent reactions */
   get aaaConversationNoRecentlySentReactions(): string {
-    return t('aaaConversationNoRecentlySentReactions');
+    return this.t('aaaConversationNoRecentlySentReactions');
   }
 
   /** Opening links can be dangerous. Never open links from a stranger or someone you don't trust, and we… */
   get aaaConversationOpeningLinksCanBeDangerous(): string {
-    return t('aaaConversationOpeningLinksCanBeDangerous');
+    return this.t('aaaConversationOpeningLinksCanBeDangerous');
   }
 
   /** Photo request */
   get aaaConversationPhotoRequest(): string {
-    return t('aaaConversationPhotoRequest');
+    return this.t('aaaConversationPhotoRequest');
   }
 
   /** Private galleries access granted */
   get aaaConversationPrivateMediaAccessGranted(): string {
-    return t('aaaConversationPrivateMediaAccessGranted');
+    return this.t('aaaConversationPrivateMediaAccessGranted');
   }
 
   /** Can I see your private photos & videos? */
   get aaaConversationPrivateMediaCanISee(): string {
-    return t('aaaConversationPrivateMediaCanISee');
+    return this.t('aaaConversationPrivateMediaCanISee');
   }
 
   /** Choose galleries */
   get aaaConversationPrivateMediaChooseGalleries(): string {
-    return t('aaaConversationPrivateMediaChooseGalleries');
+    return this.t('aaaConversationPrivateMediaChooseGalleries');
   }
 
   /** Ignore */
   get aaaConversationPrivateMediaIgnore(): string {
-    return t('aaaConversationPrivateMediaIgnore');
+    return this.t('aaaConversationPrivateMediaIgnore');
   }
 
   /** This request has come from a user of the old app which does not support galleries, videos, or our n… */
   get aaaConversationPrivateMediaLegacyText(): string {
-    return t('aaaConversationPrivateMediaLegacyText');
+    return this.t('aaaConversationPrivateMediaLegacyText');
   }
 
   /** Share private photos */
   get aaaConversationPrivateMediaLegacyTitle(): string {
-    return t('aaaConversationPrivateMediaLegacyTitle');
+    return this.t('aaaConversationPrivateMediaLegacyTitle');
   }
 
   /** Private galleries */
   get aaaConversationPrivateMediaPrivateGalleries(): string {
-    return t('aaaConversationPrivateMediaPrivateGalleries');
+    return this.t('aaaConversationPrivateMediaPrivateGalleries');
   }
 
   /** Request ignored */
   get aaaConversationPrivateMediaRequestIgnored(): string {
-    return t('aaaConversationPrivateMediaRequestIgnored');
+    return this.t('aaaConversationPrivateMediaRequestIgnored');
   }
 
   /** Private photo request sent */
   get aaaConversationPrivatePhotoRequestSent(): string {
-    return t('aaaConversationPrivatePhotoRequestSent');
+    return this.t('aaaConversationPrivatePhotoRequestSent');
   }
 
   /** Revoke private galleries access */
   get aaaConversationRevokeGalleriesAccess(): string {
-    return t('aaaConversationRevokeGalleriesAccess');
+    return this.t('aaaConversationRevokeGalleriesAccess');
   }
 
   /** Select */
   get aaaConversationSelect(): string {
-    return t('aaaConversationSelect');
+    return this.t('aaaConversationSelect');
   }
 
   /** Send */
   get aaaConversationSend(): string {
-    return t('aaaConversationSend');
+    return this.t('aaaConversationSend');
   }
 
   /** Send photos */
   get aaaConversationSendPhotos(): string {
-    return t('aaaConversationSendPhotos');
+    return this.t('aaaConversationSendPhotos');
   }
 
   /** You cannot send shortened URLs */
   get aaaConversationShorenedUrlsNotAllowed(): string {
-    return t('aaaConversationShorenedUrlsNotAllowed');
+    return this.t('aaaConversationShorenedUrlsNotAllowed');
   }
 
   /** This message was deleted */
   get aaaConversationThisMessagesWasDeleted(): string {
-    return t('aaaConversationThisMessagesWasDeleted');
+    return this.t('aaaConversationThisMessagesWasDeleted');
   }
 
   /** This profile has been deleted :( */
   get aaaConversationThisProfileHasBeenDeleted(): string {
-    return t('aaaConversationThisProfileHasBeenDeleted');
+    return this.t('aaaConversationThisProfileHasBeenDeleted');
   }
 
   /** This profile is very new, be cautious */
   get aaaConversationThisProfileIsVeryNew(): string {
-    return t('aaaConversationThisProfileIsVeryNew');
+    return this.t('aaaConversationThisProfileIsVeryNew');
   }
 
   /** This profile is very new and is using travel mode, be cautious and check the real location on the p… */
   get aaaConversationThisProfileIsVeryNewAndTravelMode(): string {
-    return t('aaaConversationThisProfileIsVeryNewAndTravelMode');
+    return this.t('aaaConversationThisProfileIsVeryNewAndTravelMode');
   }
 
   /** This message is from one of our official partner organisations. This is not spam. */
   get aaaConversationTrustLevelAccountTypeOfficialPartner(): string {
-    return t('aaaConversationTrustLevelAccountTypeOfficialPartner');
+    return this.t('aaaConversationTrustLevelAccountTypeOfficialPartner');
   }
 
   /** This message is from an official {product} profile. You can trust these messages. */
   aaaConversationTrustLevelAccountTypeZelxAdmin(product: string): string {
-    return t('aaaConversationTrustLevelAccountTypeZelxAdmin', [product]);
+    return this.t('aaaConversationTrustLevelAccountTypeZelxAdmin', [product]);
   }
 
   /** This message is from an official {product} support team member. You can trust these messages. */
   aaaConversationTrustLevelAccountTypeZelxGoldSupport(product: string): string {
-    return t('aaaConversationTrustLevelAccountTypeZelxGoldSupport', [product]);
+    return this.t('aaaConversationTrustLevelAccountTypeZelxGoldSupport', [product]);
   }
 
   /** Type a message */
   get aaaConversationTypeAMessage(): string {
-    return t('aaaConversationTypeAMessage');
+    return this.t('aaaConversationTypeAMessage');
   }
 
   /** typing... */
   get aaaConversationTyping(): string {
-    return t('aaaConversationTyping');
+    return this.t('aaaConversationTyping');
   }
 
   /** Verify your email address or some photos to be able to send URLs */
   get aaaConversationVerifyYourEmailAddressOrSomePhotos(): string {
-    return t('aaaConversationVerifyYourEmailAddressOrSomePhotos');
+    return this.t('aaaConversationVerifyYourEmailAddressOrSomePhotos');
   }
 
   /** {count} views */
   aaaConversationViewsRemaining(count: number): string {
-    return t('aaaConversationViewsRemaining', [count]);
+    return this.t('aaaConversationViewsRemaining', [count]);
   }
 
   /** We have checked this link against the Google Safe Browsing database and they have flagged it as bei… */
   get aaaConversationWeHaveCheckedThisLinkAgainst(): string {
-    return t('aaaConversationWeHaveCheckedThisLinkAgainst');
+    return this.t('aaaConversationWeHaveCheckedThisLinkAgainst');
   }
 
   /** You */
   get aaaConversationYou(): string {
-    return t('aaaConversationYou');
+    return this.t('aaaConversationYou');
   }
 
   /** You deleted this message */
   get aaaConversationYouDeletedThisMessage(): string {
-    return t('aaaConversationYouDeletedThisMessage');
+    return this.t('aaaConversationYouDeletedThisMessage');
   }
 
   /** Based on more than {count} reviews */
   aaaDetailsBasedOnMoreThanReviews(count: number): string {
-    return t('aaaDetailsBasedOnMoreThanReviews', [count]);
+    return this.t('aaaDetailsBasedOnMoreThanReviews', [count]);
   }
 
   /** Closed */
   get aaaDetailsClosed(): string {
-    return t('aaaDetailsClosed');
+    return this.t('aaaDetailsClosed');
   }
 
   /** Directions */
   get aaaDetailsDirections(): string {
-    return t('aaaDetailsDirections');
+    return this.t('aaaDetailsDirections');
   }
 
   /** Discover LGBTQ+ venues worldwide. Effortlessly */
   get aaaDetailsDiscoverLGBTQVenuesWorldWide(): string {
-    return t('aaaDetailsDiscoverLGBTQVenuesWorldWide');
+    return this.t('aaaDetailsDiscoverLGBTQVenuesWorldWide');
   }
 
   /** I am the owner */
   get aaaDetailsIAmTheOwner(): string {
-    return t('aaaDetailsIAmTheOwner');
+    return this.t('aaaDetailsIAmTheOwner');
   }
 
   /** Open */
   get aaaDetailsOpen(): string {
-    return t('aaaDetailsOpen');
+    return this.t('aaaDetailsOpen');
   }
 
   /** Report errors */
   get aaaDetailsReportErrors(): string {
-    return t('aaaDetailsReportErrors');
+    return this.t('aaaDetailsReportErrors');
   }
 
   /** Reviews Summary */
   get aaaDetailsReviewsSummary(): string {
-    return t('aaaDetailsReviewsSummary');
+    return this.t('aaaDetailsReviewsSummary');
   }
 
   /** Share */
   get aaaDetailsShare(): string {
-    return t('aaaDetailsShare');
+    return this.t('aaaDetailsShare');
   }
 
   /** Telephone */
   get aaaDetailsTelephone(): string {
-    return t('aaaDetailsTelephone');
+    return this.t('aaaDetailsTelephone');
   }
 
   /** This page was created from information we found online. If you are the owner or manager of this ven… */
   get aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace(): string {
-    return t('aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace');
+    return this.t('aaaDetailsTheInformationAboutThisPlacesIsGeneratedAddPlace');
   }
 
   /** This page was created from information we found online. If you are the owner or manager of this ven… */
   get aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails(): string {
-    return t('aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails');
+    return this.t('aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails');
   }
 
   /** Website */
   get aaaDetailsWebsite(): string {
-    return t('aaaDetailsWebsite');
+    return this.t('aaaDetailsWebsite');
   }
 
   /** Boost for 1 hour */
   get aaaDiscoverBoostFor1Hour(): string {
-    return t('aaaDiscoverBoostFor1Hour');
+    return this.t('aaaDiscoverBoostFor1Hour');
   }
 
   /** Boost now */
   get aaaDiscoverBoostNow(): string {
-    return t('aaaDiscoverBoostNow');
+    return this.t('aaaDiscoverBoostNow');
   }
 
   /** Boost range */
   get aaaDiscoverBoostRange(): string {
-    return t('aaaDiscoverBoostRange');
+    return this.t('aaaDiscoverBoostRange');
   }
 
   /** {minutes} minutes remaining */
   aaaDiscoverBoostTimeRemaining(minutes: string): string {
-    return t('aaaDiscoverBoostTimeRemaining', [minutes]);
+    return this.t('aaaDiscoverBoostTimeRemaining', [minutes]);
   }
 
   /** Boost your profile within a specific distance. All users within that distance will see your profile… */
   get aaaDiscoverBoostYourProfileWithinASpecificRange(): string {
-    return t('aaaDiscoverBoostYourProfileWithinASpecificRange');
+    return this.t('aaaDiscoverBoostYourProfileWithinASpecificRange');
   }
 
   /** End boost now */
   get aaaDiscoverEndBoostNow(): string {
-    return t('aaaDiscoverEndBoostNow');
+    return this.t('aaaDiscoverEndBoostNow');
   }
 
   /** Global */
   get aaaDiscoverGlobal(): string {
-    return t('aaaDiscoverGlobal');
+    return this.t('aaaDiscoverGlobal');
   }
 
   /** No results */
   get aaaDiscoverInterestsNoResults(): string {
-    return t('aaaDiscoverInterestsNoResults');
+    return this.t('aaaDiscoverInterestsNoResults');
   }
 
   /** Local */
   get aaaDiscoverLocal(): string {
-    return t('aaaDiscoverLocal');
+    return this.t('aaaDiscoverLocal');
   }
 
   /** Let's go! */
   get aaaDiscoverLocalLetsGo(): string {
-    return t('aaaDiscoverLocalLetsGo');
+    return this.t('aaaDiscoverLocalLetsGo');
   }
 
   /** Services */
   get aaaDiscoverServices(): string {
-    return t('aaaDiscoverServices');
+    return this.t('aaaDiscoverServices');
   }
 
   /** Travel */
   get aaaDiscoverTravel(): string {
-    return t('aaaDiscoverTravel');
+    return this.t('aaaDiscoverTravel');
   }
 
   /** Search for a location */
   get aaaDiscoverTravelSearchForLocation(): string {
-    return t('aaaDiscoverTravelSearchForLocation');
+    return this.t('aaaDiscoverTravelSearchForLocation');
   }
 
   /** Unable to determine your location */
   get aaaDiscoverUnableToDetermineYourLocation(): string {
-    return t('aaaDiscoverUnableToDetermineYourLocation');
+    return this.t('aaaDiscoverUnableToDetermineYourLocation');
   }
 
   /** Unblock */
   get aaaDiscoverUnblock(): string {
-    return t('aaaDiscoverUnblock');
+    return this.t('aaaDiscoverUnblock');
   }
 
   /** Do not disturb */
   get aaaDoNotDisturbTitle(): string {
-    return t('aaaDoNotDisturbTitle');
+    return this.t('aaaDoNotDisturbTitle');
   }
 
   /** You already have a service in this category. To create another service, choose a different category */
   get aaaEditServiceYouAlreadyHaveA(): string {
-    return t('aaaEditServiceYouAlreadyHaveA');
+    return this.t('aaaEditServiceYouAlreadyHaveA');
   }
 
   /** A space for LGBTQ+ men */
   get aaaEntranceASpaceForLgbtqMen(): string {
-    return t('aaaEntranceASpaceForLgbtqMen');
+    return this.t('aaaEntranceASpaceForLgbtqMen');
   }
 
   /** As a standard security precaution, we need you to log back into your account. Your email address is… */
   aaaEntranceAsStandardSecurityPrecaution(email: string): string {
-    return t('aaaEntranceAsStandardSecurityPrecaution', [email]);
+    return this.t('aaaEntranceAsStandardSecurityPrecaution', [email]);
   }
 
   /** Connect, meet, and be yourself */
   get aaaEntranceConnectMeetAndBeYourself(): string {
-    return t('aaaEntranceConnectMeetAndBeYourself');
+    return this.t('aaaEntranceConnectMeetAndBeYourself');
   }
 
   /** It looks like your profile was deleted on another device */
   get aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice(): string {
-    return t('aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice');
+    return this.t('aaaEntranceItLooksLikeYourProfileWasDeletedOnAnotherDevice');
   }
 
   /** Hide sources */
   get aaaEventDetailsHideSources(): string {
-    return t('aaaEventDetailsHideSources');
+    return this.t('aaaEventDetailsHideSources');
   }
 
   /** See sources */
   get aaaEventDetailsSeeSources(): string {
-    return t('aaaEventDetailsSeeSources');
+    return this.t('aaaEventDetailsSeeSources');
   }
 
   /** This page was created from information we found online. If you plan on attending, confirm the detai… */
   get aaaEventDetailsThisPageWasCreated(): string {
-    return t('aaaEventDetailsThisPageWasCreated');
+    return this.t('aaaEventDetailsThisPageWasCreated');
   }
 
   /** Add to calendar */
   get aaaEventsAddToCalendar(): string {
-    return t('aaaEventsAddToCalendar');
+    return this.t('aaaEventsAddToCalendar');
   }
 
   /** {count} events */
   aaaEventsCount(count: number): string {
-    return t('aaaEventsCount', [count]);
+    return this.t('aaaEventsCount', [count]);
   }
 
   /** Events */
   get aaaEventsEvents(): string {
-    return t('aaaEventsEvents');
+    return this.t('aaaEventsEvents');
   }
 
   /** I am the organizer */
   get aaaEventsIAmTheOrganiser(): string {
-    return t('aaaEventsIAmTheOrganiser');
+    return this.t('aaaEventsIAmTheOrganiser');
   }
 
   /** This page was created from information we found online. If you believe that there are factual error… */
   get aaaEventsTheInformationAboutThisEventIs(): string {
-    return t('aaaEventsTheInformationAboutThisEventIs');
+    return this.t('aaaEventsTheInformationAboutThisEventIs');
   }
 
   /** Ticket info */
   get aaaEventsTicketInfo(): string {
-    return t('aaaEventsTicketInfo');
+    return this.t('aaaEventsTicketInfo');
   }
 
   /** Ticket information */
   get aaaEventsTicketInformation(): string {
-    return t('aaaEventsTicketInformation');
+    return this.t('aaaEventsTicketInformation');
   }
 
   /** Various dates */
   get aaaEventsVariousDates(): string {
-    return t('aaaEventsVariousDates');
+    return this.t('aaaEventsVariousDates');
   }
 
   /** Various locations */
   get aaaEventsVariousLocations(): string {
-    return t('aaaEventsVariousLocations');
+    return this.t('aaaEventsVariousLocations');
   }
 
   /** Error */
   get aaaExceptionService(): string {
-    return t('aaaExceptionService');
+    return this.t('aaaExceptionService');
   }
 
   /** If this keeps happening, please contact our Support team and include a screenshot: */
   get aaaExceptionServiceIfThisKeepsHappening(): string {
-    return t('aaaExceptionServiceIfThisKeepsHappening');
+    return this.t('aaaExceptionServiceIfThisKeepsHappening');
   }
 
   /** Sorry, there has been an error */
   get aaaExceptionServiceSorryThereHasBeenAnError(): string {
-    return t('aaaExceptionServiceSorryThereHasBeenAnError');
+    return this.t('aaaExceptionServiceSorryThereHasBeenAnError');
   }
 
   /** Yes, strict */
   get aaaFIlterYesStrict(): string {
-    return t('aaaFIlterYesStrict');
+    return this.t('aaaFIlterYesStrict');
   }
 
   /** Bar */
   get aaaFilterBar(): string {
-    return t('aaaFilterBar');
+    return this.t('aaaFilterBar');
   }
 
   /** Bar/Club */
   get aaaFilterBarClub(): string {
-    return t('aaaFilterBarClub');
+    return this.t('aaaFilterBarClub');
   }
 
   /** Bars/Clubs */
   get aaaFilterBarsClubs(): string {
-    return t('aaaFilterBarsClubs');
+    return this.t('aaaFilterBarsClubs');
   }
 
   /** Bookshop */
   get aaaFilterBookshop(): string {
-    return t('aaaFilterBookshop');
+    return this.t('aaaFilterBookshop');
   }
 
   /** Café */
   get aaaFilterCafe(): string {
-    return t('aaaFilterCafe');
+    return this.t('aaaFilterCafe');
   }
 
   /** Cafés */
   get aaaFilterCafes(): string {
-    return t('aaaFilterCafes');
+    return this.t('aaaFilterCafes');
   }
 
   /** Club */
   get aaaFilterClub(): string {
-    return t('aaaFilterClub');
+    return this.t('aaaFilterClub');
   }
 
   /** For example, if you only want to see users who are 35-45 y/o, then only users who are 35-45 y/o wil… */
   get aaaFilterForExampleIfYouOnlyWant(): string {
-    return t('aaaFilterForExampleIfYouOnlyWant');
+    return this.t('aaaFilterForExampleIfYouOnlyWant');
   }
 
   /** Hide your profile from users who don't match your age filters */
   get aaaFilterHideYourProfileFromUsersWhoDont(): string {
-    return t('aaaFilterHideYourProfileFromUsersWhoDont');
+    return this.t('aaaFilterHideYourProfileFromUsersWhoDont');
   }
 
   /** Hotel */
   get aaaFilterHotel(): string {
-    return t('aaaFilterHotel');
+    return this.t('aaaFilterHotel');
   }
 
   /** Hotels */
   get aaaFilterHotels(): string {
-    return t('aaaFilterHotels');
+    return this.t('aaaFilterHotels');
   }
 
   /** How it works */
   get aaaFilterHowItWorks(): string {
-    return t('aaaFilterHowItWorks');
+    return this.t('aaaFilterHowItWorks');
   }
 
   /** Open now */
   get aaaFilterOpenNow(): string {
-    return t('aaaFilterOpenNow');
+    return this.t('aaaFilterOpenNow');
   }
 
   /** Open tonight */
   get aaaFilterOpenTonight(): string {
-    return t('aaaFilterOpenTonight');
+    return this.t('aaaFilterOpenTonight');
   }
 
   /** Other */
   get aaaFilterOther(): string {
-    return t('aaaFilterOther');
+    return this.t('aaaFilterOther');
   }
 
   /** Restaurant */
   get aaaFilterRestaurant(): string {
-    return t('aaaFilterRestaurant');
+    return this.t('aaaFilterRestaurant');
   }
 
   /** Restaurants */
   get aaaFilterRestaurants(): string {
-    return t('aaaFilterRestaurants');
+    return this.t('aaaFilterRestaurants');
   }
 
   /** Sauna */
   get aaaFilterSauna(): string {
-    return t('aaaFilterSauna');
+    return this.t('aaaFilterSauna');
   }
 
   /** Saunas */
   get aaaFilterSaunas(): string {
-    return t('aaaFilterSaunas');
+    return this.t('aaaFilterSaunas');
   }
 
   /** See all profiles, online and offline */
   get aaaFilterSeeAllProfiles(): string {
-    return t('aaaFilterSeeAllProfiles');
+    return this.t('aaaFilterSeeAllProfiles');
   }
 
   /** See online profiles, but a few offline profiles could be shown during quiet periods */
   get aaaFilterSeeOnlineProfiles(): string {
-    return t('aaaFilterSeeOnlineProfiles');
+    return this.t('aaaFilterSeeOnlineProfiles');
   }
 
   /** See online profiles only */
   get aaaFilterSeeOnlineProfilesOnly(): string {
-    return t('aaaFilterSeeOnlineProfilesOnly');
+    return this.t('aaaFilterSeeOnlineProfilesOnly');
   }
 
   /** Top */
   get aaaFilterSettingsActive(): string {
-    return t('aaaFilterSettingsActive');
+    return this.t('aaaFilterSettingsActive');
   }
 
   /** Top/vers */
   get aaaFilterSettingsActiveVersatile(): string {
-    return t('aaaFilterSettingsActiveVersatile');
+    return this.t('aaaFilterSettingsActiveVersatile');
   }
 
   /** Only show this age range: */
   get aaaFilterSettingsAgeRange(): string {
-    return t('aaaFilterSettingsAgeRange');
+    return this.t('aaaFilterSettingsAgeRange');
   }
 
   /** From */
   get aaaFilterSettingsAgeRangeFrom(): string {
-    return t('aaaFilterSettingsAgeRangeFrom');
+    return this.t('aaaFilterSettingsAgeRangeFrom');
   }
 
   /** To */
   get aaaFilterSettingsAgeRangeTo(): string {
-    return t('aaaFilterSettingsAgeRangeTo');
+    return this.t('aaaFilterSettingsAgeRangeTo');
   }
 
   /** Couple F/M */
   get aaaFilterSettingsCoupleFM(): string {
-    return t('aaaFilterSettingsCoupleFM');
+    return this.t('aaaFilterSettingsCoupleFM');
   }
 
   /** No public photo */
   get aaaFilterSettingsNoPublicPhoto(): string {
-    return t('aaaFilterSettingsNoPublicPhoto');
+    return this.t('aaaFilterSettingsNoPublicPhoto');
   }
 
   /** Offline */
   get aaaFilterSettingsOffline(): string {
-    return t('aaaFilterSettingsOffline');
+    return this.t('aaaFilterSettingsOffline');
   }
 
   /** Btm */
   get aaaFilterSettingsPassive(): string {
-    return t('aaaFilterSettingsPassive');
+    return this.t('aaaFilterSettingsPassive');
   }
 
   /** Btm/vers */
   get aaaFilterSettingsPassiveVersatile(): string {
-    return t('aaaFilterSettingsPassiveVersatile');
+    return this.t('aaaFilterSettingsPassiveVersatile');
   }
 
   /** Show guys who are: */
   get aaaFilterSettingsShowGuys(): string {
-    return t('aaaFilterSettingsShowGuys');
+    return this.t('aaaFilterSettingsShowGuys');
   }
 
   /** Side */
   get aaaFilterSettingsSide(): string {
-    return t('aaaFilterSettingsSide');
+    return this.t('aaaFilterSettingsSide');
   }
 
   /** Filter */
   get aaaFilterSettingsTitle(): string {
-    return t('aaaFilterSettingsTitle');
+    return this.t('aaaFilterSettingsTitle');
   }
 
   /** Vers */
   get aaaFilterSettingsVersatile(): string {
-    return t('aaaFilterSettingsVersatile');
+    return this.t('aaaFilterSettingsVersatile');
   }
 
   /** Shop */
   get aaaFilterShop(): string {
-    return t('aaaFilterShop');
+    return this.t('aaaFilterShop');
   }
 
   /** Shops */
   get aaaFilterShops(): string {
-    return t('aaaFilterShops');
+    return this.t('aaaFilterShops');
   }
 
   /** The filter applies to Nearest, Local, Travel and Global, but will not affect Favourites */
   get aaaFilterTheFilterAppliesToNearestLocalTravel(): string {
-    return t('aaaFilterTheFilterAppliesToNearestLocalTravel');
+    return this.t('aaaFilterTheFilterAppliesToNearestLocalTravel');
   }
 
   /** Two-way age filter */
   get aaaFilterTwoWayAgeFilter(): string {
-    return t('aaaFilterTwoWayAgeFilter');
+    return this.t('aaaFilterTwoWayAgeFilter');
   }
 
   /** Yes, flexible */
   get aaaFilterYesFlexible(): string {
-    return t('aaaFilterYesFlexible');
+    return this.t('aaaFilterYesFlexible');
   }
 
   /** Incorrect password */
   get aaaFirebaseAuthIncorrectEmail(): string {
-    return t('aaaFirebaseAuthIncorrectEmail');
+    return this.t('aaaFirebaseAuthIncorrectEmail');
   }
 
   /** No account found with this email */
   get aaaFirebaseAuthNoAccountFoundWithThisEmail(): string {
-    return t('aaaFirebaseAuthNoAccountFoundWithThisEmail');
+    return this.t('aaaFirebaseAuthNoAccountFoundWithThisEmail');
   }
 
   /** This email is already in use. Try logging in instead */
   get aaaFirebaseAuthThisEmailIsAlreadyInUse(): string {
-    return t('aaaFirebaseAuthThisEmailIsAlreadyInUse');
+    return this.t('aaaFirebaseAuthThisEmailIsAlreadyInUse');
   }
 
   /** Ads keep the app free */
   get aaaFullFrontalAdsKeepTheAppFree(): string {
-    return t('aaaFullFrontalAdsKeepTheAppFree');
+    return this.t('aaaFullFrontalAdsKeepTheAppFree');
   }
 
   /** Tap and hold anywhere to pause */
   get aaaFullFrontalTapAndHoldAnywhere(): string {
-    return t('aaaFullFrontalTapAndHoldAnywhere');
+    return this.t('aaaFullFrontalTapAndHoldAnywhere');
   }
 
   /** Tap on this button to unblur/blur this photo */
   get aaaGalleryBlurTipPhoto(): string {
-    return t('aaaGalleryBlurTipPhoto');
+    return this.t('aaaGalleryBlurTipPhoto');
   }
 
   /** Tap on this button to unblur/blur this video */
   get aaaGalleryBlurTipVideo(): string {
-    return t('aaaGalleryBlurTipVideo');
+    return this.t('aaaGalleryBlurTipVideo');
   }
 
   /** You do not have permission to view this private gallery */
   get aaaGalleryNoAccessToChosenGallery(): string {
-    return t('aaaGalleryNoAccessToChosenGallery');
+    return this.t('aaaGalleryNoAccessToChosenGallery');
   }
 
   /** You already rated this photo */
   get aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto(): string {
-    return t('aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto');
+    return this.t('aaaGalleryPhotoWidgetYouAlreadyRatedThisPhoto');
   }
 
   /** Private galleries */
   get aaaGalleryPrivateGalleriesTitle(): string {
-    return t('aaaGalleryPrivateGalleriesTitle');
+    return this.t('aaaGalleryPrivateGalleriesTitle');
   }
 
   /** Request sent */
   get aaaGalleryRequestSent(): string {
-    return t('aaaGalleryRequestSent');
+    return this.t('aaaGalleryRequestSent');
   }
 
   /** Send a request */
   get aaaGallerySendARequest(): string {
-    return t('aaaGallerySendARequest');
+    return this.t('aaaGallerySendARequest');
   }
 
   /** Update settings */
   get aaaGallerySensitiveButton(): string {
-    return t('aaaGallerySensitiveButton');
+    return this.t('aaaGallerySensitiveButton');
   }
 
   /** Sensitive photos are hidden by default. Update your settings to see this photo. */
   get aaaGallerySensitivePhotoSubtitle(): string {
-    return t('aaaGallerySensitivePhotoSubtitle');
+    return this.t('aaaGallerySensitivePhotoSubtitle');
   }
 
   /** Potentially sensitive photo */
   get aaaGallerySensitivePhotoTitle(): string {
-    return t('aaaGallerySensitivePhotoTitle');
+    return this.t('aaaGallerySensitivePhotoTitle');
   }
 
   /** Sensitive videos are hidden by default. Update your settings to see this photo. */
   get aaaGallerySensitiveVideoSubtitle(): string {
-    return t('aaaGallerySensitiveVideoSubtitle');
+    return this.t('aaaGallerySensitiveVideoSubtitle');
   }
 
   /** Potentially sensitive video */
   get aaaGallerySensitiveVideoTitle(): string {
-    return t('aaaGallerySensitiveVideoTitle');
+    return this.t('aaaGallerySensitiveVideoTitle');
   }
 
   /** Sent */
   get aaaGallerySent(): string {
-    return t('aaaGallerySent');
+    return this.t('aaaGallerySent');
   }
 
   /** This photo has been verified. We have not verified this persons identity and verification is not a … */
   get aaaGalleryThisPhotoHasBeenVerified(): string {
-    return t('aaaGalleryThisPhotoHasBeenVerified');
+    return this.t('aaaGalleryThisPhotoHasBeenVerified');
   }
 
   /** This user has private photos or videos. You can request to see them */
   get aaaGalleryUserHasPrivateMedia(): string {
-    return t('aaaGalleryUserHasPrivateMedia');
+    return this.t('aaaGalleryUserHasPrivateMedia');
   }
 
   /** Add */
   get aaaGeneralAdd(): string {
-    return t('aaaGeneralAdd');
+    return this.t('aaaGeneralAdd');
   }
 
   /** Add a place */
   get aaaGeneralAddAPlace(): string {
-    return t('aaaGeneralAddAPlace');
+    return this.t('aaaGeneralAddAPlace');
   }
 
   /** Cancel */
   get aaaGeneralCancel(): string {
-    return t('aaaGeneralCancel');
+    return this.t('aaaGeneralCancel');
   }
 
   /** Error. Please contact Support */
   get aaaGeneralCentreErrorPleaseContactSupport(): string {
-    return t('aaaGeneralCentreErrorPleaseContactSupport');
+    return this.t('aaaGeneralCentreErrorPleaseContactSupport');
   }
 
   /** Continue */
   get aaaGeneralContinue(): string {
-    return t('aaaGeneralContinue');
+    return this.t('aaaGeneralContinue');
   }
 
   /** Copy */
   get aaaGeneralCopy(): string {
-    return t('aaaGeneralCopy');
+    return this.t('aaaGeneralCopy');
   }
 
   /** Closes at {time} */
   aaaGeneralDateTimeClosesAt(time: string): string {
-    return t('aaaGeneralDateTimeClosesAt', [time]);
+    return this.t('aaaGeneralDateTimeClosesAt', [time]);
   }
 
   /** Closes at midnight */
   get aaaGeneralDateTimeClosesAtMidnight(): string {
-    return t('aaaGeneralDateTimeClosesAtMidnight');
+    return this.t('aaaGeneralDateTimeClosesAtMidnight');
   }
 
   /** Closes at {time} on {day} */
   aaaGeneralDateTimeClosesAtTimeOnDay(time: string, day: string): string {
-    return t('aaaGeneralDateTimeClosesAtTimeOnDay', [time, day]);
+    return this.t('aaaGeneralDateTimeClosesAtTimeOnDay', [time, day]);
   }
 
   /** Closes at {time} tomorrow */
   aaaGeneralDateTimeClosesAtTimeTomorrow(time: string): string {
-    return t('aaaGeneralDateTimeClosesAtTimeTomorrow', [time]);
+    return this.t('aaaGeneralDateTimeClosesAtTimeTomorrow', [time]);
   }
 
   /** Opens at {time} */
   aaaGeneralDateTimeOpensAt(time: string): string {
-    return t('aaaGeneralDateTimeOpensAt', [time]);
+    return this.t('aaaGeneralDateTimeOpensAt', [time]);
   }
 
   /** Opens at {time} on {day} */
   aaaGeneralDateTimeOpensAtTimeOnDay(time: string, day: string): string {
-    return t('aaaGeneralDateTimeOpensAtTimeOnDay', [time, day]);
+    return this.t('aaaGeneralDateTimeOpensAtTimeOnDay', [time, day]);
   }
 
   /** Opens at {time} tomorrow */
   aaaGeneralDateTimeOpensAtTimeTomorrow(time: string): string {
-    return t('aaaGeneralDateTimeOpensAtTimeTomorrow', [time]);
+    return this.t('aaaGeneralDateTimeOpensAtTimeTomorrow', [time]);
   }
 
   /** Done */
   get aaaGeneralDone(): string {
-    return t('aaaGeneralDone');
+    return this.t('aaaGeneralDone');
   }
 
   /** Email */
   get aaaGeneralEmail(): string {
-    return t('aaaGeneralEmail');
+    return this.t('aaaGeneralEmail');
   }
 
   /** Error. Try again later :-( */
   get aaaGeneralErrorTryAgainLater(): string {
-    return t('aaaGeneralErrorTryAgainLater');
+    return this.t('aaaGeneralErrorTryAgainLater');
   }
 
   /** Favourites */
   get aaaGeneralFavourites(): string {
-    return t('aaaGeneralFavourites');
+    return this.t('aaaGeneralFavourites');
   }
 
   /** Go back */
   get aaaGeneralGoBack(): string {
-    return t('aaaGeneralGoBack');
+    return this.t('aaaGeneralGoBack');
   }
 
   /** help */
   get aaaGeneralHelpForEmail(): string {
-    return t('aaaGeneralHelpForEmail');
+    return this.t('aaaGeneralHelpForEmail');
   }
 
   /** I understand */
   get aaaGeneralIUnderstand(): string {
-    return t('aaaGeneralIUnderstand');
+    return this.t('aaaGeneralIUnderstand');
   }
 
   /** More info */
   get aaaGeneralMoreInfo(): string {
-    return t('aaaGeneralMoreInfo');
+    return this.t('aaaGeneralMoreInfo');
   }
 
   /** No */
   get aaaGeneralNo(): string {
-    return t('aaaGeneralNo');
+    return this.t('aaaGeneralNo');
   }
 
   /** No internet */
   get aaaGeneralNoInternet(): string {
-    return t('aaaGeneralNoInternet');
+    return this.t('aaaGeneralNoInternet');
   }
 
   /** OK */
   get aaaGeneralOk(): string {
-    return t('aaaGeneralOk');
+    return this.t('aaaGeneralOk');
   }
 
   /** Open */
   get aaaGeneralOpen(): string {
-    return t('aaaGeneralOpen');
+    return this.t('aaaGeneralOpen');
   }
 
   /** Open 24 hours */
   get aaaGeneralOpen24Hours(): string {
-    return t('aaaGeneralOpen24Hours');
+    return this.t('aaaGeneralOpen24Hours');
   }
 
   /** Opening hours unknown */
   get aaaGeneralOpeningHoursUnknown(): string {
-    return t('aaaGeneralOpeningHoursUnknown');
+    return this.t('aaaGeneralOpeningHoursUnknown');
   }
 
   /** Please wait.. */
   get aaaGeneralPleaseWait(): string {
-    return t('aaaGeneralPleaseWait');
+    return this.t('aaaGeneralPleaseWait');
   }
 
   /** Retry */
   get aaaGeneralRetry(): string {
-    return t('aaaGeneralRetry');
+    return this.t('aaaGeneralRetry');
   }
 
   /** Search */
   get aaaGeneralSearch(): string {
-    return t('aaaGeneralSearch');
+    return this.t('aaaGeneralSearch');
   }
 
   /** Send */
   get aaaGeneralSend(): string {
-    return t('aaaGeneralSend');
+    return this.t('aaaGeneralSend');
   }
 
   /** Skip */
   get aaaGeneralSkip(): string {
-    return t('aaaGeneralSkip');
+    return this.t('aaaGeneralSkip');
   }
 
   /** Submit */
   get aaaGeneralSubmit(): string {
-    return t('aaaGeneralSubmit');
+    return this.t('aaaGeneralSubmit');
   }
 
   /** Thanks! */
   get aaaGeneralThanks(): string {
-    return t('aaaGeneralThanks');
+    return this.t('aaaGeneralThanks');
   }
 
   /** Unknown server error */
   get aaaGeneralUnknownServerError(): string {
-    return t('aaaGeneralUnknownServerError');
+    return this.t('aaaGeneralUnknownServerError');
   }
 
   /** More info */
   get aaaGeneralUpgradeMoreInfo(): string {
-    return t('aaaGeneralUpgradeMoreInfo');
+    return this.t('aaaGeneralUpgradeMoreInfo');
   }
 
   /** Not now */
   get aaaGeneralUpgradeNotNow(): string {
-    return t('aaaGeneralUpgradeNotNow');
+    return this.t('aaaGeneralUpgradeNotNow');
   }
 
   /** Yes */
   get aaaGeneralYes(): string {
-    return t('aaaGeneralYes');
+    return this.t('aaaGeneralYes');
   }
 
   /** Your contributions make RAVEV a better place for the LGBTQ+ community */
   get aaaGeneralYourContributionsMakeRAVEV(): string {
-    return t('aaaGeneralYourContributionsMakeRAVEV');
+    return this.t('aaaGeneralYourContributionsMakeRAVEV');
   }
 
   /** The email address is not valid */
   get aaaIAmTheOwnerTheEmailIsNotValid(): string {
-    return t('aaaIAmTheOwnerTheEmailIsNotValid');
+    return this.t('aaaIAmTheOwnerTheEmailIsNotValid');
   }
 
   /** You must clearly describe the problem. You haven't written anything */
   get aaaIAmTheOwnerYouMustClearly(): string {
-    return t('aaaIAmTheOwnerYouMustClearly');
+    return this.t('aaaIAmTheOwnerYouMustClearly');
   }
 
   /** Close your eyes 😑 */
   get aaaLivenessCloseYourEyes(): string {
-    return t('aaaLivenessCloseYourEyes');
+    return this.t('aaaLivenessCloseYourEyes');
   }
 
   /** Sorry, we are having problems with our verification system on your device. Please contact us at {su… */
   aaaLivenessErrorANR(supportEmail: string): string {
-    return t('aaaLivenessErrorANR', [supportEmail]);
+    return this.t('aaaLivenessErrorANR', [supportEmail]);
   }
 
   /** Look at your left shoulder 👈 */
   get aaaLivenessLookAtYourLeftShoulder(): string {
-    return t('aaaLivenessLookAtYourLeftShoulder');
+    return this.t('aaaLivenessLookAtYourLeftShoulder');
   }
 
   /** Look at your right shoulder 👉 */
   get aaaLivenessLookAtYourRightShoulder(): string {
-    return t('aaaLivenessLookAtYourRightShoulder');
+    return this.t('aaaLivenessLookAtYourRightShoulder');
   }
 
   /** Position your face in the oval */
   get aaaLivenessPositionYourFaceInTheOval(): string {
-    return t('aaaLivenessPositionYourFaceInTheOval');
+    return this.t('aaaLivenessPositionYourFaceInTheOval');
   }
 
   /** Smile 🙂 */
   get aaaLivenessSmile(): string {
-    return t('aaaLivenessSmile');
+    return this.t('aaaLivenessSmile');
   }
 
   /** We need permission to access your camera so that we can verify you. You can enable this via your ph… */
   get aaaLivenessweNeedPermissionTo(): string {
-    return t('aaaLivenessweNeedPermissionTo');
+    return this.t('aaaLivenessweNeedPermissionTo');
   }
 
   /** Max distance: {distance}km */
   aaaLocalMaxDistanceKilometers(distance: number): string {
-    return t('aaaLocalMaxDistanceKilometers', [distance]);
+    return this.t('aaaLocalMaxDistanceKilometers', [distance]);
   }
 
   /** DISTANCE RANGE: {distance}km */
   aaaLocalSettingsDistanceRangeKilometers(distance: number): string {
-    return t('aaaLocalSettingsDistanceRangeKilometers', [distance]);
+    return this.t('aaaLocalSettingsDistanceRangeKilometers', [distance]);
   }
 
   /** DISTANCE RANGE: {distance} miles */
   aaaLocalSettingsDistanceRangeMiles(distance: number): string {
-    return t('aaaLocalSettingsDistanceRangeMiles', [distance]);
+    return this.t('aaaLocalSettingsDistanceRangeMiles', [distance]);
   }
 
   /** Location data partners */
   get aaaLocationPermissionLocationDataPartners(): string {
-    return t('aaaLocationPermissionLocationDataPartners');
+    return this.t('aaaLocationPermissionLocationDataPartners');
   }
 
   /** With your consent, this location data along with some device and network performance information an… */
   aaaLocationPermissionWithYourConsent(privacyUrl: string): string {
-    return t('aaaLocationPermissionWithYourConsent', [privacyUrl]);
+    return this.t('aaaLocationPermissionWithYourConsent', [privacyUrl]);
   }
 
   /** Location sharing */
   get aaaLocationPermissionsLocationSharing(): string {
-    return t('aaaLocationPermissionsLocationSharing');
+    return this.t('aaaLocationPermissionsLocationSharing');
   }
 
   /** {product} is a location-based dating app. We need access to your location data to show you nearby p… */
   aaaLocationPermissionsZelxIsALocationBased(): string {
-    return t('aaaLocationPermissionsZelxIsALocationBased', [l10nSettings.productName]);
+    return this.t('aaaLocationPermissionsZelxIsALocationBased', [l10nSettings.productName]);
   }
 
   /** Location permissions have been denied. Check your phone settings */
   get aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings(): string {
-    return t('aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings');
+    return this.t('aaaLocationServicesHaveBeenDeniedCheckYourPhoneSettings');
   }
 
   /** Location services have been disabled on your device. Check your phone settings */
   get aaaLocationServicesHaveBeenDisabledOnYourDevice(): string {
-    return t('aaaLocationServicesHaveBeenDisabledOnYourDevice');
+    return this.t('aaaLocationServicesHaveBeenDisabledOnYourDevice');
   }
 
   /** There was an error trying to get your location */
   get aaaLocationServicesThereWasAnError(): string {
-    return t('aaaLocationServicesThereWasAnError');
+    return this.t('aaaLocationServicesThereWasAnError');
   }
 
   /** There was an error trying to get your location. Timeout */
   get aaaLocationServicesThereWasAnErrorTimeout(): string {
-    return t('aaaLocationServicesThereWasAnErrorTimeout');
+    return this.t('aaaLocationServicesThereWasAnErrorTimeout');
   }
 
   /** Change passcode */
   get aaaLockTheAppChangePasscode(): string {
-    return t('aaaLockTheAppChangePasscode');
+    return this.t('aaaLockTheAppChangePasscode');
   }
 
   /** Disable passcode */
   get aaaLockTheAppDisablePasscode(): string {
-    return t('aaaLockTheAppDisablePasscode');
+    return this.t('aaaLockTheAppDisablePasscode');
   }
 
   /** Set passcode */
   get aaaLockTheAppSetPasscode(): string {
-    return t('aaaLockTheAppSetPasscode');
+    return this.t('aaaLockTheAppSetPasscode');
   }
 
   /** Lock the app */
   get aaaLockTheAppTitle(): string {
-    return t('aaaLockTheAppTitle');
+    return this.t('aaaLockTheAppTitle');
   }
 
   /** You can lock the app with a 4 digit passcode if you want complete privacy. */
   get aaaLockTheAppYouCanLockTheAppWithA(): string {
-    return t('aaaLockTheAppYouCanLockTheAppWithA');
+    return this.t('aaaLockTheAppYouCanLockTheAppWithA');
   }
 
   /** An email has been sent to you to reset your password */
   get aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword(): string {
-    return t('aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword');
+    return this.t('aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword');
   }
 
   /** Log in */
   get aaaLoginEmailLogIn(): string {
-    return t('aaaLoginEmailLogIn');
+    return this.t('aaaLoginEmailLogIn');
   }
 
   /** Password is not valid */
   get aaaLoginEmailPasswordIsNotValid(): string {
-    return t('aaaLoginEmailPasswordIsNotValid');
+    return this.t('aaaLoginEmailPasswordIsNotValid');
   }
 
   /** Reset password */
   get aaaLoginEmailResetPassword(): string {
-    return t('aaaLoginEmailResetPassword');
+    return this.t('aaaLoginEmailResetPassword');
   }
 
   /** The email address is not valid */
   get aaaLoginEmailTheEmailAddressIsNotValid(): string {
-    return t('aaaLoginEmailTheEmailAddressIsNotValid');
+    return this.t('aaaLoginEmailTheEmailAddressIsNotValid');
   }
 
   /** This email address is not registered with us, please try another email or create a new profile */
   get aaaLoginEmailThisEmailIsNotRegisteredWithUs(): string {
-    return t('aaaLoginEmailThisEmailIsNotRegisteredWithUs');
+    return this.t('aaaLoginEmailThisEmailIsNotRegisteredWithUs');
   }
 
   /** You must enter an email */
   get aaaLoginEmailYouMustEnterAnEmail(): string {
-    return t('aaaLoginEmailYouMustEnterAnEmail');
+    return this.t('aaaLoginEmailYouMustEnterAnEmail');
   }
 
   /** Sorry, we can't access this photo. Try opening the photo in the Google Photos app, tapping the menu… */
   get aaaMediaControllerSorryWeCantAccessThisPhoto(): string {
-    return t('aaaMediaControllerSorryWeCantAccessThisPhoto');
+    return this.t('aaaMediaControllerSorryWeCantAccessThisPhoto');
   }
 
   /** 1 time */
   get aaaMediaExpiryTimeOneTime(): string {
-    return t('aaaMediaExpiryTimeOneTime');
+    return this.t('aaaMediaExpiryTimeOneTime');
   }
 
   /** Cancel */
   get aaaMediaGalleryCancel(): string {
-    return t('aaaMediaGalleryCancel');
+    return this.t('aaaMediaGalleryCancel');
   }
 
   /** Confirm */
   get aaaMediaGalleryConfirm(): string {
-    return t('aaaMediaGalleryConfirm');
+    return this.t('aaaMediaGalleryConfirm');
   }
 
   /** Cover */
   get aaaMediaGalleryCover(): string {
-    return t('aaaMediaGalleryCover');
+    return this.t('aaaMediaGalleryCover');
   }
 
   /** Delete all */
   get aaaMediaGalleryDeleteAllButton(): string {
-    return t('aaaMediaGalleryDeleteAllButton');
+    return this.t('aaaMediaGalleryDeleteAllButton');
   }
 
   /** Deleting all photos & videos */
   get aaaMediaGalleryDeleteAllProgressHud(): string {
-    return t('aaaMediaGalleryDeleteAllProgressHud');
+    return this.t('aaaMediaGalleryDeleteAllProgressHud');
   }
 
   /** Do you really want to delete all photos & videos? Confirm by typing the word 'delete' */
   get aaaMediaGalleryDeleteAllSubtitle(): string {
-    return t('aaaMediaGalleryDeleteAllSubtitle');
+    return this.t('aaaMediaGalleryDeleteAllSubtitle');
   }
 
   /** Delete all photos & videos */
   get aaaMediaGalleryDeleteAllTitle(): string {
-    return t('aaaMediaGalleryDeleteAllTitle');
+    return this.t('aaaMediaGalleryDeleteAllTitle');
   }
 
   /** Delete gallery */
   get aaaMediaGalleryDeleteGalleryButton(): string {
-    return t('aaaMediaGalleryDeleteGalleryButton');
+    return this.t('aaaMediaGalleryDeleteGalleryButton');
   }
 
   /** Do you really want to delete the gallery? Confirm by typing the word 'delete' */
   get aaaMediaGalleryDeleteGallerySubtitle(): string {
-    return t('aaaMediaGalleryDeleteGallerySubtitle');
+    return this.t('aaaMediaGalleryDeleteGallerySubtitle');
   }
 
   /** Delete gallery */
   get aaaMediaGalleryDeleteGalleryTitle(): string {
-    return t('aaaMediaGalleryDeleteGalleryTitle');
+    return this.t('aaaMediaGalleryDeleteGalleryTitle');
   }
 
   /** Deleting gallery */
   get aaaMediaGalleryDeleting(): string {
-    return t('aaaMediaGalleryDeleting');
+    return this.t('aaaMediaGalleryDeleting');
   }
 
   /** Downloaded */
   get aaaMediaGalleryDownloadSuccessful(): string {
-    return t('aaaMediaGalleryDownloadSuccessful');
+    return this.t('aaaMediaGalleryDownloadSuccessful');
   }
 
   /** Drag photos & videos to change their order */
   get aaaMediaGalleryDragItems(): string {
-    return t('aaaMediaGalleryDragItems');
+    return this.t('aaaMediaGalleryDragItems');
   }
 
   /** Delete */
   get aaaMediaGalleryItemPopupDelete(): string {
-    return t('aaaMediaGalleryItemPopupDelete');
+    return this.t('aaaMediaGalleryItemPopupDelete');
   }
 
   /** Download */
   get aaaMediaGalleryItemPopupDownload(): string {
-    return t('aaaMediaGalleryItemPopupDownload');
+    return this.t('aaaMediaGalleryItemPopupDownload');
   }
 
   /** Move to */
   get aaaMediaGalleryItemPopupMove(): string {
-    return t('aaaMediaGalleryItemPopupMove');
+    return this.t('aaaMediaGalleryItemPopupMove');
   }
 
   /** You have reached the maximum number of photos & videos allowed in this gallery. We hope to increase… */
   get aaaMediaGalleryMediaLimit(): string {
-    return t('aaaMediaGalleryMediaLimit');
+    return this.t('aaaMediaGalleryMediaLimit');
   }
 
   /** Move to */
   get aaaMediaGalleryMoveTo(): string {
-    return t('aaaMediaGalleryMoveTo');
+    return this.t('aaaMediaGalleryMoveTo');
   }
 
   /** Delete all */
   get aaaMediaGalleryPopupDeleteAll(): string {
-    return t('aaaMediaGalleryPopupDeleteAll');
+    return this.t('aaaMediaGalleryPopupDeleteAll');
   }
 
   /** Delete gallery */
   get aaaMediaGalleryPopupDeleteGallery(): string {
-    return t('aaaMediaGalleryPopupDeleteGallery');
+    return this.t('aaaMediaGalleryPopupDeleteGallery');
   }
 
   /** Download all */
   get aaaMediaGalleryPopupDownloadAll(): string {
-    return t('aaaMediaGalleryPopupDownloadAll');
+    return this.t('aaaMediaGalleryPopupDownloadAll');
   }
 
   /** Rename gallery */
   get aaaMediaGalleryPopupRename(): string {
-    return t('aaaMediaGalleryPopupRename');
+    return this.t('aaaMediaGalleryPopupRename');
   }
 
   /** Downloading */
   get aaaMediaGalleryProgressHudDownloadingItem(): string {
-    return t('aaaMediaGalleryProgressHudDownloadingItem');
+    return this.t('aaaMediaGalleryProgressHudDownloadingItem');
   }
 
   /** This photo has been categorised as potentially sensitive. This decision was made by AI and cannot b… */
   get aaaMediaGallerySensitivePhotoDialog(): string {
-    return t('aaaMediaGallerySensitivePhotoDialog');
+    return this.t('aaaMediaGallerySensitivePhotoDialog');
   }
 
   /** This video has been categorised as potentially sensitive. We apply this category to all videos in o… */
   get aaaMediaGallerySensitiveVideoDialog(): string {
-    return t('aaaMediaGallerySensitiveVideoDialog');
+    return this.t('aaaMediaGallerySensitiveVideoDialog');
   }
 
   /** You can add up to 20 photos & videos */
   get aaaMediaGalleryUltraLimit(): string {
-    return t('aaaMediaGalleryUltraLimit');
+    return this.t('aaaMediaGalleryUltraLimit');
   }
 
   /** Please wait until your upload is finished */
   get aaaMediaGalleryWaitUntilUploadCompletes(): string {
-    return t('aaaMediaGalleryWaitUntilUploadCompletes');
+    return this.t('aaaMediaGalleryWaitUntilUploadCompletes');
   }
 
   /** Sorry, we can't use this video. It looks like it was possibly made on an iPhone which means we can'… */
   aaaMediaModalControllerSorryWeCantUseThisVideo(): string {
-    return t('aaaMediaModalControllerSorryWeCantUseThisVideo', [l10nSettings.productName]);
+    return this.t('aaaMediaModalControllerSorryWeCantUseThisVideo', [l10nSettings.productName]);
   }
 
   /** Add items */
   get aaaMediaModalTitleAdd(): string {
-    return t('aaaMediaModalTitleAdd');
+    return this.t('aaaMediaModalTitleAdd');
   }
 
   /** Send media */
   get aaaMediaModalTitleSend(): string {
-    return t('aaaMediaModalTitleSend');
+    return this.t('aaaMediaModalTitleSend');
   }
 
   /** Share galleries */
   get aaaMediaModalTitleShare(): string {
-    return t('aaaMediaModalTitleShare');
+    return this.t('aaaMediaModalTitleShare');
   }
 
   /** {count} / {limit} added */
   aaaMyInterestsAdded(count: number, limit: number): string {
-    return t('aaaMyInterestsAdded', [count, limit]);
+    return this.t('aaaMyInterestsAdded', [count, limit]);
   }
 
   /** New reaction */
   get aaaNewReaction(): string {
-    return t('aaaNewReaction');
+    return this.t('aaaNewReaction');
   }
 
   /** Enable notifications */
   get aaaNotificationPermissionsEnableNotifications(): string {
-    return t('aaaNotificationPermissionsEnableNotifications');
+    return this.t('aaaNotificationPermissionsEnableNotifications');
   }
 
   /** We have reviewed the reasons for your ban. Unfortunately, we will not be able to unban you */
   get aaaNotificationsWeHaveReviewedTheReasons(): string {
-    return t('aaaNotificationsWeHaveReviewedTheReasons');
+    return this.t('aaaNotificationsWeHaveReviewedTheReasons');
   }
 
   /** You have been unbanned */
   get aaaNotificationsYouHaveBeenUnbanned(): string {
-    return t('aaaNotificationsYouHaveBeenUnbanned');
+    return this.t('aaaNotificationsYouHaveBeenUnbanned');
   }
 
   /** Your photo verification request has been approved. */
   get aaaNotificationsYourPhotoVerificationRequestHasBeenApproved(): string {
-    return t('aaaNotificationsYourPhotoVerificationRequestHasBeenApproved');
+    return this.t('aaaNotificationsYourPhotoVerificationRequestHasBeenApproved');
   }
 
   /** Your photo verification request has been rejected. */
   get aaaNotificationsYourPhotoVerificationRequestHasBeenRejected(): string {
-    return t('aaaNotificationsYourPhotoVerificationRequestHasBeenRejected');
+    return this.t('aaaNotificationsYourPhotoVerificationRequestHasBeenRejected');
   }
 
   /** Your photo verification request has been updated. */
   get aaaNotificationsYourPhotoVerificationRequestHasBeenUpdated(): string {
-    return t('aaaNotificationsYourPhotoVerificationRequestHasBeenUpdated');
+    return this.t('aaaNotificationsYourPhotoVerificationRequestHasBeenUpdated');
   }
 
   /** An account with this email already exists, but it was created using the other sign-in method i.e. A… */
   get aaaOnboardingAnAccountWithThisEmail(): string {
-    return t('aaaOnboardingAnAccountWithThisEmail');
+    return this.t('aaaOnboardingAnAccountWithThisEmail');
   }
 
   /** Continue with Apple */
   get aaaOnboardingContinueWithApple(): string {
-    return t('aaaOnboardingContinueWithApple');
+    return this.t('aaaOnboardingContinueWithApple');
   }
 
   /** Continue with Google */
   get aaaOnboardingContinueWithGoogle(): string {
-    return t('aaaOnboardingContinueWithGoogle');
+    return this.t('aaaOnboardingContinueWithGoogle');
   }
 
   /** Create an account to add favourites, get personalized recommendations, and more. You can also skip … */
   get aaaOnboardingCreateAnAccount(): string {
-    return t('aaaOnboardingCreateAnAccount');
+    return this.t('aaaOnboardingCreateAnAccount');
   }
 
   /** I agree to receive marketing and special offers via email */
   get aaaOnboardingIAgreeToReceiveMarketing(): string {
-    return t('aaaOnboardingIAgreeToReceiveMarketing');
+    return this.t('aaaOnboardingIAgreeToReceiveMarketing');
   }
 
   /** I agree to the [Terms & Conditions]({termsPageAddress}) and [Privacy Policy]({privacyPageAddress}) */
   aaaOnboardingIAgreeToTheTerms(): string {
-    return t('aaaOnboardingIAgreeToTheTerms', [l10nSettings.ravevTermsUrl, l10nSettings.ravevPrivacyUrl]);
+    return this.t('aaaOnboardingIAgreeToTheTerms', [l10nSettings.ravevTermsUrl, l10nSettings.ravevPrivacyUrl]);
   }
 
   /** Next */
   get aaaOnboardingNext(): string {
-    return t('aaaOnboardingNext');
+    return this.t('aaaOnboardingNext');
   }
 
   /** Notifications */
   get aaaOnboardingNotifications(): string {
-    return t('aaaOnboardingNotifications');
+    return this.t('aaaOnboardingNotifications');
   }
 
   /** We would love to be able to send you notifications about nearby LGBTQ+ events and discounts in your… */
   get aaaOnboardingNotificationsWeWouldLove(): string {
-    return t('aaaOnboardingNotificationsWeWouldLove');
+    return this.t('aaaOnboardingNotificationsWeWouldLove');
   }
 
   /** Please confirm you accept our privacy policy & terms to continue */
   get aaaOnboardingPleaseConfirmYouAccept(): string {
-    return t('aaaOnboardingPleaseConfirmYouAccept');
+    return this.t('aaaOnboardingPleaseConfirmYouAccept');
   }
 
   /** Skip for now */
   get aaaOnboardingSkipForNow(): string {
-    return t('aaaOnboardingSkipForNow');
+    return this.t('aaaOnboardingSkipForNow');
   }
 
   /** To continue using the app, you need to agree to our privacy policy & terms and conditions. It will … */
   get aaaOnboardingToContinueUsingTheApp(): string {
-    return t('aaaOnboardingToContinueUsingTheApp');
+    return this.t('aaaOnboardingToContinueUsingTheApp');
   }
 
   /** We take your data privacy seriously. Please take a moment to read our Terms & Conditions and Privac… */
   get aaaOnboardingWeTakeYourDataPrivacy(): string {
-    return t('aaaOnboardingWeTakeYourDataPrivacy');
+    return this.t('aaaOnboardingWeTakeYourDataPrivacy');
   }
 
   /** We use your location to help you discover the best LGBTQ+ venues near you. Enable location services… */
   get aaaOnboardingWeUseYourLocation(): string {
-    return t('aaaOnboardingWeUseYourLocation');
+    return this.t('aaaOnboardingWeUseYourLocation');
   }
 
   /** Your data */
   get aaaOnboardingYourData(): string {
-    return t('aaaOnboardingYourData');
+    return this.t('aaaOnboardingYourData');
   }
 
   /** Your location */
   get aaaOnboardingYourLocation(): string {
-    return t('aaaOnboardingYourLocation');
+    return this.t('aaaOnboardingYourLocation');
   }
 
   /** Permanently closed */
   get aaaOperationStatusBannerPermanentlyClosed(): string {
-    return t('aaaOperationStatusBannerPermanentlyClosed');
+    return this.t('aaaOperationStatusBannerPermanentlyClosed');
   }
 
   /** Temporarily closed */
   get aaaOperationStatusBannerTemporarilyClosed(): string {
-    return t('aaaOperationStatusBannerTemporarilyClosed');
+    return this.t('aaaOperationStatusBannerTemporarilyClosed');
   }
 
   /** Are you sure? */
   get aaaPaywallSubscribedAreYouSureTitle(): string {
-    return t('aaaPaywallSubscribedAreYouSureTitle');
+    return this.t('aaaPaywallSubscribedAreYouSureTitle');
   }
 
   /** Continue */
   get aaaPaywallSubscriptionsDrawerContinue(): string {
-    return t('aaaPaywallSubscriptionsDrawerContinue');
+    return this.t('aaaPaywallSubscriptionsDrawerContinue');
   }
 
   /** Terms & conditions */
   get aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy(): string {
-    return t('aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy');
+    return this.t('aaaPaywallSubscriptionsDrawerTermsAndPrivacyPolicy');
   }
 
   /** Check photos */
   get aaaPhotoCheckCheckPhotos(): string {
-    return t('aaaPhotoCheckCheckPhotos');
+    return this.t('aaaPhotoCheckCheckPhotos');
   }
 
   /** Check to see if any of the photos on this profile have been copied from the internet */
   get aaaPhotoCheckCheckToSee(): string {
-    return t('aaaPhotoCheckCheckToSee');
+    return this.t('aaaPhotoCheckCheckToSee');
   }
 
   /** For privacy reasons, we cannot show you private photos or link to the source images on the internet */
   get aaaPhotoCheckForPrivacyReasons(): string {
-    return t('aaaPhotoCheckForPrivacyReasons');
+    return this.t('aaaPhotoCheckForPrivacyReasons');
   }
 
   /** Important */
   get aaaPhotoCheckImportant(): string {
-    return t('aaaPhotoCheckImportant');
+    return this.t('aaaPhotoCheckImportant');
   }
 
   /** It is possibly a photo of {name}.  */
   aaaPhotoCheckItIsPossibleAPhotoOf(name: string): string {
-    return t('aaaPhotoCheckItIsPossibleAPhotoOf', [name]);
+    return this.t('aaaPhotoCheckItIsPossibleAPhotoOf', [name]);
   }
 
   /** Not found online */
   get aaaPhotoCheckNotFoundOnline(): string {
-    return t('aaaPhotoCheckNotFoundOnline');
+    return this.t('aaaPhotoCheckNotFoundOnline');
   }
 
   /** Photo web scan */
   get aaaPhotoCheckPhotoCheck(): string {
-    return t('aaaPhotoCheckPhotoCheck');
+    return this.t('aaaPhotoCheckPhotoCheck');
   }
 
   /** Photos found online */
   get aaaPhotoCheckPhotosFoundOnline(): string {
-    return t('aaaPhotoCheckPhotosFoundOnline');
+    return this.t('aaaPhotoCheckPhotosFoundOnline');
   }
 
   /** Photos not found online */
   get aaaPhotoCheckPhotosNotFoundOnline(): string {
-    return t('aaaPhotoCheckPhotosNotFoundOnline');
+    return this.t('aaaPhotoCheckPhotosNotFoundOnline');
   }
 
   /** Results */
   get aaaPhotoCheckResults(): string {
-    return t('aaaPhotoCheckResults');
+    return this.t('aaaPhotoCheckResults');
   }
 
   /** Start now */
   get aaaPhotoCheckStartNow(): string {
-    return t('aaaPhotoCheckStartNow');
+    return this.t('aaaPhotoCheckStartNow');
   }
 
   /** This photo was found on {count} websites.  */
   aaaPhotoCheckThisPhotoWasFound(count: number): string {
-    return t('aaaPhotoCheckThisPhotoWasFound', [count]);
+    return this.t('aaaPhotoCheckThisPhotoWasFound', [count]);
   }
 
   /** This photo was found on {count} websites, however, it has been verified which means it's probably g… */
   aaaPhotoCheckThisPhotoWasFoundProbablyGenuine(count: number): string {
-    return t('aaaPhotoCheckThisPhotoWasFoundProbablyGenuine', [count]);
+    return this.t('aaaPhotoCheckThisPhotoWasFoundProbablyGenuine', [count]);
   }
 
   /** This private photo was found on {count} websites.  */
   aaaPhotoCheckThisPrivatePhotoWasFound(count: number): string {
-    return t('aaaPhotoCheckThisPrivatePhotoWasFound', [count]);
+    return this.t('aaaPhotoCheckThisPrivatePhotoWasFound', [count]);
   }
 
   /** This private photo was found on {count} websites, however, it has been verified which means it's pr… */
   aaaPhotoCheckThisPrivatePhotoWasFoundProbablyGenuine(count: number): string {
-    return t('aaaPhotoCheckThisPrivatePhotoWasFoundProbablyGenuine', [count]);
+    return this.t('aaaPhotoCheckThisPrivatePhotoWasFoundProbablyGenuine', [count]);
   }
 
   /** {count} websites */
   aaaPhotoCheckXWebsites(count: number): string {
-    return t('aaaPhotoCheckXWebsites', [count]);
+    return this.t('aaaPhotoCheckXWebsites', [count]);
   }
 
   /** Enter a passcode */
   get aaaPinCodeEnterAPasscode(): string {
-    return t('aaaPinCodeEnterAPasscode');
+    return this.t('aaaPinCodeEnterAPasscode');
   }
 
   /** Enter your new passcode */
   get aaaPinCodeEnterYourNewPasscode(): string {
-    return t('aaaPinCodeEnterYourNewPasscode');
+    return this.t('aaaPinCodeEnterYourNewPasscode');
   }
 
   /** Enter your old passcode */
   get aaaPinCodeEnterYourOldPasscode(): string {
-    return t('aaaPinCodeEnterYourOldPasscode');
+    return this.t('aaaPinCodeEnterYourOldPasscode');
   }
 
   /** Enter your passcode */
   get aaaPinCodeEnterYourPasscode(): string {
-    return t('aaaPinCodeEnterYourPasscode');
+    return this.t('aaaPinCodeEnterYourPasscode');
   }
 
   /** Re-enter your passcode */
   get aaaPinCodeReenterYourPasscode(): string {
-    return t('aaaPinCodeReenterYourPasscode');
+    return this.t('aaaPinCodeReenterYourPasscode');
   }
 
   /** You entered an incorrect passcode three times, please try again in 1 minute */
   get aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes(): string {
-    return t('aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes');
+    return this.t('aaaPinCodeYouEnteredAnIncorrectPasscodeThreeTimes');
   }
 
   /** Your passcode has been set */
   get aaaPinCodeYourPasscodeHasBeenSet(): string {
-    return t('aaaPinCodeYourPasscodeHasBeenSet');
+    return this.t('aaaPinCodeYourPasscodeHasBeenSet');
   }
 
   /** Are you sure you want to discard this new venue? If not, tap "continue" and answer the final 4 ques… */
   get aaaPlaceDetailsAreYouSureYouWantToDiscard(): string {
-    return t('aaaPlaceDetailsAreYouSureYouWantToDiscard');
+    return this.t('aaaPlaceDetailsAreYouSureYouWantToDiscard');
   }
 
   /** Community note */
   get aaaPlaceDetailsCommunityNote(): string {
-    return t('aaaPlaceDetailsCommunityNote');
+    return this.t('aaaPlaceDetailsCommunityNote');
   }
 
   /** Discard */
   get aaaPlaceDetailsDiscard(): string {
-    return t('aaaPlaceDetailsDiscard');
+    return this.t('aaaPlaceDetailsDiscard');
   }
 
   /** LGBTQ+ */
   get aaaPlaceDetailsLgbtq(): string {
-    return t('aaaPlaceDetailsLgbtq');
+    return this.t('aaaPlaceDetailsLgbtq');
   }
 
   /** LGBTQ+ friendly */
   get aaaPlaceDetailsLgbtqFriendly(): string {
-    return t('aaaPlaceDetailsLgbtqFriendly');
+    return this.t('aaaPlaceDetailsLgbtqFriendly');
   }
 
   /** Management reply */
   get aaaPlaceDetailsManagementReply(): string {
-    return t('aaaPlaceDetailsManagementReply');
+    return this.t('aaaPlaceDetailsManagementReply');
   }
 
   /** More info on Google */
   get aaaPlaceDetailsMoreInfoOnGoogle(): string {
-    return t('aaaPlaceDetailsMoreInfoOnGoogle');
+    return this.t('aaaPlaceDetailsMoreInfoOnGoogle');
   }
 
   /** Opening hours */
   get aaaPlaceDetailsOpeningHours(): string {
-    return t('aaaPlaceDetailsOpeningHours');
+    return this.t('aaaPlaceDetailsOpeningHours');
   }
 
   /** See all offers */
   get aaaPlaceDetailsSeeAllSpecialOffers(): string {
-    return t('aaaPlaceDetailsSeeAllSpecialOffers');
+    return this.t('aaaPlaceDetailsSeeAllSpecialOffers');
   }
 
   /** LGBTQ+ Affiliation */
   get aaaPlaceLgbtqAffiliation(): string {
-    return t('aaaPlaceLgbtqAffiliation');
+    return this.t('aaaPlaceLgbtqAffiliation');
   }
 
   /** Target audience */
   get aaaPlaceTargetAudience(): string {
-    return t('aaaPlaceTargetAudience');
+    return this.t('aaaPlaceTargetAudience');
   }
 
   /** Venue type */
   get aaaPlaceVenueType(): string {
-    return t('aaaPlaceVenueType');
+    return this.t('aaaPlaceVenueType');
   }
 
   /** Currency */
   get aaaPlacesCurrency(): string {
-    return t('aaaPlacesCurrency');
+    return this.t('aaaPlacesCurrency');
   }
 
   /** Data provided by [Equaldex]({equaldexPageAddress}) */
   aaaPlacesDataProvidedByEqualdex(equaldexPageAddress: string): string {
-    return t('aaaPlacesDataProvidedByEqualdex', [equaldexPageAddress]);
+    return this.t('aaaPlacesDataProvidedByEqualdex', [equaldexPageAddress]);
   }
 
   /** Equality index */
   get aaaPlacesEqualityIndex(): string {
-    return t('aaaPlacesEqualityIndex');
+    return this.t('aaaPlacesEqualityIndex');
   }
 
   /** Error text copied. Please email it to {ravevSupportEmail} */
   get aaaPlacesErrorTextCopied(): string {
-    return t('aaaPlacesErrorTextCopied');
+    return this.t('aaaPlacesErrorTextCopied');
   }
 
   /** Guide */
   get aaaPlacesGuide(): string {
-    return t('aaaPlacesGuide');
+    return this.t('aaaPlacesGuide');
   }
 
   /** Near {clusterName} */
   aaaPlacesNearCluster(clusterName: string): string {
-    return t('aaaPlacesNearCluster', [clusterName]);
+    return this.t('aaaPlacesNearCluster', [clusterName]);
   }
 
   /** Nearby */
   get aaaPlacesNearby(): string {
-    return t('aaaPlacesNearby');
+    return this.t('aaaPlacesNearby');
   }
 
   /** Nearest */
   get aaaPlacesNearest(): string {
-    return t('aaaPlacesNearest');
+    return this.t('aaaPlacesNearest');
   }
 
   /** Nearest airport */
   get aaaPlacesNearestAirport(): string {
-    return t('aaaPlacesNearestAirport');
+    return this.t('aaaPlacesNearestAirport');
   }
 
   /** Places in {clusterName} */
   aaaPlacesPlacesInClusterName(clusterName: string): string {
-    return t('aaaPlacesPlacesInClusterName', [clusterName]);
+    return this.t('aaaPlacesPlacesInClusterName', [clusterName]);
   }
 
   /** Show less */
   get aaaPlacesShowLess(): string {
-    return t('aaaPlacesShowLess');
+    return this.t('aaaPlacesShowLess');
   }
 
   /** Show more */
   get aaaPlacesShowMore(): string {
-    return t('aaaPlacesShowMore');
+    return this.t('aaaPlacesShowMore');
   }
 
   /** {venueType} near {clusterName} */
   aaaPlacesVenuesNearCluster(venueType: string, clusterName: string): string {
-    return t('aaaPlacesVenuesNearCluster', [venueType, clusterName]);
+    return this.t('aaaPlacesVenuesNearCluster', [venueType, clusterName]);
   }
 
   /** Incognito mode allows you to use the app while appearing offline */
   get aaaPrivacyDiscretionIncognitoMode(): string {
-    return t('aaaPrivacyDiscretionIncognitoMode');
+    return this.t('aaaPrivacyDiscretionIncognitoMode');
   }
 
   /** Add */
   get aaaPrivateGalleryAdd(): string {
-    return t('aaaPrivateGalleryAdd');
+    return this.t('aaaPrivateGalleryAdd');
   }
 
   /** Name */
   get aaaPrivateGalleryName(): string {
-    return t('aaaPrivateGalleryName');
+    return this.t('aaaPrivateGalleryName');
   }
 
   /** New private gallery */
   get aaaPrivateGalleryNew(): string {
-    return t('aaaPrivateGalleryNew');
+    return this.t('aaaPrivateGalleryNew');
   }
 
   /** Save */
   get aaaPrivateGallerySave(): string {
-    return t('aaaPrivateGallerySave');
+    return this.t('aaaPrivateGallerySave');
   }
 
   /** No users */
   get aaaPrivateMediaAccessNoUsers(): string {
-    return t('aaaPrivateMediaAccessNoUsers');
+    return this.t('aaaPrivateMediaAccessNoUsers');
   }
 
   /** {count} galleries */
   aaaPrivateMediaAccessNumberOfGalleries(count: number): string {
-    return t('aaaPrivateMediaAccessNumberOfGalleries', [count]);
+    return this.t('aaaPrivateMediaAccessNumberOfGalleries', [count]);
   }
 
   /** Revoke */
   get aaaPrivateMediaAccessRevoke(): string {
-    return t('aaaPrivateMediaAccessRevoke');
+    return this.t('aaaPrivateMediaAccessRevoke');
   }
 
   /** Revoke all */
   get aaaPrivateMediaAccessRevokeAll(): string {
-    return t('aaaPrivateMediaAccessRevokeAll');
+    return this.t('aaaPrivateMediaAccessRevokeAll');
   }
 
   /** Are you sure you want to revoke all access to your galleries? */
   get aaaPrivateMediaAccessRevokeAllAreYouSure(): string {
-    return t('aaaPrivateMediaAccessRevokeAllAreYouSure');
+    return this.t('aaaPrivateMediaAccessRevokeAllAreYouSure');
   }
 
   /** All private galleries access has been revoked */
   get aaaPrivateMediaAccessRevokeAllSuccess(): string {
-    return t('aaaPrivateMediaAccessRevokeAllSuccess');
+    return this.t('aaaPrivateMediaAccessRevokeAllSuccess');
   }
 
   /** Private galleries access revoked for {name} */
   aaaPrivateMediaAccessRevokeForUser(name: string): string {
-    return t('aaaPrivateMediaAccessRevokeForUser', [name]);
+    return this.t('aaaPrivateMediaAccessRevokeForUser', [name]);
   }
 
   /** Manage access */
   get aaaPrivateMediaAccessTitle(): string {
-    return t('aaaPrivateMediaAccessTitle');
+    return this.t('aaaPrivateMediaAccessTitle');
   }
 
   /** About me */
   get aaaProfileAboutMe(): string {
-    return t('aaaProfileAboutMe');
+    return this.t('aaaProfileAboutMe');
   }
 
   /** Abusive */
   get aaaProfileAbusive(): string {
-    return t('aaaProfileAbusive');
+    return this.t('aaaProfileAbusive');
   }
 
   /** Block and delete messages */
   get aaaProfileBLockAndDeleteMessages(): string {
-    return t('aaaProfileBLockAndDeleteMessages');
+    return this.t('aaaProfileBLockAndDeleteMessages');
   }
 
   /** Block only */
   get aaaProfileBlockOnly(): string {
-    return t('aaaProfileBlockOnly');
+    return this.t('aaaProfileBlockOnly');
   }
 
   /** Drugs */
   get aaaProfileDrugs(): string {
-    return t('aaaProfileDrugs');
+    return this.t('aaaProfileDrugs');
   }
 
   /** Escort */
   get aaaProfileEscort(): string {
-    return t('aaaProfileEscort');
+    return this.t('aaaProfileEscort');
   }
 
   /** Fake profile */
   get aaaProfileFakeProfile(): string {
-    return t('aaaProfileFakeProfile');
+    return this.t('aaaProfileFakeProfile');
   }
 
   /** Interests */
   get aaaProfileInterests(): string {
-    return t('aaaProfileInterests');
+    return this.t('aaaProfileInterests');
   }
 
   /** Tap on any of the interests below to find other profiles with matching interests */
   get aaaProfileInterestsSubtitle(): string {
-    return t('aaaProfileInterestsSubtitle');
+    return this.t('aaaProfileInterestsSubtitle');
   }
 
   /** Need help or just want to get in touch? Send us a message and we'll get back to you as soon as poss… */
   get aaaProfileNeedHelpOrJust(): string {
-    return t('aaaProfileNeedHelpOrJust');
+    return this.t('aaaProfileNeedHelpOrJust');
   }
 
   /** Not a woman's profile */
   get aaaProfileNotAWomensProfile(): string {
-    return t('aaaProfileNotAWomensProfile');
+    return this.t('aaaProfileNotAWomensProfile');
   }
 
   /** Offensive photo */
   get aaaProfileOffensivePhoto(): string {
-    return t('aaaProfileOffensivePhoto');
+    return this.t('aaaProfileOffensivePhoto');
   }
 
   /** Online */
   get aaaProfileOnline(): string {
-    return t('aaaProfileOnline');
+    return this.t('aaaProfileOnline');
   }
 
   /** Open support */
   get aaaProfileOpenSupport(): string {
-    return t('aaaProfileOpenSupport');
+    return this.t('aaaProfileOpenSupport');
   }
 
   /** Other */
   get aaaProfileOther(): string {
-    return t('aaaProfileOther');
+    return this.t('aaaProfileOther');
   }
 
   /** Private note */
   get aaaProfilePrivateNote(): string {
-    return t('aaaProfilePrivateNote');
+    return this.t('aaaProfilePrivateNote');
   }
 
   /** Remove track */
   get aaaProfileRemoveTrack(): string {
-    return t('aaaProfileRemoveTrack');
+    return this.t('aaaProfileRemoveTrack');
   }
 
   /** Show original */
   get aaaProfileShowOriginal(): string {
-    return t('aaaProfileShowOriginal');
+    return this.t('aaaProfileShowOriginal');
   }
 
   /** These are my photos */
   get aaaProfileTheseAreMyPhotos(): string {
-    return t('aaaProfileTheseAreMyPhotos');
+    return this.t('aaaProfileTheseAreMyPhotos');
   }
 
   /** This is my old profile */
   get aaaProfileThisIsMyProfile(): string {
-    return t('aaaProfileThisIsMyProfile');
+    return this.t('aaaProfileThisIsMyProfile');
   }
 
   /** This is one of our official partner organisation. This is not spam and you can trust any messages y… */
   get aaaProfileThisIsOneOfOurOfficialPartnerOrganisations(): string {
-    return t('aaaProfileThisIsOneOfOurOfficialPartnerOrganisations');
+    return this.t('aaaProfileThisIsOneOfOurOfficialPartnerOrganisations');
   }
 
   /** This is your own profile */
   get aaaProfileThisIsYourOwnProfile(): string {
-    return t('aaaProfileThisIsYourOwnProfile');
+    return this.t('aaaProfileThisIsYourOwnProfile');
   }
 
   /** This profile is more than a few months old */
   get aaaProfileThisProfileIsMoreThanAFewMonthsOld(): string {
-    return t('aaaProfileThisProfileIsMoreThanAFewMonthsOld');
+    return this.t('aaaProfileThisProfileIsMoreThanAFewMonthsOld');
   }
 
   /** This profile is more than a year old */
   get aaaProfileThisProfileIsMoreThanAYearOld(): string {
-    return t('aaaProfileThisProfileIsMoreThanAYearOld');
+    return this.t('aaaProfileThisProfileIsMoreThanAYearOld');
   }
 
   /** This profile is not linked to a verified email */
   get aaaProfileThisProfileIsNotLinkedToAVerifiedEmail(): string {
-    return t('aaaProfileThisProfileIsNotLinkedToAVerifiedEmail');
+    return this.t('aaaProfileThisProfileIsNotLinkedToAVerifiedEmail');
   }
 
   /** This profile is linked to a verified email */
   get aaaProfileThisProifleIsLinkedToAVerifiedEmail(): string {
-    return t('aaaProfileThisProifleIsLinkedToAVerifiedEmail');
+    return this.t('aaaProfileThisProifleIsLinkedToAVerifiedEmail');
   }
 
   /** This user has disabled tracks. Send a personal message instead */
   aaaProfileThisUserHasDisableTracks(gender: string): string {
-    return t('aaaProfileThisUserHasDisableTracks', [gender]);
+    return this.t('aaaProfileThisUserHasDisableTracks', [gender]);
   }
 
   /** Track removed */
   get aaaProfileTrackRemoved(): string {
-    return t('aaaProfileTrackRemoved');
+    return this.t('aaaProfileTrackRemoved');
   }
 
   /** Translate */
   get aaaProfileTranslate(): string {
-    return t('aaaProfileTranslate');
+    return this.t('aaaProfileTranslate');
   }
 
   /** Trust level */
   get aaaProfileTrustLevel(): string {
-    return t('aaaProfileTrustLevel');
+    return this.t('aaaProfileTrustLevel');
   }
 
   /** Type a private note */
   get aaaProfileTypeAPrivateNote(): string {
-    return t('aaaProfileTypeAPrivateNote');
+    return this.t('aaaProfileTypeAPrivateNote');
   }
 
   /** Underage */
   get aaaProfileUnderage(): string {
-    return t('aaaProfileUnderage');
+    return this.t('aaaProfileUnderage');
   }
 
   /** Verified official account */
   get aaaProfileVerifiedOfficialAccount(): string {
-    return t('aaaProfileVerifiedOfficialAccount');
+    return this.t('aaaProfileVerifiedOfficialAccount');
   }
 
   /** Zela accouncements */
   get aaaProfileZelaAnnouncements(): string {
-    return t('aaaProfileZelaAnnouncements');
+    return this.t('aaaProfileZelaAnnouncements');
   }
 
   /** Zela support */
   get aaaProfileZelaSupport(): string {
-    return t('aaaProfileZelaSupport');
+    return this.t('aaaProfileZelaSupport');
   }
 
   /** Zelo accouncements */
   get aaaProfileZeloAnnouncements(): string {
-    return t('aaaProfileZeloAnnouncements');
+    return this.t('aaaProfileZeloAnnouncements');
   }
 
   /** Zelo support */
   get aaaProfileZeloSupport(): string {
-    return t('aaaProfileZeloSupport');
+    return this.t('aaaProfileZeloSupport');
   }
 
   /** Go to website */
   get aaaPromoGoToWebsite(): string {
-    return t('aaaPromoGoToWebsite');
+    return this.t('aaaPromoGoToWebsite');
   }
 
   /** Add a promo code */
   get aaaPromoScreenAddAPromoCode(): string {
-    return t('aaaPromoScreenAddAPromoCode');
+    return this.t('aaaPromoScreenAddAPromoCode');
   }
 
   /** By entering the competition you agree to the competition's [Terms & Conditions]({termsPageAddress}) */
   aaaPromoScreenByEnteringThe(termsPageAddress: string): string {
-    return t('aaaPromoScreenByEnteringThe', [termsPageAddress]);
+    return this.t('aaaPromoScreenByEnteringThe', [termsPageAddress]);
   }
 
   /** Enter now */
   get aaaPromoScreenEnterNow(): string {
-    return t('aaaPromoScreenEnterNow');
+    return this.t('aaaPromoScreenEnterNow');
   }
 
   /** Enter promo code */
   get aaaPromoScreenEnterPromoCode(): string {
-    return t('aaaPromoScreenEnterPromoCode');
+    return this.t('aaaPromoScreenEnterPromoCode');
   }
 
   /** Good luck! */
   get aaaPromoScreenGoodLuck(): string {
-    return t('aaaPromoScreenGoodLuck');
+    return this.t('aaaPromoScreenGoodLuck');
   }
 
   /** If you have been given a promo code, you can enter it here */
   get aaaPromoScreenIfYouHaveBeenGiven(): string {
-    return t('aaaPromoScreenIfYouHaveBeenGiven');
+    return this.t('aaaPromoScreenIfYouHaveBeenGiven');
   }
 
   /** Invalid promo code */
   get aaaPromoScreenInvalidPromoCode(): string {
-    return t('aaaPromoScreenInvalidPromoCode');
+    return this.t('aaaPromoScreenInvalidPromoCode');
   }
 
   /** Prize announcements will be sent to {emailAddress} */
   aaaPromoScreenPrizeAnnouncementWill(emailAddress: string): string {
-    return t('aaaPromoScreenPrizeAnnouncementWill', [emailAddress]);
+    return this.t('aaaPromoScreenPrizeAnnouncementWill', [emailAddress]);
   }
 
   /** Promo code */
   get aaaPromoScreenPromoCode(): string {
-    return t('aaaPromoScreenPromoCode');
+    return this.t('aaaPromoScreenPromoCode');
   }
 
   /** This competition has ended */
   get aaaPromoScreenThisCompetitionHasEnded(): string {
-    return t('aaaPromoScreenThisCompetitionHasEnded');
+    return this.t('aaaPromoScreenThisCompetitionHasEnded');
   }
 
   /** This competition has not started yet */
   get aaaPromoScreenThisCompetitionHasNotStartedYet(): string {
-    return t('aaaPromoScreenThisCompetitionHasNotStartedYet');
+    return this.t('aaaPromoScreenThisCompetitionHasNotStartedYet');
   }
 
   /** We need your email address so we can notify you if you win */
   get aaaPromoScreenWeNeedYourEmail(): string {
-    return t('aaaPromoScreenWeNeedYourEmail');
+    return this.t('aaaPromoScreenWeNeedYourEmail');
   }
 
   /** You have already entered this competition */
   get aaaPromoYouHaveAlreadyEntered(): string {
-    return t('aaaPromoYouHaveAlreadyEntered');
+    return this.t('aaaPromoYouHaveAlreadyEntered');
   }
 
   /** Part of the Zelo & Zela family */
   get aaaRAVEVSplashScreen(): string {
-    return t('aaaRAVEVSplashScreen');
+    return this.t('aaaRAVEVSplashScreen');
   }
 
   /** Camera permission has been denied. Check your phone settings */
   get aaaRecentlySentMediaCameraPermissionDenied(): string {
-    return t('aaaRecentlySentMediaCameraPermissionDenied');
+    return this.t('aaaRecentlySentMediaCameraPermissionDenied');
   }
 
   /** Photos */
   get aaaRecentlySentMediaPhotos(): string {
-    return t('aaaRecentlySentMediaPhotos');
+    return this.t('aaaRecentlySentMediaPhotos');
   }
 
   /** Tell us what's wrong with this listing and what we need to change to make it right. Include as much… */
   get aaaReportErrorsTellUsWhats(): string {
-    return t('aaaReportErrorsTellUsWhats');
+    return this.t('aaaReportErrorsTellUsWhats');
   }
 
   /** Report sent! */
   get aaaReportSent(): string {
-    return t('aaaReportSent');
+    return this.t('aaaReportSent');
   }
 
   /** Send report */
   get aaaReportUserButton(): string {
-    return t('aaaReportUserButton');
+    return this.t('aaaReportUserButton');
   }
 
   /** Are you sure this isn't your old profile? If you previously used {product}, but didn't delete your … */
   aaaReportUserText2_areYouSureThisIsntYourOldProfile(): string {
-    return t('aaaReportUserText2_areYouSureThisIsntYourOldProfile', [l10nSettings.productName]);
+    return this.t('aaaReportUserText2_areYouSureThisIsntYourOldProfile', [l10nSettings.productName]);
   }
 
   /** Note: We take fake reports very seriously, only use this form if your report is genuine! */
   get aaaReportUserText2_weTakeFakeReportsVerySeriously(): string {
-    return t('aaaReportUserText2_weTakeFakeReportsVerySeriously');
+    return this.t('aaaReportUserText2_weTakeFakeReportsVerySeriously');
   }
 
   /** We try to delete your old profiles automatically when you create a new profile, but it can take up … */
   get aaaReportUserText2_weTryToDeleteYourOldProfiles(): string {
-    return t('aaaReportUserText2_weTryToDeleteYourOldProfiles');
+    return this.t('aaaReportUserText2_weTryToDeleteYourOldProfiles');
   }
 
   /** Describe the problem. 3 words min. */
   get aaaReportUserText3(): string {
-    return t('aaaReportUserText3');
+    return this.t('aaaReportUserText3');
   }
 
   /** {count} places */
   aaaSearchPlacesCount(count: number): string {
-    return t('aaaSearchPlacesCount', [count]);
+    return this.t('aaaSearchPlacesCount', [count]);
   }
 
   /** Search for events, venues, neighborhoods, or cities */
   get aaaSearchSearchForVenuesNeighborhoodsOrCities(): string {
-    return t('aaaSearchSearchForVenuesNeighborhoodsOrCities');
+    return this.t('aaaSearchSearchForVenuesNeighborhoodsOrCities');
   }
 
   /** Advanced settings for power users */
   get aaaSettingsAdvancedFeaturesForPowerUsers(): string {
-    return t('aaaSettingsAdvancedFeaturesForPowerUsers');
+    return this.t('aaaSettingsAdvancedFeaturesForPowerUsers');
   }
 
   /** In order to comply with app store regulations, you need to update this setting on our website. You … */
   aaaSettingsInOrderToComplyWithAppStore(): string {
-    return t('aaaSettingsInOrderToComplyWithAppStore', [l10nSettings.productName]);
+    return this.t('aaaSettingsInOrderToComplyWithAppStore', [l10nSettings.productName]);
   }
 
   /** Manage sensitive media */
   get aaaSettingsManageSensitiveMedia(): string {
-    return t('aaaSettingsManageSensitiveMedia');
+    return this.t('aaaSettingsManageSensitiveMedia');
   }
 
   /** Sensitive media is hidden by default. Update your settings to show or hide sensitive photos & videos */
   get aaaSettingsManageSensitiveMediaSubtitle(): string {
-    return t('aaaSettingsManageSensitiveMediaSubtitle');
+    return this.t('aaaSettingsManageSensitiveMediaSubtitle');
   }
 
   /** Manage sensitive photos & videos */
   get aaaSettingsManageSensitiveMediaTitle(): string {
-    return t('aaaSettingsManageSensitiveMediaTitle');
+    return this.t('aaaSettingsManageSensitiveMediaTitle');
   }
 
   /** Measurement system: */
   get aaaSettingsMeasurementSystem(): string {
-    return t('aaaSettingsMeasurementSystem');
+    return this.t('aaaSettingsMeasurementSystem');
   }
 
   /** Metric */
   get aaaSettingsMetric(): string {
-    return t('aaaSettingsMetric');
+    return this.t('aaaSettingsMetric');
   }
 
   /** New messages */
   get aaaSettingsNewMessages(): string {
-    return t('aaaSettingsNewMessages');
+    return this.t('aaaSettingsNewMessages');
   }
 
   /** Personalized ads are enabled. You can change this in your phone settings */
   get aaaSettingsPersonalisedAdsAreEnabled(): string {
-    return t('aaaSettingsPersonalisedAdsAreEnabled');
+    return this.t('aaaSettingsPersonalisedAdsAreEnabled');
   }
 
   /** Show personalized ads */
   get aaaSettingsPersonalizedAds(): string {
-    return t('aaaSettingsPersonalizedAds');
+    return this.t('aaaSettingsPersonalizedAds');
   }
 
   /** Phone settings */
   get aaaSettingsPhoneSettings(): string {
-    return t('aaaSettingsPhoneSettings');
+    return this.t('aaaSettingsPhoneSettings');
   }
 
   /** Share location data with trusted partners */
   get aaaSettingsShareLocationData(): string {
-    return t('aaaSettingsShareLocationData');
+    return this.t('aaaSettingsShareLocationData');
   }
 
   /** Show distance */
   get aaaSettingsShowDistance(): string {
-    return t('aaaSettingsShowDistance');
+    return this.t('aaaSettingsShowDistance');
   }
 
   /** Sound and vibrate from new messages when the app is open can be adjusted directly below. Sound and … */
   get aaaSettingsSoundAndVibrateFromNewMessages(): string {
-    return t('aaaSettingsSoundAndVibrateFromNewMessages');
+    return this.t('aaaSettingsSoundAndVibrateFromNewMessages');
   }
 
   /** Sounds */
   get aaaSettingsSounds(): string {
-    return t('aaaSettingsSounds');
+    return this.t('aaaSettingsSounds');
   }
 
   /** Settings */
   get aaaSettingsTitle(): string {
-    return t('aaaSettingsTitle');
+    return this.t('aaaSettingsTitle');
   }
 
   /** Vibrate */
   get aaaSettingsVibrate(): string {
-    return t('aaaSettingsVibrate');
+    return this.t('aaaSettingsVibrate');
   }
 
   /** Your data */
   get aaaSettingsYourData(): string {
-    return t('aaaSettingsYourData');
+    return this.t('aaaSettingsYourData');
   }
 
   /** Add missing LGBTQ+ venues in less than 2 minutes */
   get aaaShowcaseAddMissingLGBTQVenues(): string {
-    return t('aaaShowcaseAddMissingLGBTQVenues');
+    return this.t('aaaShowcaseAddMissingLGBTQVenues');
   }
 
   /** Find venues that are open right now */
   get aaaShowcaseFindVenues(): string {
-    return t('aaaShowcaseFindVenues');
+    return this.t('aaaShowcaseFindVenues');
   }
 
   /** Search our map of over 5000 LGBTQ+ venues worldwide */
   get aaaShowcaseSearchOurMap(): string {
-    return t('aaaShowcaseSearchOurMap');
+    return this.t('aaaShowcaseSearchOurMap');
   }
 
   /** Special offers */
   get aaaSpecialOffers(): string {
-    return t('aaaSpecialOffers');
+    return this.t('aaaSpecialOffers');
   }
 
   /** Add your vote */
   get aaaSpecialOffersAddYourVote(): string {
-    return t('aaaSpecialOffersAddYourVote');
+    return this.t('aaaSpecialOffersAddYourVote');
   }
 
   /** Available now */
   get aaaSpecialOffersAvailableNow(): string {
-    return t('aaaSpecialOffersAvailableNow');
+    return this.t('aaaSpecialOffersAvailableNow');
   }
 
   /** Coming soon */
   get aaaSpecialOffersComingSoon(): string {
-    return t('aaaSpecialOffersComingSoon');
+    return this.t('aaaSpecialOffersComingSoon');
   }
 
   /** Featured Offers */
   get aaaSpecialOffersFeatured(): string {
-    return t('aaaSpecialOffersFeatured');
+    return this.t('aaaSpecialOffersFeatured');
   }
 
   /** Redeem */
   get aaaSpecialOffersRedeem(): string {
-    return t('aaaSpecialOffersRedeem');
+    return this.t('aaaSpecialOffersRedeem');
   }
 
   /** Redeemed */
   get aaaSpecialOffersRedeemed(): string {
-    return t('aaaSpecialOffersRedeemed');
+    return this.t('aaaSpecialOffersRedeemed');
   }
 
   /** Show this screen to staff to redeem your offer. To redeem, staff must double tap the button */
   get aaaSpecialOffersShowThisScreen(): string {
-    return t('aaaSpecialOffersShowThisScreen');
+    return this.t('aaaSpecialOffersShowThisScreen');
   }
 
   /** This offer isn't active yet */
   get aaaSpecialOffersThisOfferIsntActiveYet(): string {
-    return t('aaaSpecialOffersThisOfferIsntActiveYet');
+    return this.t('aaaSpecialOffersThisOfferIsntActiveYet');
   }
 
   /** You need to be logged in to redeem special offers. It only takes a moment... */
   get aaaSpecialOffersYouNeedToBeLoggedIn(): string {
-    return t('aaaSpecialOffersYouNeedToBeLoggedIn');
+    return this.t('aaaSpecialOffersYouNeedToBeLoggedIn');
   }
 
   /** Places */
   get aaaSplashScreenPlaces(): string {
-    return t('aaaSplashScreenPlaces');
+    return this.t('aaaSplashScreenPlaces');
   }
 
   /** {product} Support */
   aaaSupportChatUsername(product: string): string {
-    return t('aaaSupportChatUsername', [product]);
+    return this.t('aaaSupportChatUsername', [product]);
   }
 
   /** Email */
   get aaaSupportEmail(): string {
-    return t('aaaSupportEmail');
+    return this.t('aaaSupportEmail');
   }
 
   /** FAQ */
   get aaaSupportFAQButton(): string {
-    return t('aaaSupportFAQButton');
+    return this.t('aaaSupportFAQButton');
   }
 
   /** If you are having problems, especially problems with your photos being censored, have a look at our… */
   get aaaSupportFAQText(): string {
-    return t('aaaSupportFAQText');
+    return this.t('aaaSupportFAQText');
   }
 
   /** {helpCentreOrigin}/en/categories/206144-english */
   get aaaSupportFaqUrl(): string {
-    return t('aaaSupportFaqUrl');
+    return this.t('aaaSupportFaqUrl');
   }
 
   /** Go to settings */
   get aaaSupportGoToSettings(): string {
-    return t('aaaSupportGoToSettings');
+    return this.t('aaaSupportGoToSettings');
   }
 
   /** Chat */
   get aaaSupportLiveChat(): string {
-    return t('aaaSupportLiveChat');
+    return this.t('aaaSupportLiveChat');
   }
 
   /** View our privacy policy and find out more about your rights in relation to your data: {url} */
   aaaSupportPrivacyPolicyHtml(url: string): string {
-    return t('aaaSupportPrivacyPolicyHtml', [url]);
+    return this.t('aaaSupportPrivacyPolicyHtml', [url]);
   }
 
   /** {helpCentreOrigin}/en/articles/803712 */
   get aaaSupportSafetyAdviceUrl(): string {
-    return t('aaaSupportSafetyAdviceUrl');
+    return this.t('aaaSupportSafetyAdviceUrl');
   }
 
   /** View our terms and conditions: {url} */
   aaaSupportTermsHtml(url: string): string {
-    return t('aaaSupportTermsHtml', [url]);
+    return this.t('aaaSupportTermsHtml', [url]);
   }
 
   /** Support */
   get aaaSupportTitle(): string {
-    return t('aaaSupportTitle');
+    return this.t('aaaSupportTitle');
   }
 
   /** No thanks */
   get aaaSupportUpdateAppAlertNoButton(): string {
-    return t('aaaSupportUpdateAppAlertNoButton');
+    return this.t('aaaSupportUpdateAppAlertNoButton');
   }
 
   /** Your app is out of date. If you are having a technical problem, we recommend you update the app bef… */
   get aaaSupportUpdateAppAlertText(): string {
-    return t('aaaSupportUpdateAppAlertText');
+    return this.t('aaaSupportUpdateAppAlertText');
   }
 
   /** Update {product}? */
   aaaSupportUpdateAppAlertTitle(): string {
-    return t('aaaSupportUpdateAppAlertTitle', [l10nSettings.productName]);
+    return this.t('aaaSupportUpdateAppAlertTitle', [l10nSettings.productName]);
   }
 
   /** Update */
   get aaaSupportUpdateAppAlertUpdateButton(): string {
-    return t('aaaSupportUpdateAppAlertUpdateButton');
+    return this.t('aaaSupportUpdateAppAlertUpdateButton');
   }
 
   /** Technical Support */
   get aaaTechnicalSupport(): string {
-    return t('aaaTechnicalSupport');
+    return this.t('aaaTechnicalSupport');
   }
 
   /** Diagnostic upload failed. Please try again. */
   get aaaTechnicalSupportDiagnosticUploadFailed(): string {
-    return t('aaaTechnicalSupportDiagnosticUploadFailed');
+    return this.t('aaaTechnicalSupportDiagnosticUploadFailed');
   }
 
   /** Diagnostic uploaded. Please email support to confirm. */
   get aaaTechnicalSupportDiagnosticUploaded(): string {
-    return t('aaaTechnicalSupportDiagnosticUploaded');
+    return this.t('aaaTechnicalSupportDiagnosticUploaded');
   }
 
   /** FAILED */
   get aaaTechnicalSupportFailed(): string {
-    return t('aaaTechnicalSupportFailed');
+    return this.t('aaaTechnicalSupportFailed');
   }
 
   /** Fix chat */
   get aaaTechnicalSupportFixChat(): string {
-    return t('aaaTechnicalSupportFixChat');
+    return this.t('aaaTechnicalSupportFixChat');
   }
 
   /** If your chat screen is missing the text box and the buttons are in weird positions, tap this button */
   get aaaTechnicalSupportIfYourChatScreenIsMissing(): string {
-    return t('aaaTechnicalSupportIfYourChatScreenIsMissing');
+    return this.t('aaaTechnicalSupportIfYourChatScreenIsMissing');
   }
 
   /** Run Network Diagnostic */
   get aaaTechnicalSupportRunNetworkDiagnostic(): string {
-    return t('aaaTechnicalSupportRunNetworkDiagnostic');
+    return this.t('aaaTechnicalSupportRunNetworkDiagnostic');
   }
 
   /** Run a network diagnostic to help us investigate connectivity issues. Results are uploaded automatic… */
   get aaaTechnicalSupportRunNetworkDiagnosticDescription(): string {
-    return t('aaaTechnicalSupportRunNetworkDiagnosticDescription');
+    return this.t('aaaTechnicalSupportRunNetworkDiagnosticDescription');
   }
 
   /** Tap on the button below to upload diagnostic data to our server: */
   get aaaTechnicalSupportTapOnTheButtonBelowTo(): string {
-    return t('aaaTechnicalSupportTapOnTheButtonBelowTo');
+    return this.t('aaaTechnicalSupportTapOnTheButtonBelowTo');
   }
 
   /** Tap the button below to test your notifications now: */
   get aaaTechnicalSupportTapTheButtonBelow(): string {
-    return t('aaaTechnicalSupportTapTheButtonBelow');
+    return this.t('aaaTechnicalSupportTapTheButtonBelow');
   }
 
   /** Test Image Loading */
   get aaaTechnicalSupportTestImageLoading(): string {
-    return t('aaaTechnicalSupportTestImageLoading');
+    return this.t('aaaTechnicalSupportTestImageLoading');
   }
 
   /** Test if images are loading correctly from each server. Results appear below. */
   get aaaTechnicalSupportTestImageLoadingDescription(): string {
-    return t('aaaTechnicalSupportTestImageLoadingDescription');
+    return this.t('aaaTechnicalSupportTestImageLoadingDescription');
   }
 
   /** Test notifications */
   get aaaTechnicalSupportTestNotifications(): string {
-    return t('aaaTechnicalSupportTestNotifications');
+    return this.t('aaaTechnicalSupportTestNotifications');
   }
 
   /** This is the advanced technical support screen. You should only be here if you are working with our … */
   get aaaTechnicalSupportThisIsTheAdvancedThecnical(): string {
-    return t('aaaTechnicalSupportThisIsTheAdvancedThecnical');
+    return this.t('aaaTechnicalSupportThisIsTheAdvancedThecnical');
   }
 
   /** Upload log */
   get aaaTechnicalSupportUploadLog(): string {
-    return t('aaaTechnicalSupportUploadLog');
+    return this.t('aaaTechnicalSupportUploadLog');
   }
 
   /** Drink? */
   get aaaTracksDrink(): string {
-    return t('aaaTracksDrink');
+    return this.t('aaaTracksDrink');
   }
 
   /** Hot! */
   get aaaTracksHot(): string {
-    return t('aaaTracksHot');
+    return this.t('aaaTracksHot');
   }
 
   /** ¡Molas! */
   get aaaTracksMolas(): string {
-    return t('aaaTracksMolas');
+    return this.t('aaaTracksMolas');
   }
 
   /** Movie? */
   get aaaTracksMovie(): string {
-    return t('aaaTracksMovie');
+    return this.t('aaaTracksMovie');
   }
 
   /** No results. No one has left you a track yet. */
   get aaaTracksNoResults(): string {
-    return t('aaaTracksNoResults');
+    return this.t('aaaTracksNoResults');
   }
 
   /** Now? */
   get aaaTracksNow(): string {
-    return t('aaaTracksNow');
+    return this.t('aaaTracksNow');
   }
 
   /** You have disabled tracks in your Raduv settings */
   get aaaTracksYouHaveDisabledTracksInYourUltraSettings(): string {
-    return t('aaaTracksYouHaveDisabledTracksInYourUltraSettings');
+    return this.t('aaaTracksYouHaveDisabledTracksInYourUltraSettings');
   }
 
   /** After 1 day */
   get aaaUltraSettingsAfterOneDay(): string {
-    return t('aaaUltraSettingsAfterOneDay');
+    return this.t('aaaUltraSettingsAfterOneDay');
   }
 
   /** After 1 hour */
   get aaaUltraSettingsAfterOneHour(): string {
-    return t('aaaUltraSettingsAfterOneHour');
+    return this.t('aaaUltraSettingsAfterOneHour');
   }
 
   /** After 1 minute */
   get aaaUltraSettingsAfterOneMinute(): string {
-    return t('aaaUltraSettingsAfterOneMinute');
+    return this.t('aaaUltraSettingsAfterOneMinute');
   }
 
   /** All */
   get aaaUltraSettingsAll(): string {
-    return t('aaaUltraSettingsAll');
+    return this.t('aaaUltraSettingsAll');
   }
 
   /** App icon & name */
   get aaaUltraSettingsAppIconAndName(): string {
-    return t('aaaUltraSettingsAppIconAndName');
+    return this.t('aaaUltraSettingsAppIconAndName');
   }
 
   /** Auto clean inbox */
   get aaaUltraSettingsAutoCleanInbox(): string {
-    return t('aaaUltraSettingsAutoCleanInbox');
+    return this.t('aaaUltraSettingsAutoCleanInbox');
   }
 
   /** Auto-delete sent messages */
   get aaaUltraSettingsAutoDeleteSentMessages(): string {
-    return t('aaaUltraSettingsAutoDeleteSentMessages');
+    return this.t('aaaUltraSettingsAutoDeleteSentMessages');
   }
 
   /** Automatically delete messages from deleted or blocked users to keep your inbox tidy */
   get aaaUltraSettingsAutomaticallyDeleteMessagesFrom(): string {
-    return t('aaaUltraSettingsAutomaticallyDeleteMessagesFrom');
+    return this.t('aaaUltraSettingsAutomaticallyDeleteMessagesFrom');
   }
 
   /** Block receiving tracks */
   get aaaUltraSettingsBlockReceivingTracks(): string {
-    return t('aaaUltraSettingsBlockReceivingTracks');
+    return this.t('aaaUltraSettingsBlockReceivingTracks');
   }
 
   /** Block screenshots */
   get aaaUltraSettingsBlockScreenshots(): string {
-    return t('aaaUltraSettingsBlockScreenshots');
+    return this.t('aaaUltraSettingsBlockScreenshots');
   }
 
   /** Disable sending tracks */
   get aaaUltraSettingsBlockSendingTracks(): string {
-    return t('aaaUltraSettingsBlockSendingTracks');
+    return this.t('aaaUltraSettingsBlockSendingTracks');
   }
 
   /** Change the app icon and name for extra discretion */
   get aaaUltraSettingsChangeTheAppIconAndName(): string {
-    return t('aaaUltraSettingsChangeTheAppIconAndName');
+    return this.t('aaaUltraSettingsChangeTheAppIconAndName');
   }
 
   /** Change the notification sound to a generic beep for extra discretion */
   get aaaUltraSettingsChangeTheNotificationSoundTo(): string {
-    return t('aaaUltraSettingsChangeTheNotificationSoundTo');
+    return this.t('aaaUltraSettingsChangeTheNotificationSoundTo');
   }
 
   /** Default */
   get aaaUltraSettingsDefault(): string {
-    return t('aaaUltraSettingsDefault');
+    return this.t('aaaUltraSettingsDefault');
   }
 
   /** Delete your sent messages from everywhere, automatically, 1 minute, 1 hour, or 1 day after the mess… */
   get aaaUltraSettingsDeleteYourSentMessagesFromEverywhere(): string {
-    return t('aaaUltraSettingsDeleteYourSentMessagesFromEverywhere');
+    return this.t('aaaUltraSettingsDeleteYourSentMessagesFromEverywhere');
   }
 
   /** Screenshots are now blocked but please note that this is not a guarantee, there is nothing to preve… */
   get aaaUltraSettingsDialogScreenshotsBlocked(): string {
-    return t('aaaUltraSettingsDialogScreenshotsBlocked');
+    return this.t('aaaUltraSettingsDialogScreenshotsBlocked');
   }
 
   /** Discreet beep */
   get aaaUltraSettingsDiscreet(): string {
-    return t('aaaUltraSettingsDiscreet');
+    return this.t('aaaUltraSettingsDiscreet');
   }
 
   /** Hide from Global */
   get aaaUltraSettingsHideFromGlobal(): string {
-    return t('aaaUltraSettingsHideFromGlobal');
+    return this.t('aaaUltraSettingsHideFromGlobal');
   }
 
   /** Hide from Travel */
   get aaaUltraSettingsHideFromTravel(): string {
-    return t('aaaUltraSettingsHideFromTravel');
+    return this.t('aaaUltraSettingsHideFromTravel');
   }
 
   /** Hide your profile from the Global screen to reduce messages from far away profiles */
   get aaaUltraSettingsHideYourProfileFromTheGlobalScreen(): string {
-    return t('aaaUltraSettingsHideYourProfileFromTheGlobalScreen');
+    return this.t('aaaUltraSettingsHideYourProfileFromTheGlobalScreen');
   }
 
   /** Hide your profile from the Travel screen to reduce messages from far away profiles */
   get aaaUltraSettingsHideYourProfileFromTheTravelScreen(): string {
-    return t('aaaUltraSettingsHideYourProfileFromTheTravelScreen');
+    return this.t('aaaUltraSettingsHideYourProfileFromTheTravelScreen');
   }
 
   /** Messaging */
   get aaaUltraSettingsMessaging(): string {
-    return t('aaaUltraSettingsMessaging');
+    return this.t('aaaUltraSettingsMessaging');
   }
 
   /** New message notifications will show the full text of the message, even on your lockscreen */
   get aaaUltraSettingsNewMessageNotificationsWillShow(): string {
-    return t('aaaUltraSettingsNewMessageNotificationsWillShow');
+    return this.t('aaaUltraSettingsNewMessageNotificationsWillShow');
   }
 
   /** New message sound */
   get aaaUltraSettingsNewMessageSound(): string {
-    return t('aaaUltraSettingsNewMessageSound');
+    return this.t('aaaUltraSettingsNewMessageSound');
   }
 
   /** Notification sound */
   get aaaUltraSettingsNotificationSound(): string {
-    return t('aaaUltraSettingsNotificationSound');
+    return this.t('aaaUltraSettingsNotificationSound');
   }
 
   /** Photos and videos */
   get aaaUltraSettingsPhotosAndVideos(): string {
-    return t('aaaUltraSettingsPhotosAndVideos');
+    return this.t('aaaUltraSettingsPhotosAndVideos');
   }
 
   /** Prevents other users from being able to screenshot your profile, photos, videos and messages */
   get aaaUltraSettingsPreventsOtherUsersFromBeing(): string {
-    return t('aaaUltraSettingsPreventsOtherUsersFromBeing');
+    return this.t('aaaUltraSettingsPreventsOtherUsersFromBeing');
   }
 
   /** Privacy */
   get aaaUltraSettingsPrivacy(): string {
-    return t('aaaUltraSettingsPrivacy');
+    return this.t('aaaUltraSettingsPrivacy');
   }
 
   /** Show notification text */
   get aaaUltraSettingsShowNotificationContent(): string {
-    return t('aaaUltraSettingsShowNotificationContent');
+    return this.t('aaaUltraSettingsShowNotificationContent');
   }
 
   /** Stop automatically leaving tracks when you visit other profiles */
   get aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles(): string {
-    return t('aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles');
+    return this.t('aaaUltraSettingsStopAutomaticallyLeavingTracksWhenYouVisitOtherProfiles');
   }
 
   /** Stop other users from sending you tracks, they will be asked to send you a message instead */
   get aaaUltraSettingsStopOtherUserFromSendingYouTracks(): string {
-    return t('aaaUltraSettingsStopOtherUserFromSendingYouTracks');
+    return this.t('aaaUltraSettingsStopOtherUserFromSendingYouTracks');
   }
 
   /** Verify Email */
   get aaaVerifyEmail(): string {
-    return t('aaaVerifyEmail');
+    return this.t('aaaVerifyEmail');
   }
 
   /** Upload video */
   get aaaVideoPreview(): string {
-    return t('aaaVideoPreview');
+    return this.t('aaaVideoPreview');
   }
 
   /** Visitors */
   get aaaVisitorsTitle(): string {
-    return t('aaaVisitorsTitle');
+    return this.t('aaaVisitorsTitle');
   }
 
   /** Add photos */
   get aaaWalkthroughAddPhotos(): string {
-    return t('aaaWalkthroughAddPhotos');
+    return this.t('aaaWalkthroughAddPhotos');
   }
 
   /** Checking for face pics */
   get aaaWalkthroughCheckingForPics(): string {
-    return t('aaaWalkthroughCheckingForPics');
+    return this.t('aaaWalkthroughCheckingForPics');
   }
 
   /** Done! We will now try to verify your photos. We will be in touch once we're finished */
   get aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos(): string {
-    return t('aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos');
+    return this.t('aaaWalkthroughDoneWeWillNowTryToVerifyYourPhotos');
   }
 
   /** Edit photos */
   get aaaWalkthroughEditPhotos(): string {
-    return t('aaaWalkthroughEditPhotos');
+    return this.t('aaaWalkthroughEditPhotos');
   }
 
   /** Follow the onscreen instructions carefully. We will ask you to smile, close your eyes for a second,… */
   get aaaWalkthroughFollowTheOnscreenInstructionsCarefully(): string {
-    return t('aaaWalkthroughFollowTheOnscreenInstructionsCarefully');
+    return this.t('aaaWalkthroughFollowTheOnscreenInstructionsCarefully');
   }
 
   /** If you add new face pics in future, we will try to verify them automatically by matching them to yo… */
   get aaaWalkthroughIfYouAddNewFacePicsInFuture(): string {
-    return t('aaaWalkthroughIfYouAddNewFacePicsInFuture');
+    return this.t('aaaWalkthroughIfYouAddNewFacePicsInFuture');
   }
 
   /** It's quick, easy and anonymous. We don't ask you for your ID or your real name, instead, you perfor… */
   get aaaWalkthroughItsQuickEasyAndAnonymous(): string {
-    return t('aaaWalkthroughItsQuickEasyAndAnonymous');
+    return this.t('aaaWalkthroughItsQuickEasyAndAnonymous');
   }
 
   /** Keep your face inside the oval */
   get aaaWalkthroughKeepYourFaceInsideTheOval(): string {
-    return t('aaaWalkthroughKeepYourFaceInsideTheOval');
+    return this.t('aaaWalkthroughKeepYourFaceInsideTheOval');
   }
 
   /** Or */
   get aaaWalkthroughOr(): string {
-    return t('aaaWalkthroughOr');
+    return this.t('aaaWalkthroughOr');
   }
 
   /** Photo Verification */
   get aaaWalkthroughPhotoVerification(): string {
-    return t('aaaWalkthroughPhotoVerification');
+    return this.t('aaaWalkthroughPhotoVerification');
   }
 
   /** Re-verify now */
   get aaaWalkthroughReverifyNow(): string {
-    return t('aaaWalkthroughReverifyNow');
+    return this.t('aaaWalkthroughReverifyNow');
   }
 
   /** Sorry, but your photo verification request has failed. This is probably because of a technical prob… */
   get aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed(): string {
-    return t('aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed');
+    return this.t('aaaWalkthroughSorryButYourPhotoVerificationRequestHasFailed');
   }
 
   /** Sorry, but your photo verification request was rejected */
   get aaaWalkthroughSorryButYourPhotoVerificationRequestWasRejected(): string {
-    return t('aaaWalkthroughSorryButYourPhotoVerificationRequestWasRejected');
+    return this.t('aaaWalkthroughSorryButYourPhotoVerificationRequestWasRejected');
   }
 
   /** Start */
   get aaaWalkthroughStart(): string {
-    return t('aaaWalkthroughStart');
+    return this.t('aaaWalkthroughStart');
   }
 
   /** Try again */
   get aaaWalkthroughTryAgain(): string {
-    return t('aaaWalkthroughTryAgain');
+    return this.t('aaaWalkthroughTryAgain');
   }
 
   /** We are processing your photo verification request. We will send you a notification when we have an … */
   get aaaWalkthroughWeAreProcessingYourPhoto(): string {
-    return t('aaaWalkthroughWeAreProcessingYourPhoto');
+    return this.t('aaaWalkthroughWeAreProcessingYourPhoto');
   }
 
   /** Your face looks different when lying down so make sure you are sitting up or standing and that ther… */
   get aaaWalkthroughYourFaceLooksDifferentWhen(): string {
-    return t('aaaWalkthroughYourFaceLooksDifferentWhen');
+    return this.t('aaaWalkthroughYourFaceLooksDifferentWhen');
   }
 
   /** Try again */
   get aaaaGeneralTryAgain(): string {
-    return t('aaaaGeneralTryAgain');
+    return this.t('aaaaGeneralTryAgain');
   }
 
   /** Chats. {count} unread messages */
   bbbAccessibilityChatsUnreadMessages(count: number): string {
-    return t('bbbAccessibilityChatsUnreadMessages', [count]);
+    return this.t('bbbAccessibilityChatsUnreadMessages', [count]);
   }
 
   /** Please enter a username */
   bbbAccountPleaseEnterAUsername(gender: string): string {
-    return t('bbbAccountPleaseEnterAUsername', [gender]);
+    return this.t('bbbAccountPleaseEnterAUsername', [gender]);
   }
 
   /** Single */
   bbbAccountSingle(gender: string): string {
-    return t('bbbAccountSingle', [gender]);
+    return this.t('bbbAccountSingle', [gender]);
   }
 
   /** Username */
   bbbAccountUsername(gender: string): string {
-    return t('bbbAccountUsername', [gender]);
+    return this.t('bbbAccountUsername', [gender]);
   }
 
   /** You have been banned for the following reason: */
   bbbBannedYouHaveBeenBannedForTheFollowingReason(gender: string): string {
-    return t('bbbBannedYouHaveBeenBannedForTheFollowingReason', [gender]);
+    return this.t('bbbBannedYouHaveBeenBannedForTheFollowingReason', [gender]);
   }
 
   /** Unblocked */
   bbbBlockedUnblocked(gender: string): string {
-    return t('bbbBlockedUnblocked', [gender]);
+    return this.t('bbbBlockedUnblocked', [gender]);
   }
 
   /** {name} is blocked */
   bbbBlockedUsernameIsBlocked(name: string, gender: string): string {
-    return t('bbbBlockedUsernameIsBlocked', [name, gender]);
+    return this.t('bbbBlockedUsernameIsBlocked', [name, gender]);
   }
 
   /** Block and/or delete messages? */
   get bbbConversationBlockAndOrDeleteMessages(): string {
-    return t('bbbConversationBlockAndOrDeleteMessages');
+    return this.t('bbbConversationBlockAndOrDeleteMessages');
   }
 
   /** Block user */
   bbbConversationBlockUser(gender: string): string {
-    return t('bbbConversationBlockUser', [gender]);
+    return this.t('bbbConversationBlockUser', [gender]);
   }
 
   /** It looks like this user may be asking you to chat with them on another app e.g. whatsapp, hangouts,… */
   bbbConversationDangerWordsText(gender: string): string {
-    return t('bbbConversationDangerWordsText', [gender]);
+    return this.t('bbbConversationDangerWordsText', [gender]);
   }
 
   /** Delete messages? */
   bbbConversationDeleteMessages(count: number): string {
-    return t('bbbConversationDeleteMessages', [count]);
+    return this.t('bbbConversationDeleteMessages', [count]);
   }
 
   /** This user is using travel mode. Check the real location on the profile */
   bbbConversationThisUserIsUsingTravelMode(gender: string): string {
-    return t('bbbConversationThisUserIsUsingTravelMode', [gender]);
+    return this.t('bbbConversationThisUserIsUsingTravelMode', [gender]);
   }
 
   /** Users you have blocked will appear here */
   bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere(gender: string): string {
-    return t('bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere', [gender]);
+    return this.t('bbbDiscoverBlockedUsersYouHaveBlockedWillAppearHere', [gender]);
   }
 
   /** Your favourite users will appear here */
   bbbDiscoverFavouriteYourFavouriteUsersWillAppearHere(gender: string): string {
-    return t('bbbDiscoverFavouriteYourFavouriteUsersWillAppearHere', [gender]);
+    return this.t('bbbDiscoverFavouriteYourFavouriteUsersWillAppearHere', [gender]);
   }
 
   /** Favourites */
   bbbDiscoverFavourites(gender: string): string {
-    return t('bbbDiscoverFavourites', [gender]);
+    return this.t('bbbDiscoverFavourites', [gender]);
   }
 
   /** Home */
   get bbbDiscoverHome(): string {
-    return t('bbbDiscoverHome');
+    return this.t('bbbDiscoverHome');
   }
 
   /** The local grid shows you girls from across your local area, in random order. It's a great way of co… */
   bbbDiscoverLocalTheLocalGridShowsYou(gender: string): string {
-    return t('bbbDiscoverLocalTheLocalGridShowsYou', [gender]);
+    return this.t('bbbDiscoverLocalTheLocalGridShowsYou', [gender]);
   }
 
   /** Nearest */
   bbbDiscoverNearest(gender: string): string {
-    return t('bbbDiscoverNearest', [gender]);
+    return this.t('bbbDiscoverNearest', [gender]);
   }
 
   /** New */
   bbbDiscoverNew(gender: string): string {
-    return t('bbbDiscoverNew', [gender]);
+    return this.t('bbbDiscoverNew', [gender]);
   }
 
   /** See all */
   get bbbDiscoverSeeAll(): string {
-    return t('bbbDiscoverSeeAll');
+    return this.t('bbbDiscoverSeeAll');
   }
 
   /** You can chat with users anywhere in the world, just search for the city or location above */
   bbbDiscoverTravelYouCanChatWithUsersAnywhere(gender: string): string {
-    return t('bbbDiscoverTravelYouCanChatWithUsersAnywhere', [gender]);
+    return this.t('bbbDiscoverTravelYouCanChatWithUsersAnywhere', [gender]);
   }
 
   /** You have blocked this user. Unblock her to view her profile */
   bbbDiscoverYouHaveBlockedThisUserUnblockHimHer(gender: string): string {
-    return t('bbbDiscoverYouHaveBlockedThisUserUnblockHimHer', [gender]);
+    return this.t('bbbDiscoverYouHaveBlockedThisUserUnblockHimHer', [gender]);
   }
 
   /** Hide girls when offline */
   bbbFilterHideGuysWhenOffline(gender: string): string {
-    return t('bbbFilterHideGuysWhenOffline', [gender]);
+    return this.t('bbbFilterHideGuysWhenOffline', [gender]);
   }
 
   /** Hide girls when: */
   bbbFilterSettingsHide(gender: string): string {
-    return t('bbbFilterSettingsHide', [gender]);
+    return this.t('bbbFilterSettingsHide', [gender]);
   }
 
   /** {count} views */
   bbbGalleryHowManyViewsRemaining(count: number): string {
-    return t('bbbGalleryHowManyViewsRemaining', [count]);
+    return this.t('bbbGalleryHowManyViewsRemaining', [count]);
   }
 
   /** Your filter settings for the nearest grid will also be applied to the local grid so that you only s… */
   bbbLocalSettingsBottomText(gender: string): string {
-    return t('bbbLocalSettingsBottomText', [gender]);
+    return this.t('bbbLocalSettingsBottomText', [gender]);
   }
 
   /** The local grid shows you random girls from your local area who are online now or were online recent… */
   bbbLocalSettingsMainText(gender: string): string {
-    return t('bbbLocalSettingsMainText', [gender]);
+    return this.t('bbbLocalSettingsMainText', [gender]);
   }
 
   /** Don't miss out! Turn on notifications so that you can receive messages from other users in real tim… */
   bbbNotificationPermissionsDontMissOut(gender: string): string {
-    return t('bbbNotificationPermissionsDontMissOut', [gender]);
+    return this.t('bbbNotificationPermissionsDontMissOut', [gender]);
   }
 
   /** New messages */
   bbbNotificationsNewMessage(count: number): string {
-    return t('bbbNotificationsNewMessage', [count]);
+    return this.t('bbbNotificationsNewMessage', [count]);
   }
 
   /** Near {clusterName} */
   bbbPlacesNearestVenueType(clusterName: string): string {
-    return t('bbbPlacesNearestVenueType', [clusterName]);
+    return this.t('bbbPlacesNearestVenueType', [clusterName]);
   }
 
   /** Do you also want to delete your messages from the other users phone? */
   bbbProfileDoYouAlsoWantToDeleteYourMessagesFrom(gender: string): string {
-    return t('bbbProfileDoYouAlsoWantToDeleteYourMessagesFrom', [gender]);
+    return this.t('bbbProfileDoYouAlsoWantToDeleteYourMessagesFrom', [gender]);
   }
 
   /** This is an official Zela profile */
   bbbProfileThisIsAnOfficialZelxProfile(gender: string): string {
-    return t('bbbProfileThisIsAnOfficialZelxProfile', [gender]);
+    return this.t('bbbProfileThisIsAnOfficialZelxProfile', [gender]);
   }
 
   /** This is an official Zela support team member profile */
   bbbProfileThisIsAnOfficialZelxSupportTeamMemberProfile(gender: string): string {
-    return t('bbbProfileThisIsAnOfficialZelxSupportTeamMemberProfile', [gender]);
+    return this.t('bbbProfileThisIsAnOfficialZelxSupportTeamMemberProfile', [gender]);
   }
 
   /** This profile is {days} days old */
   bbbProfileThisProfileIsXDaysOld(days: number): string {
-    return t('bbbProfileThisProfileIsXDaysOld', [days]);
+    return this.t('bbbProfileThisProfileIsXDaysOld', [days]);
   }
 
   /** This user has {count} verified face pics */
   bbbProfileThisUserHasXVerifiedFacePics(count: number): string {
-    return t('bbbProfileThisUserHasXVerifiedFacePics', [count]);
+    return this.t('bbbProfileThisUserHasXVerifiedFacePics', [count]);
   }
 
   /** Travel mode is on. The real location of this user is probably {location} */
   bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably(location: string, gender: string): string {
-    return t('bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably', [location, gender]);
+    return this.t('bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsProbably', [location, gender]);
   }
 
   /** Travel mode is on. The real location of this user is unknown */
   bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown(gender: string): string {
-    return t('bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown', [gender]);
+    return this.t('bbbProfileTravelModeIsOnTheRealLocationOfThisUserIsUnknown', [gender]);
   }
 
   /** You can only send one track to this user per day */
   bbbProfileYouCanOnlySendOneTrack(gender: string): string {
-    return t('bbbProfileYouCanOnlySendOneTrack', [gender]);
+    return this.t('bbbProfileYouCanOnlySendOneTrack', [gender]);
   }
 
   /** A copy of your conversation with this user will be forwarded to our team so we can properly investi… */
   bbbReportUserDialogText(gender: string): string {
-    return t('bbbReportUserDialogText', [gender]);
+    return this.t('bbbReportUserDialogText', [gender]);
   }
 
   /** If you are having a problem with this user then please report them to us. We investigate every sing… */
   bbbReportUserText1(gender: string): string {
-    return t('bbbReportUserText1', [gender]);
+    return this.t('bbbReportUserText1', [gender]);
   }
 
   /** Report user */
   bbbReportUserTitle(gender: string): string {
-    return t('bbbReportUserTitle', [gender]);
+    return this.t('bbbReportUserTitle', [gender]);
   }
 
   /** Users grid */
   bbbSettingsUsersGrid(gender: string): string {
-    return t('bbbSettingsUsersGrid', [gender]);
+    return this.t('bbbSettingsUsersGrid', [gender]);
   }
 
   /** Still having problems? Get in touch and we'll be happy to help you. Your user ID is {userId} */
   bbbSupportStillHavingProblems(userId: number, gender: string): string {
-    return t('bbbSupportStillHavingProblems', [userId, gender]);
+    return this.t('bbbSupportStillHavingProblems', [userId, gender]);
   }
 
   /** If you don't want other users to see your face pics, don't worry, you can verify private photos tha… */
   bbbWalkthroughIfYouDontWantOtherUsersToSee(gender: string): string {
-    return t('bbbWalkthroughIfYouDontWantOtherUsersToSee', [gender]);
+    return this.t('bbbWalkthroughIfYouDontWantOtherUsersToSee', [gender]);
   }
 
   /** Photo verification let's you prove that your photos are genuine. Verified users receive more messag… */
   bbbWalkthroughPhotoVerificationLetsYouProve(gender: string): string {
-    return t('bbbWalkthroughPhotoVerificationLetsYouProve', [gender]);
+    return this.t('bbbWalkthroughPhotoVerificationLetsYouProve', [gender]);
   }
 
   /** {count} face pics found */
   bbbWalkthroughXFacePicsFound(count: number): string {
-    return t('bbbWalkthroughXFacePicsFound', [count]);
+    return this.t('bbbWalkthroughXFacePicsFound', [count]);
   }
 
   /** Your photo verification request has been approved! We have been able to verify {count} of your phot… */
   bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved(count: number): string {
-    return t('bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', [count]);
+    return this.t('bbbWalkthroughYourPhotoVerificationRequestHasBeenApproved', [count]);
   }
 
   /** Open RAVEV */
   get cccAccessibilityOpenRAVEV(): string {
-    return t('cccAccessibilityOpenRAVEV');
+    return this.t('cccAccessibilityOpenRAVEV');
   }
 
   /** Banned */
   get cccBannedTypeBanned(): string {
-    return t('cccBannedTypeBanned');
+    return this.t('cccBannedTypeBanned');
   }
 
   /** None */
   get cccBannedTypeNone(): string {
-    return t('cccBannedTypeNone');
+    return this.t('cccBannedTypeNone');
   }
 
   /** Suspended */
   get cccBannedTypeSuspended(): string {
-    return t('cccBannedTypeSuspended');
+    return this.t('cccBannedTypeSuspended');
   }
 
   /** Suspension agreed */
   get cccBannedTypeSuspensionAgreed(): string {
-    return t('cccBannedTypeSuspensionAgreed');
+    return this.t('cccBannedTypeSuspensionAgreed');
   }
 
   /** Verify */
   get cccBannedTypeVerify(): string {
-    return t('cccBannedTypeVerify');
+    return this.t('cccBannedTypeVerify');
   }
 
   /** Warning */
   get cccBannedTypeWarning(): string {
-    return t('cccBannedTypeWarning');
+    return this.t('cccBannedTypeWarning');
   }
 
   /** Zela is a space for LBTQ+ women */
   get cccBannedZelaIsASpaceForLbtqWomen(): string {
-    return t('cccBannedZelaIsASpaceForLbtqWomen');
+    return this.t('cccBannedZelaIsASpaceForLbtqWomen');
   }
 
   /** When someone enquires, ask for their: */
   get cccContactAndLinksAskForTheir(): string {
-    return t('cccContactAndLinksAskForTheir');
+    return this.t('cccContactAndLinksAskForTheir');
   }
 
   /** Call */
   get cccContactAndLinksCall(): string {
-    return t('cccContactAndLinksCall');
+    return this.t('cccContactAndLinksCall');
   }
 
   /** Contact */
   get cccContactAndLinksContact(): string {
-    return t('cccContactAndLinksContact');
+    return this.t('cccContactAndLinksContact');
   }
 
   /** Contact form */
   get cccContactAndLinksContactForm(): string {
-    return t('cccContactAndLinksContactForm');
+    return this.t('cccContactAndLinksContactForm');
   }
 
   /** Email */
   get cccContactAndLinksEmail(): string {
-    return t('cccContactAndLinksEmail');
+    return this.t('cccContactAndLinksEmail');
   }
 
   /** Label */
   get cccContactAndLinksLabel(): string {
-    return t('cccContactAndLinksLabel');
+    return this.t('cccContactAndLinksLabel');
   }
 
   /** Phone */
   get cccContactAndLinksPhone(): string {
-    return t('cccContactAndLinksPhone');
+    return this.t('cccContactAndLinksPhone');
   }
 
   /** Phone number */
   get cccContactAndLinksPhoneNumber(): string {
-    return t('cccContactAndLinksPhoneNumber');
+    return this.t('cccContactAndLinksPhoneNumber');
   }
 
   /** Primary */
   get cccContactAndLinksPrimary(): string {
-    return t('cccContactAndLinksPrimary');
+    return this.t('cccContactAndLinksPrimary');
   }
 
   /** Send enquiries to */
   get cccContactAndLinksSendEnquiriesTo(): string {
-    return t('cccContactAndLinksSendEnquiriesTo');
+    return this.t('cccContactAndLinksSendEnquiriesTo');
   }
 
   /** Set as primary contact */
   get cccContactAndLinksSetAsPrimary(): string {
-    return t('cccContactAndLinksSetAsPrimary');
+    return this.t('cccContactAndLinksSetAsPrimary');
   }
 
   /** Text (SMS) */
   get cccContactAndLinksTextSms(): string {
-    return t('cccContactAndLinksTextSms');
+    return this.t('cccContactAndLinksTextSms');
   }
 
   /** Username */
   get cccContactAndLinksUsername(): string {
-    return t('cccContactAndLinksUsername');
+    return this.t('cccContactAndLinksUsername');
   }
 
   /** Website */
   get cccContactAndLinksWebsite(): string {
-    return t('cccContactAndLinksWebsite');
+    return this.t('cccContactAndLinksWebsite');
   }
 
   /** An error means we cannot display this content to you. Please tap on the report button to let us know */
   get cccDiscoverErrorBoundaryMessage(): string {
-    return t('cccDiscoverErrorBoundaryMessage');
+    return this.t('cccDiscoverErrorBoundaryMessage');
   }
 
   /** Report now */
   get cccDiscoverErrorBoundaryReportNow(): string {
-    return t('cccDiscoverErrorBoundaryReportNow');
+    return this.t('cccDiscoverErrorBoundaryReportNow');
   }
 
   /** Add your star sign to receive weekly horoscopes and daily compatibility matches */
   get cccDiscoverHoroscopeAddStarSignBody(): string {
-    return t('cccDiscoverHoroscopeAddStarSignBody');
+    return this.t('cccDiscoverHoroscopeAddStarSignBody');
   }
 
   /** Add my star sign */
   get cccDiscoverHoroscopeAddStarSignButton(): string {
-    return t('cccDiscoverHoroscopeAddStarSignButton');
+    return this.t('cccDiscoverHoroscopeAddStarSignButton');
   }
 
   /** swipe */
   get cccDiscoverHoroscopeSwipe(): string {
-    return t('cccDiscoverHoroscopeSwipe');
+    return this.t('cccDiscoverHoroscopeSwipe');
   }
 
   /** This week */
   get cccDiscoverHoroscopeThisWeek(): string {
-    return t('cccDiscoverHoroscopeThisWeek');
+    return this.t('cccDiscoverHoroscopeThisWeek');
   }
 
   /** Today's matches */
   get cccDiscoverHoroscopeTodaysMatches(): string {
-    return t('cccDiscoverHoroscopeTodaysMatches');
+    return this.t('cccDiscoverHoroscopeTodaysMatches');
   }
 
   /** Add image */
   get cccEditServiceAddImage(): string {
-    return t('cccEditServiceAddImage');
+    return this.t('cccEditServiceAddImage');
   }
 
   /** We strongly recommend using a real photo to build trust and attract more interest, but you can cont… */
   get cccEditServiceAiPhotoWarning(): string {
-    return t('cccEditServiceAiPhotoWarning');
+    return this.t('cccEditServiceAiPhotoWarning');
   }
 
   /** Choose the category that best describes your service. You can add multiple subcategories */
   get cccEditServiceCategorySubtitle(): string {
-    return t('cccEditServiceCategorySubtitle');
+    return this.t('cccEditServiceCategorySubtitle');
   }
 
   /** Category */
   get cccEditServiceCategoryTitle(): string {
-    return t('cccEditServiceCategoryTitle');
+    return this.t('cccEditServiceCategoryTitle');
   }
 
   /** Change photo */
   get cccEditServiceChangePhoto(): string {
-    return t('cccEditServiceChangePhoto');
+    return this.t('cccEditServiceChangePhoto');
   }
 
   /** Add ways for people to contact you and check you out online */
   get cccEditServiceContactAndLinksSubtitle(): string {
-    return t('cccEditServiceContactAndLinksSubtitle');
+    return this.t('cccEditServiceContactAndLinksSubtitle');
   }
 
   /** Contact & Links */
   get cccEditServiceContactAndLinksTitle(): string {
-    return t('cccEditServiceContactAndLinksTitle');
+    return this.t('cccEditServiceContactAndLinksTitle');
   }
 
   /** Contact */
   get cccEditServiceContactTitle(): string {
-    return t('cccEditServiceContactTitle');
+    return this.t('cccEditServiceContactTitle');
   }
 
   /** Country code */
   get cccEditServiceCountryCodeTitle(): string {
-    return t('cccEditServiceCountryCodeTitle');
+    return this.t('cccEditServiceCountryCodeTitle');
   }
 
   /** Cover image */
   get cccEditServiceCoverImage(): string {
-    return t('cccEditServiceCoverImage');
+    return this.t('cccEditServiceCoverImage');
   }
 
   /** No x-rated content and keep text on top of the image to a minimum. Choose an image related to your … */
   get cccEditServiceCoverImageSubtitle(): string {
-    return t('cccEditServiceCoverImageSubtitle');
+    return this.t('cccEditServiceCoverImageSubtitle');
   }
 
   /** Delete photo */
   get cccEditServiceDeletePhoto(): string {
-    return t('cccEditServiceDeletePhoto');
+    return this.t('cccEditServiceDeletePhoto');
   }
 
   /** Edit */
   get cccEditServiceEdit(): string {
-    return t('cccEditServiceEdit');
+    return this.t('cccEditServiceEdit');
   }
 
   /** Description */
   get cccEditServiceFieldDescription(): string {
-    return t('cccEditServiceFieldDescription');
+    return this.t('cccEditServiceFieldDescription');
   }
 
   /** Title */
   get cccEditServiceFieldTitle(): string {
-    return t('cccEditServiceFieldTitle');
+    return this.t('cccEditServiceFieldTitle');
   }
 
   /** Fix spelling */
   get cccEditServiceFixSpelling(): string {
-    return t('cccEditServiceFixSpelling');
+    return this.t('cccEditServiceFixSpelling');
   }
 
   /** Generate with AI */
   get cccEditServiceGenerateWithAI(): string {
-    return t('cccEditServiceGenerateWithAI');
+    return this.t('cccEditServiceGenerateWithAI');
   }
 
   /** This service is awaiting review. If you start editing, it will return to draft and you’ll need to r… */
   get cccEditServiceInReviewEditWarning(): string {
-    return t('cccEditServiceInReviewEditWarning');
+    return this.t('cccEditServiceInReviewEditWarning');
   }
 
   /** Choose the languages you offer your service in */
   get cccEditServiceLanguageSubtitle(): string {
-    return t('cccEditServiceLanguageSubtitle');
+    return this.t('cccEditServiceLanguageSubtitle');
   }
 
   /** Language */
   get cccEditServiceLanguageTitle(): string {
-    return t('cccEditServiceLanguageTitle');
+    return this.t('cccEditServiceLanguageTitle');
   }
 
   /** Languages */
   get cccEditServiceLanguagesSheetTitle(): string {
-    return t('cccEditServiceLanguagesSheetTitle');
+    return this.t('cccEditServiceLanguagesSheetTitle');
   }
 
   /** Last reviewed: {date} */
   cccEditServiceLastReviewed(date: string): string {
-    return t('cccEditServiceLastReviewed', [date]);
+    return this.t('cccEditServiceLastReviewed', [date]);
   }
 
   /** Links */
   get cccEditServiceLinksTitle(): string {
-    return t('cccEditServiceLinksTitle');
+    return this.t('cccEditServiceLinksTitle');
   }
 
   /** This service is live. If you start editing, it will go offline and won't be visible to others until… */
   get cccEditServiceLiveEditWarning(): string {
-    return t('cccEditServiceLiveEditWarning');
+    return this.t('cccEditServiceLiveEditWarning');
   }
 
   /** Add service address */
   get cccEditServiceLocationAddServiceAddress(): string {
-    return t('cccEditServiceLocationAddServiceAddress');
+    return this.t('cccEditServiceLocationAddServiceAddress');
   }
 
   /** Address */
   get cccEditServiceLocationAddress(): string {
-    return t('cccEditServiceLocationAddress');
+    return this.t('cccEditServiceLocationAddress');
   }
 
   /** To continue, please provide the address linked to your service. We use this to place your service i… */
   get cccEditServiceLocationAddressRequired(): string {
-    return t('cccEditServiceLocationAddressRequired');
+    return this.t('cccEditServiceLocationAddressRequired');
   }
 
   /** Any distance */
   get cccEditServiceLocationAnyDistance(): string {
-    return t('cccEditServiceLocationAnyDistance');
+    return this.t('cccEditServiceLocationAnyDistance');
   }
 
   /** At my place */
   get cccEditServiceLocationAtMyPlace(): string {
-    return t('cccEditServiceLocationAtMyPlace');
+    return this.t('cccEditServiceLocationAtMyPlace');
   }
 
   /** Location & Travel (Edit) */
   get cccEditServiceLocationEditTitle(): string {
-    return t('cccEditServiceLocationEditTitle');
+    return this.t('cccEditServiceLocationEditTitle');
   }
 
   /** How should this location appear to clients? */
   get cccEditServiceLocationHowAppear(): string {
-    return t('cccEditServiceLocationHowAppear');
+    return this.t('cccEditServiceLocationHowAppear');
   }
 
   /** How can we meet? */
   get cccEditServiceLocationHowCanWeMeet(): string {
-    return t('cccEditServiceLocationHowCanWeMeet');
+    return this.t('cccEditServiceLocationHowCanWeMeet');
   }
 
   /** How far from this area do you travel? */
   get cccEditServiceLocationHowFar(): string {
-    return t('cccEditServiceLocationHowFar');
+    return this.t('cccEditServiceLocationHowFar');
   }
 
   /** I travel to you (Any distance) */
   get cccEditServiceLocationITravelToYouAnyDistance(): string {
-    return t('cccEditServiceLocationITravelToYouAnyDistance');
+    return this.t('cccEditServiceLocationITravelToYouAnyDistance');
   }
 
   /** I travel to you ({radius}km max) */
   cccEditServiceLocationITravelToYouWithRadius(radius: string): string {
-    return t('cccEditServiceLocationITravelToYouWithRadius', [radius]);
+    return this.t('cccEditServiceLocationITravelToYouWithRadius', [radius]);
   }
 
   /** This preview shows exactly what customers will see. You've chosen to hide your exact address and on… */
   get cccEditServiceLocationMicrocopyApproximate(): string {
-    return t('cccEditServiceLocationMicrocopyApproximate');
+    return this.t('cccEditServiceLocationMicrocopyApproximate');
   }
 
   /** This preview shows how your location will appear to customers once your settings are complete */
   get cccEditServiceLocationMicrocopyDefault(): string {
-    return t('cccEditServiceLocationMicrocopyDefault');
+    return this.t('cccEditServiceLocationMicrocopyDefault');
   }
 
   /** Your location will not be shown to customers while you're editing. Choose whether to show your exac… */
   get cccEditServiceLocationMicrocopyEditing(): string {
-    return t('cccEditServiceLocationMicrocopyEditing');
+    return this.t('cccEditServiceLocationMicrocopyEditing');
   }
 
   /** This preview shows exactly what customers will see. You've chosen to show your exact address */
   get cccEditServiceLocationMicrocopyExact(): string {
-    return t('cccEditServiceLocationMicrocopyExact');
+    return this.t('cccEditServiceLocationMicrocopyExact');
   }
 
   /** This preview shows exactly what customers will see. Only an approximate area is shown because you t… */
   get cccEditServiceLocationMicrocopyTravel(): string {
-    return t('cccEditServiceLocationMicrocopyTravel');
+    return this.t('cccEditServiceLocationMicrocopyTravel');
   }
 
   /** Location & Travel (Preview) */
   get cccEditServiceLocationPreviewTitle(): string {
-    return t('cccEditServiceLocationPreviewTitle');
+    return this.t('cccEditServiceLocationPreviewTitle');
   }
 
   /** Search for an address */
   get cccEditServiceLocationSearchHint(): string {
-    return t('cccEditServiceLocationSearchHint');
+    return this.t('cccEditServiceLocationSearchHint');
   }
 
   /** Travel radius */
   get cccEditServiceLocationTravelRadius(): string {
-    return t('cccEditServiceLocationTravelRadius');
+    return this.t('cccEditServiceLocationTravelRadius');
   }
 
   /** {radius} km */
   cccEditServiceLocationTravelRadiusKm(radius: string): string {
-    return t('cccEditServiceLocationTravelRadiusKm', [radius]);
+    return this.t('cccEditServiceLocationTravelRadiusKm', [radius]);
   }
 
   /** Where do you deliver this service? */
   get cccEditServiceLocationWhereDeliver(): string {
-    return t('cccEditServiceLocationWhereDeliver');
+    return this.t('cccEditServiceLocationWhereDeliver');
   }
 
   /** New service */
   get cccEditServiceNewService(): string {
-    return t('cccEditServiceNewService');
+    return this.t('cccEditServiceNewService');
   }
 
   /** Don't have a suitable image? We can generate one inspired by your category, title, and description */
   get cccEditServiceNoImageSubtitle(): string {
-    return t('cccEditServiceNoImageSubtitle');
+    return this.t('cccEditServiceNoImageSubtitle');
   }
 
   /** Other */
   get cccEditServiceOther(): string {
-    return t('cccEditServiceOther');
+    return this.t('cccEditServiceOther');
   }
 
   /** When someone taps this number: */
   get cccEditServicePhoneWhenTapped(): string {
-    return t('cccEditServicePhoneWhenTapped');
+    return this.t('cccEditServicePhoneWhenTapped');
   }
 
   /** Price */
   get cccEditServicePriceLabel(): string {
-    return t('cccEditServicePriceLabel');
+    return this.t('cccEditServicePriceLabel');
   }
 
   /** Max */
   get cccEditServicePriceMax(): string {
-    return t('cccEditServicePriceMax');
+    return this.t('cccEditServicePriceMax');
   }
 
   /** Min */
   get cccEditServicePriceMin(): string {
-    return t('cccEditServicePriceMin');
+    return this.t('cccEditServicePriceMin');
   }
 
   /** List your services and prices */
   get cccEditServicePricingListServices(): string {
-    return t('cccEditServicePricingListServices');
+    return this.t('cccEditServicePricingListServices');
   }
 
   /** Set your rates and pricing */
   get cccEditServicePricingSubtitle(): string {
-    return t('cccEditServicePricingSubtitle');
+    return this.t('cccEditServicePricingSubtitle');
   }
 
   /** Pricing */
   get cccEditServicePricingTitle(): string {
-    return t('cccEditServicePricingTitle');
+    return this.t('cccEditServicePricingTitle');
   }
 
   /** Required */
   get cccEditServiceRequired(): string {
-    return t('cccEditServiceRequired');
+    return this.t('cccEditServiceRequired');
   }
 
   /** Rewrite */
   get cccEditServiceRewrite(): string {
-    return t('cccEditServiceRewrite');
+    return this.t('cccEditServiceRewrite');
   }
 
   /** Service delivery */
   get cccEditServiceServiceDelivery(): string {
-    return t('cccEditServiceServiceDelivery');
+    return this.t('cccEditServiceServiceDelivery');
   }
 
   /** How do you provide this service? */
   get cccEditServiceServiceDeliverySubtitle(): string {
-    return t('cccEditServiceServiceDeliverySubtitle');
+    return this.t('cccEditServiceServiceDeliverySubtitle');
   }
 
   /** Submit for review */
   get cccEditServiceSubmitForReview(): string {
-    return t('cccEditServiceSubmitForReview');
+    return this.t('cccEditServiceSubmitForReview');
   }
 
   /** We'll let you know when it's approved */
   get cccEditServiceSuccessSubtitle(): string {
-    return t('cccEditServiceSuccessSubtitle');
+    return this.t('cccEditServiceSuccessSubtitle');
   }
 
   /** Your service has been submitted for review */
   get cccEditServiceSuccessTitle(): string {
-    return t('cccEditServiceSuccessTitle');
+    return this.t('cccEditServiceSuccessTitle');
   }
 
   /** How should people find you on Telegram? */
   get cccEditServiceTelegramHowFind(): string {
-    return t('cccEditServiceTelegramHowFind');
+    return this.t('cccEditServiceTelegramHowFind');
   }
 
   /** Edit service */
   get cccEditServiceTitle(): string {
-    return t('cccEditServiceTitle');
+    return this.t('cccEditServiceTitle');
   }
 
   /** Title & Description */
   get cccEditServiceTitleAndDescription(): string {
-    return t('cccEditServiceTitleAndDescription');
+    return this.t('cccEditServiceTitleAndDescription');
   }
 
   /** Start with a clear title and description. Don't worry about perfect wording - just start typing. Yo… */
   get cccEditServiceTitleAndDescriptionSubtitle(): string {
-    return t('cccEditServiceTitleAndDescriptionSubtitle');
+    return this.t('cccEditServiceTitleAndDescriptionSubtitle');
   }
 
   /** A category */
   get cccEditServiceValidationACategory(): string {
-    return t('cccEditServiceValidationACategory');
+    return this.t('cccEditServiceValidationACategory');
   }
 
   /** A description */
   get cccEditServiceValidationADescription(): string {
-    return t('cccEditServiceValidationADescription');
+    return this.t('cccEditServiceValidationADescription');
   }
 
   /** A title */
   get cccEditServiceValidationATitle(): string {
-    return t('cccEditServiceValidationATitle');
+    return this.t('cccEditServiceValidationATitle');
   }
 
   /** Please complete the following fields: */
   get cccEditServiceValidationComplete(): string {
-    return t('cccEditServiceValidationComplete');
+    return this.t('cccEditServiceValidationComplete');
   }
 
   /** To generate an image, we still need: {missing} */
   cccEditServiceValidationToGenerate(missing: string): string {
-    return t('cccEditServiceValidationToGenerate', [missing]);
+    return this.t('cccEditServiceValidationToGenerate', [missing]);
   }
 
   /** Join Zela */
   get cccEntranceZelaJoinButton(): string {
-    return t('cccEntranceZelaJoinButton');
+    return this.t('cccEntranceZelaJoinButton');
   }
 
   /** Connect, date, and be yourself */
   get cccEntranceZelaSubtitle(): string {
-    return t('cccEntranceZelaSubtitle');
+    return this.t('cccEntranceZelaSubtitle');
   }
 
   /** A space just for LBTQ+ women */
   get cccEntranceZelaTitle(): string {
-    return t('cccEntranceZelaTitle');
+    return this.t('cccEntranceZelaTitle');
   }
 
   /** Generating images */
   get cccGenerateAIPhotosGenerating(): string {
-    return t('cccGenerateAIPhotosGenerating');
+    return this.t('cccGenerateAIPhotosGenerating');
   }
 
   /** We're creating 12 unique images based on your title and description. This won't take long */
   get cccGenerateAIPhotosGeneratingSubtitle(): string {
-    return t('cccGenerateAIPhotosGeneratingSubtitle');
+    return this.t('cccGenerateAIPhotosGeneratingSubtitle');
   }
 
   /** Images */
   get cccGenerateAIPhotosImagesTitle(): string {
-    return t('cccGenerateAIPhotosImagesTitle');
+    return this.t('cccGenerateAIPhotosImagesTitle');
   }
 
   /** Regenerate */
   get cccGenerateAIPhotosRegenerate(): string {
-    return t('cccGenerateAIPhotosRegenerate');
+    return this.t('cccGenerateAIPhotosRegenerate');
   }
 
   /** {count}/{limit} services */
   cccMyServicesCount(count: string, limit: string): string {
-    return t('cccMyServicesCount', [count, limit]);
+    return this.t('cccMyServicesCount', [count, limit]);
   }
 
   /** Are you sure you want to permanently delete this service? */
   get cccMyServicesDeleteConfirm(): string {
-    return t('cccMyServicesDeleteConfirm');
+    return this.t('cccMyServicesDeleteConfirm');
   }
 
   /** My services */
   get cccMyServicesTitle(): string {
-    return t('cccMyServicesTitle');
+    return this.t('cccMyServicesTitle');
   }
 
   /** A service is a listing that lets you offer something to others - whether that's time, skills, exper… */
   get cccOnboardingServiceFirstAServiceIs(): string {
-    return t('cccOnboardingServiceFirstAServiceIs');
+    return this.t('cccOnboardingServiceFirstAServiceIs');
   }
 
   /** Your service listing is completely separate from your dating profile. Clients cannot see or identif… */
   get cccOnboardingServiceFirstPrivacyDisclaimer(): string {
-    return t('cccOnboardingServiceFirstPrivacyDisclaimer');
+    return this.t('cccOnboardingServiceFirstPrivacyDisclaimer');
   }
 
   /** Create your first Service */
   get cccOnboardingServiceFirstTitle(): string {
-    return t('cccOnboardingServiceFirstTitle');
+    return this.t('cccOnboardingServiceFirstTitle');
   }
 
   /** You'll start by creating a draft. Nothing goes live until you choose to publish, and you're free to… */
   get cccOnboardingServiceFirstYoullStartBy(): string {
-    return t('cccOnboardingServiceFirstYoullStartBy');
+    return this.t('cccOnboardingServiceFirstYoullStartBy');
   }
 
   /** Zela is built on kindness, respect, and authenticity. Together we create a vibrant women-centred co… */
   get cccOnboardingZelaSharedValuesSubtitle(): string {
-    return t('cccOnboardingZelaSharedValuesSubtitle');
+    return this.t('cccOnboardingZelaSharedValuesSubtitle');
   }
 
   /** Our shared values */
   get cccOnboardingZelaSharedValuesTitle(): string {
-    return t('cccOnboardingZelaSharedValuesTitle');
+    return this.t('cccOnboardingZelaSharedValuesTitle');
   }
 
   /** This includes cis women, trans women, and non-binary women. Zela is intentionally women-centred and… */
   get cccOnboardingZelaSpaceSubtitle(): string {
-    return t('cccOnboardingZelaSpaceSubtitle');
+    return this.t('cccOnboardingZelaSpaceSubtitle');
   }
 
   /** Built for LBTQ+ women */
   get cccOnboardingZelaSpaceTitle(): string {
-    return t('cccOnboardingZelaSpaceTitle');
+    return this.t('cccOnboardingZelaSpaceTitle');
   }
 
   /** This is a commercial profile */
   get cccReportReasonCommercialProfile(): string {
-    return t('cccReportReasonCommercialProfile');
+    return this.t('cccReportReasonCommercialProfile');
   }
 
   /** Commercial profile */
   get cccReportReasonCommercialProfileShort(): string {
-    return t('cccReportReasonCommercialProfileShort');
+    return this.t('cccReportReasonCommercialProfileShort');
   }
 
   /** AI */
   get cccSemanticsAI(): string {
-    return t('cccSemanticsAI');
+    return this.t('cccSemanticsAI');
   }
 
   /** Accept generated text */
   get cccSemanticsAcceptGeneratedText(): string {
-    return t('cccSemanticsAcceptGeneratedText');
+    return this.t('cccSemanticsAcceptGeneratedText');
   }
 
   /** Add cover image */
   get cccSemanticsAddCoverImage(): string {
-    return t('cccSemanticsAddCoverImage');
+    return this.t('cccSemanticsAddCoverImage');
   }
 
   /** Add existing photo */
   get cccSemanticsAddExistingPhoto(): string {
-    return t('cccSemanticsAddExistingPhoto');
+    return this.t('cccSemanticsAddExistingPhoto');
   }
 
   /** Add existing video */
   get cccSemanticsAddExistingVideo(): string {
-    return t('cccSemanticsAddExistingVideo');
+    return this.t('cccSemanticsAddExistingVideo');
   }
 
   /** Add favorite */
   get cccSemanticsAddFavorite(): string {
-    return t('cccSemanticsAddFavorite');
+    return this.t('cccSemanticsAddFavorite');
   }
 
   /** Add language */
   get cccSemanticsAddLanguage(): string {
-    return t('cccSemanticsAddLanguage');
+    return this.t('cccSemanticsAddLanguage');
   }
 
   /** Add note */
   get cccSemanticsAddNote(): string {
-    return t('cccSemanticsAddNote');
+    return this.t('cccSemanticsAddNote');
   }
 
   /** Address */
   get cccSemanticsAddress(): string {
-    return t('cccSemanticsAddress');
+    return this.t('cccSemanticsAddress');
   }
 
   /** Age: {age} */
   cccSemanticsAge(age: number): string {
-    return t('cccSemanticsAge', [age]);
+    return this.t('cccSemanticsAge', [age]);
   }
 
   /** Back */
   get cccSemanticsBack(): string {
-    return t('cccSemanticsBack');
+    return this.t('cccSemanticsBack');
   }
 
   /** Close */
   get cccSemanticsClose(): string {
-    return t('cccSemanticsClose');
+    return this.t('cccSemanticsClose');
   }
 
   /** Service cover image, double tap for options */
   get cccSemanticsCoverImageOptions(): string {
-    return t('cccSemanticsCoverImageOptions');
+    return this.t('cccSemanticsCoverImageOptions');
   }
 
   /** Favourites */
   get cccSemanticsDiscoverFavourites(): string {
-    return t('cccSemanticsDiscoverFavourites');
+    return this.t('cccSemanticsDiscoverFavourites');
   }
 
   /** Global users */
   get cccSemanticsDiscoverGlobalUsers(): string {
-    return t('cccSemanticsDiscoverGlobalUsers');
+    return this.t('cccSemanticsDiscoverGlobalUsers');
   }
 
   /** Home */
   get cccSemanticsDiscoverHome(): string {
-    return t('cccSemanticsDiscoverHome');
+    return this.t('cccSemanticsDiscoverHome');
   }
 
   /** Local users */
   get cccSemanticsDiscoverLocalUsers(): string {
-    return t('cccSemanticsDiscoverLocalUsers');
+    return this.t('cccSemanticsDiscoverLocalUsers');
   }
 
   /** Nearest users */
   get cccSemanticsDiscoverNearestUsers(): string {
-    return t('cccSemanticsDiscoverNearestUsers');
+    return this.t('cccSemanticsDiscoverNearestUsers');
   }
 
   /** Services */
   get cccSemanticsDiscoverServices(): string {
-    return t('cccSemanticsDiscoverServices');
+    return this.t('cccSemanticsDiscoverServices');
   }
 
   /** Travel */
   get cccSemanticsDiscoverTravel(): string {
-    return t('cccSemanticsDiscoverTravel');
+    return this.t('cccSemanticsDiscoverTravel');
   }
 
   /** Double tap to change country code */
   get cccSemanticsDoubleTapToChangeCountryCode(): string {
-    return t('cccSemanticsDoubleTapToChangeCountryCode');
+    return this.t('cccSemanticsDoubleTapToChangeCountryCode');
   }
 
   /** Double tap to change pricing type */
   get cccSemanticsDoubleTapToChangePricingType(): string {
-    return t('cccSemanticsDoubleTapToChangePricingType');
+    return this.t('cccSemanticsDoubleTapToChangePricingType');
   }
 
   /** Double tap to remove */
   get cccSemanticsDoubleTapToRemove(): string {
-    return t('cccSemanticsDoubleTapToRemove');
+    return this.t('cccSemanticsDoubleTapToRemove');
   }
 
   /** Error */
   get cccSemanticsError(): string {
-    return t('cccSemanticsError');
+    return this.t('cccSemanticsError');
   }
 
   /** {mediaType} {position} of {total}{verified} */
   cccSemanticsGalleryItemPosition(mediaType: string, position: number, total: number, verified: string): string {
-    return t('cccSemanticsGalleryItemPosition', [mediaType, position, total, verified]);
+    return this.t('cccSemanticsGalleryItemPosition', [mediaType, position, total, verified]);
   }
 
   /** Photo {position} of {total} */
   cccSemanticsGalleryPhotoPosition(position: number, total: number): string {
-    return t('cccSemanticsGalleryPhotoPosition', [position, total]);
+    return this.t('cccSemanticsGalleryPhotoPosition', [position, total]);
   }
 
   /** {galleryTitle} photos, {items} */
   cccSemanticsGalleryTileLabel(galleryTitle: string, items: string): string {
-    return t('cccSemanticsGalleryTileLabel', [galleryTitle, items]);
+    return this.t('cccSemanticsGalleryTileLabel', [galleryTitle, items]);
   }
 
   /** Gender identity: {value} */
   cccSemanticsGenderIdentity(value: string): string {
-    return t('cccSemanticsGenderIdentity', [value]);
+    return this.t('cccSemanticsGenderIdentity', [value]);
   }
 
   /** Generate with AI */
   get cccSemanticsGenerateWithAI(): string {
-    return t('cccSemanticsGenerateWithAI');
+    return this.t('cccSemanticsGenerateWithAI');
   }
 
   /** Height: {height} */
   cccSemanticsHeight(height: string): string {
-    return t('cccSemanticsHeight', [height]);
+    return this.t('cccSemanticsHeight', [height]);
   }
 
   /** HIV status: {value} */
   cccSemanticsHivStatus(value: string): string {
-    return t('cccSemanticsHivStatus', [value]);
+    return this.t('cccSemanticsHivStatus', [value]);
   }
 
   /** Inbox, {count} unread {count: messages} */
   cccSemanticsInboxUnreadMessages(count: number): string {
-    return t('cccSemanticsInboxUnreadMessages', [count]);
+    return this.t('cccSemanticsInboxUnreadMessages', [count]);
   }
 
   /** Loading... */
   get cccSemanticsLoading(): string {
-    return t('cccSemanticsLoading');
+    return this.t('cccSemanticsLoading');
   }
 
   /** Loading cover image */
   get cccSemanticsLoadingCoverImage(): string {
-    return t('cccSemanticsLoadingCoverImage');
+    return this.t('cccSemanticsLoadingCoverImage');
   }
 
   /** Map showing the service location */
   get cccSemanticsMapShowingServiceLocation(): string {
-    return t('cccSemanticsMapShowingServiceLocation');
+    return this.t('cccSemanticsMapShowingServiceLocation');
   }
 
   /** Photo */
   get cccSemanticsMediaTypePhoto(): string {
-    return t('cccSemanticsMediaTypePhoto');
+    return this.t('cccSemanticsMediaTypePhoto');
   }
 
   /** Video */
   get cccSemanticsMediaTypeVideo(): string {
-    return t('cccSemanticsMediaTypeVideo');
+    return this.t('cccSemanticsMediaTypeVideo');
   }
 
   /** More options */
   get cccSemanticsMoreOptions(): string {
-    return t('cccSemanticsMoreOptions');
+    return this.t('cccSemanticsMoreOptions');
   }
 
   /** Move down */
   get cccSemanticsMoveDown(): string {
-    return t('cccSemanticsMoveDown');
+    return this.t('cccSemanticsMoveDown');
   }
 
   /** Move up */
   get cccSemanticsMoveUp(): string {
-    return t('cccSemanticsMoveUp');
+    return this.t('cccSemanticsMoveUp');
   }
 
   /** Next photo */
   get cccSemanticsNextPhoto(): string {
-    return t('cccSemanticsNextPhoto');
+    return this.t('cccSemanticsNextPhoto');
   }
 
   /** {count} {count: photos} */
   cccSemanticsPhotoCount(count: number): string {
-    return t('cccSemanticsPhotoCount', [count]);
+    return this.t('cccSemanticsPhotoCount', [count]);
   }
 
   /** Places and events */
   get cccSemanticsPlacesAndEvents(): string {
-    return t('cccSemanticsPlacesAndEvents');
+    return this.t('cccSemanticsPlacesAndEvents');
   }
 
   /** Previous photo */
   get cccSemanticsPreviousPhoto(): string {
-    return t('cccSemanticsPreviousPhoto');
+    return this.t('cccSemanticsPreviousPhoto');
   }
 
   /** Privacy tip */
   get cccSemanticsPrivacyTip(): string {
-    return t('cccSemanticsPrivacyTip');
+    return this.t('cccSemanticsPrivacyTip');
   }
 
   /** Relationship: {value} */
   cccSemanticsRelationship(value: string): string {
-    return t('cccSemanticsRelationship', [value]);
+    return this.t('cccSemanticsRelationship', [value]);
   }
 
   /** Remove favorite */
   get cccSemanticsRemoveFavorite(): string {
-    return t('cccSemanticsRemoveFavorite');
+    return this.t('cccSemanticsRemoveFavorite');
   }
 
   /** Request private photos */
   get cccSemanticsRequestPrivatePhotos(): string {
-    return t('cccSemanticsRequestPrivatePhotos');
+    return this.t('cccSemanticsRequestPrivatePhotos');
   }
 
   /** Role: {value} */
   cccSemanticsRole(value: string): string {
-    return t('cccSemanticsRole', [value]);
+    return this.t('cccSemanticsRole', [value]);
   }
 
   /** Services */
   get cccSemanticsServicesImage(): string {
-    return t('cccSemanticsServicesImage');
+    return this.t('cccSemanticsServicesImage');
   }
 
   /** Smoking: {value} */
   cccSemanticsSmoking(value: string): string {
-    return t('cccSemanticsSmoking', [value]);
+    return this.t('cccSemanticsSmoking', [value]);
   }
 
   /** Status, {status} */
   cccSemanticsStatus(status: string): string {
-    return t('cccSemanticsStatus', [status]);
+    return this.t('cccSemanticsStatus', [status]);
   }
 
   /** Translate description */
   get cccSemanticsTranslateDescription(): string {
-    return t('cccSemanticsTranslateDescription');
+    return this.t('cccSemanticsTranslateDescription');
   }
 
   /** Traveling */
   get cccSemanticsUserTraveling(): string {
-    return t('cccSemanticsUserTraveling');
+    return this.t('cccSemanticsUserTraveling');
   }
 
   /** Username: {username} */
   cccSemanticsUsername(username: string): string {
-    return t('cccSemanticsUsername', [username]);
+    return this.t('cccSemanticsUsername', [username]);
   }
 
   /** Verification shield */
   get cccSemanticsVerificationShield(): string {
-    return t('cccSemanticsVerificationShield');
+    return this.t('cccSemanticsVerificationShield');
   }
 
   /** , verified */
   get cccSemanticsVerified(): string {
-    return t('cccSemanticsVerified');
+    return this.t('cccSemanticsVerified');
   }
 
   /** Visibility info */
   get cccSemanticsVisibilityInfo(): string {
-    return t('cccSemanticsVisibilityInfo');
+    return this.t('cccSemanticsVisibilityInfo');
   }
 
   /** Weight: {weight} */
   cccSemanticsWeight(weight: string): string {
-    return t('cccSemanticsWeight', [weight]);
+    return this.t('cccSemanticsWeight', [weight]);
   }
 
   /** Zodiac: {value} */
   cccSemanticsZodiac(value: string): string {
-    return t('cccSemanticsZodiac', [value]);
+    return this.t('cccSemanticsZodiac', [value]);
   }
 
   /** Message */
   get cccServiceContactFormMessage(): string {
-    return t('cccServiceContactFormMessage');
+    return this.t('cccServiceContactFormMessage');
   }
 
   /** Send */
   get cccServiceContactFormSend(): string {
-    return t('cccServiceContactFormSend');
+    return this.t('cccServiceContactFormSend');
   }
 
   /** Message sent */
   get cccServiceContactFormSent(): string {
-    return t('cccServiceContactFormSent');
+    return this.t('cccServiceContactFormSent');
   }
 
   /** Your message and contact details have been sent to the service provider */
   get cccServiceContactFormSentSubtitle(): string {
-    return t('cccServiceContactFormSentSubtitle');
+    return this.t('cccServiceContactFormSentSubtitle');
   }
 
   /** Contact me */
   get cccServiceContactMe(): string {
-    return t('cccServiceContactMe');
+    return this.t('cccServiceContactMe');
   }
 
   /** Clients come to me */
   get cccServiceDeliveryClientsComeToMe(): string {
-    return t('cccServiceDeliveryClientsComeToMe');
+    return this.t('cccServiceDeliveryClientsComeToMe');
   }
 
   /** I travel to clients */
   get cccServiceDeliveryITravelToClients(): string {
-    return t('cccServiceDeliveryITravelToClients');
+    return this.t('cccServiceDeliveryITravelToClients');
   }
 
   /** Directions */
   get cccServiceDirections(): string {
-    return t('cccServiceDirections');
+    return this.t('cccServiceDirections');
   }
 
   /** Show approximate area */
   get cccServiceDisplayApproximateArea(): string {
-    return t('cccServiceDisplayApproximateArea');
+    return this.t('cccServiceDisplayApproximateArea');
   }
 
   /** Show exact address */
   get cccServiceDisplayExactAddress(): string {
-    return t('cccServiceDisplayExactAddress');
+    return this.t('cccServiceDisplayExactAddress');
   }
 
   /** Authentication failed. Please sign in again */
   get cccServiceErrorAuthFailed(): string {
-    return t('cccServiceErrorAuthFailed');
+    return this.t('cccServiceErrorAuthFailed');
   }
 
   /** Card not found. Please refresh and try again */
   get cccServiceErrorCardNotFound(): string {
-    return t('cccServiceErrorCardNotFound');
+    return this.t('cccServiceErrorCardNotFound');
   }
 
   /** No changes were made */
   get cccServiceErrorNoChanges(): string {
-    return t('cccServiceErrorNoChanges');
+    return this.t('cccServiceErrorNoChanges');
   }
 
   /** Service not found or is not accessible */
   get cccServiceErrorNotFound(): string {
-    return t('cccServiceErrorNotFound');
+    return this.t('cccServiceErrorNotFound');
   }
 
   /** You do not have permission to access this resource */
   get cccServiceErrorUnauthorized(): string {
-    return t('cccServiceErrorUnauthorized');
+    return this.t('cccServiceErrorUnauthorized');
   }
 
   /** Photo upload failed. Please try again */
   get cccServiceErrorUploadFailed(): string {
-    return t('cccServiceErrorUploadFailed');
+    return this.t('cccServiceErrorUploadFailed');
   }
 
   /** How we can meet */
   get cccServiceHowWeCanMeet(): string {
-    return t('cccServiceHowWeCanMeet');
+    return this.t('cccServiceHowWeCanMeet');
   }
 
   /** Location */
   get cccServiceLocation(): string {
-    return t('cccServiceLocation');
+    return this.t('cccServiceLocation');
   }
 
   /** Both */
   get cccServiceModeBoth(): string {
-    return t('cccServiceModeBoth');
+    return this.t('cccServiceModeBoth');
   }
 
   /** In-person */
   get cccServiceModeInPerson(): string {
-    return t('cccServiceModeInPerson');
+    return this.t('cccServiceModeInPerson');
   }
 
   /** Online */
   get cccServiceModeOnline(): string {
-    return t('cccServiceModeOnline');
+    return this.t('cccServiceModeOnline');
   }
 
   /** Price */
   get cccServicePrice(): string {
-    return t('cccServicePrice');
+    return this.t('cccServicePrice');
   }
 
   /** from {price} */
   cccServicePriceFrom(price: string): string {
-    return t('cccServicePriceFrom', [price]);
+    return this.t('cccServicePriceFrom', [price]);
   }
 
   /** /day */
   get cccServicePricePerDay(): string {
-    return t('cccServicePricePerDay');
+    return this.t('cccServicePricePerDay');
   }
 
   /** /h */
   get cccServicePricePerHour(): string {
-    return t('cccServicePricePerHour');
+    return this.t('cccServicePricePerHour');
   }
 
   /** Single price */
   get cccServicePriceTypeFixed(): string {
-    return t('cccServicePriceTypeFixed');
+    return this.t('cccServicePriceTypeFixed');
   }
 
   /** You charge one fixed price, e.g. €50 per session */
   get cccServicePriceTypeFixedSubtitle(): string {
-    return t('cccServicePriceTypeFixedSubtitle');
+    return this.t('cccServicePriceTypeFixedSubtitle');
   }
 
   /** Detailed pricing */
   get cccServicePriceTypeMultiple(): string {
-    return t('cccServicePriceTypeMultiple');
+    return this.t('cccServicePriceTypeMultiple');
   }
 
   /** You offer different services or packages at different prices */
   get cccServicePriceTypeMultipleSubtitle(): string {
-    return t('cccServicePriceTypeMultipleSubtitle');
+    return this.t('cccServicePriceTypeMultipleSubtitle');
   }
 
   /** Price range */
   get cccServicePriceTypeRange(): string {
-    return t('cccServicePriceTypeRange');
+    return this.t('cccServicePriceTypeRange');
   }
 
   /** You charge within a set range, e.g. €50–€150 */
   get cccServicePriceTypeRangeSubtitle(): string {
-    return t('cccServicePriceTypeRangeSubtitle');
+    return this.t('cccServicePriceTypeRangeSubtitle');
   }
 
   /** Daily */
   get cccServicePriceUnitDaily(): string {
-    return t('cccServicePriceUnitDaily');
+    return this.t('cccServicePriceUnitDaily');
   }
 
   /** Flat fee */
   get cccServicePriceUnitFlatFee(): string {
-    return t('cccServicePriceUnitFlatFee');
+    return this.t('cccServicePriceUnitFlatFee');
   }
 
   /** Hourly */
   get cccServicePriceUnitHourly(): string {
-    return t('cccServicePriceUnitHourly');
+    return this.t('cccServicePriceUnitHourly');
   }
 
   /** up to {price} */
   cccServicePriceUpTo(price: string): string {
-    return t('cccServicePriceUpTo', [price]);
+    return this.t('cccServicePriceUpTo', [price]);
   }
 
   /** Report this service if you believe it’s inappropriate, misleading, or doesn’t follow our guidelines */
   get cccServiceReportDescription(): string {
-    return t('cccServiceReportDescription');
+    return this.t('cccServiceReportDescription');
   }
 
   /** Safety information */
   get cccServiceSafetyInformation(): string {
-    return t('cccServiceSafetyInformation');
+    return this.t('cccServiceSafetyInformation');
   }
 
   /** {product} lists services and provides contact details, but all communication and arrangements happe… */
   cccServiceSafetyText(): string {
-    return t('cccServiceSafetyText', [l10nSettings.productName]);
+    return this.t('cccServiceSafetyText', [l10nSettings.productName]);
   }
 
   /** Draft */
   get cccServiceStatusDraft(): string {
-    return t('cccServiceStatusDraft');
+    return this.t('cccServiceStatusDraft');
   }
 
   /** Hidden */
   get cccServiceStatusHidden(): string {
-    return t('cccServiceStatusHidden');
+    return this.t('cccServiceStatusHidden');
   }
 
   /** In review */
   get cccServiceStatusInReview(): string {
-    return t('cccServiceStatusInReview');
+    return this.t('cccServiceStatusInReview');
   }
 
   /** Published */
   get cccServiceStatusPublished(): string {
-    return t('cccServiceStatusPublished');
+    return this.t('cccServiceStatusPublished');
   }
 
   /** Rejected */
   get cccServiceStatusRejected(): string {
-    return t('cccServiceStatusRejected');
+    return this.t('cccServiceStatusRejected');
   }
 
   /** Untitled */
   get cccServiceUntitled(): string {
-    return t('cccServiceUntitled');
+    return this.t('cccServiceUntitled');
   }
 
   /** Offer my services */
   get cccServicesOfferMyServices(): string {
-    return t('cccServicesOfferMyServices');
+    return this.t('cccServicesOfferMyServices');
   }
 
   /** Mediation Debugger */
   get cccTechnicalSupportMediationDebuggerButton(): string {
-    return t('cccTechnicalSupportMediationDebuggerButton');
+    return this.t('cccTechnicalSupportMediationDebuggerButton');
   }
 
   /** Open the AppLovin Mediation Debugger to inspect CMP/TCF consent status, network consent states, and… */
   get cccTechnicalSupportMediationDebuggerDescription(): string {
-    return t('cccTechnicalSupportMediationDebuggerDescription');
+    return this.t('cccTechnicalSupportMediationDebuggerDescription');
   }
 
   /** You're all set */
   get cccVerifyServicesAllSet(): string {
-    return t('cccVerifyServicesAllSet');
+    return this.t('cccVerifyServicesAllSet');
   }
 
   /** Your emails and photos are already verified. This helps ensure a safer experience for everyone. You… */
   get cccVerifyServicesAllSetSubtitle(): string {
-    return t('cccVerifyServicesAllSetSubtitle');
+    return this.t('cccVerifyServicesAllSetSubtitle');
   }
 
   /** Create your first service */
   get cccVerifyServicesCreateFirst(): string {
-    return t('cccVerifyServicesCreateFirst');
+    return this.t('cccVerifyServicesCreateFirst');
   }
 
   /** Your verified email address will not be shown on your new Services page unless you add it later. We… */
   get cccVerifyServicesEmailText(): string {
-    return t('cccVerifyServicesEmailText');
+    return this.t('cccVerifyServicesEmailText');
   }
 
   /** Let's get you set up */
   get cccVerifyServicesLetsGetSetUp(): string {
-    return t('cccVerifyServicesLetsGetSetUp');
+    return this.t('cccVerifyServicesLetsGetSetUp');
   }
 
   /** Not verified */
   get cccVerifyServicesNotVerified(): string {
-    return t('cccVerifyServicesNotVerified');
+    return this.t('cccVerifyServicesNotVerified');
   }
 
   /** Your verified photos will not be shown on your new service page. We just need them on file for safe… */
   get cccVerifyServicesPhotosText(): string {
-    return t('cccVerifyServicesPhotosText');
+    return this.t('cccVerifyServicesPhotosText');
   }
 
   /** The review should be done in {seconds}s */
   cccVerifyServicesReviewCountdown(seconds: string): string {
-    return t('cccVerifyServicesReviewCountdown', [seconds]);
+    return this.t('cccVerifyServicesReviewCountdown', [seconds]);
   }
 
   /** The review process is taking longer than usual. You can close this screen and come back later. We w… */
   get cccVerifyServicesReviewTakingLonger(): string {
-    return t('cccVerifyServicesReviewTakingLonger');
+    return this.t('cccVerifyServicesReviewTakingLonger');
   }
 
   /** Please take a moment to verify your email and photos. This helps ensure a safer experience for ever… */
   get cccVerifyServicesSetUpSubtitle(): string {
-    return t('cccVerifyServicesSetUpSubtitle');
+    return this.t('cccVerifyServicesSetUpSubtitle');
   }
 
   /** Verified */
   get cccVerifyServicesVerified(): string {
-    return t('cccVerifyServicesVerified');
+    return this.t('cccVerifyServicesVerified');
   }
 
   /** Verify */
   get cccVerifyServicesVerify(): string {
-    return t('cccVerifyServicesVerify');
+    return this.t('cccVerifyServicesVerify');
   }
 }
 
