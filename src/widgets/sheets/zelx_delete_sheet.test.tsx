@@ -65,8 +65,11 @@ describe('ZelxDeleteSheet with the catalogs’ words', () => {
     ['es', 'eliminar'],
     ['it', 'elimina'],
     ['nl', 'verwijderen'],
+    ['pt_BR', 'excluir'],
+    ['pt', 'eliminar'],
+    ['tr', 'sil'],
   ])('accepts the %s word %s typed in capitals with spaces', async (locale, word) => {
-    const s = await AppLocalizationDelegate.instance.load(new Locale(locale));
+    const s = await AppLocalizationDelegate.instance.load(Locale.parse(locale) ?? new Locale('en'));
     const magic = s.aaaControlCentreDoYouReallWantToDeleteMagicWord;
     expect(magic).toBe(word);
     expect(isDeleteConfirmed(` ${word.toUpperCase()} `, magic)).toBe(true);
