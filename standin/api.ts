@@ -1,7 +1,9 @@
 // The general API: an endpoint table keyed by endpoint name. Later subsystems add entries here
 // (or register them with addEndpoint); the server runs every verifier before a handler.
 import type { IncomingHttpHeaders } from 'node:http';
+import { deviceEndpoints } from './device_endpoints';
 import { accountEndpoints, settingsEndpoints } from './general_endpoints';
+import { gridEndpoints } from './grid_endpoints';
 import type { StandinStore } from './store';
 
 export const apiVersions: readonly string[] = ['v20231012'];
@@ -89,6 +91,8 @@ export function defaultEndpoints(): Map<string, Endpoint> {
     ],
     ...accountEndpoints(),
     ...settingsEndpoints(),
+    ...deviceEndpoints(),
+    ...gridEndpoints(),
   ]);
 }
 

@@ -3,6 +3,9 @@
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
+import { deviceView, setBan } from './device_endpoints';
+import { setGridLists } from './grid_endpoints';
+import { authUserOfEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
@@ -118,13 +121,35 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       const lower = email.toLowerCase();
       let user = [...store.authUsers.values()].find((u) => u.email.toLowerCase() === lower);
       if (!user) {
-        user = { authUid: newAuthUid(), email };
+        user = { authUid: newAuthUid(), email, emailVerified: false };
+        store.authUsers.set(user.authUid, user);
+      }
+      // With a password the user can also sign in through the sign-in service.
+      const password = isRecord(body) ? body.password : undefined;
+      if (password !== undefined) {
+        if (typeof password !== 'string' || password.length < minPasswordLength) throw new Error(`password must be a text of at least ${minPasswordLength} characters`);
+        user = { ...user, password: hashPassword(password) };
         store.authUsers.set(user.authUid, user);
       }
       return { status: 200, body: { authUid: user.authUid, authToken: store.authTokens.issue(user.authUid, request.now) } };
     },
   ],
   ['GET /mails', (store) => ({ status: 200, body: { mails: store.mails } })],
+  [
+    // Stands for the user following the link of the verification mail.
+    'POST /auth-verify',
+    (store, body) => {
+      const email = isRecord(body) ? body.email : undefined;
+      if (!isEmailAddress(email)) throw new Error('email must be an e-mail address');
+      const user = authUserOfEmail(store, email);
+      if (!user) return { status: 404, body: { error: 'No such sign-in user' } };
+      store.authUsers.set(user.authUid, { ...user, emailVerified: true });
+      return ok;
+    },
+  ],
+  ['POST /ban', (store, body) => (setBan(store, body), ok)],
+  ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
+  ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {

@@ -104,7 +104,9 @@ export function accountEndpoints(): [string, Endpoint][] {
         const owner = accountOfAuthUid(store, authUid);
         if (owner && owner.userId !== account.userId) return { body: generalError('userShouldLogin') };
         if (account.authUid !== undefined && account.authUid !== authUid) return { body: generalError('accountAlreadyLinked') };
-        save(store, { ...account, authUid, email: store.authUsers.get(authUid)?.email ?? account.email });
+        // The address and its verified state come from the sign-in service, never from the client.
+        const authUser = store.authUsers.get(authUid);
+        save(store, { ...account, authUid, email: authUser?.email ?? account.email, emailVerified: authUser?.emailVerified ?? false });
         return ok();
       }),
     ],
@@ -118,6 +120,10 @@ export function accountEndpoints(): [string, Endpoint][] {
         if (fieldValue === undefined) return invalid('FieldValue');
         const updated = applyAccountField(account, fieldName, fieldValue);
         if (typeof updated === 'string') return { body: generalError(updated) };
+        // Only an address the sign-in service has verified counts; the client's word is not enough.
+        if (fieldName === 'isEmailVerified' && (account.authUid === undefined || store.authUsers.get(account.authUid)?.emailVerified !== true)) {
+          return { body: generalError('emailNotVerified') };
+        }
         save(store, updated);
         return ok();
       }),

@@ -47,6 +47,7 @@ const images: ReadonlyArray<[string, [number, number, number]]> = [
   ['user_1001_a.png', [186, 64, 92]],
   ['user_1002_a.png', [48, 96, 160]],
   ['user_1003_a.png', [60, 140, 90]],
+  ['ffa_1.png', [40, 36, 92]],
 ];
 
 const dir = resolve(standinDir, 'seed', 'media');

@@ -7,8 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
+import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { StandinStore, type Fault, type SeedData } from './store';
 import { decodeQueueMessage, queueReplyXml, sasMatches, type TraceQueueConfig } from './trace_queue';
@@ -139,6 +141,17 @@ export function createStandin(options: StandinOptions): Standin {
         },
       };
     }
+    if (method === 'POST' && path.startsWith('/auth/v1/')) {
+      const operation = path.slice('/auth/v1/'.length);
+      return {
+        endpoint: `auth:${operation}`,
+        run: () => {
+          if (!isSignInOperation(operation)) return sendJson(res, 404, { error: { code: 'auth/operation-not-allowed', message: 'Unknown operation' } });
+          const reply = handleSignIn(operation, parseJson(rawBody), store, now());
+          sendJson(res, reply.status, reply.body);
+        },
+      };
+    }
     if (method === 'POST' && path === '/crash') {
       return {
         endpoint: 'crash',
@@ -152,6 +165,9 @@ export function createStandin(options: StandinOptions): Standin {
     }
     const headOnly = method === 'HEAD';
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
+    if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
+      return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
+    }
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }

@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
+import { DeviceRecords } from './device_endpoints';
+import { GridRecords } from './grid_endpoints';
 import { isRecord } from './http_util';
 
 export interface SeedUser {
@@ -70,9 +72,21 @@ export interface MailRecord {
   readonly time: number;
 }
 
+/** A salted scrypt hash of a password; the password itself is never kept. */
+export interface PasswordHash {
+  readonly salt: string;
+  readonly hash: string;
+}
+
 export interface AuthUser {
   readonly authUid: string;
   readonly email: string;
+  /** Set by the sign-in service only (control route "auth-verify" stands for the link in the mail). */
+  readonly emailVerified: boolean;
+  /** Undefined for a user made by the control route without a password: it cannot sign in with one. */
+  readonly password?: PasswordHash;
+  /** SHA-256 digests of the refresh tokens handed out and not signed out. */
+  readonly refreshTokens?: readonly string[];
 }
 
 export interface CrashRecord {
@@ -162,6 +176,10 @@ export class StandinStore {
   /** Sign-in users the stand-in knows, by auth user id. */
   readonly authUsers = new Map<string, AuthUser>();
   readonly mails: MailRecord[] = [];
+  /** Grid users with each account's favourites, blocks and tracks. */
+  readonly grids = new GridRecords();
+  /** Ban state and device records of each account. */
+  readonly devices = new DeviceRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   authTokens = new AuthTokenIssuer();
@@ -187,7 +205,7 @@ export class StandinStore {
     this.authUsers.clear();
     for (const user of this.seedData.users) {
       this.accounts.set(user.userId, accountFromSeed(user));
-      if (user.authUid !== undefined && user.email !== undefined) this.authUsers.set(user.authUid, { authUid: user.authUid, email: user.email });
+      if (user.authUid !== undefined && user.email !== undefined) this.authUsers.set(user.authUid, { authUid: user.authUid, email: user.email, emailVerified: true });
     }
     this.nextUserId = Math.max(firstNewUserId, ...this.seedData.users.map((u) => u.userId + 1));
   }
@@ -217,6 +235,8 @@ export class StandinStore {
     this.legacyRecords = [];
     this.faults.clear();
     this.native.clear();
+    this.grids.reset();
+    this.devices.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

@@ -10,6 +10,11 @@ import { GeneralNetworkService, type UltraSettingsUpdate } from '../../src/servi
 import { HiveService } from '../../src/services/hive_service';
 import { StorageService } from '../../src/services/storage_service';
 import { findSafely } from '../../src/util/dependency_helpers';
+import { AccountInfoService } from '../../src/services/account_info_service';
+import { GridNetworkService } from '../../src/services/grid_network_service';
+import { HousekeepingService } from '../../src/services/housekeeping_service';
+import { MethodChannelService } from '../../src/services/method_channel_service';
+import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
 
 export interface HarnessLogLine {
@@ -31,6 +36,33 @@ export interface ApiHarness {
   localLogs(): Promise<HarnessLogLine[]>;
   /** Parses a JSON answer of about `bytes` in the worker pool; reports the longest main-thread gap meanwhile. */
   measureWorkerParse(bytes: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
+  /** Writes one key-value entry through the storage service. */
+  storeValue(key: string, value: string | number | boolean): Promise<void>;
+  /** Appends a local-log line (a box record). */
+  addLocalLog(category: string, message: string): Promise<void>;
+  /** What this device keeps: the persisted key-value keys, the secret store's keys, records per box. */
+  storedState(): Promise<HarnessStoredState>;
+  /** The log-out clean-up; resolves to the error text when a step failed. */
+  cleanUpSession(): Promise<string | undefined>;
+  /** The one-time import of the earlier app's store. */
+  importLegacyStorageOnce(): Promise<void>;
+  setGridFilters(filters: { readonly minAge?: number; readonly maxAge?: number; readonly hideOfflineUsersV2?: string; readonly localDistanceMaxMetres?: number }): Promise<void>;
+  /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
+  pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
+}
+
+export interface HarnessStoredState {
+  readonly keys: readonly string[];
+  readonly secretKeys: readonly string[];
+  readonly boxRecords: Readonly<Record<string, number>>;
+}
+
+export interface HarnessGridPage {
+  readonly resultFrom: number;
+  readonly resultTo: number;
+  readonly resultCount: number;
+  readonly resultComplete: boolean;
+  readonly uids: readonly number[];
 }
 
 declare global {
@@ -103,5 +135,50 @@ window.zelaApi = {
     const parsed = await compute<{ Users: unknown[] }>('json', text);
     running = false;
     return { longestTaskMs: longest, totalMs: performance.now() - start, items: parsed.Users.length };
+  },
+  storeValue: (key, value) => storage().putValue(key, value),
+  addLocalLog: async (category, message) => void (await findSafely(HiveService)?.addLocalLogToBox(category, message)),
+  async storedState() {
+    const [plain, secrets] = await Promise.all([platform().keyValue.load(), platform().secrets.load()]);
+    const hive = required(findSafely(HiveService), 'HiveService');
+    const boxes = { tracks: hive.tracksBox, privateRequests: hive.privateRequestBox, localLog: hive.localLogBox, dangerWords: hive.dangerWordsBox, emojis: hive.emojisBox };
+    const boxRecords: Record<string, number> = {};
+    for (const [name, box] of Object.entries(boxes)) boxRecords[name] = box?.isOpen ? (await box.keys()).length : 0;
+    return { keys: [...plain.keys()].toSorted(), secretKeys: [...secrets.keys()].toSorted(), boxRecords };
+  },
+  async cleanUpSession() {
+    try {
+      await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();
+      return undefined;
+    } catch (e) {
+      return String(e);
+    }
+  },
+  importLegacyStorageOnce: () => required(findSafely(MethodChannelService), 'MethodChannelService').syncAllLegacyStorageOneTime(false),
+  async setGridFilters(f) {
+    const account = required(findSafely(AccountInfoService), 'AccountInfoService');
+    if (f.minAge !== undefined) await account.setMinAge(f.minAge);
+    if (f.maxAge !== undefined) await account.setMaxAge(f.maxAge);
+    if (f.hideOfflineUsersV2 !== undefined) await account.setHideOfflineUsersV2(f.hideOfflineUsersV2);
+    if (f.localDistanceMaxMetres !== undefined) await account.setLocalDistanceMaxMetres(f.localDistanceMaxMetres);
+  },
+  async pageGrid(grid, latitude, longitude) {
+    const grids = required(findSafely(GridNetworkService), 'GridNetworkService');
+    const fetchPage = (skip: number) =>
+      grid === 'nearest'
+        ? grids.getUsersNearest(latitude, longitude, { skip })
+        : grid === 'local'
+          ? grids.getUsersLocal(latitude, longitude, { skip })
+          : grids.getUsersGlobal(latitude, longitude, { skip });
+    const pages: HarnessGridPage[] = [];
+    let skip = 0;
+    while (pages.length < 50) {
+      const page = await fetchPage(skip);
+      if (!page) return undefined;
+      pages.push({ resultFrom: page.resultFrom, resultTo: page.resultTo, resultCount: page.resultCount, resultComplete: page.resultComplete, uids: page.users.map((u) => u.uid) });
+      if (page.resultComplete) break;
+      skip = page.resultTo;
+    }
+    return pages;
   },
 };

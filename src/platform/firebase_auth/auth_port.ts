@@ -89,18 +89,14 @@ export const realTimers: Timers = {
 };
 
 /** `work`, or a `TimeLimitError` when it has not settled within `limitMs`. */
-export function withTimeLimit<T>(work: Promise<T>, limitMs: number, timers: Timers = realTimers): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const cancel = timers.after(limitMs, () => reject(new TimeLimitError(limitMs)));
-    work.then(
-      (value) => {
-        cancel();
-        resolve(value);
-      },
-      (e: unknown) => {
-        cancel();
-        reject(e);
-      },
-    );
+export async function withTimeLimit<T>(work: Promise<T>, limitMs: number, timers: Timers = realTimers): Promise<T> {
+  let cancel = () => {};
+  const limit = new Promise<never>((_, reject) => {
+    cancel = timers.after(limitMs, () => reject(new TimeLimitError(limitMs)));
   });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    cancel();
+  }
 }

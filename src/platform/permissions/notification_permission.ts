@@ -17,7 +17,13 @@ function fromBrowser(value: string): NotificationPermissionStatus {
 export const browserNotificationPermission: NotificationPermission = {
   async status() {
     if (typeof Notification === 'undefined') return 'permanentlyDenied';
-    return fromBrowser(Notification.permission);
+    try {
+      // The Permissions API tells "not asked yet" apart where Notification.permission may not.
+      const state = (await navigator.permissions.query({ name: 'notifications' })).state;
+      return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+    } catch {
+      return fromBrowser(Notification.permission);
+    }
   },
   async request() {
     if (typeof Notification === 'undefined') return 'permanentlyDenied';

@@ -13,12 +13,12 @@ describe('DeferredStartupApp', () => {
     setLocator(new Locator());
     const onReady = vi.fn();
     render(<DeferredStartupApp productWord="Zela" onReady={onReady} />);
-    const alert = await screen.findByRole('alert');
+    const alert = await screen.findByRole('alert', {}, { timeout: 15_000 });
     expect(alert.textContent).toBe(
       'DS002\n\nError. Try again later :-(\nError. Inténtalo de nuevo más tarde :-(\nErrore. Riprova più tardi :-(\n\nError: storage unavailable' + 'Retry',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onReady).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
+import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
+import { AccountController, type AccountValue } from './account_controller';
+import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
+
+const complete: Partial<AccountValue> = {
+  username: 'Marta',
+  relationshipStatus: 'single',
+  email: 'marta@zela.example',
+  confirmEmail: 'marta@zela.example',
+  password: 'secret',
+  privacyPolicy: true,
+  yearsOld: true,
+};
+
+function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = {}) {
+  const account = new AccountController(undefined);
+  account.update({ ...complete, ...value });
+  const auth = new FakeAuth();
+  const dialogs: string[] = [];
+  const stored = new Map<string, unknown>();
+  const linkAccount = vi.fn(async (): Promise<ResponseLinkAccount | undefined> => ({ success: true, errorMessage: '', debug: '' }));
+  const opened = vi.fn();
+  const controller = new AccountCreateController({
+    account: () => account,
+    saveChangedValues: async () => {},
+    auth: async () => auth,
+    api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount },
+    storage: { putValue: async (k, v) => void stored.set(k, v) },
+    verifyEmail: async () => {},
+    correctedNowMs: () => 1000,
+    isZela: true,
+    appGender: 'female',
+    showOkDialog: async (t) => void dialogs.push(t),
+    trace: () => {},
+    sleep: async () => {},
+    openAdPermissionsScreen: opened,
+    finishAutofill: () => {},
+    ...over,
+  });
+  return { account, auth, dialogs, stored, linkAccount, opened, controller };
+}
+
+describe('checks', () => {
+  it.each<[string, Partial<AccountValue>, string | undefined]>([
+    ['blank user name', { username: '  ' }, 'Please enter a username'],
+    ['no relationship status', { relationshipStatus: undefined }, 'You must choose a relationship status'],
+    ['status none', { relationshipStatus: 'none' }, 'You must choose a relationship status'],
+    ['malformed address', { email: 'marta@zela', confirmEmail: 'marta@zela' }, 'Email is not valid'],
+    ['confirmation in other case', { confirmEmail: 'Marta@zela.example' }, 'Emails do not match!'],
+    ['confirmation with spaces around', { confirmEmail: ' marta@zela.example ' }, undefined],
+    ['six spaces as password', { password: '      ' }, 'Password must be at least 6 characters'],
+    ['five characters in spaces', { password: ' 12345 ' }, 'Password must be at least 6 characters'],
+    ['privacy not ticked', { privacyPolicy: false }, 'Please confirm you accept our privacy policy to continue'],
+    ['not 18', { yearsOld: false }, 'Please confirm you are 18 years or older to continue'],
+  ])('%s', (_name, value, text) => {
+    expect(setUp(value).controller.firstFailedCheck()).toBe(text);
+  });
+
+  it.each([
+    ['', '', true],
+    ['marta@zela.example', 'mar', true],
+    ['marta@zela.example', 'marx', false],
+    ['marta', 'marta@', false],
+  ])('confirmation %j against %j agrees: %s', (email, typed, same) => {
+    const { account, controller } = setUp({ email });
+    controller.appendCheckConfirmEmail(typed);
+    expect(account.value.emailsSame).toBe(same);
+  });
+});
+
+describe('creation', () => {
+  it('sends the password as typed and stores the account', async () => {
+    const { auth, stored, opened, controller } = setUp({ password: ' secret ' });
+    const create = vi.spyOn(auth, 'createUserWithEmailAndPassword');
+    await controller.createAccount();
+    expect(create).toHaveBeenCalledWith('marta@zela.example', ' secret ');
+    expect(stored.get(StorageKeys.accountDidCreate)).toBe(true);
+    expect(stored.get(StorageKeys.accountAuthEmail)).toBe('marta@zela.example');
+    expect(opened).toHaveBeenCalledOnce();
+  });
+
+  it('after a failed link, a retry with the same address and password signs in and links', async () => {
+    const { dialogs, linkAccount, opened, controller, account } = setUp({});
+    linkAccount.mockResolvedValueOnce(undefined);
+    await controller.createAccount();
+    expect(dialogs).toEqual([expect.stringMatching(/^Z064\. /)]);
+    expect(account.value.createProfileButtonState).toBe('idle');
+    await controller.createAccount();
+    expect(linkAccount).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenCalledOnce();
+  });
+
+  it('a retry with another password still says the address is in use', async () => {
+    const { dialogs, linkAccount, controller, account } = setUp({});
+    linkAccount.mockResolvedValueOnce(undefined);
+    await controller.createAccount();
+    account.update({ password: 'other-password' });
+    await controller.createAccount();
+    expect(dialogs[1]).toBe('This email is already in use. Try logging in instead');
+  });
+
+  it.each([
+    ['userShouldLogin', /^Z065\. /],
+    ['accountAlreadyLinked', /^Z054\. .*\. accountAlreadyLinked$/],
+  ])('a link refused with %s', async (message, text) => {
+    const { dialogs, linkAccount, stored, controller } = setUp({});
+    linkAccount.mockResolvedValueOnce({ success: false, errorMessage: message, debug: '' });
+    await controller.createAccount();
+    expect(dialogs).toEqual([expect.stringMatching(text)]);
+    expect(stored.has(StorageKeys.accountDidCreate)).toBe(false);
+  });
+});

@@ -1,0 +1,166 @@
+// Account creation: ordered checks, the server's word on the address, the Firebase account, its
+// link to the server account the entrance initialised, then the onboarding steps.
+import { StorageKeys } from '../../../constants/storage_keys';
+import { S } from '../../../localizations/generated/l10n';
+import type { ResponseIsEmailValid } from '../../../models/general/response_is_email_valid';
+import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
+import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser } from '../../../platform/firebase_auth/auth_port';
+import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
+import type { StorageInput } from '../../../services/storage_service';
+import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
+import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
+import { ButtonState } from '../../../widgets/zelx_global_button';
+import type { AccountController } from './account_controller';
+import { RelationshipStatus } from './relationship_status';
+
+export const successPauseMs = 1600;
+
+export interface AccountCreateDeps {
+  readonly account: () => AccountController | undefined;
+  readonly saveChangedValues: (() => Promise<void>) | undefined;
+  readonly auth: () => Promise<AuthPort | undefined>;
+  readonly api:
+    | {
+        isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined>;
+        linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined>;
+      }
+    | undefined;
+  readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
+  readonly verifyEmail: (() => Promise<void>) | undefined;
+  readonly correctedNowMs: () => number;
+  readonly isZela: boolean;
+  readonly appGender: string;
+  readonly showOkDialog: (text: string) => Promise<void>;
+  readonly trace: (category: string, message: string) => void;
+  readonly sleep: (ms: number) => Promise<void>;
+  readonly openAdPermissionsScreen: () => void;
+  readonly finishAutofill: () => void;
+}
+
+export class AccountCreateController {
+  constructor(private readonly deps: AccountCreateDeps) {}
+
+  appendCheckConfirmEmail(text: string): void {
+    const account = this.deps.account();
+    if (!account) return;
+    account.update({ confirmEmail: text, emailsSame: confirmationAgrees(account.value.email, text) });
+  }
+
+  /** The text of the first failed check, in order; undefined when all pass. */
+  firstFailedCheck(): string | undefined {
+    const account = this.deps.account();
+    if (!account) return undefined;
+    const v = account.value;
+    const email = v.email.trim();
+    if (v.username.trim() === '') return S.current.bbbAccountPleaseEnterAUsername(this.deps.appGender);
+    if (this.deps.isZela && (v.relationshipStatus === undefined || v.relationshipStatus === RelationshipStatus.none)) return S.current.aaaAccountYouMustChooseARelationshipStatus;
+    if (email === '') return S.current.aaaAccountPleaseEnterAnEmail;
+    if (!isEmailAddress(email)) return S.current.aaaAccountEmailIsNotValid;
+    if (email !== v.confirmEmail.trim()) return S.current.aaaAccountEmailsDoNotMatch;
+    if (!isPasswordLongEnough(v.password)) return S.current.aaaAccountPasswordMustBeAtLeast;
+    if (!v.privacyPolicy) return S.current.aaaAccountPleaseConfirmYouAcceptOur;
+    if (!v.yearsOld) return S.current.aaaAccountPleaseConfirmYouAre18;
+    return undefined;
+  }
+
+  async createAccountValidation(): Promise<boolean> {
+    if (!this.deps.account()) return false;
+    const failed = this.firstFailedCheck();
+    if (failed === undefined) return true;
+    await this.deps.showOkDialog(failed);
+    return false;
+  }
+
+  /** Unreachable or failing, the server does not block the address. */
+  async isEmailVerifiedByApi(): Promise<boolean> {
+    const account = this.deps.account();
+    if (!account) return false;
+    const reply = await this.deps.api?.isEmailValid(account.value.email.trim());
+    if (reply?.success !== true) return true;
+    return reply.isValid;
+  }
+
+  private setButton(state: ButtonState): void {
+    this.deps.account()?.update({ createProfileButtonState: state });
+  }
+
+  /**
+   * The Firebase user for the address: a new one, or, when the address is in use, the one the same
+   * password signs in to (a retry after a link that failed).
+   */
+  private async firebaseUser(auth: AuthPort, email: string, password: string): Promise<AuthUser> {
+    try {
+      return await auth.createUserWithEmailAndPassword(email, password);
+    } catch (e) {
+      if (!isAuthError(e) || e.code !== AuthErrorCode.emailAlreadyInUse) throw e;
+      try {
+        return await auth.signInWithEmailAndPassword(email, password);
+      } catch {
+        throw e;
+      }
+    }
+  }
+
+  async createAccount(): Promise<void> {
+    const { deps } = this;
+    const account = deps.account();
+    if (!account || account.value.createProfileButtonState !== ButtonState.idle) return;
+    if (this.validating) return;
+    this.validating = true;
+    try {
+      if (!(await this.createAccountValidation())) return;
+    } finally {
+      this.validating = false;
+    }
+    this.setButton(ButtonState.loading);
+    let done = false;
+    try {
+      if (!(await this.isEmailVerifiedByApi())) {
+        this.setButton(ButtonState.idle);
+        await deps.showOkDialog(S.current.aaaAccountEmailIsNotValid);
+        return;
+      }
+      deps.finishAutofill();
+      await deps.saveChangedValues?.();
+      const email = account.value.email.trim();
+      const auth = await deps.auth();
+      if (!auth) throw new Error('Sign-in is not available');
+      const user = await this.firebaseUser(auth, email, account.value.password);
+      const token = await auth.getIdTokenResult(false);
+      if (!token || token.token === '' || user.uid === '') {
+        this.setButton(ButtonState.idle);
+        await deps.showOkDialog(`Z063. ${S.current.aaaGeneralErrorTryAgainLater}`);
+        return;
+      }
+      const link = await deps.api?.linkAccount(user.uid, token.token);
+      if (!link || !link.success) {
+        this.setButton(ButtonState.idle);
+        if (!link) await deps.showOkDialog(`Z064. ${S.current.aaaGeneralErrorTryAgainLater}`);
+        else if (link.errorMessage === 'userShouldLogin') await deps.showOkDialog(`Z065. ${S.current.aaaGeneralErrorTryAgainLater}`);
+        else await deps.showOkDialog(`Z054. ${S.current.aaaGeneralErrorTryAgainLater}. ${link.errorMessage}`);
+        return;
+      }
+      try {
+        await deps.verifyEmail?.();
+      } catch (e) {
+        deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on create account: ${errorText(e)}`);
+      }
+      void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
+      void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
+      void deps.storage.putValue(StorageKeys.accountDidCreate, true);
+      await deps.storage.putValue(StorageKeys.accountRegisteredTimestampMs, deps.correctedNowMs());
+      this.setButton(ButtonState.success);
+      done = true;
+      await deps.sleep(successPauseMs);
+      deps.openAdPermissionsScreen();
+    } catch (e) {
+      this.setButton(ButtonState.idle);
+      if (isAuthError(e)) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z066'));
+      else await deps.showOkDialog(`Z053. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
+    } finally {
+      if (done) this.setButton(ButtonState.idle);
+    }
+  }
+
+  private validating = false;
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { EntranceController, type EntranceDeps } from './entrance_controller';
+
+function setUp(values: Record<string, boolean | number>, over: (store: Map<string, boolean | number>) => Partial<EntranceDeps> = () => ({})) {
+  const store = new Map<string, boolean | number>(Object.entries(values));
+  const routes = { openBannedScreen: vi.fn(), openDiscoverScreen: vi.fn(), openLoginEmailScreen: vi.fn(), openOnboardingAccountZelaSpaceScreen: vi.fn(), openAccountScreen: vi.fn() };
+  const housekeeping = { isOnboarding: true, updateAppSettingsOnServer: vi.fn(async () => {}) };
+  const dialogs: string[] = [];
+  const sleeps: number[] = [];
+  const controller = new EntranceController({
+    storage: { getBool: (k) => store.get(k) === true, getInt: (k) => (typeof store.get(k) === 'number' ? Number(store.get(k)) : -1) },
+    accountInfo: { setUserId: async (id) => void store.set(StorageKeys.accountUserId, id), setSudid: async () => {} },
+    api: { initialiseAccount: async () => ({ success: true, userId: 5001, sudid: 's' }) },
+    housekeeping,
+    routes,
+    showOkDialog: async (t) => void dialogs.push(t),
+    expiredText: (e) => `expired ${e}`,
+    hideSplash: async () => {},
+    isZela: true,
+    sleep: async (ms) => void sleeps.push(ms),
+    ...over(store),
+  });
+  return { store, routes, housekeeping, dialogs, sleeps, controller };
+}
+
+const imported = { [StorageKeys.systemDidCompleteInitialLegacyStorageSync]: true };
+
+describe('entrance decision', () => {
+  it.each([
+    ['banned, even when created', { bannedIsBanned: true, accountUserId: 1001, accountDidCreate: true }, 'openBannedScreen'],
+    ['created', { accountUserId: 1001, accountDidCreate: true }, 'openDiscoverScreen'],
+    ['user id without the created flag', { accountUserId: 1001 }, undefined],
+    ['created flag without a user id', { accountDidCreate: true }, undefined],
+  ] as const)('%s', async (_n, values, route) => {
+    const s = setUp({ ...imported, ...values });
+    s.controller.setConstructorValues('', false);
+    await s.controller.decided;
+    for (const [name, fn] of Object.entries(s.routes)) expect(fn).toHaveBeenCalledTimes(name === route ? 1 : 0);
+    expect(s.controller.showEntranceUi).toBe(route === undefined);
+    expect(s.housekeeping.isOnboarding).toBe(route === undefined);
+  });
+
+  it('reads the account after the import brought it in', async () => {
+    const s = setUp({}, (store) => ({
+      // The import finishes during the first wait.
+      sleep: async () => {
+        store.set(StorageKeys.accountUserId, 1001);
+        store.set(StorageKeys.accountDidCreate, true);
+        store.set(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true);
+      },
+    }));
+    s.controller.setConstructorValues('', false);
+    await s.controller.decided;
+    expect(s.routes.openDiscoverScreen).toHaveBeenCalledOnce();
+  });
+
+  it('gives up on the import after 30 waits of a second', async () => {
+    const s = setUp({});
+    s.controller.setConstructorValues('', false);
+    await s.controller.decided;
+    expect(s.sleeps).toEqual(Array(30).fill(1000));
+  });
+
+  it('decides once, and shows the log-in-again dialog with the address', async () => {
+    const s = setUp(imported);
+    s.controller.setConstructorValues('ana@zela.example', true);
+    s.controller.setConstructorValues('other', false);
+    await s.controller.decided;
+    expect(s.dialogs).toEqual(['expired ana@zela.example']);
+  });
+
+  it('create profile initialises the account once, however often it is tapped', async () => {
+    let calls = 0;
+    const s = setUp(imported, () => ({ api: { initialiseAccount: async () => (calls++, { success: true, userId: 5001, sudid: 's' }) } }));
+    await Promise.all([s.controller.createProfileButtonPressed(), s.controller.createProfileButtonPressed()]);
+    expect(calls).toBe(1);
+    expect(s.store.get(StorageKeys.accountUserId)).toBe(5001);
+    expect(s.routes.openOnboardingAccountZelaSpaceScreen).toHaveBeenCalledOnce();
+  });
+});

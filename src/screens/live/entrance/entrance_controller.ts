@@ -1,0 +1,126 @@
+// The entrance decision: a banned account goes to the ban screen, a created account to the main
+// shell, everyone else sees the entrance with log-in and create-profile.
+import { action, makeObservable, observable } from 'mobx';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { ViewState } from '../../../platform/view_state';
+
+export const legacyImportMaxWaits = 30;
+export const legacyImportWaitMs = 1000;
+
+export interface EntranceRoutes {
+  openBannedScreen(): void;
+  openDiscoverScreen(): void;
+  openLoginEmailScreen(): void;
+  openOnboardingAccountZelaSpaceScreen(): void;
+  openAccountScreen(): void;
+}
+
+export interface EntranceDeps {
+  readonly storage: { getBool(key: string): boolean; getInt(key: string): number };
+  readonly accountInfo: { setUserId(id: number): Promise<void>; setSudid(sudid: string): Promise<void> };
+  readonly api: { initialiseAccount(): Promise<{ readonly success: boolean; readonly userId: number; readonly sudid: string } | undefined> } | undefined;
+  readonly housekeeping: { isOnboarding: boolean; updateAppSettingsOnServer(): Promise<void> } | undefined;
+  readonly initAppLinksOneTimeOnly?: () => Promise<void>;
+  readonly routes: EntranceRoutes;
+  readonly showOkDialog: (text: string) => Promise<void>;
+  readonly expiredText: (email: string) => string;
+  readonly hideSplash: () => Promise<void>;
+  readonly isZela: boolean;
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+export interface EntranceValue {
+  readonly showEntranceUi: boolean;
+  /** An account initialisation of the create-profile button is under way. */
+  readonly creating: boolean;
+}
+
+export class EntranceController {
+  state: ViewState<EntranceValue> = ViewState.loading({ showEntranceUi: false, creating: false });
+  authEmailExpired = '';
+  didAuthExpire = false;
+  private started = false;
+  /** Settles when the decision is done. */
+  decided: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: EntranceDeps) {
+    makeObservable<EntranceController, 'update'>(this, { state: observable.ref, update: action });
+  }
+
+  private update(changes: Partial<EntranceValue>): void {
+    const value = { ...this.state.value, ...changes };
+    this.state = value.showEntranceUi ? ViewState.success(value) : ViewState.copyWith(this.state, { value });
+  }
+
+  get showEntranceUi(): boolean {
+    return this.state.value.showEntranceUi;
+  }
+
+  /** Every build hands its values over; only the first starts the decision. */
+  setConstructorValues(authEmailExpired: string, didAuthExpire: boolean): void {
+    if (this.started) return;
+    this.started = true;
+    this.authEmailExpired = authEmailExpired;
+    this.didAuthExpire = didAuthExpire;
+    this.decided = this.initController();
+  }
+
+  async waitUntilLegacyStorageSyncComplete(): Promise<void> {
+    for (let waits = 0; ; waits++) {
+      if (this.deps.storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync) || waits >= legacyImportMaxWaits) return;
+      await this.deps.sleep(legacyImportWaitMs);
+    }
+  }
+
+  async initController(): Promise<void> {
+    const { deps } = this;
+    try {
+      if (deps.housekeeping) deps.housekeeping.isOnboarding = false;
+      await this.waitUntilLegacyStorageSyncComplete();
+      await deps.initAppLinksOneTimeOnly?.().catch(() => undefined);
+      // Read after the import, so values it brought in count.
+      if (deps.storage.getBool(StorageKeys.bannedIsBanned)) {
+        deps.routes.openBannedScreen();
+      } else if (deps.storage.getInt(StorageKeys.accountUserId) >= 1 && deps.storage.getBool(StorageKeys.accountDidCreate)) {
+        deps.routes.openDiscoverScreen();
+      } else {
+        this.update({ showEntranceUi: true });
+        if (deps.housekeeping) deps.housekeeping.isOnboarding = true;
+        if (this.didAuthExpire) await deps.showOkDialog(deps.expiredText(this.authEmailExpired));
+      }
+    } finally {
+      await deps.hideSplash().catch(() => undefined);
+    }
+  }
+
+  loginButtonPressed(): void {
+    if (this.deps.storage.getBool(StorageKeys.bannedIsBanned)) this.deps.routes.openBannedScreen();
+    else this.deps.routes.openLoginEmailScreen();
+  }
+
+  async createProfileButtonPressed(): Promise<void> {
+    const { deps } = this;
+    if (deps.storage.getBool(StorageKeys.bannedIsBanned)) {
+      deps.routes.openBannedScreen();
+      return;
+    }
+    if (deps.storage.getInt(StorageKeys.accountUserId) < 1) {
+      if (this.state.value.creating) return;
+      this.update({ creating: true });
+      try {
+        const reply = await deps.api?.initialiseAccount();
+        if (reply?.success !== true || reply.userId < 1 || reply.sudid === '') return;
+        await Promise.all([deps.accountInfo.setUserId(reply.userId), deps.accountInfo.setSudid(reply.sudid)]);
+        await deps.housekeeping?.updateAppSettingsOnServer();
+      } finally {
+        this.update({ creating: false });
+      }
+    }
+    this.openProperOnboardingAccountScreen();
+  }
+
+  openProperOnboardingAccountScreen(): void {
+    if (this.deps.isZela) this.deps.routes.openOnboardingAccountZelaSpaceScreen();
+    else this.deps.routes.openAccountScreen();
+  }
+}

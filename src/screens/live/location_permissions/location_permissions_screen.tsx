@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { S } from '../../../localizations/generated/l10n';
+import { locator } from '../../../platform/locator';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { AppInfoService } from '../../../services/app_info_service';
+import { textCss } from '../../../services/text_service';
+import { ZelxColors } from '../../../theme';
+import { findSafely } from '../../../util/dependency_helpers';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
+import { texts } from '../../../widgets/zelx_style';
+import { LocationPermissionsController } from '../ad_permissions/permission_steps';
+import { OnboardingPage } from '../entrance/onboarding_page';
+import styles from '../entrance/onboarding_layout.module.css';
+
+/** Privacy pages of the location data partners. */
+export const locationDataPartners: readonly { readonly name: string; readonly privacyUrl: string }[] = [
+  { name: 'Umlaut Communications GmbH', privacyUrl: 'https://www.umlaut.com/en/privacy-policy' },
+  { name: 'Cell Rebel AB', privacyUrl: 'https://www.cellrebel.com/privacy-policy' },
+  { name: 'Speedchecker Ltd', privacyUrl: 'https://www.speedchecker.com/privacy-policy.html' },
+];
+
+/** The account's Dravo flag, once the account information carries it. */
+function isDravoMode(account: object | undefined): boolean {
+  return account !== undefined && 'isDravoMode' in account && account.isDravoMode === true;
+}
+
+const openLink = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
+
+export const LocationPermissionsScreen = observer(function LocationPermissionsScreen() {
+  const [controller] = useState(() => locator().find(LocationPermissionsController));
+  const { acceptButtonState, declineButtonState, partnersOpen } = controller.value;
+  const dravo = isDravoMode(findSafely(AccountInfoService));
+  const t = texts();
+  const privacy = `https://${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}/privacy.htm`;
+  const paragraph = textCss(t.onboardingSubtitle);
+  const middle = dravo ? null : (
+    <>
+      <ZelxMarkdownText text={S.current.aaaLocationPermissionWithYourConsent(privacy)} paragraphStyle={paragraph} linkStyle={{ ...textCss(t.onboardingSubtitle, { color: ZelxColors.primaryTitleColor }), fontWeight: 700 }} openLink={openLink} />
+      <div style={{ alignSelf: 'flex-start' }}>
+        <ZelxGlobalButton
+          color={ButtonColor.transparent}
+          width={ButtonWidth.regular}
+          title={S.current.aaaLocationPermissionLocationDataPartners}
+          icon={partnersOpen ? 'expand_less_rounded' : 'expand_more_rounded'}
+          iconAfterTitle
+          upperCase={false}
+          horizontalPadding={0}
+          onTap={() => controller.locationPartnersPressed()}
+        />
+      </div>
+      <div className={styles.partners} style={{ maxHeight: partnersOpen ? 200 : 0 }} aria-hidden={!partnersOpen}>
+        {partnersOpen
+          ? locationDataPartners.map((p) => (
+              <ZelxGlobalButton key={p.name} color={ButtonColor.transparentPrimary} width={ButtonWidth.regular} title={p.name} icon="open_in_new_rounded" upperCase={false} onTap={() => openLink(p.privacyUrl)} />
+            ))
+          : null}
+      </div>
+    </>
+  );
+  return (
+    <OnboardingPage
+      label={S.current.aaaLocationPermissionsLocationSharing}
+      icon="my_location_rounded"
+      title={S.current.aaaLocationPermissionsLocationSharing}
+      subtitle={S.current.aaaLocationPermissionsZelxIsALocationBased()}
+      middle={middle}
+      buttons={
+        dravo ? (
+          <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaGeneralContinue} state={declineButtonState} onTap={() => void controller.onPressedDeclineButton()} />
+        ) : (
+          <>
+            <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaAdPermissionsAccept} state={acceptButtonState} onTap={() => void controller.onPressedAcceptButton()} />
+            <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaAdPermissionsDecline} state={declineButtonState} onTap={() => void controller.onPressedDeclineButton()} />
+          </>
+        )
+      }
+    />
+  );
+});
+
+export default LocationPermissionsScreen;

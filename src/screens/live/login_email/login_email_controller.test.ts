@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
+import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
+import { LoginEmailController } from './login_email_controller';
+
+function setUp(reply: ResponseLoginAccount | undefined) {
+  const auth = new FakeAuth();
+  auth.addAccount('ana@zela.example', ' secret ', { uid: 'uidAna' });
+  const dialogs: string[] = [];
+  const stored = new Map<string, unknown>();
+  const loginAccount = vi.fn(async () => reply);
+  const updateAccount = vi.fn(async () => undefined);
+  const opened = vi.fn();
+  const controller = new LoginEmailController({
+    auth: async () => auth,
+    api: { loginAccount, getAccount: async () => undefined, updateDoNotDisturb: async () => true, updateAccount, sendResetPasswordEmail: async () => true },
+    storage: { putValue: async (k, v) => void stored.set(k, v) },
+    verifyEmail: async () => {},
+    updateAppSettingsOnServer: async () => {},
+    markBadgeForRefresh: undefined,
+    showOkDialog: async (t) => void dialogs.push(t),
+    trace: () => {},
+    sleep: async () => {},
+    openAdPermissionsScreen: opened,
+    dismissKeyboard: () => {},
+    isMounted: () => true,
+  });
+  return { auth, dialogs, stored, loginAccount, updateAccount, opened, controller };
+}
+
+const ok = (fields: Partial<ResponseLoginAccount>): ResponseLoginAccount => ({ success: true, errorMessage: '', debug: '', userId: 1001, sudid: 'secret', ...fields });
+
+describe('sign-in', () => {
+  it.each([
+    ['an empty address', '  ', ' secret ', 'You must enter an email'],
+    ['a malformed address', 'ana@zela', ' secret ', 'The email address is not valid'],
+    ['five characters once trimmed', 'ana@zela.example', '  12345  ', 'Password is not valid'],
+  ])('%s is refused before any request', async (_n, email, password, text) => {
+    const { auth, dialogs, controller } = setUp(ok({}));
+    controller.setEmail(email);
+    controller.setPassword(password);
+    await controller.onPressedLogin();
+    expect(dialogs).toEqual([text]);
+    expect(auth.calls).toEqual([]);
+  });
+
+  it('signs in with the trimmed address and the password as typed, and stores the account', async () => {
+    const { stored, opened, updateAccount, controller } = setUp(ok({}));
+    controller.setEmail('  ana@zela.example ');
+    controller.setPassword(' secret ');
+    controller.toggleMarketingMaterials();
+    await controller.onPressedLogin();
+    expect(stored.get(StorageKeys.accountAuthEmail)).toBe('ana@zela.example');
+    expect(stored.get(StorageKeys.accountUserId)).toBe(1001);
+    expect(updateAccount).toHaveBeenCalledWith('sendMarketing', 'true');
+    expect(opened).toHaveBeenCalledOnce();
+    expect(controller.value.loginButtonState).toBe('idle');
+  });
+
+  it.each([
+    ['no answer', undefined, /^Z052: /],
+    ['Success without a user id', ok({ userId: 0 }), /^Z052: /],
+    ['Success with user id -1', ok({ userId: -1 }), /^Z052: /],
+    ['Success without a session', ok({ sudid: '' }), /^Z052: /],
+    ['userShouldRegister', ok({ success: false, userId: -1, sudid: '', errorMessage: 'userShouldRegister' }), /^This email address is not registered/],
+  ])('%s: nothing is stored and Firebase is signed out', async (_n, reply, text) => {
+    const { auth, dialogs, stored, opened, controller } = setUp(reply);
+    controller.setEmail('ana@zela.example');
+    controller.setPassword(' secret ');
+    await controller.onPressedLogin();
+    expect(dialogs).toEqual([expect.stringMatching(text)]);
+    expect(stored.size).toBe(0);
+    expect(auth.currentUser).toBeUndefined();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a wrong password shows "Incorrect password"', async () => {
+    const { dialogs, controller } = setUp(ok({}));
+    controller.setEmail('ana@zela.example');
+    controller.setPassword('wrong-pw');
+    await controller.onPressedLogin();
+    expect(dialogs).toEqual(['Incorrect password']);
+  });
+});

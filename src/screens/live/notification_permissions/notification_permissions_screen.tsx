@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { S } from '../../../localizations/generated/l10n';
+import { locator } from '../../../platform/locator';
+import { AppInfoService } from '../../../services/app_info_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { NotificationPermissionsController } from '../ad_permissions/permission_steps';
+import { OnboardingPage } from '../entrance/onboarding_page';
+
+export const NotificationPermissionsScreen = observer(function NotificationPermissionsScreen() {
+  const [controller] = useState(() => locator().find(NotificationPermissionsController));
+  const { nextButtonState, skipButtonState } = controller.value;
+  return (
+    <OnboardingPage
+      label={S.current.aaaNotificationPermissionsEnableNotifications}
+      icon="notifications_rounded"
+      title={S.current.aaaNotificationPermissionsEnableNotifications}
+      subtitle={S.current.bbbNotificationPermissionsDontMissOut(findSafely(AppInfoService)?.appGender ?? 'female')}
+      buttons={
+        <>
+          <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaOnboardingNext} state={nextButtonState} onTap={() => void controller.onPressedNextButton()} />
+          <ZelxGlobalButton color={ButtonColor.transparentPrimary} width={ButtonWidth.fullWidth} title={S.current.aaaOnboardingSkipForNow} state={skipButtonState} onTap={() => void controller.onPressedSkipButton()} />
+        </>
+      }
+    />
+  );
+});
+
+export default NotificationPermissionsScreen;

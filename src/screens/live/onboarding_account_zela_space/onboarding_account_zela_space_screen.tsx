@@ -1,0 +1,19 @@
+import { S } from '../../../localizations/generated/l10n';
+import { openOnboardingAccountZelaSharedValuesScreen } from '../../../routing';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { BackAppBar, OnboardingPage } from '../entrance/onboarding_page';
+
+export function OnboardingAccountZelaSpaceScreen() {
+  return (
+    <OnboardingPage
+      label={S.current.cccOnboardingZelaSpaceTitle}
+      top={<BackAppBar />}
+      icon="female_rounded"
+      title={S.current.cccOnboardingZelaSpaceTitle}
+      subtitle={S.current.cccOnboardingZelaSpaceSubtitle}
+      buttons={<ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.fullWidth} title={S.current.aaaGeneralIUnderstand} onTap={() => void openOnboardingAccountZelaSharedValuesScreen()} />}
+    />
+  );
+}
+
+export default OnboardingAccountZelaSpaceScreen;

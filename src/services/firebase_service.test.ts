@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../constants/storage_keys';
+import { FakeAuth } from '../platform/firebase_auth/fake_auth';
+import { Locator, setLocator } from '../platform/locator';
+import { MemoryKeyValueBackend, MemorySecretBackend } from '../platform/storage/key_value_backend';
+import { FirebaseService } from './firebase_service';
+import { KeyValueContainer, StorageService } from './storage_service';
+
+async function setUp(stored: Record<string, string | number | boolean>, auth = new FakeAuth()) {
+  const l = new Locator();
+  setLocator(l);
+  const storage = l.put(StorageService, new StorageService(await KeyValueContainer.open({ keyValue: new MemoryKeyValueBackend(), secrets: new MemorySecretBackend() })));
+  for (const [k, v] of Object.entries(stored)) await storage.putValue(k, v);
+  const traces: string[] = [];
+  const routes = { openEntranceAfterExpiry: vi.fn(), openAddEmailScreen: vi.fn() };
+  const cleanUp = vi.fn(async (onDone: () => void) => onDone());
+  const service = new FirebaseService({ auth: async () => auth, routes, trace: async (_c, m) => (traces.push(m), true), cleanUpSessionAsync: cleanUp });
+  await service.initFirebase();
+  return { service, auth, traces, routes, cleanUp };
+}
+
+describe('token refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a token that takes longer than 3 s gives Z512 and false', async () => {
+    vi.useFakeTimers();
+    const auth = new FakeAuth();
+    auth.addAccount('a@b.example', 'pw1234');
+    await auth.signInWithEmailAndPassword('a@b.example', 'pw1234');
+    auth.tokenHangs = true;
+    const { service, traces } = await setUp({}, auth);
+    const result = service.attemptTokenRefresh();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await result).toBe(false);
+    expect(traces).toEqual(['Z512. Token refresh timed out after 3 seconds']);
+  });
+
+  it.each([
+    ['a token', 'tok', true, []],
+    ['an empty token', '', false, ['Z511. Token refresh returned null/empty token']],
+  ])('%s', async (_name, token, expected, expectedTraces) => {
+    const auth = new FakeAuth();
+    auth.addAccount('a@b.example', 'pw1234');
+    await auth.signInWithEmailAndPassword('a@b.example', 'pw1234');
+    auth.tokenText = token;
+    const { service, traces } = await setUp({}, auth);
+    expect(await service.attemptTokenRefresh()).toBe(expected);
+    expect(traces).toEqual(expectedTraces);
+  });
+});
+
+describe('sign-in repair', () => {
+  beforeEach(() => vi.useRealTimers());
+
+  const signedIn = async (email: string) => {
+    const auth = new FakeAuth();
+    auth.addAccount(email, 'pw1234');
+    await auth.signInWithEmailAndPassword(email, 'pw1234');
+    return auth;
+  };
+
+  it.each<{ name: string; stored: Record<string, string | boolean>; auth: string | undefined; result: string }>([
+    { name: 'no user, not created', stored: {}, auth: undefined, result: 'none' },
+    { name: 'no user, created, e-mail known', stored: { [StorageKeys.accountDidCreate]: true, [StorageKeys.accountAuthEmail]: 'ana@x.example' }, auth: undefined, result: 'entranceAfterMissingUser' },
+    { name: 'no user, created, no e-mail', stored: { [StorageKeys.accountDidCreate]: true }, auth: undefined, result: 'addEmail' },
+    { name: 'addresses differing in case only', stored: { [StorageKeys.accountAuthEmail]: 'Ana@X.example' }, auth: 'ana@x.example', result: 'none' },
+    { name: 'a stored address without "@"', stored: { [StorageKeys.accountAuthEmail]: 'ana' }, auth: 'ana@x.example', result: 'none' },
+    { name: 'another address', stored: { [StorageKeys.accountAuthEmail]: 'eve@x.example' }, auth: 'ana@x.example', result: 'entranceAfterMismatch' },
+  ])('$name: $result', async ({ stored, auth, result }) => {
+    const s = await setUp(stored, auth === undefined ? new FakeAuth() : await signedIn(auth));
+    expect(await s.service.repairSignIn()).toBe(result);
+    expect(s.cleanUp).toHaveBeenCalledTimes(result.startsWith('entrance') ? 1 : 0);
+    expect(s.routes.openAddEmailScreen).toHaveBeenCalledTimes(result === 'addEmail' ? 1 : 0);
+    // No trace carries an address.
+    expect(s.traces.join(' ')).not.toContain('@');
+  });
+
+  it('the mismatch ends the resume actions and reopens the entrance with the stored address', async () => {
+    const s = await setUp({ [StorageKeys.accountAuthEmail]: 'eve@x.example', [StorageKeys.accountUserId]: 7 }, await signedIn('ana@x.example'));
+    expect(await s.service.repairExpiredOrMissingFirebaseAuthIfRequired()).toBe(true);
+    expect(s.routes.openEntranceAfterExpiry).toHaveBeenCalledWith('eve@x.example');
+  });
+});
+
+describe('e-mail verified', () => {
+  it('tells the server once, and only after the server accepted it', async () => {
+    const auth = new FakeAuth();
+    auth.addAccount('a@b.example', 'pw1234', { emailVerified: true });
+    await auth.signInWithEmailAndPassword('a@b.example', 'pw1234');
+    const s = await setUp({}, auth);
+    const { GeneralNetworkService } = await import('./general_network_service');
+    const replies = [{ success: false }, { success: true }];
+    const updateAccount = vi.fn(async () => replies.shift());
+    const { locator } = await import('../platform/locator');
+    locator().put(GeneralNetworkService, Object.assign(Object.create(GeneralNetworkService.prototype), { updateAccount }));
+    for (let i = 0; i < 3; i++) expect(await s.service.checkAndUpdateIsEmailVerified()).toBe(true);
+    expect(updateAccount).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,266 @@
+// Ban state, push token, IP country, position and the house full-screen ad. Each record belongs
+// to the verified caller; control routes set a ban and read the records back.
+import { generalError, generalOk, type ApiContext, type ApiReply, type Endpoint } from './api';
+import { isRecord } from './http_util';
+import type { StandinStore } from './store';
+
+type Request = Readonly<Record<string, unknown>>;
+
+/** "DurationMinutes" -1 is a ban, 0 a warning, more a kick of that many minutes. */
+export interface BanRecord {
+  readonly durationMinutes: number;
+  readonly reason: string;
+  readonly actionAllowed: string;
+  /** Set when the user agreed to a kick: the kick ends then. */
+  readonly untilMs?: number;
+}
+
+export interface StoredLocation {
+  readonly lat: number;
+  readonly lon: number;
+  readonly isTravel: boolean;
+  readonly city: string;
+  readonly country: string;
+  readonly countryCode: string;
+  readonly timeMs: number;
+}
+
+export interface DeviceRecord {
+  readonly deviceToken?: string;
+  readonly deviceId?: string;
+  readonly ip?: string;
+  readonly ipCountryCode?: string;
+  readonly location?: StoredLocation;
+  readonly lastSeenMs?: number;
+  readonly testPushes?: number;
+  readonly ffaStats?: readonly { readonly type: 'impression' | 'click'; readonly uid: number }[];
+}
+
+/** The house ad; its image is a fixture under /media/. */
+export const houseAd = {
+  Uid: 1,
+  BackgroundColor: '#1B1B1F',
+  DestinationUrl: 'https://zela.example/ultra',
+  ImageUrl: '/media/ffa_1.png',
+  Duration: 5000,
+} as const;
+
+const maxStats = 200;
+const ffaStatTypes = ['impression', 'click'] as const;
+
+export class DeviceRecords {
+  readonly bans = new Map<number, BanRecord>();
+  /** Accounts the server reports as deleted elsewhere. */
+  readonly deleted = new Set<number>();
+  readonly devices = new Map<number, DeviceRecord>();
+
+  update(userId: number, change: (r: DeviceRecord) => DeviceRecord): void {
+    this.devices.set(userId, change(this.devices.get(userId) ?? {}));
+  }
+
+  reset(): void {
+    this.bans.clear();
+    this.deleted.clear();
+    this.devices.clear();
+  }
+}
+
+class FieldError extends Error {
+  constructor(readonly key: string) {
+    super(`Invalid value for ${key}`);
+  }
+}
+
+function text(request: Request, key: string, pattern: RegExp, maxLength = 256): string {
+  const v = request[key];
+  if (typeof v !== 'string' || v.length > maxLength || !pattern.test(v)) throw new FieldError(key);
+  return v;
+}
+
+function coordinate(request: Request, key: string, limit: number): number {
+  const v = request[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) throw new FieldError(key);
+  return v;
+}
+
+const anyText = /^[^\0]*$/;
+const deviceTokenPattern = /^(|FCM\|[A-Za-z0-9:_\-.]{1,4000})$/;
+const deviceIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
+const ipPattern = /^(unknown\.ip|[0-9A-Fa-f.:]{2,45})$/;
+const countryCodePattern = /^[A-Z]{2}$/;
+const placeCountryCodePattern = /^([A-Z]{2})?$/;
+
+interface DeviceCall {
+  readonly request: Request;
+  readonly userId: number;
+  readonly records: DeviceRecords;
+  readonly now: number;
+}
+
+const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
+const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
+
+function forCaller(handle: (call: DeviceCall) => ApiReply): Endpoint {
+  return {
+    methods: ['POST'],
+    access: 'signed',
+    handle: (ctx: ApiContext) => {
+      const { caller, request } = ctx;
+      if (caller === undefined || request === undefined || !ctx.store.accounts.has(caller.userId)) return unauthorized;
+      try {
+        return handle({ request, userId: caller.userId, records: ctx.store.devices, now: ctx.now() });
+      } catch (e) {
+        if (e instanceof FieldError) return { body: generalError(e.message) };
+        throw e;
+      }
+    },
+  };
+}
+
+/** The ban as the caller sees it now; an agreed kick that has run out is gone. */
+function currentBan(call: DeviceCall): BanRecord | undefined {
+  const ban = call.records.bans.get(call.userId);
+  if (ban?.untilMs !== undefined && ban.untilMs <= call.now) {
+    call.records.bans.delete(call.userId);
+    return undefined;
+  }
+  return ban;
+}
+
+export function deviceEndpoints(): [string, Endpoint][] {
+  return [
+    [
+      'GetIsBanned',
+      forCaller((call) => {
+        if (call.records.deleted.has(call.userId)) return { body: generalError('deleted') };
+        const ban = currentBan(call);
+        const remaining = ban?.untilMs === undefined ? 0 : Math.ceil((ban.untilMs - call.now) / 60_000);
+        return ok({
+          IsBanned: ban !== undefined,
+          DurationMinutes: ban?.durationMinutes ?? 0,
+          RemainingMinutes: remaining,
+          Reason: ban?.reason ?? '',
+          ActionAllowed: ban?.actionAllowed ?? '',
+        });
+      }),
+    ],
+    [
+      // A warning ends on agreement, a kick starts counting down; a ban cannot be agreed away.
+      'ConfirmBanAgreement',
+      forCaller((call) => {
+        const ban = currentBan(call);
+        if (!ban) return { body: generalError('notBanned') };
+        if (ban.durationMinutes === -1) return { body: generalError('notAllowed') };
+        if (ban.durationMinutes === 0) call.records.bans.delete(call.userId);
+        else if (ban.untilMs === undefined) call.records.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
+        return ok();
+      }),
+    ],
+    [
+      'UpdateDeviceToken',
+      forCaller((call) => {
+        const deviceToken = text(call.request, 'DeviceToken', deviceTokenPattern, 4100);
+        const deviceId = text(call.request, 'DeviceId', deviceIdPattern);
+        call.records.update(call.userId, (r) => ({ ...r, deviceToken, deviceId }));
+        return ok();
+      }),
+    ],
+    [
+      // Would send a push to the stored token; the confirmation id must be the caller's own id.
+      'TestFcm',
+      forCaller((call) => {
+        text(call.request, 'DeviceToken', deviceTokenPattern, 4100);
+        text(call.request, 'DeviceId', /^[A-Za-z0-9_-]{0,128}$/);
+        const confirmationId = text(call.request, 'ConfirmationId', /^-?[0-9]{1,15}$/);
+        if (confirmationId !== String(call.userId)) throw new FieldError('ConfirmationId');
+        call.records.update(call.userId, (r) => ({ ...r, testPushes: (r.testPushes ?? 0) + 1 }));
+        return ok({ ConfirmationId: confirmationId });
+      }),
+    ],
+    [
+      'CheckIp',
+      forCaller((call) => {
+        const ip = text(call.request, 'Ip', ipPattern);
+        const countryCode = text(call.request, 'CountryCode', countryCodePattern);
+        call.records.update(call.userId, (r) => ({ ...r, ip, ipCountryCode: countryCode }));
+        return ok();
+      }),
+    ],
+    [
+      'UpdateLocation',
+      forCaller((call) => {
+        const isTravel = call.request.IsTravel;
+        if (typeof isTravel !== 'boolean') throw new FieldError('IsTravel');
+        const location: StoredLocation = {
+          lat: coordinate(call.request, 'Lat', 90),
+          lon: coordinate(call.request, 'Lon', 180),
+          isTravel,
+          city: text(call.request, 'LocationCity', anyText, 200),
+          country: text(call.request, 'LocationCountry', anyText, 200),
+          countryCode: text(call.request, 'LocationCountryCode', placeCountryCodePattern),
+          timeMs: call.now,
+        };
+        call.records.update(call.userId, (r) => ({ ...r, location, lastSeenMs: call.now }));
+        return ok();
+      }),
+    ],
+    ['UpdateLocationTimestamp', forCaller((call) => (call.records.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok()))],
+    [
+      'GetFfa',
+      forCaller((call) => {
+        for (const [key, limit] of [['Lat', 90], ['Lon', 180]] as const) {
+          if (call.request[key] !== null) coordinate(call.request, key, limit);
+        }
+        return ok(houseAd);
+      }),
+    ],
+    [
+      'RecordFfaStat',
+      forCaller((call) => {
+        const type = ffaStatTypes.find((t) => t === call.request.Type);
+        if (type === undefined) throw new FieldError('Type');
+        const uid = call.request.Uid;
+        if (uid !== houseAd.Uid && uid !== -1) throw new FieldError('Uid');
+        call.records.update(call.userId, (r) => ({ ...r, ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats) }));
+        return ok();
+      }),
+    ],
+  ];
+}
+
+function readUserId(value: unknown): number {
+  const userId = typeof value === 'string' && /^[0-9]{1,15}$/.test(value) ? Number(value) : value;
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  return userId;
+}
+
+/**
+ * Reads the control route's `{userId, durationMinutes, reason?, actionAllowed?}` (a ban, warning
+ * or kick), `{userId, deleted: true}` or `{userId, clear: true}`.
+ */
+export function setBan(store: StandinStore, body: unknown): void {
+  if (!isRecord(body)) throw new Error('Expected {userId, ...}');
+  const userId = readUserId(body.userId);
+  if (body.clear === true) {
+    store.devices.bans.delete(userId);
+    store.devices.deleted.delete(userId);
+    return;
+  }
+  if (body.deleted === true) {
+    store.devices.deleted.add(userId);
+    return;
+  }
+  const { durationMinutes, reason = '', actionAllowed = '' } = body;
+  if (typeof durationMinutes !== 'number' || !Number.isInteger(durationMinutes) || durationMinutes < -1 || durationMinutes > 525_600) {
+    throw new Error('durationMinutes must be -1 (ban), 0 (warning) or the minutes of a kick');
+  }
+  if (typeof reason !== 'string' || reason.length > 500) throw new Error('reason must be a text of at most 500 characters');
+  if (typeof actionAllowed !== 'string' || !/^[A-Za-z]{0,64}$/.test(actionAllowed)) throw new Error('actionAllowed must be a code');
+  store.devices.bans.set(userId, { durationMinutes, reason, actionAllowed });
+}
+
+/** What the stand-in keeps for one user: ban, deleted flag and device records. */
+export function deviceView(store: StandinStore, userIdText: unknown): Record<string, unknown> {
+  const userId = readUserId(userIdText);
+  return { ban: store.devices.bans.get(userId) ?? null, deleted: store.devices.deleted.has(userId), device: store.devices.devices.get(userId) ?? {} };
+}

@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GridPage, type GridPageKind } from '../src/models/discover/grid_pages';
+import { ResponseGetLocalDefaultDistanceSetting } from '../src/models/discover/response_get_local_default_distance_setting';
+import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../src/models/discover/track';
+import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../src/models/discovery/discovery_feed';
+import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { gridPageSize } from './grid_endpoints';
+import { generateGridUsers, gridCities, type GridUser } from './seed_grid';
+import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
+
+const [barcelona, berlin] = gridCities;
+const seeded = generateGridUsers();
+const openFilters = {
+  HideOfflineUsersV2: 'no',
+  HideNoPublicPhotoUsers: false,
+  HideCoupleFM: false,
+  ShowActiveUsers: false,
+  ShowActiveVersUsers: false,
+  ShowVersUsers: false,
+  ShowPassiveVersUsers: false,
+  ShowPassiveUsers: false,
+  MinAge: -1,
+  MaxAge: -1,
+};
+
+let s: TestStandin;
+let me: Session;
+
+beforeAll(async () => {
+  s = await startTestStandin();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.control('POST', 'reset');
+  me = await s.newAccount();
+});
+
+async function page<K extends GridPageKind>(kind: K, path: string, fields: Record<string, unknown>, who = me): Promise<GridPage<K>> {
+  const reply = await s.call(who, path, fields);
+  expect(reply.status).toBe(200);
+  return GridPage.fromMap(kind, reply.json);
+}
+
+/** Pages as the grid sections do: the next skip is "ResultTo", until "ResultComplete". */
+async function allPages(path: string, fields: Record<string, unknown>, who = me): Promise<GridPage[]> {
+  const pages: GridPage[] = [];
+  let skip = 0;
+  for (let guard = 0; guard < 20; guard++) {
+    const next = await page('ResponseGetUsersNearest', path, { ...fields, Skip: skip }, who);
+    pages.push(next);
+    if (next.resultComplete) return pages;
+    skip = next.resultTo;
+  }
+  throw new Error('paging never completed');
+}
+
+const uidsOf = (pages: readonly GridPage[]) => pages.flatMap((p) => p.users.map((u) => u.uid));
+const at = (city: { lat: number; lon: number }) => ({ Lat: city.lat, Lon: city.lon });
+const near = { ...at(barcelona), ...openFilters };
+
+describe('user grids', () => {
+  it('page through every user nearest first and stop at ResultComplete', async () => {
+    const pages = await allPages('GetUsersNearest', near);
+    expect(pages).toHaveLength(Math.ceil(seeded.length / gridPageSize));
+    expect(pages.map((p) => [p.resultFrom, p.resultTo, p.resultCount])).toEqual(
+      pages.map((_, i) => [i * gridPageSize, Math.min(seeded.length, (i + 1) * gridPageSize), Math.min(gridPageSize, seeded.length - i * gridPageSize)]),
+    );
+    expect(pages.map((p) => p.resultComplete)).toEqual(pages.map((_, i) => i === pages.length - 1));
+    const uids = uidsOf(pages);
+    expect(new Set(uids).size).toBe(seeded.length);
+    const distances = pages.flatMap((p) => p.users.map((u) => u.distance));
+    expect(distances).toEqual(distances.toSorted((a, b) => a - b));
+    expect(distances[0]).toBeLessThan(1000);
+    // Berlin is about 1,500 km from Barcelona.
+    expect(distances.at(-1)).toBeGreaterThan(1_400_000);
+
+    const beyond = await page('ResponseGetUsersNearest', 'GetUsersNearest', { ...near, Skip: seeded.length + 10 });
+    expect(beyond).toMatchObject({ users: [], resultComplete: true });
+  });
+
+  it('split local and global at the local radius, counting distance from the request position', async () => {
+    const limits = { MaxDistanceLimitMetres: 50_000 };
+    const local = uidsOf(await allPages('GetUsersLocal', { ...near, MinDistanceLimitMetres: 0, ...limits }));
+    const global = uidsOf(await allPages('GetUsersGlobal', { ...near, MinDistanceLimitMetres: 1000, ...limits }));
+    const inCity = (city: string) => seeded.filter((u) => u.username.includes(` ${city.slice(0, 3)}`)).map((u) => u.uid);
+    expect(local.toSorted()).toEqual(inCity('Barcelona'));
+    expect(global.toSorted()).toEqual(inCity('Berlin'));
+
+    const fromBerlin = uidsOf(await allPages('GetUsersLocal', { ...at(berlin), ...openFilters, MinDistanceLimitMetres: 0, ...limits }));
+    expect(fromBerlin.toSorted()).toEqual(inCity('Berlin'));
+  });
+
+  it.each<[string, Record<string, unknown>, (u: GridUser) => boolean]>([
+    ['online only', { HideOfflineUsersV2: 'yesStrict' }, (u) => u.lastSeenMinutes <= 5],
+    ['online within the hour', { HideOfflineUsersV2: 'yesFlexible' }, (u) => u.lastSeenMinutes <= 60],
+    ['ages 30 to 40', { MinAge: 30, MaxAge: 40 }, (u) => u.age >= 30 && u.age <= 40],
+    ['a public photo', { HideNoPublicPhotoUsers: true }, (u) => u.photo !== undefined],
+    ['no couples', { HideCoupleFM: true }, (u) => !u.isCouple],
+    ['vers and passive roles', { ShowVersUsers: true, ShowPassiveUsers: true }, (u) => u.role === 2 || u.role === 4],
+  ])('show only users with %s', async (_, filters, keeps) => {
+    const shown = uidsOf(await allPages('GetUsersNearest', { ...near, ...filters }));
+    const expected = seeded.filter(keeps).map((u) => u.uid);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(expected.length).toBeLessThan(seeded.length);
+    expect(shown.toSorted()).toEqual(expected);
+  });
+
+  it('search the first page of users sharing an interest', async () => {
+    const found = await page('ResponseGetUsersSearch', 'GetUsersSearch', { ...near, Skip: 0, SearchType: 'interests', SearchTerm: 'Hiking' });
+    const expected = seeded.filter((u) => u.interests.includes('hiking')).map((u) => u.uid);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(found.users).toHaveLength(Math.min(expected.length, gridPageSize));
+    expect(found.users.every((u) => expected.includes(u.uid))).toBe(true);
+    expect(found.resultComplete).toBe(expected.length <= gridPageSize);
+  });
+});
+
+describe('lists of the acting user', () => {
+  it('keep favourites and blocks per account', async () => {
+    const other = await s.newAccount();
+    const [fav1, fav2, blocked] = seeded.map((u) => u.uid);
+    expect((await s.control('POST', 'grid-lists', { userId: me.userId, favourites: [fav1, fav2], blocked: [blocked] })).status).toBe(200);
+
+    const favourites = await page('ResponseGetUsersFavourites', 'GetUsersFavourites', at(barcelona));
+    expect(favourites.users.map((u) => [u.uid, u.isFavourite])).toEqual([
+      [fav1, true],
+      [fav2, true],
+    ]);
+    expect((await page('ResponseGetUsersBlocked', 'GetUsersBlocked', at(barcelona))).users.map((u) => u.uid)).toEqual([blocked]);
+    const mine = uidsOf(await allPages('GetUsersNearest', near));
+    expect(mine).not.toContain(blocked);
+    expect(mine.length).toBe(seeded.length - 1);
+
+    expect((await page('ResponseGetUsersFavourites', 'GetUsersFavourites', at(barcelona), other)).users).toEqual([]);
+    const theirs = await allPages('GetUsersNearest', near, other);
+    expect(uidsOf(theirs)).toContain(blocked);
+    expect(theirs.flatMap((p) => p.users).some((u) => u.isFavourite)).toBe(false);
+  });
+
+  it('count tracks since the time sent as text and favourites online', async () => {
+    const tracks = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks')).json);
+    expect(tracks).toMatchObject({ success: true, dtNowMs: fixedNow });
+    expect(tracks.tracks.length).toBeGreaterThan(1);
+    const newest = Math.max(...tracks.tracks.map((t) => t.dtSentMs));
+    const online = seeded.filter((u) => u.lastSeenMinutes <= 5).slice(0, 2).map((u) => u.uid);
+    const offline = seeded.find((u) => u.lastSeenMinutes > 60)?.uid;
+    await s.control('POST', 'grid-lists', { userId: me.userId, favourites: [...online, offline] });
+
+    const counts = async (since: unknown) => (await s.call(me, 'GetUsersCounts', { ...at(barcelona), LastViewedTracksMs: since })).json;
+    expect(ResponseGetUsersCounts.fromMap(await counts('0'))).toMatchObject({ success: true, tracksCount: tracks.tracks.length, favouritesOnlineCount: 2 });
+    expect(ResponseGetUsersCounts.fromMap(await counts(String(newest - 1)))).toMatchObject({ tracksCount: 1 });
+    expect(ResponseGetUsersCounts.fromMap(await counts(String(newest)))).toMatchObject({ tracksCount: 0 });
+    expect(ResponseBaseModel.fromMap(await counts(newest))).toMatchObject({ success: false, errorMessage: 'Invalid value for LastViewedTracksMs' });
+  });
+});
+
+describe('feeds and settings', () => {
+  it('answer home pages, services with and without a category and the local distance in the readers’ shapes', async () => {
+    for (const Page of [0, 1]) {
+      const home = ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page })).json);
+      expect(home.success).toBe(true);
+      expect(home.blocks.length).toBeGreaterThan(0);
+    }
+    const services = ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', near)).json);
+    expect(services).toMatchObject({ success: true, providerHasServices: false, blocks: [] });
+    const category = services.categoryButtons[0]?.Uid;
+    expect(ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: category })).json).blocks).toHaveLength(1);
+    expect(ResponseBaseModel.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 999 })).json).success).toBe(false);
+
+    const distance = ResponseGetLocalDefaultDistanceSetting.fromMap((await s.call(me, 'GetLocalDefaultDistanceSetting', near)).json);
+    expect(distance).toMatchObject({ success: true });
+    expect(distance.distanceMetres).toBeGreaterThan(0);
+  });
+});
+
+describe('refusals', () => {
+  it.each<[string, (session: Session) => Promise<{ status: number; json: unknown }>, number, string]>([
+    ['a signature over another session', (m) => s.call({ userId: m.userId, sudid: 'f'.repeat(64) }, 'GetUsersNearest', { ...near, Skip: 0 }), 401, 'Invalid signature'],
+    ['a stale time stamp', (m) => s.call(m, 'GetUsersNearest', { ...near, Skip: 0 }, fixedNow - 10 * 60_000), 401, 'Stale timestamp'],
+    ['no envelope', () => s.post('api/GetUsersNearest', { ...near, Skip: 0 }), 400, 'Expected {"Request": {...}}'],
+    ['a latitude out of range', (m) => s.call(m, 'GetUsersNearest', { ...near, Lat: 91, Skip: 0 }), 200, 'Invalid value for Lat'],
+    ['a fractional skip', (m) => s.call(m, 'GetUsersNearest', { ...near, Skip: 1.5 }), 200, 'Invalid value for Skip'],
+    ['an unknown offline choice', (m) => s.call(m, 'GetUsersNearest', { ...near, HideOfflineUsersV2: 'yes', Skip: 0 }), 200, 'Invalid value for HideOfflineUsersV2'],
+    ['ages the wrong way round', (m) => s.call(m, 'GetUsersNearest', { ...near, MinAge: 40, MaxAge: 30, Skip: 0 }), 200, 'Invalid value for MaxAge'],
+    ['no filters', (m) => s.call(m, 'GetUsersNearest', { ...at(barcelona), Skip: 0 }), 200, 'Invalid value for HideOfflineUsersV2'],
+  ])('refuse %s', async (_, send, status, message) => {
+    const reply = await send(me);
+    expect(reply.status).toBe(status);
+    expect(ResponseBaseModel.fromMap(reply.json)).toEqual({ success: false, errorMessage: message, debug: '' });
+  });
+
+  it('take the acting user from the signature, not from a user id the request names', async () => {
+    const other = await s.newAccount();
+    await s.control('POST', 'grid-lists', { userId: other.userId, favourites: [seeded[0].uid] });
+    const reply = await s.call(me, 'GetUsersFavourites', { ...at(barcelona), UserId: other.userId, OtherUserId: other.userId });
+    expect(GridPage.fromMap('ResponseGetUsersFavourites', reply.json).users).toEqual([]);
+    const forged = await s.call({ userId: other.userId, sudid: me.sudid }, 'GetUsersFavourites', at(barcelona));
+    expect(forged.status).toBe(401);
+  });
+});

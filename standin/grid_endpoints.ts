@@ -1,0 +1,366 @@
+// The grids API: user grids, interests search, favourites and blocked users, tracks and counters,
+// the home and services feeds and the suggested local distance. Every answer is for the verified
+// caller only (their favourites, blocks and tracks); the request's position and filters are read
+// strictly, and a field that cannot be read gives `Success` false naming it.
+import { generalError, generalOk, type ApiContext, type ApiReply, type Endpoint } from './api';
+import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
+import type { StandinStore } from './store';
+
+type Request = Readonly<Record<string, unknown>>;
+
+export const gridPageSize = 24;
+/** Local radius when the request names none (-1). */
+export const defaultLocalDistanceMetres = 50_000;
+const maxSkip = 100_000;
+const maxListLength = 500;
+const minuteMs = 60_000;
+
+export interface GridTrack {
+  readonly userId: number;
+  readonly type: string;
+  readonly dtSentMs: number;
+}
+
+/** Grid users and, per acting user, favourites, blocks and tracks. */
+export class GridRecords {
+  users: readonly GridUser[] = generateGridUsers();
+  readonly favourites = new Map<number, ReadonlySet<number>>();
+  readonly blocked = new Map<number, ReadonlySet<number>>();
+  private readonly tracks = new Map<number, readonly GridTrack[]>();
+
+  has(uid: number): boolean {
+    return this.users.some((u) => u.uid === uid);
+  }
+
+  /** Made on the first ask and then kept: six visits and waves, the newest 20 minutes old. */
+  tracksOf(userId: number, now: number): readonly GridTrack[] {
+    let list = this.tracks.get(userId);
+    if (!list) {
+      const start = Math.abs(userId * 7) % this.users.length;
+      list = Array.from({ length: Math.min(6, this.users.length) }, (_, i) => ({
+        userId: this.users[(start + i * 5) % this.users.length].uid,
+        type: i % 3 === 2 ? 'wave' : 'view',
+        dtSentMs: now - (20 + i * 45) * minuteMs,
+      }));
+      this.tracks.set(userId, list);
+    }
+    return list;
+  }
+
+  reset(): void {
+    this.users = generateGridUsers();
+    this.favourites.clear();
+    this.blocked.clear();
+    this.tracks.clear();
+  }
+}
+
+class FieldError extends Error {
+  constructor(readonly key: string) {
+    super(`Invalid value for ${key}`);
+  }
+}
+
+function number(request: Request, key: string, min: number, max: number): number {
+  const v = request[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < min || v > max) throw new FieldError(key);
+  return v;
+}
+
+function whole(request: Request, key: string, min: number, max: number): number {
+  const v = number(request, key, min, max);
+  if (!Number.isInteger(v)) throw new FieldError(key);
+  return v;
+}
+
+function flag(request: Request, key: string): boolean {
+  const v = request[key];
+  if (typeof v !== 'boolean') throw new FieldError(key);
+  return v;
+}
+
+function age(request: Request, key: string): number | undefined {
+  const v = whole(request, key, -1, 120);
+  if (v !== -1 && v < 18) throw new FieldError(key);
+  return v === -1 ? undefined : v;
+}
+
+interface Position {
+  readonly lat: number;
+  readonly lon: number;
+}
+
+function position(request: Request): Position {
+  return { lat: number(request, 'Lat', -90, 90), lon: number(request, 'Lon', -180, 180) };
+}
+
+export interface GridFilters {
+  readonly hideOffline: HideOffline;
+  readonly hideNoPhoto: boolean;
+  readonly hideCouples: boolean;
+  /** Roles to show; empty shows every role. */
+  readonly roles: ReadonlySet<number>;
+  readonly minAge: number | undefined;
+  readonly maxAge: number | undefined;
+}
+
+const hideOfflineValues: readonly HideOffline[] = ['no', 'yesFlexible', 'yesStrict'];
+const roleKeys = ['ShowActiveUsers', 'ShowActiveVersUsers', 'ShowVersUsers', 'ShowPassiveVersUsers', 'ShowPassiveUsers'] as const;
+
+export function readFilters(request: Request): GridFilters {
+  const hideOffline = hideOfflineValues.find((v) => v === request.HideOfflineUsersV2);
+  if (hideOffline === undefined) throw new FieldError('HideOfflineUsersV2');
+  const roles = new Set<number>();
+  roleKeys.forEach((key, role) => {
+    if (flag(request, key)) roles.add(role);
+  });
+  const minAge = age(request, 'MinAge');
+  const maxAge = age(request, 'MaxAge');
+  if (minAge !== undefined && maxAge !== undefined && maxAge < minAge) throw new FieldError('MaxAge');
+  return { hideOffline, hideNoPhoto: flag(request, 'HideNoPublicPhotoUsers'), hideCouples: flag(request, 'HideCoupleFM'), roles, minAge, maxAge };
+}
+
+export function passes(u: GridUser, f: GridFilters): boolean {
+  if (f.hideOffline === 'yesStrict' && u.lastSeenMinutes > onlineMinutes) return false;
+  if (f.hideOffline === 'yesFlexible' && u.lastSeenMinutes > flexibleOfflineMinutes) return false;
+  if (f.hideNoPhoto && u.photo === undefined) return false;
+  if (f.hideCouples && u.isCouple) return false;
+  if (f.roles.size > 0 && !f.roles.has(u.role)) return false;
+  if (f.minAge !== undefined && u.age < f.minAge) return false;
+  return f.maxAge === undefined || u.age <= f.maxAge;
+}
+
+const earthRadiusMetres = 6_371_008.8;
+
+/** Great-circle distance in metres. */
+export function distanceMetres(a: Position, b: Position): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLon = rad(b.lon - a.lon);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * earthRadiusMetres * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+interface Placed {
+  readonly user: GridUser;
+  readonly distance: number;
+}
+
+function cell({ user, distance }: Placed, favourites: ReadonlySet<number>): Record<string, unknown> {
+  const [file, extension] = user.photo === undefined ? [undefined, undefined] : user.photo.split('.');
+  return {
+    Uid: user.uid,
+    Username: user.username,
+    Distance: Math.round(distance * 10) / 10,
+    PhotoFilename: user.photo ?? null,
+    CoverFilename: file ?? null,
+    CoverExtension: extension ?? null,
+    CoverType: user.photo === undefined ? null : 'photo',
+    CoverRatingCategory: user.photo === undefined ? null : 0,
+    HasVerifiedPhoto: user.hasVerifiedPhoto,
+    IsFavourite: favourites.has(user.uid),
+    IsOnline: user.lastSeenMinutes <= onlineMinutes,
+    IsTravelling: user.isTravelling,
+    IsBoosted: user.isBoosted,
+  };
+}
+
+interface GridCall {
+  readonly request: Request;
+  readonly userId: number;
+  readonly grids: GridRecords;
+  readonly now: number;
+}
+
+const empty: ReadonlySet<number> = new Set();
+
+/** The caller's view of the grid users: blocked users and the caller are left out; nearest first. */
+function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = () => true): Placed[] {
+  const blocked = call.grids.blocked.get(call.userId) ?? empty;
+  return call.grids.users
+    .filter((u) => u.uid !== call.userId && !blocked.has(u.uid) && keep(u))
+    .map((user) => ({ user, distance: distanceMetres(at, user) }))
+    .toSorted((a, b) => a.distance - b.distance || a.user.uid - b.user.uid);
+}
+
+/** One page from "Skip": "ResultCount" is the page's own count and "ResultTo" the next skip. */
+function page(call: GridCall, list: readonly Placed[], skip: number, size = gridPageSize): ApiReply {
+  const favourites = call.grids.favourites.get(call.userId) ?? empty;
+  const users = list.slice(skip, skip + size).map((p) => cell(p, favourites));
+  const to = Math.min(list.length, skip + users.length);
+  return {
+    body: {
+      Users: users,
+      ResultCount: users.length,
+      ResultFrom: Math.min(skip, to),
+      ResultTo: to,
+      ResultComplete: to >= list.length,
+      ...generalOk(),
+    },
+  };
+}
+
+const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
+
+/** A grids endpoint of a signed-in account: runs only with a caller that a verifier proved. */
+function forCaller(handle: (call: GridCall) => ApiReply): Endpoint {
+  return {
+    methods: ['POST'],
+    access: 'signed',
+    handle: (ctx: ApiContext) => {
+      const { caller, request } = ctx;
+      if (caller === undefined || request === undefined || !ctx.store.accounts.has(caller.userId)) return unauthorized;
+      try {
+        return handle({ request, userId: caller.userId, grids: ctx.store.grids, now: ctx.now() });
+      } catch (e) {
+        if (e instanceof FieldError) return { body: generalError(e.message) };
+        throw e;
+      }
+    },
+  };
+}
+
+function listOf(call: GridCall, ids: ReadonlySet<number> | undefined): Placed[] {
+  const at = position(call.request);
+  const wanted = ids ?? empty;
+  return call.grids.users.filter((u) => wanted.has(u.uid)).map((user) => ({ user, distance: distanceMetres(at, user) }));
+}
+
+function distanceLimits(request: Request): { min: number; max: number } {
+  const min = whole(request, 'MinDistanceLimitMetres', 0, 20_000_000);
+  const max = whole(request, 'MaxDistanceLimitMetres', -1, 20_000_000);
+  return { min, max: max === -1 ? defaultLocalDistanceMetres : max };
+}
+
+function filteredPage(call: GridCall, keep: (p: Placed) => boolean = () => true): ApiReply {
+  const at = position(call.request);
+  const skip = whole(call.request, 'Skip', 0, maxSkip);
+  const filters = readFilters(call.request);
+  return page(call, placed(call, at, (u) => passes(u, filters)).filter(keep), skip);
+}
+
+function tracksWire(call: GridCall): Record<string, unknown>[] {
+  const favourites = call.grids.favourites.get(call.userId) ?? empty;
+  return call.grids.tracksOf(call.userId, call.now).flatMap((t) => {
+    const user = call.grids.users.find((u) => u.uid === t.userId);
+    if (!user) return [];
+    const [file, extension] = user.photo === undefined ? ['', ''] : user.photo.split('.');
+    return [
+      {
+        UserId: user.uid,
+        Type: t.type,
+        DtSent: new Date(t.dtSentMs).toISOString(),
+        DtSentMs: t.dtSentMs,
+        Username: user.username,
+        CoverFilename: file,
+        CoverExtension: extension,
+        CoverType: user.photo === undefined ? '' : 'photo',
+        IsFavourite: favourites.has(user.uid),
+        IsOnline: user.lastSeenMinutes <= onlineMinutes,
+        IsTravelling: user.isTravelling,
+      },
+    ];
+  });
+}
+
+const serviceCategories = [
+  { Uid: 1, Title: 'Massage' },
+  { Uid: 2, Title: 'Personal training' },
+];
+
+export function gridEndpoints(): [string, Endpoint][] {
+  return [
+    ['GetUsersNearest', forCaller((call) => filteredPage(call))],
+    ['GetUsersTravel', forCaller((call) => filteredPage(call))],
+    [
+      'GetUsersLocal',
+      forCaller((call) => {
+        const { min, max } = distanceLimits(call.request);
+        return filteredPage(call, (p) => p.distance >= min && p.distance <= max);
+      }),
+    ],
+    [
+      // Beyond the local radius: the users the local grid does not show.
+      'GetUsersGlobal',
+      forCaller((call) => {
+        const { min, max } = distanceLimits(call.request);
+        return filteredPage(call, (p) => p.distance >= min && p.distance > max);
+      }),
+    ],
+    [
+      'GetUsersSearch',
+      forCaller((call) => {
+        if (call.request.SearchType !== 'interests') throw new FieldError('SearchType');
+        const term = call.request.SearchTerm;
+        if (typeof term !== 'string' || term.trim() === '' || term.length > 100) throw new FieldError('SearchTerm');
+        const wanted = term.trim().toLowerCase();
+        return filteredPage(call, (p) => p.user.interests.includes(wanted));
+      }),
+    ],
+    ['GetUsersFavourites', forCaller((call) => page(call, listOf(call, call.grids.favourites.get(call.userId)), 0, maxListLength))],
+    ['GetUsersBlocked', forCaller((call) => page(call, listOf(call, call.grids.blocked.get(call.userId)), 0, maxListLength))],
+    ['GetUsersTracks', forCaller((call) => ({ body: { Tracks: tracksWire(call), DtNowMs: call.now, ...generalOk() } }))],
+    [
+      'GetUsersCounts',
+      forCaller((call) => {
+        position(call.request);
+        const since = call.request.LastViewedTracksMs;
+        if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
+        const tracksCount = call.grids.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
+        const favourites = call.grids.favourites.get(call.userId) ?? empty;
+        const favouritesOnlineCount = call.grids.users.filter((u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes).length;
+        return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
+      }),
+    ],
+    [
+      'GetHome',
+      forCaller((call) => {
+        const pageIndex = whole(call.request, 'Page', 0, 1);
+        const filters = readFilters(call.request);
+        const near = placed(call, position(call.request), (u) => passes(u, filters));
+        const favourites = call.grids.favourites.get(call.userId) ?? empty;
+        const blocks =
+          pageIndex === 0
+            ? [{ Type: 'usersRow', Uid: 1, Title: 'Near you', Users: near.slice(0, 8).map((p) => cell(p, favourites)) }]
+            : [{ Type: 'usersRow', Uid: 2, Title: 'Online now', Users: near.filter((p) => p.user.lastSeenMinutes <= onlineMinutes).slice(0, 8).map((p) => cell(p, favourites)) }];
+        return { body: { Blocks: blocks, ...generalOk() } };
+      }),
+    ],
+    [
+      'GetServices',
+      forCaller((call) => {
+        position(call.request);
+        readFilters(call.request);
+        const category = serviceCategories.find((c) => c.Uid === call.request.CategoryUid)?.Uid;
+        if (call.request.CategoryUid !== undefined && category === undefined) throw new FieldError('CategoryUid');
+        const blocks = category === undefined ? [] : [{ Type: 'text', Uid: 10 + category, Title: 'No services near you yet' }];
+        return { body: { CategoryButtons: serviceCategories, ProviderHasServices: false, Blocks: blocks, ...generalOk() } };
+      }),
+    ],
+    [
+      // A dense neighbourhood gets a smaller radius.
+      'GetLocalDefaultDistanceSetting',
+      forCaller((call) => {
+        const at = position(call.request);
+        readFilters(call.request);
+        const within10km = placed(call, at).filter((p) => p.distance <= 10_000).length;
+        return { body: { DistanceMetres: within10km >= 20 ? 25_000 : 50_000, ...generalOk() } };
+      }),
+    ],
+  ];
+}
+
+/** Reads `{userId, favourites?, blocked?}` of the control route; only grid users may be listed. */
+export function setGridLists(store: StandinStore, body: unknown): void {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Expected {userId, favourites?, blocked?}');
+  const userId: unknown = Reflect.get(body, 'userId');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  for (const key of ['favourites', 'blocked'] as const) {
+    const list: unknown = Reflect.get(body, key);
+    if (list === undefined) continue;
+    if (!Array.isArray(list) || list.length > maxListLength || !list.every((id): id is number => typeof id === 'number' && store.grids.has(id))) {
+      throw new Error(`${key} must be a list of grid user ids`);
+    }
+    store.grids[key].set(userId, new Set(list));
+  }
+}

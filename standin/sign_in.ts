@@ -1,0 +1,109 @@
+// The stand-in's sign-in service, in place of Firebase Authentication: e-mail accounts with salted
+// password hashes, ID tokens with an expiry (auth_tokens.ts), refresh tokens kept as digests, and
+// an e-mail-verified flag that only the service sets. Errors carry the SDK's "auth/..." codes.
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { authTokenLifetimeMs, newAuthUid } from './auth_tokens';
+import { isRecord } from './http_util';
+import { isEmailAddress, type AuthUser, type PasswordHash, type StandinStore } from './store';
+
+export const minPasswordLength = 6;
+export const signInOperations = ['signUp', 'signIn', 'token', 'lookup', 'signOut'] as const;
+export type SignInOperation = (typeof signInOperations)[number];
+
+export interface SignInReply {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+export function isSignInOperation(value: string): value is SignInOperation {
+  return signInOperations.some((o) => o === value);
+}
+
+export function hashPassword(password: string, salt: Buffer = randomBytes(16)): PasswordHash {
+  return { salt: salt.toString('base64'), hash: scryptSync(password, salt, 32).toString('base64') };
+}
+
+export function passwordMatches(password: string, stored: PasswordHash | undefined): boolean {
+  if (!stored) return false;
+  const expected = Buffer.from(stored.hash, 'base64');
+  const given = scryptSync(password, Buffer.from(stored.salt, 'base64'), expected.length);
+  return timingSafeEqual(given, expected);
+}
+
+const digest = (token: string) => createHash('sha256').update(token, 'utf8').digest('base64url');
+
+export function authUserOfEmail(store: StandinStore, email: string): AuthUser | undefined {
+  const lower = email.toLowerCase();
+  for (const user of store.authUsers.values()) if (user.email.toLowerCase() === lower) return user;
+  return undefined;
+}
+
+const fail = (code: string, message: string, status = 400): SignInReply => ({ status, body: { error: { code, message } } });
+
+function userWire(user: AuthUser): Record<string, unknown> {
+  return { uid: user.authUid, email: user.email, emailVerified: user.emailVerified };
+}
+
+/** A new ID token and refresh token for the user; the refresh token's digest is kept. */
+function session(store: StandinStore, user: AuthUser, now: number): SignInReply {
+  const refreshToken = randomBytes(32).toString('base64url');
+  const kept = { ...user, refreshTokens: [...(user.refreshTokens ?? []).slice(-9), digest(refreshToken)] };
+  store.authUsers.set(user.authUid, kept);
+  return { status: 200, body: { user: userWire(kept), idToken: store.authTokens.issue(user.authUid, now), refreshToken, expiresAtMs: now + authTokenLifetimeMs } };
+}
+
+function text(body: Record<string, unknown>, key: string, maxLength: number): string | undefined {
+  const v = body[key];
+  return typeof v === 'string' && v.length <= maxLength ? v : undefined;
+}
+
+function userOfRefreshToken(store: StandinStore, refreshToken: string): AuthUser | undefined {
+  const d = digest(refreshToken);
+  for (const user of store.authUsers.values()) if (user.refreshTokens?.includes(d)) return user;
+  return undefined;
+}
+
+export function handleSignIn(operation: SignInOperation, body: unknown, store: StandinStore, now: number): SignInReply {
+  if (!isRecord(body)) return fail('auth/argument-error', 'Expected a JSON object');
+  switch (operation) {
+    case 'signUp': {
+      const email = text(body, 'email', 254);
+      const password = text(body, 'password', 4096);
+      if (!isEmailAddress(email)) return fail('auth/invalid-email', 'The email address is badly formatted.');
+      if (password === undefined || password.length < minPasswordLength) return fail('auth/weak-password', 'Password should be at least 6 characters');
+      if (authUserOfEmail(store, email)) return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
+      const user: AuthUser = { authUid: newAuthUid(), email, emailVerified: false, password: hashPassword(password) };
+      store.authUsers.set(user.authUid, user);
+      return session(store, user, now);
+    }
+    case 'signIn': {
+      const email = text(body, 'email', 254);
+      const password = text(body, 'password', 4096);
+      if (!isEmailAddress(email)) return fail('auth/invalid-email', 'The email address is badly formatted.');
+      const user = authUserOfEmail(store, email);
+      // One answer for an unknown address and a wrong password, as with e-mail enumeration protection.
+      if (!user || password === undefined || !passwordMatches(password, user.password)) return fail('auth/invalid-credential', 'The supplied auth credential is incorrect.');
+      return session(store, user, now);
+    }
+    case 'token': {
+      const refreshToken = text(body, 'refreshToken', 256);
+      const user = refreshToken === undefined ? undefined : userOfRefreshToken(store, refreshToken);
+      if (!user || refreshToken === undefined) return fail('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
+      const rest = (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken));
+      return session(store, { ...user, refreshTokens: rest }, now);
+    }
+    case 'lookup': {
+      const idToken = text(body, 'idToken', 1024);
+      const authUid = idToken?.split('.')[1];
+      const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
+      if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
+      return { status: 200, body: userWire(user) };
+    }
+    case 'signOut': {
+      const refreshToken = text(body, 'refreshToken', 256);
+      const user = refreshToken === undefined ? undefined : userOfRefreshToken(store, refreshToken);
+      if (user && refreshToken !== undefined) store.authUsers.set(user.authUid, { ...user, refreshTokens: (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken)) });
+      return { status: 200, body: {} };
+    }
+  }
+}

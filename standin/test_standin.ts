@@ -1,0 +1,64 @@
+// Test support: a stand-in on a free loopback port with control routes on and a fixed clock,
+// and signed calls made the way the app makes them.
+import { resolve } from 'node:path';
+import { ResponseInitialiseAccount } from '../src/models/general/response_initialise_account';
+import { createStandin } from './server';
+import { standinDir } from './settings';
+import { developmentTables, signedEnvelope } from './test_signing';
+
+export const fixedNow = 1_700_000_000_000;
+export const tables = developmentTables();
+
+export interface Session {
+  readonly userId: number;
+  readonly sudid: string;
+}
+
+export interface Reply {
+  readonly status: number;
+  readonly json: unknown;
+}
+
+export interface TestStandin {
+  readonly base: string;
+  post(path: string, body: unknown): Promise<Reply>;
+  /** A signed call of `session`; `timestamp` defaults to the stand-in's clock. */
+  call(session: Session, path: string, fields?: Record<string, unknown>, timestamp?: number): Promise<Reply>;
+  control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Reply>;
+  newAccount(): Promise<Session>;
+  close(): Promise<void>;
+}
+
+async function reply(response: Response): Promise<Reply> {
+  const text = await response.text();
+  return { status: response.status, json: text === '' ? undefined : JSON.parse(text) };
+}
+
+export async function startTestStandin(): Promise<TestStandin> {
+  const standin = createStandin({
+    distDir: resolve(standinDir, 'no-dist'),
+    mediaDir: resolve(standinDir, 'seed', 'media'),
+    seed: { users: [] },
+    control: true,
+    traceQueue: { name: '', sas: '' },
+    signing: tables,
+    now: () => fixedNow,
+  });
+  const base = `http://127.0.0.1:${await standin.listen(0)}/`;
+  const post = async (path: string, body: unknown) =>
+    reply(await fetch(new URL(path, base), { method: 'POST', headers: { 'Content-Type': 'application/json; charset=UTF-8' }, body: JSON.stringify(body) }));
+  const call = (session: Session, path: string, fields: Record<string, unknown> = {}, timestamp = fixedNow) =>
+    post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
+  return {
+    base,
+    post,
+    call,
+    control: async (method, route, body) =>
+      reply(await fetch(new URL(`control/${route}`, base), body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })),
+    async newAccount() {
+      const created = ResponseInitialiseAccount.fromMap((await post('api/InitialiseAccount', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: fixedNow }))).json);
+      return { userId: created.userId, sudid: created.sudid };
+    },
+    close: () => standin.close(),
+  };
+}
