@@ -1,7 +1,7 @@
 // The app lifecycle, the log-out clean-up and the grids paging, run by the app's real services
 // in the browser (the API harness page) against the stand-in.
 import type { Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { expect, test as base, type StandinControl } from './fixtures';
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page }, use) => {
@@ -28,36 +28,41 @@ async function setVisibility(app: Page, states: readonly ('hidden' | 'visible')[
 const barcelona = { lat: 41.3874, lon: 2.1686 };
 
 test.describe('resume', () => {
+  const banChecks = async (control: StandinControl) => (await control.requests()).filter((r) => r.endpoint === 'GetIsBanned');
+
+  /** Waits until the start-up sequence has ended; resolves to its ban checks. */
+  async function afterStartUp(app: Page, control: StandinControl) {
+    await expect.poll(() => app.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
+    const checks = await banChecks(control);
+    expect(checks).toHaveLength(1);
+    return checks;
+  }
+
   test('going to the background and back runs one resume sequence', async ({ app, control }) => {
-    const banChecks = async () => (await control.requests()).filter((r) => r.endpoint === 'GetIsBanned');
-    // The start-up sequence checks once.
-    await expect.poll(async () => (await banChecks()).length, { timeout: 15_000 }).toBe(1);
+    await afterStartUp(app, control);
 
     await setVisibility(app, ['hidden', 'visible']);
-    await expect.poll(async () => (await banChecks()).length).toBe(2);
+    await expect.poll(async () => (await banChecks(control)).length).toBe(2);
     // The pause ran its hook (the last-seen time stamp) once.
     await expect.poll(async () => (await control.requests()).filter((r) => r.endpoint === 'UpdateLocationTimestamp').length).toBe(1);
     // A later call of the app has gone through the stand-in; no second sequence came before it.
     expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ success: true });
-    expect((await banChecks()).map((r) => r.status)).toEqual([200, 200]);
+    expect((await banChecks(control)).map((r) => r.status)).toEqual([200, 200]);
   });
 
   test('a burst of visibility changes runs one sequence at a time', async ({ app, control }) => {
-    const banChecks = async () => (await control.requests()).filter((r) => r.endpoint === 'GetIsBanned');
-    await expect.poll(async () => (await banChecks()).length, { timeout: 15_000 }).toBe(1);
+    await afterStartUp(app, control);
     const slowMs = 1500;
     await control.fault('GetIsBanned', 'slow', slowMs);
 
+    // Five resumes: the first starts a sequence, the four during it fold into one more run after it.
     await setVisibility(app, ['hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible', 'hidden', 'visible']);
-    // Five resumes while a sequence runs fold into at most one more run after it.
-    await expect.poll(async () => (await banChecks()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await banChecks(control)).length, { timeout: 10_000 }).toBe(3);
     expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ success: true });
-    await expect.poll(async () => app.evaluate(() => window.zelaApi.getAccount()).then(() => true)).toBe(true);
-    const after = (await banChecks()).slice(1);
-    expect(after.length).toBeGreaterThanOrEqual(1);
-    expect(after.length).toBeLessThanOrEqual(2);
-    // Sequences do not overlap: each check ends a full slow answer after the one before.
-    for (let i = 1; i < after.length; i++) expect(after[i].time - after[i - 1].time).toBeGreaterThanOrEqual(slowMs - 50);
+    const [first, second, ...more] = (await banChecks(control)).slice(1);
+    expect(more).toEqual([]);
+    // No overlap: the second check ends a full slow answer after the first.
+    expect(second.time - first.time).toBeGreaterThanOrEqual(slowMs - 50);
   });
 });
 

@@ -11,6 +11,7 @@ import { HiveService } from '../../src/services/hive_service';
 import { StorageService } from '../../src/services/storage_service';
 import { findSafely } from '../../src/util/dependency_helpers';
 import { AccountInfoService } from '../../src/services/account_info_service';
+import { AppLifecycleService } from '../../src/services/app_lifecycle_service';
 import { GridNetworkService } from '../../src/services/grid_network_service';
 import { HousekeepingService } from '../../src/services/housekeeping_service';
 import { MethodChannelService } from '../../src/services/method_channel_service';
@@ -42,6 +43,8 @@ export interface ApiHarness {
   addLocalLog(category: string, message: string): Promise<void>;
   /** What this device keeps: the persisted key-value keys, the secret store's keys, records per box. */
   storedState(): Promise<HarnessStoredState>;
+  /** True once the start-up's lifecycle sequence (and any resume folded into it) has ended. */
+  lifecycleStarted(): boolean;
   /** The log-out clean-up; resolves to the error text when a step failed. */
   cleanUpSession(): Promise<string | undefined>;
   /** The one-time import of the earlier app's store. */
@@ -146,6 +149,7 @@ window.zelaApi = {
     for (const [name, box] of Object.entries(boxes)) boxRecords[name] = box?.isOpen ? (await box.keys()).length : 0;
     return { keys: [...plain.keys()].toSorted(), secretKeys: [...secrets.keys()].toSorted(), boxRecords };
   },
+  lifecycleStarted: () => findSafely(AppLifecycleService)?.didCompleteInit ?? false,
   async cleanUpSession() {
     try {
       await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();

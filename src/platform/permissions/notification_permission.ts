@@ -47,3 +47,25 @@ export class FakeNotificationPermission implements NotificationPermission {
     return this.answer;
   }
 }
+
+function fromCapacitor(receive: string): NotificationPermissionStatus {
+  // "prompt-with-rationale": refused once, may be asked again; "denied": the system will not ask.
+  return receive === 'granted' ? 'granted' : receive === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+/** Android's notification permission through Capacitor Push Notifications. */
+export const capacitorNotificationPermission: NotificationPermission = {
+  async status() {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    return fromCapacitor((await PushNotifications.checkPermissions()).receive);
+  },
+  async request() {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    return fromCapacitor((await PushNotifications.requestPermissions()).receive);
+  },
+};
+
+/** The device's permission on Android, the browser's elsewhere. */
+export function notificationPermission(isNative: boolean): NotificationPermission {
+  return isNative ? capacitorNotificationPermission : browserNotificationPermission;
+}

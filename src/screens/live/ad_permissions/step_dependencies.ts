@@ -1,7 +1,8 @@
 // What the onboarding steps use, taken from the locator and the platform.
 import { OnboardingAdvertisingKey, recordingAdvertising, type OnboardingAdvertising } from '../../../platform/advertising/onboarding_advertising';
 import { createLocationFacilities } from '../../../platform/location/location_facilities';
-import { browserNotificationPermission } from '../../../platform/permissions/notification_permission';
+import { Capacitor } from '@capacitor/core';
+import { notificationPermission } from '../../../platform/permissions/notification_permission';
 import { openDiscoverScreenFromOnboarding } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
@@ -22,7 +23,7 @@ export function stepCommon(): StepCommon {
   };
 }
 
-export const notifications = browserNotificationPermission;
+export const notifications = notificationPermission(Capacitor.isNativePlatform());
 
 export function requestLocationPermission(): Promise<unknown> {
   return createLocationFacilities().position.requestPermission();
