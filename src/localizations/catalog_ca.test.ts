@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../scripts/l10n/registry';
 import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import { registryKeys } from './catalog_test_support';
 import { S } from './generated/l10n';
 import { messages as catalan } from './generated/intl/messages_ca';
 import { messages as english } from './generated/intl/messages_en';
@@ -97,7 +98,7 @@ describe('the ca catalog', () => {
   it('has every key and no text left in English beyond the shared words', () => {
     const ca = catalan().messages;
     const en = english().messages;
-    expect(Object.keys(ca)).toEqual(registry.map((k) => k.key));
+    expect(Object.keys(ca)).toEqual(registryKeys());
     const inEnglish = registry
       .filter(({ key, def }) => {
         const entry = ca[key];

@@ -2,21 +2,12 @@
 // with its plural and gender choices and the delete sheets' confirmation word.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import { keysLeftToEnglish, keysReadingAsEnglish, registryKeys, render, sampleArgs, textOf } from './catalog_test_support';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { _findExact } from './generated/intl/messages_all';
-import { messages as englishCatalog } from './generated/intl/messages_en';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import {
-  ENGLISH,
-  getCurrentLocale,
-  initializeInternalMessageLookup,
-  lookupText,
-  renderEntry,
-  type CatalogEntry,
-  type MessageArg,
-} from './message_runtime';
+import { getCurrentLocale, initializeInternalMessageLookup, lookupText, type MessageArg } from './message_runtime';
 
 // Keys whose Spanish text is the English one.
 const sameAsEnglish = [
@@ -74,28 +65,16 @@ beforeAll(async () => {
 
 const spanish = () => _findExact('es')?.messages ?? {};
 
+/** Also samples a million, which some plural rules set apart. */
+const samples = { counts: [0, 1, 2, 7, 1000000] };
+
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
-}
-
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return ['female', 'male'].flatMap((gender) =>
-    [0, 1, 2, 7, 1000000].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
+  return textOf(s, key, ...args);
 }
 
 /** Every text that the catalog yields for the sample arguments. */
 const allTexts = () =>
-  registry.flatMap(({ key, def }) => sampleArgs(def).map((args) => [key, render(spanish()[key], args) ?? ''] as const));
+  registry.flatMap(({ key, def }) => sampleArgs(def, samples).map((args) => [key, render(spanish()[key], args) ?? ''] as const));
 
 describe('loading', () => {
   it.each([
@@ -113,18 +92,14 @@ describe('loading', () => {
 
 describe('the Spanish catalog', () => {
   it('holds every registry key, with a Spanish row for all but the two outside its key set', () => {
-    expect(Object.keys(spanish())).toEqual(registry.map((k) => k.key));
-    expect(Object.entries(spanish()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual(withoutRow);
+    expect(Object.keys(spanish())).toEqual(registryKeys());
+    expect(keysLeftToEnglish(spanish())).toEqual(withoutRow);
     expect(s.aaaGeneralUpgradeMoreInfo).toBe('More info');
     expect(s.aaaMediaGalleryUltraLimit).toBe('You can add up to 20 photos & videos');
   });
 
   it('reads as English exactly where the Spanish text is the English one', () => {
-    const english = englishCatalog().messages;
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(spanish()[key], args) === render(english[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(spanish(), samples)).toEqual(sameAsEnglish);
   });
 
   it('opens every question and exclamation with its inverted mark', () => {

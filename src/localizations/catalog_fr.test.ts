@@ -1,21 +1,18 @@
 // The French catalog: complete, in French, with the French plural and gender choices.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import {
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  keysWithOtherForms,
+  keysWithSomeText,
+  registryKeys,
+  textOf,
+} from './catalog_test_support';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { _findExact } from './generated/intl/messages_all';
-import { messages as englishCatalog } from './generated/intl/messages_en';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import {
-  ENGLISH,
-  getCurrentLocale,
-  initializeInternalMessageLookup,
-  renderEntry,
-  type CatalogEntry,
-  type MessageArg,
-  type MessageText,
-} from './message_runtime';
+import { getCurrentLocale, initializeInternalMessageLookup, type MessageArg } from './message_runtime';
 
 // Keys whose French text reads as the English one: given so, or the same word in French.
 const sameAsEnglish = [
@@ -90,33 +87,7 @@ beforeAll(async () => {
 const french = () => _findExact('fr')?.messages ?? {};
 
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
-}
-
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return ['female', 'male'].flatMap((gender) =>
-    [0, 1, 2, 7].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
-}
-
-/** The form names of an entry and of the choices inside its texts. */
-function formNames(entry: CatalogEntry): string[] {
-  if (typeof entry !== 'object') return [];
-  const textForms = (t: MessageText | undefined): string[] =>
-    typeof t === 'object'
-      ? t.flatMap((p) => (typeof p === 'object' ? [...Object.keys(p).filter((k) => k !== 'plural'), ...Object.values(p).flatMap(textForms)] : []))
-      : [];
-  const own = 'gender' in entry || 'plural' in entry ? Object.keys(entry).filter((k) => !['args', 'gender', 'plural'].includes(k)) : [];
-  return [...own, ...Object.values(entry).flatMap((v) => textForms(v as MessageText))];
+  return textOf(s, key, ...args);
 }
 
 describe('loading', () => {
@@ -134,29 +105,20 @@ describe('loading', () => {
 
 describe('the French catalog', () => {
   it('holds every registry key with a French entry', () => {
-    expect(Object.keys(french())).toEqual(registry.map((k) => k.key));
-    expect(Object.entries(french()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual([]);
+    expect(Object.keys(french())).toEqual(registryKeys());
+    expect(keysLeftToEnglish(french())).toEqual([]);
   });
 
   it('uses only the forms zero, one and other, and female and other', () => {
-    const odd = Object.entries(french()).filter(([, e]) =>
-      formNames(e).some((f) => !(typeof e === 'object' && 'gender' in e ? ['female', 'other'] : ['zero', 'one', 'other']).includes(f)),
-    );
-    expect(odd.map(([k]) => k)).toEqual([]);
+    expect(keysWithOtherForms(french())).toEqual([]);
   });
 
   it('reads as English only where the French text is the English one', () => {
-    const english = englishCatalog().messages;
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(french()[key], args) === render(english[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(french())).toEqual(sameAsEnglish);
   });
 
   it('has no-break spaces in exactly three texts', () => {
-    const withNbsp = registry
-      .filter(({ key, def }) => sampleArgs(def).some((args) => render(french()[key], args)?.includes('\u00a0')))
-      .map(({ key }) => key);
+    const withNbsp = keysWithSomeText(french(), (t) => t.includes('\u00a0'));
     expect(withNbsp).toEqual(['aaaAccessibilityConversationLatestMessage', 'aaaAccessibilityReactionFrom', 'aaaControlCentreDoNotDisturbOn']);
   });
 });

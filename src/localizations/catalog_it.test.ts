@@ -2,13 +2,21 @@
 // confirmation word of the delete prompts, and its choice for an Italian-speaking device.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import {
+  deletePromptKeys,
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  registryKeys,
+  render,
+  sampleArgs,
+  textOf,
+} from './catalog_test_support';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { messages as english } from './generated/intl/messages_en';
 import { messages as italian } from './generated/intl/messages_it';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import { ENGLISH, getCurrentLocale, renderEntry, type CatalogEntry, type MessageArg } from './message_runtime';
+import { getCurrentLocale, type MessageArg } from './message_runtime';
 
 /** Keys without an Italian row: they show the English text. */
 const withoutRow = ['aaaGeneralUpgradeMoreInfo', 'aaaMediaGalleryUltraLimit'];
@@ -78,28 +86,13 @@ const sameForBothGenders = [
 
 const entries = () => italian().messages;
 
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef, genders: readonly string[] = ['female', 'male']): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return genders.flatMap((gender) =>
-    [0, 1, 2, 7].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
-}
-
 let s: S;
 beforeAll(async () => {
   s = await AppLocalizationDelegate.instance.load(new Locale('it', 'CH'));
 });
 
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+  return textOf(s, key, ...args);
 }
 
 describe('an Italian-speaking device', () => {
@@ -119,19 +112,16 @@ describe('an Italian-speaking device', () => {
 describe('the Italian catalog', () => {
   it('is the catalog named "it" and holds every registry key', () => {
     expect(italian().localeName).toBe('it');
-    expect(Object.keys(entries())).toEqual(registry.map((k) => k.key));
+    expect(Object.keys(entries())).toEqual(registryKeys());
   });
 
   it('leaves only the keys without a row to English', () => {
-    expect(Object.entries(entries()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual(withoutRow);
+    expect(keysLeftToEnglish(entries())).toEqual(withoutRow);
     expect(s.aaaMediaGalleryUltraLimit).toBe(render(english().messages.aaaMediaGalleryUltraLimit, []));
   });
 
   it('reads as English only where the Italian text is the English one', () => {
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(entries()[key], args) === render(english().messages[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(entries())).toEqual(sameAsEnglish);
   });
 
   it.each([
@@ -252,7 +242,7 @@ describe('gender choices', () => {
     const alike = registry
       .filter(({ def }) => def.kind === 'gender')
       .filter(({ key, def }) => {
-        const [female, male] = ['female', 'male'].map((g) => sampleArgs(def, [g]).map((args) => render(entries()[key], args)).join('|'));
+        const [female, male] = ['female', 'male'].map((g) => sampleArgs(def, { genders: [g] }).map((args) => render(entries()[key], args)).join('|'));
         return female === male;
       })
       .map(({ key }) => key);
@@ -265,12 +255,7 @@ describe('delete prompts', () => {
     expect(s.aaaControlCentreDoYouReallWantToDeleteMagicWord).toBe('elimina');
   });
 
-  it.each([
-    'aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete',
-    'aaaControlCentreDoYouReallWantToDelete',
-    'aaaMediaGalleryDeleteAllSubtitle',
-    'aaaMediaGalleryDeleteGallerySubtitle',
-  ])('%s ends by quoting the catalog’s magic word', (key) => {
+  it.each(deletePromptKeys)('%s ends by quoting the catalog’s magic word', (key) => {
     expect(text(key).endsWith(`la parola '${s.aaaControlCentreDoYouReallWantToDeleteMagicWord}'`)).toBe(true);
   });
 });

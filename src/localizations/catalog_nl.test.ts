@@ -1,15 +1,23 @@
 // The Dutch catalog: complete and Dutch, its plural and gender choices, the
 // confirmation word of the delete prompts, and its choice for a Dutch-speaking device.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import {
+  deletePromptKeys,
+  fixedDevice,
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  keysWithOtherForms,
+  registryKeys,
+  render,
+  textOf,
+} from './catalog_test_support';
 import { S } from './generated/l10n';
 import { messages as english } from './generated/intl/messages_en';
 import { messages as dutch } from './generated/intl/messages_nl';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import { LocalizationHost, type DeviceLocales } from './localization_host';
-import { ENGLISH, getCurrentLocale, renderEntry, type CatalogEntry, type MessageArg, type MessageText } from './message_runtime';
+import { LocalizationHost } from './localization_host';
+import { getCurrentLocale, type MessageArg } from './message_runtime';
 
 /** Keys without a Dutch row: they show the English text. */
 const withoutRow = ['aaaGeneralUpgradeMoreInfo', 'aaaMediaGalleryUltraLimit'];
@@ -86,50 +94,18 @@ const sameAsEnglish = [
 
 const entries = () => dutch().messages;
 
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return ['female', 'male'].flatMap((gender) =>
-    [0, 1, 2, 7].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
-}
-
-/** The form names of an entry and of the choices inside its texts. */
-function formNames(entry: CatalogEntry): string[] {
-  if (typeof entry !== 'object') return [];
-  const inText = (t: unknown): string[] =>
-    Array.isArray(t)
-      ? (t as MessageText[]).flatMap((p) =>
-          typeof p === 'object' ? [...Object.keys(p).filter((k) => k !== 'plural'), ...Object.values(p).flatMap(inText)] : [],
-        )
-      : [];
-  const own = 'gender' in entry || 'plural' in entry ? Object.keys(entry).filter((k) => !['args', 'gender', 'plural'].includes(k)) : [];
-  return [...own, ...Object.values(entry).flatMap(inText)];
-}
-
-function device(preferred: readonly Locale[]): DeviceLocales {
-  return { preferred: () => preferred, onChange: () => () => {} };
-}
-
 let s: S;
 beforeAll(async () => {
-  s = await new LocalizationHost(device([new Locale('nl', 'BE')])).start();
+  s = await new LocalizationHost(fixedDevice([new Locale('nl', 'BE')])).start();
 });
 
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+  return textOf(s, key, ...args);
 }
 
 describe('a Dutch-speaking device', () => {
   it.each([['nl', 'BE'], ['nl', 'NL'], ['nl', undefined]])('set to %s_%s shows Dutch', async (language, country) => {
-    const host = new LocalizationHost(device([new Locale(language, country)]));
+    const host = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     const loaded = await host.start();
     expect(host.locale?.toString()).toBe('nl');
     expect(getCurrentLocale()).toBe('nl');
@@ -141,8 +117,8 @@ describe('a Dutch-speaking device', () => {
 describe('the Dutch catalog', () => {
   it('holds every registry key, with a Dutch entry for all but the keys without a row', () => {
     expect(dutch().localeName).toBe('nl');
-    expect(Object.keys(entries())).toEqual(registry.map((k) => k.key));
-    expect(Object.entries(entries()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual(withoutRow);
+    expect(Object.keys(entries())).toEqual(registryKeys());
+    expect(keysLeftToEnglish(entries())).toEqual(withoutRow);
   });
 
   it.each(withoutRow)('shows English for %s', (key) => {
@@ -150,17 +126,11 @@ describe('the Dutch catalog', () => {
   });
 
   it('uses only the forms zero, one and other, and female and other', () => {
-    const odd = Object.entries(entries()).filter(([, e]) =>
-      formNames(e).some((f) => !(typeof e === 'object' && 'gender' in e ? ['female', 'other'] : ['zero', 'one', 'other']).includes(f)),
-    );
-    expect(odd.map(([k]) => k)).toEqual([]);
+    expect(keysWithOtherForms(entries())).toEqual([]);
   });
 
   it('reads as English only where the Dutch text is the English one', () => {
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(entries()[key], args) === render(english().messages[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(entries())).toEqual(sameAsEnglish);
   });
 });
 
@@ -234,12 +204,7 @@ describe('delete prompts', () => {
     expect(s.aaaControlCentreDoYouReallWantToDeleteMagicWord).toBe('verwijderen');
   });
 
-  it.each([
-    'aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete',
-    'aaaControlCentreDoYouReallWantToDelete',
-    'aaaMediaGalleryDeleteAllSubtitle',
-    'aaaMediaGalleryDeleteGallerySubtitle',
-  ])('%s quotes the catalog’s magic word', (key) => {
+  it.each(deletePromptKeys)('%s quotes the catalog’s magic word', (key) => {
     expect(text(key)).toContain(`'${s.aaaControlCentreDoYouReallWantToDeleteMagicWord}'`);
   });
 });

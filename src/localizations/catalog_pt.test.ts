@@ -2,15 +2,21 @@
 // choices under the rules pt and pt_PT, the delete prompts' confirmation word, and
 // which Portuguese devices read it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import {
+  deletePromptKeys,
+  fixedDevice,
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  keysWithSomeText,
+  registryKeys,
+  textOf,
+} from './catalog_test_support';
 import { S } from './generated/l10n';
-import { messages as english } from './generated/intl/messages_en';
 import { messages as portuguese } from './generated/intl/messages_pt';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import { LocalizationHost, type DeviceLocales } from './localization_host';
-import { ENGLISH, getCurrentLocale, initializeInternalMessageLookup, renderEntry, type CatalogEntry, type MessageArg } from './message_runtime';
+import { LocalizationHost } from './localization_host';
+import { getCurrentLocale, initializeInternalMessageLookup, type MessageArg } from './message_runtime';
 
 /** Texts that are the English ones: names, loanwords, labels and units kept as they are. */
 const sameAsEnglish = [
@@ -48,35 +54,19 @@ const sameAsEnglish = [
 
 const entries = () => portuguese().messages;
 
-function device(preferred: readonly Locale[]): DeviceLocales {
-  return { preferred: () => preferred, onChange: () => () => {} };
-}
-
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return ['female', 'male'].flatMap((gender) =>
-    [0, 1, 2, 7, 1000000].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
-}
+/** Also samples a million, which some plural rules set apart. */
+const samples = { counts: [0, 1, 2, 7, 1000000] };
 
 let s: S;
 let host: LocalizationHost;
 beforeAll(async () => {
-  host = new LocalizationHost(device([new Locale('pt', 'PT')]));
+  host = new LocalizationHost(fixedDevice([new Locale('pt', 'PT')]));
   s = await host.start();
 });
 afterAll(() => host.dispose());
 
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+  return textOf(s, key, ...args);
 }
 
 describe('a Portuguese device', () => {
@@ -87,7 +77,7 @@ describe('a Portuguese device', () => {
     ['pt', undefined, 'pt'],
     ['pt', 'BR', 'pt_BR'],
   ])('set to %s_%s reads the catalog %s', async (language, country, catalog) => {
-    const other = new LocalizationHost(device([new Locale(language, country)]));
+    const other = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     const loaded = await other.start();
     expect(getCurrentLocale()).toBe(catalog);
     expect(initializeInternalMessageLookup().lookupFor(getCurrentLocale())?.localeName).toBe(catalog);
@@ -99,21 +89,16 @@ describe('a Portuguese device', () => {
 
 describe('the European Portuguese catalog', () => {
   it('holds every registry key with a Portuguese entry', () => {
-    expect(Object.keys(entries())).toEqual(registry.map((k) => k.key));
-    expect(Object.entries(entries()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual([]);
+    expect(Object.keys(entries())).toEqual(registryKeys());
+    expect(keysLeftToEnglish(entries())).toEqual([]);
   });
 
   it('reads as English only where the Portuguese text is the English one', () => {
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(entries()[key], args) === render(english().messages[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(entries(), samples)).toEqual(sameAsEnglish);
   });
 
   it('writes omissions as three full stops and says "utilizador", never "usuário"', () => {
-    const wrong = registry
-      .filter(({ key, def }) => sampleArgs(def).some((args) => /…|usuári/.test(render(entries()[key], args) ?? '')))
-      .map(({ key }) => key);
+    const wrong = keysWithSomeText(entries(), (t) => /…|usuári/.test(t), samples);
     expect(wrong).toEqual([]);
   });
 });
@@ -201,12 +186,7 @@ describe('delete prompts', () => {
     expect(s.aaaControlCentreDoYouReallWantToDeleteMagicWord).toBe('eliminar');
   });
 
-  it.each([
-    'aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete',
-    'aaaControlCentreDoYouReallWantToDelete',
-    'aaaMediaGalleryDeleteAllSubtitle',
-    'aaaMediaGalleryDeleteGallerySubtitle',
-  ])('%s quotes the catalog’s magic word', (key) => {
+  it.each(deletePromptKeys)('%s quotes the catalog’s magic word', (key) => {
     expect(text(key)).toContain(`a palavra '${s.aaaControlCentreDoYouReallWantToDeleteMagicWord}'`);
   });
 });

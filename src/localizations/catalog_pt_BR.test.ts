@@ -2,14 +2,22 @@
 // choices, the confirmation word of the delete prompts, and which device gets it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import {
+  deletePromptKeys,
+  fixedDevice,
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  registryKeys,
+  render,
+  sampleArgs,
+  textOf,
+} from './catalog_test_support';
 import { S } from './generated/l10n';
 import { messages as brazilian } from './generated/intl/messages_pt_BR';
-import { messages as english } from './generated/intl/messages_en';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import { LocalizationHost, type DeviceLocales } from './localization_host';
-import { ENGLISH, getCurrentLocale, renderEntry, type CatalogEntry, type MessageArg } from './message_runtime';
+import { LocalizationHost } from './localization_host';
+import { getCurrentLocale, type MessageArg } from './message_runtime';
 
 /** Texts whose Portuguese words are the English ones: names, loanwords and units. */
 const sameAsEnglish = [
@@ -48,36 +56,17 @@ const sameAsEnglish = [
 
 const entries = () => brazilian().messages;
 
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return ['female', 'male'].flatMap((gender) =>
-    [0, 1, 2, 7].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
-}
-
 const allTexts = () =>
   registry.map(({ key, def }) => [key, sampleArgs(def).map((args) => render(entries()[key], args)).join(' | ')] as const);
 
 let s: S;
 const loadBrazilian = async () => {
-  s = await new LocalizationHost(device([new Locale('pt', 'BR')])).start();
+  s = await new LocalizationHost(fixedDevice([new Locale('pt', 'BR')])).start();
 };
 beforeAll(loadBrazilian);
 
-function device(preferred: readonly Locale[]): DeviceLocales {
-  return { preferred: () => preferred, onChange: () => () => {} };
-}
-
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+  return textOf(s, key, ...args);
 }
 
 describe('a Portuguese-speaking device', () => {
@@ -90,7 +79,7 @@ describe('a Portuguese-speaking device', () => {
     ['pt', 'AO', 'pt'],
     ['pt', undefined, 'pt'],
   ])('set to %s_%s gets the %s catalog', async (language, country, catalog) => {
-    const host = new LocalizationHost(device([new Locale(language, country)]));
+    const host = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     await host.start();
     expect(host.locale?.toString()).toBe(catalog);
     expect(getCurrentLocale()).toBe(catalog);
@@ -100,15 +89,12 @@ describe('a Portuguese-speaking device', () => {
 
 describe('the Brazilian Portuguese catalog', () => {
   it('holds every registry key with a Portuguese entry', () => {
-    expect(Object.keys(entries())).toEqual(registry.map((k) => k.key));
-    expect(Object.entries(entries()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual([]);
+    expect(Object.keys(entries())).toEqual(registryKeys());
+    expect(keysLeftToEnglish(entries())).toEqual([]);
   });
 
   it('reads as English only where the Portuguese text is the English one', () => {
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(entries()[key], args) === render(english().messages[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(entries())).toEqual(sameAsEnglish);
   });
 
   it('says "você", never "tu", and writes omissions as three full stops', () => {
@@ -175,12 +161,7 @@ describe('delete prompts', () => {
     expect(s.aaaControlCentreDoYouReallWantToDeleteMagicWord).toBe('excluir');
   });
 
-  it.each([
-    'aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete',
-    'aaaControlCentreDoYouReallWantToDelete',
-    'aaaMediaGalleryDeleteAllSubtitle',
-    'aaaMediaGalleryDeleteGallerySubtitle',
-  ])('%s quotes the catalog’s magic word', (key) => {
+  it.each(deletePromptKeys)('%s quotes the catalog’s magic word', (key) => {
     expect(text(key)).toContain(`'${s.aaaControlCentreDoYouReallWantToDeleteMagicWord}'`);
   });
 });

@@ -1,15 +1,21 @@
 // The Turkish catalog: complete and Turkish, its plural and gender choices, the
 // confirmation word of the delete prompts, and its choice for a Turkish device.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { registry } from '../../scripts/l10n/registry';
-import type { KeyDef } from '../../scripts/l10n/registry_dsl';
+import {
+  deletePromptKeys,
+  fixedDevice,
+  keysLeftToEnglish,
+  keysReadingAsEnglish,
+  keysWithSomeText,
+  registryKeys,
+  textOf,
+} from './catalog_test_support';
 import { S } from './generated/l10n';
-import { messages as english } from './generated/intl/messages_en';
 import { messages as turkish } from './generated/intl/messages_tr';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
-import { LocalizationHost, type DeviceLocales } from './localization_host';
-import { ENGLISH, getCurrentLocale, renderEntry, type CatalogEntry, type MessageArg } from './message_runtime';
+import { LocalizationHost } from './localization_host';
+import { getCurrentLocale, type MessageArg } from './message_runtime';
 
 /** Texts that the Turkish catalog keeps in English: gender terms, names, loanwords and units. */
 const sameAsEnglish = [
@@ -42,37 +48,18 @@ const sameAsEnglish = [
 
 const entries = () => turkish().messages;
 
-/** Argument lists that reach every form of a key. */
-function sampleArgs(def: KeyDef): MessageArg[][] {
-  if (def.kind === 'getter' || def.kind === 'constant') return [[]];
-  return ['female', 'male'].flatMap((gender) =>
-    [0, 1, 2, 7].map((count) =>
-      def.args.map((a) => (a.type === 'gender' ? gender : a.type === 'int' ? count : `‹${a.name}›`)),
-    ),
-  );
-}
-
-function render(entry: CatalogEntry | undefined, args: readonly MessageArg[]): string | undefined {
-  return entry === undefined || entry === ENGLISH ? undefined : renderEntry(entry, args);
-}
-
-function device(preferred: readonly Locale[]): DeviceLocales {
-  return { preferred: () => preferred, onChange: () => () => {} };
-}
-
 let s: S;
 beforeAll(async () => {
-  s = await new LocalizationHost(device([new Locale('tr', 'TR')])).start();
+  s = await new LocalizationHost(fixedDevice([new Locale('tr', 'TR')])).start();
 });
 
 function text(key: string, ...args: MessageArg[]): string {
-  const d = Object.getOwnPropertyDescriptor(S.prototype, key);
-  return String(d?.get ? d.get.call(s) : Reflect.apply(d?.value, s, args));
+  return textOf(s, key, ...args);
 }
 
 describe('a Turkish device', () => {
   it.each([['tr', 'TR'], ['tr', 'CY'], ['tr', undefined]])('set to %s_%s shows Turkish', async (language, country) => {
-    const host = new LocalizationHost(device([new Locale(language, country)]));
+    const host = new LocalizationHost(fixedDevice([new Locale(language, country)]));
     const loaded = await host.start();
     expect(host.locale?.toString()).toBe('tr');
     expect(getCurrentLocale()).toBe('tr');
@@ -83,22 +70,17 @@ describe('a Turkish device', () => {
 
 describe('the Turkish catalog', () => {
   it('holds every registry key with a Turkish entry', () => {
-    expect(Object.keys(entries())).toEqual(registry.map((k) => k.key));
-    expect(Object.entries(entries()).filter(([, e]) => e === ENGLISH).map(([k]) => k)).toEqual([]);
+    expect(Object.keys(entries())).toEqual(registryKeys());
+    expect(keysLeftToEnglish(entries())).toEqual([]);
   });
 
   it('reads as English only where the Turkish text is the English one', () => {
-    const same = registry
-      .filter(({ key, def }) => sampleArgs(def).every((args) => render(entries()[key], args) === render(english().messages[key], args)))
-      .map(({ key }) => key);
-    expect(same).toEqual(sameAsEnglish);
+    expect(keysReadingAsEnglish(entries())).toEqual(sameAsEnglish);
   });
 
   it('writes the capital of i with a dot', () => {
-    const dotless = registry.filter(({ key, def }) =>
-      sampleArgs(def).some((args) => /(^|[\s("'«])I(?=[çğışöüa-z])/.test(render(entries()[key], args) ?? '')),
-    );
-    expect(dotless.map(({ key }) => key)).toEqual([]);
+    const dotless = keysWithSomeText(entries(), (t) => /(^|[\s("'«])I(?=[çğışöüa-z])/.test(t));
+    expect(dotless).toEqual([]);
   });
 
   it.each([
@@ -184,12 +166,7 @@ describe('delete prompts', () => {
     expect(s.aaaControlCentreDoYouReallWantToDeleteMagicWord).toBe('sil');
   });
 
-  it.each([
-    'aaaChatsDoYouReallWantToDeleteAllMessagesTypeDelete',
-    'aaaControlCentreDoYouReallWantToDelete',
-    'aaaMediaGalleryDeleteAllSubtitle',
-    'aaaMediaGalleryDeleteGallerySubtitle',
-  ])('%s quotes the catalog’s magic word', (key) => {
+  it.each(deletePromptKeys)('%s quotes the catalog’s magic word', (key) => {
     expect(text(key)).toContain(`'${s.aaaControlCentreDoYouReallWantToDeleteMagicWord}'`);
   });
 });
