@@ -13,6 +13,9 @@ const OnboardingAccountZelaSharedValuesScreen = lazyPage(() => import('./screens
 const AccountScreen = lazyPage(() => import('./screens/live/account/account_screen'));
 const AdPermissionsScreen = lazyPage(() => import('./screens/live/ad_permissions/ad_permissions_screen'));
 const LocationPermissionsScreen = lazyPage(() => import('./screens/live/location_permissions/location_permissions_screen'));
+const AddEmailScreen = lazyPage(() => import('./screens/live/add_email/add_email_screen'));
+const ChangeEmailScreen = lazyPage(() => import('./screens/live/change_email/change_email_screen'));
+const VerificationScreen = lazyPage(() => import('./screens/live/verification/verification_screen'));
 const NotificationPermissionsScreen = lazyPage(() => import('./screens/live/notification_permissions/notification_permissions_screen'));
 
 /** The first screen's chunk, fetched while start-up runs. */
@@ -31,6 +34,9 @@ export const RouteNames = {
   adPermissions: '/AdPermissionsScreen',
   locationPermissions: '/LocationPermissionsScreen',
   notificationPermissions: '/NotificationPermissionsScreen',
+  addEmail: '/AddEmailScreen',
+  changeEmail: '/ChangeEmailScreen',
+  photoVerification: '/PhotoVerificationScreen',
 } as const;
 
 export function entranceRoute(args: Partial<EntranceArgs> = {}): RouteSpec {
@@ -71,8 +77,25 @@ export function openDiscoverScreenFromOnboarding(): Promise<void> {
   return open(RouteNames.discover, DiscoverScreen, async () => new (await import('./screens/live/discover/discover_binding')).DiscoverBinding(true), 'replaceAll');
 }
 
+/** Alone on the stack, so the back key cannot leave it; only a relaunch does. */
 export function openBannedScreen(): Promise<void> {
-  return open(RouteNames.banned, BannedScreen, async () => new (await import('./screens/live/banned/banned_binding')).BannedBinding(), 'replace');
+  return open(RouteNames.banned, BannedScreen, async () => new (await import('./screens/live/banned/banned_binding')).BannedBinding(), 'replaceAll');
+}
+
+/** Above the current screen; resolves when it is closed. */
+export async function openPhotoVerificationFlow(): Promise<void> {
+  await VerificationScreen.preload();
+  await navigation().push({ name: RouteNames.photoVerification, page: VerificationScreen, binding: { dependencies: () => {} } });
+}
+
+/** In place of the current route; never over the ban screen, which only a relaunch leaves. */
+export async function openAddEmailScreen(): Promise<void> {
+  if (navigation().stack.some((r) => r.name === RouteNames.banned)) return;
+  return open(RouteNames.addEmail, AddEmailScreen, async () => new (await import('./screens/live/add_email/add_email_binding')).AddEmailBinding(), 'replace');
+}
+
+export function openChangeEmailScreen(): Promise<void> {
+  return open(RouteNames.changeEmail, ChangeEmailScreen, async () => new (await import('./screens/live/change_email/change_email_binding')).ChangeEmailBinding(), 'push');
 }
 
 export function openLoginEmailScreen(): Promise<void> {

@@ -4,6 +4,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { deviceEndpoints } from './device_endpoints';
 import { accountEndpoints, settingsEndpoints } from './general_endpoints';
 import { gridEndpoints } from './grid_endpoints';
+import { profileEndpoints } from './profile_endpoints';
+import { servicesEndpoints } from './services_endpoints';
 import type { StandinStore } from './store';
 
 export const apiVersions: readonly string[] = ['v20231012'];
@@ -93,6 +95,8 @@ export function defaultEndpoints(): Map<string, Endpoint> {
     ...settingsEndpoints(),
     ...deviceEndpoints(),
     ...gridEndpoints(),
+    ...profileEndpoints(),
+    ...servicesEndpoints(),
   ]);
 }
 

@@ -5,7 +5,7 @@ import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { setGridLists } from './grid_endpoints';
-import { authUserOfEmail, hashPassword, minPasswordLength } from './sign_in';
+import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
@@ -141,13 +141,14 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     (store, body) => {
       const email = isRecord(body) ? body.email : undefined;
       if (!isEmailAddress(email)) throw new Error('email must be an e-mail address');
+      if (confirmPendingEmail(store, email)) return ok;
       const user = authUserOfEmail(store, email);
       if (!user) return { status: 404, body: { error: 'No such sign-in user' } };
       store.authUsers.set(user.authUid, { ...user, emailVerified: true });
       return ok;
     },
   ],
-  ['POST /ban', (store, body) => (setBan(store, body), ok)],
+  ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
 ]);

@@ -46,7 +46,17 @@ describe('ban state', () => {
     expect(await isBanned()).toMatchObject(after);
   });
 
-  it.each([{ userId: 0, durationMinutes: -1 }, { userId: 7, durationMinutes: -2 }, { userId: 7, durationMinutes: 0, actionAllowed: '<x>' }])('refuses a control body %j', async (body) => {
+  it('sets a kick already agreed with the minutes left', async () => {
+    await s.control('POST', 'ban', { userId: me.userId, durationMinutes: 2880, remainingMinutes: 45 });
+    expect(await isBanned()).toMatchObject({ isBanned: true, durationMinutes: 2880, remainingMinutes: 45 });
+  });
+
+  it.each([
+    { userId: 0, durationMinutes: -1 },
+    { userId: 7, durationMinutes: -2 },
+    { userId: 7, durationMinutes: 0, actionAllowed: '<x>' },
+    { userId: 7, durationMinutes: 90, remainingMinutes: 0 },
+  ])('refuses a control body %j', async (body) => {
     expect((await s.control('POST', 'ban', body)).status).toBe(400);
   });
 });

@@ -235,10 +235,11 @@ function readUserId(value: unknown): number {
 }
 
 /**
- * Reads the control route's `{userId, durationMinutes, reason?, actionAllowed?}` (a ban, warning
- * or kick), `{userId, deleted: true}` or `{userId, clear: true}`.
+ * Reads the control route's `{userId, durationMinutes, reason?, actionAllowed?, remainingMinutes?}`
+ * (a ban, warning or kick; `remainingMinutes` makes a kick already agreed), `{userId, deleted: true}`
+ * or `{userId, clear: true}`.
  */
-export function setBan(store: StandinStore, body: unknown): void {
+export function setBan(store: StandinStore, body: unknown, now = Date.now()): void {
   if (!isRecord(body)) throw new Error('Expected {userId, ...}');
   const userId = readUserId(body.userId);
   if (body.clear === true) {
@@ -256,7 +257,11 @@ export function setBan(store: StandinStore, body: unknown): void {
   }
   if (typeof reason !== 'string' || reason.length > 500) throw new Error('reason must be a text of at most 500 characters');
   if (typeof actionAllowed !== 'string' || !/^[A-Za-z]{0,64}$/.test(actionAllowed)) throw new Error('actionAllowed must be a code');
-  store.devices.bans.set(userId, { durationMinutes, reason, actionAllowed });
+  const { remainingMinutes } = body;
+  if (remainingMinutes !== undefined && (typeof remainingMinutes !== 'number' || !Number.isInteger(remainingMinutes) || remainingMinutes < 1 || remainingMinutes > 525_600)) {
+    throw new Error('remainingMinutes must be the whole minutes left of an agreed kick');
+  }
+  store.devices.bans.set(userId, { durationMinutes, reason, actionAllowed, ...(remainingMinutes === undefined ? {} : { untilMs: now + remainingMinutes * 60_000 }) });
 }
 
 /** What the stand-in keeps for one user: ban, deleted flag and device records. */

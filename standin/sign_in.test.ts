@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { handleSignIn } from './sign_in';
+import { confirmPendingEmail, handleSignIn } from './sign_in';
 import { StandinStore } from './store';
 
 const now = 1_700_000_000_000;
@@ -45,5 +45,18 @@ describe('stand-in sign-in service', () => {
     expect(handleSignIn('token', { refreshToken: up.refreshToken }, store, now + 2000).status).toBe(400);
     const idToken = body(refreshed).idToken;
     expect(body(handleSignIn('lookup', { idToken }, store, now + 3000))).toMatchObject({ emailVerified: false });
+  });
+
+  it('changes the address only when the link to the new one is followed', () => {
+    const store = new StandinStore({ users: [] });
+    handleSignIn('signUp', { email: 'taken@zela.example', password: 'secret-pw' }, store, now);
+    const idToken = body(handleSignIn('signUp', { email: 'm@zela.example', password: 'secret-pw' }, store, now)).idToken;
+    expect(body(handleSignIn('verifyBeforeUpdateEmail', { idToken, newEmail: 'taken@zela.example' }, store, now))).toMatchObject({ error: { code: 'auth/email-already-in-use' } });
+    expect(handleSignIn('verifyBeforeUpdateEmail', { idToken: 'forged.uid.x', newEmail: 'n@zela.example' }, store, now).status).toBe(400);
+    expect(handleSignIn('verifyBeforeUpdateEmail', { idToken, newEmail: 'n@zela.example' }, store, now).status).toBe(200);
+    expect(body(handleSignIn('lookup', { idToken }, store, now))).toMatchObject({ email: 'm@zela.example' });
+    expect(confirmPendingEmail(store, 'N@zela.example')).toBe(true);
+    expect(body(handleSignIn('lookup', { idToken }, store, now))).toMatchObject({ email: 'n@zela.example', emailVerified: true });
+    expect(handleSignIn('signIn', { email: 'n@zela.example', password: 'secret-pw' }, store, now).status).toBe(200);
   });
 });

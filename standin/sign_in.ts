@@ -7,7 +7,7 @@ import { isRecord } from './http_util';
 import { isEmailAddress, type AuthUser, type PasswordHash, type StandinStore } from './store';
 
 export const minPasswordLength = 6;
-export const signInOperations = ['signUp', 'signIn', 'token', 'lookup', 'signOut'] as const;
+export const signInOperations = ['signUp', 'signIn', 'token', 'lookup', 'signOut', 'verifyBeforeUpdateEmail'] as const;
 export type SignInOperation = (typeof signInOperations)[number];
 
 export interface SignInReply {
@@ -63,6 +63,18 @@ function userOfRefreshToken(store: StandinStore, refreshToken: string): AuthUser
   return undefined;
 }
 
+/** The link of a change mail was followed: the pending address becomes the user's, verified. */
+export function confirmPendingEmail(store: StandinStore, email: string): boolean {
+  const lower = email.toLowerCase();
+  for (const user of store.authUsers.values()) {
+    if (user.pendingEmail?.toLowerCase() !== lower) continue;
+    const { pendingEmail, ...rest } = user;
+    store.authUsers.set(user.authUid, { ...rest, email: pendingEmail, emailVerified: true });
+    return true;
+  }
+  return false;
+}
+
 export function handleSignIn(operation: SignInOperation, body: unknown, store: StandinStore, now: number): SignInReply {
   if (!isRecord(body)) return fail('auth/argument-error', 'Expected a JSON object');
   switch (operation) {
@@ -98,6 +110,20 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
       if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
       return { status: 200, body: userWire(user) };
+    }
+    case 'verifyBeforeUpdateEmail': {
+      // The address changes only when the link of the mail to the new address is followed.
+      const idToken = text(body, 'idToken', 1024);
+      const newEmail = text(body, 'newEmail', 254);
+      const authUid = idToken?.split('.')[1];
+      const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
+      if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
+      if (!isEmailAddress(newEmail)) return fail('auth/invalid-email', 'The email address is badly formatted.');
+      const owner = authUserOfEmail(store, newEmail);
+      if (owner && owner.authUid !== user.authUid) return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
+      store.authUsers.set(user.authUid, { ...user, pendingEmail: newEmail });
+      store.addMail({ kind: 'verifyAndChangeEmail', userId: null, time: now });
+      return { status: 200, body: {} };
     }
     case 'signOut': {
       const refreshToken = text(body, 'refreshToken', 256);

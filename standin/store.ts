@@ -4,6 +4,8 @@ import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
 import { GridRecords } from './grid_endpoints';
+import { ProfileRecords } from './profile_endpoints';
+import { ServiceRecords } from './services_endpoints';
 import { isRecord } from './http_util';
 
 export interface SeedUser {
@@ -67,7 +69,7 @@ export interface TraceRecord {
 
 /** A mail the stand-in would have sent; the address itself is not kept. */
 export interface MailRecord {
-  readonly kind: 'verification' | 'resetPassword';
+  readonly kind: 'verification' | 'resetPassword' | 'verifyAndChangeEmail';
   readonly userId: number | null;
   readonly time: number;
 }
@@ -87,6 +89,8 @@ export interface AuthUser {
   readonly password?: PasswordHash;
   /** SHA-256 digests of the refresh tokens handed out and not signed out. */
   readonly refreshTokens?: readonly string[];
+  /** A new address waiting for the link of its confirmation mail. */
+  readonly pendingEmail?: string;
 }
 
 export interface CrashRecord {
@@ -180,6 +184,9 @@ export class StandinStore {
   readonly grids = new GridRecords();
   /** Ban state and device records of each account. */
   readonly devices = new DeviceRecords();
+  /** Galleries, chips, notes, grants and verification requests; services and their cards. */
+  readonly profiles = new ProfileRecords();
+  readonly services = new ServiceRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   authTokens = new AuthTokenIssuer();
@@ -237,6 +244,8 @@ export class StandinStore {
     this.native.clear();
     this.grids.reset();
     this.devices.reset();
+    this.profiles.reset();
+    this.services.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

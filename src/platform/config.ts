@@ -81,6 +81,17 @@ export interface AppConfig {
   readonly webDomain: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
+  /** Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio), and the image-delivery service with its account hash (service photos). */
+  readonly media: {
+    readonly imageHost: string;
+    readonly mediaHost: string;
+    readonly imageDeliveryHost: string;
+    readonly imageDeliveryAccountHash: string;
+  };
+  /** Google Safe Browsing API key for the link check of tapped message links. */
+  readonly safeBrowsingApiKey: string;
+  /** IP geolocation service: host and API key. */
+  readonly ipGeolocation: { readonly host: string; readonly apiKey: string };
   /** Firebase web app of the product (native and web builds; stand-in builds use the stand-in's sign-in). */
   readonly firebase: {
     readonly apiKey: string;
@@ -140,6 +151,14 @@ export function readConfig(): AppConfig {
     },
     webDomain: productEnv('WEB_DOMAIN'),
     ravevWebsite: { scheme: env('VITE_RAVEV_WEB_SCHEME') || 'https', host: env('VITE_RAVEV_WEB_HOST') },
+    media: {
+      imageHost: env('VITE_MEDIA_IMAGE_HOST'),
+      mediaHost: env('VITE_MEDIA_MEDIA_HOST'),
+      imageDeliveryHost: env('VITE_MEDIA_IMAGE_DELIVERY_HOST'),
+      imageDeliveryAccountHash: env('VITE_MEDIA_IMAGE_DELIVERY_ACCOUNT_HASH'),
+    },
+    safeBrowsingApiKey: env('VITE_SAFE_BROWSING_API_KEY'),
+    ipGeolocation: { host: env('VITE_IP_GEOLOCATION_HOST'), apiKey: env('VITE_IP_GEOLOCATION_API_KEY') },
     firebase: {
       apiKey: productEnv('FIREBASE_API_KEY'),
       authDomain: productEnv('FIREBASE_AUTH_DOMAIN'),

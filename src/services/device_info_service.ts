@@ -115,6 +115,11 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
     return code === '' || code === noLocaleLanguage || code === 'und' ? noLanguage : code;
   }
 
+  /** The platform's locale name exactly as the system reports it ("en_US"). */
+  get platformLocaleName(): string {
+    return this.facts.platformLocaleName();
+  }
+
   /** The platform's locale name with a few names the server cannot use replaced. */
   get safeLocale(): string {
     const name = this.facts.platformLocaleName();

@@ -15,6 +15,29 @@ import type { ResponseGetFfa } from '../models/general/response_get_ffa';
 import type { ResponseGetIsBanned } from '../models/general/response_get_is_banned';
 import type { ResponseTestFcm } from '../models/general/response_test_fcm';
 import type { LocationCoordinates } from '../models/discover/location';
+import type { ResponseGetVerificationStatus } from '../models/general/response_get_verification_status';
+import type { ResponseGetProfileStatus, ResponseTranslateText } from '../models/general/response_profile_social';
+import type { ResponseGetProfile } from '../models/general/response_get_profile';
+import type { ResponseGetReverseImageSearchModel } from '../models/general/response_get_reverse_image_search_model';
+import type { ChipType, ResponseGetInterestsSuggested, ResponseUpdateChip, SocialPlatform } from '../models/chips/chip_responses';
+import type { MediaType } from '../models/general/account_gallery';
+import {
+  DeleteGalleryMedia_MediaItemInput,
+  DeleteRecentlySentMedia_MediaItem,
+  ReorderAllMediaWithinGallery_MediaItemInput,
+  type ResponseCreateGallery,
+  type ResponseGetAccountGallery,
+  type ResponseGetAccountPhotos,
+  type ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
+  type ResponseGetPrivateGalleriesAccessGrantedByThisUser,
+  type ResponseGetPrivateGalleryMedia,
+  type ResponseGetRecentlySentMedia,
+  type ResponseGrantPrivateGalleryAccess,
+} from '../models/gallery/gallery_models';
+import { RewriteTextPreset, type ServiceCardType, type ServiceModerationStatus } from '../models/services/service_models';
+import type { ResponseGetTravelSearch } from '../models/discover/response_get_travel_search';
+import { getCurrentLocale } from '../localizations/message_runtime';
+import { logServiceError } from './service_errors';
 import { StorageKeys } from '../constants/storage_keys';
 import { correctedNowMs } from '../util/corrected_time';
 import { getAuthenticationParameters, withAuthenticationParameters } from '../signature/authentication_parameters';
@@ -353,6 +376,489 @@ export class GeneralNetworkService {
   recordFfaStat(type: 'impression' | 'click', uid: number): Promise<boolean> {
     return this.truth({ path: 'RecordFfaStat', logName: 'recordFfaStat', parser: 'baseModel', fields: { Type: type, Uid: uid } });
   }
+
+  // ---- Verification, profiles, chips, galleries, private access, services, travel, photo search ----
+
+  getVerificationStatus(): Promise<ResponseGetVerificationStatus | undefined> {
+    return this.call({ path: 'GetVerificationStatus', logName: 'getVerificationStatus', parser: 'verificationStatus' });
+  }
+
+  /** A missing ambient-frames address is sent as "". */
+  submitVerificationRequest(
+    ambientFramesZipUrl: string | undefined,
+    selfiePhotoEyesClosedUrl: string,
+    selfiePhotoInitialUrl: string,
+    selfiePhotoLookingUrl: string,
+    selfiePhotoSmilingUrl: string,
+  ): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'SubmitVerificationRequest',
+      logName: 'submitVerificationRequest',
+      parser: 'baseModel',
+      fields: {
+        SelfiePhotoSmilingUrl: selfiePhotoSmilingUrl,
+        SelfiePhotoEyesClosedUrl: selfiePhotoEyesClosedUrl,
+        SelfiePhotoInitialUrl: selfiePhotoInitialUrl,
+        SelfiePhotoLookingUrl: selfiePhotoLookingUrl,
+        AmbientFramesZipUrl: ambientFramesZipUrl ?? '',
+      },
+    });
+  }
+
+  updateVideoVerificationRequest(uid: number): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'UpdateVideoVerificationRequest',
+      logName: 'updateVideoVerificationRequest',
+      parser: 'baseModel',
+      fields: { Uid: uid, UpdateField: 'resultAcknowledged', UpdateValue: 'true' },
+    });
+  }
+
+  getProfile(otherUserId: number, lat: number, lon: number): Promise<ResponseGetProfile | undefined> {
+    return this.call({ path: 'v20231012/GetProfile', logName: 'getProfile', parser: 'profile', fields: { OtherUserId: otherUserId, ThisUserLat: lat, ThisUserLon: lon } });
+  }
+
+  getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined> {
+    return this.call({ path: 'GetProfileStatus', logName: 'getProfileStatus', parser: 'profileStatus', fields: { OtherUserId: otherUserId } });
+  }
+
+  favoriteUser(otherUserId: number): Promise<boolean> {
+    return this.truth({ path: 'FavouriteUser', logName: 'favoriteUser', parser: 'baseModel', fields: { OtherUserId: otherUserId }, lateGuard: true });
+  }
+
+  unfavoriteUser(otherUserId: number): Promise<boolean> {
+    return this.truth({ path: 'UnfavouriteUser', logName: 'unfavoriteUser', parser: 'baseModel', fields: { OtherUserId: otherUserId }, lateGuard: true });
+  }
+
+  blockUser(otherUserId: number): Promise<boolean> {
+    return this.truth({ path: 'BlockUser', logName: 'blockUser', parser: 'baseModel', fields: { OtherUserId: otherUserId }, lateGuard: true });
+  }
+
+  unblockUser(otherUserId: number): Promise<boolean> {
+    return this.truth({ path: 'UnblockUser', logName: 'unblockUser', parser: 'baseModel', fields: { OtherUserId: otherUserId }, lateGuard: true });
+  }
+
+  /** `reportType` is the position of the reason in the report screen's reason list. */
+  reportUser(otherUserId: number, reason: string, reportType: number): Promise<ResponseBaseModel | undefined> {
+    return this.call({ path: 'ReportUser', logName: 'reportUser', parser: 'baseModel', fields: { OtherUserId: otherUserId, ReportType: reportType, Reason: reason } });
+  }
+
+  /** "ThisUserId" keeps the first place and carries the signed-in id. */
+  updateProfilePrivateNote(note: string, otherUserId: number): Promise<boolean> {
+    return this.truth({
+      path: 'UpdateProfilePrivateNote',
+      logName: 'updateProfilePrivateNote',
+      parser: 'baseModel',
+      fields: { ThisUserId: null, AboutUserId: otherUserId, Note: note },
+      lateGuard: true,
+    });
+  }
+
+  sendTrack(otherUserId: number, sendAsMessage: boolean, trackName: string, trackType: string): Promise<boolean> {
+    return this.truth({
+      path: 'SendTrack',
+      logName: 'sendTrack',
+      parser: 'baseModel',
+      fields: { OtherUserId: otherUserId, TrackType: trackType, TrackName: trackName, SendAsMessage: sendAsMessage },
+    });
+  }
+
+  /** Equal language codes answer the text itself without a request. */
+  async translateText(sourceLanguage: string, targetLanguage: string, text: string): Promise<ResponseTranslateText | undefined> {
+    if (sourceLanguage === targetLanguage) return { translatedText: text, success: true, errorMessage: '', debug: '' };
+    return this.call({
+      path: 'TranslateText',
+      logName: 'translateText',
+      parser: 'translateText',
+      fields: { UntranslatedText: text, SourceLanguage: sourceLanguage, TargetLanguage: targetLanguage },
+    });
+  }
+
+  boostUser(maxDistanceKm: number): Promise<boolean> {
+    return this.truth({ path: 'BoostUser', logName: 'boostUser', parser: 'baseModel', fields: { ThisUserId: null, MaxDistanceKm: wholeNumber(maxDistanceKm, 'MaxDistanceKm') }, lateGuard: true });
+  }
+
+  endBoostUser(): Promise<boolean> {
+    return this.truth({ path: 'EndBoostUser', logName: 'endBoostUser', parser: 'baseModel', fields: { ThisUserId: null }, lateGuard: true });
+  }
+
+  /** Optional chip values are left out when not given. */
+  updateChip(chipType: ChipType, options: { interest?: string; platform?: SocialPlatform; username?: string } = {}): Promise<ResponseUpdateChip | undefined> {
+    return this.call({
+      path: 'UpdateChip',
+      logName: 'updateChip',
+      parser: 'updateChip',
+      fields: {
+        Locale: findSafely(DeviceInfoService)?.platformLocaleName ?? '',
+        ChipType: chipType,
+        ...(options.interest === undefined ? {} : { Interest: options.interest }),
+        ...(options.platform === undefined ? {} : { Platform: options.platform }),
+        ...(options.username === undefined ? {} : { Username: options.username }),
+      },
+    });
+  }
+
+  deleteChip(chipId: number, chipType: ChipType): Promise<ResponseBaseModel | undefined> {
+    return this.call({ path: 'DeleteChip', logName: 'deleteChip', parser: 'baseModel', fields: { ChipType: chipType, ChipId: chipId } });
+  }
+
+  getInterestsSuggested(searchTerm: string): Promise<ResponseGetInterestsSuggested | undefined> {
+    return this.call({
+      path: 'GetInterestsSuggested',
+      logName: 'getInterestsSuggested',
+      parser: 'interestsSuggested',
+      fields: { Locale: findSafely(DeviceInfoService)?.platformLocaleName ?? '', SearchTerm: searchTerm },
+    });
+  }
+
+  getAccountPhotos(): Promise<ResponseGetAccountPhotos | undefined> {
+    return this.call({ path: 'GetAccountPhotos', logName: 'getAccountPhotos', parser: 'accountPhotos' });
+  }
+
+  getAccountGallery(galleryUid: number): Promise<ResponseGetAccountGallery | undefined> {
+    return this.call({ path: 'v20231012/GetAccountGallery', logName: 'getAccountGallery', parser: 'accountGallery', fields: { GalleryUid: galleryUid } });
+  }
+
+  createGallery(title: string): Promise<ResponseCreateGallery | undefined> {
+    return this.call({ path: 'v20231012/CreateGallery', logName: 'createGallery', parser: 'createGallery', fields: { Title: title } });
+  }
+
+  renameGallery(galleryUid: number, title: string): Promise<ResponseBaseModel | undefined> {
+    return this.call({ path: 'v20231012/RenameGallery', logName: 'renameGallery', parser: 'baseModel', fields: { GalleryUid: galleryUid, Title: title } });
+  }
+
+  deleteGallery(galleryUid: number): Promise<ResponseBaseModel | undefined> {
+    return this.call({ path: 'v20231012/DeleteGallery', logName: 'deleteGallery', parser: 'baseModel', fields: { GalleryUid: galleryUid } });
+  }
+
+  deleteGalleryMediaItems(items: readonly DeleteGalleryMedia_MediaItemInput[]): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/DeleteGalleryMedia',
+      logName: 'deleteGalleryMediaItem',
+      parser: 'baseModel',
+      fields: { MediaItemsToDelete: items.map(DeleteGalleryMedia_MediaItemInput.toMap) },
+    });
+  }
+
+  moveMediaToGallery(galleryToUid: number, mediaType: MediaType, mediaUid: number): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/MoveMediaToGallery',
+      logName: 'moveMediaToGallery',
+      parser: 'baseModel',
+      fields: { MediaType: mediaType, MediaUid: mediaUid, GalleryToUid: galleryToUid },
+    });
+  }
+
+  reorderAllMediaWithinGallery(galleryUid: number, items: readonly ReorderAllMediaWithinGallery_MediaItemInput[]): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/ReorderAllMediaWithinGallery',
+      logName: 'reorderAllMediaWithinGallery',
+      parser: 'baseModel',
+      fields: { GalleryUid: galleryUid, MediaItems: items.map(ReorderAllMediaWithinGallery_MediaItemInput.toMap) },
+    });
+  }
+
+  addGalleryMedia(extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaType): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/AddGalleryMedia',
+      logName: 'addGalleryMedia',
+      parser: 'baseModel',
+      fields: { Filename: filename, Extension: extension, MediaType: mediaType, GalleryItemNumber: galleryItemNumber, GalleryUid: galleryUid },
+    });
+  }
+
+  getRecentlySentMedia(): Promise<ResponseGetRecentlySentMedia | undefined> {
+    return this.call({ path: 'v20231012/GetRecentlySentMedia', logName: 'getRecentlySentMedia', parser: 'recentlySentMedia' });
+  }
+
+  addRecentlySentMedia(extension: string, filename: string, mediaType: MediaType): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/AddRecentlySentMedia',
+      logName: 'addRecentlySentMedia',
+      parser: 'baseModel',
+      fields: { Filename: filename, MediaType: mediaType, Extension: extension },
+      errorPrefix: 'Error addRecentlySentMedia(): ',
+    });
+  }
+
+  deleteRecentlySentMedia(items: readonly DeleteRecentlySentMedia_MediaItem[]): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/DeleteRecentlySentMedia',
+      logName: 'deleteRecentlySentMedia',
+      parser: 'baseModel',
+      fields: { MediaItemsToDelete: items.map(DeleteRecentlySentMedia_MediaItem.toMap) },
+    });
+  }
+
+  /** "ThisUserId" is always the signed-in id, whatever the caller passes. */
+  getPrivateGalleryMedia(galleryUid: number, _thisUserId: number): Promise<ResponseGetPrivateGalleryMedia | undefined> {
+    return this.call({
+      path: 'v20231012/GetPrivateGalleryMedia',
+      logName: 'getPrivateGalleryMedia',
+      parser: 'getPrivateGalleryMedia',
+      fields: { ThisUserId: null, GalleryUid: galleryUid },
+      errorPrefix: 'Error getPrivateGalleryMedia(): ',
+    });
+  }
+
+  grantPrivateGalleryAccess(galleryUid: number, howManyViewsRemaining: number | undefined, otherUserId: number): Promise<ResponseGrantPrivateGalleryAccess | undefined> {
+    return this.call({
+      path: 'v20231012/GrantPrivateGalleryAccess',
+      logName: 'grantPrivateGalleryAccess',
+      parser: 'grantPrivateGalleryAccess',
+      fields: { OtherUserId: otherUserId, GalleryUid: galleryUid, ...(howManyViewsRemaining === undefined ? {} : { HowManyViewsRemaining: howManyViewsRemaining }) },
+      errorPrefix: 'Error grantPrivateGalleryAccess(): ',
+    });
+  }
+
+  removePrivateGalleryAccess(otherUserId: number, permissionUid: number, _thisUserId: number): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/RemovePrivateGalleryAccess',
+      logName: 'removePrivateGalleryAccess',
+      parser: 'baseModel',
+      fields: { ThisUserId: null, OtherUserId: otherUserId, PermissionUid: permissionUid },
+      errorPrefix: 'Error removePrivateGalleryAccess(): ',
+    });
+  }
+
+  getPrivateGalleriesAccessGrantedByThisUser(): Promise<ResponseGetPrivateGalleriesAccessGrantedByThisUser | undefined> {
+    return this.call({
+      path: 'v20231012/GetPrivateGalleriesAccessGrantedByThisUser',
+      logName: 'getPrivateGalleriesAccessGrantedByThisUser',
+      parser: 'getPrivateGalleriesAccessGrantedByThisUser',
+      errorPrefix: 'Error getPrivateGalleriesAccessGrantedByThisUser(): ',
+    });
+  }
+
+  /** Its log lines spell the name with a capital G. */
+  getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId: number): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined> {
+    return this.call({
+      path: 'v20231012/GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
+      logName: 'GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
+      parser: 'getPrivateGalleriesAccessGrantedByOtherUserToThisUser',
+      fields: { OtherUserId: otherUserId },
+      errorPrefix: 'Error GetPrivateGalleriesAccessGrantedByOtherUserToThisUser(): ',
+    });
+  }
+
+  removePrivateGalleriesAccessGrantedByThisUser(): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/RemovePrivateGalleriesAccessGrantedByThisUser',
+      logName: 'removePrivateGalleriesAccessGrantedByThisUser',
+      parser: 'baseModel',
+      errorPrefix: 'Error removePrivateGalleriesAccessGrantedByThisUser(): ',
+    });
+  }
+
+  removePrivateGalleriesAccessGrantedByThisUserToOtherUser(otherUserId: number): Promise<ResponseBaseModel | undefined> {
+    return this.call({
+      path: 'v20231012/RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser',
+      logName: 'removePrivateGalleriesAccessGrantedByThisUserToOtherUser',
+      parser: 'baseModel',
+      fields: { OtherUserId: otherUserId },
+      errorPrefix: 'Error removePrivateGalleriesAccessGrantedByThisUserToOtherUser(): ',
+    });
+  }
+
+  // Services: the service frame (guarded from the start, empty-body check, fuller status line)
+
+  private async serviceCall<K extends ParserKind>(path: string, label: string, parser: K, fields: Fields | undefined, rethrow = false): Promise<ParsedBy<K> | undefined> {
+    try {
+      const body = JSON.stringify({ Request: withAuthenticationParameters(fields ?? {}, getAuthenticationParameters()) });
+      const response = await this.dio().post(this.urlOf(`v20231012/${path}`), { headers: { 'Content-Type': jsonContentType }, body });
+      if (response.status === 200) {
+        if (response.body.trim() === '') {
+          await this.log(`Error in ${label}: Null response data`);
+          return undefined;
+        }
+        return await compute<ParsedBy<K>>(parser, response.body);
+      }
+      await logServiceError(serverMessageOf(response.body), label, response.status, (line) => this.log(line));
+      return undefined;
+    } catch (e) {
+      await this.log(`Error in ${label}: ${String(e)}`);
+      if (rethrow) throw e;
+      return undefined;
+    }
+  }
+
+  /** The address frame: the common frame plus the empty-body check. */
+  private async addressCall<K extends ParserKind>(path: string, logName: string, parser: K, fields: Fields): Promise<ParsedBy<K> | undefined> {
+    try {
+      const body = this.buildBody({ path, logName, parser, fields });
+      const response = await this.dio().post(this.urlOf(`v20231012/${path}`), { headers: { 'Content-Type': jsonContentType }, body });
+      if (response.status === 200) {
+        if (response.body.trim() === '') {
+          await this.log(`Error in ${logName}(): Null response data`);
+          return undefined;
+        }
+        return await compute<ParsedBy<K>>(parser, response.body);
+      }
+      await this.log(`Error in ${logName}(): statusCode=${response.status}`);
+      return undefined;
+    } catch (e) {
+      await this.log(`Error in ${logName}(): ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  getServicesByThisProvider() {
+    return this.serviceCall('GetServicesByThisProvider', 'getServicesByThisProvider()', 'getServicesByThisProvider', undefined);
+  }
+
+  getServiceByThisProvider(serviceUid: number) {
+    return this.serviceCall('GetServiceByThisProvider', 'getServiceByProvider()', 'getServiceByThisProvider', { ServiceUid: serviceUid });
+  }
+
+  /** "IsProviderPreview" is sent only when the flag is set. */
+  getService(isProviderPreview: boolean, serviceUid: number) {
+    return this.serviceCall('GetService', 'getService()', 'getService', { ServiceUid: serviceUid, ...(isProviderPreview ? { IsProviderPreview: true } : {}) });
+  }
+
+  getIsInitServiceAllowed() {
+    return this.serviceCall('GetIsInitServiceAllowed', 'getIsInitServiceAllowed()', 'getIsInitServiceAllowed', undefined);
+  }
+
+  initService() {
+    return this.serviceCall('InitService', 'initService()', 'initService', undefined);
+  }
+
+  /** Sends only the flagged fields (a flagged field without a value goes as null); no flag sends nothing. */
+  async updateService(serviceUid: number, change: ServiceChange): Promise<ResponseBaseModel | undefined> {
+    const fields: Record<string, unknown> = { ServiceUid: serviceUid };
+    for (const [value, flag, key] of serviceChangeKeys) {
+      if (change[flag] !== true) continue;
+      fields[key] = change[value] ?? null;
+      fields[`${key}WillSet`] = true;
+    }
+    if (Object.keys(fields).length === 1) {
+      await this.log('Error in updateService(): No fields marked for update');
+      return undefined;
+    }
+    return this.serviceCall('UpdateService', 'updateService()', 'baseModel', fields);
+  }
+
+  /** The payload must be JSON; it is sent as given. Failures reach the caller after their log line. */
+  async upsertServiceCard(cardType: ServiceCardType, isEnabled: boolean, jsonPayload: string, serviceUid: number) {
+    try {
+      JSON.parse(jsonPayload);
+    } catch (e) {
+      const reason = e instanceof Error ? e.message : String(e);
+      await this.log(`Error in upsertServiceCard(): Invalid JSON payload - ${reason}`);
+      const error = new SyntaxError(`Invalid JSON payload: ${reason}`);
+      await this.log(`Error in upsertServiceCard(): ${String(error)}`);
+      throw error;
+    }
+    return this.serviceCall('UpsertServiceCard', 'upsertServiceCard()', 'upsertServiceCard', { ServiceUid: serviceUid, CardType: cardType, JsonPayload: jsonPayload, IsEnabled: isEnabled }, true);
+  }
+
+  updateServiceModerationStatus(newStatus: ServiceModerationStatus, serviceUid: number) {
+    return this.serviceCall('UpdateServiceModerationStatus', 'updateServiceModerationStatus()', 'updateServiceModerationStatus', { ServiceUid: serviceUid, NewStatus: newStatus });
+  }
+
+  /** "Language" stands second and carries the authentication parameters' value. */
+  deleteService(serviceUid: number) {
+    return this.serviceCall('DeleteService', 'deleteService()', 'baseModel', { ServiceUid: serviceUid, Language: null });
+  }
+
+  deleteServicePhoto(serviceUid: number) {
+    return this.serviceCall('DeleteServicePhoto', 'deleteServicePhoto()', 'baseModel', { ServiceUid: serviceUid });
+  }
+
+  generateServiceImages(serviceUid: number) {
+    return this.serviceCall('GenerateServiceImages', 'generateServiceImages()', 'generateServiceImages', { ServiceUid: serviceUid });
+  }
+
+  /** "Language" is the interface language, replacing the parameters' value. */
+  async rewriteText(preset: RewriteTextPreset, text: string) {
+    const language = interfaceLanguage();
+    try {
+      const request = { ...withAuthenticationParameters({ Text: text, Preset: RewriteTextPreset.apiName(preset) }, getAuthenticationParameters()), Language: language };
+      return await this.serviceCallBody('RewriteText', 'rewriteText()', 'rewriteText', JSON.stringify({ Request: request }));
+    } catch (e) {
+      await this.log(`Error in rewriteText(): ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  private async serviceCallBody<K extends ParserKind>(path: string, label: string, parser: K, body: string): Promise<ParsedBy<K> | undefined> {
+    const response = await this.dio().post(this.urlOf(`v20231012/${path}`), { headers: { 'Content-Type': jsonContentType }, body });
+    if (response.status === 200) {
+      if (response.body.trim() === '') {
+        await this.log(`Error in ${label}: Null response data`);
+        return undefined;
+      }
+      return compute<ParsedBy<K>>(parser, response.body);
+    }
+    await logServiceError(serverMessageOf(response.body), label, response.status, (line) => this.log(line));
+    return undefined;
+  }
+
+  /** Blank e-mail and phone are left out; "AppName" is merged over by the parameters. */
+  submitServiceContactForm(cardUid: number, email: string | undefined, message: string, phone: string | undefined) {
+    const e = email?.trim() ?? '';
+    const p = phone?.trim() ?? '';
+    return this.serviceCall('SubmitServiceContactForm', 'submitServiceContactForm()', 'baseModel', {
+      CardUid: cardUid,
+      Message: message.trim(),
+      ...(e === '' ? {} : { Email: e }),
+      ...(p === '' ? {} : { Phone: p }),
+      AppName: 'Zela',
+    });
+  }
+
+  getAddressAutocomplete(lat: number | undefined, lon: number | undefined, query: string, sessionToken: string) {
+    return this.addressCall('GetAddressAutocomplete', 'getAddressAutocomplete', 'addressAutocomplete', { Query: query, SessionToken: sessionToken, Lat: lat ?? null, Lon: lon ?? null });
+  }
+
+  getAddressDetails(placeId: string, sessionToken: string) {
+    return this.addressCall('GetAddressDetails', 'getAddressDetails', 'addressDetails', { PlaceId: placeId, SessionToken: sessionToken });
+  }
+
+  /** Nothing is sent when neither a place id nor encoded details are given. */
+  async addServiceAddress(encodedAddressDetailsJson: string | undefined, placeId: string | undefined, serviceUid: number, sessionToken: string) {
+    if (encodedAddressDetailsJson === undefined && placeId === undefined) return undefined;
+    return this.addressCall('AddServiceAddress', 'addServiceAddress', 'addServiceAddress', {
+      ServiceUid: serviceUid,
+      PlaceId: placeId ?? null,
+      EncodedAddressDetailsJson: encodedAddressDetailsJson ?? null,
+      SessionToken: sessionToken,
+    });
+  }
+
+  removeServiceAddress(addressUid: number) {
+    return this.addressCall('RemoveServiceAddress', 'removeServiceAddress', 'baseModel', { AddressUid: addressUid });
+  }
+
+  // Travel and photo search
+
+  /** The travel position: "IsTravel" true, nothing stored, no throttle. */
+  async updateLocationTravel(latitude: number, longitude: number): Promise<boolean> {
+    let place: { city: string; country: string; countryCode: string };
+    try {
+      const location = findSafely(LocationService);
+      if (!location) throw new Error('LocationService is not registered');
+      const first = (await location.placemarksFromCoordinates(latitude, longitude))[0];
+      place = first === undefined ? { city: '', country: '', countryCode: '' } : { city: first.locality === '' ? first.subAdministrativeArea : first.locality, country: first.country, countryCode: first.isoCountryCode };
+    } catch (e) {
+      await this.log(`Error in updateLocation(): ${String(e)}`);
+      return false;
+    }
+    return this.truth({
+      path: 'UpdateLocation',
+      logName: 'updateLocation',
+      parser: 'baseModel',
+      fields: { Lat: latitude, Lon: longitude, IsTravel: true, LocationCity: place.city, LocationCountry: place.country, LocationCountryCode: place.countryCode },
+    });
+  }
+
+  getTravelSearch(countryCode: string, searchTerms: string): Promise<ResponseGetTravelSearch | undefined> {
+    return this.call({ path: 'GetTravelSearch', logName: 'getTravelSearch', parser: 'travelSearch', fields: { SearchTerms: searchTerms, CountryCode: countryCode } });
+  }
+
+  getReverseImageSearch(otherUserId: number): Promise<ResponseGetReverseImageSearchModel | undefined> {
+    return this.call({ path: 'GetReverseImageSearch', logName: 'getReverseImageSearch', parser: 'reverseImageSearchModel', fields: { OtherUserId: otherUserId }, lateGuard: true });
+  }
 }
 
 const minuteMs = 60_000;
@@ -367,4 +873,50 @@ function wholeNumber(value: number, key: string): number {
 
 function findAppName(): string {
   return findSafely(AppInfoService)?.appName ?? appConfig.productWord;
+}
+
+/** The values and flags `updateService` can send, in request order. */
+export interface ServiceChange {
+  readonly categoryUid?: number | null;
+  readonly categoryUidWillSet?: boolean;
+  readonly subCategoryUids?: readonly number[] | null;
+  readonly subCategoryUidsWillSet?: boolean;
+  readonly title?: string | null;
+  readonly titleWillSet?: boolean;
+  readonly description?: string | null;
+  readonly descriptionWillSet?: boolean;
+  readonly isEnabled?: boolean | null;
+  readonly isEnabledWillSet?: boolean;
+  readonly otherCategoryText?: string | null;
+  readonly otherCategoryTextWillSet?: boolean;
+  readonly otherSubCategoryText?: string | null;
+  readonly otherSubCategoryTextWillSet?: boolean;
+}
+
+const serviceChangeKeys = [
+  ['categoryUid', 'categoryUidWillSet', 'CategoryUid'],
+  ['subCategoryUids', 'subCategoryUidsWillSet', 'SubCategoryUids'],
+  ['title', 'titleWillSet', 'Title'],
+  ['description', 'descriptionWillSet', 'Description'],
+  ['isEnabled', 'isEnabledWillSet', 'IsEnabled'],
+  ['otherCategoryText', 'otherCategoryTextWillSet', 'OtherCategoryText'],
+  ['otherSubCategoryText', 'otherSubCategoryTextWillSet', 'OtherSubCategoryText'],
+] as const;
+
+/** The body's "ErrorMessage", when the body is a JSON object carrying one as text. */
+function serverMessageOf(body: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null && 'ErrorMessage' in parsed && typeof parsed.ErrorMessage === 'string') return parsed.ErrorMessage;
+  } catch {
+    // Not JSON: no server message.
+  }
+  return undefined;
+}
+
+/** Canonical language of the navigation layer's locale ("iw" → "he", "in" → "id"), or "en". */
+function interfaceLanguage(): string {
+  const code = (getCurrentLocale().split(/[-_]/)[0] ?? '').toLowerCase();
+  const canonical: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+  return code === '' ? 'en' : (canonical[code] ?? code);
 }

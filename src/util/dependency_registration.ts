@@ -11,7 +11,10 @@ import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
 import { FirebaseService, type SignInRepairRoutes } from '../services/firebase_service';
+import { neighbours } from '../services/lifecycle_neighbours';
+import { findSafely } from './dependency_helpers';
 import { GeneralNetworkService } from '../services/general_network_service';
+import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
@@ -31,8 +34,7 @@ import { ZelxTrace } from '../trace/zelx_trace';
 /** The repair's routes, loaded with the screens on first use. */
 const signInRepairRoutes: SignInRepairRoutes = {
   openEntranceAfterExpiry: (authEmailExpired) => void import('../routing').then((r) => r.openEntranceScreen({ authEmailExpired, didAuthExpire: true, replaceAll: true })),
-  // The add-e-mail screen comes with the e-mail address issue; until then the repair only traces.
-  openAddEmailScreen: () => {},
+  openAddEmailScreen: () => void import('../routing').then((r) => r.openAddEmailScreen()),
 };
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
@@ -66,8 +68,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
   // MessagingService, FirebaseMessagingService, PollingTracksService
   register(LocationService, () => new LocationService());
   register(ExceptionService, () => new ExceptionService(logger));
-  // FirebaseNetworkService, LanguageIdentifierService, AdvertisingService, InAppReviewService
-  register(AppLifecycleService, () => new AppLifecycleService());
+  // FirebaseNetworkService
+  register(LanguageIdentifierService, () => new LanguageIdentifierService());
+  // AdvertisingService, InAppReviewService
+  register(AppLifecycleService, () => new AppLifecycleService({ neighbours: neighbours({ firebaseAuth: () => findSafely(FirebaseService) }) }));
   register(MapService, () => new MapService(logger));
   register(ThemeService, () => new ThemeService());
 }

@@ -18,6 +18,15 @@ import { ResponseGetLocalDefaultDistanceSetting } from '../models/discover/respo
 import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../models/discover/track';
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../models/discovery/discovery_feed';
 
+import { ResponseGetVerificationStatus } from '../models/general/response_get_verification_status';
+import { ResponseGetProfileStatus, ResponseTranslateText } from '../models/general/response_profile_social';
+import { ResponseGetProfile } from '../models/general/response_get_profile';
+import { ResponseGetReverseImageSearchModel } from '../models/general/response_get_reverse_image_search_model';
+import { ResponseGetInterestsSuggested, ResponseUpdateChip } from '../models/chips/chip_responses';
+import * as G from '../models/gallery/gallery_models';
+import * as Sv from '../models/services/service_models';
+import { ResponseGetTravelSearch } from '../models/discover/response_get_travel_search';
+
 const decode = (text: string): unknown => JSON.parse(text);
 
 export const parseBaseModel = (text: string) => ResponseBaseModel.fromMap(decode(text));
@@ -46,6 +55,39 @@ export const parseGetUsersCounts = (text: string) => ResponseGetUsersCounts.from
 export const parseDiscoveryHome = (text: string) => ResponseGetDiscoveryHome.fromMap(decode(text));
 export const parseDiscoveryServices = (text: string) => ResponseGetDiscoveryServices.fromMap(decode(text));
 export const parseLocalDefaultDistanceSetting = (text: string) => ResponseGetLocalDefaultDistanceSetting.fromMap(decode(text));
+
+
+// Verification, profiles, chips, galleries, services, travel and photo search
+export const parseVerificationStatus = (text: string) => ResponseGetVerificationStatus.fromMap(decode(text));
+export const parseProfile = (text: string) => ResponseGetProfile.fromMap(decode(text));
+export const parseProfileStatus = (text: string) => ResponseGetProfileStatus.fromMap(decode(text));
+export const parseTranslateText = (text: string) => ResponseTranslateText.fromMap(decode(text));
+export const parseUpdateChip = (text: string) => ResponseUpdateChip.fromMap(decode(text));
+export const parseInterestsSuggested = (text: string) => ResponseGetInterestsSuggested.fromMap(decode(text));
+export const parseAccountPhotos = (text: string) => G.ResponseGetAccountPhotos.fromMap(decode(text));
+export const parseAccountGallery = (text: string) => G.ResponseGetAccountGallery.fromMap(decode(text));
+export const parseCreateGallery = (text: string) => G.ResponseCreateGallery.fromMap(decode(text));
+export const parseRecentlySentMedia = (text: string) => G.ResponseGetRecentlySentMedia.fromMap(decode(text));
+export const parseGetPrivateGalleryMedia = (text: string) => G.ResponseGetPrivateGalleryMedia.fromMap(decode(text));
+export const parseGrantPrivateGalleryAccess = (text: string) => G.ResponseGrantPrivateGalleryAccess.fromMap(decode(text));
+export const parseGetPrivateGalleriesAccessGrantedByThisUser = (text: string) => G.ResponseGetPrivateGalleriesAccessGrantedByThisUser.fromMap(decode(text));
+export const parseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser = (text: string) =>
+  G.ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap(decode(text));
+export const parseGetServicesByThisProvider = (text: string) => Sv.ResponseGetServicesByThisProvider.fromMap(decode(text));
+export const parseGetServiceByThisProvider = (text: string) => Sv.ResponseGetServiceByThisProvider.fromMap(decode(text));
+export const parseGetService = (text: string) => Sv.ResponseGetService.fromMap(decode(text));
+export const parseGetIsInitServiceAllowed = (text: string) => Sv.ResponseGetIsInitServiceAllowed.fromMap(decode(text));
+export const parseInitService = (text: string) => Sv.ResponseInitService.fromMap(decode(text));
+export const parseUpsertServiceCard = (text: string) => Sv.ResponseUpsertServiceCard.fromMap(decode(text));
+export const parseUpdateServiceModerationStatus = (text: string) => Sv.ResponseUpdateServiceModerationStatus.fromMap(decode(text));
+export const parseUploadServicePhoto = (text: string) => Sv.ResponseUploadServicePhoto.fromMap(decode(text));
+export const parseGenerateServiceImages = (text: string) => Sv.ResponseGenerateServiceImages.fromMap(decode(text));
+export const parseRewriteText = (text: string) => Sv.ResponseRewriteText.fromMap(decode(text));
+export const parseAddressAutocomplete = (text: string) => Sv.ResponseGetAddressAutocomplete.fromMap(decode(text));
+export const parseAddressDetails = (text: string) => Sv.ResponseGetAddressDetails.fromMap(decode(text));
+export const parseAddServiceAddress = (text: string) => Sv.ResponseAddServiceAddress.fromMap(decode(text));
+export const parseTravelSearch = (text: string) => ResponseGetTravelSearch.fromMap(decode(text));
+export const parseReverseImageSearchModel = (text: string) => ResponseGetReverseImageSearchModel.fromMap(decode(text));
 
 /** The announcement entity's "Message", or null when it has none. */
 export function parseServiceAnnouncement(text: string): string | null {
@@ -82,6 +124,35 @@ export const parsers = {
   discoveryServices: parseDiscoveryServices,
   localDefaultDistanceSetting: parseLocalDefaultDistanceSetting,
   serviceAnnouncement: parseServiceAnnouncement,
+  verificationStatus: parseVerificationStatus,
+  profile: parseProfile,
+  profileStatus: parseProfileStatus,
+  translateText: parseTranslateText,
+  updateChip: parseUpdateChip,
+  interestsSuggested: parseInterestsSuggested,
+  accountPhotos: parseAccountPhotos,
+  accountGallery: parseAccountGallery,
+  createGallery: parseCreateGallery,
+  recentlySentMedia: parseRecentlySentMedia,
+  getPrivateGalleryMedia: parseGetPrivateGalleryMedia,
+  grantPrivateGalleryAccess: parseGrantPrivateGalleryAccess,
+  getPrivateGalleriesAccessGrantedByThisUser: parseGetPrivateGalleriesAccessGrantedByThisUser,
+  getPrivateGalleriesAccessGrantedByOtherUserToThisUser: parseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
+  getServicesByThisProvider: parseGetServicesByThisProvider,
+  getServiceByThisProvider: parseGetServiceByThisProvider,
+  getService: parseGetService,
+  getIsInitServiceAllowed: parseGetIsInitServiceAllowed,
+  initService: parseInitService,
+  upsertServiceCard: parseUpsertServiceCard,
+  updateServiceModerationStatus: parseUpdateServiceModerationStatus,
+  uploadServicePhoto: parseUploadServicePhoto,
+  generateServiceImages: parseGenerateServiceImages,
+  rewriteText: parseRewriteText,
+  addressAutocomplete: parseAddressAutocomplete,
+  addressDetails: parseAddressDetails,
+  addServiceAddress: parseAddServiceAddress,
+  travelSearch: parseTravelSearch,
+  reverseImageSearchModel: parseReverseImageSearchModel,
 } satisfies Record<string, Parser>;
 
 export type ParserKind = keyof typeof parsers;

@@ -66,6 +66,8 @@ export interface AuthPort {
   reload(): Promise<AuthUser | undefined>;
   /** Proves the current user's password again (before sensitive changes). */
   reauthenticateWithEmail(email: string, password: string): Promise<void>;
+  /** Sends a confirmation link to `newEmail`; the user's address changes once it is followed. */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
   signOut(): Promise<void>;
 }
 

@@ -7,7 +7,7 @@ interface FakeAccount {
   readonly password: string;
 }
 
-export type FakeAuthOperation = 'createUser' | 'signIn' | 'getIdToken' | 'reload' | 'reauthenticate' | 'signOut';
+export type FakeAuthOperation = 'createUser' | 'signIn' | 'getIdToken' | 'reload' | 'reauthenticate' | 'verifyBeforeUpdateEmail' | 'signOut';
 
 export class FakeAuth implements AuthPort {
   currentUser: AuthUser | undefined;
@@ -20,6 +20,8 @@ export class FakeAuth implements AuthPort {
   private readonly accounts = new Map<string, FakeAccount>();
   private readonly failures = new Map<FakeAuthOperation, unknown>();
   private nextUid = 1;
+  /** New addresses waiting for their link, by uid. */
+  readonly pendingEmails = new Map<string, string>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -77,8 +79,8 @@ export class FakeAuth implements AuthPort {
   async reload(): Promise<AuthUser | undefined> {
     this.enter('reload');
     if (!this.currentUser) return undefined;
-    const email = this.currentUser.email;
-    const fresh = email === null ? undefined : this.accounts.get(email.toLowerCase());
+    const uid = this.currentUser.uid;
+    const fresh = [...this.accounts.values()].find((a) => a.user.uid === uid);
     if (fresh) this.currentUser = fresh.user;
     return this.currentUser;
   }
@@ -88,6 +90,23 @@ export class FakeAuth implements AuthPort {
     const account = this.accounts.get(email.toLowerCase());
     if (!account || account.password !== password) throw new AuthError(AuthErrorCode.invalidCredential);
     if (account.user.uid !== this.currentUser?.uid) throw new AuthError(AuthErrorCode.userMismatch);
+  }
+
+  async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    this.enter('verifyBeforeUpdateEmail');
+    if (!this.currentUser) throw new AuthError(AuthErrorCode.noCurrentUser);
+    if (this.accounts.has(newEmail.toLowerCase())) throw new AuthError(AuthErrorCode.emailAlreadyInUse);
+    this.pendingEmails.set(this.currentUser.uid, newEmail);
+  }
+
+  /** The link to the new address is followed; the app sees it after `reload`. */
+  confirmEmailChange(uid: string): void {
+    const newEmail = this.pendingEmails.get(uid);
+    const entry = [...this.accounts.entries()].find(([, a]) => a.user.uid === uid);
+    if (newEmail === undefined || !entry) return;
+    this.pendingEmails.delete(uid);
+    this.accounts.delete(entry[0]);
+    this.accounts.set(newEmail.toLowerCase(), { ...entry[1], user: { ...entry[1].user, email: newEmail, emailVerified: true } });
   }
 
   async signOut(): Promise<void> {

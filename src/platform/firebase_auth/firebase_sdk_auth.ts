@@ -10,6 +10,7 @@ import {
   reload,
   signInWithEmailAndPassword,
   signOut,
+  verifyBeforeUpdateEmail,
   type Auth,
   type User,
 } from 'firebase/auth';
@@ -73,6 +74,14 @@ export class FirebaseSdkAuth implements AuthPort {
       const user = this.auth.currentUser;
       if (!user) throw new AuthError(AuthErrorCode.noCurrentUser);
       await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+    });
+  }
+
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    return sdk(async () => {
+      const user = this.auth.currentUser;
+      if (!user) throw new AuthError(AuthErrorCode.noCurrentUser);
+      await verifyBeforeUpdateEmail(user, newEmail);
     });
   }
 

@@ -160,6 +160,12 @@ export class StandinAuth implements AuthPort {
     if (this.session === session) this.keep(fresh);
   }
 
+  async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    const token = await this.getIdTokenResult();
+    if (!token) throw new AuthError(AuthErrorCode.noCurrentUser);
+    await this.post('verifyBeforeUpdateEmail', { idToken: token.token, newEmail });
+  }
+
   async signOut(): Promise<void> {
     const session = this.session;
     this.keep(undefined);

@@ -1,15 +1,18 @@
 // The routes and screen controllers the lifecycle looks at, over the navigation stack. The app
 // shell registers it under `LifecycleScreens`. Screens not built yet answer "not open" and open
 // nothing.
-import { openEntranceScreen } from '../../../routing';
+import { navigation } from '../../../platform/navigation';
+import { openBannedScreen, openEntranceScreen, RouteNames } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 
 export class ZelxLifecycleScreens extends LifecycleScreens {
   isBannedScreenOpen(): boolean {
-    return false;
+    return navigation().stack.some((r) => r.name === RouteNames.banned);
   }
 
-  openBannedScreen(): void {}
+  openBannedScreen(): void {
+    void openBannedScreen();
+  }
 
   isPinCodeScreenOpen(): boolean {
     return false;

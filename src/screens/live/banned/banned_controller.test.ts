@@ -1,0 +1,125 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
+import { FakeMailComposer } from '../../../platform/mail_composer/mail_composer';
+import type { StorageInput } from '../../../services/storage_service';
+import { agreementPauseMs, BannedController, emailIntervalMs, relaunchPauseMs, type BanCache } from './banned_controller';
+
+const ban = (fields: Partial<ResponseGetIsBanned>): ResponseGetIsBanned => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  isBanned: true,
+  durationMinutes: -1,
+  remainingMinutes: 0,
+  reason: 'Rude messages',
+  actionAllowed: 'email',
+  ...fields,
+});
+
+const emptyCache: BanCache = { bannedIsBanned: false, bannedReason: '', bannedDurationMinutes: -1, bannedRemainingMinutes: -1, bannedActionAllowed: '' };
+
+function setUp({ reply, agreed = true, cache = emptyCache }: { reply?: ResponseGetIsBanned; agreed?: boolean; cache?: BanCache } = {}) {
+  const stored = new Map<string, StorageInput>([
+    [StorageKeys.accountUserId, 123],
+    [StorageKeys.accountUdid, 'dev 1&x'],
+  ]);
+  let now = 1_000_000_000_000;
+  const calls: string[] = [];
+  const dialogs: string[] = [];
+  const mail = new FakeMailComposer();
+  const relaunchApp = vi.fn(() => void calls.push('relaunch'));
+  const controller = new BannedController({
+    storage: {
+      getInt: (k) => (typeof stored.get(k) === 'number' ? Number(stored.get(k)) : -1),
+      getString: (k) => String(stored.get(k) ?? ''),
+      doesExist: (k) => stored.has(k),
+      putValue: async (k, v) => void stored.set(k, v),
+    },
+    api: {
+      getIsBanned: async () => (calls.push('GetIsBanned'), reply),
+      confirmBanAgreement: async () => (calls.push('ConfirmBanAgreement'), agreed),
+      initialiseAccount: async () => undefined,
+    },
+    cache: () => cache,
+    translateReason: async (r) => r,
+    appGender: 'female',
+    appName: 'Zela',
+    appVersion: '5.2.0',
+    banSupportEmail: 'banned@zela.example',
+    now: () => now,
+    sleep: async (ms) => void calls.push(`sleep ${ms}`),
+    relaunchApp,
+    openPhotoVerificationFlow: () => void calls.push('verification'),
+    showOkDialog: async (t) => void dialogs.push(t),
+    mail,
+  });
+  return { controller, calls, dialogs, mail, stored, relaunchApp, advance: (ms: number) => (now += ms) };
+}
+
+describe('refresh', () => {
+  it('builds the view from the cache when the server cannot be asked', async () => {
+    const { controller, relaunchApp } = setUp({ cache: { ...emptyCache, bannedIsBanned: true, bannedReason: 'Spam', bannedActionAllowed: 'videoVerification' } });
+    await controller.viewWillAppear();
+    expect(controller.value).toMatchObject({ bannedType: 'verify', reason: 'Spam', youHaveBeenBannedForIntro: expect.stringMatching(/temporarily locked/) });
+    expect(relaunchApp).not.toHaveBeenCalled();
+  });
+
+  it('with an empty cache and no answer, waits 4 s with "Please wait.." and relaunches', async () => {
+    const { controller, calls } = setUp();
+    const run = controller.viewWillAppear();
+    await run;
+    expect(calls).toEqual(['GetIsBanned', `sleep ${relaunchPauseMs}`, 'relaunch']);
+  });
+
+  it('a verification in progress shows neither introduction nor reason', async () => {
+    const { controller } = setUp({ reply: ban({ actionAllowed: 'videoVerificationProcessing' }) });
+    await controller.viewWillAppear();
+    expect(controller.value).toMatchObject({ bannedType: 'verify', youHaveBeenBannedForIntro: '', reason: '' });
+  });
+});
+
+describe('acknowledging', () => {
+  it('a warning agrees, pauses, reads the ban again, pauses 4 s and relaunches', async () => {
+    const { controller, calls } = setUp({ reply: ban({ durationMinutes: 0 }) });
+    await controller.viewWillAppear();
+    calls.length = 0;
+    await controller.confirmAgreement();
+    expect(calls).toEqual(['ConfirmBanAgreement', `sleep ${agreementPauseMs}`, 'GetIsBanned', `sleep ${relaunchPauseMs}`, 'relaunch']);
+    expect(controller.actionButtonState).toBe('success');
+  });
+
+  it('a refused kick agreement still relaunches, without a second read', async () => {
+    const { controller, calls } = setUp({ reply: ban({ durationMinutes: 90 }), agreed: false });
+    await controller.viewWillAppear();
+    calls.length = 0;
+    await controller.confirmAgreement();
+    expect(calls).toEqual(['ConfirmBanAgreement', `sleep ${agreementPauseMs}`, 'relaunch']);
+  });
+});
+
+describe('support e-mail', () => {
+  it('opens the mailto address with the encoded subject, then refuses for 48 hours', async () => {
+    const { controller, mail, dialogs, advance } = setUp();
+    await controller.checkLaunchEmail();
+    expect(mail.launched).toEqual([`mailto:banned@zela.example?subject=${encodeURIComponent('#123 #banned #Zela #android #5.2.0 #dev 1&x')}`]);
+    advance(emailIntervalMs - 1);
+    await controller.checkLaunchEmail();
+    expect(dialogs).toEqual([expect.stringMatching(/already emailed us.*banned@zela\.example$/)]);
+    advance(1);
+    await controller.checkLaunchEmail();
+    expect(mail.launched).toHaveLength(2);
+  });
+
+  it.each([
+    ['the default app opens', [{ isDefault: true }], true, 0],
+    ['the default app fails', [{ isDefault: true }], false, 1],
+    ['the first app is not the default', [{ isDefault: false }], true, 1],
+  ])('%s → mailto opened %i times', async (_n, apps, composeSucceeds, launched) => {
+    const { controller, mail } = setUp();
+    mail.apps = apps;
+    mail.composeSucceeds = composeSucceeds;
+    await controller.launchEmail();
+    expect(mail.launched).toHaveLength(launched);
+  });
+});

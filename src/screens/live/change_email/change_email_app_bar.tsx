@@ -1,0 +1,6 @@
+import { S } from '../../../localizations/generated/l10n';
+import { BackAppBar } from '../entrance/onboarding_page';
+
+export function buildChangeEmailAppBar() {
+  return <BackAppBar title={S.current.aaaChangeEmailChangeTitle} />;
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
+import { ChangeEmailController, closePauseMs } from './change_email_controller';
+
+function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
+  const auth = new FakeAuth();
+  const user = auth.addAccount('ana@zela.example', 'ana-password', { uid: 'uidAna' });
+  if (signedIn) auth.currentUser = user;
+  const stored = new Map<string, string>([[StorageKeys.accountAuthEmail, storedEmail]]);
+  const dialogs: string[] = [];
+  const sleeps: number[] = [];
+  const close = vi.fn();
+  const onEmailStored = vi.fn();
+  const controller = new ChangeEmailController({
+    auth: async () => auth,
+    storage: { getString: (k) => stored.get(k) ?? '', putValue: async (k, v) => void stored.set(k, String(v)) },
+    showOkDialog: async (t) => void dialogs.push(t),
+    sleep: async (ms) => void sleeps.push(ms),
+    close,
+    onEmailStored,
+    isMounted: () => true,
+  });
+  return { auth, stored, dialogs, sleeps, close, onEmailStored, controller };
+}
+
+describe('changing the sign-in address', () => {
+  it.each([
+    ['an empty address, also without a stored one', '   ', 'pw', '', 'You must enter an email'],
+    ['a malformed address once trimmed', ' lena@zela ', 'pw', 'ana@zela.example', 'The email address is not valid'],
+    ['no stored sign-in address', 'lena@zela.example', 'pw', '', 'Z024. '],
+  ])('%s is refused before Firebase is asked', async (_n, newEmail, password, storedEmail, text) => {
+    const { auth, dialogs, controller } = setUp({ storedEmail });
+    controller.setNewEmail(newEmail);
+    controller.setPassword(password);
+    await controller.changeEmail();
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toContain(text);
+    expect(auth.calls).toEqual([]);
+  });
+
+  it('fails with its code when no Firebase user is signed in, and stores nothing', async () => {
+    const { stored, dialogs, close, controller } = setUp({ signedIn: false });
+    controller.setNewEmail('lena@zela.example');
+    controller.setPassword('ana-password');
+    await controller.changeEmail();
+    expect(dialogs).toEqual([expect.stringMatching(/^Z069\. /)]);
+    expect(stored.get(StorageKeys.accountAuthEmail)).toBe('ana@zela.example');
+    expect(close).not.toHaveBeenCalled();
+    expect(controller.value.changeEmailButtonState).toBe('idle');
+  });
+
+  it('a wrong password shows the Firebase error and keeps the old address', async () => {
+    const { auth, stored, dialogs, controller } = setUp();
+    controller.setNewEmail('lena@zela.example');
+    controller.setPassword('wrong');
+    await controller.changeEmail();
+    expect(dialogs).toHaveLength(1);
+    expect(auth.calls).not.toContain('verifyBeforeUpdateEmail');
+    expect(stored.get(StorageKeys.accountAuthEmail)).toBe('ana@zela.example');
+    expect(controller.value.changeEmailButtonState).toBe('idle');
+  });
+
+  it('sends the link to the trimmed address, keeps the stored one until Firebase reports the new one, and closes after 1 s', async () => {
+    const { auth, stored, sleeps, close, onEmailStored, controller } = setUp();
+    controller.setNewEmail('  lena@zela.example ');
+    controller.setPassword('ana-password');
+    await controller.changeEmail();
+    expect(auth.pendingEmails.get('uidAna')).toBe('lena@zela.example');
+    expect(stored.get(StorageKeys.accountAuthEmail)).toBe('ana@zela.example');
+    expect(onEmailStored).not.toHaveBeenCalled();
+    expect(controller.value.changeEmailButtonState).toBe('success');
+    expect(sleeps).toEqual([closePauseMs]);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('stores the new address once Firebase reports it', async () => {
+    const { auth, stored, onEmailStored, controller } = setUp();
+    const reload = auth.reload.bind(auth);
+    auth.reload = async () => (auth.confirmEmailChange('uidAna'), reload());
+    controller.setNewEmail('lena@zela.example');
+    controller.setPassword('ana-password');
+    await controller.changeEmail();
+    expect(stored.get(StorageKeys.accountAuthEmail)).toBe('lena@zela.example');
+    expect(onEmailStored).toHaveBeenCalledWith('lena@zela.example');
+  });
+});

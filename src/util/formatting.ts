@@ -1,0 +1,104 @@
+// Shared formatting: media durations, remaining access time, chat date headers, opening hours
+// and distances in the user's measurement system.
+import { S } from '../localizations/generated/l10n';
+import { getCurrentLocale } from '../localizations/message_runtime';
+import type { MeasurementSystem } from '../services/device_info_service';
+import { correctedNowMs } from './corrected_time';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:MM:SS" (hours may pass two digits), or "MM:SS" with minutes not limited to 59. */
+export function formatDuration(seconds: number, withHour = true): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  if (!withHour) return `${pad(Math.trunc(s / 60))}:${pad(s % 60)}`;
+  return `${pad(Math.trunc(s / 3600))}:${pad(Math.trunc((s % 3600) / 60))}:${pad(s % 60)}`;
+}
+
+export function accessMessageExpirationInMilliseconds(expiryMs: number, nowMs: number = correctedNowMs()): string {
+  const remaining = expiryMs - nowMs;
+  const s = S.current;
+  if (remaining < 1) return s.aaaAccessMessageExpirationExpired;
+  if (remaining < 60_000) return s.aaaAccessMessageExpirationSeconds(Math.floor(remaining / 1000));
+  if (remaining < 3_600_000) return s.aaaAccessMessageExpirationMinutes(Math.floor(remaining / 60_000));
+  if (remaining >= 86_400_000) return s.aaaAccessMessageExpirationDays(Math.floor(remaining / 86_400_000));
+  return s.aaaAccessMessageExpirationHours(Math.floor(remaining / 3_600_000));
+}
+
+/** Locale skeletons as Intl options. */
+const skeletons = {
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  EEE: { weekday: 'short' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DateSkeleton = keyof typeof skeletons;
+
+/** "en_US" → "en-US"; an unusable name falls back to English. */
+export function intlLocale(name: string): string {
+  const tag = name.replace('_', '-');
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export function formatSkeleton(date: Date, skeleton: DateSkeleton, locale: string = getCurrentLocale()): string {
+  return new Intl.DateTimeFormat(intlLocale(locale), skeletons[skeleton]).format(date);
+}
+
+const dayNumber = (d: Date) => Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
+
+/** Time alone for today; time and weekday date up to 179 days back; time and dated year beyond. */
+export function getDateHeaderForMessage(t: Date, locale: string = getCurrentLocale(), now: Date = new Date(correctedNowMs())): string {
+  const days = dayNumber(now) - dayNumber(t);
+  const time = formatSkeleton(t, 'Hm', locale);
+  if (days === 0) return time;
+  return `${time}, ${formatSkeleton(t, days > 179 ? 'yMMMd' : 'MMMEd', locale)}`;
+}
+
+export interface PlaceOpenStatusChange {
+  /** Wall-clock date-time at the venue (read by its local fields). */
+  readonly whenLocalToVenueLocation: Date;
+  readonly offsetMinutes: number;
+}
+
+export function getOpenStatus(openNow: boolean | undefined, change: PlaceOpenStatusChange | undefined, now: Date = new Date(), locale = 'en'): string | undefined {
+  const s = S.current;
+  if (openNow === undefined && change === undefined) return s.aaaGeneralOpeningHoursUnknown;
+  if (change === undefined) return openNow === true ? s.aaaGeneralOpen24Hours : undefined;
+  const today = dayNumber(new Date(now.getTime() + change.offsetMinutes * 60_000));
+  const when = change.whenLocalToVenueLocation;
+  const day = dayNumber(when);
+  const time = formatSkeleton(when, 'Hm', locale);
+  const weekday = () => formatSkeleton(when, 'EEE', locale);
+  if (openNow !== true) {
+    if (day === today) return s.aaaGeneralDateTimeOpensAt(time);
+    if (day === today + 1) return s.aaaGeneralDateTimeOpensAtTimeTomorrow(time);
+    return s.aaaGeneralDateTimeOpensAtTimeOnDay(time, weekday());
+  }
+  if (day === today) return s.aaaGeneralDateTimeClosesAt(time);
+  if (day === today + 1) return when.getHours() === 0 && when.getMinutes() === 0 ? s.aaaGeneralDateTimeClosesAtMidnight : s.aaaGeneralDateTimeClosesAtTimeTomorrow(time);
+  return s.aaaGeneralDateTimeClosesAtTimeOnDay(time, weekday());
+}
+
+const metresPerMile = 1609.344;
+const kmPerMile = 1.60934;
+const isImperial = (m: MeasurementSystem) => m === 'imperial' || m === 'imperialUSA';
+
+/** One decimal below 10, none from 10 on (judged on the unrounded value). */
+const amount = (v: number) => (v < 10 ? v.toFixed(1) : v.toFixed(0));
+
+export const calculateProperDistanceMeters = (metres: number) => `${amount(metres / 1000)} km`;
+export const calculateProperDistanceImperial = (metres: number) => `${amount(metres / metresPerMile)} mi`;
+
+export function calculateProperDistance(metres: number, system: MeasurementSystem): string {
+  return isImperial(system) ? calculateProperDistanceImperial(metres) : calculateProperDistanceMeters(metres);
+}
+
+/** A distance in the user's display unit as whole kilometres (halves away from zero). */
+export function calculateKilometersToAppDistance(distance: number, system: MeasurementSystem): number {
+  const km = isImperial(system) ? distance * kmPerMile : distance;
+  return Math.sign(km) * Math.round(Math.abs(km));
+}

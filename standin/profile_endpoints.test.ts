@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseGetProfile } from '../src/models/general/response_get_profile';
+import { ResponseGetAccountGallery, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
+import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseInitService, ResponseGetServiceByThisProvider } from '../src/models/services/service_models';
+import { startTestStandin, type Session, type TestStandin } from './test_standin';
+
+let s: TestStandin;
+let ann: Session;
+let ben: Session;
+
+beforeAll(async () => {
+  s = await startTestStandin();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.control('POST', 'reset');
+  ann = await s.newAccount();
+  ben = await s.newAccount();
+});
+
+const base = async (who: Session, path: string, fields: Record<string, unknown> = {}) => ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
+
+describe('profiles and galleries act for the signed-in user only', () => {
+  it('shows a seeded profile with public media, a cover and chips, readable by the app model', async () => {
+    const reply = ResponseGetProfile.fromMap((await s.call(ben, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json);
+    expect(reply.profile.galleryItems.map((i) => i.type)).toEqual(['photo', 'photo', 'video']);
+    expect(reply.profile.galleryItems[0]!.filename).toHaveLength(36);
+    expect(reply.profile).toMatchObject({ uid: ann.userId, hasPrivatePhotos: true, doesHaveAccessToThisUsersPrivateGalleries: false, privateNote: undefined });
+    expect(reply.profile.chipsSocials).toHaveLength(1);
+  });
+
+  it('keeps a private gallery closed until its owner grants access, and counts one-time views', async () => {
+    const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Trips' })).json);
+    await base(ann, 'v20231012/AddGalleryMedia', { Filename: 'abcdef0123456789abcdef0123456789', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
+    const media = (who: Session) => s.call(who, 'v20231012/GetPrivateGalleryMedia', { ThisUserId: ann.userId, GalleryUid: created.galleryUid }).then((r) => ResponseGetPrivateGalleryMedia.fromMap(r.json));
+    // Naming the owner in the body changes nothing: the signature says who asks.
+    expect(await media(ben)).toMatchObject({ success: false, errorMessage: 'no_access' });
+    const grant = ResponseGrantPrivateGalleryAccess.fromMap((await s.call(ann, 'v20231012/GrantPrivateGalleryAccess', { OtherUserId: ben.userId, GalleryUid: created.galleryUid, HowManyViewsRemaining: 1 })).json);
+    expect(grant.permissionUid).toBeGreaterThan(0);
+    expect((await media(ben)).mediaItems).toHaveLength(1);
+    expect(await media(ben)).toMatchObject({ errorMessage: 'no_access' });
+  });
+
+  it.each([
+    ['RenameGallery', { Title: 'Mine now' }],
+    ['DeleteGallery', {}],
+    ['GrantPrivateGalleryAccess', { OtherUserId: 0 }],
+  ])("refuses %s of someone else's gallery", async (path, fields) => {
+    const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Trips' })).json);
+    const reply = await base(ben, `v20231012/${path}`, { GalleryUid: created.galleryUid, ...fields, ...(path === 'GrantPrivateGalleryAccess' ? { OtherUserId: ben.userId } : {}) });
+    expect(reply.success).toBe(false);
+    const gallery = ResponseGetAccountGallery.fromMap((await s.call(ann, 'v20231012/GetAccountGallery', { GalleryUid: created.galleryUid })).json);
+    expect(gallery.gallery['Title']).toBe('Trips');
+  });
+
+  it('keeps a private note per viewer', async () => {
+    expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ann.userId, AboutUserId: ann.userId, Note: 'met at the cafe' })).success).toBe(true);
+    const seenBy = async (who: Session) => ResponseGetProfile.fromMap((await s.call(who, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json).profile.privateNote;
+    expect(await seenBy(ben)).toBe('met at the cafe');
+    expect(await seenBy(ann)).toBeUndefined();
+  });
+
+  it('refuses a media file name that is not in the server form', async () => {
+    const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'T' })).json);
+    const reply = await base(ann, 'v20231012/AddGalleryMedia', { Filename: '../../etc/passwd', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
+    expect(reply).toMatchObject({ success: false, errorMessage: 'Invalid value for Filename' });
+  });
+});
+
+describe('services', () => {
+  it("lets only the owner read and change a service", async () => {
+    const { serviceUid } = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json);
+    expect((await base(ben, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Taken', TitleWillSet: true })).errorMessage).toBe('service not found');
+    expect((await base(ann, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Massage', TitleWillSet: true })).success).toBe(true);
+    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+    expect(own.service['Title']).toBe('Massage');
+    expect((await base(ben, 'v20231012/GetService', { ServiceUid: serviceUid })).success).toBe(false);
+  });
+});

@@ -1,0 +1,617 @@
+// Profiles, chips, galleries, private-gallery access, verification, travel search and photo
+// search of the general API. Every handler acts for the verified caller only: a user id in the
+// body names the other user of the operation, never the actor, and galleries, chips and grants
+// can be changed only by their owner.
+import { generalError, generalOk, type ApiContext, type ApiReply, type Caller, type Endpoint } from './api';
+import { gridCities } from './seed_grid';
+import type { StandinStore } from './store';
+
+type Request = Readonly<Record<string, unknown>>;
+export type MediaKind = 'photo' | 'video' | 'gallery';
+const mediaKinds: readonly MediaKind[] = ['photo', 'video', 'gallery'];
+
+export interface MediaItem {
+  readonly uid: number;
+  readonly filename: string;
+  readonly extension: string;
+  readonly type: MediaKind;
+  readonly isVerified: boolean;
+  readonly sensitive: boolean;
+}
+
+/** 0 public, 1 private, 2 custom, 3 legacy. */
+export interface GalleryRecord {
+  readonly uid: number;
+  readonly ownerId: number;
+  readonly title: string;
+  readonly galleryType: number;
+  readonly items: readonly MediaItem[];
+}
+
+export interface Grant {
+  readonly permissionUid: number;
+  readonly ownerId: number;
+  readonly otherUserId: number;
+  readonly galleryUid: number;
+  readonly viewsRemaining: number | undefined;
+}
+
+interface Chips {
+  readonly socials: readonly { uid: number; platform: string; username: string }[];
+  readonly interests: readonly { uid: number; interest: string }[];
+}
+
+/** A development media name of the 36-character form the media servers use. */
+export function devMediaName(userId: number, index: number): string {
+  return `00000000-0000-4000-8000-${(userId * 100 + index).toString(16).padStart(12, '0')}`;
+}
+
+/** Profile data of the stand-in: made for a user on first use, then kept until reset. */
+export class ProfileRecords {
+  readonly galleries = new Map<number, GalleryRecord>();
+  readonly chips = new Map<number, Chips>();
+  readonly notes = new Map<string, string>();
+  readonly grants: Grant[] = [];
+  readonly recent = new Map<number, readonly { filename: string; mediaType: MediaKind; extension: string }[]>();
+  readonly verification = new Map<number, { uid: number; status: number; info: string }>();
+  readonly boosts = new Map<number, number>();
+  readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
+  readonly seededUsers = new Set<number>();
+  private nextUid = 1;
+
+  take(): number {
+    return this.nextUid++;
+  }
+
+  /** Seeds a public gallery (two photos, a video), a private one (one item sensitive) and chips. */
+  ensure(userId: number): void {
+    if (this.seededUsers.has(userId)) return;
+    this.seededUsers.add(userId);
+    const item = (i: number, type: MediaKind, extra: Partial<MediaItem> = {}): MediaItem => ({
+      uid: this.take(),
+      filename: devMediaName(userId, i),
+      extension: type === 'video' ? 'mp4' : 'jpg',
+      type,
+      isVerified: i === 0,
+      sensitive: false,
+      ...extra,
+    });
+    for (const [title, galleryType, items] of [
+      ['Public', 0, [item(0, 'photo'), item(1, 'photo'), item(2, 'video')]],
+      ['Private', 1, [item(3, 'photo'), item(4, 'photo', { sensitive: true })]],
+    ] as const) {
+      const uid = this.take();
+      this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items });
+    }
+    this.chips.set(userId, {
+      socials: [{ uid: this.take(), platform: 'instagram', username: `zelx_dev_${userId}` }],
+      interests: ['hiking', 'cinema'].map((interest) => ({ uid: this.take(), interest })),
+    });
+  }
+
+  galleriesOf(userId: number): GalleryRecord[] {
+    this.ensure(userId);
+    return [...this.galleries.values()].filter((g) => g.ownerId === userId);
+  }
+
+  reset(): void {
+    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts]) m.clear();
+    this.grants.length = 0;
+    this.reports.length = 0;
+    this.seededUsers.clear();
+    this.nextUid = 1;
+  }
+}
+
+export class FieldError extends Error {
+  constructor(readonly key: string) {
+    super(`Invalid value for ${key}`);
+  }
+}
+
+export function int(r: Request, key: string): number {
+  const v = r[key];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FieldError(key);
+  return v;
+}
+export function text(r: Request, key: string, max = 2000): string {
+  const v = r[key];
+  if (typeof v !== 'string' || v.length > max) throw new FieldError(key);
+  return v;
+}
+export function truth(r: Request, key: string): boolean {
+  const v = r[key];
+  if (typeof v !== 'boolean') throw new FieldError(key);
+  return v;
+}
+export function real(r: Request, key: string, limit: number): number {
+  const v = r[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) throw new FieldError(key);
+  return v;
+}
+function kind(r: Request, key: string): MediaKind {
+  const v = r[key];
+  const found = mediaKinds.find((k) => k === v);
+  if (found === undefined) throw new FieldError(key);
+  return found;
+}
+/** A file name from a client: the server's own form only. */
+function filename(r: Request, key: string): string {
+  const v = text(r, key, 128);
+  if (!/^[A-Za-z0-9_-]{8,128}$/.test(v)) throw new FieldError(key);
+  return v;
+}
+function list(r: Request, key: string): Request[] {
+  const v = r[key];
+  if (!Array.isArray(v) || v.length > 500) throw new FieldError(key);
+  return v.map((e) => {
+    if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new FieldError(key);
+    return Object.fromEntries(Object.entries(e));
+  });
+}
+
+export interface Call {
+  readonly ctx: ApiContext;
+  readonly store: StandinStore;
+  readonly caller: Caller;
+  readonly request: Request;
+  readonly records: ProfileRecords;
+}
+
+const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
+export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
+export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
+
+/** A signed endpoint of an existing account; a refused field gives `Success` false naming it. */
+export function forCaller(handle: (call: Call) => ApiReply, invalidFields: Record<string, unknown> = {}): Endpoint {
+  return {
+    methods: ['POST'],
+    access: 'signed',
+    handle: (ctx) => {
+      const { caller, request, store } = ctx;
+      if (caller === undefined || request === undefined || !store.accounts.has(caller.userId)) return unauthorized;
+      try {
+        return handle({ ctx, store, caller, request, records: store.profiles });
+      } catch (e) {
+        if (e instanceof FieldError) return refused(e.message, invalidFields);
+        throw e;
+      }
+    },
+  };
+}
+
+/** Whether a user of that id exists (an account or a grid user). */
+function userExists(store: StandinStore, uid: number): boolean {
+  return store.accounts.has(uid) || store.grids.has(uid);
+}
+
+const itemWire = (i: MediaItem) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive });
+const galleryMediaWire = (i: MediaItem, n: number) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, MediaType: i.type, GalleryItemNumber: n, IsVerified: i.isVerified, Sensitive: i.sensitive });
+const galleryWire = (g: GalleryRecord) => ({ Uid: g.uid, Title: g.title, GalleryType: g.galleryType, MediaItems: g.items.map(galleryMediaWire) });
+
+function setOf(map: Map<number, ReadonlySet<number>>, userId: number, other: number, on: boolean): void {
+  const next = new Set(map.get(userId) ?? []);
+  if (on) next.add(other);
+  else next.delete(other);
+  map.set(userId, next);
+}
+
+function profileWire(call: Call, uid: number, lat: number, lon: number): Record<string, unknown> {
+  const { store, records, caller } = call;
+  const account = store.accounts.get(uid);
+  const grid = store.grids.users.find((u) => u.uid === uid);
+  const galleries = records.galleriesOf(uid);
+  const publicItems = galleries.filter((g) => g.galleryType === 0).flatMap((g) => g.items);
+  const chips = records.chips.get(uid);
+  const hasAccess = records.grants.some((g) => g.ownerId === uid && g.otherUserId === caller.userId);
+  const distance = grid && lat !== -1 ? Math.round(Math.hypot(grid.lat - lat, grid.lon - lon) * 111_000) : 0;
+  const note = records.notes.get(`${caller.userId}:${uid}`);
+  return {
+    Uid: uid,
+    Username: account?.profile.username ?? grid?.username ?? '',
+    TagLine: account?.profile.tagline ?? '',
+    Age: account?.profile.age ?? grid?.age ?? 0,
+    Height: account?.profile.height ?? -1,
+    Weight: account?.profile.weight ?? -1,
+    Role: account?.profile.role ?? grid?.role ?? 0,
+    Distance: distance,
+    GalleryItems: publicItems.map(itemWire),
+    HasPrivatePhotos: galleries.some((g) => g.galleryType === 1 && g.items.length > 0),
+    CoverGalleryItem: publicItems[0] === undefined ? null : itemWire(publicItems[0]),
+    IsFavourite: store.grids.favourites.get(caller.userId)?.has(uid) ?? false,
+    IsBlocked: store.grids.blocked.get(caller.userId)?.has(uid) ?? false,
+    IsOnline: grid === undefined ? false : grid.lastSeenMinutes <= 5,
+    LastSeenOnline: grid === undefined ? '' : `${grid.lastSeenMinutes} min ago`,
+    IsTravelling: grid?.isTravelling ?? false,
+    TrustAge: 120,
+    TrustIsAuthLinked: account?.authUid !== undefined,
+    TrustRealLocation: '',
+    TrustVerifiedPhotosCount: publicItems.filter((i) => i.isVerified).length,
+    TrustAccountType: 0,
+    Language: 'en',
+    RelationshipStatus: account?.profile.relationshipStatus ?? 0,
+    ScreenshotsDisabled: account?.ultra.disableScreenshots ?? false,
+    TracksDisabled: account?.ultra.disableTracks ?? false,
+    IsIncognito: account?.ultra.incognito ?? false,
+    DidMigrateToGalleries: true,
+    DoesHaveAccessToThisUsersPrivateGalleries: hasAccess,
+    ChipsSocials: chips?.socials.map((c) => ({ Uid: c.uid, Platform: c.platform, Username: c.username })) ?? null,
+    ChipsInterests: chips?.interests.map((c) => ({ Uid: c.uid, Interest: c.interest, Match: false })) ?? null,
+    ChipsGeneric: account?.profile.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })) ?? null,
+    PrivateNote: note ?? null,
+  };
+}
+
+function ownGallery(call: Call, key = 'GalleryUid'): GalleryRecord | undefined {
+  const g = call.records.galleries.get(int(call.request, key));
+  return g?.ownerId === call.caller.userId ? g : undefined;
+}
+
+function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
+  return forCaller((call) => {
+    const other = int(call.request, 'OtherUserId');
+    if (!userExists(call.store, other) || other === call.caller.userId) return refused('userNotFound');
+    setOf(call.store.grids[map], call.caller.userId, other, on);
+    return ok();
+  });
+}
+
+const suggestions = ['hiking', 'hip hop', 'history', 'horses', 'house music', 'cinema', 'cooking', 'climbing', 'techno', 'tennis', 'travel', 'books'];
+
+export function profileEndpoints(): [string, Endpoint][] {
+  return [
+    [
+      'GetVerificationStatus',
+      forCaller(({ records, caller }) => {
+        const v = records.verification.get(caller.userId) ?? { uid: 0, status: 0, info: '' };
+        return ok({ Uid: v.uid, Status: v.status, StatusAdditionalInfo: v.info });
+      }),
+    ],
+    [
+      'SubmitVerificationRequest',
+      forCaller(({ request, records, caller }) => {
+        for (const key of ['SelfiePhotoSmilingUrl', 'SelfiePhotoEyesClosedUrl', 'SelfiePhotoInitialUrl', 'SelfiePhotoLookingUrl']) if (text(request, key) === '') throw new FieldError(key);
+        text(request, 'AmbientFramesZipUrl');
+        records.verification.set(caller.userId, { uid: records.take(), status: 1, info: '' });
+        return ok();
+      }),
+    ],
+    [
+      'UpdateVideoVerificationRequest',
+      forCaller(({ request, records, caller }) => {
+        const v = records.verification.get(caller.userId);
+        if (v === undefined || v.uid !== int(request, 'Uid')) return refused('requestNotFound');
+        if (text(request, 'UpdateField') !== 'resultAcknowledged') throw new FieldError('UpdateField');
+        records.verification.delete(caller.userId);
+        return ok();
+      }),
+    ],
+    [
+      'GetProfile',
+      forCaller((call) => {
+        const uid = int(call.request, 'OtherUserId');
+        const lat = real(call.request, 'ThisUserLat', 90);
+        const lon = real(call.request, 'ThisUserLon', 180);
+        if (!userExists(call.store, uid)) return refused('deleted');
+        return ok({ Profile: profileWire(call, uid, lat, lon) });
+      }),
+    ],
+    [
+      'GetProfileStatus',
+      forCaller(({ request, store, caller }) => {
+        const uid = int(request, 'OtherUserId');
+        const status = !userExists(store, uid) ? 'deleted' : store.grids.blocked.get(caller.userId)?.has(uid) ? 'blocked' : 'active';
+        return ok({ Status: status });
+      }),
+    ],
+    ['FavouriteUser', relation('favourites', true)],
+    ['UnfavouriteUser', relation('favourites', false)],
+    ['BlockUser', relation('blocked', true)],
+    ['UnblockUser', relation('blocked', false)],
+    [
+      'ReportUser',
+      forCaller(({ request, records, caller, store }) => {
+        const about = int(request, 'OtherUserId');
+        const type = int(request, 'ReportType');
+        if (type < 0 || type > 10) throw new FieldError('ReportType');
+        if (!userExists(store, about)) return refused('userNotFound');
+        records.reports.push({ by: caller.userId, about, type, reason: text(request, 'Reason') });
+        return ok();
+      }),
+    ],
+    [
+      'UpdateProfilePrivateNote',
+      forCaller(({ request, records, caller, store }) => {
+        const about = int(request, 'AboutUserId');
+        if (!userExists(store, about)) return refused('userNotFound');
+        records.notes.set(`${caller.userId}:${about}`, text(request, 'Note', 1000));
+        return ok();
+      }),
+    ],
+    [
+      'SendTrack',
+      forCaller(({ request, store }) => {
+        const other = int(request, 'OtherUserId');
+        text(request, 'TrackType', 32);
+        text(request, 'TrackName', 64);
+        truth(request, 'SendAsMessage');
+        return userExists(store, other) ? ok() : refused('userNotFound');
+      }),
+    ],
+    // No translator here: the answer says so, and callers show the text untranslated.
+    ['TranslateText', forCaller(({ request }) => (text(request, 'UntranslatedText', 5000), refused('translationUnavailable', { TranslatedText: '' })))],
+    [
+      'BoostUser',
+      forCaller(({ request, records, caller }) => {
+        const km = int(request, 'MaxDistanceKm');
+        if (km < 1 || km > 20_000) throw new FieldError('MaxDistanceKm');
+        records.boosts.set(caller.userId, km);
+        return ok();
+      }),
+    ],
+    ['EndBoostUser', forCaller(({ records, caller }) => (records.boosts.delete(caller.userId), ok()))],
+    [
+      'UpdateChip',
+      forCaller(
+        ({ request, records, caller }) => {
+          text(request, 'Locale', 32);
+          records.ensure(caller.userId);
+          const chips = records.chips.get(caller.userId) ?? { socials: [], interests: [] };
+          const uid = records.take();
+          const type = text(request, 'ChipType', 16);
+          if (type === 'interest') {
+            const interest = text(request, 'Interest', 64).trim();
+            if (interest === '') throw new FieldError('Interest');
+            records.chips.set(caller.userId, { ...chips, interests: [...chips.interests, { uid, interest }] });
+          } else if (type === 'social') {
+            const platform = text(request, 'Platform', 32);
+            const username = text(request, 'Username', 64);
+            if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username)) throw new FieldError('Username');
+            records.chips.set(caller.userId, { ...chips, socials: [...chips.socials.filter((s) => s.platform !== platform), { uid, platform, username }] });
+          } else throw new FieldError('ChipType');
+          return ok({ ChipId: uid });
+        },
+        { ChipId: -1 },
+      ),
+    ],
+    [
+      'DeleteChip',
+      forCaller(({ request, records, caller }) => {
+        const id = int(request, 'ChipId');
+        const type = text(request, 'ChipType', 16);
+        const chips = records.chips.get(caller.userId);
+        if (chips === undefined) return refused('chipNotFound');
+        const next = type === 'interest' ? { ...chips, interests: chips.interests.filter((c) => c.uid !== id) } : { ...chips, socials: chips.socials.filter((c) => c.uid !== id) };
+        if (next.interests.length + next.socials.length === chips.interests.length + chips.socials.length) return refused('chipNotFound');
+        records.chips.set(caller.userId, next);
+        return ok();
+      }),
+    ],
+    [
+      'GetInterestsSuggested',
+      forCaller(({ request }) => {
+        text(request, 'Locale', 32);
+        const term = text(request, 'SearchTerm', 64).trim().toLowerCase();
+        return ok({ Suggestions: term === '' ? [] : suggestions.filter((s) => s.startsWith(term)) });
+      }),
+    ],
+    [
+      'GetAccountPhotos',
+      forCaller(({ records, caller }) => {
+        const photos = records.galleriesOf(caller.userId).flatMap((g) => g.items.filter((i) => i.type === 'photo').map((i) => ({ ...itemWire(i), IsPrivate: g.galleryType === 1 })));
+        return ok({ Photos: photos });
+      }),
+    ],
+    [
+      'GetAccountGallery',
+      forCaller((call) => {
+        call.records.ensure(call.caller.userId);
+        const g = ownGallery(call);
+        return g === undefined ? refused('galleryNotFound') : ok({ Gallery: galleryWire(g) });
+      }),
+    ],
+    [
+      'CreateGallery',
+      forCaller(({ request, records, caller }) => {
+        const title = text(request, 'Title', 64).trim();
+        if (title === '') throw new FieldError('Title');
+        records.ensure(caller.userId);
+        const uid = records.take();
+        records.galleries.set(uid, { uid, ownerId: caller.userId, title, galleryType: 2, items: [] });
+        return ok({ GalleryUid: uid });
+      }),
+    ],
+    [
+      'RenameGallery',
+      forCaller((call) => {
+        const g = ownGallery(call);
+        const title = text(call.request, 'Title', 64).trim();
+        if (g === undefined) return refused('galleryNotFound');
+        if (title === '') throw new FieldError('Title');
+        call.records.galleries.set(g.uid, { ...g, title });
+        return ok();
+      }),
+    ],
+    [
+      'DeleteGallery',
+      forCaller((call) => {
+        const g = ownGallery(call);
+        if (g === undefined || g.galleryType === 0) return refused('galleryNotFound');
+        call.records.galleries.delete(g.uid);
+        return ok();
+      }),
+    ],
+    [
+      'DeleteGalleryMedia',
+      forCaller(({ request, records, caller }) => {
+        const doomed = new Set(list(request, 'MediaItemsToDelete').map((i) => `${int(i, 'MediaUid')}:${kind(i, 'MediaType')}`));
+        for (const g of records.galleriesOf(caller.userId)) records.galleries.set(g.uid, { ...g, items: g.items.filter((i) => !doomed.has(`${i.uid}:${i.type}`)) });
+        return ok();
+      }),
+    ],
+    [
+      'MoveMediaToGallery',
+      forCaller((call) => {
+        const type = kind(call.request, 'MediaType');
+        const uid = int(call.request, 'MediaUid');
+        const target = ownGallery(call, 'GalleryToUid');
+        const from = call.records.galleriesOf(call.caller.userId).find((g) => g.items.some((i) => i.uid === uid && i.type === type));
+        const item = from?.items.find((i) => i.uid === uid);
+        if (target === undefined || from === undefined || item === undefined) return refused('mediaNotFound');
+        call.records.galleries.set(from.uid, { ...from, items: from.items.filter((i) => i !== item) });
+        const fresh = call.records.galleries.get(target.uid) ?? target;
+        call.records.galleries.set(target.uid, { ...fresh, items: [...fresh.items, item] });
+        return ok();
+      }),
+    ],
+    [
+      'ReorderAllMediaWithinGallery',
+      forCaller((call) => {
+        const g = ownGallery(call);
+        if (g === undefined) return refused('galleryNotFound');
+        const order = list(call.request, 'MediaItems').map((i) => ({ uid: int(i, 'MediaUid'), type: kind(i, 'MediaType'), at: int(i, 'GalleryItemNumberNew') }));
+        const items = order.toSorted((a, b) => a.at - b.at).map((o) => g.items.find((i) => i.uid === o.uid && i.type === o.type));
+        if (items.length !== g.items.length || items.some((i) => i === undefined)) return refused('orderDoesNotMatchGallery');
+        call.records.galleries.set(g.uid, { ...g, items: items.filter((i): i is MediaItem => i !== undefined) });
+        return ok();
+      }),
+    ],
+    [
+      'AddGalleryMedia',
+      forCaller((call) => {
+        const name = filename(call.request, 'Filename');
+        const extension = text(call.request, 'Extension', 8);
+        const type = kind(call.request, 'MediaType');
+        const at = int(call.request, 'GalleryItemNumber');
+        const g = ownGallery(call);
+        if (g === undefined) return refused('galleryNotFound');
+        const items = [...g.items];
+        items.splice(Math.max(0, Math.min(at, items.length)), 0, { uid: call.records.take(), filename: name, extension, type, isVerified: false, sensitive: false });
+        call.records.galleries.set(g.uid, { ...g, items });
+        return ok();
+      }),
+    ],
+    ['GetRecentlySentMedia', forCaller(({ records, caller }) => ok({ MediaItems: (records.recent.get(caller.userId) ?? []).map((m) => ({ Filename: m.filename, MediaType: m.mediaType, Extension: m.extension })) }))],
+    [
+      'AddRecentlySentMedia',
+      forCaller(({ request, records, caller }) => {
+        const entry = { filename: filename(request, 'Filename'), mediaType: kind(request, 'MediaType'), extension: text(request, 'Extension', 8) };
+        records.recent.set(caller.userId, [entry, ...(records.recent.get(caller.userId) ?? [])].slice(0, 100));
+        return ok();
+      }),
+    ],
+    [
+      'DeleteRecentlySentMedia',
+      forCaller(({ request, records, caller }) => {
+        const doomed = new Set(list(request, 'MediaItemsToDelete').map((i) => `${filename(i, 'Filename')}:${kind(i, 'MediaType')}`));
+        records.recent.set(caller.userId, (records.recent.get(caller.userId) ?? []).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)));
+        return ok();
+      }),
+    ],
+    ...privateAccessEndpoints(),
+    [
+      'GetTravelSearch',
+      forCaller(({ request }) => {
+        const terms = text(request, 'SearchTerms', 100).trim().toLowerCase();
+        text(request, 'CountryCode', 8);
+        const found = terms.length < 3 ? [] : gridCities.filter((c) => c.name.toLowerCase().startsWith(terms));
+        return ok({ Locations: found.map((c) => ({ PlaceName: c.name, Lat: c.lat, Lon: c.lon })) });
+      }),
+    ],
+    [
+      'GetReverseImageSearch',
+      forCaller((call) => {
+        const uid = int(call.request, 'OtherUserId');
+        if (!userExists(call.store, uid)) return refused('userNotFound');
+        const photos = call.records.galleriesOf(uid).filter((g) => g.galleryType === 0).flatMap((g) => g.items.filter((i) => i.type === 'photo'));
+        const result = (i: MediaItem) => ({ IsPrivate: false, IsVerified: i.isVerified, Filename: i.filename, MatchingCelebrityImageResult: null, SourcesCount: 0 });
+        return ok({ ImageResultsGood: photos.map(result), ImageResultsBad: [] });
+      }),
+    ],
+  ];
+}
+
+function ownerWire(records: ProfileRecords, store: StandinStore, grants: readonly Grant[], ownerId: number) {
+  return {
+    UserId: ownerId,
+    Username: store.accounts.get(ownerId)?.profile.username ?? store.grids.users.find((u) => u.uid === ownerId)?.username ?? '',
+    Galleries: grants.map((g) => ({ GalleryUid: g.galleryUid, PermissionUid: g.permissionUid, HowManyViewsRemaining: g.viewsRemaining ?? null, Title: records.galleries.get(g.galleryUid)?.title ?? '' })),
+  };
+}
+
+function privateAccessEndpoints(): [string, Endpoint][] {
+  return [
+    [
+      'GetPrivateGalleryMedia',
+      forCaller(({ request, records, caller }) => {
+        const g = records.galleries.get(int(request, 'GalleryUid'));
+        if (g === undefined || g.galleryType === 0) return refused('galleryNotFound', { MediaItems: [] });
+        const grant = records.grants.find((x) => x.galleryUid === g.uid && x.otherUserId === caller.userId);
+        if (g.ownerId !== caller.userId && grant === undefined) return refused('no_access', { MediaItems: [] });
+        if (grant?.viewsRemaining !== undefined) {
+          const left = grant.viewsRemaining - 1;
+          records.grants.splice(records.grants.indexOf(grant), 1, ...(left > 0 ? [{ ...grant, viewsRemaining: left }] : []));
+        }
+        return ok({ MediaItems: g.items.map(galleryMediaWire) });
+      }),
+    ],
+    [
+      'GrantPrivateGalleryAccess',
+      forCaller((call) => {
+        const other = int(call.request, 'OtherUserId');
+        const g = ownGallery(call);
+        const views = call.request['HowManyViewsRemaining'] === undefined ? undefined : int(call.request, 'HowManyViewsRemaining');
+        if (g === undefined || g.galleryType === 0) return refused('galleryNotFound');
+        if (!userExists(call.store, other) || other === call.caller.userId) return refused('userNotFound');
+        if (views !== undefined && views < 1) throw new FieldError('HowManyViewsRemaining');
+        const permissionUid = call.records.take();
+        call.records.grants.push({ permissionUid, ownerId: call.caller.userId, otherUserId: other, galleryUid: g.uid, viewsRemaining: views });
+        return ok({ PermissionUid: permissionUid });
+      }),
+    ],
+    [
+      'RemovePrivateGalleryAccess',
+      forCaller(({ request, records, caller }) => {
+        const other = int(request, 'OtherUserId');
+        const id = int(request, 'PermissionUid');
+        const i = records.grants.findIndex((g) => g.permissionUid === id && g.ownerId === caller.userId && g.otherUserId === other);
+        if (i < 0) return refused('permissionNotFound');
+        records.grants.splice(i, 1);
+        return ok();
+      }),
+    ],
+    [
+      'GetPrivateGalleriesAccessGrantedByThisUser',
+      forCaller(({ records, store, caller }) => {
+        const mine = records.grants.filter((g) => g.ownerId === caller.userId);
+        const others = [...new Set(mine.map((g) => g.otherUserId))];
+        return ok({ GalleryOwner: { ...ownerWire(records, store, mine, caller.userId), GrantedTo: others.map((uid) => ownerWire(records, store, mine.filter((g) => g.otherUserId === uid), uid)) } });
+      }),
+    ],
+    [
+      'GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
+      forCaller(({ request, records, store, caller }) => {
+        const owner = int(request, 'OtherUserId');
+        const grants = records.grants.filter((g) => g.ownerId === owner && g.otherUserId === caller.userId);
+        return ok({ GalleryOwners: grants.length === 0 ? [] : [ownerWire(records, store, grants, owner)] });
+      }),
+    ],
+    [
+      'RemovePrivateGalleriesAccessGrantedByThisUser',
+      forCaller(({ records, caller }) => {
+        const kept = records.grants.filter((g) => g.ownerId !== caller.userId);
+        records.grants.splice(0, records.grants.length, ...kept);
+        return ok();
+      }),
+    ],
+    [
+      'RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser',
+      forCaller(({ request, records, caller }) => {
+        const other = int(request, 'OtherUserId');
+        const kept = records.grants.filter((g) => !(g.ownerId === caller.userId && g.otherUserId === other));
+        records.grants.splice(0, records.grants.length, ...kept);
+        return ok();
+      }),
+    ],
+  ];
+}
