@@ -12,6 +12,11 @@ export function compute<T>(kind: keyof typeof parsers & string, body: string): P
   return pool.run<T>(kind, body);
 }
 
+/** Boots a parse worker early (start-up calls it before the first request). */
+export function warmUp(): void {
+  pool.warm();
+}
+
 /** Tests swap the pool (for instance to force inline parsing). */
 export function setPool(next: WorkerPool): WorkerPool {
   const previous = pool;

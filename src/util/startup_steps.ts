@@ -7,6 +7,7 @@ import { TextService } from '../services/text_service';
 import type { Platform } from '../platform/platform';
 import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
+import { warmUp } from './isolates';
 
 /** The registered text-style service's tablet flag; false before it is registered. */
 export function textServiceIsTablet(): boolean {
@@ -14,6 +15,7 @@ export function textServiceIsTablet(): boolean {
 }
 
 export async function openStoresAndRegisterServices(p: Platform, productWord: string, initializeNotifications: () => Promise<void>): Promise<void> {
+  warmUp();
   await initKeyValueContainer(p);
   await initializeRequiredDependencies();
   await findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase());

@@ -17,10 +17,34 @@ export interface HighlightedTextProps {
 
 export const minHighlightedFontSize = 12;
 
-/** The largest size from `start` down to 12 (steps of 1) for which `fits` holds; 12 when none does. */
-export function fittingFontSize(start: number, fits: (size: number) => boolean): number {
-  for (let size = start; size > minHighlightedFontSize; size--) if (fits(size)) return size;
+/**
+ * The largest size from `start` down to 12 (steps of 1) for which `fits` holds; 12 when none does.
+ * `from`, an estimate at or below `start`, skips the sizes above it (each try costs a layout).
+ */
+export function fittingFontSize(start: number, fits: (size: number) => boolean, from: number = start): number {
+  for (let size = Math.min(start, from); size > minHighlightedFontSize; size--) if (fits(size)) return size;
   return Math.min(start, minHighlightedFontSize);
+}
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The width of one line of `text` at a size, measured on a canvas (no layout); undefined where
+ * no canvas can measure. Sizes are in points of 1/16 rem, as the styles give them.
+ */
+function canvasLineWidth(text: string, size: number, weight: number | undefined, rootPx: number): number | undefined {
+  if (measureContext === undefined) {
+    try {
+      measureContext = document.createElement('canvas').getContext('2d');
+    } catch {
+      measureContext = null;
+    }
+  }
+  if (!measureContext) return undefined;
+  const px = (size / 16) * rootPx;
+  measureContext.font = `${weight ?? 400} ${px}px Manrope, system-ui, sans-serif`;
+  // The line's letter spacing is -0.03 of its size per character.
+  return measureContext.measureText(text).width - 0.03 * px * [...text].length;
 }
 
 export function HighlightedText({ text, style, fontSize, gradient, lineHeight, level }: HighlightedTextProps) {
@@ -34,21 +58,36 @@ export function HighlightedText({ text, style, fontSize, gradient, lineHeight, l
     if (!outer || !inner) return;
     const fit = () => {
       const width = outer.clientWidth;
+      const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+      const measured = width > 0 ? canvasLineWidth(text, fontSize, style.fontWeight, rootPx) : undefined;
+      if (measured !== undefined && measured > 0) {
+        const fitsOnCanvas = (candidate: number) => (canvasLineWidth(text, candidate, style.fontWeight, rootPx) ?? 0) <= width;
+        setSize(measured <= width ? fontSize : fittingFontSize(fontSize, fitsOnCanvas, Math.floor((fontSize * width) / measured)));
+        return;
+      }
       const kept = inner.style.fontSize;
-      const next = fittingFontSize(fontSize, (candidate) => {
+      const fits = (candidate: number) => {
         inner.style.fontSize = `${candidate / 16}rem`;
         return width === 0 || inner.scrollWidth <= width;
-      });
+      };
+      // The line's width grows with its size, so the first measure estimates the answer.
+      const natural = fits(fontSize) ? 0 : inner.scrollWidth;
+      const next = natural === 0 ? fontSize : fittingFontSize(fontSize, fits, Math.floor((fontSize * width) / natural));
       inner.style.fontSize = kept;
       setSize(next);
     };
     fit();
-    // The line's own size changes with its text, the box's with the parent.
+    // Only the box's width matters; the line's own size is what the fit changes. A font that
+    // arrives later measures differently.
     const resizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
     resizeObserver?.observe(outer);
-    resizeObserver?.observe(inner);
-    return () => resizeObserver?.disconnect();
-  }, [fontSize]);
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    return () => {
+      resizeObserver?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fit);
+    };
+  }, [fontSize, text, style.fontWeight]);
 
   return (
     <div ref={box} className={styles.highlight} role={level ? 'heading' : undefined} aria-level={level}>

@@ -57,6 +57,12 @@ describe('fittingFontSize', () => {
   ])('from %d with room for %d gives %d', (start, room, expected) => {
     expect(fittingFontSize(start, (size) => size <= room)).toBe(expected);
   });
+
+  it('starts from an estimate and still walks down when the estimate is too large', () => {
+    const tried: number[] = [];
+    expect(fittingFontSize(40, (size) => (tried.push(size), size <= 19), 21)).toBe(19);
+    expect(tried).toEqual([21, 20, 19]);
+  });
 });
 
 describe('GradientCircularProgressIndicator', () => {

@@ -59,6 +59,16 @@ export class WorkerPool {
     }
   }
 
+  /** Starts one worker ahead of the first parse, so its module has loaded by then. */
+  warm(): void {
+    if (!this.createWorker || typeof Worker === 'undefined' || this.workers.length > 0) return;
+    try {
+      this.pick();
+    } catch {
+      // Parses fall back to running inline.
+    }
+  }
+
   private pick(): PoolWorker {
     const idle = this.workers.find((w) => w.busy === 0);
     if (idle) return idle;
