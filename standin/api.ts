@@ -45,6 +45,8 @@ export interface ApiContext {
   /** Raw request body; `body` is its JSON reading (undefined when empty or not JSON). */
   readonly rawBody: string;
   readonly body: unknown;
+  /** The multipart form of an endpoint that takes one, when the request is multipart/form-data. */
+  readonly form?: FormData;
   readonly store: StandinStore;
   readonly now: () => number;
   /** The "Request" object, once a verifier has read the envelope. */
@@ -62,6 +64,8 @@ export interface Endpoint {
   readonly methods: readonly ('GET' | 'POST')[];
   /** "signed" when absent. */
   readonly access?: Access;
+  /** Takes a multipart/form-data body of up to `maxBytes` instead of the JSON envelope. */
+  readonly form?: { readonly maxBytes: number };
   handle(ctx: ApiContext): ApiReply | Promise<ApiReply>;
 }
 

@@ -26,6 +26,19 @@ export function readEnvelope(ctx: Pick<ApiContext, 'headers' | 'body'>): Verdict
   return { ok: true, request: ctx.body.Request };
 }
 
+/** The text fields of a multipart form as a request object; the numeric parameters read as numbers. */
+export function readFormRequest(form: FormData): Verdict {
+  const request: Record<string, unknown> = {};
+  for (const [key, value] of form.entries()) {
+    if (key in request) return refuse(400, `Duplicate form field: ${key}`);
+    if (typeof value !== 'string') request[key] = value;
+    else if ((key === 'ThisUserId' || key === 'Timestamp') && /^-?\d{1,16}$/.test(value)) request[key] = Number(value);
+    else if (key === 'UdidAndroidPersistentOrNull' && value === '') request[key] = null;
+    else request[key] = value;
+  }
+  return { ok: true, request };
+}
+
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length <= maxTextLength;
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
@@ -69,7 +82,7 @@ export function generalVerifier(tables: SigningTables, windowMs = timeWindowMs):
   const appNames = new Set(tables.keys());
   return (ctx) => {
     if (ctx.access === 'open') return { ok: true };
-    const envelope = readEnvelope(ctx);
+    const envelope = ctx.form === undefined ? readEnvelope(ctx) : readFormRequest(ctx.form);
     if (!envelope.ok || ctx.access === 'envelope') return envelope;
     const request = envelope.request ?? {};
     const parameters = readAuthenticationParameters(request, appNames);

@@ -6,6 +6,10 @@ export const maxBodyBytes = 1024 * 1024;
 export class BodyTooLargeError extends Error {}
 
 export async function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<string> {
+  return (await readBodyBytes(req, limit)).toString('utf8');
+}
+
+export async function readBodyBytes(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -14,7 +18,7 @@ export async function readBody(req: IncomingMessage, limit = maxBodyBytes): Prom
     if (size > limit) throw new BodyTooLargeError(`Body over ${limit} bytes`);
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 /** Parsed JSON, or undefined when the text is empty or not JSON. */

@@ -8,7 +8,7 @@ import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type En
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { answerGeo } from './geo';
-import { BodyTooLargeError, delay, isRecord, parseJson, readBody, sendEmpty, sendJson, sendText } from './http_util';
+import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
@@ -82,7 +82,23 @@ export function createStandin(options: StandinOptions): Standin {
     }
   }
 
-  function apiRoute(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): Route {
+  /** The endpoint taking a form, when the request is a multipart form sent to one. */
+  function formEndpointOf(req: IncomingMessage, url: URL): Endpoint | undefined {
+    if (!String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data')) return undefined;
+    const name = apiEndpointOf(url.pathname);
+    const endpoint = name === undefined ? undefined : endpoints.get(name);
+    return endpoint?.form === undefined ? undefined : endpoint;
+  }
+
+  async function readForm(req: IncomingMessage, bytes: Buffer): Promise<FormData | undefined> {
+    try {
+      return await new Response(new Uint8Array(bytes), { headers: { 'content-type': String(req.headers['content-type']) } }).formData();
+    } catch {
+      return undefined;
+    }
+  }
+
+  function apiRoute(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const name = apiEndpointOf(url.pathname);
     const endpoint = name === undefined ? undefined : endpoints.get(name);
     return {
@@ -91,6 +107,8 @@ export function createStandin(options: StandinOptions): Standin {
         if (name === undefined || endpoint === undefined) return sendJson(res, 404, generalError('Unknown endpoint'));
         const method = req.method ?? '';
         if (!endpoint.methods.some((m) => m === method)) return sendJson(res, 405, generalError('Method not allowed'));
+        const form = formBytes === undefined ? undefined : await readForm(req, formBytes);
+        if (formBytes !== undefined && form === undefined) return sendJson(res, 400, generalError('Malformed multipart body'));
         let ctx: ApiContext = {
           endpoint: name,
           access: endpoint.access ?? 'signed',
@@ -99,6 +117,7 @@ export function createStandin(options: StandinOptions): Standin {
           query: url.searchParams,
           rawBody,
           body: parseJson(rawBody),
+          form,
           store,
           now,
         };
@@ -113,10 +132,10 @@ export function createStandin(options: StandinOptions): Standin {
     };
   }
 
-  function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string): Route {
+  function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
-    if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody);
+    if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
       return {
@@ -182,7 +201,10 @@ export function createStandin(options: StandinOptions): Standin {
     // The Host header is not trusted: paths are read against a fixed origin.
     const url = new URL(req.url ?? '/', `http://${standinHost}`);
     const method = req.method ?? 'GET';
-    const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+    // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
+    const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
+    const formBytes = formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
+    const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'Not found' });
@@ -195,7 +217,7 @@ export function createStandin(options: StandinOptions): Standin {
       return sendJson(res, reply.status, reply.body);
     }
 
-    const route = routeOf(req, res, url, rawBody);
+    const route = routeOf(req, res, url, rawBody, formBytes);
     res.on('finish', () => store.logRequest({ method, path: url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
     const fault = route.endpoint === null ? undefined : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));

@@ -1,7 +1,7 @@
 // Services of the marketplace: a provider's own services with their cards, addresses and cover
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
-import type { Endpoint } from './api';
+import { generalError, type Endpoint } from './api';
 import { FieldError, forCaller, int, ok, real, refused, text, truth } from './profile_endpoints';
 
 type Request = Readonly<Record<string, unknown>>;
@@ -113,6 +113,24 @@ const publicWire = (s: ServiceRecord) => {
   const { OtherCategoryText: _o, OtherSubCategoryText: _s, IsEnabled: _e, ...rest } = providerWire(s);
   return { ...rest, ProviderUserId: s.ownerId, Cards: rest.Cards.filter((c) => c.IsEnabled) };
 };
+
+/** The largest cover photo the stand-in takes. */
+export const maxServicePhotoBytes = 5 * 1024 * 1024;
+
+/** A decimal text field of a form as a whole number. */
+function formInt(r: Request, key: string): number {
+  const v = r[key];
+  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v)) throw new FieldError(key);
+  return Number(v);
+}
+
+function isHttpsUrl(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 const optionalText = (r: Request, key: string, max: number): string | null => (r[key] === null ? null : text(r, key, max));
 
@@ -246,6 +264,28 @@ export function servicesEndpoints(): [string, Endpoint][] {
         store.services.services.set(s.uid, { ...s, coverCloudflareId: null });
         return ok();
       }),
+    ],
+    [
+      'UploadServicePhoto',
+      {
+        ...forCaller(({ ctx, store, request, caller }) => {
+          if (ctx.form === undefined) return { status: 415, body: generalError('Expected multipart/form-data') };
+          const s = store.services.services.get(formInt(request, 'ServiceUid'));
+          if (s?.ownerId !== caller.userId) return notFound;
+          const file = request['File'];
+          const photoUrl = request['PhotoUrl'];
+          if (file === undefined && photoUrl === undefined) return refused('validation error: File or PhotoUrl is required');
+          if (file !== undefined) {
+            if (!(file instanceof Blob) || !file.type.startsWith('image/')) return refused('upload failed: File is not an image');
+            if (file.size === 0 || file.size > maxServicePhotoBytes) return refused('upload failed: File is empty or too large');
+          }
+          if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000 || !isHttpsUrl(photoUrl))) throw new FieldError('PhotoUrl');
+          const cloudflareId = `dev-standin-service-photo-${store.services.take()}`;
+          store.services.services.set(s.uid, { ...s, coverCloudflareId: cloudflareId });
+          return ok({ CloudflareId: cloudflareId });
+        }),
+        form: { maxBytes: maxServicePhotoBytes + 64 * 1024 },
+      },
     ],
     // No image generator here: the answer says so.
     ['GenerateServiceImages', forCaller(({ store, request, caller }) => (own(store.services, request, caller.userId) === undefined ? notFound : ok({ ResultStatus: 'error', ValidationMessage: 'Image generation is not available in the stand-in' })))],

@@ -11,6 +11,8 @@ export const totalTimeoutMs = 15_000;
 export interface DioRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** A multipart form; send no Content-Type header with it, the boundary is the transport's. */
+  readonly form?: FormData;
 }
 
 export interface DioClient {
@@ -30,7 +32,7 @@ class TransportClient implements DioClient {
   constructor(private readonly transport: () => HttpTransport) {}
 
   post(url: string, options: DioRequestOptions = {}): Promise<HttpResponse> {
-    return this.send({ url, method: 'POST', headers: options.headers, body: options.body });
+    return this.send({ url, method: 'POST', headers: options.headers, body: options.body, form: options.form });
   }
 
   get(url: string, options: DioRequestOptions = {}): Promise<HttpResponse> {

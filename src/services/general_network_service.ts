@@ -781,8 +781,10 @@ export class GeneralNetworkService {
     }
   }
 
-  private async serviceCallBody<K extends ParserKind>(path: string, label: string, parser: K, body: string): Promise<ParsedBy<K> | undefined> {
-    const response = await this.dio().post(this.urlOf(`v20231012/${path}`), { headers: { 'Content-Type': jsonContentType }, body });
+  /** Unguarded: the caller logs a failure. A form goes without a Content-Type header (the transport sets the boundary). */
+  private async serviceCallBody<K extends ParserKind>(path: string, label: string, parser: K, body: string | FormData): Promise<ParsedBy<K> | undefined> {
+    const options = typeof body === 'string' ? { headers: { 'Content-Type': jsonContentType }, body } : { form: body };
+    const response = await this.dio().post(this.urlOf(`v20231012/${path}`), options);
     if (response.status === 200) {
       if (response.body.trim() === '') {
         await this.log(`Error in ${label}: Null response data`);
@@ -792,6 +794,27 @@ export class GeneralNetworkService {
     }
     await logServiceError(serverMessageOf(response.body), label, response.status, (line) => this.log(line));
     return undefined;
+  }
+
+  /**
+   * A multipart form: the authentication parameters as text fields, "ServiceUid", then "File" and
+   * "PhotoUrl" when given; the file part goes last, named by its file name, typed by its extension.
+   */
+  async uploadServicePhoto(file: (Blob & { name?: string }) | undefined, photoUrl: string | undefined, serviceUid: number) {
+    try {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(getAuthenticationParameters())) form.append(key, formText(value));
+      form.append('ServiceUid', String(serviceUid));
+      if (photoUrl !== undefined) form.append('PhotoUrl', photoUrl);
+      if (file !== undefined) {
+        const name = lastPathSegment(file.name ?? '') || 'blob';
+        form.append('File', new File([file], name, { type: contentTypeOfFileName(name) }), name);
+      }
+      return await this.serviceCallBody('UploadServicePhoto', 'uploadServicePhoto()', 'uploadServicePhoto', form);
+    } catch (e) {
+      await this.log(`Error in uploadServicePhoto(): ${String(e)}`);
+      return undefined;
+    }
   }
 
   /** Blank e-mail and phone are left out; "AppName" is merged over by the parameters. */
@@ -904,6 +927,38 @@ const serviceChangeKeys = [
 ] as const;
 
 /** The body's "ErrorMessage", when the body is a JSON object carrying one as text. */
+/** A form field's text: truth values "true"/"false", numbers in decimal, an absent value empty. */
+function formText(value: string | number | boolean | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+function lastPathSegment(path: string): string {
+  return path.split(/[\\/]/).pop() ?? '';
+}
+
+const contentTypesByExtension: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  svg: 'image/svg+xml',
+  avif: 'image/avif',
+};
+
+/** The content type the file name's extension gives, "application/octet-stream" when none fits. */
+export function contentTypeOfFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension = dot <= 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return contentTypesByExtension[extension] ?? 'application/octet-stream';
+}
+
 function serverMessageOf(body: string): string | undefined {
   try {
     const parsed: unknown = JSON.parse(body);

@@ -5,6 +5,8 @@ export interface HttpRequest {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** A multipart form, sent instead of `body`; fetch sets its content type with the boundary. */
+  readonly form?: FormData;
   /** Time until the response head must arrive, in ms. */
   readonly connectTimeoutMs?: number;
   /** Time until the whole body must be read, in ms. */
@@ -38,7 +40,7 @@ export const fetchTransport: HttpTransport = async (request) => {
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
-      body: request.body,
+      body: request.form ?? request.body,
       signal: controller.signal,
     });
     clearTimeout(connectTimer);

@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StorageKeys } from '../src/constants/storage_keys';
+import { fetchTransport } from '../src/platform/http/http_transport';
+import { apiFixture } from '../src/services/api_test_fixture';
+import { ResponseGetServiceByThisProvider, ResponseInitService, ResponseUploadServicePhoto } from '../src/models/services/service_models';
+import { maxServicePhotoBytes } from './services_endpoints';
+import { authenticationParameters } from './test_signing';
+import { fixedNow, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
+
+let s: TestStandin;
+let ann: Session;
+let ben: Session;
+let serviceUid = 0;
+
+beforeAll(async () => {
+  s = await startTestStandin();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.control('POST', 'reset');
+  ann = await s.newAccount();
+  ben = await s.newAccount();
+  serviceUid = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json).serviceUid;
+});
+
+interface Upload {
+  readonly file?: File;
+  readonly photoUrl?: string;
+  readonly serviceUid?: number;
+  /** Replaces text fields after signing. */
+  readonly override?: Readonly<Record<string, string>>;
+  readonly path?: string;
+}
+
+/** The form the app posts: the parameters as text, "ServiceUid", then "PhotoUrl" and "File". */
+async function upload(who: Session, u: Upload): Promise<Reply> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(authenticationParameters(tables, { ...who, timestamp: fixedNow }))) form.append(key, value === null ? '' : String(value));
+  form.append('ServiceUid', String(u.serviceUid ?? serviceUid));
+  if (u.photoUrl !== undefined) form.append('PhotoUrl', u.photoUrl);
+  if (u.file !== undefined) form.append('File', u.file, u.file.name);
+  for (const [key, value] of Object.entries(u.override ?? {})) form.set(key, value);
+  const response = await fetch(new URL(u.path ?? 'api/v20231012/UploadServicePhoto', s.base), { method: 'POST', body: form });
+  const text = await response.text();
+  return { status: response.status, json: text === '' ? undefined : JSON.parse(text) };
+}
+
+const jpeg = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x80, 0xfe])], 'cover.jpg', { type: 'image/jpeg' });
+
+describe('UploadServicePhoto', () => {
+  it.each<[string, Upload]>([
+    ['an image file', { file: jpeg() }],
+    ['an https URL', { photoUrl: 'https://images.example/cover.png' }],
+    ['both', { file: jpeg(), photoUrl: 'https://images.example/cover.png' }],
+  ])('stores a new cover photo for the owner: %s', async (_, u) => {
+    const reply = await upload(ann, u);
+    expect(reply.status).toBe(200);
+    const parsed = ResponseUploadServicePhoto.fromMap(reply.json);
+    expect(parsed).toMatchObject({ success: true, errorMessage: '' });
+    expect(parsed.cloudflareId).toMatch(/^dev-standin-service-photo-\d+$/);
+    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+    expect(own.service['CoverCloudflareId']).toBe(parsed.cloudflareId);
+  });
+
+  it('gives every upload a new id', async () => {
+    const first = ResponseUploadServicePhoto.fromMap((await upload(ann, { file: jpeg() })).json).cloudflareId;
+    const second = ResponseUploadServicePhoto.fromMap((await upload(ann, { file: jpeg() })).json).cloudflareId;
+    expect(second).not.toBe(first);
+  });
+
+  it.each<[string, () => Upload, number, string]>([
+    ['a bad signature', () => ({ file: jpeg(), override: { Signature: 'A'.repeat(64) } }), 401, 'Invalid signature'],
+    ['a signature of another session', () => ({ file: jpeg(), override: { ThisUserId: String(ben.userId) } }), 401, 'Invalid signature'],
+    ['a stale timestamp', () => ({ file: jpeg(), override: { Timestamp: String(fixedNow - 3_600_000) } }), 401, 'Stale timestamp'],
+    ['a user id that is not a number', () => ({ file: jpeg(), override: { ThisUserId: 'ann' } }), 400, 'Missing or invalid parameter: ThisUserId'],
+    ['a missing app name', () => ({ file: jpeg(), override: { AppName: '' } }), 400, 'Missing or invalid parameter: AppName'],
+    ['a form to a JSON endpoint', () => ({ path: 'api/v20231012/DeleteServicePhoto' }), 415, 'Expected application/json'],
+  ])('refuses %s', async (_, u, status, message) => {
+    const reply = await upload(ann, u());
+    expect(reply.status).toBe(status);
+    expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
+  });
+
+  it.each<[string, () => Upload, string]>([
+    ['a service of another provider', () => ({ file: jpeg(), serviceUid }), 'service not found'],
+    ['an unknown service', () => ({ file: jpeg(), serviceUid: 99_999 }), 'service not found'],
+  ])('acts only for the owner: %s', async (_, u, message) => {
+    const reply = await upload(ben, u());
+    expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
+  });
+
+  it.each<[string, Upload, string]>([
+    ['neither file nor URL', {}, 'validation error: File or PhotoUrl is required'],
+    ['a file that is not an image', { file: new File(['hello'], 'notes.txt', { type: 'text/plain' }) }, 'upload failed: File is not an image'],
+    ['an empty image', { file: new File([], 'empty.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
+    ['an image over the limit', { file: new File([new Uint8Array(maxServicePhotoBytes + 1)], 'big.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
+    ['an http URL', { photoUrl: 'http://images.example/cover.png' }, 'Invalid value for PhotoUrl'],
+    ['a URL that is not one', { photoUrl: 'cover.png' }, 'Invalid value for PhotoUrl'],
+  ])('refuses %s and keeps the cover', async (_, u, message) => {
+    const reply = await upload(ann, u);
+    expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
+    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+    expect(own.service['CoverCloudflareId']).toBeNull();
+  });
+
+  it('refuses the JSON envelope', async () => {
+    const reply = await s.call(ann, 'v20231012/UploadServicePhoto', { ServiceUid: serviceUid, PhotoUrl: 'https://images.example/cover.png' });
+    expect(reply.status).toBe(415);
+  });
+});
+
+describe('the app client against the stand-in', () => {
+  it.each<[string, File | undefined, string | undefined]>([
+    ['a picked image', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'shots/cover.png'), undefined],
+    ['a URL alone', undefined, 'https://images.example/cover.png'],
+  ])('uploads %s for the signed-in owner', async (_, file, photoUrl) => {
+    const f = await apiFixture({
+      store: { [StorageKeys.accountUserId]: ann.userId, [StorageKeys.accountSudid]: ann.sudid, [StorageKeys.accountUdid]: '' },
+      route: (request) => fetchTransport({ ...request, url: request.url.replace('https://api.test/', s.base) }),
+    });
+    f.now = fixedNow;
+    const result = await f.api.uploadServicePhoto(file, photoUrl, serviceUid);
+    expect(f.logMessages()).toEqual([]);
+    expect(result).toMatchObject({ success: true, errorMessage: '' });
+    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+    expect(own.service['CoverCloudflareId']).toBe(result?.cloudflareId);
+  });
+});
