@@ -4,7 +4,7 @@ import { createTestPlatform, setPlatform } from '../platform/platform';
 import { ExceptionService } from '../services/exception_service';
 import { LoggerService } from '../services/logger_service';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { RouteErrorBoundary } from './route_error_boundary';
+import { isCompactErrorSize, RouteErrorBoundary } from './route_error_boundary';
 
 function Broken(): never {
   throw new Error('render failed');
@@ -43,5 +43,16 @@ describe('RouteErrorBoundary', () => {
     );
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('isCompactErrorSize', () => {
+  it.each([
+    [{ width: 400, height: 400 }, 400, true],
+    [{ width: 400, height: 800 }, 400, false],
+    [{ width: 300, height: 300 }, 400, false],
+    [{ width: 400, height: 400 }, -1, false],
+  ])('%o on a screen %i wide: compact %s', (size, screenWidth, expected) => {
+    expect(isCompactErrorSize(size, screenWidth)).toBe(expected);
   });
 });

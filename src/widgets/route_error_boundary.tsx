@@ -1,7 +1,10 @@
 // Replaces a view whose rendering failed by the error view of the exception service.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
 import { frameworkErrorHooks, type ErrorView } from '../platform/error_hooks';
+import { WidgetSize, type Size } from '../controls/widget_size';
 import { S } from '../localizations/generated/l10n';
+import { DeviceInfoService } from '../services/device_info_service';
+import { findSafely } from '../util/dependency_helpers';
 import { navigation } from '../platform/navigation';
 import styles from './route_error_boundary.module.css';
 
@@ -18,9 +21,34 @@ function fallbackView(error: unknown, info?: ErrorInfo): ErrorView {
   );
 }
 
+/** The compact form is for a view exactly as tall and as wide as the screen is wide. */
+export function isCompactErrorSize(size: Size, screenWidth: number): boolean {
+  return size.height === screenWidth && size.width === screenWidth;
+}
+
 export function ErrorViewPage({ view }: { view: ErrorView }) {
+  const [compact, setCompact] = useState(false);
   const s = S.current;
   if (view.kind === 'plain') return <p>{s.cccSemanticsError}</p>;
+  const measure = (size: Size) => setCompact(isCompactErrorSize(size, findSafely(DeviceInfoService)?.screenWidth ?? -1));
+  if (compact) {
+    return (
+      <WidgetSize onChange={measure}>
+        <div className={styles.compact}>
+          <p>{s.aaaExceptionService}</p>
+        </div>
+      </WidgetSize>
+    );
+  }
+  return (
+    <WidgetSize onChange={measure}>
+      <ErrorViewFull shortMessage={view.shortMessage} />
+    </WidgetSize>
+  );
+}
+
+function ErrorViewFull({ shortMessage }: { shortMessage: string }) {
+  const s = S.current;
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -31,7 +59,7 @@ export function ErrorViewPage({ view }: { view: ErrorView }) {
       </header>
       <div className={styles.body}>
         <p>{s.aaaExceptionServiceIfThisKeepsHappening}</p>
-        <pre className={styles.message}>{view.shortMessage}</pre>
+        <pre className={styles.message}>{shortMessage}</pre>
       </div>
     </div>
   );
