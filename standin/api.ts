@@ -6,6 +6,7 @@ import { accountEndpoints, settingsEndpoints } from './general_endpoints';
 import { gridEndpoints } from './grid_endpoints';
 import { profileEndpoints } from './profile_endpoints';
 import { servicesEndpoints } from './services_endpoints';
+import type { AuthenticationParameters } from '../src/signature/signature_core';
 import type { StandinStore } from './store';
 
 export const apiVersions: readonly string[] = ['v20231012'];
@@ -18,17 +19,7 @@ export const endpointNamePattern = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
  */
 export type Access = 'open' | 'envelope' | 'signed' | 'signedOrNew';
 
-export interface AuthenticationParameters {
-  readonly ThisUserId: number;
-  readonly Timestamp: number;
-  readonly Signature: string;
-  readonly Udid: string;
-  readonly UdidAndroidPersistentOrNull: string | null;
-  readonly DeviceType: string;
-  readonly ClientVersion: string;
-  readonly AppName: string;
-  readonly Language: string;
-}
+export type { AuthenticationParameters };
 
 /** The sender a signature proved: an account's user id, or -1 for a device without an account. */
 export interface Caller {
@@ -79,6 +70,40 @@ export type RequestVerifier = (ctx: ApiContext) => Verdict;
 /** The envelope every general reply carries. */
 export function generalOk(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { Success: true, ErrorMessage: '', Debug: '', ...fields };
+}
+
+/** A request field that cannot be read; answered as `Success` false naming the field. */
+export class FieldError extends Error {
+  constructor(readonly key: string) {
+    super(`Invalid value for ${key}`);
+  }
+}
+
+export interface SignedCall<S> {
+  readonly request: Readonly<Record<string, unknown>>;
+  readonly userId: number;
+  readonly state: S;
+  readonly now: number;
+}
+
+const notSignedIn: ApiReply = { status: 401, body: generalError('Not signed in') };
+
+/** An endpoint of a signed-in account: runs only for a caller that a verifier proved. */
+export function signedEndpoint<S>(state: (store: StandinStore) => S, handle: (call: SignedCall<S>) => ApiReply): Endpoint {
+  return {
+    methods: ['POST'],
+    access: 'signed',
+    handle: (ctx: ApiContext) => {
+      const { caller, request } = ctx;
+      if (caller === undefined || request === undefined || !ctx.store.accounts.has(caller.userId)) return notSignedIn;
+      try {
+        return handle({ request, userId: caller.userId, state: state(ctx.store), now: ctx.now() });
+      } catch (e) {
+        if (e instanceof FieldError) return { body: generalError(e.message) };
+        throw e;
+      }
+    },
+  };
 }
 
 export function generalError(message: string, fields: Record<string, unknown> = {}): Record<string, unknown> {

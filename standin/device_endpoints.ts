@@ -1,6 +1,6 @@
 // Ban state, push token, IP country, position and the house full-screen ad. Each record belongs
 // to the verified caller; control routes set a ban and read the records back.
-import { generalError, generalOk, type ApiContext, type ApiReply, type Endpoint } from './api';
+import { FieldError, generalError, generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { isRecord } from './http_util';
 import type { StandinStore } from './store';
 
@@ -65,12 +65,6 @@ export class DeviceRecords {
   }
 }
 
-class FieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Invalid value for ${key}`);
-  }
-}
-
 function text(request: Request, key: string, pattern: RegExp, maxLength = 256): string {
   const v = request[key];
   if (typeof v !== 'string' || v.length > maxLength || !pattern.test(v)) throw new FieldError(key);
@@ -90,38 +84,17 @@ const ipPattern = /^(unknown\.ip|[0-9A-Fa-f.:]{2,45})$/;
 const countryCodePattern = /^[A-Z]{2}$/;
 const placeCountryCodePattern = /^([A-Z]{2})?$/;
 
-interface DeviceCall {
-  readonly request: Request;
-  readonly userId: number;
-  readonly records: DeviceRecords;
-  readonly now: number;
-}
+type DeviceCall = SignedCall<DeviceRecords>;
 
-const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
 const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
 
-function forCaller(handle: (call: DeviceCall) => ApiReply): Endpoint {
-  return {
-    methods: ['POST'],
-    access: 'signed',
-    handle: (ctx: ApiContext) => {
-      const { caller, request } = ctx;
-      if (caller === undefined || request === undefined || !ctx.store.accounts.has(caller.userId)) return unauthorized;
-      try {
-        return handle({ request, userId: caller.userId, records: ctx.store.devices, now: ctx.now() });
-      } catch (e) {
-        if (e instanceof FieldError) return { body: generalError(e.message) };
-        throw e;
-      }
-    },
-  };
-}
+const forCaller = (handle: (call: DeviceCall) => ApiReply): Endpoint => signedEndpoint((store) => store.devices, handle);
 
 /** The ban as the caller sees it now; an agreed kick that has run out is gone. */
 function currentBan(call: DeviceCall): BanRecord | undefined {
-  const ban = call.records.bans.get(call.userId);
+  const ban = call.state.bans.get(call.userId);
   if (ban?.untilMs !== undefined && ban.untilMs <= call.now) {
-    call.records.bans.delete(call.userId);
+    call.state.bans.delete(call.userId);
     return undefined;
   }
   return ban;
@@ -132,7 +105,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
     [
       'GetIsBanned',
       forCaller((call) => {
-        if (call.records.deleted.has(call.userId)) return { body: generalError('deleted') };
+        if (call.state.deleted.has(call.userId)) return { body: generalError('deleted') };
         const ban = currentBan(call);
         const remaining = ban?.untilMs === undefined ? 0 : Math.ceil((ban.untilMs - call.now) / 60_000);
         return ok({
@@ -151,8 +124,8 @@ export function deviceEndpoints(): [string, Endpoint][] {
         const ban = currentBan(call);
         if (!ban) return { body: generalError('notBanned') };
         if (ban.durationMinutes === -1) return { body: generalError('notAllowed') };
-        if (ban.durationMinutes === 0) call.records.bans.delete(call.userId);
-        else if (ban.untilMs === undefined) call.records.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
+        if (ban.durationMinutes === 0) call.state.bans.delete(call.userId);
+        else if (ban.untilMs === undefined) call.state.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
         return ok();
       }),
     ],
@@ -161,7 +134,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const deviceToken = text(call.request, 'DeviceToken', deviceTokenPattern, 4100);
         const deviceId = text(call.request, 'DeviceId', deviceIdPattern);
-        call.records.update(call.userId, (r) => ({ ...r, deviceToken, deviceId }));
+        call.state.update(call.userId, (r) => ({ ...r, deviceToken, deviceId }));
         return ok();
       }),
     ],
@@ -173,7 +146,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
         text(call.request, 'DeviceId', /^[A-Za-z0-9_-]{0,128}$/);
         const confirmationId = text(call.request, 'ConfirmationId', /^-?[0-9]{1,15}$/);
         if (confirmationId !== String(call.userId)) throw new FieldError('ConfirmationId');
-        call.records.update(call.userId, (r) => ({ ...r, testPushes: (r.testPushes ?? 0) + 1 }));
+        call.state.update(call.userId, (r) => ({ ...r, testPushes: (r.testPushes ?? 0) + 1 }));
         return ok({ ConfirmationId: confirmationId });
       }),
     ],
@@ -182,7 +155,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const ip = text(call.request, 'Ip', ipPattern);
         const countryCode = text(call.request, 'CountryCode', countryCodePattern);
-        call.records.update(call.userId, (r) => ({ ...r, ip, ipCountryCode: countryCode }));
+        call.state.update(call.userId, (r) => ({ ...r, ip, ipCountryCode: countryCode }));
         return ok();
       }),
     ],
@@ -200,11 +173,11 @@ export function deviceEndpoints(): [string, Endpoint][] {
           countryCode: text(call.request, 'LocationCountryCode', placeCountryCodePattern),
           timeMs: call.now,
         };
-        call.records.update(call.userId, (r) => ({ ...r, location, lastSeenMs: call.now }));
+        call.state.update(call.userId, (r) => ({ ...r, location, lastSeenMs: call.now }));
         return ok();
       }),
     ],
-    ['UpdateLocationTimestamp', forCaller((call) => (call.records.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok()))],
+    ['UpdateLocationTimestamp', forCaller((call) => (call.state.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok()))],
     [
       'GetFfa',
       forCaller((call) => {
@@ -221,7 +194,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
         if (type === undefined) throw new FieldError('Type');
         const uid = call.request.Uid;
         if (uid !== houseAd.Uid && uid !== -1) throw new FieldError('Uid');
-        call.records.update(call.userId, (r) => ({ ...r, ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats) }));
+        call.state.update(call.userId, (r) => ({ ...r, ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats) }));
         return ok();
       }),
     ],

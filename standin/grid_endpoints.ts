@@ -2,7 +2,7 @@
 // the home and services feeds and the suggested local distance. Every answer is for the verified
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
-import { generalError, generalOk, type ApiContext, type ApiReply, type Endpoint } from './api';
+import { FieldError, generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
 import type { StandinStore } from './store';
 
@@ -52,12 +52,6 @@ export class GridRecords {
     this.favourites.clear();
     this.blocked.clear();
     this.tracks.clear();
-  }
-}
-
-class FieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Invalid value for ${key}`);
   }
 }
 
@@ -165,19 +159,14 @@ function cell({ user, distance }: Placed, favourites: ReadonlySet<number>): Reco
   };
 }
 
-interface GridCall {
-  readonly request: Request;
-  readonly userId: number;
-  readonly grids: GridRecords;
-  readonly now: number;
-}
+type GridCall = SignedCall<GridRecords>;
 
 const empty: ReadonlySet<number> = new Set();
 
 /** The caller's view of the grid users: blocked users and the caller are left out; nearest first. */
 function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = () => true): Placed[] {
-  const blocked = call.grids.blocked.get(call.userId) ?? empty;
-  return call.grids.users
+  const blocked = call.state.blocked.get(call.userId) ?? empty;
+  return call.state.users
     .filter((u) => u.uid !== call.userId && !blocked.has(u.uid) && keep(u))
     .map((user) => ({ user, distance: distanceMetres(at, user) }))
     .toSorted((a, b) => a.distance - b.distance || a.user.uid - b.user.uid);
@@ -185,7 +174,7 @@ function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = (
 
 /** One page from "Skip": "ResultCount" is the page's own count and "ResultTo" the next skip. */
 function page(call: GridCall, list: readonly Placed[], skip: number, size = gridPageSize): ApiReply {
-  const favourites = call.grids.favourites.get(call.userId) ?? empty;
+  const favourites = call.state.favourites.get(call.userId) ?? empty;
   const users = list.slice(skip, skip + size).map((p) => cell(p, favourites));
   const to = Math.min(list.length, skip + users.length);
   return {
@@ -200,30 +189,12 @@ function page(call: GridCall, list: readonly Placed[], skip: number, size = grid
   };
 }
 
-const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
-
-/** A grids endpoint of a signed-in account: runs only with a caller that a verifier proved. */
-function forCaller(handle: (call: GridCall) => ApiReply): Endpoint {
-  return {
-    methods: ['POST'],
-    access: 'signed',
-    handle: (ctx: ApiContext) => {
-      const { caller, request } = ctx;
-      if (caller === undefined || request === undefined || !ctx.store.accounts.has(caller.userId)) return unauthorized;
-      try {
-        return handle({ request, userId: caller.userId, grids: ctx.store.grids, now: ctx.now() });
-      } catch (e) {
-        if (e instanceof FieldError) return { body: generalError(e.message) };
-        throw e;
-      }
-    },
-  };
-}
+const forCaller = (handle: (call: GridCall) => ApiReply): Endpoint => signedEndpoint((store) => store.grids, handle);
 
 function listOf(call: GridCall, ids: ReadonlySet<number> | undefined): Placed[] {
   const at = position(call.request);
   const wanted = ids ?? empty;
-  return call.grids.users.filter((u) => wanted.has(u.uid)).map((user) => ({ user, distance: distanceMetres(at, user) }));
+  return call.state.users.filter((u) => wanted.has(u.uid)).map((user) => ({ user, distance: distanceMetres(at, user) }));
 }
 
 function distanceLimits(request: Request): { min: number; max: number } {
@@ -240,9 +211,9 @@ function filteredPage(call: GridCall, keep: (p: Placed) => boolean = () => true)
 }
 
 function tracksWire(call: GridCall): Record<string, unknown>[] {
-  const favourites = call.grids.favourites.get(call.userId) ?? empty;
-  return call.grids.tracksOf(call.userId, call.now).flatMap((t) => {
-    const user = call.grids.users.find((u) => u.uid === t.userId);
+  const favourites = call.state.favourites.get(call.userId) ?? empty;
+  return call.state.tracksOf(call.userId, call.now).flatMap((t) => {
+    const user = call.state.users.find((u) => u.uid === t.userId);
     if (!user) return [];
     const [file, extension] = user.photo === undefined ? ['', ''] : user.photo.split('.');
     return [
@@ -297,8 +268,8 @@ export function gridEndpoints(): [string, Endpoint][] {
         return filteredPage(call, (p) => p.user.interests.includes(wanted));
       }),
     ],
-    ['GetUsersFavourites', forCaller((call) => page(call, listOf(call, call.grids.favourites.get(call.userId)), 0, maxListLength))],
-    ['GetUsersBlocked', forCaller((call) => page(call, listOf(call, call.grids.blocked.get(call.userId)), 0, maxListLength))],
+    ['GetUsersFavourites', forCaller((call) => page(call, listOf(call, call.state.favourites.get(call.userId)), 0, maxListLength))],
+    ['GetUsersBlocked', forCaller((call) => page(call, listOf(call, call.state.blocked.get(call.userId)), 0, maxListLength))],
     ['GetUsersTracks', forCaller((call) => ({ body: { Tracks: tracksWire(call), DtNowMs: call.now, ...generalOk() } }))],
     [
       'GetUsersCounts',
@@ -306,9 +277,9 @@ export function gridEndpoints(): [string, Endpoint][] {
         position(call.request);
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
-        const tracksCount = call.grids.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
-        const favourites = call.grids.favourites.get(call.userId) ?? empty;
-        const favouritesOnlineCount = call.grids.users.filter((u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes).length;
+        const tracksCount = call.state.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
+        const favourites = call.state.favourites.get(call.userId) ?? empty;
+        const favouritesOnlineCount = call.state.users.filter((u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes).length;
         return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
       }),
     ],
@@ -318,7 +289,7 @@ export function gridEndpoints(): [string, Endpoint][] {
         const pageIndex = whole(call.request, 'Page', 0, 1);
         const filters = readFilters(call.request);
         const near = placed(call, position(call.request), (u) => passes(u, filters));
-        const favourites = call.grids.favourites.get(call.userId) ?? empty;
+        const favourites = call.state.favourites.get(call.userId) ?? empty;
         const blocks =
           pageIndex === 0
             ? [{ Type: 'usersRow', Uid: 1, Title: 'Near you', Users: near.slice(0, 8).map((p) => cell(p, favourites)) }]

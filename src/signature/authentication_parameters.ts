@@ -7,19 +7,10 @@ import { AppInfoService, fallbackClientVersion } from '../services/app_info_serv
 import { DeviceInfoService } from '../services/device_info_service';
 import { StorageService } from '../services/storage_service';
 import { TimestampService } from '../services/timestamp_service';
+import type { AuthenticationParameters } from './signature_core';
 import { ZelxSignature } from './zelx_signature';
 
-export interface AuthenticationParameters {
-  readonly ThisUserId: number;
-  readonly Timestamp: number;
-  readonly Signature: string;
-  readonly Udid: string;
-  readonly UdidAndroidPersistentOrNull: string | null;
-  readonly DeviceType: string;
-  readonly ClientVersion: string;
-  readonly AppName: string;
-  readonly Language: string;
-}
+export type { AuthenticationParameters };
 
 function required<T>(service: T | undefined, name: string): T {
   if (service === undefined) throw new Error(`${name} is not registered`);

@@ -66,3 +66,16 @@ export function verifySignature(table: SigningKeyTable, sudid: string, timestamp
   for (let i = 0; i < 64; i++) diff |= expected.charCodeAt(i) ^ signature.charCodeAt(i);
   return diff === 0;
 }
+
+/** The nine fields every signed request carries, in their wire order. */
+export interface AuthenticationParameters {
+  readonly ThisUserId: number;
+  readonly Timestamp: number;
+  readonly Signature: string;
+  readonly Udid: string;
+  readonly UdidAndroidPersistentOrNull: string | null;
+  readonly DeviceType: string;
+  readonly ClientVersion: string;
+  readonly AppName: string;
+  readonly Language: string;
+}
