@@ -2,10 +2,11 @@
 // against the Capacitor Android sources in node_modules and the project's compile stubs, then runs
 // its JUnit tests on the JVM. No Android SDK is involved: this checks the Java, it builds no APK.
 // Needs Debian's openjdk-17-jdk-headless, libandroid-json-java (Android's org.json) and junit4;
-// installs them with apt when they are missing and this runs as root.
+// installs them with apt when they are missing and this runs as root. It also checks that the
+// committed Gradle files are the ones `npm run cap -- sync android` writes for the installed plugins.
 // `--report <file>` writes {"passed": N, "failed": N} for scripts/test_all.mjs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, relative } from 'node:path';
 import { projectDir } from './standin_process.mjs';
@@ -20,6 +21,7 @@ const mainSources = join(projectDir, 'android/app/src/main/java');
 const testSources = join(projectDir, 'android/app/src/test/java');
 const stubs = join(projectDir, 'android/check/stubs');
 const capacitorSources = join(projectDir, 'node_modules/@capacitor/android/capacitor/src/main/java');
+const generatedGradle = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
 
 const reportIndex = process.argv.indexOf('--report');
 const reportPath = reportIndex > 0 ? process.argv[reportIndex + 1] : undefined;
@@ -68,11 +70,31 @@ function writeReport(passed, failed) {
   if (reportPath) writeFileSync(reportPath, JSON.stringify({ passed, failed }));
 }
 
+/** Lets Capacitor rewrite its Gradle files, compares, and puts the committed ones back. */
+function gradleFilesCurrent() {
+  const read = () => generatedGradle.map((file) => readFileSync(join(projectDir, file), 'utf8'));
+  const committed = read();
+  const update = spawnSync(process.execPath, ['scripts/cap.mjs', 'update', 'android'], { cwd: projectDir, encoding: 'utf8' });
+  const written = read();
+  generatedGradle.forEach((file, i) => writeFileSync(join(projectDir, file), committed[i]));
+  if (update.status !== 0) {
+    process.stdout.write(`${update.stdout ?? ''}${update.stderr ?? ''}`);
+    return false;
+  }
+  const stale = generatedGradle.filter((_, i) => written[i] !== committed[i]);
+  if (stale.length > 0) {
+    console.log(`Android check: ${stale.join(' and ')} differ from what \`npm run cap -- sync android\` writes for the installed plugins; run it and commit the result.`);
+    return false;
+  }
+  return true;
+}
+
 function check() {
   if (!existsSync(capacitorSources)) {
     console.log('Android check: node_modules/@capacitor/android is missing; run npm ci first.');
     return false;
   }
+  if (!gradleFilesCurrent()) return false;
   if (!toolsReady() && !installTools()) return false;
 
   const out = mkdtempSync(join(tmpdir(), 'zela-android-'));

@@ -1,3 +1,0 @@
-package android;
-
-public class Manifest {}

@@ -1,3 +1,0 @@
-package android.view.inputmethod;
-
-public class EditorInfo {}

@@ -1,3 +1,0 @@
-package androidx.core.content;
-
-public class FileProvider {}

@@ -1,3 +1,0 @@
-package androidx.core.graphics;
-
-public class Insets {}
