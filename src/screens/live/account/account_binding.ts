@@ -7,7 +7,7 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { showOkDialog, sleep } from '../entrance/ok_dialog';
+import { authErrorText, showOkDialog, sleep } from '../entrance/ok_dialog';
 import { traceWithStoredUser } from '../login_email/login_email_binding';
 import { AccountController } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
@@ -34,6 +34,7 @@ export class AccountBinding implements Binding {
         isZela: appInfo?.isZela ?? true,
         appGender: appInfo?.appGender ?? 'female',
         showOkDialog,
+        authErrorText,
         trace: traceWithStoredUser,
         sleep,
         openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),

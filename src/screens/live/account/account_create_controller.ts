@@ -4,10 +4,9 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseIsEmailValid } from '../../../models/general/response_is_email_valid';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser } from '../../../platform/firebase_auth/auth_port';
+import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import type { AccountController } from './account_controller';
@@ -31,6 +30,8 @@ export interface AccountCreateDeps {
   readonly isZela: boolean;
   readonly appGender: string;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
@@ -155,7 +156,7 @@ export class AccountCreateController {
       deps.openAdPermissionsScreen();
     } catch (e) {
       this.setButton(ButtonState.idle);
-      if (isAuthError(e)) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z066'));
+      if (isAuthError(e)) await deps.showOkDialog(await deps.authErrorText(e, 'Z066'));
       else await deps.showOkDialog(`Z053. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
     } finally {
       if (done) this.setButton(ButtonState.idle);

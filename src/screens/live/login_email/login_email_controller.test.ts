@@ -3,6 +3,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { LoginEmailController } from './login_email_controller';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 function setUp(reply: ResponseLoginAccount | undefined) {
   const auth = new FakeAuth();
@@ -20,6 +21,7 @@ function setUp(reply: ResponseLoginAccount | undefined) {
     updateAppSettingsOnServer: async () => {},
     markBadgeForRefresh: undefined,
     showOkDialog: async (t) => void dialogs.push(t),
+    authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,
