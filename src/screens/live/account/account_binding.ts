@@ -4,6 +4,7 @@ import { openAdPermissionsScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
+import { HousekeepingService } from '../../../services/housekeeping_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -30,6 +31,7 @@ export class AccountBinding implements Binding {
         api: findSafely(GeneralNetworkService),
         storage: l.find(StorageService),
         verifyEmail: firebase ? () => firebase.verifyEmail() : undefined,
+        refreshDravoMode: () => findSafely(HousekeepingService)?.updateIsDravoMode() ?? Promise.resolve(),
         correctedNowMs,
         isZela: appInfo?.isZela ?? true,
         appGender: appInfo?.appGender ?? 'female',

@@ -31,6 +31,7 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount },
     storage: { putValue: async (k, v) => void stored.set(k, v) },
     verifyEmail: async () => {},
+    refreshDravoMode: undefined,
     correctedNowMs: () => 1000,
     isZela: true,
     appGender: 'female',

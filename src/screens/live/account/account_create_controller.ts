@@ -26,6 +26,8 @@ export interface AccountCreateDeps {
     | undefined;
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
   readonly verifyEmail: (() => Promise<void>) | undefined;
+  /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
+  readonly refreshDravoMode: (() => Promise<void>) | undefined;
   readonly correctedNowMs: () => number;
   readonly isZela: boolean;
   readonly appGender: string;
@@ -150,6 +152,7 @@ export class AccountCreateController {
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
       void deps.storage.putValue(StorageKeys.accountDidCreate, true);
       await deps.storage.putValue(StorageKeys.accountRegisteredTimestampMs, deps.correctedNowMs());
+      void deps.refreshDravoMode?.().catch(() => undefined);
       this.setButton(ButtonState.success);
       done = true;
       await deps.sleep(successPauseMs);

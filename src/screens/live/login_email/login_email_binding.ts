@@ -27,6 +27,7 @@ export class LoginEmailBinding implements Binding {
         storage: locator().find(StorageService),
         verifyEmail: firebase ? () => firebase.verifyEmail() : undefined,
         updateAppSettingsOnServer: housekeeping ? () => housekeeping.updateAppSettingsOnServer() : undefined,
+        refreshDravoMode: housekeeping ? () => housekeeping.updateIsDravoMode() : undefined,
         // The messaging service's badge refresh joins when that service exists.
         markBadgeForRefresh: undefined,
         showOkDialog,

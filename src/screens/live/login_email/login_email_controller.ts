@@ -29,6 +29,8 @@ export interface LoginEmailDeps {
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
   readonly verifyEmail: (() => Promise<void>) | undefined;
   readonly updateAppSettingsOnServer: (() => Promise<void>) | undefined;
+  /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
+  readonly refreshDravoMode: (() => Promise<void>) | undefined;
   readonly markBadgeForRefresh: (() => void) | undefined;
   readonly showOkDialog: (text: string) => Promise<void>;
   /** The text of a sign-in error in the UI language. */
@@ -140,6 +142,12 @@ export class LoginEmailController {
         else await deps.showOkDialog(`Z052: ${S.current.aaaGeneralErrorTryAgainLater}. ${reply?.errorMessage ?? ''}`);
         return;
       }
+      void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
+      void deps.storage.putValue(StorageKeys.accountDidCreate, true);
+      void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
+      void deps.storage.putValue(StorageKeys.accountUserId, reply.userId);
+      void deps.storage.putValue(StorageKeys.accountSudid, reply.sudid);
+      // The verification request is signed for the account, so it follows the stored account.
       if (!user.emailVerified) {
         try {
           await deps.verifyEmail?.();
@@ -147,11 +155,7 @@ export class LoginEmailController {
           deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on login: ${errorText(e)}`);
         }
       }
-      void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
-      void deps.storage.putValue(StorageKeys.accountDidCreate, true);
-      void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
-      void deps.storage.putValue(StorageKeys.accountUserId, reply.userId);
-      void deps.storage.putValue(StorageKeys.accountSudid, reply.sudid);
+      void deps.refreshDravoMode?.().catch(() => undefined);
       await this.cacheAccountUsernameAndPhoto();
       await deps.updateAppSettingsOnServer?.();
       await deps.api?.updateDoNotDisturb(false);
