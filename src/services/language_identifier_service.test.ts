@@ -5,8 +5,8 @@ import { apiFixture, ok } from './api_test_fixture';
 import { LanguageIdentifierService, languageGoogleCompatibleCode } from './language_identifier_service';
 
 describe('language identification', () => {
-  const service = new LanguageIdentifierService();
-  service.onInit();
+  const identifierService = new LanguageIdentifierService();
+  identifierService.onInit();
 
   // Short greetings and sentences in the app's languages and a few others; too little to tell.
   it.each([
@@ -36,7 +36,7 @@ describe('language identification', () => {
     ['😀', 'und'],
     ['', 'und'],
   ])('%j → %s', async (text, code) => {
-    expect(await service.identifyLanguage(text)).toBe(code);
+    expect(await identifierService.identifyLanguage(text)).toBe(code);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 // Markdown drawn by react-markdown without raw HTML (HTML in the text stays text), with
 // GitHub-flavoured autolinks, so bare web addresses become links too. Every link passes the
 // app's link policy: only what it would open is drawn as a link, and a tap goes through it.
+// remark-parse declares the parser's extension lists on the processor's data.
+/// <reference types="remark-parse" />
 import type { CSSProperties } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { gfmAutolinkLiteralFromMarkdown } from 'mdast-util-gfm-autolink-literal';
 import { gfmAutolinkLiteral } from 'micromark-extension-gfm-autolink-literal';
-// The parser's extension lists on the processor's data are declared by remark-parse.
-import type {} from 'remark-parse';
 import type { Processor } from 'unified';
 import { launchUrlInApp, safeExternalUrl } from '../util/link_opening';
 

@@ -63,7 +63,7 @@ export class HttpIpCountryLookup implements IpCountryLookup {
   }
 }
 
-function record(v: unknown): object | undefined {
+function asRecord(v: unknown): object | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined;
 }
 
@@ -88,7 +88,7 @@ export class NominatimGeocoding implements Geocoding {
     url.searchParams.set('accept-language', language);
     url.searchParams.set('zoom', '10');
     if (this.apiKey !== '') url.searchParams.set('key', this.apiKey);
-    const address = record(Reflect.get(await getJson(this.http, url), 'address'));
+    const address = asRecord(Reflect.get(await getJson(this.http, url), 'address'));
     if (!address) return [];
     const first = (...keys: string[]) => keys.map((k) => text(address, k)).find((v) => v !== '') ?? '';
     return [
@@ -115,7 +115,7 @@ export class IpGeolocationLookup implements IpCountryLookup {
     const url = new URL('/ipgeo', `https://${this.host}`);
     url.searchParams.set('apiKey', this.apiKey);
     const body = await getJson(this.http, url);
-    const location = record(Reflect.get(body, 'location'));
+    const location = asRecord(Reflect.get(body, 'location'));
     return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')) };
   }
 }
