@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AuthError } from '../platform/firebase_auth/auth_port';
+import { guessLanguage } from '../platform/language_id/eld_detect';
 import { EldLanguageIdentifier, FakeLanguageIdentifier } from '../platform/language_id/language_identifier';
 import { apiFixture, ok } from './api_test_fixture';
 import { LanguageIdentifierService, languageGoogleCompatibleCode } from './language_identifier_service';
 
 describe('language identification', () => {
-  const identifierService = new LanguageIdentifierService();
+  // The model itself, on this thread (the app runs it in a worker).
+  const identifierService = new LanguageIdentifierService({ createIdentifier: (t) => new EldLanguageIdentifier(t, () => ({ guess: async (text) => guessLanguage(text), close: () => {} })) });
   identifierService.onInit();
 
   // Short greetings and sentences in the app's languages and a few others; too little to tell.

@@ -22,11 +22,9 @@ function createWorker(): Worker {
   return new Worker(new URL('./language_id_worker.ts', import.meta.url), { type: 'module' });
 }
 
-/** In a worker where there is one (the model is a few megabytes of tables), else on this thread. */
-function defaultGuesser(): { guess: Guesser; close: () => void } {
-  if (typeof Worker === 'undefined') {
-    return { guess: async (text) => (await import('./eld_detect')).guessLanguage(text), close: () => {} };
-  }
+/** In a worker (the model is a few megabytes of tables); without workers every identification fails. */
+function workerGuesser(): { guess: Guesser; close: () => void } {
+  if (typeof Worker === 'undefined') return { guess: () => Promise.reject(new Error('No worker for language identification')), close: () => {} };
   const pool = new WorkerPool({}, createWorker, 1);
   return { guess: (text) => pool.run<LanguageGuess>('guess', text), close: () => pool.dispose() };
 }
@@ -37,7 +35,7 @@ export class EldLanguageIdentifier implements LanguageIdentifier {
 
   constructor(
     private readonly threshold: number,
-    private readonly makeGuesser: () => { guess: Guesser; close: () => void } = defaultGuesser,
+    private readonly makeGuesser: () => { guess: Guesser; close: () => void } = workerGuesser,
   ) {}
 
   async identifyLanguage(text: string): Promise<string> {
