@@ -142,6 +142,8 @@ test.describe('contrast of the sign-in screens', () => {
   for (const [name, open] of screens) {
     test(`${name}: no finding but the accent colour's own`, async ({ page }) => {
       await open(page);
+      // Colours are measured once the fade-ins have ended.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
       // The accent (white on it, and it as text) is the theme's own colour, reported apart; no
       // other pair may fall short, the page background's included.
