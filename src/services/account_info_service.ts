@@ -130,6 +130,7 @@ export class AccountInfoService implements Lifecycle {
   get userId(): number {
     return this.int(StorageKeys.accountUserId);
   }
+
   setIsDravoMode(value: boolean): void {
     this.isDravoMode = value;
   }
