@@ -23,6 +23,8 @@ export interface SeedUser {
   /** A seeded sign-in: the auth user and its address (the stand-in issues tokens for it). */
   readonly email?: string;
   readonly authUid?: string;
+  /** The account runs in Dravo mode ("IsDravoMode" answers success). */
+  readonly dravoMode?: boolean;
 }
 
 export interface SeedData {
@@ -67,10 +69,12 @@ export interface TraceRecord {
   readonly time: number;
 }
 
-/** A mail the stand-in would have sent; the address itself is not kept. */
+/** A mail the stand-in would have sent, kept in its test outbox (read through the control routes only). */
 export interface MailRecord {
   readonly kind: 'verification' | 'resetPassword' | 'verifyAndChangeEmail';
   readonly userId: number | null;
+  /** The recipient; undefined where the account has no address. */
+  readonly to: string | undefined;
   readonly time: number;
 }
 
@@ -133,6 +137,10 @@ function readUser(value: unknown, index: number): SeedUser {
     if (v === undefined) continue;
     if (typeof v !== 'number' || !Number.isInteger(v) || v < -1 || v > 1000) throw new Error(`${where}.${key} must be a whole number from -1 to 1000`);
     user[key] = v;
+  }
+  if (value.dravoMode !== undefined) {
+    if (typeof value.dravoMode !== 'boolean') throw new Error(`${where}.dravoMode must be true or false`);
+    user.dravoMode = value.dravoMode;
   }
   if (value.email !== undefined || value.authUid !== undefined) {
     if (!isEmailAddress(value.email)) throw new Error(`${where}.email must be an e-mail address`);

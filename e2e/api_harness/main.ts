@@ -17,6 +17,8 @@ import { HousekeepingService } from '../../src/services/housekeeping_service';
 import { MethodChannelService } from '../../src/services/method_channel_service';
 import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
+import { locator } from '../../src/platform/locator';
+import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -50,6 +52,13 @@ export interface ApiHarness {
   /** The one-time import of the earlier app's store. */
   importLegacyStorageOnce(): Promise<void>;
   setGridFilters(filters: { readonly minAge?: number; readonly maxAge?: number; readonly hideOfflineUsersV2?: string; readonly localDistanceMaxMetres?: number }): Promise<void>;
+  /** Signs in through the e-mail log-in screen's controller; resolves once the account is stored. */
+  signIn(email: string, password: string): Promise<void>;
+  /** Changes the sign-in address through the change-e-mail screen's controller. */
+  changeEmail(password: string, newEmail: string): Promise<void>;
+  storedText(key: string): string;
+  /** The language service's identification (its model runs in a worker). */
+  identifyLanguage(text: string): Promise<string>;
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
   pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
 }
@@ -150,6 +159,29 @@ window.zelaApi = {
     return { keys: [...plain.keys()].toSorted(), secretKeys: [...secrets.keys()].toSorted(), boxRecords };
   },
   lifecycleStarted: () => findSafely(AppLifecycleService)?.didCompleteInit ?? false,
+  async signIn(email, password) {
+    // The screens' modules load as the app loads them, on first use.
+    const { LoginEmailBinding } = await import('../../src/screens/live/login_email/login_email_binding');
+    const { LoginEmailController } = await import('../../src/screens/live/login_email/login_email_controller');
+    new LoginEmailBinding().dependencies();
+    const login = locator().find(LoginEmailController);
+    login.setEmail(email);
+    login.setPassword(password);
+    await login.onPressedLogin();
+    locator().delete(LoginEmailController);
+  },
+  async changeEmail(password, newEmail) {
+    const { ChangeEmailBinding } = await import('../../src/screens/live/change_email/change_email_binding');
+    const { ChangeEmailController } = await import('../../src/screens/live/change_email/change_email_controller');
+    new ChangeEmailBinding().dependencies();
+    const change = locator().find(ChangeEmailController);
+    change.setPassword(password);
+    change.setNewEmail(newEmail);
+    await change.changeEmail();
+    locator().delete(ChangeEmailController);
+  },
+  storedText: (key) => storage().getString(key),
+  identifyLanguage: (text) => required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text),
   async cleanUpSession() {
     try {
       await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();

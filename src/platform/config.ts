@@ -90,8 +90,10 @@ export interface AppConfig {
   };
   /** Google Safe Browsing API key for the link check of tapped message links. */
   readonly safeBrowsingApiKey: string;
-  /** IP geolocation service: host and API key. */
+  /** IP geolocation service (ipgeolocation.io): host and API key. */
   readonly ipGeolocation: { readonly host: string; readonly apiKey: string };
+  /** Reverse geocoder (a Nominatim-compatible service): host and an optional key. */
+  readonly reverseGeocoding: { readonly host: string; readonly apiKey: string };
   /** Firebase web app of the product (native and web builds; stand-in builds use the stand-in's sign-in). */
   readonly firebase: {
     readonly apiKey: string;
@@ -159,6 +161,7 @@ export function readConfig(): AppConfig {
     },
     safeBrowsingApiKey: env('VITE_SAFE_BROWSING_API_KEY'),
     ipGeolocation: { host: env('VITE_IP_GEOLOCATION_HOST'), apiKey: env('VITE_IP_GEOLOCATION_API_KEY') },
+    reverseGeocoding: { host: env('VITE_REVERSE_GEOCODING_HOST'), apiKey: env('VITE_REVERSE_GEOCODING_API_KEY') },
     firebase: {
       apiKey: productEnv('FIREBASE_API_KEY'),
       authDomain: productEnv('FIREBASE_AUTH_DOMAIN'),

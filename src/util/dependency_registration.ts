@@ -18,6 +18,7 @@ import { LanguageIdentifierService } from '../services/language_identifier_servi
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
+import { InAppReviewService } from '../services/in_app_review_service';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
@@ -37,6 +38,17 @@ const signInRepairRoutes: SignInRepairRoutes = {
   openAddEmailScreen: () => void import('../routing').then((r) => r.openAddEmailScreen()),
 };
 
+/**
+ * The neighbours of the lifecycle, housekeeping and log-out clean-up: each built service is looked
+ * up here; the others (Firestore, messaging, push token, tracks counters, advertising) answer
+ * nothing until their services are built.
+ */
+const lifecycleNeighbours = neighbours({
+  firebaseAuth: () => findSafely(FirebaseService),
+  reviewPrompt: () => findSafely(InAppReviewService),
+  crashUser: () => platform().crash,
+});
+
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
   if (l.isRegistered(type)) return l.find(type);
@@ -53,7 +65,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes }));
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
   // FirebaseFirestoreService
-  register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false }));
+  register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false, neighbours: lifecycleNeighbours }));
   register(PaddingService, () => new PaddingService());
   register(TextService, () => new TextService(tabletFlagAtStartup(locator().find(PaddingService))));
   register(PathProviderService, () => new PathProviderService());
@@ -70,8 +82,9 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(ExceptionService, () => new ExceptionService(logger));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService());
-  // AdvertisingService, InAppReviewService
-  register(AppLifecycleService, () => new AppLifecycleService({ neighbours: neighbours({ firebaseAuth: () => findSafely(FirebaseService) }) }));
+  // AdvertisingService
+  register(InAppReviewService, () => new InAppReviewService(platform().storeReview));
+  register(AppLifecycleService, () => new AppLifecycleService({ neighbours: lifecycleNeighbours }));
   register(MapService, () => new MapService(logger));
   register(ThemeService, () => new ThemeService());
 }

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelxMarkdownText } from './zelx_markdown_text';
 
 describe('ZelxMarkdownText', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('opens only http(s) links and keeps raw HTML as text', () => {
     const openLink = vi.fn();
     const { container } = render(
@@ -18,5 +20,24 @@ describe('ZelxMarkdownText', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('strong')?.textContent).toBe('bold');
+  });
+
+  it.each([
+    ['a bare https address', 'Our privacy policy: https://zela.example/privacy.htm', 'https://zela.example/privacy.htm'],
+    ['an address ending a sentence', 'See https://zela.example/terms.htm.', 'https://zela.example/terms.htm'],
+    ['a www. address', 'Visit www.zela.example today', 'http://www.zela.example/'],
+  ])('turns %s into a link', (_name, text, href) => {
+    const openLink = vi.fn();
+    render(<ZelxMarkdownText text={text} paragraphStyle={{}} linkStyle={{}} openLink={openLink} />);
+    fireEvent.click(screen.getByRole('link'));
+    expect(openLink).toHaveBeenCalledWith(href);
+  });
+
+  it('leaves a bare e-mail address as text, and opens a tapped link in the in-app browser by default', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<ZelxMarkdownText text={'Write to help@zela.example or read https://zela.example/privacy.htm'} paragraphStyle={{}} linkStyle={{}} />);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('link'));
+    expect(open).toHaveBeenCalledWith('https://zela.example/privacy.htm', '_blank', 'noopener,noreferrer');
   });
 });

@@ -1,35 +1,41 @@
-// Markdown drawn by react-markdown without raw HTML (HTML in the text stays text). Links open
-// only when they are http(s); any other target is drawn as plain text.
+// Markdown drawn by react-markdown without raw HTML (HTML in the text stays text), with
+// GitHub-flavoured autolinks, so bare web addresses become links too. Every link passes the
+// app's link policy: only what it would open is drawn as a link, and a tap goes through it.
+// remark-parse declares the parser's extension lists on the processor's data.
+/// <reference types="remark-parse" />
 import type { CSSProperties } from 'react';
 import Markdown, { type Components } from 'react-markdown';
+import { gfmAutolinkLiteralFromMarkdown } from 'mdast-util-gfm-autolink-literal';
+import { gfmAutolinkLiteral } from 'micromark-extension-gfm-autolink-literal';
+import type { Processor } from 'unified';
+import { launchUrlInApp, safeExternalUrl } from '../util/link_opening';
 
 export interface ZelxMarkdownTextProps {
   readonly text: string;
   readonly paragraphStyle: CSSProperties;
   readonly linkStyle: CSSProperties;
   readonly className?: string;
-  /** Opens a link target; by default a new browsing context without an opener. */
+  /** Opens a link target; by default the in-app browser through the link policy. */
   readonly openLink?: (url: string) => void;
 }
 
-/** The link target when it is an absolute http(s) URL, else undefined. */
-export function safeLinkTarget(target: string): string | undefined {
-  try {
-    const url = new URL(target);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+/** Bare "https://…", "www.…" and e-mail addresses as links (only the first two pass the policy). */
+function remarkAutolinks(this: Processor): void {
+  const data = this.data();
+  (data.micromarkExtensions ??= []).push(gfmAutolinkLiteral());
+  (data.fromMarkdownExtensions ??= []).push(gfmAutolinkLiteralFromMarkdown());
 }
 
-const openInBrowser = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
+const plugins = [remarkAutolinks];
+
+const openInApp = (url: string) => void launchUrlInApp(url).catch(() => undefined);
 
 export function ZelxMarkdownText(props: ZelxMarkdownTextProps) {
-  const open = props.openLink ?? openInBrowser;
+  const open = props.openLink ?? openInApp;
   const components: Components = {
     p: ({ children }) => <p style={props.paragraphStyle}>{children}</p>,
     a: ({ href, children }) => {
-      const target = safeLinkTarget(href ?? '');
+      const target = safeExternalUrl(href ?? '');
       if (!target) return <span style={props.linkStyle}>{children}</span>;
       return (
         <a
@@ -47,7 +53,7 @@ export function ZelxMarkdownText(props: ZelxMarkdownTextProps) {
   };
   return (
     <div className={props.className}>
-      <Markdown components={components}>
+      <Markdown components={components} remarkPlugins={plugins}>
         {props.text}
       </Markdown>
     </div>
