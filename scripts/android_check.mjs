@@ -6,9 +6,9 @@
 // committed Gradle files are the ones `npm run cap -- sync android` writes for the installed plugins.
 // `--report <file>` writes {"passed": N, "failed": N} for scripts/test_all.mjs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, relative } from 'node:path';
+import { delimiter, dirname, join, relative } from 'node:path';
 import { projectDir } from './standin_process.mjs';
 
 const packages = ['openjdk-17-jdk-headless', 'libandroid-json-java', 'junit4'];
@@ -74,9 +74,18 @@ function writeReport(passed, failed) {
 function gradleFilesCurrent() {
   const read = () => generatedGradle.map((file) => readFileSync(join(projectDir, file), 'utf8'));
   const committed = read();
+  // `cap update` rewrites the plugin list in the web assets, which only a sync creates; a fresh
+  // clone has none, so an empty one stands in for the run and is removed again.
+  const pluginList = join(projectDir, 'android/app/src/main/assets/capacitor.plugins.json');
+  const madePluginList = !existsSync(pluginList);
+  if (madePluginList) {
+    mkdirSync(dirname(pluginList), { recursive: true });
+    writeFileSync(pluginList, '[]');
+  }
   const update = spawnSync(process.execPath, ['scripts/cap.mjs', 'update', 'android'], { cwd: projectDir, encoding: 'utf8' });
   const written = read();
   generatedGradle.forEach((file, i) => writeFileSync(join(projectDir, file), committed[i]));
+  if (madePluginList) rmSync(pluginList, { force: true });
   if (update.status !== 0) {
     process.stdout.write(`${update.stdout ?? ''}${update.stderr ?? ''}`);
     return false;
