@@ -76,16 +76,24 @@ function gradleFilesCurrent() {
   const committed = read();
   // `cap update` rewrites the plugin list in the web assets, which only a sync creates; a fresh
   // clone has none, so an empty one stands in for the run and is removed again.
+  // The CLI also insists on a built web directory, which a fresh clone lacks until the build.
   const pluginList = join(projectDir, 'android/app/src/main/assets/capacitor.plugins.json');
   const madePluginList = !existsSync(pluginList);
   if (madePluginList) {
     mkdirSync(dirname(pluginList), { recursive: true });
     writeFileSync(pluginList, '[]');
   }
+  const webDir = join(projectDir, 'dist');
+  const madeWebDir = !existsSync(webDir);
+  if (madeWebDir) {
+    mkdirSync(webDir);
+    writeFileSync(join(webDir, 'index.html'), '');
+  }
   const update = spawnSync(process.execPath, ['scripts/cap.mjs', 'update', 'android'], { cwd: projectDir, encoding: 'utf8' });
   const written = read();
   generatedGradle.forEach((file, i) => writeFileSync(join(projectDir, file), committed[i]));
   if (madePluginList) rmSync(pluginList, { force: true });
+  if (madeWebDir) rmSync(webDir, { recursive: true, force: true });
   if (update.status !== 0) {
     process.stdout.write(`${update.stdout ?? ''}${update.stderr ?? ''}`);
     return false;
