@@ -117,9 +117,8 @@ describe('gallery media', () => {
   it("takes only the user's own uploads: another user's private photo and an unknown name are refused", async () => {
     const { galleryUid } = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Public-ish' })).json);
     const bensPrivate = (await ownPhotos(ben)).find((p) => p.isPrivate)!.filename;
-    for (const filename of [bensPrivate, 'abcdef0123456789abcdef0123456789']) {
-      expect(await addMedia(ann, galleryUid, filename), filename).toMatchObject({ success: false, errorMessage: 'mediaNotFound' });
-    }
+    const refused = { success: false, errorMessage: 'mediaNotFound' };
+    expect([await addMedia(ann, galleryUid, bensPrivate), await addMedia(ann, galleryUid, 'abcdef0123456789abcdef0123456789')]).toMatchObject([refused, refused]);
     expect(await galleryItems(ann, galleryUid)).toEqual([]);
     const mine = (await ownPhotos(ann)).find((p) => p.isPrivate)!.filename;
     expect((await addMedia(ann, galleryUid, mine)).success).toBe(true);

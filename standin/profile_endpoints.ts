@@ -93,8 +93,8 @@ export class ProfileRecords {
   }
 
   /** Records the uploader of a stored file; the first upload of a name keeps it. */
-  recordFile(filename: string, ownerId: number): void {
-    if (!this.fileOwners.has(filename)) this.fileOwners.set(filename, ownerId);
+  recordFile(name: string, ownerId: number): void {
+    if (!this.fileOwners.has(name)) this.fileOwners.set(name, ownerId);
   }
 
   galleriesOf(userId: number): GalleryRecord[] {

@@ -279,7 +279,7 @@ describe('request gate', () => {
       ['POST', '/api/GetTimestamp'],
     ]) {
       const reply = await raw(method, path, undefined, { Host: host() });
-      expect(reply.status, `${method} ${path}`).toBe(421);
+      expect({ method, path, status: reply.status }).toEqual({ method, path, status: 421 });
       expect(reply.body).not.toContain('records');
     }
   });
@@ -310,9 +310,11 @@ describe('request gate', () => {
   });
 
   it('takes changes from its own pages on each loopback name', async () => {
+    const statuses: Record<string, number> = {};
     for (const origin of [own(), `http://localhost:${port}`, `http://[::1]:${port}`]) {
-      expect((await raw('POST', '/control/reset', '', { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' })).status, origin).toBe(200);
+      statuses[origin] = (await raw('POST', '/control/reset', '', { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' })).status;
     }
+    expect(Object.values(statuses)).toEqual([200, 200, 200]);
     expect((await raw('POST', '/auth/v1/signUp', signUp, { Origin: own() })).status).toBe(200);
   });
 });
@@ -324,7 +326,9 @@ describe('crash sink', () => {
 
   it('keeps a report up to 64 deep and refuses deeper ones; the crash view keeps answering', async () => {
     expect((await raw('POST', '/crash', nested(64))).status).toBe(204);
-    for (const body of [nested(65), nestedLists(65), nestedLists(400_000)]) expect((await raw('POST', '/crash', body)).status, `${body.length} characters`).toBe(400);
+    const statuses = [];
+    for (const body of [nested(65), nestedLists(65), nestedLists(400_000)]) statuses.push((await raw('POST', '/crash', body)).status);
+    expect(statuses).toEqual([400, 400, 400]);
     const view = await crashes();
     expect(view.status).toBe(200);
     expect(JSON.parse(view.body).crashes).toHaveLength(1);

@@ -44,14 +44,10 @@ describe('exchange time limit', () => {
       (e: unknown) => e,
     );
     await vi.advanceTimersByTimeAsync(120_000);
-    const value = await outcome;
+    expect(await outcome).toEqual(failure === undefined ? { status: 200, body: 'ok' } : new HttpError('timeout', failure));
     expect(settledAt).toBe(settlesAtMs);
-    if (failure === undefined) {
-      expect(value).toEqual({ status: 200, body: 'ok' });
-    } else {
-      expect(value).toEqual(new HttpError('timeout', failure));
-      expect(seen.aborted).toBe(true);
-    }
+    // A given-up request is ended, not left running.
+    expect(seen.aborted ?? false).toBe(failure !== undefined);
   });
 
   it('passes each step on to the caller', async () => {
