@@ -38,7 +38,7 @@ const call = (session: Session, path: string, fields: Record<string, unknown> = 
   post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
 
 async function control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(new URL(`control/${route}`, base), body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(new URL(`control/${route}`, base), { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
   return reply.json();
 }
 
@@ -258,7 +258,7 @@ describe('control routes of accounts', () => {
     ['POST', 'auth-user', { email: 'no-at-sign' }],
     ['GET', 'account?userId=abc', undefined],
   ] as const)('refuse %s /control/%s %j', async (method, route, body) => {
-    const reply = await fetch(new URL(`control/${route}`, base), body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const reply = await fetch(new URL(`control/${route}`, base), { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
     expect(reply.status).toBe(400);
   });
 });

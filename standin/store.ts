@@ -6,7 +6,7 @@ import { DeviceRecords } from './device_endpoints';
 import { GridRecords } from './grid_endpoints';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
-import { isRecord } from './http_util';
+import { isRecord, nestsWithin } from './http_util';
 
 export interface SeedUser {
   readonly userId: number;
@@ -103,6 +103,8 @@ export interface CrashRecord {
 }
 
 const maxLogEntries = 2000;
+/** Deeper reports are refused: no crash report of the app nests anywhere near this. */
+export const maxCrashReportDepth = 64;
 export const mediaNamePattern = /^[a-z0-9][a-z0-9_-]{0,63}\.(png|jpg|jpeg|webp)$/;
 export const emailPattern = /^[^\s@<>()"',;:]{1,64}@[A-Za-z0-9-]{1,63}(\.[A-Za-z0-9-]{1,63})+$/;
 const maxEmailLength = 254;
@@ -268,7 +270,10 @@ export class StandinStore {
     pushCapped(this.traces, trace);
   }
 
-  addCrash(crash: CrashRecord): void {
+  /** Keeps a report that nests at most `maxCrashReportDepth` deep, so the crash view can always be written; false when refused. */
+  addCrash(crash: CrashRecord): boolean {
+    if (!nestsWithin(crash.report, maxCrashReportDepth)) return false;
     pushCapped(this.crashes, crash);
+    return true;
   }
 }

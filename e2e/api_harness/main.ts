@@ -43,6 +43,8 @@ export interface ApiHarness {
   storeValue(key: string, value: string | number | boolean): Promise<void>;
   /** Appends a local-log line (a box record). */
   addLocalLog(category: string, message: string): Promise<void>;
+  /** Makes a service of the signed-in account and uploads a PNG of `bytes` as its photo, through the app's HTTP client. */
+  uploadServicePhoto(bytes: number): Promise<{ readonly success: boolean; readonly ms: number }>;
   /** What this device keeps: the persisted key-value keys, the secret store's keys, records per box. */
   storedState(): Promise<HarnessStoredState>;
   /** True once the start-up's lifecycle sequence (and any resume folded into it) has ended. */
@@ -147,6 +149,15 @@ window.zelaApi = {
     const parsed = await compute<{ Users: unknown[] }>('json', text);
     running = false;
     return { longestTaskMs: longest, totalMs: performance.now() - start, items: parsed.Users.length };
+  },
+  async uploadServicePhoto(bytes) {
+    const created = await network().initService();
+    if (!created?.success) throw new Error('InitService failed');
+    const png = new Uint8Array(bytes);
+    png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const start = performance.now();
+    const reply = await network().uploadServicePhoto(new File([png], 'cover.png'), undefined, created.serviceUid);
+    return { success: reply?.success === true, ms: performance.now() - start };
   },
   storeValue: (key, value) => storage().putValue(key, value),
   addLocalLog: async (category, message) => void (await findSafely(HiveService)?.addLocalLogToBox(category, message)),

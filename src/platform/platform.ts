@@ -3,6 +3,7 @@ import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
+import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
@@ -25,8 +26,8 @@ export interface Platform {
   readonly keyValue: KeyValueBackend;
   readonly secrets: SecretBackend;
   readonly crash: CrashReporter;
-  /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use. */
-  readonly auth: () => Promise<AuthPort>;
+  /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use (the first call's needs count). */
+  readonly auth: (needs?: AuthPortNeeds) => Promise<AuthPort>;
   readonly storeReview: StoreReview;
   readonly files: FileSystem;
   readonly http: HttpTransport;
@@ -43,9 +44,9 @@ function standinCrashForwarder(baseUrl: string) {
   };
 }
 
-function once<T>(create: () => Promise<T>): () => Promise<T> {
+function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...args: A) => Promise<T> {
   let made: Promise<T> | undefined;
-  return () => (made ??= create());
+  return (...args) => (made ??= create(...args));
 }
 
 const nativeStoreReview: StoreReview = {
@@ -56,7 +57,7 @@ const nativeStoreReview: StoreReview = {
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
   const common = {
     // Loaded on first use, so the sign-in code stays out of the first bundle.
-    auth: once(async () => (await import('./firebase_auth/auth_facility')).createAuthPort(kind)),
+    auth: once(async (needs?: AuthPortNeeds) => (await import('./firebase_auth/auth_facility')).createAuthPort(kind, needs)),
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),

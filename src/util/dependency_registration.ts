@@ -2,7 +2,9 @@
 // already registered keeps the instance there, so a retried start-up adds only what is missing.
 import { locator, type ServiceKey } from '../platform/locator';
 import { androidId, deviceFacts } from '../platform/device/device_facts';
+import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
 import { platform } from '../platform/platform';
+import { StorageKeys } from '../constants/storage_keys';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -57,12 +59,12 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
 
 export async function initializeRequiredDependencies(): Promise<void> {
   register(MethodChannelService, () => new MethodChannelService(platform().methodChannel));
-  register(StorageService, () => new StorageService());
+  const storage = register(StorageService, () => new StorageService());
   const logger = register(LoggerService, () => new LoggerService());
   register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts() }));
   register(AppInfoService, () => new AppInfoService());
   register(AccountInfoService, () => new AccountInfoService({ androidId }));
-  register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes }));
+  register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes, auth: () => platform().auth({ standinSession: secretSessionStore(storage, StorageKeys.standinAuthSession) }) }));
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
   // FirebaseFirestoreService
   register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false, neighbours: lifecycleNeighbours }));

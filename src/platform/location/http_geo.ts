@@ -2,7 +2,7 @@
 // "/geo/ip"; other builds ask the providers their build settings name (a Nominatim-compatible
 // reverse geocoder, ipgeolocation.io). Where the build names none, both facilities report that
 // they are missing.
-import { HttpError, type HttpTransport } from '../http/http_transport';
+import { exchange, HttpError, type HttpTransport } from '../http/http_transport';
 import type { Geocoding, IpCountry, IpCountryLookup, Placemark } from './location_platform';
 
 function text(record: object, key: string): string {
@@ -16,7 +16,7 @@ function optionalText(record: object, key: string): string | undefined {
 }
 
 async function getJson(http: HttpTransport, url: URL): Promise<object> {
-  const response = await http({ url: url.toString(), method: 'GET', connectTimeoutMs: 5000, totalTimeoutMs: 15000 });
+  const response = await exchange(http, { url: url.toString(), method: 'GET' });
   if (response.status !== 200) throw new HttpError('status', `Http status error [${response.status}]`, response.status);
   const parsed: unknown = JSON.parse(response.body);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('Expected a JSON object');
