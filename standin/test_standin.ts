@@ -1,7 +1,9 @@
 // Test support: a stand-in on a free loopback port with control routes on and a fixed clock,
 // and signed calls made the way the app makes them.
 import { resolve } from 'node:path';
+import { asJsonMap, requireMap, type JsonMap } from '../src/models/general/json_readers';
 import { ResponseInitialiseAccount } from '../src/models/general/response_initialise_account';
+import { ResponseInitService } from '../src/models/services/service_models';
 import { createStandin } from './server';
 import { standinDir } from './settings';
 import { developmentTables, signedEnvelope } from './test_signing';
@@ -61,4 +63,17 @@ export async function startTestStandin(): Promise<TestStandin> {
     },
     close: () => standin.close(),
   };
+}
+
+/** A new draft service of `session`; fails the test when the stand-in refuses it. */
+export async function newServiceUid(s: TestStandin, session: Session): Promise<number> {
+  const created = ResponseInitService.fromMap((await s.call(session, 'v20231012/InitService')).json);
+  if (!created.success) throw new Error(`InitService failed: ${created.errorMessage}`);
+  return created.serviceUid;
+}
+
+/** The owner's service as the stand-in sends it ("Service" of GetServiceByThisProvider, unread). */
+export async function ownServiceWire(s: TestStandin, session: Session, serviceUid: number): Promise<JsonMap> {
+  const reply = asJsonMap((await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json, 'GetServiceByThisProvider');
+  return requireMap(reply, 'Service', 'GetServiceByThisProvider');
 }
