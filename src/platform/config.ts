@@ -58,6 +58,12 @@ const settings = {
   mediaImageDeliveryHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_HOST),
   mediaImageDeliveryAccountHash: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_ACCOUNT_HASH),
   safeBrowsingApiKey: buildSetting(() => import.meta.env.VITE_SAFE_BROWSING_API_KEY),
+  instagramHost: buildSetting(() => import.meta.env.VITE_INSTAGRAM_HOST),
+  facebookHost: buildSetting(() => import.meta.env.VITE_FACEBOOK_HOST),
+  linkedinHost: buildSetting(() => import.meta.env.VITE_LINKEDIN_HOST),
+  telegramLinkHost: buildSetting(() => import.meta.env.VITE_TELEGRAM_LINK_HOST),
+  whatsappLinkHost: buildSetting(() => import.meta.env.VITE_WHATSAPP_LINK_HOST),
+  googleMapsWebHost: buildSetting(() => import.meta.env.VITE_GOOGLE_MAPS_WEB_HOST),
   ipGeolocationHost: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_HOST),
   ipGeolocationApiKey: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_API_KEY),
   reverseGeocodingHost: buildSetting(() => import.meta.env.VITE_REVERSE_GEOCODING_HOST),
@@ -164,6 +170,8 @@ export interface AppConfig {
   };
   /** Google Safe Browsing API key for the link check of tapped message links. */
   readonly safeBrowsingApiKey: string;
+  /** Hosts of the outside sites that service contact entries link to; an empty host opens nothing. */
+  readonly outsideSites: OutsideSites;
   /** IP geolocation service (ipgeolocation.io): host and API key. */
   readonly ipGeolocation: { readonly host: string; readonly apiKey: string };
   /** Reverse geocoder (a Nominatim-compatible service): host and an optional key. */
@@ -203,6 +211,21 @@ function announcementTable(): AppConfig['announcementTable'] {
   };
 }
 
+export interface OutsideSites {
+  /** Instagram profiles: https://{host}/{username}. */
+  readonly instagramHost: string;
+  /** Facebook pages: https://{host}/{username}. */
+  readonly facebookHost: string;
+  /** LinkedIn profiles: https://{host}/in/{username}. */
+  readonly linkedinHost: string;
+  /** Telegram user links: https://{host}/{username}. */
+  readonly telegramLinkHost: string;
+  /** WhatsApp chat links: https://{host}/{digits}. */
+  readonly whatsappLinkHost: string;
+  /** The Google Maps web map of a service location. */
+  readonly googleMapsWebHost: string;
+}
+
 export function readConfig(): AppConfig {
   const s = settings;
   const origin = originParts();
@@ -236,6 +259,14 @@ export function readConfig(): AppConfig {
       imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
     },
     safeBrowsingApiKey: s.safeBrowsingApiKey,
+    outsideSites: {
+      instagramHost: s.instagramHost,
+      facebookHost: s.facebookHost,
+      linkedinHost: s.linkedinHost,
+      telegramLinkHost: s.telegramLinkHost,
+      whatsappLinkHost: s.whatsappLinkHost,
+      googleMapsWebHost: s.googleMapsWebHost,
+    },
     ipGeolocation: { host: s.ipGeolocationHost, apiKey: s.ipGeolocationApiKey },
     reverseGeocoding: { host: s.reverseGeocodingHost, apiKey: s.reverseGeocodingApiKey },
     firebase: {
