@@ -48,7 +48,7 @@ export const MaterialIcon = {
   names(): string[] {
     const all: string[] = [];
     for (const base of bases()) all.push(base, `${base}_outlined`, `${base}_rounded`, `${base}_sharp`);
-    return all.sort();
+    return all.toSorted();
   },
 
   equals(a: MaterialIcon | undefined, b: MaterialIcon | undefined): boolean {

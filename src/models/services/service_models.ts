@@ -2,7 +2,7 @@
 // its own keys by their rules. A failed answer ("Success" false) is read from its base keys, so
 // its "ErrorMessage" arrives even when the answer lacks the keys of a success; what it carries of
 // its own keys is kept when they read.
-import { asJsonMap, optionalBool, optionalInt, optionalList, optionalName, optionalText, recordText, requireBool, requireInt, requireList, requireMap, requireName, valuesEqual, type JsonMap } from '../general/json_readers';
+import { asJsonMap, optionalInt, optionalList, optionalName, optionalText, recordText, requireBool, requireInt, requireList, requireMap, requireName, valuesEqual, type JsonMap } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { ServiceAddressFull, ServiceAddressSuggestion } from '../general/service_location';
 import { CategoryButtonProvider } from '../services_by_provider/category_button_provider';
