@@ -2,8 +2,8 @@
 // and, with the same shape, the categories the editor offers (`CategoryButtonProvider`). The
 // feed writes each of its category buttons into a map ("Uid", "Identifier", "Title", "Icon" as an
 // icon name, "SubCategories") and reads it with `CategoryButton.fromMap`.
-import { asJsonMap, optionalBool, optionalInt, optionalList, recordText, requireText, valuesEqual } from '../general/json_readers';
-import { optionalIcon, type MaterialIcon } from '../general/material_icon';
+import { asJsonMap, optionalBool, optionalInt, optionalList, optionalText, recordText, requireText, valuesEqual } from '../general/json_readers';
+import type { MaterialIconName } from '../general/material_icon';
 
 export interface SubCategoryButton {
   readonly uid: number | undefined;
@@ -16,7 +16,8 @@ export interface CategoryButton {
   readonly uid: number | undefined;
   readonly identifier: string;
   readonly title: string;
-  readonly icon: MaterialIcon | undefined;
+  /** Shown through the Material icon table; an unknown name shows no icon. */
+  readonly icon: MaterialIconName | undefined;
   readonly subCategories: readonly SubCategoryButton[] | undefined;
 }
 
@@ -46,7 +47,7 @@ export function categoryButtonCompanion(name: string, sub: { fromMap(value: unkn
         uid: optionalInt(m, 'Uid', name),
         identifier: requireText(m, 'Identifier', name),
         title: requireText(m, 'Title', name),
-        icon: optionalIcon(m, 'Icon', name),
+        icon: optionalText(m, 'Icon', name),
         subCategories: optionalList(m, 'SubCategories', name, sub.fromMap),
       };
     },

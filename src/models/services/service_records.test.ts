@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDateTime, valuesEqual } from '../general/json_readers';
-import { MaterialIcon } from '../general/material_icon';
+import { loadMaterialIconTable } from '../general/material_icon';
 import { ZelxStateNoChange } from '../general/zelx_state_no_change';
 import { CategoryButton } from '../service_category/category_button';
 import { CategoryButtonProvider } from '../services_by_provider/category_button_provider';
@@ -12,7 +12,7 @@ import { ZelxService } from './zelx_service';
 describe('service views', () => {
   it('read every field of the public view, cards decoded by their type', () => {
     const s = ZelxService.fromMap(serviceJson());
-    expect(s).toMatchObject({ uid: 7, userUid: undefined, categoryIdentifier: 'wellness', categoryIcon: { name: 'spa_rounded', glyph: 'spa', style: 'rounded' }, title: 'Sports massage' });
+    expect(s).toMatchObject({ uid: 7, userUid: undefined, categoryIdentifier: 'wellness', categoryIcon: 'spa_rounded', title: 'Sports massage' });
     expect(s.createdAt?.toISOString()).toBe('2025-03-05T09:07:03.000Z');
     expect(s.cards?.map((c) => [c.uid, c.cardType])).toEqual([[71, 'location'], [72, 'languages'], [73, 'contactAndLinks'], [74, 'prices']]);
     expect(s.cards?.[1]).toMatchObject({ cardType: 'languages', jsonPayload: { languages: ['en', 'es'] } });
@@ -36,14 +36,8 @@ describe('service views', () => {
     expect(ZelxService.fromMap(serviceJson({ Cards: cards })).cards).toEqual(expected);
   });
 
-  it.each<[string, string, boolean]>([
-    ['a rounded icon', 'category_rounded', true],
-    ['a filled icon', 'category', true],
-    ['another letter case', 'Category_Rounded', false],
-    ['an unknown name', 'not_an_icon_rounded', false],
-  ])('read "CategoryIcon" by exact name, an unknown one as no icon: %s', (_, name, known) => {
-    const s = ZelxService.fromMap(serviceJson({ CategoryIcon: name }));
-    expect(s.categoryIcon?.name).toBe(known ? name : undefined);
+  it('keep an icon name the table does not hold', () => {
+    expect(ZelxService.fromMap(serviceJson({ CategoryIcon: 'not_an_icon' })).categoryIcon).toBe('not_an_icon');
   });
 
   it.each<[string, () => unknown]>([
@@ -100,13 +94,13 @@ describe('sub-categories and categories', () => {
     expect(SubCategoryItem.toJson({ ...item, title: 'Massage' })).toBe('{"Uid":21,"Identifier":"massage","Title":"Massage","IsAdult":false}');
   });
 
-  it('read the feed\'s category map, an unknown icon as none', () => {
+  it('read the feed\'s category map', () => {
     const map = { Uid: 2, Identifier: 'wellness', Title: 'Wellness', Icon: 'no_such_icon', SubCategories: [{ Uid: 21, Identifier: 'massage', Title: 'Massage' }] };
     expect(CategoryButton.fromMap(map)).toEqual({
       uid: 2,
       identifier: 'wellness',
       title: 'Wellness',
-      icon: undefined,
+      icon: 'no_such_icon',
       subCategories: [{ uid: 21, identifier: 'massage', title: 'Massage', subCategoryIsAdult: undefined }],
     });
     expect(() => CategoryButton.fromMap({ ...map, Title: undefined })).toThrow('CategoryButton: "Title"');
@@ -121,14 +115,18 @@ describe('sub-categories and categories', () => {
 });
 
 describe('the icon name table', () => {
-  it('holds every icon in four styles, sorted from "abc"', () => {
-    const names = MaterialIcon.names();
+  it('holds every icon in four styles, sorted from "abc"', async () => {
+    const names = (await loadMaterialIconTable()).names();
     expect(names.slice(0, 5)).toEqual(['abc', 'abc_outlined', 'abc_rounded', 'abc_sharp', 'ac_unit']);
     expect(names.length).toBeGreaterThan(8000);
     expect(names).toEqual(names.toSorted());
   });
 
   it.each<[string, string | undefined, string | undefined]>([
+    ['category_rounded', 'category', 'rounded'],
+    ['category', 'category', 'filled'],
+    ['Category_Rounded', undefined, undefined],
+    ['not_an_icon_rounded', undefined, undefined],
     ['ten_k', '10k', 'filled'],
     ['ten_k_sharp', '10k', 'sharp'],
     ['class_', 'class', 'filled'],
@@ -136,8 +134,8 @@ describe('the icon name table', () => {
     ['10k', undefined, undefined],
     ['threesixty_outlined', '360', 'outlined'],
     ['insert_chart_outlined', 'insert_chart_outlined', 'filled'],
-  ])('spell %s as the table does', (name, glyph, style) => {
-    const icon = MaterialIcon.fromName(name);
+  ])('find %s by exact name', async (name, glyph, style) => {
+    const icon = (await loadMaterialIconTable()).fromName(name);
     expect([icon?.glyph, icon?.style]).toEqual([glyph, style]);
   });
 });
@@ -152,7 +150,7 @@ describe('copyServiceWith', () => {
   });
 
   it('keeps the category identifier, title and icon when only the category changes, and copies equal without overrides', () => {
-    expect(copyServiceWith(service, { categoryUid: 9, subCategories: undefined })).toMatchObject({ categoryUid: 9, categoryIdentifier: 'wellness', categoryTitle: 'Wellness', categoryIcon: { name: 'spa_rounded' }, subCategories: undefined });
+    expect(copyServiceWith(service, { categoryUid: 9, subCategories: undefined })).toMatchObject({ categoryUid: 9, categoryIdentifier: 'wellness', categoryTitle: 'Wellness', categoryIcon: 'spa_rounded', subCategories: undefined });
     expect(valuesEqual(copyServiceWith(service), service)).toBe(true);
     expect(copyServiceWith(undefined, { title: 'x' })).toBeUndefined();
   });

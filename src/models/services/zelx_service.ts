@@ -1,7 +1,7 @@
 // A service in its public view (GetService), as the service page shows it. The provider stays
 // anonymous: the view's "UserUid" is optional and nothing reads it.
 import { asJsonMap, optionalBool, optionalDateTime, optionalInt, optionalList, optionalText, recordText, requireInt, valuesEqual, type JsonMap } from '../general/json_readers';
-import { optionalIcon, type MaterialIcon } from '../general/material_icon';
+import type { MaterialIconName } from '../general/material_icon';
 import { SubCategoryItem } from './sub_category_item';
 import { ZelxServiceCard } from './zelx_service_card';
 
@@ -13,7 +13,8 @@ export interface ZelxService {
   /** "other" marks a free-text category. */
   readonly categoryIdentifier: string | undefined;
   readonly categoryTitle: string | undefined;
-  readonly categoryIcon: MaterialIcon | undefined;
+  /** Shown through the Material icon table; an unknown name shows no icon. */
+  readonly categoryIcon: MaterialIconName | undefined;
   readonly subCategories: readonly SubCategoryItem[] | undefined;
   /** A grouping id of the server; kept and compared, not interpreted. */
   readonly clusterUid: number | undefined;
@@ -40,7 +41,7 @@ export function readServiceCategory(m: JsonMap, model: string) {
 /** The fields from "CategoryIcon" to "CloudflareId" that both views share, in declaration order. */
 export function readServiceBody(m: JsonMap, model: string) {
   return {
-    categoryIcon: optionalIcon(m, 'CategoryIcon', model),
+    categoryIcon: optionalText(m, 'CategoryIcon', model),
     subCategories: optionalList(m, 'SubCategories', model, SubCategoryItem.fromMap),
     clusterUid: optionalInt(m, 'ClusterUid', model),
     isVirtual: optionalBool(m, 'IsVirtual', model),

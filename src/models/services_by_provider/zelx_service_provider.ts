@@ -4,7 +4,7 @@
 // `copyServiceWith`.
 import { asJsonMap, optionalBool, optionalDateTime, optionalList, optionalName, optionalText, recordText, requireInt, valuesEqual } from '../general/json_readers';
 import { overridden, ZelxStateNoChange } from '../general/zelx_state_no_change';
-import type { MaterialIcon } from '../general/material_icon';
+import type { MaterialIconName } from '../general/material_icon';
 import { serviceModerationStatuses, type ServiceModerationStatus } from '../services/service_enums';
 import type { SubCategoryItem } from '../services/sub_category_item';
 import { readServiceBody, readServiceCategory } from '../services/zelx_service';
@@ -20,7 +20,8 @@ export interface ZelxServiceProvider {
   readonly otherCategoryText: string | undefined;
   /** The provider's wording when a chosen sub-category's identifier is "other". */
   readonly otherSubCategoryText: string | undefined;
-  readonly categoryIcon: MaterialIcon | undefined;
+  /** Shown through the Material icon table; an unknown name shows no icon. */
+  readonly categoryIcon: MaterialIconName | undefined;
   readonly subCategories: readonly SubCategoryItem[] | undefined;
   readonly clusterUid: number | undefined;
   readonly isVirtual: boolean | undefined;
