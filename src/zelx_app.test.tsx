@@ -5,7 +5,7 @@ import { Locator, locator, setLocator } from './platform/locator';
 import { Navigation } from './platform/navigation';
 import { createTestPlatform, setPlatform } from './platform/platform';
 import { clampTextScale } from './platform/text_scale';
-import { preloadEntranceScreen } from './routing';
+import { preloadEntranceScreen } from './page_table';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from './services/anr_diagnostics_service';
 import { ZelxApp } from './zelx_app';
 

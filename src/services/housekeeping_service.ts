@@ -261,6 +261,11 @@ export class HousekeepingService {
 
   // Onboarding
 
+  /** The entrance says whether a signed-out user is in the entrance and onboarding screens. */
+  setIsOnboarding(isOnboarding: boolean): void {
+    this.isOnboarding = isOnboarding;
+  }
+
   /** Ends onboarding once; a second call does nothing. */
   async finishOnboarding(): Promise<void> {
     if (!this.isOnboarding) return;

@@ -17,7 +17,7 @@ const complete: Partial<AccountValue> = {
 };
 
 function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = {}) {
-  const account = new AccountController(undefined);
+  const account = new AccountController({ updateAccount: async () => undefined });
   account.update({ ...complete, ...value });
   const auth = new FakeAuth();
   const dialogs: string[] = [];
@@ -31,7 +31,7 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount },
     storage: { putValue: async (k, v) => void stored.set(k, v) },
     verifyEmail: async () => {},
-    refreshDravoMode: undefined,
+    refreshDravoMode: async () => {},
     correctedNowMs: () => 1000,
     isZela: true,
     appGender: 'female',

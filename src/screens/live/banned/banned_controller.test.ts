@@ -53,6 +53,7 @@ function setUp({ reply, agreed = true, cache = emptyCache }: { reply?: ResponseG
     openPhotoVerificationFlow: () => void calls.push('verification'),
     showOkDialog: async (t) => void dialogs.push(t),
     mail,
+    whenFocusReturns: () => () => {},
   });
   return { controller, calls, dialogs, mail, stored, relaunchApp, advance: (ms: number) => (now += ms) };
 }

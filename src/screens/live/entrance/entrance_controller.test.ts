@@ -5,7 +5,13 @@ import { EntranceController, type EntranceDeps } from './entrance_controller';
 function setUp(values: Record<string, boolean | number>, over: (store: Map<string, boolean | number>) => Partial<EntranceDeps> = () => ({})) {
   const store = new Map<string, boolean | number>(Object.entries(values));
   const routes = { openBannedScreen: vi.fn(), openDiscoverScreen: vi.fn(), openLoginEmailScreen: vi.fn(), openOnboardingAccountZelaSpaceScreen: vi.fn(), openAccountScreen: vi.fn() };
-  const housekeeping = { isOnboarding: true, updateAppSettingsOnServer: vi.fn(async () => {}) };
+  const housekeeping = {
+    isOnboarding: true,
+    setIsOnboarding(isOnboarding: boolean) {
+      this.isOnboarding = isOnboarding;
+    },
+    updateAppSettingsOnServer: vi.fn(async () => {}),
+  };
   const dialogs: string[] = [];
   const sleeps: number[] = [];
   const controller = new EntranceController({

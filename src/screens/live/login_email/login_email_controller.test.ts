@@ -21,7 +21,7 @@ function setUp(reply: ResponseLoginAccount | undefined) {
     verifyEmail: async () => void sequence.push('verification mail'),
     updateAppSettingsOnServer: async () => {},
     refreshDravoMode: async () => void sequence.push('Dravo check'),
-    markBadgeForRefresh: undefined,
+    markBadgeForRefresh: () => {},
     showOkDialog: async (t) => void dialogs.push(t),
     authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
