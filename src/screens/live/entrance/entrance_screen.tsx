@@ -12,8 +12,8 @@ import { findSafely } from '../../../util/dependency_helpers';
 import { HighlightedText } from '../../../widgets/highlighted_text';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { texts } from '../../../widgets/zelx_style';
-import { EntranceController } from './entrance_controller';
 import styles from '../../../widgets/onboarding_layout.module.css';
+import { EntranceController } from './entrance_controller';
 
 const EntranceView = observer(function EntranceView({ controller, isZela }: { controller: EntranceController; isZela: boolean }) {
   const t = texts();
