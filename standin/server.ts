@@ -183,6 +183,7 @@ export function createStandin(options: StandinOptions): Standin {
       };
     }
     const headOnly = method === 'HEAD';
+    const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
@@ -192,9 +193,9 @@ export function createStandin(options: StandinOptions): Standin {
     }
     const mount = testMounts.find((m) => path === m.prefix.slice(0, -1) || path.startsWith(m.prefix));
     if (mount) {
-      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly)) };
+      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly, acceptEncoding)) };
     }
-    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly)) };
+    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly, acceptEncoding)) };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -6,7 +6,7 @@ import styles from './dialogs.module.css';
 import { useOverlayLabelId } from './overlay/overlay_context';
 import { showZelxDialog } from './overlay/zelx_overlays';
 import { ZelxIcon } from './zelx_icon';
-import { ZelxMarkdownText } from './zelx_markdown_text';
+import { ZelxMarkdownTextLazy } from './zelx_markdown_text_lazy';
 import { cx, texts } from './zelx_style';
 
 export const ZelxMasterDialogButtonType = { ddefault: 'ddefault', normal: 'normal', cancel: 'cancel', destructive: 'destructive' } as const;
@@ -62,7 +62,7 @@ function DialogBody<T>({ buttons, text, markdownText, close }: ZelxGlobalDialogP
         <div id={id} className={styles.content}>
           {hasText ? <p style={textCss(t.dialogText)}>{text}</p> : null}
           {hasMarkdown ? (
-            <ZelxMarkdownText
+            <ZelxMarkdownTextLazy
               className={styles.markdown}
               text={markdownText}
               paragraphStyle={textCss(t.onboardingSubtitle)}
