@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
+import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 
@@ -18,7 +20,7 @@ const startup = startupPreload([
 ]);
 
 export default defineConfig({
-  plugins: [react(), launchSplash(), startup.plugin, compressedCopies()],
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), launchSplash(), startup.plugin, compressedCopies()],
   build: {
     target: 'es2022',
     sourcemap: true,
