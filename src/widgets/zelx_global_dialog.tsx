@@ -6,7 +6,7 @@ import styles from './dialogs.module.css';
 import { useOverlayLabelId } from './overlay/overlay_context';
 import { showZelxDialog } from './overlay/zelx_overlays';
 import { ZelxIcon } from './zelx_icon';
-import { ZelxMarkdownTextLazy } from './zelx_markdown_text_lazy';
+import { preloadMarkdownText, ZelxMarkdownTextLazy } from './zelx_markdown_text_lazy';
 import { cx, texts } from './zelx_style';
 
 export const ZelxMasterDialogButtonType = { ddefault: 'ddefault', normal: 'normal', cancel: 'cancel', destructive: 'destructive' } as const;
@@ -81,8 +81,12 @@ function ZelxGlobalDialogView<T>(props: ZelxGlobalDialogProps<T> & { close?: Dia
   return <DialogBody {...props} close={props.close ?? (() => {})} />;
 }
 
-/** Shows the dialog; resolves exactly once when it closes, with the choice given to `close` (undefined when dismissed). */
-function show<T = unknown>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> {
+/**
+ * Shows the dialog; resolves exactly once when it closes, with the choice given to `close` (undefined when dismissed).
+ * With Markdown the renderer is fetched first, so the dialog opens whole (its first link takes the focus).
+ */
+async function show<T = unknown>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> {
+  if (props.markdownText) await preloadMarkdownText().catch(() => undefined);
   return showZelxDialog<T>((close) => <DialogBody {...props} close={close} />, { barrierDismissible: props.barrierDismissible ?? true });
 }
 
