@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from './compressed_copies';
 import { iconPaths, scanIconNames } from './icon_paths';
-import { launchSplashHtml } from './launch_splash';
+import { inlineStyleSheets, launchSplashHtml } from './launch_splash';
 import { startupFiles, startupModules, type ModuleGraph } from './startup_preload';
 
 function graphOf(edges: Record<string, { static?: string[]; dynamic?: string[] }>): ModuleGraph {
@@ -95,5 +95,18 @@ describe('launch splash', () => {
     ['<b>&', '<div class="launch-splash" style="background:#3C085E">&#60;b&#62;&#38;</div>'],
   ])('paints %s on its product colour', (word, html) => {
     expect(launchSplashHtml(word)).toBe(html);
+  });
+
+  it('inlines the build\'s own style sheets and leaves any other link alone', () => {
+    const styles: Record<string, string> = { 'assets/index-1.css': 'body{margin:0}', 'assets/odd-2.css': 'a{}</style><script>' };
+    const page = [
+      '<link rel="stylesheet" crossorigin href="/assets/index-1.css">',
+      '<link rel="stylesheet" href="/assets/odd-2.css">',
+      '<link rel="stylesheet" href="https://cdn.example/x.css">',
+      '<link rel="preload" as="style" href="/assets/index-1.css">',
+    ].join('');
+    expect(inlineStyleSheets(page, '/', (file) => styles[file])).toBe(
+      '<style>body{margin:0}</style><link rel="stylesheet" href="/assets/odd-2.css"><link rel="stylesheet" href="https://cdn.example/x.css"><link rel="preload" as="style" href="/assets/index-1.css">',
+    );
   });
 });
