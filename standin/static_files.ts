@@ -68,7 +68,7 @@ const encodings = [
 type Encoding = (typeof encodings)[number]['name'];
 
 /** The encodings an Accept-Encoding header allows (a q-value of 0 refuses; "*" stands for any other). */
-export function acceptedEncodings(header: string | undefined): ReadonlySet<Encoding> {
+function acceptedEncodings(header: string | undefined): ReadonlySet<Encoding> {
   const quality = new Map<string, number>();
   for (const part of (header ?? '').split(',')) {
     const [token = '', ...params] = part.trim().toLowerCase().split(';');
@@ -122,7 +122,7 @@ async function sendFile(res: ServerResponse, file: string, size: number, { cache
 }
 
 /** Build outputs named with a content hash ("assets/index-BaZSG3If.js"): their content never changes. */
-export function isHashedAsset(segments: readonly string[]): boolean {
+function isHashedAsset(segments: readonly string[]): boolean {
   return segments.length === 2 && segments[0] === 'assets' && /^[^.]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(segments[1] ?? '');
 }
 

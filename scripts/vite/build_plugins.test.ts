@@ -9,22 +9,23 @@ import { iconPaths, scanIconNames } from './icon_paths';
 import { inlineStyleSheets, launchSplashHtml } from './launch_splash';
 import { startupFiles, startupModules, type ModuleGraph } from './startup_preload';
 
-function graphOf(edges: Record<string, { static?: string[]; dynamic?: string[] }>): ModuleGraph {
-  return { imports: (id) => (id in edges ? { static: edges[id].static ?? [], dynamic: edges[id].dynamic ?? [] } : undefined) };
+/** Static imports only: a dynamic import starts a closure of its own. */
+function graphOf(edges: Record<string, string[]>): ModuleGraph {
+  return { staticImports: (id) => edges[id] };
 }
 
 describe('start-up chunk', () => {
-  // main -> react, root (root imports startup and shell dynamically); both share button; startup -> crypto; shell -> react.
+  // main imports react and root; root imports steps and shell dynamically, steps imports markdown dynamically.
   const graph = graphOf({
-    main: { static: ['react', 'root'] },
-    root: { static: ['react'], dynamic: ['steps', 'shell'] },
-    steps: { static: ['crypto', 'button'], dynamic: ['markdown'] },
-    shell: { static: ['react', 'button'] },
-    button: {},
-    crypto: {},
-    react: {},
-    markdown: { static: ['micromark'] },
-    micromark: {},
+    main: ['react', 'root'],
+    root: ['react'],
+    steps: ['crypto', 'button'],
+    shell: ['react', 'button'],
+    button: [],
+    crypto: [],
+    react: [],
+    markdown: ['micromark'],
+    micromark: [],
   });
 
   it('gathers the static closure of the roots, less what the first bundle holds and what loads later', () => {

@@ -54,7 +54,7 @@ export function iconPaths(names: ReadonlyMap<string, string>, root = process.cwd
   const dir = outlineDir();
   const paths: Record<string, string> = {};
   const missing: string[] = [];
-  for (const [name, file] of [...names].sort(([a], [b]) => a.localeCompare(b))) {
+  for (const [name, file] of [...names].toSorted(([a], [b]) => a.localeCompare(b))) {
     const base = name.replace(/_rounded$/, '');
     let svg: string | undefined;
     try {

@@ -6,8 +6,8 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface ModuleGraph {
-  /** The module ids that `id` imports statically and dynamically; undefined for an unknown id. */
-  imports(id: string): { readonly static: readonly string[]; readonly dynamic: readonly string[] } | undefined;
+  /** The module ids that `id` imports statically; undefined for an unknown id. */
+  staticImports(id: string): readonly string[] | undefined;
 }
 
 /**
@@ -21,7 +21,7 @@ export function startupModules(graph: ModuleGraph, entries: readonly string[], i
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
       if (seen.has(id)) continue;
       seen.add(id);
-      pending.push(...(graph.imports(id)?.static ?? []));
+      pending.push(...(graph.staticImports(id) ?? []));
     }
     return seen;
   };
@@ -82,12 +82,7 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
       const missing = roots.filter((r) => !ids.some((id) => id.replaceAll('\\', '/').endsWith(r)));
       if (missing.length > 0) this.error(`Start-up modules not in the build: ${missing.join(', ')}`);
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const graph: ModuleGraph = {
-        imports: (id) => {
-          const info = this.getModuleInfo(id);
-          return info ? { static: info.importedIds, dynamic: info.dynamicallyImportedIds } : undefined;
-        },
-      };
+      const graph: ModuleGraph = { staticImports: (id) => this.getModuleInfo(id)?.importedIds };
       members = startupModules(graph, entries, ids, isRoot);
     },
     transformIndexHtml: {
