@@ -94,6 +94,18 @@ const steps = [
     args: [bin('vitest/vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
     after: addVitest,
   },
+  {
+    name: 'Android native side (javac, JUnit)',
+    command: node,
+    args: ['scripts/android_check.mjs', '--report', join(tmp, 'android.json')],
+    after: () => {
+      const report = readJson(join(tmp, 'android.json'));
+      if (!report) return false;
+      totals.passed += report.passed;
+      totals.failed += report.failed;
+      return true;
+    },
+  },
   ...builds.map((build) => ({ name: build.name, command: node, args: viteBuildArgs(build) })),
   {
     name: 'browser tests (Playwright)',

@@ -25,11 +25,16 @@ import { zelxOverlays } from './widgets/overlay/zelx_overlays';
 import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
 import styles from './zelx_app.module.css';
 
-/** Android's back button and the browser's back both pop the top route. */
+/**
+ * Android's back button and the browser's back both pop the top route. In the browser one history
+ * entry of the app's own sits above the page: each back uses it up and it is laid again at once,
+ * so back never leaves the app.
+ */
 function useBackNavigation(nav: Navigation): void {
   useEffect(() => {
     const onPop = () => {
-      if (zelxOverlays().handleBack() || !nav.pop()) history.pushState({ zelx: true }, '');
+      history.pushState({ zelx: true }, '');
+      if (!zelxOverlays().handleBack()) nav.pop();
     };
     history.pushState({ zelx: true }, '');
     window.addEventListener('popstate', onPop);

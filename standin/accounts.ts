@@ -66,6 +66,7 @@ export interface AccountRecord {
   readonly ultra: UltraRecord;
   readonly twoWayFilter: TwoWayFilter;
   readonly doNotDisturb: boolean;
+  readonly dravoMode: boolean;
 }
 
 export const defaultUltra: UltraRecord = {
@@ -104,6 +105,7 @@ function baseRecord(userId: number, profile: Profile): AccountRecord {
     ultra: defaultUltra,
     twoWayFilter: { on: false, minAge: null, maxAge: null },
     doNotDisturb: false,
+    dravoMode: false,
   };
 }
 
@@ -124,6 +126,7 @@ export function accountFromSeed(user: SeedUser): AccountRecord {
     authUid: user.authUid,
     email: user.email,
     emailVerified: user.email !== undefined,
+    dravoMode: user.dravoMode ?? false,
   };
 }
 

@@ -2,6 +2,7 @@
 // the verified caller; a field they cannot accept gives `Success` false naming it.
 import { applyAccountField, newAccount, newSudid, readUltra, ultraWire, userWire, type AccountRecord } from './accounts';
 import { generalError, generalOk, type ApiContext, type ApiReply, type Caller, type Endpoint } from './api';
+import { authUserOfEmail } from './sign_in';
 import { isEmailAddress, type StandinStore } from './store';
 
 type Request = Readonly<Record<string, unknown>>;
@@ -142,22 +143,28 @@ export function accountEndpoints(): [string, Endpoint][] {
       'SendVerificationEmail',
       forAccount(({ ctx, store, account }) => {
         if (account.email === undefined) return { body: generalError('noEmail') };
-        store.addMail({ kind: 'verification', userId: account.userId, time: ctx.now() });
+        store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: ctx.now() });
         return ok();
       }),
     ],
     [
+      // Also from a device without an account (a forgotten password on a new phone). The mail goes
+      // only to an address the sign-in service knows; the answer is the same for every address.
       'SendResetPasswordEmail',
-      forAccount(({ ctx, store, request }) => {
-        const emailTo = text(request, 'EmailTo', 320);
-        if (!isEmailAddress(emailTo)) return invalid('EmailTo');
-        const lower = emailTo.toLowerCase();
-        const owner = [...store.accounts.values()].find((a) => a.email?.toLowerCase() === lower);
-        // The answer is the same whether or not the address has an account.
-        store.addMail({ kind: 'resetPassword', userId: owner?.userId ?? null, time: ctx.now() });
-        return ok();
-      }),
+      {
+        methods: ['POST'],
+        access: 'signedOrNew',
+        handle: ({ caller, request, store, now }) => {
+          if (caller === undefined || request === undefined) return unauthorized;
+          const emailTo = text(request, 'EmailTo', 320)?.trim();
+          if (!isEmailAddress(emailTo)) return invalid('EmailTo');
+          const user = authUserOfEmail(store, emailTo);
+          if (user) store.addMail({ kind: 'resetPassword', userId: accountOfAuthUid(store, user.authUid)?.userId ?? null, to: user.email, time: now() });
+          return ok();
+        },
+      },
     ],
+    ['IsDravoMode', forAccount(({ account }) => (account.dravoMode ? ok() : { body: generalError('notDravoMode') }))],
     [
       'DeleteAccount',
       forAccount(({ store, account, request }) => {

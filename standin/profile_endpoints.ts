@@ -57,6 +57,8 @@ export class ProfileRecords {
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
   readonly seededUsers = new Set<number>();
+  /** Who uploaded each stored media file, by file name: a gallery takes only its owner's own files. */
+  readonly fileOwners = new Map<string, number>();
   private nextUid = 1;
 
   take(): number {
@@ -82,11 +84,17 @@ export class ProfileRecords {
     ] as const) {
       const uid = this.take();
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items });
+      for (const i of items) this.recordFile(i.filename, userId);
     }
     this.chips.set(userId, {
       socials: [{ uid: this.take(), platform: 'instagram', username: `zelx_dev_${userId}` }],
       interests: ['hiking', 'cinema'].map((interest) => ({ uid: this.take(), interest })),
     });
+  }
+
+  /** Records the uploader of a stored file; the first upload of a name keeps it. */
+  recordFile(name: string, ownerId: number): void {
+    if (!this.fileOwners.has(name)) this.fileOwners.set(name, ownerId);
   }
 
   galleriesOf(userId: number): GalleryRecord[] {
@@ -95,7 +103,7 @@ export class ProfileRecords {
   }
 
   reset(): void {
-    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts]) m.clear();
+    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners]) m.clear();
     this.grants.length = 0;
     this.reports.length = 0;
     this.seededUsers.clear();
@@ -163,15 +171,15 @@ export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: g
 export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
 
 /** A signed endpoint of an existing account; a refused field gives `Success` false naming it. */
-export function forCaller(handle: (call: Call) => ApiReply, invalidFields: Record<string, unknown> = {}): Endpoint {
+export function forCaller(handle: (call: Call) => ApiReply | Promise<ApiReply>, invalidFields: Record<string, unknown> = {}): Endpoint {
   return {
     methods: ['POST'],
     access: 'signed',
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const { caller, request, store } = ctx;
       if (caller === undefined || request === undefined || !store.accounts.has(caller.userId)) return unauthorized;
       try {
-        return handle({ ctx, store, caller, request, records: store.profiles });
+        return await handle({ ctx, store, caller, request, records: store.profiles });
       } catch (e) {
         if (e instanceof FieldError) return refused(e.message, invalidFields);
         throw e;
@@ -470,8 +478,11 @@ export function profileEndpoints(): [string, Endpoint][] {
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
         const order = list(call.request, 'MediaItems').map((i) => ({ uid: int(i, 'MediaUid'), type: kind(i, 'MediaType'), at: int(i, 'GalleryItemNumberNew') }));
+        // Only a permutation: every item of the gallery named exactly once, so no item can be lost.
+        const keyOf = (i: { uid: number; type: MediaKind }) => `${i.uid}:${i.type}`;
+        const named = new Set(order.map(keyOf));
+        if (order.length !== g.items.length || named.size !== order.length || g.items.some((i) => !named.has(keyOf(i)))) return refused('orderDoesNotMatchGallery');
         const items = order.toSorted((a, b) => a.at - b.at).map((o) => g.items.find((i) => i.uid === o.uid && i.type === o.type));
-        if (items.length !== g.items.length || items.some((i) => i === undefined)) return refused('orderDoesNotMatchGallery');
         call.records.galleries.set(g.uid, { ...g, items: items.filter((i): i is MediaItem => i !== undefined) });
         return ok();
       }),
@@ -483,8 +494,10 @@ export function profileEndpoints(): [string, Endpoint][] {
         const extension = text(call.request, 'Extension', 8);
         const type = kind(call.request, 'MediaType');
         const at = int(call.request, 'GalleryItemNumber');
+        call.records.ensure(call.caller.userId);
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
+        if (call.records.fileOwners.get(name) !== call.caller.userId) return refused('mediaNotFound');
         const items = [...g.items];
         items.splice(Math.max(0, Math.min(at, items.length)), 0, { uid: call.records.take(), filename: name, extension, type, isVerified: false, sensitive: false });
         call.records.galleries.set(g.uid, { ...g, items });

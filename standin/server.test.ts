@@ -23,10 +23,11 @@ let standin: Standin;
 let port = 0;
 let echoCalls = 0;
 
-/** A request with the path sent byte for byte (fetch would normalise dot segments). */
+/** A request with the path sent byte for byte (fetch would normalise dot segments); changes go as JSON unless `headers` say otherwise. */
 function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  const sent = method === 'GET' || method === 'HEAD' ? headers : { 'Content-Type': 'application/json', ...headers };
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers: sent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
@@ -39,8 +40,10 @@ function raw(method: string, path: string, body?: string, headers: Record<string
   });
 }
 
-const json = (method: string, path: string, body?: unknown) =>
-  raw(method, path, body === undefined ? undefined : JSON.stringify(body), body === undefined ? {} : { 'Content-Type': 'application/json' });
+const json = (method: string, path: string, body?: unknown) => raw(method, path, body === undefined ? undefined : JSON.stringify(body));
+
+/** Put Message on the trace queue, as the app sends it. */
+const putMessage = (query: string, body: string, name = queue.name) => raw('POST', `/${name}/messages?${query}`, body, { 'x-ms-version': '2016-05-31', 'Content-Type': 'text/plain;charset=UTF-8' });
 
 function queueBody(base64: string): string {
   return `<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>${base64}</MessageText></QueueMessage>`;
@@ -165,7 +168,7 @@ describe('trace queue', () => {
     ['emoji', 'match 💘 made 👩🏽‍❤️‍👨🏻', null, 44],
   ])('records a %s message decoded as UTF-8', async (_, message, thisUserId, ravevThisUserId) => {
     const payload = JSON.stringify({ Category: 'Ç-category', Message: message, ThisUserId: thisUserId, RavevThisUserId: ravevThisUserId });
-    const reply = await raw('POST', `/${queue.name}/messages?${goodQuery}`, queueBody(base64Of(payload)));
+    const reply = await putMessage(goodQuery, queueBody(base64Of(payload)));
     expect(reply.status).toBe(201);
     expect(await traces()).toEqual([{ queue: queue.name, category: 'Ç-category', message, thisUserId, ravevThisUserId, time: 1_700_000_000_000 }]);
   });
@@ -180,7 +183,7 @@ describe('trace queue', () => {
     ['a repeated sig', `${goodQuery}&sig=x`],
     ['an unencoded plus', 'sv=2019-02-02&si=test-policy&sig=abc+def%3D'],
   ])('refuses %s with 403 and records nothing', async (_, query) => {
-    expect((await raw('POST', `/${queue.name}/messages?${query}`, good)).status).toBe(403);
+    expect((await putMessage(query, good)).status).toBe(403);
     expect(await traces()).toEqual([]);
   });
 
@@ -193,12 +196,12 @@ describe('trace queue', () => {
     ['a missing Message', queueBody(base64Of(JSON.stringify({ Category: 'c', ThisUserId: 1, RavevThisUserId: null })))],
     ['a fractional user id', queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1.5, RavevThisUserId: null })))],
   ])('refuses a body with %s with 400', async (_, body) => {
-    expect((await raw('POST', `/${queue.name}/messages?${goodQuery}`, body)).status).toBe(400);
+    expect((await putMessage(goodQuery, body)).status).toBe(400);
     expect(await traces()).toEqual([]);
   });
 
-  it('answers 404 for another queue', async () => {
-    expect((await raw('POST', `/other-queue/messages?${goodQuery}`, good)).status).toBe(404);
+  it('refuses a message to another queue', async () => {
+    expect((await putMessage(goodQuery, good, 'other-queue')).status).toBe(415);
   });
 });
 
@@ -310,10 +313,78 @@ describe('native channel', () => {
   });
 });
 
-describe('control routes', () => {
-  it('take JSON only, so another origin cannot post to them without a preflight', async () => {
-    expect((await raw('POST', '/control/reset', 'x=1', { 'Content-Type': 'text/plain' })).status).toBe(415);
+describe('request gate', () => {
+  const own = () => `http://127.0.0.1:${port}`;
+  const signUp = JSON.stringify({ email: 'eve@zela.example', password: 'eve-password' });
+
+  it.each<[string, () => string]>([
+    ['a rebound name', () => `attacker.example:${port}`],
+    ['the right name on another port', () => `127.0.0.1:${port + 1}`],
+    ['a loopback name without the port', () => 'localhost'],
+  ])('answers nothing to a request for %s, not even the control routes', async (_, host) => {
+    for (const [method, path] of [
+      ['GET', '/control/mirror'],
+      ['GET', '/'],
+      ['POST', '/api/GetTimestamp'],
+    ]) {
+      const reply = await raw(method, path, undefined, { Host: host() });
+      expect({ method, path, status: reply.status }).toEqual({ method, path, status: 421 });
+      expect(reply.body).not.toContain('records');
+    }
   });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]', 'LOCALHOST'])('answers %s with its port', async (name) => {
+    expect((await raw('GET', '/control/mirror', undefined, { Host: `${name}:${port}` })).status).toBe(200);
+  });
+
+  it.each<[string, string, string | undefined, Record<string, string>]>([
+    ['an empty-body reset from another site', '/control/reset', undefined, { Origin: 'https://attacker.example' }],
+    ['a reset from an opaque origin', '/control/reset', undefined, { Origin: 'null' }],
+    ['a JSON sign-up from another site', '/auth/v1/signUp', signUp, { Origin: 'http://127.0.0.1.attacker.example' }],
+    ['a crash report from another port', '/crash', '{"a":1}', { Origin: 'http://127.0.0.1:1' }],
+  ])('refuses %s with 403', async (_, path, body, headers) => {
+    expect((await raw('POST', path, body, headers)).status).toBe(403);
+    expect(JSON.parse((await raw('GET', '/control/crashes')).body).crashes).toEqual([]);
+  });
+
+  it.each<[string, string, string, Record<string, string>]>([
+    ['an empty-body reset without a type', '/control/reset', '', { 'Content-Type': '' }],
+    ['a text/plain sign-up', '/auth/v1/signUp', signUp, { 'Content-Type': 'text/plain' }],
+    ['a form-encoded native call', '/native/MethodChannelAlpha', 'method=initializeNative()', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a text/plain crash report', '/crash', '{"a":1}', { 'Content-Type': 'text/plain' }],
+    ['a multipart form to a JSON endpoint', '/api/GetTimestamp', '', { 'Content-Type': 'multipart/form-data; boundary=x' }],
+    ['a queue message without its version header', `/${queue.name}/messages?${goodQuery}`, queueBody(base64Of('{}')), { 'Content-Type': 'text/plain' }],
+  ])('refuses %s with 415', async (_, path, body, headers) => {
+    expect((await raw('POST', path, body, headers)).status).toBe(415);
+  });
+
+  it('takes changes from its own pages on each loopback name', async () => {
+    const statuses: Record<string, number> = {};
+    for (const origin of [own(), `http://localhost:${port}`, `http://[::1]:${port}`]) {
+      statuses[origin] = (await raw('POST', '/control/reset', '', { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' })).status;
+    }
+    expect(Object.values(statuses)).toEqual([200, 200, 200]);
+    expect((await raw('POST', '/auth/v1/signUp', signUp, { Origin: own() })).status).toBe(200);
+  });
+});
+
+describe('crash sink', () => {
+  const nested = (depth: number) => `${'{"a":'.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`;
+  const nestedLists = (depth: number) => `{"a":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+  const crashes = async () => raw('GET', '/control/crashes');
+
+  it('keeps a report up to 64 deep and refuses deeper ones; the crash view keeps answering', async () => {
+    expect((await raw('POST', '/crash', nested(64))).status).toBe(204);
+    const statuses = [];
+    for (const body of [nested(65), nestedLists(65), nestedLists(400_000)]) statuses.push((await raw('POST', '/crash', body)).status);
+    expect(statuses).toEqual([400, 400, 400]);
+    const view = await crashes();
+    expect(view.status).toBe(200);
+    expect(JSON.parse(view.body).crashes).toHaveLength(1);
+  });
+});
+
+describe('control routes', () => {
 
   it('are absent without the development setting', async () => {
     const closed = createStandin({ distDir: '/nonexistent', mediaDir: '/nonexistent', seed: { users: [] }, control: false, traceQueue: queue });

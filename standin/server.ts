@@ -10,9 +10,10 @@ import { handleControl } from './control';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
+import { gateRequest } from './request_gate';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
-import { StandinStore, type Fault, type SeedData } from './store';
+import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
 import { decodeQueueMessage, queueReplyXml, sasMatches, type TraceQueueConfig } from './trace_queue';
 
 export const standinHost = '127.0.0.1';
@@ -177,7 +178,7 @@ export function createStandin(options: StandinOptions): Standin {
         run: () => {
           const report = parseJson(rawBody);
           if (!isRecord(report)) return sendJson(res, 400, { error: 'Expected a JSON object' });
-          store.addCrash({ time: now(), report });
+          if (!store.addCrash({ time: now(), report })) return sendJson(res, 400, { error: `Reports nest at most ${maxCrashReportDepth} deep` });
           sendEmpty(res, 204);
         },
       };
@@ -199,20 +200,29 @@ export function createStandin(options: StandinOptions): Standin {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // The Host header is not trusted: paths are read against a fixed origin.
+    // The Host header is checked by the gate, never used: paths are read against a fixed origin.
     const url = new URL(req.url ?? '/', `http://${standinHost}`);
     const method = req.method ?? 'GET';
-    // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
+    const refusal = gateRequest(
+      {
+        method,
+        host: req.headers.host,
+        origin: req.headers.origin,
+        contentType: req.headers['content-type'],
+        takesForm: formEndpoint !== undefined,
+        isQueueMessage: options.traceQueue.name !== '' && url.pathname === `/${options.traceQueue.name}/messages`,
+        queueVersion: headerText(req.headers['x-ms-version']),
+      },
+      req.socket.localPort ?? 0,
+    );
+    if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
+    // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
     const formBytes = formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
     const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'Not found' });
-      // JSON only: a page of another origin cannot send it without a preflight, which is never answered.
-      if (method !== 'GET' && rawBody !== '' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
-        return sendJson(res, 415, { error: 'Control routes take application/json' });
-      }
       const body = rawBody === '' ? {} : parseJson(rawBody);
       const reply = handleControl({ method, route: url.pathname.slice('/control'.length), query: url.searchParams, body, now: now() }, store);
       return sendJson(res, reply.status, reply.body);
@@ -274,6 +284,10 @@ export function createStandin(options: StandinOptions): Standin {
       });
     },
   };
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
 }
 
 function isAddressInfo(address: string | AddressInfo | null): address is AddressInfo {

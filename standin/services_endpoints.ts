@@ -2,6 +2,7 @@
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
 import { generalError, type Endpoint } from './api';
+import { acceptedFormat, imageFormats } from './media_bytes';
 import { FieldError, forCaller, int, ok, real, refused, text, truth } from './profile_endpoints';
 
 type Request = Readonly<Record<string, unknown>>;
@@ -268,7 +269,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'UploadServicePhoto',
       {
-        ...forCaller(({ ctx, store, request, caller }) => {
+        ...forCaller(async ({ ctx, store, request, caller }) => {
           if (ctx.form === undefined) return { status: 415, body: generalError('Expected multipart/form-data') };
           const s = store.services.services.get(formInt(request, 'ServiceUid'));
           if (s?.ownerId !== caller.userId) return notFound;
@@ -278,6 +279,8 @@ export function servicesEndpoints(): [string, Endpoint][] {
           if (file !== undefined) {
             if (!(file instanceof Blob) || !file.type.startsWith('image/')) return refused('upload failed: File is not an image');
             if (file.size === 0 || file.size > maxServicePhotoBytes) return refused('upload failed: File is empty or too large');
+            // The bytes decide, not the declared type: HTML or SVG labelled as an image is refused.
+            if ((await acceptedFormat(file, imageFormats)) === undefined) return refused('upload failed: File is not an image');
           }
           if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000 || !isHttpsUrl(photoUrl))) throw new FieldError('PhotoUrl');
           const cloudflareId = `dev-standin-service-photo-${store.services.take()}`;

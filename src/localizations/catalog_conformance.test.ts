@@ -9,6 +9,7 @@ import { areas, catalogLocales, compareKeys, registry, type RegistryKey } from '
 import type { KeyDef, Text } from '../../scripts/l10n/registry_dsl';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { _findExact } from './generated/intl/messages_all';
+import { render as renderCatalogEntry } from './catalog_test_support';
 import { l10nSettings } from './l10n_settings';
 import { Locale } from './locale';
 import { ENGLISH, type CatalogEntry, type MessageArg, type MessageLookupByLibrary } from './message_runtime';
@@ -188,5 +189,26 @@ describe('texts kept exactly as written', () => {
     [s.aaaLivenessSmile, 'Smile 🙂'],
   ])('%j holds %j', (text, part) => {
     expect(text).toContain(part);
+  });
+});
+
+describe('reviewed translations', () => {
+  it.each([
+    ['tr', 'aaaAccountSocialSmoker', 'Ara sıra sigara içiyor'],
+    ['tr', 'aaaPhotoCheckForPrivacyReasons', 'Gizlilik nedeniyle özel fotoğrafları size gösteremiyor, internetteki kaynak görsellere de bağlantı veremiyoruz'],
+    ['tr', 'aaaProfileThisIsOneOfOurOfficialPartnerOrganisations', 'Bu, resmî iş ortağı kuruluşlarımızdan biridir. Bu spam değildir; aldığınız tüm mesajlara güvenebilirsiniz'],
+    ['tr', 'aaaChatDeletingAllMessages', 'Tüm mesajlar siliniyor...'],
+    ['tr', 'aaaConversationDeletingMessages', 'Mesajlar siliniyor...'],
+    ['tr', 'aaaCommunityAnswerExclusive', 'Özel'],
+    ['fr', 'cccContactAndLinksAskForTheir', "Quand quelqu'un te contacte, demande-lui :"],
+    ['it', 'cccContactAndLinksAskForTheir', 'Quando qualcuno ti scrive, chiedigli:'],
+    ['fr', 'aaaAccountQuestionsAnswered', 'Réponses données'],
+    ['fr', 'aaaAccountRelationshipStatusModernZeloPolyamorous', 'Polyamoureux'],
+    ['it', 'aaaUltraSettingsHideYourProfileFromTheGlobalScreen', 'Nascondi il tuo profilo dalla schermata Globale per ridurre i messaggi da profili lontani'],
+    ['pt_BR', 'aaaProfileThisIsOneOfOurOfficialPartnerOrganisations', 'Esta é uma das nossas organizações parceiras oficiais. Isso não é spam e você pode confiar nas mensagens que receber'],
+    ['pt_BR', 'aaaReportErrorsTellUsWhats', 'Conte o que está errado nesta listagem e o que precisamos mudar para corrigi-la. Inclua o máximo de detalhes possível. Uma pessoa de verdade analisará seus comentários e fará as alterações necessárias'],
+    ['pt', 'cccEditServiceLocationAddressRequired', 'Para continuar, indique a morada associada ao seu serviço. Usamo-la para colocar o seu serviço na zona certa, quer os clientes venham até si, quer se desloque até eles, quer ambos. Antes de publicar, decidirá se a morada é mostrada por completo, de forma aproximada ou se não é mostrada.'],
+  ])('%s %s reads %j', (locale, key, text) => {
+    expect(renderCatalogEntry(catalogs.get(locale)?.messages[key], [])).toBe(text);
   });
 });

@@ -62,6 +62,8 @@ export class AccountInfoService implements Lifecycle {
   ultraIncognito = false;
   showRavev = true;
   isDoNotDisturbActivated = false;
+  /** Dravo mode: false until the server has confirmed it in this process (housekeeping asks on resume). */
+  isDravoMode = false;
   private readonly productWord: ProductWord;
   private readonly options: AccountInfoServiceOptions;
 
@@ -74,6 +76,8 @@ export class AccountInfoService implements Lifecycle {
       ultraIncognito: observable,
       showRavev: observable,
       isDoNotDisturbActivated: observable,
+      isDravoMode: observable,
+      setIsDravoMode: action,
       setMirror: action,
     });
   }
@@ -126,6 +130,11 @@ export class AccountInfoService implements Lifecycle {
   get userId(): number {
     return this.int(StorageKeys.accountUserId);
   }
+
+  setIsDravoMode(value: boolean): void {
+    this.isDravoMode = value;
+  }
+
   setUserId(id: number | null): Promise<void> {
     return this.put(StorageKeys.accountUserId, id);
   }

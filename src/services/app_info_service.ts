@@ -4,6 +4,7 @@ import { packageInfo as platformPackageInfo, type PackageInfo } from '../platfor
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { appConfig, type ProductWord } from '../platform/config';
+import { appLauncherLinks, browserLinks, type ExternalLinks } from '../platform/links/external_links';
 import type { Lifecycle } from '../platform/locator';
 import { findSafely } from '../util/dependency_helpers';
 import { defaultTraceSender, startStartupWatchdog, type TraceSender } from '../util/startup_watchdog';
@@ -17,11 +18,7 @@ export const fallbackClientVersion = '20.0.0';
 
 export type { PackageInfo };
 
-/** Opening links in other apps. */
-export interface ExternalLinks {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
+export type { ExternalLinks };
 
 /** A place in the places guide that the separate guide app can open. */
 export type RavevLinkTarget =
@@ -44,15 +41,8 @@ export function ravevLinkPath(link: RavevLinkTarget): string {
 }
 
 
-/** The web cannot ask whether another app is installed; links open in a new browsing context. */
-const browserLinks: ExternalLinks = {
-  async canOpen() {
-    return false;
-  },
-  async open(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
-  },
-};
+/** On the device Android answers whether another app opens a link; the web cannot tell. */
+const platformLinks: ExternalLinks = appConfig.platform === 'native' ? appLauncherLinks() : browserLinks;
 
 export interface AppInfoServiceOptions {
   readonly productWord?: ProductWord;
@@ -182,12 +172,12 @@ export class AppInfoService implements Lifecycle {
   }
 
   isRavevInstalled(): Promise<boolean> {
-    return (this.options.links ?? browserLinks).canOpen('ravev://');
+    return (this.options.links ?? platformLinks).canOpen('ravev://');
   }
 
   /** Opens the guide's web address for the link; a failure reaches the caller. */
   openRavev(link: RavevLinkTarget): Promise<void> {
     const { scheme, host } = appConfig.ravevWebsite;
-    return (this.options.links ?? browserLinks).open(`${scheme}://${host}${ravevLinkPath(link)}`);
+    return (this.options.links ?? platformLinks).open(`${scheme}://${host}${ravevLinkPath(link)}`);
   }
 }

@@ -287,6 +287,6 @@ export class AppLifecycleService implements Lifecycle {
     if (!storage?.getBool(StorageKeys.accountDidCreate)) return;
     const userId = storage.getInt(StorageKeys.accountUserId);
     if (userId === -1) return;
-    await this.neighbours.crashUser()?.setUserIdentifier(String(userId)).catch(() => undefined);
+    await this.neighbours.crashUser()?.setUserId(String(userId)).catch(() => undefined);
   }
 }

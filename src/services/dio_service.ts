@@ -1,12 +1,12 @@
-// The shared HTTP client of the API services: 5 s to connect, 15 s for the whole request,
-// and any status outside 200 to 299 reported as an HttpError.
-import { HttpError, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/http_transport';
+// The shared HTTP client of the API services: a request fails when it stands still for 15 s (no
+// response head, no upload progress, no body bytes), never because it is slow as a whole; any
+// status outside 200 to 299 is reported as an HttpError.
+import { exchange, HttpError, stallLimitMs, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/http_transport';
 import type { Lifecycle } from '../platform/locator';
 import { platform } from '../platform/platform';
 
-export const connectTimeoutMs = 5_000;
-/** Bounds a server that accepts the connection and never answers. */
-export const totalTimeoutMs = 15_000;
+/** Bounds a server that accepts the request and never answers, or an upload that stops moving. */
+export const noProgressLimitMs = stallLimitMs;
 
 export interface DioRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
@@ -20,14 +20,6 @@ export interface DioClient {
   get(url: string, options?: DioRequestOptions): Promise<HttpResponse>;
 }
 
-function withOverallLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HttpError('timeout', `Request took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
 class TransportClient implements DioClient {
   constructor(private readonly transport: () => HttpTransport) {}
 
@@ -39,8 +31,8 @@ class TransportClient implements DioClient {
     return this.send({ url, method: 'GET', headers: options.headers });
   }
 
-  private async send(request: Omit<HttpRequest, 'connectTimeoutMs' | 'totalTimeoutMs'>): Promise<HttpResponse> {
-    const response = await withOverallLimit(this.transport()({ ...request, connectTimeoutMs, totalTimeoutMs }), totalTimeoutMs);
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    const response = await exchange(this.transport(), request, noProgressLimitMs);
     if (response.status < 200 || response.status > 299) {
       throw new HttpError('status', `Http status error [${response.status}]`, response.status);
     }

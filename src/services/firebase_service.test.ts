@@ -82,6 +82,47 @@ describe('sign-in repair', () => {
   });
 });
 
+describe('a confirmed change of address', () => {
+  async function changed(options: { storedUid: string; verified: boolean }) {
+    const auth = new FakeAuth();
+    auth.addAccount('new@x.example', 'pw1234', { uid: 'uidAna', emailVerified: options.verified });
+    await auth.signInWithEmailAndPassword('new@x.example', 'pw1234');
+    const s = await setUp({ [StorageKeys.accountAuthEmail]: 'old@x.example', [StorageKeys.accountAuthUserId]: options.storedUid, [StorageKeys.accountDidCreate]: true }, auth);
+    const { GeneralNetworkService } = await import('./general_network_service');
+    const { locator } = await import('../platform/locator');
+    const linkAccount = vi.fn(async () => ({ success: true, errorMessage: '', debug: '' }));
+    locator().put(GeneralNetworkService, Object.assign(Object.create(GeneralNetworkService.prototype), { linkAccount, updateAccount: async () => ({ success: true }) }));
+    const stored = () => locator().find(StorageService).getString(StorageKeys.accountAuthEmail);
+    return { ...s, linkAccount, stored };
+  }
+
+  it('of this Firebase user is stored and told to the server, never repaired as a mismatch', async () => {
+    const s = await changed({ storedUid: 'uidAna', verified: true });
+    expect(await s.service.repairSignIn()).toBe('none');
+    expect(s.stored()).toBe('new@x.example');
+    expect(s.linkAccount).toHaveBeenCalledWith('uidAna', 'fake-token');
+    expect(s.cleanUp).not.toHaveBeenCalled();
+    expect(s.traces).toEqual([]);
+  });
+
+  it('is also taken over by the e-mail check', async () => {
+    const s = await changed({ storedUid: 'uidAna', verified: true });
+    await s.service.checkAndUpdateIsEmailVerified();
+    expect(s.stored()).toBe('new@x.example');
+    expect(s.linkAccount).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['another Firebase user', { storedUid: 'uidEve', verified: true }],
+    ['an address not verified', { storedUid: 'uidAna', verified: false }],
+  ])('stays a mismatch for %s', async (_name, options) => {
+    const s = await changed(options);
+    expect(await s.service.repairSignIn()).toBe('entranceAfterMismatch');
+    expect(s.stored()).toBe('old@x.example');
+    expect(s.linkAccount).not.toHaveBeenCalled();
+  });
+});
+
 describe('e-mail verified', () => {
   it('tells the server once, and only after the server accepted it', async () => {
     const auth = new FakeAuth();

@@ -3,9 +3,9 @@
 // log in, and tells the server once that the e-mail address is verified. Traces never carry an
 // e-mail address, a token or the session secret.
 import { StorageKeys } from '../constants/storage_keys';
-import { createAuthPort } from '../platform/firebase_auth/auth_facility';
-import { realTimers, TimeLimitError, withTimeLimit, type AuthPort, type Timers } from '../platform/firebase_auth/auth_port';
+import { realTimers, TimeLimitError, withTimeLimit, type AuthPort, type AuthUser, type Timers } from '../platform/firebase_auth/auth_port';
 import type { Lifecycle } from '../platform/locator';
+import { platform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { findSafely } from '../util/dependency_helpers';
@@ -105,7 +105,7 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   async initFirebase(): Promise<boolean> {
     try {
       this.progress += '<2.1>';
-      this.firebaseAuth = await (this.options.auth ?? createAuthPort)();
+      this.firebaseAuth = await (this.options.auth ?? (() => platform().auth()))();
       this.progress += '<2.3>';
       // Cloud Storage and Analytics handles come with the features that use them.
       this.progress += '<2.4>';
@@ -172,6 +172,7 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
       return 'addEmail';
     }
     if (user && hasAt(user.email) && hasAt(storedEmail) && user.email.toLowerCase() !== storedEmail.toLowerCase()) {
+      if (await this.adoptConfirmedEmailChange(user)) return 'none';
       await this.trace(FirebaseTraceCategory.noAuth, 'Z501A. FirebaseAuth.instance.currentUser?.email != accountInfoService.authEmail');
       this.cleanUpThenEntrance(storedEmail);
       return 'entranceAfterMismatch';
@@ -190,9 +191,27 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
     void (this.options.cleanUpSessionAsync ?? defaultCleanUp)(open).catch(open);
   }
 
+  /**
+   * A new address that this same Firebase user has confirmed by its link is the account's address
+   * now: it is stored and the server is told (it reads the address from the sign-in token). True
+   * when the address was taken over; any other difference stays a mismatch for the repair.
+   */
+  async adoptConfirmedEmailChange(user: AuthUser): Promise<boolean> {
+    const storage = this.storage;
+    if (!storage || !user.emailVerified || !hasAt(user.email)) return false;
+    if (user.uid === '' || user.uid !== storage.getString(StorageKeys.accountAuthUserId)) return false;
+    if (user.email.toLowerCase() === storage.getString(StorageKeys.accountAuthEmail).toLowerCase()) return false;
+    await storage.putValue(StorageKeys.accountAuthEmail, user.email);
+    const token = await this.firebaseAuth?.getIdTokenResult(false).catch(() => undefined);
+    // The device follows Firebase even when the server cannot be told now.
+    if (token && token.token !== '') await findSafely(GeneralNetworkService)?.linkAccount(user.uid, token.token);
+    return true;
+  }
+
   async checkAndUpdateIsEmailVerified(): Promise<boolean> {
     try {
       const user = await this.firebaseAuth?.reload();
+      if (user) await this.adoptConfirmedEmailChange(user);
       const verified = user?.emailVerified ?? false;
       const storage = this.storage;
       if (verified && storage && !storage.getBool(StorageKeys.accountIsEmailVerifiedPrevious)) {

@@ -281,6 +281,11 @@ export class GeneralNetworkService {
     return reply;
   }
 
+  /** `Success` true when the account runs in Dravo mode. */
+  isDravoMode(): Promise<ResponseBaseModel | undefined> {
+    return this.call({ path: 'IsDravoMode', logName: 'isDravoMode', parser: 'baseModel' });
+  }
+
   confirmBanAgreement(): Promise<boolean> {
     return this.truth({ path: 'ConfirmBanAgreement', logName: 'confirmBanAgreement', parser: 'baseModel' });
   }

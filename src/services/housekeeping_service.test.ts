@@ -137,11 +137,32 @@ describe('throttled jobs', () => {
     await vi.waitFor(() => expect(f.posted('UpdateLocationTimestamp')).toBe(requests));
   });
 
-  it('runs no resume job during onboarding', async () => {
+  it('runs no resume job but the Dravo check during onboarding', async () => {
     const f = await fixture({ store: created });
     f.housekeeping.isOnboarding = true;
     await f.housekeeping.onResume();
+    expect(f.requests.map((r) => r.url)).toEqual(['https://api.test/api/IsDravoMode']);
+  });
+});
+
+describe('Dravo mode', () => {
+  it.each([
+    ['a success', () => ok(), true],
+    ['a refusal', () => ({ status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'notDravoMode', Debug: '' }) }), false],
+    ['no answer, which keeps what was known,', () => ({ status: 500, body: '' }), true],
+  ])('%s from the server gives %s', async (_name, route, dravo) => {
+    const f = await fixture({ store: created, route });
+    f.account.setIsDravoMode(true);
+    await f.housekeeping.updateIsDravoMode();
+    expect(f.posted('IsDravoMode')).toBe(1);
+    expect(f.account.isDravoMode).toBe(dravo);
+  });
+
+  it('is not asked without an account', async () => {
+    const f = await fixture();
+    await f.housekeeping.onResume();
     expect(f.requests).toEqual([]);
+    expect(f.account.isDravoMode).toBe(false);
   });
 });
 

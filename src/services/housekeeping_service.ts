@@ -104,8 +104,12 @@ export class HousekeepingService {
 
   // Resume and pause
 
-  /** The resume jobs in order; one that fails does not keep the others from running. */
+  /**
+   * The resume jobs in order; one that fails does not keep the others from running. The Dravo
+   * check runs for any account, onboarding included: the onboarding's location step reads it.
+   */
   async onResume(): Promise<void> {
+    await this.updateIsDravoMode().catch((e: unknown) => debugLog(`HousekeepingService.updateIsDravoMode: ${String(e)}`));
     if (!this.accountDidCreate || this.isOnboarding) return;
     const jobs: [string, () => Promise<unknown>][] = [
       ['getUserSettings', () => this.getUserSettings()],
@@ -126,6 +130,13 @@ export class HousekeepingService {
 
   async onPaused(): Promise<void> {
     void this.updateLocationTimestampIfAppropriate().catch((e: unknown) => debugLog(`updateLocationTimestamp: ${String(e)}`));
+  }
+
+  /** Asks whether the account runs in Dravo mode; no answer keeps what is known. */
+  async updateIsDravoMode(): Promise<void> {
+    if ((findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1) <= 0) return;
+    const reply = await findSafely(GeneralNetworkService)?.isDravoMode();
+    if (reply !== undefined) findSafely(AccountInfoService)?.setIsDravoMode(reply.success);
   }
 
   async getUserSettings(): Promise<void> {

@@ -3,7 +3,7 @@ import { S } from '../localizations/generated/l10n';
 import { currentLanguageCode } from '../localizations/locale';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { AuthError } from '../platform/firebase_auth/auth_port';
-import { StopWordLanguageIdentifier, type LanguageIdentifier } from '../platform/language_id/language_identifier';
+import { EldLanguageIdentifier, type LanguageIdentifier } from '../platform/language_id/language_identifier';
 import type { Lifecycle } from '../platform/locator';
 import { findSafely } from '../util/dependency_helpers';
 import { GeneralNetworkService } from './general_network_service';
@@ -31,7 +31,7 @@ export class LanguageIdentifierService implements Lifecycle {
   private readonly uiLocale: () => string;
 
   constructor(options: LanguageIdentifierServiceOptions = {}) {
-    this.createIdentifier = options.createIdentifier ?? ((t) => new StopWordLanguageIdentifier(t));
+    this.createIdentifier = options.createIdentifier ?? ((t) => new EldLanguageIdentifier(t));
     this.uiLocale = options.uiLocale ?? getCurrentLocale;
   }
 

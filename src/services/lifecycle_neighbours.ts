@@ -61,7 +61,7 @@ export interface PushTokenNeighbour {
 }
 
 export interface CrashUserNeighbour {
-  setUserIdentifier(id: string): Promise<void>;
+  setUserId(userId: string): Promise<void>;
 }
 
 /** The routes and screen controllers the lifecycle looks at. */

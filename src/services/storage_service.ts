@@ -17,7 +17,7 @@ export enum Command {
 }
 
 /** Keys kept in the secret backend. */
-export const secretKeys: ReadonlySet<string> = new Set<string>([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed]);
+export const secretKeys: ReadonlySet<string> = new Set<string>([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed, StorageKeys.standinAuthSession]);
 
 export function isSecretKey(key: string): boolean {
   return secretKeys.has(key);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
 import { apiFixture, ok, type Route } from './api_test_fixture';
-import { totalTimeoutMs } from './dio_service';
+import { noProgressLimitMs } from './dio_service';
 import { TimestampService } from './timestamp_service';
 
 const offsetKey = StorageKeys.systemServerLocalTimestampDifference;
@@ -67,7 +67,7 @@ describe('TimestampService', () => {
     const service = locator().put(TimestampService, new TimestampService(trace));
     let done = false;
     void service.initialized.then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(totalTimeoutMs - 1);
+    await vi.advanceTimersByTimeAsync(noProgressLimitMs - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);

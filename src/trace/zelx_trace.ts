@@ -1,6 +1,6 @@
 // Remote trace: short diagnostic events put on a cloud queue, at most 10 per 60 s per process.
 import { appConfig, isDebugBuild } from '../platform/config';
-import type { HttpTransport } from '../platform/http/http_transport';
+import { exchange, type HttpTransport } from '../platform/http/http_transport';
 import { platform, type DeviceClock } from '../platform/platform';
 
 export interface TraceQueueAddress {
@@ -80,7 +80,7 @@ export class ZelxTrace {
     const { scheme, host, port, name, sas } = this.address;
     const url = `${scheme}://${host}:${port}/${name}/messages?${sas}`;
     try {
-      const response = await this.http({
+      const response = await exchange(this.http, {
         url,
         method: 'POST',
         headers: {
@@ -89,7 +89,6 @@ export class ZelxTrace {
           Host: `${host}:${port}`,
         },
         body: traceQueueMessage(category, message, userId, ravevUserId),
-        connectTimeoutMs: 5000,
       });
       if (response.status === 201) {
         debugLine(`trace() -> category: ${category} -> message: ${message} `);

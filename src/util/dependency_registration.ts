@@ -2,7 +2,9 @@
 // already registered keeps the instance there, so a retried start-up adds only what is missing.
 import { locator, type ServiceKey } from '../platform/locator';
 import { androidId, deviceFacts } from '../platform/device/device_facts';
+import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
 import { platform } from '../platform/platform';
+import { StorageKeys } from '../constants/storage_keys';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -18,6 +20,7 @@ import { LanguageIdentifierService } from '../services/language_identifier_servi
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
+import { InAppReviewService } from '../services/in_app_review_service';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
@@ -37,6 +40,17 @@ const signInRepairRoutes: SignInRepairRoutes = {
   openAddEmailScreen: () => void import('../routing').then((r) => r.openAddEmailScreen()),
 };
 
+/**
+ * The neighbours of the lifecycle, housekeeping and log-out clean-up: each built service is looked
+ * up here; the others (Firestore, messaging, push token, tracks counters, advertising) answer
+ * nothing until their services are built.
+ */
+const lifecycleNeighbours = neighbours({
+  firebaseAuth: () => findSafely(FirebaseService),
+  reviewPrompt: () => findSafely(InAppReviewService),
+  crashUser: () => platform().crash,
+});
+
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
   if (l.isRegistered(type)) return l.find(type);
@@ -45,15 +59,15 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
 
 export async function initializeRequiredDependencies(): Promise<void> {
   register(MethodChannelService, () => new MethodChannelService(platform().methodChannel));
-  register(StorageService, () => new StorageService());
+  const storage = register(StorageService, () => new StorageService());
   const logger = register(LoggerService, () => new LoggerService());
   register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts() }));
   register(AppInfoService, () => new AppInfoService());
   register(AccountInfoService, () => new AccountInfoService({ androidId }));
-  register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes }));
+  register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes, auth: () => platform().auth({ standinSession: secretSessionStore(storage, StorageKeys.standinAuthSession) }) }));
   register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
   // FirebaseFirestoreService
-  register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false }));
+  register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false, neighbours: lifecycleNeighbours }));
   register(PaddingService, () => new PaddingService());
   register(TextService, () => new TextService(tabletFlagAtStartup(locator().find(PaddingService))));
   register(PathProviderService, () => new PathProviderService());
@@ -70,8 +84,9 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(ExceptionService, () => new ExceptionService(logger));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService());
-  // AdvertisingService, InAppReviewService
-  register(AppLifecycleService, () => new AppLifecycleService({ neighbours: neighbours({ firebaseAuth: () => findSafely(FirebaseService) }) }));
+  // AdvertisingService
+  register(InAppReviewService, () => new InAppReviewService(platform().storeReview));
+  register(AppLifecycleService, () => new AppLifecycleService({ neighbours: lifecycleNeighbours }));
   register(MapService, () => new MapService(logger));
   register(ThemeService, () => new ThemeService());
 }

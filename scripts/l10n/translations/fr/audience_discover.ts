@@ -53,7 +53,7 @@ export default defineTranslations({
   cccBannedTypeVerify: 'Vérifier',
   cccBannedTypeWarning: 'Avertissement',
   cccBannedZelaIsASpaceForLbtqWomen: 'Zela est un espace pour les femmes LBTQ+',
-  cccContactAndLinksAskForTheir: 'Quand quelqu\'un te contacte, demande-lui son :',
+  cccContactAndLinksAskForTheir: 'Quand quelqu\'un te contacte, demande-lui :',
   cccContactAndLinksCall: 'Appeler',
   cccContactAndLinksContact: 'Contact',
   cccContactAndLinksContactForm: 'Formulaire de contact',

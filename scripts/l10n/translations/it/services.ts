@@ -1,7 +1,7 @@
 import { defineTranslations } from '../define';
 
 export default defineTranslations({
-  cccContactAndLinksAskForTheir: 'Quando qualcuno ti scrive, chiedi il suo:',
+  cccContactAndLinksAskForTheir: 'Quando qualcuno ti scrive, chiedigli:',
   cccContactAndLinksCall: 'Chiama',
   cccContactAndLinksContact: 'Contatto',
   cccContactAndLinksContactForm: 'Modulo di contatto',

@@ -114,7 +114,7 @@ export default defineTranslations({
   aaaUltraSettingsDiscreet: 'Bip discreto',
   aaaUltraSettingsHideFromGlobal: 'Nascondi da Globale',
   aaaUltraSettingsHideFromTravel: 'Nasconditi da Viaggio',
-  aaaUltraSettingsHideYourProfileFromTheGlobalScreen: 'Nascondi il tuo profilo dalla schermata globale per ridurre i messaggi da profili lontani',
+  aaaUltraSettingsHideYourProfileFromTheGlobalScreen: 'Nascondi il tuo profilo dalla schermata Globale per ridurre i messaggi da profili lontani',
   aaaUltraSettingsHideYourProfileFromTheTravelScreen: 'Nascondi il tuo profilo dalla schermata Viaggi per ridurre i messaggi da profili lontani',
   aaaUltraSettingsMessaging: 'Messaggi',
   aaaUltraSettingsNewMessageNotificationsWillShow: 'Le notifiche dei nuovi messaggi mostreranno il testo completo del messaggio, anche sulla schermata di blocco',

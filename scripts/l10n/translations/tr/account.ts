@@ -70,7 +70,7 @@ export default defineTranslations({
   aaaAccountPrep: 'PREP',
   aaaAccountUndetectable: 'Saptanamaz',
   aaaAccountNonSmoker: 'Sigara içmiyor',
-  aaaAccountSocialSmoker: 'Sosyal içici',
+  aaaAccountSocialSmoker: 'Ara sıra sigara içiyor',
   aaaAccountSmoker: 'Sigara içiyor',
   aaaAccountAries: 'Koç',
   aaaAccountTaurus: 'Boğa',

@@ -112,7 +112,7 @@ export default defineTranslations({
   aaaProfileShowOriginal: 'Orijinali göster',
   aaaProfileTheseAreMyPhotos: 'Bunlar benim fotoğraflarım',
   aaaProfileThisIsMyProfile: 'Bu benim eski profilim',
-  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations: 'Bu, resmî iş ortağı kuruluşlarımızdan biridir. Bu spam değildir; aldığın tüm mesajlara güvenebilirsin',
+  aaaProfileThisIsOneOfOurOfficialPartnerOrganisations: 'Bu, resmî iş ortağı kuruluşlarımızdan biridir. Bu spam değildir; aldığınız tüm mesajlara güvenebilirsiniz',
   aaaProfileThisIsYourOwnProfile: 'Bu senin kendi profilin',
   aaaProfileThisProfileIsMoreThanAFewMonthsOld: 'Bu profil birkaç aydan daha eski',
   aaaProfileThisProfileIsMoreThanAYearOld: 'Bu profil bir yıldan daha eski',

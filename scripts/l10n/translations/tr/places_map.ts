@@ -41,7 +41,7 @@ export default defineTranslations({
   aaaDetailsTheInformationAboutThisPlacesIsGeneratedDetails: 'Bu sayfa, çevrim içi bulduğumuz bilgilere dayanarak oluşturulmuştur. Eğer bu mekanın sahibi veya yöneticisiyseniz ve bu sayfada gerçeklere aykırı hatalar olduğunu düşünüyorsanız, bizimle doğrudan iletişime geçmek için "Ben sahibim" düğmesine dokunun. Gerekli düzeltmeleri memnuniyetle yaparız. Eğer bir kullanıcı olarak hata fark ettiyseniz, "Hataları bildir" düğmesine dokunun.',
   aaaDetailsWebsite: 'Web sitesi',
   aaaCommunityAnswerAll: 'Tümü',
-  aaaCommunityAnswerExclusive: 'Yalnızca LGBTQ+',
+  aaaCommunityAnswerExclusive: 'Özel',
   aaaCommunityAnswerFriendly: 'Dostça',
   aaaCommunityAnswerHighlights: 'Öne çıkanlar',
   aaaCommunityAnswerMen: 'Erkekler',

@@ -3,7 +3,7 @@ import { defineTranslations } from '../define';
 export default defineTranslations({
   aaaPhotoCheckCheckPhotos: 'Fotoğrafları kontrol et',
   aaaPhotoCheckCheckToSee: 'Bu profildeki fotoğraflardan herhangi birinin internetten kopyalanıp kopyalanmadığını kontrol edin',
-  aaaPhotoCheckForPrivacyReasons: 'Gizlilik nedeniyle size özel fotoğrafları gösteremiyor veya internetteki kaynak görsellere bağlantı veremiyoruz',
+  aaaPhotoCheckForPrivacyReasons: 'Gizlilik nedeniyle özel fotoğrafları size gösteremiyor, internetteki kaynak görsellere de bağlantı veremiyoruz',
   aaaPhotoCheckImportant: 'Önemli',
   aaaPhotoCheckItIsPossibleAPhotoOf: ({ name }) => ['Muhtemelen ', name, ".'ın bir fotoğrafı "],
   aaaPhotoCheckNotFoundOnline: 'İnternette bulunamadı',

@@ -930,7 +930,7 @@ function _notInlinedMessages(): MessageTable {
     cccEditServiceLiveEditWarning: 'Este serviço está publicado. Se começar a editá-lo, ficará offline e não estará visível para outras pessoas até analisarmos e aprovarmos as suas alterações.',
     cccEditServiceLocationAddServiceAddress: 'Adicionar morada do serviço',
     cccEditServiceLocationAddress: 'Morada',
-    cccEditServiceLocationAddressRequired: 'Para continuar, indique a morada associada ao seu serviço. Usamo-la para colocar o seu serviço na zona certa, quer os clientes venham até si, quer se desloque até eles, quer ambos. Antes de publicar, decide se a morada é mostrada por completo, de forma aproximada ou de todo não.',
+    cccEditServiceLocationAddressRequired: 'Para continuar, indique a morada associada ao seu serviço. Usamo-la para colocar o seu serviço na zona certa, quer os clientes venham até si, quer se desloque até eles, quer ambos. Antes de publicar, decidirá se a morada é mostrada por completo, de forma aproximada ou se não é mostrada.',
     cccEditServiceLocationAnyDistance: 'Qualquer distância',
     cccEditServiceLocationAtMyPlace: 'No meu espaço',
     cccEditServiceLocationEditTitle: 'Localização e deslocação (editar)',

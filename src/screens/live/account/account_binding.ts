@@ -4,10 +4,11 @@ import { openAdPermissionsScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
+import { HousekeepingService } from '../../../services/housekeeping_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { showOkDialog, sleep } from '../entrance/ok_dialog';
+import { authErrorText, showOkDialog, sleep } from '../entrance/ok_dialog';
 import { traceWithStoredUser } from '../login_email/login_email_binding';
 import { AccountController } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
@@ -30,10 +31,12 @@ export class AccountBinding implements Binding {
         api: findSafely(GeneralNetworkService),
         storage: l.find(StorageService),
         verifyEmail: firebase ? () => firebase.verifyEmail() : undefined,
+        refreshDravoMode: () => findSafely(HousekeepingService)?.updateIsDravoMode() ?? Promise.resolve(),
         correctedNowMs,
         isZela: appInfo?.isZela ?? true,
         appGender: appInfo?.appGender ?? 'female',
         showOkDialog,
+        authErrorText,
         trace: traceWithStoredUser,
         sleep,
         openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),

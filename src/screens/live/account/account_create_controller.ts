@@ -4,10 +4,9 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseIsEmailValid } from '../../../models/general/response_is_email_valid';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser } from '../../../platform/firebase_auth/auth_port';
+import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import type { AccountController } from './account_controller';
@@ -27,10 +26,14 @@ export interface AccountCreateDeps {
     | undefined;
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
   readonly verifyEmail: (() => Promise<void>) | undefined;
+  /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
+  readonly refreshDravoMode: (() => Promise<void>) | undefined;
   readonly correctedNowMs: () => number;
   readonly isZela: boolean;
   readonly appGender: string;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
@@ -149,13 +152,14 @@ export class AccountCreateController {
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
       void deps.storage.putValue(StorageKeys.accountDidCreate, true);
       await deps.storage.putValue(StorageKeys.accountRegisteredTimestampMs, deps.correctedNowMs());
+      void deps.refreshDravoMode?.().catch(() => undefined);
       this.setButton(ButtonState.success);
       done = true;
       await deps.sleep(successPauseMs);
       deps.openAdPermissionsScreen();
     } catch (e) {
       this.setButton(ButtonState.idle);
-      if (isAuthError(e)) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z066'));
+      if (isAuthError(e)) await deps.showOkDialog(await deps.authErrorText(e, 'Z066'));
       else await deps.showOkDialog(`Z053. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
     } finally {
       if (done) this.setButton(ButtonState.idle);

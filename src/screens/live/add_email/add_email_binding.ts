@@ -6,7 +6,7 @@ import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { showOkDialog } from '../entrance/ok_dialog';
+import { authErrorText, showOkDialog } from '../entrance/ok_dialog';
 import { traceWithStoredUser } from '../login_email/login_email_binding';
 import { AddEmailController } from './add_email_controller';
 
@@ -24,6 +24,7 @@ export class AddEmailBinding implements Binding {
         storage: locator().find(StorageService),
         helpEmail: `help@${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}`,
         showOkDialog,
+        authErrorText,
         trace: traceWithStoredUser,
         openEntranceScreen: () => openEntranceScreen({ popCurrentScreen: true }),
         dismissKeyboard,

@@ -4,11 +4,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { isAuthError, type AuthPort } from '../../../platform/firebase_auth/auth_port';
+import { isAuthError, type AuthPort, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { TraceCategory } from '../../../trace/trace_categories';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
@@ -18,6 +17,8 @@ export interface AddEmailDeps {
   readonly storage: { getInt(key: string): number; getString(key: string): string; putValue(key: string, value: StorageInput): Promise<void> };
   readonly helpEmail: string;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly openEntranceScreen: () => void;
   readonly dismissKeyboard: () => void;
@@ -109,7 +110,8 @@ export class AddEmailController {
     } catch (e) {
       this.update({ continueButtonState: ButtonState.idle });
       if (isAuthError(e)) {
-        if (deps.isMounted()) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z502'));
+        const text = await deps.authErrorText(e, 'Z502');
+        if (deps.isMounted()) await deps.showOkDialog(text);
       } else {
         await this.handleFirebaseError('Z503', String(e));
       }

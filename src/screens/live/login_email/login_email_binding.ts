@@ -8,7 +8,7 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { StorageService } from '../../../services/storage_service';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { findSafely } from '../../../util/dependency_helpers';
-import { showOkDialog, sleep } from '../entrance/ok_dialog';
+import { authErrorText, showOkDialog, sleep } from '../entrance/ok_dialog';
 import { LoginEmailController } from './login_email_controller';
 
 export function traceWithStoredUser(category: string, message: string): void {
@@ -27,9 +27,11 @@ export class LoginEmailBinding implements Binding {
         storage: locator().find(StorageService),
         verifyEmail: firebase ? () => firebase.verifyEmail() : undefined,
         updateAppSettingsOnServer: housekeeping ? () => housekeeping.updateAppSettingsOnServer() : undefined,
+        refreshDravoMode: housekeeping ? () => housekeeping.updateIsDravoMode() : undefined,
         // The messaging service's badge refresh joins when that service exists.
         markBadgeForRefresh: undefined,
         showOkDialog,
+        authErrorText,
         trace: traceWithStoredUser,
         sleep,
         openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),

@@ -6,11 +6,10 @@ import { S } from '../../../localizations/generated/l10n';
 import { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
-import { isAuthError, type AuthPort, type AuthUser } from '../../../platform/firebase_auth/auth_port';
+import { isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
@@ -30,8 +29,12 @@ export interface LoginEmailDeps {
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
   readonly verifyEmail: (() => Promise<void>) | undefined;
   readonly updateAppSettingsOnServer: (() => Promise<void>) | undefined;
+  /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
+  readonly refreshDravoMode: (() => Promise<void>) | undefined;
   readonly markBadgeForRefresh: (() => void) | undefined;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
@@ -139,6 +142,12 @@ export class LoginEmailController {
         else await deps.showOkDialog(`Z052: ${S.current.aaaGeneralErrorTryAgainLater}. ${reply?.errorMessage ?? ''}`);
         return;
       }
+      void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
+      void deps.storage.putValue(StorageKeys.accountDidCreate, true);
+      void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
+      void deps.storage.putValue(StorageKeys.accountUserId, reply.userId);
+      void deps.storage.putValue(StorageKeys.accountSudid, reply.sudid);
+      // The verification request is signed for the account, so it follows the stored account.
       if (!user.emailVerified) {
         try {
           await deps.verifyEmail?.();
@@ -146,11 +155,7 @@ export class LoginEmailController {
           deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on login: ${errorText(e)}`);
         }
       }
-      void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
-      void deps.storage.putValue(StorageKeys.accountDidCreate, true);
-      void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
-      void deps.storage.putValue(StorageKeys.accountUserId, reply.userId);
-      void deps.storage.putValue(StorageKeys.accountSudid, reply.sudid);
+      void deps.refreshDravoMode?.().catch(() => undefined);
       await this.cacheAccountUsernameAndPhoto();
       await deps.updateAppSettingsOnServer?.();
       await deps.api?.updateDoNotDisturb(false);
@@ -161,7 +166,8 @@ export class LoginEmailController {
       deps.openAdPermissionsScreen();
     } catch (e) {
       if (isAuthError(e)) {
-        if (deps.isMounted()) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'vZ068'));
+        const text = await deps.authErrorText(e, 'vZ068');
+        if (deps.isMounted()) await deps.showOkDialog(text);
       } else {
         await deps.showOkDialog(`Z051. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
       }
@@ -190,7 +196,7 @@ export class LoginEmailController {
       const sent = (await this.deps.api?.sendResetPasswordEmail(this.value.email)) ?? false;
       await this.deps.showOkDialog(sent ? S.current.aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword : S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs);
     } catch (e) {
-      if (isAuthError(e)) await this.deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z075'));
+      if (isAuthError(e)) await this.deps.showOkDialog(await this.deps.authErrorText(e, 'Z075'));
       else await this.deps.showOkDialog(`Z076. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
     }
   }

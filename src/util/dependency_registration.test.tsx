@@ -1,0 +1,131 @@
+// The app started through the real registration of the start-up steps and the app shell: the
+// long-lived services meet their production neighbours, none of them hand-made here.
+import { render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../constants/storage_keys';
+import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
+import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
+import { Locator, locator, setLocator } from '../platform/locator';
+import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
+import { navigation } from '../platform/navigation';
+import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
+import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
+import { RecordingStoreReview } from '../platform/store_review/store_review';
+import { RouteNames } from '../routing';
+import { AppLifecycleService } from '../services/app_lifecycle_service';
+import { FirebaseService } from '../services/firebase_service';
+import { HousekeepingService } from '../services/housekeeping_service';
+import { InAppReviewService } from '../services/in_app_review_service';
+import { StorageService } from '../services/storage_service';
+import { ZelxApp } from '../zelx_app';
+import { openStoresAndRegisterServices } from './startup_steps';
+
+const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
+const ultra = {
+  AppIcon: 0,
+  NotificationSound: 0,
+  HideFromGlobal: false,
+  HideFromTravel: false,
+  DisableTracks: false,
+  DisableSendingTracks: false,
+  DisableScreenshots: false,
+  ShowNotificationContent: false,
+  Incognito: true,
+  MessagesAutoClean: false,
+  MessagesAutoDeleteSentAllAfterXMinutes: -1,
+  MessagesAutoDeleteSentMediaAfterXMinutes: -1,
+};
+
+const requests: HttpRequest[] = [];
+const crash = new RecordingCrashReporter();
+const review = new RecordingStoreReview();
+let platform: Platform;
+let auth: FakeAuth;
+
+function answer(request: HttpRequest): HttpResponse {
+  if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
+  if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
+  return ok();
+}
+
+/** The "Request" objects posted to an endpoint. */
+function posted(endpoint: string): Record<string, unknown>[] {
+  return requests.filter((r) => r.url.endsWith(`/${endpoint}`)).map((r) => (JSON.parse(r.body ?? '{}') as { Request: Record<string, unknown> }).Request);
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const methodChannel = new FakeMethodChannel('MethodChannelAlpha', {
+    'initializeNative()': { success: true },
+    'syncLocalStorage()': null,
+    'syncAllLegacyStorage()': null,
+    getDeviceCapabilities: { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' },
+  });
+  platform = createTestPlatform({ methodChannel, crash, storeReview: review, http: async (r) => (requests.push(r), answer(r)) });
+  setPlatform(platform);
+  setLocator(new Locator());
+  await openStoresAndRegisterServices(platform, 'Zela', async () => {});
+  auth = (await platform.auth()) as FakeAuth;
+  auth.addAccount('ana@zela.example', 'secret-pw', { uid: 'uidAna', emailVerified: true });
+  await auth.signInWithEmailAndPassword('ana@zela.example', 'secret-pw');
+  await locator().find(FirebaseService).initialized;
+  const storage = locator().find(StorageService);
+  for (const [key, value] of [
+    [StorageKeys.accountDidCreate, true],
+    [StorageKeys.accountUserId, 1001],
+    [StorageKeys.accountSudid, 'session-secret'],
+    [StorageKeys.accountAuthUserId, 'uidAna'],
+    [StorageKeys.accountAuthEmail, 'ana@zela.example'],
+  ] as const) {
+    await storage.putValue(key, value);
+  }
+});
+
+afterAll(() => {
+  locator().find(AppLifecycleService).onClose();
+  vi.restoreAllMocks();
+});
+
+describe('the started app', () => {
+  it('names the account in crash reports', async () => {
+    await locator().find(AppLifecycleService).assignCrashlyticsUserId();
+    expect(crash.userId).toBe('1001');
+  });
+
+  it('the 25-hour check tells the server once Firebase says the address is verified', async () => {
+    await locator().find(HousekeepingService).updateIsEmailVerifiedIfAppropriate();
+    expect(posted('UpdateAccount')).toContainEqual(expect.objectContaining({ FieldName: 'isEmailVerified', FieldValue: 'true', ThisUserId: 1001 }));
+    expect(auth.calls).toContain('reload');
+  });
+
+  it('counts launches for the review prompt on the platform of the build', async () => {
+    const reviews = locator().find(InAppReviewService);
+    const before = locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays, 0);
+    await reviews.onResume();
+    expect(locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays)).toBe(before + 1);
+    await reviews.requestReview();
+    expect(review.requests).toBe(1);
+  });
+
+  it('restores the advanced settings only once the discover screen is open', async () => {
+    const housekeeping = locator().find(HousekeepingService);
+    await housekeeping.updateUltraAppSettingsIfAppropriate();
+    expect(posted('GetUserSettingsUltra')).toEqual([]);
+
+    // The app shell opens the entrance, which sends a created account on to the discover screen.
+    render(<ZelxApp nav={navigation()} />);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover));
+    await housekeeping.updateUltraAppSettingsIfAppropriate();
+    expect(posted('GetUserSettingsUltra')).toHaveLength(1);
+    expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+  });
+
+  // Last: it erases the account.
+  it('the log-out clean-up signs out of Firebase', async () => {
+    await locator().find(HousekeepingService).cleanUpSession();
+    expect(auth.calls).toContain('signOut');
+    expect(auth.currentUser).toBeUndefined();
+    expect(locator().find(StorageService).getInt(StorageKeys.accountUserId)).toBe(-1);
+  });
+});
