@@ -6,7 +6,7 @@ import { FieldError, int, text, truth, type ApiRequest } from './request_fields'
 import { authUserOfEmail } from './sign_in';
 import { isEmailAddress, type StandinStore } from './store';
 
-const forAccount = (handle: (call: SignedCall<StandinStore['accounts']>) => ApiReply): Endpoint => signedEndpoint((store) => store.accounts, handle);
+const forCaller = (handle: (call: SignedCall<StandinStore['accounts']>) => ApiReply): Endpoint => signedEndpoint((store) => store.accounts, handle);
 
 function save(store: StandinStore, account: AccountRecord): void {
   store.accounts.set(account.userId, account);
@@ -61,7 +61,7 @@ export function accountEndpoints(): [string, Endpoint][] {
     ['LogInAccount', logInAccount()],
     [
       'LinkAccount',
-      forAccount(({ store, account, request, now }) => {
+      forCaller(({ store, account, request, now }) => {
         const authUid = text(request, 'AuthUid', 128);
         const authToken = text(request, 'AuthToken', 1024);
         if (!store.authTokens.verify(authToken, authUid, now)) return { body: generalError('invalidAuthToken') };
@@ -74,10 +74,10 @@ export function accountEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['GetAccount', forAccount(({ account }) => ok({ Status: account.status, User: userWire(account) }))],
+    ['GetAccount', forCaller(({ account }) => ok({ Status: account.status, User: userWire(account) }))],
     [
       'UpdateAccount',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const fieldName = text(request, 'FieldName', 64);
         const fieldValue = text(request, 'FieldValue');
         const updated = applyAccountField(account, fieldName, fieldValue);
@@ -92,7 +92,7 @@ export function accountEndpoints(): [string, Endpoint][] {
     ],
     [
       'IsEmailValid',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const email = text(request, 'Email', 320);
         const lower = email.toLowerCase();
         const taken = [...store.accounts.values()].some((a) => a.userId !== account.userId && a.email?.toLowerCase() === lower);
@@ -101,7 +101,7 @@ export function accountEndpoints(): [string, Endpoint][] {
     ],
     [
       'SendVerificationEmail',
-      forAccount(({ store, account, now }) => {
+      forCaller(({ store, account, now }) => {
         if (account.email === undefined) return { body: generalError('noEmail') };
         store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: now });
         return ok();
@@ -126,10 +126,10 @@ export function accountEndpoints(): [string, Endpoint][] {
         },
       },
     ],
-    ['IsDravoMode', forAccount(({ account }) => (account.dravoMode ? ok() : { body: generalError('notDravoMode') }))],
+    ['IsDravoMode', forCaller(({ account }) => (account.dravoMode ? ok() : { body: generalError('notDravoMode') }))],
     [
       'DeleteAccount',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         if (text(request, 'AuthUserId', 128) !== (account.authUid ?? '')) throw new FieldError('AuthUserId');
         store.accounts.delete(account.userId);
         return ok();
@@ -144,10 +144,10 @@ function age(request: ApiRequest, key: string): number | null {
 
 export function settingsEndpoints(): [string, Endpoint][] {
   return [
-    ['GetUserSettings', forAccount(({ account }) => ok({ UserSettings: { ShowSensitiveMedia: account.showSensitiveMedia } }))],
+    ['GetUserSettings', forCaller(({ account }) => ok({ UserSettings: { ShowSensitiveMedia: account.showSensitiveMedia } }))],
     [
       'UpdateAppSettings',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const osVersion = text(request, 'OsVersion', 64);
         const locale = text(request, 'Locale', 64);
         const isTablet = truth(request, 'IsTablet');
@@ -156,17 +156,17 @@ export function settingsEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['GetUserSettingsUltra', forAccount(({ account }) => ok({ UltraSettings: ultraWire(account.ultra) }))],
+    ['GetUserSettingsUltra', forCaller(({ account }) => ok({ UltraSettings: ultraWire(account.ultra) }))],
     [
       'UpdateUserSettingsUltra',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         save(store, { ...account, ultra: readUltra(request) });
         return ok();
       }),
     ],
     [
       'UpdateTwoWayFilter',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const on = truth(request, 'TwoWayFilterOn');
         const minAge = age(request, 'TwoWayFilterMinAge');
         const maxAge = age(request, 'TwoWayFilterMaxAge');
@@ -177,7 +177,7 @@ export function settingsEndpoints(): [string, Endpoint][] {
     ],
     [
       'UpdateDoNotDisturb',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const active = truth(request, 'Active');
         save(store, { ...account, doNotDisturb: active });
         return ok();
