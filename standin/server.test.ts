@@ -5,7 +5,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defaultEndpoints, generalOk, type Endpoint } from './api';
+import { generalOk, type Endpoint } from './api';
+import { defaultEndpoints } from './endpoints';
 import { createStandin, type Standin } from './server';
 import { parseEnvFile } from './settings';
 

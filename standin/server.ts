@@ -4,9 +4,10 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
+import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { defaultEndpoints } from './endpoints';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
