@@ -51,6 +51,7 @@ const startup = startupPreload([
   'src/zelx_app.tsx',
   'src/localizations/localization_host.ts',
   'src/screens/live/entrance/entrance_screen.tsx',
+  'src/screens/live/entrance/entrance_binding.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ]);
 
