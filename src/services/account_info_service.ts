@@ -5,31 +5,28 @@ import { StorageKeys } from '../constants/storage_keys';
 import { AppIcon } from '../models/general/app_icon';
 import { appConfig, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
-import { correctedNowMs } from '../util/corrected_time';
-import { findSafely } from '../util/dependency_helpers';
-import { GeneralNetworkService } from './general_network_service';
-import { StorageService, type StorageInput } from './storage_service';
+import type { GeneralNetworkService } from './general_network_service';
+import type { CorrectedClock, KeyValueStore, StorageInput } from './ports';
+import {
+  autoDeleteMinutes,
+  hideOfflineUsersFromName,
+  ultraAutoDeleteSentMessagesValues,
+  ultraNotificationSounds,
+  type HideOfflineUsers,
+  type UltraAutoDeleteSentMessages,
+  type UltraNotificationSound,
+} from '../models/general/ultra_choices';
 
-export const ultraNotificationSounds = ['zelx', 'plain'] as const;
-export type UltraNotificationSound = (typeof ultraNotificationSounds)[number];
-
-export const ultraAutoDeleteSentMessagesValues = ['off', 'minute', 'minuteAll', 'minuteMedia', 'hour', 'hourAll', 'hourMedia', 'day', 'dayAll', 'dayMedia'] as const;
-export type UltraAutoDeleteSentMessages = (typeof ultraAutoDeleteSentMessagesValues)[number];
-
-export const hideOfflineUsersValues = ['no', 'yesFlexible', 'yesStrict'] as const;
-export type HideOfflineUsers = (typeof hideOfflineUsersValues)[number];
-
-/** A text that names no member reads as "no". */
-export function hideOfflineUsersFromName(name: string): HideOfflineUsers {
-  return hideOfflineUsersValues.find((v) => v === name) ?? 'no';
-}
-
-/** Server minutes of an auto-delete choice: for all sent messages and for sent media only. */
-export function autoDeleteMinutes(choice: UltraAutoDeleteSentMessages): { all: number; media: number } {
-  const minutes = choice.startsWith('minute') ? 1 : choice.startsWith('hour') ? 60 : choice.startsWith('day') ? 1440 : -1;
-  if (minutes === -1) return { all: -1, media: -1 };
-  return choice.endsWith('Media') ? { all: -1, media: minutes } : { all: minutes, media: -1 };
-}
+export {
+  autoDeleteMinutes,
+  hideOfflineUsersFromName,
+  hideOfflineUsersValues,
+  ultraAutoDeleteSentMessagesValues,
+  ultraNotificationSounds,
+  type HideOfflineUsers,
+  type UltraAutoDeleteSentMessages,
+  type UltraNotificationSound,
+} from '../models/general/ultra_choices';
 
 /** Switching the launcher icon; `undefined` is the standard icon. */
 export interface LauncherIcons {
@@ -37,18 +34,25 @@ export interface LauncherIcons {
   setAlternateIconName(name: string | undefined): Promise<void>;
 }
 
-const unsupportedLauncherIcons: LauncherIcons = {
+/** Where the launcher icon cannot be switched: every call fails. */
+export const unsupportedLauncherIcons: LauncherIcons = {
   getAlternateIconName: () => Promise.reject(new Error('Launcher icons cannot be changed on this platform')),
   setAlternateIconName: () => Promise.reject(new Error('Launcher icons cannot be changed on this platform')),
 };
 
 const dayMs = 86_400_000;
 
+export interface AccountInfoServiceDeps {
+  readonly storage: KeyValueStore;
+  readonly api: Pick<GeneralNetworkService, 'updateTwoWayFilter' | 'updateAccount' | 'updateUserSettingsUltra'>;
+  /** The Android ID; undefined where the platform has none. */
+  readonly androidId: () => Promise<string | undefined>;
+  readonly launcherIcons: LauncherIcons;
+  readonly clock: CorrectedClock;
+}
+
 export interface AccountInfoServiceOptions {
   readonly productWord?: ProductWord;
-  /** The Android ID; undefined where the platform has none. */
-  readonly androidId?: () => Promise<string | undefined>;
-  readonly launcherIcons?: LauncherIcons;
 }
 
 function member<T extends string>(values: readonly T[], index: number): T {
@@ -65,10 +69,11 @@ export class AccountInfoService implements Lifecycle {
   /** Dravo mode: false until the server has confirmed it in this process (housekeeping asks on resume). */
   isDravoMode = false;
   private readonly productWord: ProductWord;
-  private readonly options: AccountInfoServiceOptions;
 
-  constructor(options: AccountInfoServiceOptions = {}) {
-    this.options = options;
+  constructor(
+    private readonly deps: AccountInfoServiceDeps,
+    options: AccountInfoServiceOptions = {},
+  ) {
     this.productWord = options.productWord ?? appConfig.productWord;
     makeObservable<AccountInfoService, 'setMirror'>(this, {
       ultraNotificationSound: observable,
@@ -82,24 +87,20 @@ export class AccountInfoService implements Lifecycle {
     });
   }
 
-  private get storage(): StorageService | undefined {
-    return findSafely(StorageService);
-  }
-
   private put(key: string, value: StorageInput): Promise<void> {
-    return this.storage?.putValue(key, value) ?? Promise.resolve();
+    return this.deps.storage.putValue(key, value);
   }
 
   private int(key: string, defaultValue = -1): number {
-    return this.storage?.getInt(key, defaultValue) ?? defaultValue;
+    return this.deps.storage.getInt(key, defaultValue);
   }
 
   private bool(key: string, defaultValue = false): boolean {
-    return this.storage?.getBool(key, defaultValue) ?? defaultValue;
+    return this.deps.storage.getBool(key, defaultValue);
   }
 
   private text(key: string): string {
-    return this.storage?.getString(key) ?? '';
+    return this.deps.storage.getString(key);
   }
 
   onInit(): void {
@@ -118,7 +119,7 @@ export class AccountInfoService implements Lifecycle {
   async initUdidAndroidPersistentOrNull(): Promise<void> {
     if (this.udidAndroidPersistentOrNull) return;
     try {
-      const id = await (this.options.androidId ?? (async () => undefined))();
+      const id = await this.deps.androidId();
       this.udidAndroidPersistentOrNull = id || undefined;
     } catch {
       this.udidAndroidPersistentOrNull = undefined;
@@ -437,7 +438,7 @@ export class AccountInfoService implements Lifecycle {
   isAccountAtLeastDaysOld(): boolean {
     const registered = this.accountRegisteredDate;
     if (registered === undefined) return true;
-    return Math.trunc((correctedNowMs() - registered.getTime()) / dayMs) >= 7;
+    return Math.trunc((this.deps.clock.nowMs() - registered.getTime()) / dayMs) >= 7;
   }
 
   isFilterOn(): boolean {
@@ -454,20 +455,19 @@ export class AccountInfoService implements Lifecycle {
 
   async updateTwoWayFilterOnServer(): Promise<void> {
     const orNull = (age: number) => (age === -1 ? null : age);
-    await findSafely(GeneralNetworkService)?.updateTwoWayFilter(orNull(this.maxAge), orNull(this.minAge), this.twoWayFilter);
+    await this.deps.api.updateTwoWayFilter(orNull(this.maxAge), orNull(this.minAge), this.twoWayFilter);
   }
 
   updateShouldShowPersonalisedOrNonPersonalisedAdsAds(show: boolean): Promise<void> {
     const written = this.put(StorageKeys.settingsShowPersonalisedAds, show);
-    void findSafely(GeneralNetworkService)?.updateAccount('personalisedAds', show ? 'true' : 'false');
+    void this.deps.api.updateAccount('personalisedAds', show ? 'true' : 'false');
     return written;
   }
 
   /** Sends every advanced privacy setting; true when the server answered Success. Never throws. */
   async updateUserSettingsUltraOnServer(): Promise<boolean> {
     try {
-      const api = findSafely(GeneralNetworkService);
-      if (!api) return false;
+      const api = this.deps.api;
       const minutes = autoDeleteMinutes(this.ultraAutoDeleteSentMessages);
       const reply = await api.updateUserSettingsUltra({
         appIcon: AppIcon.index(this.ultraAppIcon),
@@ -491,7 +491,7 @@ export class AccountInfoService implements Lifecycle {
 
   /** Switches the launcher icon (to the other one when none is given); platform errors reach the caller. */
   async swapIcon(icon?: AppIcon): Promise<void> {
-    const icons = this.options.launcherIcons ?? unsupportedLauncherIcons;
+    const icons = this.deps.launcherIcons;
     let target: AppIcon;
     if (icon !== undefined) {
       target = AppIcon.index(icon) > 0 ? 'zelfi' : 'zelx';

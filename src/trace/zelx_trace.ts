@@ -36,12 +36,22 @@ export function traceQueueMessage(category: string, message: string, userId: num
   return `<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>${utf8Base64(json)}</MessageText></QueueMessage>`;
 }
 
+export interface ZelxTraceDeps {
+  readonly http: HttpTransport;
+  /** The device's clock. */
+  readonly clock: DeviceClock;
+}
+
+export interface ZelxTraceOptions {
+  readonly address?: TraceQueueAddress;
+}
+
 export class ZelxTrace {
   private static shared: ZelxTrace | undefined;
 
-  /** The process-wide instance, created on first use. */
+  /** The process-wide instance, created on first use; it follows the platform in force. */
   static get instance(): ZelxTrace {
-    ZelxTrace.shared ??= new ZelxTrace();
+    ZelxTrace.shared ??= new ZelxTrace({ http: (r) => platform().http(r), clock: { now: () => platform().clock.now() } });
     return ZelxTrace.shared;
   }
 
@@ -53,11 +63,15 @@ export class ZelxTrace {
   traceCount = 0;
   windowStart: number | undefined;
 
-  constructor(
-    private readonly address: TraceQueueAddress = appConfig.traceQueue,
-    private readonly http: HttpTransport = (r) => platform().http(r),
-    private readonly clock: DeviceClock = { now: () => platform().clock.now() },
-  ) {}
+  private readonly address: TraceQueueAddress;
+  private readonly http: HttpTransport;
+  private readonly clock: DeviceClock;
+
+  constructor(deps: ZelxTraceDeps, options: ZelxTraceOptions = {}) {
+    this.http = deps.http;
+    this.clock = deps.clock;
+    this.address = options.address ?? appConfig.traceQueue;
+  }
 
   /** Rate-limited trace; a refused call still uses one of the window's 10. */
   trace(category: string, message: string, userId: number | undefined, options?: { ravevUserId?: number }): Promise<boolean> {
