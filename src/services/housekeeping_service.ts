@@ -13,6 +13,8 @@ import type { AppInfoService } from './app_info_service';
 import type { AppLifecycleService } from './app_lifecycle_service';
 import type { DeviceInfoService } from './device_info_service';
 import { ensureDeviceId } from './device_id';
+import { runCleanUp } from './housekeeping_clean_up';
+import { restoreAppSettings, restoreFilterSettings, zelaDefaultLocalDistance, zeloDefaultLocalDistance } from './housekeeping_onboarding';
 import type { GeneralNetworkService } from './general_network_service';
 import type { GridNetworkService } from './grid_network_service';
 import type { HiveService } from './hive_service';
@@ -32,6 +34,8 @@ import type { MethodChannelService } from './method_channel_service';
 import type { PaddingService } from './padding_service';
 import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
+export { CleanUpError, cleanUpWaitMs, cleanUpYieldMs } from './housekeeping_clean_up';
+
 const minuteMs = 60_000;
 const hourMs = 3_600_000;
 
@@ -42,19 +46,6 @@ export const throttles = {
 } as const;
 
 export const ultraRestoreDelayMs = 1000;
-export const cleanUpWaitMs = 1000;
-export const cleanUpYieldMs = 50;
-
-const zeloDefaultLocalDistance = 10_000;
-const zelaDefaultLocalDistance = 50_000;
-
-/** A log-out clean-up in which at least one step failed; every step was still run. */
-export class CleanUpError extends Error {
-  constructor(readonly failures: readonly { readonly step: string; readonly error: unknown }[]) {
-    super(`Clean-up failed in: ${failures.map((f) => `${f.step} (${String(f.error)})`).join(', ')}`);
-    this.name = 'CleanUpError';
-  }
-}
 
 export interface HousekeepingServiceDeps {
   readonly storage: KeyValueStore & { deleteAll(): Promise<void> };
@@ -306,82 +297,14 @@ export class HousekeepingService {
     return ensureDeviceId(this.storage);
   }
 
-  async initOrRestoreAppSettings(): Promise<void> {
-    const storage = this.storage;
-    if (storage.getBool(StorageKeys.settingsShowDistanceDidInit)) return;
-    await storage.putValue(StorageKeys.settingsShowDistanceDidInit, true);
-    const doc = await this.deps.firestore()?.getSettingsScreenData();
-    const appInfo = this.deps.app;
-    const sounds = doc?.playNewMessagesSoundsInternal;
-    const vibrate = doc?.playNewMessagesVibrateInternal;
-    const distance = doc?.usersGridShowDistance;
-    if (sounds === undefined || vibrate === undefined || distance === undefined) {
-      void storage.putValue(StorageKeys.settingsNewMessagesSoundsInternal, true);
-      void storage.putValue(StorageKeys.settingsNewMessagesVibrateInternal, true);
-      void storage.putValue(StorageKeys.settingsShowDistance, true);
-      await appInfo.resetMeasurementSystem();
-      return;
-    }
-    void storage.putValue(StorageKeys.settingsNewMessagesSoundsInternal, sounds);
-    void storage.putValue(StorageKeys.settingsNewMessagesVibrateInternal, vibrate);
-    void storage.putValue(StorageKeys.settingsShowDistance, distance);
-    if (doc?.measurementSystem === undefined) await appInfo.resetMeasurementSystem();
-    else await appInfo.changeMeasurementSystem(doc.measurementSystem);
+  /** Once: the sound, vibration and distance settings from the settings document, or their defaults. */
+  initOrRestoreAppSettings(): Promise<void> {
+    return restoreAppSettings(this.deps);
   }
 
-  async initOrRestoreFilterSettings(): Promise<void> {
-    const storage = this.storage;
-    if (storage.getBool(StorageKeys.filterDidInit)) return;
-    await storage.putValue(StorageKeys.filterDidInit, true);
-    const account = this.deps.account;
-    const doc = await this.deps.firestore()?.getFilterScreenData();
-    const isZelo = this.deps.app.isZelo;
-    const complete =
-      doc !== undefined &&
-      [
-        doc.hideOfflineUsers,
-        doc.hideCoupleFM,
-        doc.hideNoPublicPhotoUsers,
-        doc.showActiveUsers,
-        doc.showActiveVersUsers,
-        doc.showVersUsers,
-        doc.showPassiveVersUsers,
-        doc.showPassiveUsers,
-        doc.minAge,
-        doc.maxAge,
-        doc.localDistanceMaxMetres,
-      ].every((v) => v !== undefined);
-    if (!complete || doc === undefined) {
-      void account.setHideOfflineUsers(true);
-      void account.setHideOfflineUsersV2('yesFlexible');
-      void account.setHideNoPublicPhotoUsers(false);
-      if (isZelo) {
-        for (const set of [account.setShowActiveUsers, account.setShowActiveVersUsers, account.setShowVersUsers, account.setShowPassiveVersUsers, account.setShowPassiveUsers]) {
-          void set.call(account, true);
-        }
-      } else {
-        void account.setHideCoupleFM(false);
-      }
-      void account.setMinAge(-1);
-      void account.setMaxAge(-1);
-      void account.setLocalDistanceMaxMetres(isZelo ? zeloDefaultLocalDistance : zelaDefaultLocalDistance);
-      void account.setTwoWayFilter(false);
-    } else {
-      void account.setHideOfflineUsers(doc.hideOfflineUsers ?? true);
-      void account.setHideCoupleFM(doc.hideCoupleFM ?? false);
-      void account.setHideNoPublicPhotoUsers(doc.hideNoPublicPhotoUsers ?? false);
-      void account.setShowActiveUsers(doc.showActiveUsers ?? true);
-      void account.setShowActiveVersUsers(doc.showActiveVersUsers ?? true);
-      void account.setShowVersUsers(doc.showVersUsers ?? true);
-      void account.setShowPassiveVersUsers(doc.showPassiveVersUsers ?? true);
-      void account.setShowPassiveUsers(doc.showPassiveUsers ?? true);
-      void account.setMinAge(doc.minAge ?? -1);
-      void account.setMaxAge(doc.maxAge ?? -1);
-      void account.setLocalDistanceMaxMetres(doc.localDistanceMaxMetres ?? -1);
-      void account.setTwoWayFilter(doc.twoWayFilter ?? false);
-      void account.setHideOfflineUsersV2(doc.hideOfflineUsersV2 ?? (account.hideOfflineUsers ? 'yesFlexible' : 'no'));
-    }
-    await account.updateTwoWayFilterOnServer();
+  /** Once: the discover filters from the filter document, or the product's defaults; then the two-way filter goes to the server. */
+  initOrRestoreFilterSettings(): Promise<void> {
+    return restoreFilterSettings(this.deps);
   }
 
   async saveDeviceTokenToDatabase(): Promise<void> {
@@ -435,41 +358,10 @@ export class HousekeepingService {
    * joins it.
    */
   cleanUpSession({ yieldBetweenSteps = false }: { yieldBetweenSteps?: boolean } = {}): Promise<void> {
-    this.cleaning ??= this.runCleanUp(yieldBetweenSteps).finally(() => {
+    this.cleaning ??= runCleanUp(this.deps, yieldBetweenSteps).finally(() => {
       this.cleaning = undefined;
     });
     return this.cleaning;
-  }
-
-  private async runCleanUp(yieldBetweenSteps: boolean): Promise<void> {
-    const n = this.deps;
-    const steps: [string, () => unknown][] = [
-      ['sign-out', () => n.firebaseAuth.signOut()],
-      ['erase store', () => this.storage.deleteAll()],
-      ['wait', () => delay(cleanUpWaitMs)],
-      [
-        'counters',
-        () => {
-          n.tracksCounter()?.setTracksCount(0);
-          n.messaging()?.setNotificationBadgeCount(0);
-        },
-      ],
-      ['stop message listener', () => n.firestore()?.stopListeningForNewMessages()],
-      ['clear boxes', () => n.localBoxes.clearHive()],
-      // The earlier app's store still holds the account just signed out of: mark its import done
-      // instead of importing it again.
-      ['close earlier import', () => this.storage.putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true)],
-    ];
-    const failures: { step: string; error: unknown }[] = [];
-    for (const [step, run] of steps) {
-      try {
-        await run();
-      } catch (error) {
-        failures.push({ step, error });
-      }
-      if (yieldBetweenSteps) await delay(cleanUpYieldMs);
-    }
-    if (failures.length > 0) throw new CleanUpError(failures);
   }
 
   /** Sends the start trace, starts the clean-up with yields and returns; `onDone` runs when it has ended. */

@@ -1,11 +1,8 @@
 // Phone or tablet, and the few layout measures that differ between them.
-import type { AppContext, ContextReceiver } from '../platform/app_context';
+import { tabletShortestSide, type AppContext, type ContextReceiver } from '../platform/app_context';
 import type { Lifecycle } from '../platform/locator';
 import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
 import type { KeyValueReader, TraceSender } from './ports';
-
-/** A root view whose shorter side is at least this wide is a tablet. */
-export const tabletShortestSide = 600;
 
 export interface PaddingServiceDeps {
   readonly trace: TraceSender;

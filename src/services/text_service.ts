@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 import { cssColor, ZelxColors, type Color, type TextStyle } from '../theme';
 
 export type { TextStyle };
-import { tabletShortestSide, type PaddingService } from './padding_service';
+import { tabletShortestSide } from '../platform/app_context';
+import type { PaddingService } from './padding_service';
 
 type ColorToken = Color | 'white' | 'w32' | 'w54' | 'w64' | 'w80' | 'primary' | 'primaryTitle';
 

@@ -64,18 +64,17 @@ export class ZelxTrace {
   windowStart: number | undefined;
 
   private readonly address: TraceQueueAddress;
-  private readonly http: HttpTransport;
-  private readonly clock: DeviceClock;
 
-  constructor(deps: ZelxTraceDeps, options: ZelxTraceOptions = {}) {
-    this.http = deps.http;
-    this.clock = deps.clock;
+  constructor(
+    private readonly deps: ZelxTraceDeps,
+    options: ZelxTraceOptions = {},
+  ) {
     this.address = options.address ?? appConfig.traceQueue;
   }
 
   /** Rate-limited trace; a refused call still uses one of the window's 10. */
   trace(category: string, message: string, userId: number | undefined, options?: { ravevUserId?: number }): Promise<boolean> {
-    const now = this.clock.now();
+    const now = this.deps.clock.now();
     if (this.windowStart === undefined || now - this.windowStart >= windowMs) {
       this.windowStart = now;
       this.traceCount = 0;
@@ -94,7 +93,7 @@ export class ZelxTrace {
     const { scheme, host, port, name, sas } = this.address;
     const url = `${scheme}://${host}:${port}/${name}/messages?${sas}`;
     try {
-      const response = await exchange(this.http, {
+      const response = await exchange(this.deps.http, {
         url,
         method: 'POST',
         headers: {
@@ -114,7 +113,7 @@ export class ZelxTrace {
       }
       throw new Error(`Http status error [${response.status}]`);
     } catch (e) {
-      debugLine(`Error in trace() -> ${String(e)} >> [${new Date(this.clock.now()).toISOString()}] - trace() called with category: ${category}, message: ${ZelxTrace.ensureMaxStringLength(message)}`);
+      debugLine(`Error in trace() -> ${String(e)} >> [${new Date(this.deps.clock.now()).toISOString()}] - trace() called with category: ${category}, message: ${ZelxTrace.ensureMaxStringLength(message)}`);
       return false;
     }
   }
