@@ -4,6 +4,7 @@ import type { ResponseLinkAccount } from '../../../models/general/response_link_
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { AccountController, type AccountValue } from './account_controller';
 import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
+import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 const complete: Partial<AccountValue> = {
@@ -36,7 +37,7 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     isZela: true,
     appGender: 'female',
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,
