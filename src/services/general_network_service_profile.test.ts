@@ -56,14 +56,14 @@ describe('paths, field order and models', () => {
     [`${v}RemovePrivateGalleriesAccessGrantedByThisUser`, (a) => a.removePrivateGalleriesAccessGrantedByThisUser(), auth, {}, { success: true }],
     [`${v}RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser`, (a) => a.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(7), ['OtherUserId', ...auth], {}, { success: true }],
     [`${v}GetServicesByThisProvider`, (a) => a.getServicesByThisProvider(), auth, { Services: [] }, { services: [] }],
-    [`${v}GetServiceByThisProvider`, (a) => a.getServiceByThisProvider(4), ['ServiceUid', ...auth], { Service: { Uid: 4 } }, { service: { Uid: 4 } }],
-    [`${v}GetService`, (a) => a.getService(false, 4), ['ServiceUid', ...auth], { Service: {} }, { service: {} }],
+    [`${v}GetServiceByThisProvider`, (a) => a.getServiceByThisProvider(4), ['ServiceUid', ...auth], { Service: { Uid: 4, UserUid: 9 } }, { service: { uid: 4, userUid: 9 } }],
+    [`${v}GetService`, (a) => a.getService(false, 4), ['ServiceUid', ...auth], { Service: { Uid: 4 } }, { service: { uid: 4 } }],
     [
       `${v}GetIsInitServiceAllowed`,
       (a) => a.getIsInitServiceAllowed(),
       auth,
-      { IsAllowed: true, EmailIsVerified: true, PhotosAreVerified: false, HasVerificationBackup: false, PhotoVerificationStatus: 'approved' },
-      { isAllowed: true, photoVerificationStatus: 'approved' },
+      { IsAllowed: true, EmailIsVerified: true, PhotosAreVerified: false, HasVerificationBackup: false, PhotoVerificationStatus: 'passed' },
+      { isAllowed: true, photoVerificationStatus: 'passed' },
     ],
     [`${v}InitService`, (a) => a.initService(), auth, { ServiceUid: 11 }, { serviceUid: 11 }],
     [`${v}UpsertServiceCard`, (a) => a.upsertServiceCard('prices', false, '{"a":1}', 4), ['ServiceUid', 'CardType', 'JsonPayload', 'IsEnabled', ...auth], { WasCreated: true, CardUid: 3 }, { cardUid: 3, wasCreated: true }],
@@ -245,7 +245,7 @@ describe('travel position', () => {
     ['no place mark', [], { LocationCity: '', LocationCountry: '', LocationCountryCode: '' }],
   ])('sends %s with "IsTravel" true, every time, storing nothing', async (_, placemarks, names) => {
     const f = await apiFixture();
-    locator().put(LocationService, new LocationService({ facilities: { position: new FakeLocationPlatform(), geocoding: new FakeGeocoding(placemarks), ipCountry: new FakeIpCountryLookup() } }));
+    locator().put(LocationService, f.locationService({ position: new FakeLocationPlatform(), geocoding: new FakeGeocoding(placemarks), ipCountry: new FakeIpCountryLookup() }));
     expect(await f.api.updateLocationTravel(52.5, 13.4)).toBe(true);
     expect(await f.api.updateLocationTravel(52.5, 13.4)).toBe(true);
     expect(f.requests).toHaveLength(2);
