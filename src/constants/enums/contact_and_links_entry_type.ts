@@ -9,14 +9,17 @@ export { contactAndLinksEntryTypes, type ContactAndLinksEntryType } from '../../
 export const zelxSvgIconsFont = 'ZelxSVGIcons';
 export const instagramGlyph = 0xe80e;
 
+/** The brands drawn by a mark of the app's own instead of a Material icon. */
+export type ContactAndLinksBrand = 'whatsapp' | 'linkedin' | 'telegram' | 'facebook';
+
 /**
  * The icon of a type: a rounded Material icon by name, the Instagram glyph of the app's icon font,
- * or an image asset where no icon exists (WhatsApp, LinkedIn).
+ * or a brand mark where the Material Symbols set has no icon (WhatsApp, LinkedIn, Telegram, Facebook).
  */
 export type ContactAndLinksIcon =
   | { readonly kind: 'material'; readonly name: string }
   | { readonly kind: 'glyph'; readonly font: string; readonly codePoint: number }
-  | { readonly kind: 'asset'; readonly asset: 'whatsapp' | 'linkedin' };
+  | { readonly kind: 'asset'; readonly asset: ContactAndLinksBrand };
 
 const material = (name: string): ContactAndLinksIcon => ({ kind: 'material', name });
 
@@ -49,7 +52,7 @@ export const ContactAndLinksEntryTypes = {
     }
   },
 
-  /** No Material icon exists for WhatsApp and LinkedIn: those show their image asset at the icon's size. */
+  /** WhatsApp, LinkedIn, Telegram and Facebook show their brand mark at the icon's size. */
   icon(type: ContactAndLinksEntryType, action: PhoneAction | undefined): ContactAndLinksIcon {
     switch (type) {
       case 'contactForm':
@@ -60,14 +63,14 @@ export const ContactAndLinksEntryTypes = {
       case 'whatsapp':
         return { kind: 'asset', asset: 'whatsapp' };
       case 'telegram':
-        return material('telegram_rounded');
+        return { kind: 'asset', asset: 'telegram' };
       case 'website':
       case 'habitissimo':
         return material('link_rounded');
       case 'instagram':
         return { kind: 'glyph', font: zelxSvgIconsFont, codePoint: instagramGlyph };
       case 'facebookPage':
-        return material('facebook_rounded');
+        return { kind: 'asset', asset: 'facebook' };
       case 'linkedin':
         return { kind: 'asset', asset: 'linkedin' };
       case 'googleMaps':

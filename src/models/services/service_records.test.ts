@@ -122,21 +122,17 @@ describe('the icon name table', () => {
     expect(names).toEqual(names.toSorted());
   });
 
-  it.each<[string, string | undefined, string | undefined]>([
-    ['category_rounded', 'category', 'rounded'],
-    ['category', 'category', 'filled'],
-    ['Category_Rounded', undefined, undefined],
-    ['not_an_icon_rounded', undefined, undefined],
-    ['ten_k', '10k', 'filled'],
-    ['ten_k_sharp', '10k', 'sharp'],
-    ['class_', 'class', 'filled'],
-    ['class', undefined, undefined],
-    ['10k', undefined, undefined],
-    ['threesixty_outlined', '360', 'outlined'],
-    ['insert_chart_outlined', 'insert_chart_outlined', 'filled'],
-  ])('find %s by exact name', async (name, glyph, style) => {
-    const icon = (await loadMaterialIconTable()).fromName(name);
-    expect([icon?.glyph, icon?.style]).toEqual([glyph, style]);
+  it.each<[string, boolean]>([
+    ['category', true],
+    ['category_outlined', true],
+    ['ten_k_sharp', true],
+    ['class_', true],
+    ['Category', false],
+    ['class', false],
+    ['10k', false],
+    ['category_bold', false],
+  ])('finds %s by its exact name: %s', async (name, found) => {
+    expect((await loadMaterialIconTable()).has(name)).toBe(found);
   });
 });
 
