@@ -8,6 +8,7 @@ import { setGridLists } from './grid_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
+import { setServiceCard } from './service_records';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
 
 export interface ControlRequest {
@@ -159,6 +160,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
+  ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
+  ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {

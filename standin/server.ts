@@ -8,6 +8,7 @@ import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type Reque
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { defaultEndpoints } from './endpoints';
+import { answerFlag } from './flags';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
@@ -190,6 +191,7 @@ export function createStandin(options: StandinOptions): Standin {
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
     }
+    if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }

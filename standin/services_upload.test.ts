@@ -7,7 +7,7 @@ import { ResponseUploadServicePhoto } from '../src/models/services/service_model
 import { samples } from './test_media';
 import { maxServicePhotoBytes } from './services_endpoints';
 import { authenticationParameters } from './test_signing';
-import { fixedNow, newServiceUid, ownServiceWire, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
+import { fixedNow, newServiceUid, ownService, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -62,7 +62,7 @@ describe('UploadServicePhoto', () => {
     const parsed = ResponseUploadServicePhoto.fromMap(reply.json);
     expect(parsed).toMatchObject({ success: true, errorMessage: '' });
     expect(parsed.cloudflareId).toMatch(/^dev-standin-service-photo-\d+$/);
-    expect((await ownServiceWire(s, ann, serviceUid))['CoverCloudflareId']).toBe(parsed.cloudflareId);
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBe(parsed.cloudflareId);
   });
 
   it('gives every upload a new id', async () => {
@@ -105,7 +105,7 @@ describe('UploadServicePhoto', () => {
   ])('refuses %s and keeps the cover', async (_, u, message) => {
     const reply = await upload(ann, u);
     expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
-    expect((await ownServiceWire(s, ann, serviceUid))['CoverCloudflareId']).toBeNull();
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBeUndefined();
   });
 
   it('refuses the JSON envelope', async () => {
@@ -127,6 +127,6 @@ describe('the app client against the stand-in', () => {
     const result = await f.api.uploadServicePhoto(file, photoUrl, serviceUid);
     expect(f.logMessages()).toEqual([]);
     expect(result).toMatchObject({ success: true, errorMessage: '' });
-    expect((await ownServiceWire(s, ann, serviceUid))['CoverCloudflareId']).toBe(result?.cloudflareId);
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBe(result?.cloudflareId);
   });
 });

@@ -1,9 +1,9 @@
 // Test support: a stand-in on a free loopback port with control routes on and a fixed clock,
 // and signed calls made the way the app makes them.
 import { resolve } from 'node:path';
-import { asJsonMap, requireMap, type JsonMap } from '../src/models/general/json_readers';
 import { ResponseInitialiseAccount } from '../src/models/general/response_initialise_account';
-import { ResponseInitService } from '../src/models/services/service_models';
+import { ResponseGetServiceByThisProvider, ResponseInitService } from '../src/models/services/service_models';
+import type { ZelxServiceProvider } from '../src/models/services_by_provider/zelx_service_provider';
 import { createStandin } from './server';
 import { standinDir } from './settings';
 import { developmentTables, signedEnvelope } from './test_signing';
@@ -72,8 +72,9 @@ export async function newServiceUid(s: TestStandin, session: Session): Promise<n
   return created.serviceUid;
 }
 
-/** The owner's service as the stand-in sends it ("Service" of GetServiceByThisProvider, unread). */
-export async function ownServiceWire(s: TestStandin, session: Session, serviceUid: number): Promise<JsonMap> {
-  const reply = asJsonMap((await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json, 'GetServiceByThisProvider');
-  return requireMap(reply, 'Service', 'GetServiceByThisProvider');
+/** The owner's service read by the app's reader; fails the test when the stand-in refuses it. */
+export async function ownService(s: TestStandin, session: Session, serviceUid: number): Promise<ZelxServiceProvider> {
+  const reply = ResponseGetServiceByThisProvider.fromMap((await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+  if (!reply.success) throw new Error(`GetServiceByThisProvider failed: ${reply.errorMessage}`);
+  return reply.service;
 }
