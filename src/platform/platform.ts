@@ -7,6 +7,9 @@ import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
+import { FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
+import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
+import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
 import { FakeMethodChannel } from './native_channel/fake_method_channel';
 import type { MethodChannel } from './native_channel/method_channel';
@@ -31,6 +34,10 @@ export interface Platform {
   readonly storeReview: StoreReview;
   readonly files: FileSystem;
   readonly http: HttpTransport;
+  /** tel:, sms:, mailto: and web addresses in other apps. */
+  readonly urlLauncher: UrlLauncher;
+  readonly mapLauncher: MapLauncher;
+  readonly mailComposer: MailComposer;
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
@@ -54,6 +61,12 @@ const nativeStoreReview: StoreReview = {
   requestReview: async () => (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
 };
 
+/** No mail-app list on the device either: the mailto address goes to Android as an intent. */
+const nativeMailComposer: MailComposer = {
+  ...webMailComposer,
+  launchUrl: async (url) => void (await capacitorUrlLauncher().launch(url, 'platformDefault')),
+};
+
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
   const common = {
     // Loaded on first use, so the sign-in code stays out of the first bundle.
@@ -62,6 +75,9 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
     http: fetchTransport,
+    urlLauncher: kind === 'native' ? capacitorUrlLauncher() : browserUrlLauncher(),
+    mapLauncher: noMapApps,
+    mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
   };
@@ -99,6 +115,9 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     storeReview: new RecordingStoreReview(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
+    urlLauncher: new RecordingUrlLauncher(),
+    mapLauncher: new FakeMapLauncher(),
+    mailComposer: new FakeMailComposer(),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
     ...overrides,

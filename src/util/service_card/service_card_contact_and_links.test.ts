@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ContactAndLinksEntry } from '../../models/service_cards/contact_and_links_card_data';
 import type { OutsideSites } from '../../platform/config';
-import { contactAndLinkTarget, getDisplayName, getSocialUrl, getValueSummary, isValidPhone, isValidUrl } from './service_card_contact_and_links';
+import { RecordingUrlLauncher } from '../../platform/launchers/url_launcher';
+import { contactAndLinkTarget, getDisplayName, getSocialUrl, getValueSummary, isValidPhone, isValidUrl, onContactAndLinkPressed } from './service_card_contact_and_links';
 import { getContactAndLinksTileText } from './service_card_price';
 
 const sites: OutsideSites = {
@@ -86,5 +87,25 @@ describe('contact entries', () => {
     ['612abc678', '+34', false],
   ])('isValidPhone(%j, %j) is %s', (number, dial, valid) => {
     expect(isValidPhone(number, dial)).toBe(valid);
+  });
+});
+
+describe('a tapped entry', () => {
+  it.each<[string, ContactAndLinksEntry, { url: string; mode: string }[]]>([
+    ['a phone to call', { type: 'phone', value: '612 345 678', phoneDialCode: '+34 ', phoneAction: 'call' }, [{ url: 'tel:+34612345678', mode: 'platformDefault' }]],
+    ['a Telegram user name', { type: 'telegram', value: '@ann x', telegramUsesUsername: true }, [{ url: 'https://tg.test/ann%20x', mode: 'externalApplication' }]],
+    ['a website written as "javascript:alert(1)//http://x"', { type: 'website', value: 'javascript:alert(1)//http://x' }, []],
+    ['a Google Maps link to "zelx://account"', { type: 'googleMaps', value: 'zelx://account' }, []],
+    ['a contact form (its sheet opens instead)', { type: 'contactForm', value: 'a@b.co' }, []],
+  ])('%s opens %j', async (_, entry, launched) => {
+    const launcher = new RecordingUrlLauncher();
+    await onContactAndLinkPressed(entry, launcher, sites);
+    expect(launcher.launched).toEqual(launched);
+  });
+
+  it('shows nothing when no app takes the address', async () => {
+    const launcher = new RecordingUrlLauncher();
+    launcher.launch = async () => Promise.reject(new Error('no app'));
+    await expect(onContactAndLinkPressed({ type: 'email', value: 'a@b.co' }, launcher, sites)).resolves.toBeUndefined();
   });
 });

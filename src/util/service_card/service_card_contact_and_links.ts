@@ -6,6 +6,7 @@ import { ContactAndLinksEntryTypes } from '../../constants/enums/contact_and_lin
 import { S } from '../../localizations/generated/l10n';
 import type { ContactAndLinksEntry } from '../../models/service_cards/contact_and_links_card_data';
 import { appConfig, type OutsideSites } from '../../platform/config';
+import type { LaunchMode, UrlLauncher } from '../../platform/launchers/url_launcher';
 import { safeExternalUrl } from '../link_opening';
 
 /** The dial code and the number, each trimmed, joined by one space when there is a dial code. */
@@ -95,8 +96,7 @@ export function isValidPhone(number: string, dialCode: string | undefined): bool
   return candidate.length >= 9 && candidate.length <= 16 && phonePattern.test(candidate);
 }
 
-/** How an address is launched: the platform's own handler (tel, sms, mailto) or an outside app (web links). */
-export type LaunchMode = 'platformDefault' | 'externalApplication';
+export type { LaunchMode };
 
 export interface ContactTarget {
   readonly url: string;
@@ -160,4 +160,11 @@ export function contactAndLinkTarget(entry: ContactAndLinksEntry, sites: Outside
     case 'habitissimo':
       return webTarget(entry.value);
   }
+}
+
+/** Opens what a tapped entry names; an entry that opens nothing, or a launch that fails, shows nothing. */
+export async function onContactAndLinkPressed(entry: ContactAndLinksEntry, launcher: UrlLauncher, sites: OutsideSites = appConfig.outsideSites): Promise<void> {
+  const target = contactAndLinkTarget(entry, sites);
+  if (target === undefined) return;
+  await launcher.launch(target.url, target.mode).catch(() => false);
 }
