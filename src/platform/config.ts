@@ -64,6 +64,7 @@ const settings = {
   telegramLinkHost: buildSetting(() => import.meta.env.VITE_TELEGRAM_LINK_HOST),
   whatsappLinkHost: buildSetting(() => import.meta.env.VITE_WHATSAPP_LINK_HOST),
   googleMapsWebHost: buildSetting(() => import.meta.env.VITE_GOOGLE_MAPS_WEB_HOST),
+  flagImageHost: buildSetting(() => import.meta.env.VITE_FLAG_IMAGE_HOST),
   ipGeolocationHost: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_HOST),
   ipGeolocationApiKey: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_API_KEY),
   reverseGeocodingHost: buildSetting(() => import.meta.env.VITE_REVERSE_GEOCODING_HOST),
@@ -172,6 +173,8 @@ export interface AppConfig {
   readonly safeBrowsingApiKey: string;
   /** Hosts of the outside sites that service contact entries link to; an empty host opens nothing. */
   readonly outsideSites: OutsideSites;
+  /** Flag pictures of the country picker: "{base}/w320/{alpha-2}.png"; empty: no flags. */
+  readonly flagImageBase: string;
   /** IP geolocation service (ipgeolocation.io): host and API key. */
   readonly ipGeolocation: { readonly host: string; readonly apiKey: string };
   /** Reverse geocoder (a Nominatim-compatible service): host and an optional key. */
@@ -226,6 +229,12 @@ export interface OutsideSites {
   readonly googleMapsWebHost: string;
 }
 
+/** The flag service's host; stand-in builds without one use the stand-in's own flags. */
+function flagImageBase(): string {
+  if (settings.flagImageHost !== '') return `https://${settings.flagImageHost}`;
+  return platformKind() === 'standin' ? `${settings.standinUrl || pageOrigin()}/flags` : '';
+}
+
 export function readConfig(): AppConfig {
   const s = settings;
   const origin = originParts();
@@ -267,6 +276,7 @@ export function readConfig(): AppConfig {
       whatsappLinkHost: s.whatsappLinkHost,
       googleMapsWebHost: s.googleMapsWebHost,
     },
+    flagImageBase: flagImageBase(),
     ipGeolocation: { host: s.ipGeolocationHost, apiKey: s.ipGeolocationApiKey },
     reverseGeocoding: { host: s.reverseGeocodingHost, apiKey: s.reverseGeocodingApiKey },
     firebase: {
