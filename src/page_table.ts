@@ -47,6 +47,7 @@ export const pageTable: PageTable = {
   addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
   changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
   photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+  service: screen(() => import('./screens/live/service/service_screen'), () => import('./screens/live/service/service_binding')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

@@ -14,6 +14,12 @@ export interface DiscoverArgs {
   readonly fromOnboarding: boolean;
 }
 
+export interface ServiceArgs {
+  /** The service uid's decimal text: the page's controller is registered under it. */
+  readonly tag: string;
+  readonly uid: number;
+}
+
 /** Every route with the arguments its binding takes (`void`: none). */
 export interface RouteArgs {
   readonly entrance: EntranceArgs;
@@ -29,6 +35,7 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly service: ServiceArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -47,6 +54,7 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  service: '/ServiceScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -181,4 +189,9 @@ export function openLocationPermissionsScreen(): Promise<void> {
 
 export function openNotificationPermissionsScreen(): Promise<void> {
   return openRoute('notificationPermissions', undefined, 'replace');
+}
+
+/** A service's public page above the current screen; resolves when it is closed. */
+export async function openServiceScreen(tag: string, uid: number): Promise<void> {
+  await navigation().push(await loadRoute('service', { tag, uid }));
 }
