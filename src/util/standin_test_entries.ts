@@ -5,11 +5,12 @@ import { appConfig } from '../platform/config';
 import { openServiceScreen } from '../routing';
 
 export interface StandinTestEntries {
-  openServiceScreen(uid: number): Promise<void>;
+  /** Opens the page above the current screen and returns at once. */
+  openServiceScreen(uid: number): void;
 }
 
 export function installStandinTestEntries(target: object = window): void {
   if (appConfig.platform !== 'standin') return;
-  const entries: StandinTestEntries = { openServiceScreen: (uid) => openServiceScreen(String(uid), uid) };
+  const entries: StandinTestEntries = { openServiceScreen: (uid) => void openServiceScreen(String(uid), uid) };
   Object.defineProperty(target, 'zelxTestEntries', { value: entries, configurable: true });
 }

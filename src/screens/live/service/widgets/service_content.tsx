@@ -13,23 +13,20 @@ import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { getCloudflareOrPhotoURL } from '../../../../util/media_urls';
 import { getPriceTextWidgetContent, getContactAndLinksTileText, hasPriceValues } from '../../../../util/service_card/service_card_price';
-import { getDisplayName } from '../../../../util/service_card/service_card_contact_and_links';
 import { getVisibleServiceSubCategories, shouldDisplayServiceCategoryLabel } from '../../../../util/service_helpers';
 import { ServiceCategoryIcon } from '../../../../widgets/services/service_icons';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { ZelxGlobalListTile } from '../../../../widgets/zelx_list_rows';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import type { ServiceController, ServicePage } from '../service_controller';
 import styles from '../service.module.css';
 import { ServiceLocationWidget, serviceMapPlan } from './service_location_widget';
-import { EntryIcon, ServiceBlurredAppBar, ServiceContactListTile, ServiceDescription, ServiceFloatingActionButton, ServiceGlassmorphicRowBox, ServiceTransparentAppBar } from './service_parts';
+import { EntryIcon, ModeTile, ServiceBlurredAppBar, ServiceContactListTile, ServiceDescription, ServiceFloatingActionButton, ServiceGlassmorphicRowBox, ServiceTransparentAppBar } from './service_parts';
 import { showReportServiceDialog } from './service_report_dialog';
 
 /** The blurred bar shows once the page has scrolled past this offset. */
 export const blurredBarThreshold = 80;
-const servicesBlue = 0xff1a40bc;
 const darkPage = 0xff030930;
 
 export interface LocationSection {
@@ -101,17 +98,11 @@ const LocationBox = observer(function LocationBox({ controller, location }: { co
             {modes ? <h3 style={textCss(t.profileGlassmorphicTitle, { color: ZelxColors.whiteTransparent64 })}>{S.current.cccServiceHowWeCanMeet.toUpperCase()}</h3> : null}
           </>
         ) : null}
-        {section.atMyPlace ? <ZelxGlobalListTile compact icon="storefront_rounded" iconBackgroundColor={servicesBlue} title={S.current.cccEditServiceLocationAtMyPlace} onTap={() => {}} /> : null}
+        {section.atMyPlace ? <ModeTile icon="storefront_rounded" title={S.current.cccEditServiceLocationAtMyPlace} /> : null}
         {section.travelToYou ? (
-          <ZelxGlobalListTile
-            compact
-            icon="directions_car_rounded"
-            iconBackgroundColor={servicesBlue}
-            title={radius === undefined ? S.current.cccEditServiceLocationITravelToYouAnyDistance : S.current.cccEditServiceLocationITravelToYouWithRadius(String(radius))}
-            onTap={() => {}}
-          />
+          <ModeTile icon="directions_car_rounded" title={radius === undefined ? S.current.cccEditServiceLocationITravelToYouAnyDistance : S.current.cccEditServiceLocationITravelToYouWithRadius(String(radius))} />
         ) : null}
-        {section.online ? <ZelxGlobalListTile compact icon="devices_rounded" iconBackgroundColor={servicesBlue} title={S.current.cccServiceModeOnline} onTap={() => {}} /> : null}
+        {section.online ? <ModeTile icon="devices_rounded" title={S.current.cccServiceModeOnline} /> : null}
       </div>
     </ServiceGlassmorphicRowBox>
   );
@@ -132,7 +123,7 @@ function ContactSection({ controller, card }: { controller: ServiceController; c
         <ServiceContactListTile
           key={`${entry.type}-${i}`}
           title={getContactAndLinksTileText(entry)}
-          semanticsLabel={entry.type === 'phone' ? getDisplayName(entry) : ContactAndLinksEntryTypes.displayName(entry.type)}
+          semanticsLabel={ContactAndLinksEntryTypes.displayName(entry.type)}
           icon={<EntryIcon entry={entry} size={22} />}
           onTap={() => void controller.onContactEntryPressed(entry, 'S002')}
         />

@@ -79,8 +79,14 @@ function LiveMap({ plan, style }: { plan: MapPlan; style: Readonly<Record<string
     let remove: (() => void) | undefined;
     void (async () => {
       try {
-        const [{ Map, Marker }] = await Promise.all([import('maplibre-gl'), import('maplibre-gl/dist/maplibre-gl.css')]);
+        const [{ Map, Marker, setWorkerUrl }, { default: workerUrl }] = await Promise.all([
+          import('maplibre-gl'),
+          // The library's worker as a module worker of the build (it would look for it beside the library's own file).
+          import('maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url'),
+          import('maplibre-gl/dist/maplibre-gl.css'),
+        ]);
         if (cancelled || !container.current) return;
+        setWorkerUrl(workerUrl);
         const map = new Map({
           container: container.current,
           style: style as never,

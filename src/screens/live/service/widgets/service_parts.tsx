@@ -70,6 +70,18 @@ export function ServiceContactListTile({ title, semanticsLabel, icon, onTap }: S
   );
 }
 
+/** A way of meeting: an icon on the services blue and its text; it does nothing. */
+export function ModeTile({ icon, title }: { icon: string; title: string }) {
+  return (
+    <div className={styles.modeTile}>
+      <span className={styles.modeBadge} aria-hidden="true">
+        <ZelxIcon name={icon} size={18} color={ZelxColors.white} />
+      </span>
+      <span style={textCss(texts().discoverHomeServiceTopInfo)}>{title}</span>
+    </div>
+  );
+}
+
 /** A contact entry's icon in the tiles and the floating button. */
 export function EntryIcon({ entry, size }: { entry: ContactAndLinksEntry; size: number }) {
   return <ContactEntryIcon icon={ContactAndLinksEntryTypes.icon(entry.type, entry.phoneAction)} size={size} />;
