@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
@@ -207,9 +208,12 @@ try {
     { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
   );
   console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+  rows.push(...(await benchServicePage(standin.url, chromiumPath)));
 } finally {
   await standin.stop();
 }
+const iconTable = iconTableChunkGzip(join(projectDir, 'dist'));
+rows.push({ name: 'icon-name table chunk, gzip', value: iconTable === undefined ? 'not built' : fmtKb(iconTable), target: iconTable === undefined ? 'no view loads it yet' : 'reported' });
 
 // The worker parse runs on the API harness page, served only with the control routes on.
 const harnessStandin = await startStandin({ port: 0, control: true });

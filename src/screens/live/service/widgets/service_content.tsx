@@ -194,6 +194,7 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
   const renders = useRef(0);
   renders.current += 1;
   const [showBlurredAppBar, setShowBlurredAppBar] = useState(false);
+  const blurredShown = useRef(false);
   const [headerBlock, gradientHeight] = useGradientHeight();
   const list = useRef<HTMLDivElement>(null);
 
@@ -202,7 +203,11 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
     if (!el) return;
     const onScroll = () => {
       const show = el.scrollTop > blurredBarThreshold;
-      setShowBlurredAppBar((shown) => (shown === show ? shown : show));
+      // Only a flip across the threshold updates the state: the content renders then and at no other scroll.
+      if (show !== blurredShown.current) {
+        blurredShown.current = show;
+        setShowBlurredAppBar(show);
+      }
       controller.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
     };
     onScroll();
