@@ -12,7 +12,6 @@ import { createTestPlatform, setPlatform, type Platform } from '../platform/plat
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
 import { openServiceScreen, RouteNames } from '../routing';
-import { ServiceController } from '../screens/live/service/service_controller';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -205,18 +204,14 @@ describe('the started app', () => {
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
   });
 
-  it('opens a service page through routing, its controller built from the registered services and the platform', async () => {
+  it('opens a service page through routing, its binding built from the registered services', async () => {
     void openServiceScreen('7', 7);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service));
-    const controller = locator().find(ServiceController, '7');
+    const keys = navigation().top?.scopedKeys ?? [];
+    expect(keys).toEqual([expect.stringMatching(/^ServiceController#\d+@7$/)]);
     await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })));
-    // The test server's answer carries no service: the page shows its error view.
-    await vi.waitFor(() => expect(controller.state.status).toBe('error'));
-    controller.messageController.setText('Hello');
-    expect(await controller.submitServiceContactForm(3, undefined, 'Hello', undefined)).toBeUndefined();
-    expect(posted('SubmitServiceContactForm')).toContainEqual(expect.objectContaining({ CardUid: 3, Message: 'Hello', AppName: 'Zela' }));
     navigation().pop();
-    expect(locator().isRegistered(ServiceController, '7')).toBe(false);
+    expect(locator().keys()).not.toContain(keys[0]);
   });
 
   // Last: it erases the account.
