@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Access } from './access';
 import {
@@ -21,7 +21,7 @@ describe('writing values', () => {
   it('writes a reply byte for byte, the closing marker as C2 A1 3E 5D', () => {
     const value = createTextMessageValue('Yes', quoteOfNo);
     expect(value).toBe('[<!{"Value":"Yes","Quote":{"Value":"No","Sender":123,"Uid":456,"Type":"text"},"Reaction":null,"Priva":null}¡>]');
-    expect([...new TextEncoder().encode(value).slice(-4)]).toEqual([0xc2, 0xa1, 0x3e, 0x5d]);
+    expect(Array.from(new TextEncoder().encode(value).slice(-4))).toEqual([0xc2, 0xa1, 0x3e, 0x5d]);
   });
 
   it('writes non-ASCII characters as themselves and escapes only quotes, reverse solidus and control characters', () => {
