@@ -62,21 +62,27 @@ function allMatches(pattern: RegExp, text: string): RegExpExecArray[] {
   return found;
 }
 
+const mayHoldUrl = /www\.|https?:\/\//i;
+const mayHoldEmail = /@/;
+const mayHoldPhone = /\+/;
+
 const overlaps = (a: { start: number; end: number }, b: { start: number; end: number }) => a.start < b.end && b.start < a.end;
 
 /** Links by precedence: web addresses, then e-mail addresses, then phone numbers overlapping neither; by start offset. */
 export function detectLinks(text: string): DetectedLink[] {
   const p = patterns();
   const links: DetectedLink[] = [];
-  const add = (pattern: RegExp, type: DetectedLinkType) => {
+  // Each pattern needs a character that most texts lack; without it the scan is skipped.
+  const add = (pattern: RegExp, type: DetectedLinkType, needs: RegExp) => {
+    if (!needs.test(text)) return;
     for (const m of allMatches(pattern, text)) {
       const link = { start: m.index, end: m.index + m[0].length, text: m[0], type };
       if (!links.some((l) => overlaps(l, link))) links.push(link);
     }
   };
-  add(p.url, 'url');
-  add(p.email, 'email');
-  add(p.phone, 'phone');
+  add(p.url, 'url', mayHoldUrl);
+  add(p.email, 'email', mayHoldEmail);
+  add(p.phone, 'phone', mayHoldPhone);
   // oxlint-disable-next-line unicorn/no-array-sort -- sorts its own list; toSorted is missing from older Android WebViews
   return links.sort((a, b) => a.start - b.start);
 }

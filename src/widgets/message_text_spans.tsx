@@ -27,17 +27,19 @@ const codeBox: CSSProperties = {
   fontFamily: 'OperatorMono, ui-monospace, monospace',
 };
 
-function textStyleOf(base: CSSProperties, style: MarkupStyle): CSSProperties {
-  if (style === 'bold') return { ...base, fontWeight: 700, fontStyle: 'normal' };
-  if (style === 'italic') return { ...base, fontStyle: 'italic', fontWeight: 400 };
-  return base;
+type StyleSet = Readonly<Record<MarkupStyle, CSSProperties>>;
+
+function textStyles(base: CSSProperties): StyleSet {
+  return {
+    plain: base,
+    bold: { ...base, fontWeight: 700, fontStyle: 'normal' },
+    italic: { ...base, fontStyle: 'italic', fontWeight: 400 },
+  };
 }
 
-function linkStyleOf(link: CSSProperties, style: MarkupStyle): CSSProperties {
-  const underlined: CSSProperties = { ...link, textDecoration: 'underline' };
-  if (style === 'bold') return { ...underlined, fontWeight: 700 };
-  if (style === 'italic') return { ...underlined, fontStyle: 'italic' };
-  return underlined;
+function linkStyles(link: CSSProperties, tappable: boolean): StyleSet {
+  const plain: CSSProperties = { ...link, textDecoration: 'underline', ...(tappable && { cursor: 'pointer' }) };
+  return { plain, bold: { ...plain, fontWeight: 700 }, italic: { ...plain, fontStyle: 'italic' } };
 }
 
 function tapOf(piece: Extract<MarkupPiece, { kind: 'link' }>, taps: MessageLinkTaps): ((text: string) => void) | undefined {
@@ -53,22 +55,25 @@ function tapOf(piece: Extract<MarkupPiece, { kind: 'link' }>, taps: MessageLinkT
 
 function spansOf(pieces: readonly MarkupPiece[], textStyle: CSSProperties, linkStyle: CSSProperties, options: MessageTextSpanOptions): ReactElement[] {
   const taps = options.enableLinkTaps === false ? undefined : options;
+  const texts = textStyles(textStyle);
+  const links = linkStyles(linkStyle, taps !== undefined);
+  const code: CSSProperties = { ...textStyle, ...codeBox };
   return pieces.map((piece, key) => {
     if (piece.kind === 'code') {
       return (
-        <span key={key} style={{ ...textStyle, ...codeBox }}>
+        <span key={key} style={code}>
           {piece.text}
         </span>
       );
     }
     if (piece.kind === 'text') {
       return (
-        <span key={key} style={textStyleOf(textStyle, piece.style)}>
+        <span key={key} style={texts[piece.style]}>
           {piece.text}
         </span>
       );
     }
-    const style = linkStyleOf(linkStyle, piece.style);
+    const style = links[piece.style];
     if (taps === undefined) {
       return (
         <span key={key} style={style}>
@@ -82,7 +87,7 @@ function spansOf(pieces: readonly MarkupPiece[], textStyle: CSSProperties, linkS
         key={key}
         role="link"
         tabIndex={0}
-        style={{ ...style, cursor: 'pointer' }}
+        style={style}
         onClick={(e: MouseEvent) => {
           e.stopPropagation();
           tap();
