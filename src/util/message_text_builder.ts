@@ -20,7 +20,7 @@ export interface DetectedLink {
   readonly type: DetectedLinkType;
 }
 
-/** How a piece of text is marked: "*" bold, "_" italic, "`" code. */
+/** How a stretch of text is marked: "*" bold, "_" italic; "`" makes a code piece instead. */
 export type MarkupStyle = 'plain' | 'bold' | 'italic';
 
 export type MarkupPiece =

@@ -130,7 +130,7 @@ export function messageLinkTaps(options: { readonly opener?: LinkOpener; readonl
     if (url !== undefined) launch(url);
   };
   return {
-    onUrlTap: (text) => void linkPressed(messageLinkTarget(text), { opener: options.opener }),
+    onUrlTap: (text) => void linkPressed(messageLinkTarget(text), { opener: options.opener }).catch(() => undefined),
     onEmailTap: contact('email'),
     onPhoneTap: contact('phone'),
   };
