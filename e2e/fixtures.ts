@@ -85,7 +85,7 @@ function parseOrText(text: unknown): unknown {
 function createControl(baseUrl: string): StandinControl {
   async function call(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<unknown> {
     const url = new URL(`control/${route}`, baseUrl);
-    const response = await fetch(url, body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const response = await fetch(url, { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
     const text = await response.text();
     if (!response.ok) throw new Error(`Stand-in control ${method} ${route} answered ${response.status}: ${text}`);
     const value: unknown = JSON.parse(text);

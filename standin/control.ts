@@ -113,7 +113,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   [
-    // A sign-in user for the address (made on first use) and a development token for "LogInAccount" and "LinkAccount".
+    // A sign-in user for the address (made on first use, optionally with a password and its verified
+    // state) and a development token for "LogInAccount" and "LinkAccount".
     'POST /auth-user',
     (store, body, request) => {
       const email = isRecord(body) ? body.email : undefined;
@@ -122,6 +123,13 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       let user = [...store.authUsers.values()].find((u) => u.email.toLowerCase() === lower);
       if (!user) {
         user = { authUid: newAuthUid(), email, emailVerified: false };
+        store.authUsers.set(user.authUid, user);
+      }
+      // Stands for an address whose verification link has not been followed yet (or has).
+      const emailVerified = isRecord(body) ? body.emailVerified : undefined;
+      if (emailVerified !== undefined) {
+        if (typeof emailVerified !== 'boolean') throw new Error('emailVerified must be true or false');
+        user = { ...user, emailVerified };
         store.authUsers.set(user.authUid, user);
       }
       // With a password the user can also sign in through the sign-in service.

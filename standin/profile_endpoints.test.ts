@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
-import { ResponseGetAccountGallery, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
+import { ResponseGetAccountGallery, ResponseGetAccountPhotos, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { ResponseInitService, ResponseGetServiceByThisProvider } from '../src/models/services/service_models';
 import { startTestStandin, type Session, type TestStandin } from './test_standin';
@@ -22,6 +22,22 @@ beforeEach(async () => {
 
 const base = async (who: Session, path: string, fields: Record<string, unknown> = {}) => ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
 
+/** The user's own stored photos (uploaded by them), public ones first. */
+async function ownPhotos(who: Session): Promise<{ filename: string; isPrivate: boolean }[]> {
+  const { photos } = ResponseGetAccountPhotos.fromMap((await s.call(who, 'v20231012/GetAccountPhotos')).json);
+  return photos.map((p) => ({ filename: String(p['Filename']), isPrivate: p['IsPrivate'] === true }));
+}
+
+const addMedia = (who: Session, galleryUid: number, filename: string, at = 0) =>
+  base(who, 'v20231012/AddGalleryMedia', { Filename: filename, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: at, GalleryUid: galleryUid });
+
+async function galleryItems(who: Session, galleryUid: number): Promise<{ MediaUid: number; MediaType: string; Filename: string }[]> {
+  const { gallery } = ResponseGetAccountGallery.fromMap((await s.call(who, 'v20231012/GetAccountGallery', { GalleryUid: galleryUid })).json);
+  const items = gallery['MediaItems'];
+  if (!Array.isArray(items)) throw new Error('No media items');
+  return items.map((i: Record<string, unknown>) => ({ MediaUid: Number(i['Uid']), MediaType: String(i['MediaType']), Filename: String(i['Filename']) }));
+}
+
 describe('profiles and galleries act for the signed-in user only', () => {
   it('shows a seeded profile with public media, a cover and chips, readable by the app model', async () => {
     const reply = ResponseGetProfile.fromMap((await s.call(ben, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json);
@@ -33,7 +49,7 @@ describe('profiles and galleries act for the signed-in user only', () => {
 
   it('keeps a private gallery closed until its owner grants access, and counts one-time views', async () => {
     const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Trips' })).json);
-    await base(ann, 'v20231012/AddGalleryMedia', { Filename: 'abcdef0123456789abcdef0123456789', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
+    expect((await addMedia(ann, created.galleryUid, (await ownPhotos(ann))[0]!.filename)).success).toBe(true);
     const media = (who: Session) => s.call(who, 'v20231012/GetPrivateGalleryMedia', { ThisUserId: ann.userId, GalleryUid: created.galleryUid }).then((r) => ResponseGetPrivateGalleryMedia.fromMap(r.json));
     // Naming the owner in the body changes nothing: the signature says who asks.
     expect(await media(ben)).toMatchObject({ success: false, errorMessage: 'no_access' });
@@ -66,6 +82,47 @@ describe('profiles and galleries act for the signed-in user only', () => {
     const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'T' })).json);
     const reply = await base(ann, 'v20231012/AddGalleryMedia', { Filename: '../../etc/passwd', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
     expect(reply).toMatchObject({ success: false, errorMessage: 'Invalid value for Filename' });
+  });
+});
+
+describe('gallery media', () => {
+  async function fourItemGallery(): Promise<number> {
+    const { galleryUid } = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Four' })).json);
+    const photos = await ownPhotos(ann);
+    for (const [at, p] of photos.slice(0, 4).entries()) expect((await addMedia(ann, galleryUid, p.filename, at)).success).toBe(true);
+    return galleryUid;
+  }
+
+  it.each<[string, (items: { MediaUid: number; MediaType: string }[]) => { MediaUid: number; MediaType: string }[]]>([
+    ['four copies of one item', (items) => items.map(() => items[0]!)],
+    ['three of the four items', (items) => items.slice(1)],
+    ['the four items and one of them again', (items) => [...items, items[0]!]],
+    ['an item of another gallery in place of one', (items) => [...items.slice(1), { MediaUid: 99_999, MediaType: 'photo' }]],
+  ])('refuses a reorder of %s and keeps the gallery', async (_, crafted) => {
+    const galleryUid = await fourItemGallery();
+    const before = await galleryItems(ann, galleryUid);
+    const order = crafted(before).map((i, n) => ({ MediaUid: i.MediaUid, MediaType: i.MediaType, GalleryItemNumberNew: n }));
+    expect(await base(ann, 'v20231012/ReorderAllMediaWithinGallery', { GalleryUid: galleryUid, MediaItems: order })).toMatchObject({ success: false, errorMessage: 'orderDoesNotMatchGallery' });
+    expect(await galleryItems(ann, galleryUid)).toEqual(before);
+  });
+
+  it('applies a reorder that names every item once', async () => {
+    const galleryUid = await fourItemGallery();
+    const before = await galleryItems(ann, galleryUid);
+    const order = before.toReversed().map((i, n) => ({ MediaUid: i.MediaUid, MediaType: i.MediaType, GalleryItemNumberNew: n }));
+    expect((await base(ann, 'v20231012/ReorderAllMediaWithinGallery', { GalleryUid: galleryUid, MediaItems: order })).success).toBe(true);
+    expect(await galleryItems(ann, galleryUid)).toEqual(before.toReversed());
+  });
+
+  it("takes only the user's own uploads: another user's private photo and an unknown name are refused", async () => {
+    const { galleryUid } = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Public-ish' })).json);
+    const bensPrivate = (await ownPhotos(ben)).find((p) => p.isPrivate)!.filename;
+    const refused = { success: false, errorMessage: 'mediaNotFound' };
+    expect([await addMedia(ann, galleryUid, bensPrivate), await addMedia(ann, galleryUid, 'abcdef0123456789abcdef0123456789')]).toMatchObject([refused, refused]);
+    expect(await galleryItems(ann, galleryUid)).toEqual([]);
+    const mine = (await ownPhotos(ann)).find((p) => p.isPrivate)!.filename;
+    expect((await addMedia(ann, galleryUid, mine)).success).toBe(true);
+    expect((await galleryItems(ann, galleryUid)).map((i) => i.Filename)).toEqual([mine]);
   });
 });
 

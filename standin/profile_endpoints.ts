@@ -2,11 +2,11 @@
 // search of the general API. Every handler acts for the verified caller only: a user id in the
 // body names the other user of the operation, never the actor, and galleries, chips and grants
 // can be changed only by their owner.
-import { generalError, generalOk, type ApiContext, type ApiReply, type Caller, type Endpoint } from './api';
+import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { gridCities } from './seed_grid';
 import type { StandinStore } from './store';
 
-type Request = Readonly<Record<string, unknown>>;
 export type MediaKind = 'photo' | 'video' | 'gallery';
 const mediaKinds: readonly MediaKind[] = ['photo', 'video', 'gallery'];
 
@@ -57,6 +57,8 @@ export class ProfileRecords {
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
   readonly seededUsers = new Set<number>();
+  /** Who uploaded each stored media file, by file name: a gallery takes only its owner's own files. */
+  readonly fileOwners = new Map<string, number>();
   private nextUid = 1;
 
   take(): number {
@@ -82,11 +84,17 @@ export class ProfileRecords {
     ] as const) {
       const uid = this.take();
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items });
+      for (const i of items) this.recordFile(i.filename, userId);
     }
     this.chips.set(userId, {
       socials: [{ uid: this.take(), platform: 'instagram', username: `zelx_dev_${userId}` }],
       interests: ['hiking', 'cinema'].map((interest) => ({ uid: this.take(), interest })),
     });
+  }
+
+  /** Records the uploader of a stored file; the first upload of a name keeps it. */
+  recordFile(name: string, ownerId: number): void {
+    if (!this.fileOwners.has(name)) this.fileOwners.set(name, ownerId);
   }
 
   galleriesOf(userId: number): GalleryRecord[] {
@@ -95,7 +103,7 @@ export class ProfileRecords {
   }
 
   reset(): void {
-    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts]) m.clear();
+    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners]) m.clear();
     this.grants.length = 0;
     this.reports.length = 0;
     this.seededUsers.clear();
@@ -103,45 +111,10 @@ export class ProfileRecords {
   }
 }
 
-export class FieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Invalid value for ${key}`);
-  }
-}
-
-export function int(r: Request, key: string): number {
-  const v = r[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FieldError(key);
-  return v;
-}
-export function text(r: Request, key: string, max = 2000): string {
-  const v = r[key];
-  if (typeof v !== 'string' || v.length > max) throw new FieldError(key);
-  return v;
-}
-export function truth(r: Request, key: string): boolean {
-  const v = r[key];
-  if (typeof v !== 'boolean') throw new FieldError(key);
-  return v;
-}
-export function real(r: Request, key: string, limit: number): number {
-  const v = r[key];
-  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) throw new FieldError(key);
-  return v;
-}
-function kind(r: Request, key: string): MediaKind {
-  const v = r[key];
-  const found = mediaKinds.find((k) => k === v);
-  if (found === undefined) throw new FieldError(key);
-  return found;
-}
+const kind = (r: ApiRequest, key: string): MediaKind => oneOf(r, key, mediaKinds);
 /** A file name from a client: the server's own form only. */
-function filename(r: Request, key: string): string {
-  const v = text(r, key, 128);
-  if (!/^[A-Za-z0-9_-]{8,128}$/.test(v)) throw new FieldError(key);
-  return v;
-}
-function list(r: Request, key: string): Request[] {
+const filename = (r: ApiRequest, key: string): string => text(r, key, 128, /^[A-Za-z0-9_-]{8,128}$/);
+function list(r: ApiRequest, key: string): ApiRequest[] {
   const v = r[key];
   if (!Array.isArray(v) || v.length > 500) throw new FieldError(key);
   return v.map((e) => {
@@ -150,35 +123,9 @@ function list(r: Request, key: string): Request[] {
   });
 }
 
-export interface Call {
-  readonly ctx: ApiContext;
-  readonly store: StandinStore;
-  readonly caller: Caller;
-  readonly request: Request;
-  readonly records: ProfileRecords;
-}
+type Call = SignedCall<ProfileRecords>;
 
-const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
-export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
-export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
-
-/** A signed endpoint of an existing account; a refused field gives `Success` false naming it. */
-export function forCaller(handle: (call: Call) => ApiReply, invalidFields: Record<string, unknown> = {}): Endpoint {
-  return {
-    methods: ['POST'],
-    access: 'signed',
-    handle: (ctx) => {
-      const { caller, request, store } = ctx;
-      if (caller === undefined || request === undefined || !store.accounts.has(caller.userId)) return unauthorized;
-      try {
-        return handle({ ctx, store, caller, request, records: store.profiles });
-      } catch (e) {
-        if (e instanceof FieldError) return refused(e.message, invalidFields);
-        throw e;
-      }
-    },
-  };
-}
+const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint => signedEndpoint((store) => store.profiles, handle, invalidFields);
 
 /** Whether a user of that id exists (an account or a grid user). */
 function userExists(store: StandinStore, uid: number): boolean {
@@ -290,8 +237,8 @@ export function profileEndpoints(): [string, Endpoint][] {
       'GetProfile',
       forCaller((call) => {
         const uid = int(call.request, 'OtherUserId');
-        const lat = real(call.request, 'ThisUserLat', 90);
-        const lon = real(call.request, 'ThisUserLon', 180);
+        const lat = number(call.request, 'ThisUserLat', -90, 90);
+        const lon = number(call.request, 'ThisUserLon', -180, 180);
         if (!userExists(call.store, uid)) return refused('deleted');
         return ok({ Profile: profileWire(call, uid, lat, lon) });
       }),
@@ -470,8 +417,11 @@ export function profileEndpoints(): [string, Endpoint][] {
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
         const order = list(call.request, 'MediaItems').map((i) => ({ uid: int(i, 'MediaUid'), type: kind(i, 'MediaType'), at: int(i, 'GalleryItemNumberNew') }));
+        // Only a permutation: every item of the gallery named exactly once, so no item can be lost.
+        const keyOf = (i: { uid: number; type: MediaKind }) => `${i.uid}:${i.type}`;
+        const named = new Set(order.map(keyOf));
+        if (order.length !== g.items.length || named.size !== order.length || g.items.some((i) => !named.has(keyOf(i)))) return refused('orderDoesNotMatchGallery');
         const items = order.toSorted((a, b) => a.at - b.at).map((o) => g.items.find((i) => i.uid === o.uid && i.type === o.type));
-        if (items.length !== g.items.length || items.some((i) => i === undefined)) return refused('orderDoesNotMatchGallery');
         call.records.galleries.set(g.uid, { ...g, items: items.filter((i): i is MediaItem => i !== undefined) });
         return ok();
       }),
@@ -483,8 +433,10 @@ export function profileEndpoints(): [string, Endpoint][] {
         const extension = text(call.request, 'Extension', 8);
         const type = kind(call.request, 'MediaType');
         const at = int(call.request, 'GalleryItemNumber');
+        call.records.ensure(call.caller.userId);
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
+        if (call.records.fileOwners.get(name) !== call.caller.userId) return refused('mediaNotFound');
         const items = [...g.items];
         items.splice(Math.max(0, Math.min(at, items.length)), 0, { uid: call.records.take(), filename: name, extension, type, isVerified: false, sensitive: false });
         call.records.galleries.set(g.uid, { ...g, items });

@@ -54,7 +54,7 @@ export async function startTestStandin(): Promise<TestStandin> {
     post,
     call,
     control: async (method, route, body) =>
-      reply(await fetch(new URL(`control/${route}`, base), body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })),
+      reply(await fetch(new URL(`control/${route}`, base), { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) })),
     async newAccount() {
       const created = ResponseInitialiseAccount.fromMap((await post('api/InitialiseAccount', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: fixedNow }))).json);
       return { userId: created.userId, sudid: created.sudid };

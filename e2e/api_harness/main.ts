@@ -17,6 +17,8 @@ import { HousekeepingService } from '../../src/services/housekeeping_service';
 import { MethodChannelService } from '../../src/services/method_channel_service';
 import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
+import { locator } from '../../src/platform/locator';
+import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -41,6 +43,8 @@ export interface ApiHarness {
   storeValue(key: string, value: string | number | boolean): Promise<void>;
   /** Appends a local-log line (a box record). */
   addLocalLog(category: string, message: string): Promise<void>;
+  /** Makes a service of the signed-in account and uploads a PNG of `bytes` as its photo, through the app's HTTP client. */
+  uploadServicePhoto(bytes: number): Promise<{ readonly success: boolean; readonly ms: number }>;
   /** What this device keeps: the persisted key-value keys, the secret store's keys, records per box. */
   storedState(): Promise<HarnessStoredState>;
   /** True once the start-up's lifecycle sequence (and any resume folded into it) has ended. */
@@ -50,6 +54,13 @@ export interface ApiHarness {
   /** The one-time import of the earlier app's store. */
   importLegacyStorageOnce(): Promise<void>;
   setGridFilters(filters: { readonly minAge?: number; readonly maxAge?: number; readonly hideOfflineUsersV2?: string; readonly localDistanceMaxMetres?: number }): Promise<void>;
+  /** Signs in through the e-mail log-in screen's controller; resolves once the account is stored. */
+  signIn(email: string, password: string): Promise<void>;
+  /** Changes the sign-in address through the change-e-mail screen's controller. */
+  changeEmail(password: string, newEmail: string): Promise<void>;
+  storedText(key: string): string;
+  /** The language service's identification (its model runs in a worker). */
+  identifyLanguage(text: string): Promise<string>;
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
   pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
 }
@@ -139,6 +150,15 @@ window.zelaApi = {
     running = false;
     return { longestTaskMs: longest, totalMs: performance.now() - start, items: parsed.Users.length };
   },
+  async uploadServicePhoto(bytes) {
+    const created = await network().initService();
+    if (!created?.success) throw new Error('InitService failed');
+    const png = new Uint8Array(bytes);
+    png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const start = performance.now();
+    const reply = await network().uploadServicePhoto(new File([png], 'cover.png'), undefined, created.serviceUid);
+    return { success: reply?.success === true, ms: performance.now() - start };
+  },
   storeValue: (key, value) => storage().putValue(key, value),
   addLocalLog: async (category, message) => void (await findSafely(HiveService)?.addLocalLogToBox(category, message)),
   async storedState() {
@@ -150,6 +170,29 @@ window.zelaApi = {
     return { keys: [...plain.keys()].toSorted(), secretKeys: [...secrets.keys()].toSorted(), boxRecords };
   },
   lifecycleStarted: () => findSafely(AppLifecycleService)?.didCompleteInit ?? false,
+  async signIn(email, password) {
+    // The screens' modules load as the app loads them, on first use.
+    const { LoginEmailBinding } = await import('../../src/screens/live/login_email/login_email_binding');
+    const { LoginEmailController } = await import('../../src/screens/live/login_email/login_email_controller');
+    new LoginEmailBinding().dependencies();
+    const login = locator().find(LoginEmailController);
+    login.setEmail(email);
+    login.setPassword(password);
+    await login.onPressedLogin();
+    locator().delete(LoginEmailController);
+  },
+  async changeEmail(password, newEmail) {
+    const { ChangeEmailBinding } = await import('../../src/screens/live/change_email/change_email_binding');
+    const { ChangeEmailController } = await import('../../src/screens/live/change_email/change_email_controller');
+    new ChangeEmailBinding().dependencies();
+    const change = locator().find(ChangeEmailController);
+    change.setPassword(password);
+    change.setNewEmail(newEmail);
+    await change.changeEmail();
+    locator().delete(ChangeEmailController);
+  },
+  storedText: (key) => storage().getString(key),
+  identifyLanguage: (text) => required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text),
   async cleanUpSession() {
     try {
       await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();

@@ -3,6 +3,8 @@ import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
+import type { AuthPortNeeds } from './firebase_auth/auth_facility';
+import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
@@ -12,6 +14,7 @@ import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
 import { PreferencesKeyValueBackend } from './storage/preferences_backend';
 import { WebSecretBackend } from './storage/web_secret_backend';
+import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 
 export interface DeviceClock {
   now(): number;
@@ -23,6 +26,9 @@ export interface Platform {
   readonly keyValue: KeyValueBackend;
   readonly secrets: SecretBackend;
   readonly crash: CrashReporter;
+  /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use (the first call's needs count). */
+  readonly auth: (needs?: AuthPortNeeds) => Promise<AuthPort>;
+  readonly storeReview: StoreReview;
   readonly files: FileSystem;
   readonly http: HttpTransport;
   /** IndexedDB database that holds the local boxes. */
@@ -38,8 +44,20 @@ function standinCrashForwarder(baseUrl: string) {
   };
 }
 
+function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...args: A) => Promise<T> {
+  let made: Promise<T> | undefined;
+  return (...args) => (made ??= create(...args));
+}
+
+const nativeStoreReview: StoreReview = {
+  isAvailable: true,
+  requestReview: async () => (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
+};
+
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
   const common = {
+    // Loaded on first use, so the sign-in code stays out of the first bundle.
+    auth: once(async (needs?: AuthPortNeeds) => (await import('./firebase_auth/auth_facility')).createAuthPort(kind, needs)),
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
@@ -53,6 +71,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       kind,
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
+      storeReview: noStoreReview,
     };
   }
   return {
@@ -60,6 +79,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     kind,
     methodChannel: new CapacitorMethodChannel(),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
+    storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
   };
 }
 
@@ -75,6 +95,8 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     keyValue: new MemoryKeyValueBackend(),
     secrets: new MemorySecretBackend(),
     crash: new RecordingCrashReporter(),
+    auth: once(async () => new (await import('./firebase_auth/fake_auth')).FakeAuth()),
+    storeReview: new RecordingStoreReview(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,

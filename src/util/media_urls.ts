@@ -25,6 +25,17 @@ export type CloudFlareImageVariant = (typeof cloudFlareImageVariants)[number];
 /** Letters, digits, "-", "_" and single dots inside: the form the servers give file names and ids in. */
 const safeName = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
 
+/** True for an https address on one of the app's media hosts (the only images a server text may show). */
+export function isAppMediaUrl(address: string, hosts: MediaHosts = appConfig.media): boolean {
+  try {
+    const url = new URL(address);
+    const own = [hosts.imageHost, hosts.mediaHost, hosts.imageDeliveryHost].filter((h) => h !== '');
+    return url.protocol === 'https:' && url.username === '' && url.password === '' && own.includes(url.host);
+  } catch {
+    return false;
+  }
+}
+
 /** The name, URL-encoded, when it has the expected form; undefined otherwise. */
 export function safeMediaName(name: string): string | undefined {
   return safeName.test(name) ? encodeURIComponent(name) : undefined;

@@ -1,14 +1,15 @@
 // The main shell: its app bar with the own photo; the grid and the feed come with their issues.
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { textCss } from '../../../services/text_service';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../entrance/onboarding_layout.module.css';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { DiscoverController } from './discover_controller';
 
-export function DiscoverScreen() {
+export const DiscoverScreen = observer(function DiscoverScreen() {
   const [controller] = useState(() => locator().find(DiscoverController));
   const { ownPhotoUrl, username } = controller.value;
   return (
@@ -24,6 +25,6 @@ export function DiscoverScreen() {
       </header>
     </main>
   );
-}
+});
 
 export default DiscoverScreen;
