@@ -28,6 +28,8 @@ const settings = {
   generalApiHost: buildSetting(() => import.meta.env.VITE_GENERAL_API_HOST),
   gridsApiScheme: buildSetting(() => import.meta.env.VITE_GRIDS_API_SCHEME),
   gridsApiHost: buildSetting(() => import.meta.env.VITE_GRIDS_API_HOST),
+  messagesApiScheme: buildSetting(() => import.meta.env.VITE_MESSAGES_API_SCHEME),
+  messagesApiHost: buildSetting(() => import.meta.env.VITE_MESSAGES_API_HOST),
   announcementTableHost: buildSetting(() => import.meta.env.VITE_ANNOUNCEMENT_TABLE_HOST),
   announcementTableSi: buildSetting(() => import.meta.env.VITE_ANNOUNCEMENT_TABLE_SI),
   announcementTableSig: buildSetting(() => import.meta.env.VITE_ANNOUNCEMENT_TABLE_SIG),
@@ -134,6 +136,8 @@ export interface AppConfig {
   readonly generalApi: { readonly scheme: string; readonly host: string };
   /** The grids API: user grids, home feed, services, tracks and counters. */
   readonly gridsApi: { readonly scheme: string; readonly host: string };
+  /** The messages API: chats, conversations, sending and the unread count. */
+  readonly messagesApi: { readonly scheme: string; readonly host: string };
   /** Table service holding the service announcement, and its shared-access signature. */
   readonly announcementTable: {
     readonly scheme: string;
@@ -220,6 +224,7 @@ export function readConfig(): AppConfig {
     },
     generalApi: apiAddress(s.generalApiScheme, s.generalApiHost),
     gridsApi: apiAddress(s.gridsApiScheme, s.gridsApiHost),
+    messagesApi: apiAddress(s.messagesApiScheme, s.messagesApiHost),
     announcementTable: announcementTable(),
     signing: {
       encryptedKeys: signingKeys(),

@@ -30,6 +30,7 @@ import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -61,6 +62,7 @@ const services: ServiceKey<object>[] = [
   DioService,
   GeneralNetworkService,
   TimestampService,
+  MessagesNetworkService,
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
@@ -102,6 +104,7 @@ let auth: FakeAuth;
 function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
+  if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
   return ok();
 }
 
@@ -202,6 +205,12 @@ describe('the started app', () => {
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+  });
+
+  it('reads the unread count from the messages API, signed for the stored account', async () => {
+    expect(await locator().find(MessagesNetworkService).getUnreadCount()).toMatchObject({ success: true, unreadCount: 2 });
+    expect(requests.at(-1)?.url).toMatch(/^http:\/\/[^/]+\/api\/GetUnreadCount$/);
+    expect(posted('GetUnreadCount')).toEqual([expect.objectContaining({ ThisUserId: 1001 })]);
   });
 
   // Last: it erases the account.
