@@ -1,7 +1,8 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
-// throttling with the bytes it transferred, the initial JavaScript and icon sizes, then the core
-// and localisation benchmarks when their scripts exist. Every figure stands beside its target.
+// throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
+// the messages answers in the worker pool, then the core, messages and localisation benchmarks
+// when their scripts exist. Every figure stands beside its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,7 +48,9 @@ async function measureWorkerParse(url) {
     await page.goto(new URL('/__api-harness/', url).toString());
     await page.evaluate(() => window.zelaApi.whenReady());
     await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
-    return await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
+    const json = await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
+    const messages = await page.evaluate(() => window.zelaApi.measureMessagesParse());
+    return { ...json, messages };
   } finally {
     await browser.close();
   }
@@ -217,6 +220,10 @@ try {
   const parse = await measureWorkerParse(harnessStandin.url);
   rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
   rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
+  for (const [name, timing] of [['a 100-message conversation page', parse.messages.conversation], ['a 1 MB GetChats answer', parse.messages.chats]]) {
+    rows.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
+    rows.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
+  }
 } finally {
   await harnessStandin.stop();
 }
@@ -235,6 +242,12 @@ try {
   }
 } catch (e) {
   rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+}
+try {
+  const snippet = "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";
+  addResultRows('messages, in Node: ', tsxJson(['--input-type=module', '-e', snippet]));
+} catch (e) {
+  rows.push({ name: 'messages benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 if (existsSync(join(projectDir, 'scripts/l10n/bench.ts'))) {
   try {
