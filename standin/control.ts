@@ -1,5 +1,6 @@
 // Control routes for tests and local runs: reset, seed, fault switches, native scripts, the
-// stand-in's clock, sessions, development sign-in tokens and the records the stand-in keeps.
+// stand-in's clock, sessions, development sign-in tokens, a partner's messages and the records
+// the stand-in keeps.
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';

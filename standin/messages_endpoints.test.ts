@@ -9,7 +9,7 @@ import { ResponseGetNewMessages } from '../src/models/messages/response_get_new_
 import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unread_count';
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
-import { forgesExtras, linkHosts } from './messages_endpoints';
+import { forgesExtras, linkHosts, maxNewMessages } from './messages_endpoints';
 import { ana, bruno, chloe, dara, formerAccount, longConversationLength, officialAccount, supportAccount } from './seed_messages';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
@@ -121,6 +121,15 @@ describe('sending', () => {
     expect(next.dtNowMs).toBeGreaterThan(first.dtNowMs);
     expect((await newMessages(String(next.dtNowMs), brunoSession)).newMessages).toEqual([]);
     expect((await newest(ana, brunoSession))?.value).toBe('Still up for coffee?');
+  });
+
+  it('hands a long backlog over in several fetches, losing nothing', async () => {
+    const first = await newMessages('0', brunoSession);
+    expect(first.newMessages).toHaveLength(maxNewMessages);
+    const second = await newMessages(String(first.dtNowMs), brunoSession);
+    const fromAna = Math.ceil((longConversationLength * 2) / 3) - 1;
+    expect(new Set([...first.newMessages, ...second.newMessages].filter((m) => m.otherUserId === ana).map((m) => m.uid)).size).toBe(fromAna);
+    expect((await newMessages(String(second.dtNowMs), brunoSession)).newMessages).toEqual([]);
   });
 
   it('hands a reaction on her own message back to the sender as a new message with unread reactions', async () => {

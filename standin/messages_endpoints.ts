@@ -14,14 +14,14 @@ import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_
 import { houseAccounts, partnerFacts } from './seed_messages';
 import type { StandinStore } from './store';
 
-export const maxPageSize = 200;
+const maxPageSize = 200;
 export const maxNewMessages = 500;
 const maxValueLength = 20_000;
 const maxIdsPerRequest = 1000;
 const maxUid = 2_099_999_999;
 const maxAutoDeleteMinutes = 365 * 1440;
 /** Types a client may send; "url", "track" and "delet" are written by the server only. */
-export const clientTypes: readonly string[] = ['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces'];
+const clientTypes: readonly string[] = ['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces'];
 const shortenerHosts: ReadonlySet<string> = new Set([
   'bit.ly',
   'tinyurl.com',
@@ -349,14 +349,15 @@ export function messagesEndpoints(): [string, Endpoint][] {
         oneOf(request, 'Version', ['v2']);
         // Without a stamp nothing is new yet: the answer only starts the count from now.
         const sinceMs = since === '' ? Number.POSITIVE_INFINITY : Number(since);
-        const fresh = messages
+        // When a message came, or when the other user reacted to one of the caller's own.
+        const eventMs = (m: StoredMessage) => (m.receiverId === userId ? m.dtSentMs : (m.reaction?.atMs ?? 0));
+        const events = messages
           .partnersOf(userId)
-          .flatMap((other) =>
-            messages.visible(userId, other, now).filter((m) => (m.receiverId === userId && m.dtSentMs > sinceMs) || (unreadReactionFor(m, userId) && (m.reaction?.atMs ?? 0) > sinceMs)),
-          )
-          .toSorted((a, b) => a.dtSentMs - b.dtSentMs)
-          .slice(-maxNewMessages);
-        const dtNowMs = messages.stamp(Math.max(now, ...fresh.map((m) => Math.max(m.dtSentMs, m.reaction?.atMs ?? 0))));
+          .flatMap((other) => messages.visible(userId, other, now).filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && eventMs(m) > sinceMs))
+          .toSorted((a, b) => eventMs(a) - eventMs(b));
+        // A long backlog comes over several fetches: the stamp stops at the last one handed out.
+        const fresh = events.slice(0, maxNewMessages);
+        const dtNowMs = messages.stamp(fresh.length < events.length ? eventMs(fresh.at(-1)!) : Math.max(now, ...fresh.map(eventMs)));
         return ok({
           NewMessages: fresh.map((m) => newMessageRow(userId, partnerOf(store, partnerIn(m, userId)), m)),
           UnreadMessagesCount: unreadCount(messages, userId, now),
