@@ -1,5 +1,7 @@
 // Answer of "GetProfile": another user's profile as the signed-in user sees it.
-import { ChipGeneric, ChipInterest, ChipSocial } from './account_chips';
+import { ChipGeneric } from '../chips/chip_generic';
+import { ChipInterest } from '../chips/chip_interest';
+import { ChipSocial } from '../chips/chip_social';
 import { mediaTypes, type MediaType } from './account_gallery';
 import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, type JsonMap } from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
