@@ -62,14 +62,6 @@ const settings = {
   ipGeolocationApiKey: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_API_KEY),
   reverseGeocodingHost: buildSetting(() => import.meta.env.VITE_REVERSE_GEOCODING_HOST),
   reverseGeocodingApiKey: buildSetting(() => import.meta.env.VITE_REVERSE_GEOCODING_API_KEY),
-  socialFacebookHost: buildSetting(() => import.meta.env.VITE_SOCIAL_FACEBOOK_HOST),
-  socialInstagramHost: buildSetting(() => import.meta.env.VITE_SOCIAL_INSTAGRAM_HOST),
-  socialSnapchatHost: buildSetting(() => import.meta.env.VITE_SOCIAL_SNAPCHAT_HOST),
-  socialSpotifyHost: buildSetting(() => import.meta.env.VITE_SOCIAL_SPOTIFY_HOST),
-  socialTiktokHost: buildSetting(() => import.meta.env.VITE_SOCIAL_TIKTOK_HOST),
-  socialTwitterHost: buildSetting(() => import.meta.env.VITE_SOCIAL_TWITTER_HOST),
-  socialYoutubeHost: buildSetting(() => import.meta.env.VITE_SOCIAL_YOUTUBE_HOST),
-  socialBlueskyHost: buildSetting(() => import.meta.env.VITE_SOCIAL_BLUESKY_HOST),
   firebaseApiKey: productSetting(
     () => import.meta.env.VITE_ZELA_FIREBASE_API_KEY,
     () => import.meta.env.VITE_ZELO_FIREBASE_API_KEY,
@@ -124,18 +116,6 @@ function platformKind(): PlatformKind {
   return v === 'native' || v === 'web' ? v : 'standin';
 }
 
-/** Host of each social platform's public web pages (the profile addresses of social handles); empty: no address. */
-export interface SocialHosts {
-  readonly facebook: string;
-  readonly instagram: string;
-  readonly snapchat: string;
-  readonly spotify: string;
-  readonly tiktok: string;
-  readonly twitter: string;
-  readonly youtube: string;
-  readonly bluesky: string;
-}
-
 export interface AppConfig {
   readonly productWord: ProductWord;
   readonly appId: string;
@@ -188,7 +168,6 @@ export interface AppConfig {
   readonly ipGeolocation: { readonly host: string; readonly apiKey: string };
   /** Reverse geocoder (a Nominatim-compatible service): host and an optional key. */
   readonly reverseGeocoding: { readonly host: string; readonly apiKey: string };
-  readonly socialHosts: SocialHosts;
   /** Firebase web app of the product (native and web builds; stand-in builds use the stand-in's sign-in). */
   readonly firebase: {
     readonly apiKey: string;
@@ -259,16 +238,6 @@ export function readConfig(): AppConfig {
     safeBrowsingApiKey: s.safeBrowsingApiKey,
     ipGeolocation: { host: s.ipGeolocationHost, apiKey: s.ipGeolocationApiKey },
     reverseGeocoding: { host: s.reverseGeocodingHost, apiKey: s.reverseGeocodingApiKey },
-    socialHosts: {
-      facebook: s.socialFacebookHost,
-      instagram: s.socialInstagramHost,
-      snapchat: s.socialSnapchatHost,
-      spotify: s.socialSpotifyHost,
-      tiktok: s.socialTiktokHost,
-      twitter: s.socialTwitterHost,
-      youtube: s.socialYoutubeHost,
-      bluesky: s.socialBlueskyHost,
-    },
     firebase: {
       apiKey: s.firebaseApiKey,
       authDomain: s.firebaseAuthDomain,

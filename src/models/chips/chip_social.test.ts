@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SocialHosts } from '../../platform/config';
+import type { SocialHosts } from '../../platform/social_hosts';
 import { ChipIcon } from './chip_icon';
 import { ChipSocial } from './chip_social';
 

@@ -1,5 +1,5 @@
 // A social-media handle on a profile, with the server's id, its icon and its profile address.
-import { appConfig, type SocialHosts } from '../../platform/config';
+import { socialHosts, type SocialHosts } from '../../platform/social_hosts';
 import { socialMediaUsernameRegex } from '../../util/text_patterns';
 import { asJsonMap, requireInt, requireText } from '../general/json_readers';
 import { ChipIcon } from './chip_icon';
@@ -69,7 +69,7 @@ export const ChipSocial = {
    * platform, an unset host, or a handle that does not pass the handle pattern once formatted
    * (or would change the path, such as ".."), so a handle never leads anywhere else.
    */
-  urlString(c: ChipSocial, hosts: SocialHosts = appConfig.socialHosts): string | undefined {
+  urlString(c: ChipSocial, hosts: SocialHosts = socialHosts): string | undefined {
     const platform = platformOf(c);
     const handle = ChipSocial.usernameFormatted(c);
     if (platform === undefined || hosts[platform] === '' || !socialMediaUsernameRegex.test(handle)) return undefined;
