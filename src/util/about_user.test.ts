@@ -24,6 +24,6 @@ describe('about-me texts', () => {
 
   it('names role and relationship status by their server integers', () => {
     expect([getProperRole(2), getProperRole(7), getProperRelationshipStatus(3), getProperRelationshipStatus(0)]).toEqual(['Top/vers', '', 'Couple', '']);
-    expect([getProperRoleIcon(5), getProperRoleIcon(0)]).toEqual([ChipIcon.material('south'), undefined]);
+    expect([getProperRoleIcon(5), getProperRoleIcon(0)]).toEqual([ChipIcon.material('south_rounded'), undefined]);
   });
 });

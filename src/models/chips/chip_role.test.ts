@@ -4,9 +4,9 @@ import { ChipRole, roles } from './chip_role';
 
 describe('role from the server', () => {
   it.each([
-    [1, 'active', 'Top', ChipIcon.material('north')],
+    [1, 'active', 'Top', ChipIcon.material('north_rounded')],
     [3, 'versatile', 'Vers', ChipIcon.zelx(0xe811)],
-    [6, 'side', 'Side', ChipIcon.material('east')],
+    [6, 'side', 'Side', ChipIcon.material('east_rounded')],
     [0, 'none', '', undefined],
     [7, 'none', '', undefined],
     [-1, 'none', '', undefined],

@@ -34,12 +34,12 @@ const titles: Readonly<Record<Exclude<Role, 'none'>, (s: S) => string>> = {
 };
 
 const icons: Readonly<Record<Exclude<Role, 'none'>, ChipIcon>> = {
-  active: ChipIcon.material('north'),
-  activeVersatile: ChipIcon.material('north_east'),
+  active: ChipIcon.material('north_rounded'),
+  activeVersatile: ChipIcon.material('north_east_rounded'),
   versatile: ChipIcon.zelx(0xe811),
-  passiveVersatile: ChipIcon.material('south_east'),
-  passive: ChipIcon.material('south'),
-  side: ChipIcon.material('east'),
+  passiveVersatile: ChipIcon.material('south_east_rounded'),
+  passive: ChipIcon.material('south_rounded'),
+  side: ChipIcon.material('east_rounded'),
 };
 
 export const ChipRole = {

@@ -81,7 +81,7 @@ describe('social handle', () => {
     ['instagram', ChipIcon.zelx(0xe80e)],
     ['bluesky', ChipIcon.zelx(0xe80b)],
     ['snapchat', ChipIcon.materialBrand('snapchat')],
-    ['myspace', ChipIcon.material('group')],
+    ['myspace', ChipIcon.material('group_rounded')],
   ])('%s shows its mark', (platform, icon) => {
     expect(ChipSocial.icon(chip(platform, 'ann'))).toEqual(icon);
   });

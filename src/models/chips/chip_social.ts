@@ -25,7 +25,7 @@ const icons: Readonly<Record<SocialPlatform, ChipIcon>> = {
   bluesky: ChipIcon.zelx(0xe80b),
 };
 
-const otherPlatformIcon = ChipIcon.material('group');
+const otherPlatformIcon = ChipIcon.material('group_rounded');
 
 /** Path of a user's profile page on each platform, before the handle. */
 const profilePaths: Readonly<Record<SocialPlatform, string>> = {

@@ -26,9 +26,9 @@ export type GenderIdentity = (typeof genderIdentities)[number];
 export type ChipGenderIdentity = GenericChip<'identity', GenderIdentity>;
 
 const nonBinary = ChipIcon.zelx(0xe813);
-const male = ChipIcon.material('male');
-const female = ChipIcon.material('female');
-const transgender = ChipIcon.material('transgender');
+const male = ChipIcon.material('male_rounded');
+const female = ChipIcon.material('female_rounded');
+const transgender = ChipIcon.material('transgender_rounded');
 
 export const ChipGenderIdentity = {
   ...genericChipKind({

@@ -7,8 +7,8 @@ export type SmokingStatus = (typeof smokingStatuses)[number];
 
 export type ChipSmoking = GenericChip<'status', SmokingStatus>;
 
-const smokeFree = ChipIcon.material('smoke_free');
-const smoking = ChipIcon.material('smoking_rooms');
+const smokeFree = ChipIcon.material('smoke_free_rounded');
+const smoking = ChipIcon.material('smoking_rooms_rounded');
 
 export const ChipSmoking = {
   ...genericChipKind({

@@ -5,7 +5,8 @@ import { ChipGenderIdentity } from './chip_gender_identity';
 import { ChipHivStatus } from './chip_hiv_status';
 import { ChipRelationshipStatusModernZelo } from './chip_relationship_status_modern_zelo';
 import { ChipSmoking } from './chip_smoking';
-import { ChipZodiac, getZodiacIcon } from './chip_zodiac';
+import { getZodiacIcon } from '../../../util/zodiac_helpers';
+import { ChipZodiac } from './chip_zodiac';
 
 describe('reading a generic chip value', () => {
   it.each([
@@ -98,9 +99,9 @@ describe('display', () => {
   });
 
   it.each([
-    ['none', 'smoking_rooms'],
-    ['smoker', 'smoking_rooms'],
-    ['nonSmoke', 'smoke_free'],
+    ['none', 'smoking_rooms_rounded'],
+    ['smoker', 'smoking_rooms_rounded'],
+    ['nonSmoke', 'smoke_free_rounded'],
   ] as const)('smoking %s shows %s', (status, name) => {
     expect(ChipSmoking.icon(ChipSmoking.of(status))).toEqual(ChipIcon.material(name));
   });
@@ -109,9 +110,9 @@ describe('display', () => {
     ['none', undefined],
     ['cis', ChipIcon.zelx(0xe813)],
     ['nbPangender', ChipIcon.zelx(0xe813)],
-    ['cisMale', ChipIcon.material('male')],
-    ['cisFemale', ChipIcon.material('female')],
-    ['transMasculine', ChipIcon.material('transgender')],
+    ['cisMale', ChipIcon.material('male_rounded')],
+    ['cisFemale', ChipIcon.material('female_rounded')],
+    ['transMasculine', ChipIcon.material('transgender_rounded')],
   ] as const)('gender identity %s', (identity, icon) => {
     expect(ChipGenderIdentity.standardIcon(ChipGenderIdentity.of(identity))).toEqual(icon);
   });
