@@ -1,4 +1,5 @@
-// Rules about what another user's profile has to show.
+// Rules about what another user's profile has to show, and the tags profile screens live under.
+import { v1 as uuidV1 } from 'uuid';
 import { ChipRelationshipStatus } from '../models/chips/chip_relationship_status';
 import { ChipRole } from '../models/chips/chip_role';
 import type { ChipGenderIdentity } from '../models/chips/generic/chip_gender_identity';
@@ -30,4 +31,14 @@ export function hasVisibleAboutMeContent(isZela: boolean, controller: ProfileGen
   const c = controller;
   const members = [c.chipZodiac?.zodiac, c.chipSmoking?.status, c.chipHivStatus?.status, c.chipGenderIdentity?.identity, c.chipRelationshipStatusModernZelo?.status];
   return members.some((m) => m !== undefined && m !== 'none');
+}
+
+/** A tag no other screen holds: a new time-based (version 1) UUID. */
+export function newTimeBasedTag(): string {
+  return uuidV1();
+}
+
+/** The tag of a profile screen opened on `userId`: the id, "_" and a new time-based UUID, so two opens never share controllers. */
+export function newProfileTag(userId: number): string {
+  return `${userId}_${uuidV1()}`;
 }

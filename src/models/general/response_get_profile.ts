@@ -148,6 +148,11 @@ export const Profile = {
     };
   },
 
+  /** No user: uid 0, empty texts, zero numbers, no gallery items, every flag false, no chips, no note. */
+  empty(): Profile {
+    return Profile.fromMap({ GalleryItems: [] });
+  },
+
   copyWith(p: Profile, privateNote: string | undefined): Profile {
     return { ...p, privateNote };
   },
@@ -212,6 +217,10 @@ export interface ResponseGetProfile extends ResponseBaseModel {
 }
 
 export const ResponseGetProfile = {
+  /** The answer before any fetch: not successful, holding the empty profile. */
+  empty(): ResponseGetProfile {
+    return { success: false, errorMessage: '', debug: '', profile: Profile.empty() };
+  },
   fromMap(value: unknown): ResponseGetProfile {
     const map = asJsonMap(value, 'ResponseGetProfile');
     const profile = Profile.fromMap(requireMap(map, 'Profile', 'ResponseGetProfile'));
