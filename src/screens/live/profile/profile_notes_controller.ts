@@ -2,11 +2,11 @@
 // profile shows a new note at once; a refused save brings the previous one back.
 import { action, makeObservable, observable } from 'mobx';
 import { ResponseGetProfile, Profile } from '../../../models/general/response_get_profile';
+import { privateNoteMaxLength } from '../../../services/general_network_service_profile';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 import type { ProfileController } from './profile_controller';
 
-/** The longest note the server keeps. */
-export const privateNoteMaxLength = 300;
+export { privateNoteMaxLength };
 
 export interface ProfileNotesSheetInput {
   /** The note to start from; empty for none. */
