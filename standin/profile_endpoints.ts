@@ -250,6 +250,8 @@ function showcaseWire(p: ShowcaseProfile, lat: number): Record<string, unknown> 
   };
 }
 
+const noProfile = { Profile: { GalleryItems: [] } };
+
 function ownGallery(call: Call, key = 'GalleryUid'): GalleryRecord | undefined {
   const g = call.records.galleries.get(int(call.request, key));
   return g?.ownerId === call.caller.userId ? g : undefined;
@@ -296,13 +298,17 @@ export function profileEndpoints(): [string, Endpoint][] {
     ],
     [
       'GetProfile',
-      forCaller((call) => {
-        const uid = int(call.request, 'OtherUserId');
-        const lat = number(call.request, 'ThisUserLat', -90, 90);
-        const lon = number(call.request, 'ThisUserLon', -180, 180);
-        if (!userExists(call.store, uid)) return refused('deleted');
-        return ok({ Profile: profileWire(call, uid, lat, lon) });
-      }),
+      // A refusal carries an empty profile, as every answer of this endpoint does.
+      forCaller(
+        (call) => {
+          const uid = int(call.request, 'OtherUserId');
+          const lat = number(call.request, 'ThisUserLat', -90, 90);
+          const lon = number(call.request, 'ThisUserLon', -180, 180);
+          if (!userExists(call.store, uid)) return refused('deleted', noProfile);
+          return ok({ Profile: profileWire(call, uid, lat, lon) });
+        },
+        noProfile,
+      ),
     ],
     [
       'GetProfileStatus',

@@ -168,10 +168,13 @@ export function ProfileTopGradient() {
 
 export function ProfileStartAppBar({ profile, special, own }: { profile: Profile; special: boolean; own: boolean }) {
   const back = useRef<HTMLButtonElement>(null);
+  const screenReader = useProfileEnvironment().isForVisualImpaired();
+  // The screen reader starts on the back button, first in reading order.
   useEffect(() => {
+    if (!screenReader) return;
     const id = requestAnimationFrame(() => back.current?.focus({ preventScroll: true }));
     return () => cancelAnimationFrame(id);
-  }, []);
+  }, [screenReader]);
   const count = profile.galleryItems.length;
   return (
     <header className={styles.appBar} style={{ height: isTabletLayout() ? 104 : 60 }}>
