@@ -290,7 +290,9 @@ const harnessStandin = await startStandin({ port: 0, control: true });
 try {
   const profile = await measureProfile(harnessStandin.url);
   rows.push({ name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(profile.opens)), target: 'under 500 ms', ok: median(profile.opens) < profileTargetMs });
-  rows.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: fmtMs(profile.scroll.longest), target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
+  // The long-task timing reports only tasks of 50 ms or more.
+  const longest = profile.scroll.longest === 0 ? 'none of 50 ms' : fmtMs(profile.scroll.longest);
+  rows.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
   rows.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
   console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
   const parse = await measureWorkerParse(harnessStandin.url);
