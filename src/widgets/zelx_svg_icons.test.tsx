@@ -24,17 +24,18 @@ describe('the app-drawn icons', () => {
   it('have a drawing for every glyph and brand mark the chips use', () => {
     const icons = chipIcons().filter((i) => i.kind !== 'material');
     expect(icons.length).toBeGreaterThan(20);
-    for (const icon of icons) {
+    const undrawn = icons.filter((icon) => {
       const { container, unmount } = render(<ChipIconView icon={icon} />);
-      expect(container.querySelectorAll('path').length, JSON.stringify(icon)).toBeGreaterThan(0);
+      const paths = container.querySelectorAll('path').length;
       unmount();
-    }
+      return paths === 0;
+    });
+    expect(undrawn).toEqual([]);
   });
 
   it('covers the glyphs U+E80B to U+E828 the profile uses, never mirrored', () => {
-    for (const code of [0xe80b, 0xe80c, 0xe80e, 0xe80f, 0xe810, 0xe811, 0xe812, 0xe813, 0xe814, 0xe81a, 0xe81c, ...Array.from({ length: 11 }, (_, i) => 0xe81e + i)]) {
-      expect(zelxGlyphs.has(code), code.toString(16)).toBe(true);
-    }
+    const used = [0xe80b, 0xe80c, 0xe80e, 0xe80f, 0xe810, 0xe811, 0xe812, 0xe813, 0xe814, 0xe81a, 0xe81c, ...Array.from({ length: 11 }, (_, i) => 0xe81e + i)];
+    expect(used.filter((code) => !zelxGlyphs.has(code)).map((code) => code.toString(16))).toEqual([]);
     const { container } = render(<ChipIconView icon={ChipIcon.zelx(0xe822)} />);
     expect(container.querySelector('svg')?.getAttribute('transform')).toBeNull();
   });

@@ -24,7 +24,7 @@ import { ProfileTrustLevelController } from './profile_trust_level_controller';
 /**
  * Registers the profile controllers under `tag`: block, chips, favourite, fetching, navigation,
  * notes, popup menus, swipe, tracks, translate, trust level, then `ProfileController` (which starts
- * the fetch once its siblings are there). The account preview calls it for its embedded profile.
+ * the fetch once its siblings are there). An embedded profile (the account preview) registers the same set.
  */
 export function registerProfileControllers(tag: string, opening: ProfileOpening | undefined): void {
   const l = locator();
