@@ -1,10 +1,12 @@
 // Control routes for tests and local runs: reset, seed, fault switches, native scripts, the
-// stand-in's clock, sessions, development sign-in tokens and the records the stand-in keeps.
+// stand-in's clock, sessions, development sign-in tokens, a partner's messages and the records
+// the stand-in keeps.
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { setGridLists } from './grid_endpoints';
+import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
@@ -162,6 +164,15 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
+  // A partner sends a message (any type, as the server may); answers its uid and time.
+  ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
+  [
+    'GET /conversation',
+    (store, _, request) => ({
+      status: 200,
+      body: { rows: conversationView(store, readUserId(request.query.get('userId')), readUserId(request.query.get('otherUserId')), request.now) },
+    }),
+  ],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {

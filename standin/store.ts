@@ -4,6 +4,7 @@ import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
 import { GridRecords } from './grid_endpoints';
+import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
 import { isRecord, nestsWithin } from './http_util';
@@ -197,6 +198,8 @@ export class StandinStore {
   /** Galleries, chips, notes, grants and verification requests; services and their cards. */
   readonly profiles = new ProfileRecords();
   readonly services = new ServiceRecords();
+  /** Conversations between users, seeded on first use. */
+  readonly messages = new MessagesRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   authTokens = new AuthTokenIssuer();
@@ -256,6 +259,7 @@ export class StandinStore {
     this.devices.reset();
     this.profiles.reset();
     this.services.reset();
+    this.messages.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

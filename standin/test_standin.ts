@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { ResponseInitialiseAccount } from '../src/models/general/response_initialise_account';
 import { ResponseGetServiceByThisProvider, ResponseInitService } from '../src/models/services/service_models';
 import type { ZelxServiceProvider } from '../src/models/services_by_provider/zelx_service_provider';
+import { isRecord } from './http_util';
 import { createStandin } from './server';
 import { standinDir } from './settings';
 import { developmentTables, signedEnvelope } from './test_signing';
@@ -28,6 +29,8 @@ export interface TestStandin {
   call(session: Session, path: string, fields?: Record<string, unknown>, timestamp?: number): Promise<Reply>;
   control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Reply>;
   newAccount(): Promise<Session>;
+  /** Signs in an account seeded with the address, through a development sign-in token. */
+  signIn(email: string): Promise<Session>;
   close(): Promise<void>;
 }
 
@@ -60,6 +63,15 @@ export async function startTestStandin(): Promise<TestStandin> {
     async newAccount() {
       const created = ResponseInitialiseAccount.fromMap((await post('api/InitialiseAccount', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: fixedNow }))).json);
       return { userId: created.userId, sudid: created.sudid };
+    },
+    async signIn(email) {
+      const user = (await reply(await fetch(new URL('control/auth-user', base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) }))).json;
+      const authUid: unknown = isRecord(user) ? user.authUid : undefined;
+      const authToken: unknown = isRecord(user) ? user.authToken : undefined;
+      const login = await post('api/LogInAccount', { Request: { AuthUid: authUid, AuthToken: authToken, AppName: 'Zela' } });
+      const body = isRecord(login.json) ? login.json : {};
+      if (body.Success !== true || typeof body.UserId !== 'number' || typeof body.Sudid !== 'string') throw new Error(`No sign-in for ${email}`);
+      return { userId: body.UserId, sudid: body.Sudid };
     },
     close: () => standin.close(),
   };

@@ -4,6 +4,7 @@
 // other product's settings, so a Zela build holds none of Zelo's and the reverse.
 
 import { buildSetting } from './build_setting';
+import { socialHosts } from './social_hosts';
 
 export type ProductWord = 'Zela' | 'Zelo';
 export type PlatformKind = 'native' | 'web' | 'standin';
@@ -28,6 +29,8 @@ const settings = {
   generalApiHost: buildSetting(() => import.meta.env.VITE_GENERAL_API_HOST),
   gridsApiScheme: buildSetting(() => import.meta.env.VITE_GRIDS_API_SCHEME),
   gridsApiHost: buildSetting(() => import.meta.env.VITE_GRIDS_API_HOST),
+  messagesApiScheme: buildSetting(() => import.meta.env.VITE_MESSAGES_API_SCHEME),
+  messagesApiHost: buildSetting(() => import.meta.env.VITE_MESSAGES_API_HOST),
   announcementTableHost: buildSetting(() => import.meta.env.VITE_ANNOUNCEMENT_TABLE_HOST),
   announcementTableSi: buildSetting(() => import.meta.env.VITE_ANNOUNCEMENT_TABLE_SI),
   announcementTableSig: buildSetting(() => import.meta.env.VITE_ANNOUNCEMENT_TABLE_SIG),
@@ -58,8 +61,6 @@ const settings = {
   mediaImageDeliveryHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_HOST),
   mediaImageDeliveryAccountHash: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_ACCOUNT_HASH),
   safeBrowsingApiKey: buildSetting(() => import.meta.env.VITE_SAFE_BROWSING_API_KEY),
-  instagramHost: buildSetting(() => import.meta.env.VITE_INSTAGRAM_HOST),
-  facebookHost: buildSetting(() => import.meta.env.VITE_FACEBOOK_HOST),
   linkedinHost: buildSetting(() => import.meta.env.VITE_LINKEDIN_HOST),
   telegramLinkHost: buildSetting(() => import.meta.env.VITE_TELEGRAM_LINK_HOST),
   whatsappLinkHost: buildSetting(() => import.meta.env.VITE_WHATSAPP_LINK_HOST),
@@ -141,6 +142,8 @@ export interface AppConfig {
   readonly generalApi: { readonly scheme: string; readonly host: string };
   /** The grids API: user grids, home feed, services, tracks and counters. */
   readonly gridsApi: { readonly scheme: string; readonly host: string };
+  /** The messages API: chats, conversations, sending and the unread count. */
+  readonly messagesApi: { readonly scheme: string; readonly host: string };
   /** Table service holding the service announcement, and its shared-access signature. */
   readonly announcementTable: {
     readonly scheme: string;
@@ -252,6 +255,7 @@ export function readConfig(): AppConfig {
     },
     generalApi: apiAddress(s.generalApiScheme, s.generalApiHost),
     gridsApi: apiAddress(s.gridsApiScheme, s.gridsApiHost),
+    messagesApi: apiAddress(s.messagesApiScheme, s.messagesApiHost),
     announcementTable: announcementTable(),
     signing: {
       encryptedKeys: signingKeys(),
@@ -269,8 +273,8 @@ export function readConfig(): AppConfig {
     },
     safeBrowsingApiKey: s.safeBrowsingApiKey,
     outsideSites: {
-      instagramHost: s.instagramHost,
-      facebookHost: s.facebookHost,
+      instagramHost: socialHosts.instagram,
+      facebookHost: socialHosts.facebook,
       linkedinHost: s.linkedinHost,
       telegramLinkHost: s.telegramLinkHost,
       whatsappLinkHost: s.whatsappLinkHost,

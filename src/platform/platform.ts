@@ -17,6 +17,7 @@ import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
 import { PreferencesKeyValueBackend } from './storage/preferences_backend';
 import { WebSecretBackend } from './storage/web_secret_backend';
+import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 
 export interface DeviceClock {
@@ -32,6 +33,8 @@ export interface Platform {
   /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use (the first call's needs count). */
   readonly auth: (needs?: AuthPortNeeds) => Promise<AuthPort>;
   readonly storeReview: StoreReview;
+  /** Blocking screenshots and screen recording (unavailable in the browser). */
+  readonly screenshots: ScreenshotGuard;
   readonly files: FileSystem;
   readonly http: HttpTransport;
   /** tel:, sms:, mailto: and web addresses in other apps. */
@@ -55,6 +58,13 @@ function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...a
   let made: Promise<T> | undefined;
   return (...args) => (made ??= create(...args));
 }
+
+/** The plugin's module loads on the first switch, so the first bundle does not carry it. */
+const nativeScreenshotGuard: ScreenshotGuard = {
+  isAvailable: true,
+  preventOn: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOn(),
+  preventOff: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOff(),
+};
 
 const nativeStoreReview: StoreReview = {
   isAvailable: true,
@@ -80,6 +90,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
+    screenshots: unavailableScreenshotGuard,
   };
   if (kind === 'standin') {
     return {
@@ -96,6 +107,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     methodChannel: new CapacitorMethodChannel(),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
+    screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
   };
 }
 
@@ -113,6 +125,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     crash: new RecordingCrashReporter(),
     auth: once(async () => new (await import('./firebase_auth/fake_auth')).FakeAuth()),
     storeReview: new RecordingStoreReview(),
+    screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
     urlLauncher: new RecordingUrlLauncher(),

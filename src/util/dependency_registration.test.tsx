@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openServiceScreen, RouteNames } from '../routing';
+import { openProfileScreen, openServiceScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -30,6 +30,7 @@ import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -40,6 +41,7 @@ import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
+import { newProfileTag } from './profile_helpers';
 import { resolveNeighbour } from './dependency_helpers';
 import { openStoresAndRegisterServices } from './startup_steps';
 
@@ -61,6 +63,7 @@ const services: ServiceKey<object>[] = [
   DioService,
   GeneralNetworkService,
   TimestampService,
+  MessagesNetworkService,
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
@@ -102,6 +105,7 @@ let auth: FakeAuth;
 function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
+  if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
   return ok();
 }
 
@@ -212,6 +216,23 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })));
     navigation().pop();
     expect(locator().keys()).not.toContain(keys[0]);
+  });
+
+  it('reads the unread count from the messages API, signed for the stored account', async () => {
+    expect(await locator().find(MessagesNetworkService).getUnreadCount()).toMatchObject({ success: true, unreadCount: 2 });
+    expect(requests.at(-1)?.url).toMatch(/^http:\/\/[^/]+\/api\/GetUnreadCount$/);
+    expect(posted('GetUnreadCount')).toEqual([expect.objectContaining({ ThisUserId: 1001 })]);
+  });
+
+  it('opens a profile through routing: its controllers under its tag, the fetch through the general API', async () => {
+    const tag = newProfileTag(4);
+    await openProfileScreen(tag, 4, { onlyOneProfile: true });
+    expect(navigation().top?.name).toBe(RouteNames.profile);
+    const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
+    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })));
+    navigation().pop();
+    expect(underTag()).toEqual([]);
   });
 
   // Last: it erases the account.

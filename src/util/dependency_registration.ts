@@ -31,6 +31,7 @@ import { LifecycleDialogs, LifecycleScreens, notBuiltYet } from '../services/lif
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -156,7 +157,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const api = register(GeneralNetworkService, () => new GeneralNetworkService({ http, log: hive, sign, storage, account, location: late(LocationService), device, app, clock }));
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
-  // MessagesNetworkService
+  register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
   register(ZelxTrace, () => zelxTrace);
   register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
   register(TableNetworkService, () => new TableNetworkService({ http }));
