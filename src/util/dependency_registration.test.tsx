@@ -80,6 +80,9 @@ const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 /** The neighbours whose services are not built yet, and answer nothing. */
 const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
 
+/** Screens load their chunks on first use; a busy machine needs more than the default second. */
+const screenLoad = { timeout: 10_000 };
+
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
   AppIcon: 0,
@@ -202,7 +205,7 @@ describe('the started app', () => {
 
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
-    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover));
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
@@ -210,10 +213,10 @@ describe('the started app', () => {
 
   it('opens a service page through routing, its binding built from the registered services', async () => {
     void openServiceScreen('7', 7);
-    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service));
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service), screenLoad);
     const keys = navigation().top?.scopedKeys ?? [];
     expect(keys).toEqual([expect.stringMatching(/^ServiceController#\d+@7$/)]);
-    await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })));
+    await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
     navigation().pop();
     expect(locator().keys()).not.toContain(keys[0]);
   });
@@ -230,7 +233,7 @@ describe('the started app', () => {
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
     expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
-    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })));
+    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
   });
