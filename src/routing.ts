@@ -3,6 +3,7 @@
 // these functions without importing it.
 import type { ComponentType } from 'react';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
+import type { RavevLinkTarget } from './services/app_info_service';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -12,6 +13,31 @@ export interface EntranceArgs {
 export interface DiscoverArgs {
   /** The main shell follows the onboarding steps. */
   readonly fromOnboarding: boolean;
+}
+
+export interface ProfileArgs {
+  /** The tag of the screen's controllers. */
+  readonly tag: string;
+  readonly userId: number;
+  readonly onlyOneProfile: boolean;
+  /** User ids the screen can page through. */
+  readonly passedDiscoverUsersIds: readonly number[] | undefined;
+}
+
+export interface ConversationArgs {
+  readonly coverMediaFilename: string;
+  readonly coverMediaSensitive: boolean;
+  readonly coverMediaType: string;
+  /** "MessagingService" for a conversation opened from a notification. */
+  readonly entryScreenName: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  readonly profileControllerTag: string | undefined;
+  readonly willShowPinCodeScreen: boolean;
+}
+
+export interface PlacesSplashArgs {
+  readonly link: RavevLinkTarget;
 }
 
 /** Every route with the arguments its binding takes (`void`: none). */
@@ -29,6 +55,14 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly profile: ProfileArgs;
+  readonly conversation: ConversationArgs;
+  readonly chat: void;
+  readonly controlCenter: void;
+  readonly placesSplash: PlacesSplashArgs;
+  readonly filterSettings: void;
+  readonly tracks: void;
+  readonly localSettings: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -47,6 +81,14 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  profile: '/ProfileScreen',
+  conversation: '/ConversationScreen',
+  chat: '/ChatScreen',
+  controlCenter: '/ControlCenterScreen',
+  placesSplash: '/PlacesSplashScreen',
+  filterSettings: '/FilterSettingsScreen',
+  tracks: '/TracksScreen',
+  localSettings: '/LocalSettingsScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -181,4 +223,72 @@ export function openLocationPermissionsScreen(): Promise<void> {
 
 export function openNotificationPermissionsScreen(): Promise<void> {
   return openRoute('notificationPermissions', undefined, 'replace');
+}
+
+export interface OpenProfileOptions {
+  readonly onlyOneProfile?: boolean;
+  readonly passedDiscoverUsersIds?: readonly number[];
+  readonly popCurrentScreen?: boolean;
+  readonly preventDuplicates?: boolean;
+}
+
+/**
+ * Another user's profile, its controllers under `tag`. In place of the current route with
+ * `popCurrentScreen`, else above it; nothing happens when a profile is on top and either the
+ * current route is to be replaced or duplicates are prevented.
+ */
+export function openProfileScreen(
+  tag: string,
+  userId: number,
+  { onlyOneProfile = false, passedDiscoverUsersIds, popCurrentScreen = false, preventDuplicates = true }: OpenProfileOptions = {},
+): Promise<void> {
+  const profileOnTop = navigation().top?.name.includes('ProfileScreen') ?? false;
+  if (profileOnTop && (popCurrentScreen || preventDuplicates)) return Promise.resolve();
+  return openRoute('profile', { tag, userId, onlyOneProfile, passedDiscoverUsersIds }, popCurrentScreen ? 'replace' : 'push');
+}
+
+export interface OpenConversationOptions {
+  readonly popCurrentScreen?: boolean;
+  readonly profileControllerTag?: string;
+  readonly willShowPinCodeScreen?: boolean;
+}
+
+export function openConversationScreen(
+  coverMediaFilename: string,
+  coverMediaSensitive: boolean,
+  coverMediaType: string,
+  entryScreenName: string,
+  otherUserId: number,
+  username: string,
+  { popCurrentScreen = false, profileControllerTag, willShowPinCodeScreen = false }: OpenConversationOptions = {},
+): Promise<void> {
+  const args: ConversationArgs = { coverMediaFilename, coverMediaSensitive, coverMediaType, entryScreenName, otherUserId, username, profileControllerTag, willShowPinCodeScreen };
+  return openRoute('conversation', args, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The inbox. */
+export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The embedded places guide, entered at `link`. */
+export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
+  return openRoute('placesSplash', { link }, 'push');
+}
+
+export function openFilterSettingsScreen(): Promise<void> {
+  return openRoute('filterSettings', undefined, 'push');
+}
+
+/** The visitors list. */
+export function openTracksScreen(): Promise<void> {
+  return openRoute('tracks', undefined, 'push');
+}
+
+export function openLocalSettingsScreen(): Promise<void> {
+  return openRoute('localSettings', undefined, 'push');
 }

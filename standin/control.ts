@@ -4,7 +4,7 @@
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
-import { setGridLists } from './grid_endpoints';
+import { setGridLists, setGridUsers } from './grid_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
@@ -159,6 +159,17 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
+  ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
+  [
+    // The stand-in ad network: whether an interstitial is ready.
+    'POST /ads',
+    (store, body) => {
+      const ready = isRecord(body) ? body.interstitialReady : undefined;
+      if (typeof ready !== 'boolean') throw new Error('interstitialReady must be true or false');
+      store.interstitialReady = ready;
+      return ok;
+    },
+  ],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {

@@ -155,8 +155,14 @@ export interface AppConfig {
   readonly webDomain: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
-  /** Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio), and the image-delivery service with its account hash (service photos). */
+  /**
+   * Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio),
+   * and the image-delivery service with its account hash (service photos). Hosts left empty in a
+   * build are the page's origin (the stand-in), with its scheme; otherwise https.
+   */
   readonly media: {
+    /** "https" unless a host is the page's origin; absent means "https". */
+    readonly scheme?: string;
     readonly imageHost: string;
     readonly mediaHost: string;
     readonly imageDeliveryHost: string;
@@ -203,6 +209,19 @@ function announcementTable(): AppConfig['announcementTable'] {
   };
 }
 
+function mediaHosts(): AppConfig['media'] {
+  const s = settings;
+  const origin = apiAddress('', '');
+  const all = s.mediaImageHost !== '' && s.mediaMediaHost !== '' && s.mediaImageDeliveryHost !== '';
+  return {
+    scheme: all ? 'https' : origin.scheme,
+    imageHost: s.mediaImageHost || origin.host,
+    mediaHost: s.mediaMediaHost || origin.host,
+    imageDeliveryHost: s.mediaImageDeliveryHost || origin.host,
+    imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
+  };
+}
+
 export function readConfig(): AppConfig {
   const s = settings;
   const origin = originParts();
@@ -229,12 +248,7 @@ export function readConfig(): AppConfig {
     },
     webDomain: s.webDomain,
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
-    media: {
-      imageHost: s.mediaImageHost,
-      mediaHost: s.mediaMediaHost,
-      imageDeliveryHost: s.mediaImageDeliveryHost,
-      imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
-    },
+    media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
     ipGeolocation: { host: s.ipGeolocationHost, apiKey: s.ipGeolocationApiKey },
     reverseGeocoding: { host: s.reverseGeocodingHost, apiKey: s.reverseGeocodingApiKey },

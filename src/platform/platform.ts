@@ -1,4 +1,5 @@
 // The platform facilities, chosen once at start-up from the build setting.
+import { FakeInterstitialSource, noInterstitialSource, StandinInterstitialSource, type InterstitialSource } from './advertising/interstitial_source';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
@@ -34,6 +35,8 @@ export interface Platform {
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
+  /** The ad network's interstitials. */
+  readonly interstitials: InterstitialSource;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -72,6 +75,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
       storeReview: noStoreReview,
+      interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
   return {
@@ -80,6 +84,8 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     methodChannel: new CapacitorMethodChannel(),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
+    // No ad network is built in yet.
+    interstitials: noInterstitialSource,
   };
 }
 
@@ -101,6 +107,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     http: async () => ({ status: 201, body: '' }),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
+    interstitials: new FakeInterstitialSource(),
     ...overrides,
   };
 }
