@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Locator, locator, setLocator } from './platform/locator';
 import { Navigation, setNavigation, type Binding } from './platform/navigation';
-import { openAddEmailScreen, openBannedScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, RouteNames, setPageTable, type PageEntry, type PageTable } from './routing';
+import { openAddEmailScreen, openBannedScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, openProfileScreen, RouteNames, setPageTable, type PageEntry, type PageTable } from './routing';
 
 class Registered {
   closed = false;
@@ -73,5 +73,20 @@ describe('routing', () => {
     await openBannedScreen();
     await openAddEmailScreen();
     expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.banned]);
+  });
+
+  it.each([
+    [{ preventDuplicates: false }, ['/DiscoverScreen', '/ProfileScreen', '/ProfileScreen']],
+    [{}, ['/DiscoverScreen', '/ProfileScreen']],
+    [{ popCurrentScreen: true, preventDuplicates: false }, ['/DiscoverScreen', '/ProfileScreen']],
+  ])('a profile over a profile with %o', async (options, names) => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    release();
+    await openDiscoverScreenFromOnboarding();
+    await openProfileScreen('1_a', 1, { preventDuplicates: false, passedDiscoverUsersIds: [1, 2] });
+    expect(nav.top?.args).toEqual({ tag: '1_a', userId: 1, onlyOneProfile: false, passedDiscoverUsersIds: [1, 2] });
+    await openProfileScreen('2_b', 2, options);
+    expect(nav.stack.map((r) => r.name)).toEqual(names);
   });
 });

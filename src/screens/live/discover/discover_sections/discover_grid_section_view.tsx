@@ -2,7 +2,7 @@
 // view, by its controller's published status.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ServiceKey } from '../../../../platform/locator';
+import { locator, type ServiceKey } from '../../../../platform/locator';
 import { findSafely } from '../../../../util/dependency_helpers';
 import type { GridSection } from '../../../../util/discover_sections';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
@@ -14,11 +14,17 @@ import { DiscoverGridWidget } from '../widgets/discover_grid_widget';
 import type { DiscoverGridSectionController } from './discover_grid_section_controller';
 import styles from '../discover.module.css';
 
-/** The section's controller, created (lazily registered) once the page is first built. */
+/**
+ * The section's controller, created (it is registered lazily) once its page is committed and
+ * released when the page leaves; a later page builds a new one from the screen's caches.
+ */
 export function useSectionController<T>(type: ServiceKey<T>): T | undefined {
   const [controller, setController] = useState<T | undefined>(undefined);
-  // oxlint-disable-next-line react/set-state-in-effect -- the controller comes from the locator once the page is committed, not during its render
-  useEffect(() => setController(findSafely(type)), [type]);
+  useEffect(() => {
+    // oxlint-disable-next-line react/set-state-in-effect -- the controller comes from the locator once the page is committed, not during its render
+    setController(findSafely(type));
+    return () => void locator().release(type);
+  }, [type]);
   return controller;
 }
 
