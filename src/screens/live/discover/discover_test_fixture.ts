@@ -63,18 +63,19 @@ export class FakeGrid {
     for (const go of held) go();
   }
 
-  private async call(endpoint: string, lat: number, lon: number, skip?: number): Promise<GridPage | undefined> {
+  private async call<K extends GridPageKind>(endpoint: string, lat: number, lon: number, skip?: number): Promise<GridPage<K> | undefined> {
     this.calls.push({ endpoint, lat, lon, skip });
     if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
     const answer = this.answers.get(endpoint)?.shift();
     if (answer instanceof Error) throw answer;
-    return answer;
+    // The scripted page stands for whichever endpoint is asked.
+    return answer as GridPage<K> | undefined;
   }
 
-  getUsersNearest = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call('GetUsersNearest', lat, lon, skip);
-  getUsersLocal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call('GetUsersLocal', lat, lon, skip);
-  getUsersGlobal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call('GetUsersGlobal', lat, lon, skip);
-  getUsersFavourites = (lat: number, lon: number) => this.call('GetUsersFavourites', lat, lon);
+  getUsersNearest = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersNearest'>('GetUsersNearest', lat, lon, skip);
+  getUsersLocal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersLocal'>('GetUsersLocal', lat, lon, skip);
+  getUsersGlobal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersGlobal'>('GetUsersGlobal', lat, lon, skip);
+  getUsersFavourites = (lat: number, lon: number) => this.call<'ResponseGetUsersFavourites'>('GetUsersFavourites', lat, lon);
 }
 
 export const here: LocationCoordinates = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 10, verticalAccuracy: 0 };

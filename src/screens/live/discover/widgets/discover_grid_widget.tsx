@@ -133,7 +133,7 @@ export function DiscoverGridWidget({ section, value, scrollController, tileConte
         continue;
       }
       const user = users[i - layout.leading];
-      out.push(<DiscoverUserWidget key={i} {...tileValues(user, tileContext)} size={cell} onTap={() => onTapUser(user.uid)} />);
+      out.push(<DiscoverUserWidget key={i} {...tileValues(user, tileContext)} size={cell} userId={user.uid} onTap={() => onTapUser(user.uid)} />);
     }
     return out;
   };

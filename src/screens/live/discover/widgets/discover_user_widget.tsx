@@ -28,6 +28,8 @@ export interface DiscoverUserWidgetProps {
   readonly boostSeconds?: string;
   /** The side of the square. */
   readonly size: number;
+  /** The user's id, kept on the tile for tests and tools. */
+  readonly userId?: number;
 }
 
 const amber = 0xffffc107;
@@ -70,13 +72,13 @@ function Badge({ icon, fill, rotate }: { icon: string; fill: number; rotate?: nu
 }
 
 export const DiscoverUserWidget = memo(function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
-  const { onTap, isOwnUser, mediaUrl, isOnline, isFavourite, username, hasVerifiedPhoto, isTravelling, showDistance, isBoosted, isPrivate, isSensitive, distance, boostMinutes, boostSeconds, size } = props;
+  const { onTap, isOwnUser, mediaUrl, isOnline, isFavourite, username, hasVerifiedPhoto, isTravelling, showDistance, isBoosted, isPrivate, isSensitive, distance, boostMinutes, boostSeconds, size, userId } = props;
   const t = texts();
   const veiled = isSensitive && !isPrivate;
   const hasBoostTime = boostMinutes !== undefined && boostSeconds !== undefined;
   const shade = isBoosted ? ZelxColors.discoverBoostedUserGradient : ZelxColors.discoverUserGradient;
   return (
-    <button type="button" className={styles.tile} style={{ width: size, height: size }} onClick={onTap} aria-label={username} data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}>
+    <button type="button" className={styles.tile} style={{ width: size, height: size }} onClick={onTap} aria-label={username} data-user-id={userId} data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}>
       <span className={styles.layer} aria-hidden="true">
         {isPrivate ? (
           <PrivatePhotoContent lockSize={26} lockPadding={8} lockAlignment={-0.25} lockColor={ZelxColors.whiteTransparent64} expand />

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { TileContext } from '../controllers/discover_controller';
 import { user } from '../discover_test_fixture';
 import { DiscoverAppBarIcon } from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
@@ -7,7 +8,7 @@ import { gridLayout, tileValues } from './discover_grid_widget';
 import { DiscoverUserWidget } from './discover_user_widget';
 import { pagesInView } from './discover_pager';
 
-const context = { ownUserId: 7, showDistance: true, measurementSystem: 'metric' as const };
+const context: TileContext = { ownUserId: 7, showDistance: true, measurementSystem: 'metric' };
 
 function tile(fields: Parameters<typeof user>[1], uid = 3, ctx = context) {
   const onTap = vi.fn();
