@@ -1,7 +1,7 @@
 // The page of a user-grid section: the loader, the grid, the section's empty view or the error
 // view, by its controller's published status.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { locator, type ServiceKey } from '../../../../platform/locator';
 import { findSafely } from '../../../../util/dependency_helpers';
 import type { GridSection } from '../../../../util/discover_sections';
@@ -42,8 +42,15 @@ export interface DiscoverGridSectionViewProps {
   readonly boostTile?: ReactNode;
 }
 
+/** A tap on a user tile passes the interstitial gate. */
+function tapUser(userId: number): void {
+  void findSafely(DiscoverNavigationController)?.handleUserTap(userId);
+}
+
 export const DiscoverGridSectionView = observer(function DiscoverGridSectionView({ section, controller, insets, renderEmpty, boostTile }: DiscoverGridSectionViewProps) {
   const discover = findSafely(DiscoverController);
+  const { ownUserId, showDistance, measurementSystem } = discover?.tileContext ?? { ownUserId: -1, showDistance: false, measurementSystem: 'metric' };
+  const tileContext = useMemo(() => ({ ownUserId, showDistance, measurementSystem }), [ownUserId, showDistance, measurementSystem]);
   if (controller === undefined || discover === undefined) return <Loader top={insets.top} />;
   const state = controller.state;
   const fetching = () => findSafely(DiscoverFetchingController);
@@ -60,8 +67,8 @@ export const DiscoverGridSectionView = observer(function DiscoverGridSectionView
           section={section}
           value={state.value}
           scrollController={discover.scrollController}
-          tileContext={discover.tileContext}
-          onTapUser={(uid) => void findSafely(DiscoverNavigationController)?.handleUserTap(uid)}
+          tileContext={tileContext}
+          onTapUser={tapUser}
           onRefresh={async () => fetching()?.triggerPullToRefresh()}
           onRetryNextPage={() => void fetching()?.fetchMoreDiscoverUsers({ retry: true })}
           boostTile={boostTile}

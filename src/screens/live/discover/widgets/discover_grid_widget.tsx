@@ -2,7 +2,7 @@
 // landscape, built only as their rows scroll into view. It scrolls on the shared grid scroll
 // controller, is pulled down to refresh, and ends in a retry row after a failed next page.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { PaddingService } from '../../../../services/padding_service';
@@ -79,11 +79,18 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
 
 const retryRowHeight = 120;
 
+/** A tile that draws again only when its user, the context or the size change. */
+const GridTile = memo(function GridTile({ user, context, size, onTapUser }: { user: DiscoverUser; context: TileContext; size: number; onTapUser: (userId: number) => void }) {
+  return <DiscoverUserWidget {...tileValues(user, context)} size={size} userId={user.uid} onTap={() => onTapUser(user.uid)} />;
+});
+
 export interface DiscoverGridWidgetProps {
   readonly section: GridSection;
   readonly value: GridSectionValue;
   readonly scrollController: GridScrollController;
+  /** Kept the same object while its values stay, so tiles are not drawn again. */
   readonly tileContext: TileContext;
+  /** The same function on every render. */
   readonly onTapUser: (userId: number) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onRetryNextPage: () => void;
@@ -108,6 +115,8 @@ export function DiscoverGridWidget({ section, value, scrollController, tileConte
     paddingStart: topInset,
     paddingEnd: bottomInset,
     overscan: 2,
+    // Rows are drawn in the next frame, not inside each scroll event.
+    useFlushSync: false,
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
   });
 
@@ -132,8 +141,7 @@ export function DiscoverGridWidget({ section, value, scrollController, tileConte
         );
         continue;
       }
-      const user = users[i - layout.leading];
-      out.push(<DiscoverUserWidget key={i} {...tileValues(user, tileContext)} size={cell} userId={user.uid} onTap={() => onTapUser(user.uid)} />);
+      out.push(<GridTile key={i} user={users[i - layout.leading]} context={tileContext} size={cell} onTapUser={onTapUser} />);
     }
     return out;
   };

@@ -1,7 +1,7 @@
 // One user of a grid: the picture (or the private placeholder, or the blurred picture under a
 // veil), the shade, the distance and name, the online dot and the badges. For screen readers the
 // tile is one button labelled with the name.
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, cssGradient, ZelxColors } from '../../../../theme';
 import { PrivatePhotoContent } from '../../../../widgets/zelx_images';
@@ -71,7 +71,7 @@ function Badge({ icon, fill, rotate }: { icon: string; fill: number; rotate?: nu
   );
 }
 
-export const DiscoverUserWidget = memo(function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
+export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
   const { onTap, isOwnUser, mediaUrl, isOnline, isFavourite, username, hasVerifiedPhoto, isTravelling, showDistance, isBoosted, isPrivate, isSensitive, distance, boostMinutes, boostSeconds, size, userId } = props;
   const t = texts();
   const veiled = isSensitive && !isPrivate;
@@ -123,4 +123,4 @@ export const DiscoverUserWidget = memo(function DiscoverUserWidget(props: Discov
       </span>
     </button>
   );
-});
+}
