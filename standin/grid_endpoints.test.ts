@@ -209,20 +209,22 @@ describe('covers and the media hosts', () => {
   });
 
   it.each([
-    [`/api/${'c'.repeat(40)}/photosthumbnailgrid300_v1.webp`, 200],
-    [`/videosgallerythumbnails/${'c'.repeat(40)}.jpg`, 200],
-    [`/videosthumbnail300/${'c'.repeat(40)}.jpg`, 200],
-    [`/dev-standin-account-hash/${'c'.repeat(20)}/cardFull`, 200],
+    `/api/${'c'.repeat(40)}/photosthumbnailgrid300_v1.webp`,
+    `/videosgallerythumbnails/${'c'.repeat(40)}.jpg`,
+    `/videosthumbnail300/${'c'.repeat(40)}.jpg`,
+    `/dev-standin-account-hash/${'c'.repeat(20)}/cardFull`,
+  ])('GET %s answers a tiny picture', async (path) => {
+    const reply = await fetch(new URL(path, s.base));
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await reply.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
     ['/api/GetUsersNearest', 405],
     [`/api/${'c'.repeat(40)}/unknownsize.webp`, 404],
     [`/api/..%2F${'c'.repeat(4)}/photoslarge_v1.webp`, 404],
   ])('GET %s answers %i', async (path, status) => {
-    const reply = await fetch(new URL(path, s.base));
-    expect(reply.status).toBe(status);
-    if (status === 200) {
-      expect(reply.headers.get('content-type')).toBe('image/png');
-      expect([...new Uint8Array(await reply.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    }
+    expect((await fetch(new URL(path, s.base))).status).toBe(status);
   });
 
   it('a larger grid pages by the given size', async () => {

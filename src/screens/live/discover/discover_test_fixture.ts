@@ -42,7 +42,8 @@ export interface GridCall {
   readonly endpoint: string;
   readonly lat: number;
   readonly lon: number;
-  readonly skip: number | undefined;
+  /** The request's "Skip". */
+  readonly offset: number | undefined;
 }
 
 /** A grids API answering from a queue per endpoint; a call may be held until `release()`. */
@@ -64,7 +65,7 @@ export class FakeGrid {
   }
 
   private async call<K extends GridPageKind>(endpoint: string, lat: number, lon: number, skip?: number): Promise<GridPage<K> | undefined> {
-    this.calls.push({ endpoint, lat, lon, skip });
+    this.calls.push({ endpoint, lat, lon, offset: skip });
     if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
     const answer = this.answers.get(endpoint)?.shift();
     if (answer instanceof Error) throw answer;

@@ -40,7 +40,7 @@ describe('paging of a grid section', () => {
     await controller.fetchFirstPage();
     await controller.fetchNextPage();
     await controller.fetchNextPage();
-    expect(grid.calls.map((c) => c.skip)).toEqual([0, 3]);
+    expect(grid.calls.map((c) => c.offset)).toEqual([0, 3]);
     expect(grid.calls[0]).toMatchObject({ lat: here.latitude, lon: here.longitude });
     expect(uids(controller)).toEqual([1, 2, 3, 4, 5]);
     expect(host.gridCache('nearest').users).toBe(controller.state.value.users);
@@ -79,7 +79,7 @@ describe('paging of a grid section', () => {
     await controller.fetchNextPage();
     expect(grid.calls).toHaveLength(2);
     await controller.fetchNextPage({ retry: true });
-    expect(grid.calls.map((c) => c.skip)).toEqual([0, 3, 3]);
+    expect(grid.calls.map((c) => c.offset)).toEqual([0, 3, 3]);
     expect(controller.state.value).toMatchObject({ nextPageError: undefined });
     expect(uids(controller)).toEqual([1, 2, 3, 4]);
   });

@@ -94,17 +94,17 @@ describe('the grid layout', () => {
 
 describe('the error view', () => {
   it.each([
-    ['Z201. Location permissions have been denied', 'Go to settings'],
-    ['Location permissions have been denied. Z201', 'Go to settings'],
-    ['Z101. ', 'Retry'],
-    [undefined, 'Retry'],
-  ])('"%s" offers %s', (message, label) => {
+    ['Z201. Location permissions have been denied', 'Z201. Location permissions have been denied', 'Go to settings', 0, 1],
+    ['Location permissions have been denied. Z201', 'Location permissions have been denied. Z201', 'Go to settings', 0, 1],
+    ['Z101. ', 'Z101.', 'Retry', 1, 0],
+    [undefined, 'Z305a. Error. Try again later :-(', 'Retry', 1, 0],
+  ])('"%s" shows "%s" and offers %s', (message, text, label, retries, settingsOpened) => {
     const retry = vi.fn();
     const settings = vi.fn();
     render(<DiscoverErrorWidget message={message} onRetry={retry} onGoToSettings={settings} />);
+    expect(screen.getByRole('alert').querySelector('p')?.textContent?.trim()).toBe(text);
     screen.getByRole('button', { name: new RegExp(label, 'i') }).click();
-    expect(label === 'Retry' ? retry : settings).toHaveBeenCalledTimes(1);
-    if (message === undefined) expect(screen.getByRole('alert').textContent).toContain('Z305a. Error. Try again later');
+    expect([retry.mock.calls.length, settings.mock.calls.length]).toEqual([retries, settingsOpened]);
   });
 });
 
