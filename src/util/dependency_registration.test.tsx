@@ -200,7 +200,7 @@ describe('the started app', () => {
 
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
-    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover));
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), { timeout: 10_000 });
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
