@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
 import type { MediaType } from './models/general/account_gallery';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
+import type { RavevLinkTarget } from './services/app_info_service';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -54,6 +55,10 @@ export interface DiscoverInterestsArgs {
   readonly interest: ChipInterest;
 }
 
+export interface PlacesSplashArgs {
+  readonly link: RavevLinkTarget;
+}
+
 /** Every route with the arguments its binding takes (`void`: none). */
 export interface RouteArgs {
   readonly entrance: EntranceArgs;
@@ -75,6 +80,12 @@ export interface RouteArgs {
   readonly photoCheck: PhotoCheckArgs;
   readonly conversation: ConversationArgs;
   readonly discoverInterests: DiscoverInterestsArgs;
+  readonly chat: void;
+  readonly controlCenter: void;
+  readonly placesSplash: PlacesSplashArgs;
+  readonly filterSettings: void;
+  readonly tracks: void;
+  readonly localSettings: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -99,6 +110,12 @@ export const RouteNames = {
   photoCheck: '/PhotoCheckScreen',
   conversation: '/ConversationScreen',
   discoverInterests: '/DiscoverInterestsScreen',
+  chat: '/ChatScreen',
+  controlCenter: '/ControlCenterScreen',
+  placesSplash: '/PlacesSplashScreen',
+  filterSettings: '/FilterSettingsScreen',
+  tracks: '/TracksScreen',
+  localSettings: '/LocalSettingsScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -321,4 +338,31 @@ export function openDiscoverInterestsScreen(tag: string, interest: ChipInterest)
 /** The arguments a route of `key` was opened with (its opener typed them). */
 export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[K] {
   return route.args as RouteArgs[K];
+}
+
+/** The inbox. */
+export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The embedded places guide, entered at `link`. */
+export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
+  return openRoute('placesSplash', { link }, 'push');
+}
+
+export function openFilterSettingsScreen(): Promise<void> {
+  return openRoute('filterSettings', undefined, 'push');
+}
+
+/** The visitors list. */
+export function openTracksScreen(): Promise<void> {
+  return openRoute('tracks', undefined, 'push');
+}
+
+export function openLocalSettingsScreen(): Promise<void> {
+  return openRoute('localSettings', undefined, 'push');
 }

@@ -5,7 +5,7 @@
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
-import { setGridLists } from './grid_endpoints';
+import { setGridLists, setGridUsers } from './grid_endpoints';
 import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
@@ -172,6 +172,17 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       status: 200,
       body: { rows: conversationView(store, readUserId(request.query.get('userId')), readUserId(request.query.get('otherUserId')), request.now) },
     }),
+  ],
+  ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
+  [
+    // The stand-in ad network: whether an interstitial is ready.
+    'POST /ads',
+    (store, body) => {
+      const ready = isRecord(body) ? body.interstitialReady : undefined;
+      if (typeof ready !== 'boolean') throw new Error('interstitialReady must be true or false');
+      store.interstitialReady = ready;
+      return ok;
+    },
   ],
 ]);
 

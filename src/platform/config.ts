@@ -165,8 +165,14 @@ export interface AppConfig {
   readonly webDomain: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
-  /** Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio), and the image-delivery service with its account hash (service photos). */
+  /**
+   * Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio),
+   * and the image-delivery service with its account hash (service photos). Hosts left empty in a
+   * build are the page's origin (the stand-in), with its scheme; otherwise https.
+   */
   readonly media: {
+    /** "https" unless a host is the page's origin; absent means "https". */
+    readonly scheme?: string;
     readonly imageHost: string;
     readonly mediaHost: string;
     readonly imageDeliveryHost: string;
@@ -238,6 +244,19 @@ function flagImageBase(): string {
   return platformKind() === 'standin' ? `${settings.standinUrl || pageOrigin()}/flags` : '';
 }
 
+function mediaHosts(): AppConfig['media'] {
+  const s = settings;
+  const origin = apiAddress('', '');
+  const all = s.mediaImageHost !== '' && s.mediaMediaHost !== '' && s.mediaImageDeliveryHost !== '';
+  return {
+    scheme: all ? 'https' : origin.scheme,
+    imageHost: s.mediaImageHost || origin.host,
+    mediaHost: s.mediaMediaHost || origin.host,
+    imageDeliveryHost: s.mediaImageDeliveryHost || origin.host,
+    imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
+  };
+}
+
 export function readConfig(): AppConfig {
   const s = settings;
   const origin = originParts();
@@ -265,12 +284,7 @@ export function readConfig(): AppConfig {
     },
     webDomain: s.webDomain,
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
-    media: {
-      imageHost: s.mediaImageHost,
-      mediaHost: s.mediaMediaHost,
-      imageDeliveryHost: s.mediaImageDeliveryHost,
-      imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
-    },
+    media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
     outsideSites: {
       instagramHost: socialHosts.instagram,

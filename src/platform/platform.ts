@@ -1,4 +1,5 @@
 // The platform facilities, chosen once at start-up from the build setting.
+import { FakeInterstitialSource, noInterstitialSource, StandinInterstitialSource, type InterstitialSource } from './advertising/interstitial_source';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
@@ -44,6 +45,8 @@ export interface Platform {
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
+  /** The ad network's interstitials. */
+  readonly interstitials: InterstitialSource;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -99,6 +102,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
       storeReview: noStoreReview,
+      interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
   return {
@@ -108,6 +112,8 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
     screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
+    // No ad network is built in yet.
+    interstitials: noInterstitialSource,
   };
 }
 
@@ -133,6 +139,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     mailComposer: new FakeMailComposer(),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
+    interstitials: new FakeInterstitialSource(),
     ...overrides,
   };
 }

@@ -25,6 +25,7 @@ import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
@@ -70,6 +71,7 @@ const services: ServiceKey<object>[] = [
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
+  InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,
   MapService,
