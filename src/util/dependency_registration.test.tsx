@@ -35,6 +35,7 @@ import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
+import { PollingTracksService } from '../services/polling_tracks_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
@@ -68,6 +69,7 @@ const services: ServiceKey<object>[] = [
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
+  PollingTracksService,
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
@@ -80,7 +82,7 @@ const services: ServiceKey<object>[] = [
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
+const notBuilt = ['firestore', 'messaging', 'advertising', 'pushToken'];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
 const screenLoad = { timeout: 10_000 };
@@ -111,6 +113,7 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
+  if (request.url.endsWith('/GetUsersCounts')) return ok({ TracksCount: 3, FavouritesOnlineCount: 1 });
   return ok();
 }
 
@@ -200,6 +203,13 @@ describe('the started app', () => {
     expect(review.requests).toBe(1);
   });
 
+  it('ends the resume sequence with the counters, asked since the stored visitors load', async () => {
+    await locator().find(StorageService).putValue(StorageKeys.tracksLastLoadedFromServer, 1_700_000_000_123);
+    await locator().find(AppLifecycleService).triggerAllServicesOnResume();
+    expect(posted('GetUsersCounts').at(-1)).toMatchObject({ LastViewedTracksMs: '1700000000123', ThisUserId: 1001 });
+    expect(locator().find(PollingTracksService)).toMatchObject({ tracksCount: 3, favouritesOnlineCount: 1 });
+  });
+
   it('restores the advanced settings only once the discover screen is open', async () => {
     const housekeeping = locator().find(HousekeepingService);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
@@ -246,5 +256,6 @@ describe('the started app', () => {
     expect(auth.calls).toContain('signOut');
     expect(auth.currentUser).toBeUndefined();
     expect(locator().find(StorageService).getInt(StorageKeys.accountUserId)).toBe(-1);
+    expect(locator().find(PollingTracksService).tracksCount).toBe(0);
   });
 });

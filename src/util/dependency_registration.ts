@@ -36,6 +36,7 @@ import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
+import { PollingTracksService } from '../services/polling_tracks_service';
 import type { TraceSender } from '../services/ports';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
@@ -61,10 +62,13 @@ const dialogs = () => findSafely(LifecycleDialogs);
 
 /**
  * The neighbours of the lifecycle and the housekeeping whose services are not built yet: the
- * Firestore trigger listener and settings documents, messaging (badge and push token), the
- * tracks counters and advertising. They answer nothing until their services exist.
+ * Firestore trigger listener and settings documents, messaging (badge and push token) and
+ * advertising. They answer nothing until their services exist.
  */
-const notYetBuilt = { firestore: notBuiltYet, messaging: notBuiltYet, tracksCounter: notBuiltYet, advertising: notBuiltYet } as const;
+const notYetBuilt = { firestore: notBuiltYet, messaging: notBuiltYet, advertising: notBuiltYet } as const;
+
+/** The visitors and favourites counters, registered after the lifecycle's and the housekeeping's neighbours. */
+const tracksCounter = () => findSafely(PollingTracksService);
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
@@ -141,6 +145,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
           clock,
           trace,
           ...notYetBuilt,
+          tracksCounter,
           pushToken: notBuiltYet,
           screens,
           dialogs,
@@ -160,9 +165,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
   await timestamp.initialized;
   register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
   register(ZelxTrace, () => zelxTrace);
-  register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
+  const grid = register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
   register(TableNetworkService, () => new TableNetworkService({ http }));
-  // MessagingService, FirebaseMessagingService, PollingTracksService
+  // MessagingService, FirebaseMessagingService
+  register(PollingTracksService, () => new PollingTracksService({ storage, account, onboarding: housekeeping, location: late(LocationService), grid, clock, trace }));
   register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
@@ -189,6 +195,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         reviewPrompt: review,
         crashUser: p.crash,
         ...notYetBuilt,
+        tracksCounter,
         screens,
         dialogs,
       }),
