@@ -56,9 +56,9 @@ export const pageTable: PageTable = {
   chat: screen(() => import('./screens/live/chat/chat_screen')),
   controlCenter: screen(() => import('./screens/live/control_center/control_center_screen')),
   placesSplash: screen<PlacesSplashArgs>(() => import('./screens/live/places_splash/places_splash_screen')),
-  filterSettings: screen(() => import('./screens/live/filter_settings/filter_settings_screen')),
-  tracks: screen(() => import('./screens/live/tracks/tracks_screen')),
-  localSettings: screen(() => import('./screens/live/local_settings/local_settings_screen')),
+  filterSettings: screen(() => import('./screens/live/filter_settings/filter_settings_screen'), () => import('./screens/live/filter_settings/filter_settings_binding')),
+  tracks: screen(() => import('./screens/live/tracks/tracks_screen'), () => import('./screens/live/tracks/tracks_binding')),
+  localSettings: screen(() => import('./screens/live/local_settings/local_settings_screen'), () => import('./screens/live/local_settings/local_settings_binding')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

@@ -28,6 +28,7 @@ import { InterstitialAdvertisingService } from '../../../services/interstitial_a
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
 import { PaddingService } from '../../../services/padding_service';
+import { PollingTracksService } from '../../../services/polling_tracks_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { sleep } from '../../../util/sleep';
@@ -114,10 +115,9 @@ export class DiscoverBinding implements Binding {
         device: l.find(DeviceInfoService),
         layout: padding,
         app,
-        // The unread badge and the launch notification come with the messaging service; the
-        // visitors and online-favourites badges with the counters.
+        // The unread badge and the launch notification come with the messaging service.
         messaging: notBuiltYet,
-        counters: notBuiltYet,
+        counters: () => findSafely(PollingTracksService),
         location,
         sections,
         doNotDisturb: () => findSafely(DiscoverDoNotDisturbController),
