@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openProfileScreen, openServiceScreen, RouteNames } from '../routing';
+import { openFilterSettingsScreen, openProfileScreen, openTracksScreen, openServiceScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -114,6 +114,7 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
   if (request.url.endsWith('/GetUsersCounts')) return ok({ TracksCount: 3, FavouritesOnlineCount: 1 });
+  if (request.url.endsWith('/GetUsersTracks')) return ok({ Tracks: [], DtNowMs: 1_700_000_500_000 });
   return ok();
 }
 
@@ -248,6 +249,25 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
+  });
+
+  it('opens the visitors list through routing: the load stores its server time and clears the badge', async () => {
+    void openTracksScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.tracks), screenLoad);
+    expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^TracksController#/)]);
+    await vi.waitFor(() => expect(locator().find(PollingTracksService).tracksLastLoadedFromServerMs).toBe(1_700_000_500_000), screenLoad);
+    expect(locator().find(PollingTracksService).tracksCount).toBe(0);
+    navigation().pop();
+  });
+
+  it('leaving the filters sends the two-way filter with open ages as null', async () => {
+    render(<ZelxApp nav={navigation()} />);
+    void openFilterSettingsScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.filterSettings), screenLoad);
+    // The page's first render builds the controller.
+    await vi.waitFor(() => expect(document.querySelector('main[aria-label="Filter"]')).not.toBeNull(), screenLoad);
+    navigation().pop();
+    await vi.waitFor(() => expect(posted('UpdateTwoWayFilter').at(-1)).toMatchObject({ TwoWayFilterOn: false, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: null }), screenLoad);
   });
 
   // Last: it erases the account.
