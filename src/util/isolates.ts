@@ -5,6 +5,9 @@ import type { ParserKind } from './isolates_parsers';
 
 const inlineParsers = () => import('./isolates_parsers').then((m) => m.parsers);
 
+// Where no worker can be made every parse runs inline: the parsers start loading at once.
+if (typeof Worker === 'undefined') inlineParsers().catch(() => undefined);
+
 function createWorker(): Worker {
   return new Worker(new URL('./isolates_worker.ts', import.meta.url), { type: 'module' });
 }
