@@ -14,7 +14,8 @@ async function lastUserName(page: Page, section: string): Promise<string | null>
 }
 
 const grid = (page: Page, section: string) => page.locator(`[data-grid="${section}"]`);
-const tiles = (page: Page, section: string) => grid(page, section).getByRole('button');
+/** The user tiles (the nearest grid's boost tile is none). */
+const tiles = (page: Page, section: string) => grid(page, section).locator('button[data-user-id]');
 
 async function scrollToEnd(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
