@@ -52,7 +52,7 @@ describe('UpdateService', () => {
       ['GenerateServiceImages', { ServiceUid: first }],
       ['UpsertServiceCard', { ServiceUid: first, CardType: 'languages', JsonPayload: '{"Languages":["en"]}', IsEnabled: true }],
     ] as const) {
-      expect((await s.call(ben, `v20231012/${path}`, fields)).json, path).toMatchObject({ Success: false, ErrorMessage: 'service not found' });
+      expect({ path, json: (await s.call(ben, `v20231012/${path}`, fields)).json }).toMatchObject({ path, json: { Success: false, ErrorMessage: 'service not found' } });
     }
     expect((await ownService(s, ann, first)).categoryUid).toBe(2);
   });
