@@ -258,7 +258,8 @@ export class EditServiceController {
     const button = active?.subCategories?.find((b) => b.uid === subCategoryUid);
     if (active === undefined || button === undefined) return Promise.resolve();
     const previous = this.record?.activeSubCategoryButtons ?? [];
-    const next = previous.some((b) => b.uid === subCategoryUid) ? previous.filter((b) => b.uid !== subCategoryUid) : [...previous, button];
+    const added = !previous.some((b) => b.uid === subCategoryUid);
+    const next = added ? [...previous, button] : previous.filter((b) => b.uid !== subCategoryUid);
     this.updateState(categoryChoice(active, next));
     return this.enqueueChoice(async () => {
       // The list as it stands when this save runs: taps queued meanwhile go in the same request.
@@ -273,14 +274,12 @@ export class EditServiceController {
         this.setService(copyServiceWith(this.service, { subCategories: toSubCategoryItems(sending) }));
         return;
       }
-      // Undo what this request changed against the saved list, keeping later taps.
+      // Only this tap's toggle goes back; later taps stay for their own save.
       const now = this.record;
       if (now === undefined || now.activeCategoryButton !== active) return;
-      const saved = new Set(savedUids);
-      const sent = new Set(sendingUids);
-      const kept = (now.activeSubCategoryButtons ?? []).filter((b) => b.uid === undefined || saved.has(b.uid) || !sent.has(b.uid));
-      const restored = (active.subCategories ?? []).filter((b) => b.uid !== undefined && saved.has(b.uid) && !sent.has(b.uid) && !kept.some((k) => k.uid === b.uid));
-      this.updateState(categoryChoice(active, [...kept, ...restored]));
+      const current = now.activeSubCategoryButtons ?? [];
+      const undone = added ? current.filter((b) => b.uid !== subCategoryUid) : current.some((b) => b.uid === subCategoryUid) ? current : [...current, button];
+      this.updateState(categoryChoice(active, undone));
     });
   }
 
