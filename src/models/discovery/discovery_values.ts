@@ -33,7 +33,7 @@ export function valueHash(value: unknown): number {
   if (!isRecord(value)) return textHash(String(value));
   return Object.keys(value)
     .filter((k) => value[k] !== undefined)
-    .sort()
+    .toSorted()
     .reduce((h, k) => (Math.imul(h, 31) + (textHash(k) ^ valueHash(value[k]))) | 0, 7);
 }
 
