@@ -1,14 +1,72 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { compressedCopies } from './scripts/vite/compressed_copies.ts';
+import { countryDataPlugin } from './scripts/vite/country_data.ts';
+import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
+import { launchSplash } from './scripts/vite/launch_splash.ts';
+import { startupPreload } from './scripts/vite/startup_preload.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
 
-export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: true },
+/**
+ * Source maps are kept beside the build, in "<outDir>-sourcemaps" (for reading crash stacks), never
+ * inside what ships: the maps are hidden (no reference in the scripts) and moved out of the bundle.
+ */
+function sourceMapsBeside(): Plugin {
+  let mapDir = '';
+  return {
+    name: 'zelx-source-maps-beside',
+    apply: 'build',
+    configResolved(config) {
+      mapDir = `${resolve(config.root, config.build.outDir)}-sourcemaps`;
+    },
+    buildStart() {
+      rmSync(mapDir, { recursive: true, force: true });
+    },
+    generateBundle(_, bundle) {
+      for (const [fileName, file] of Object.entries(bundle)) {
+        if (!fileName.endsWith('.map') || file.type !== 'asset') continue;
+        const target = join(mapDir, fileName);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, file.source);
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
+/** The other product's settings (VITE_ZELO_... in a Zela build, VITE_ZELA_... in a Zelo one) read as undefined, so no build carries both. */
+function otherProductBlanked(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const other = env.VITE_PRODUCT?.toLowerCase() === 'zelo' ? 'VITE_ZELA_' : 'VITE_ZELO_';
+  return Object.fromEntries(Object.keys(env).filter((k) => k.startsWith(other)).map((k) => [`import.meta.env.${k}`, 'undefined']));
+}
+
+/** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */
+const startup = startupPreload([
+  'src/util/startup_steps.ts',
+  'src/zelx_app.tsx',
+  'src/localizations/localization_host.ts',
+  'src/screens/live/entrance/entrance_screen.tsx',
+  'src/screens/live/entrance/entrance_binding.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+]);
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), countryDataPlugin(), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
+  define: otherProductBlanked(mode),
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    // Fonts stay files: inlined in a style sheet they would hold up the first paint.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
+    rolldownOptions: { output: { codeSplitting: { groups: [startup.group] } } },
+  },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

@@ -118,3 +118,18 @@ for (const { name, refuse } of refusals) {
     expect(await accounts.account(userId)).toMatchObject({ profile: { username: '' } });
   });
 }
+
+test('a slow answer is waited for: a 6 s account read and a 2 MB photo upload answered after 6 s', async ({ app, control }) => {
+  test.setTimeout(60_000);
+  await createAccount(app);
+  await control.fault('GetAccount', 'slow', 6_000);
+  const started = Date.now();
+  expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ success: true });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(6_000);
+
+  await control.fault('UploadServicePhoto', 'slow', 6_000);
+  const upload = await app.evaluate(() => window.zelaApi.uploadServicePhoto(2_000_000));
+  expect(upload.success).toBe(true);
+  expect(upload.ms).toBeGreaterThanOrEqual(6_000);
+  expect(await networkLines(app)).toEqual([]);
+});

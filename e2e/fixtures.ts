@@ -49,6 +49,17 @@ export interface StandinControl {
   mirror(): Promise<unknown[]>;
   traces(): Promise<TraceRecord[]>;
   crashes(): Promise<CrashReport[]>;
+  /** A partner sends a message (any type, as the server may); resolves to its uid. */
+  partnerSends(message: PartnerMessage): Promise<number>;
+}
+
+export interface PartnerMessage {
+  readonly from: number;
+  readonly to: number;
+  readonly value: string;
+  readonly type?: string;
+  readonly uid?: number;
+  readonly autoDeleteAfterXMinutes?: number;
 }
 
 export interface Standin {
@@ -85,7 +96,7 @@ function parseOrText(text: unknown): unknown {
 function createControl(baseUrl: string): StandinControl {
   async function call(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<unknown> {
     const url = new URL(`control/${route}`, baseUrl);
-    const response = await fetch(url, body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const response = await fetch(url, { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
     const text = await response.text();
     if (!response.ok) throw new Error(`Stand-in control ${method} ${route} answered ${response.status}: ${text}`);
     const value: unknown = JSON.parse(text);
@@ -111,6 +122,12 @@ function createControl(baseUrl: string): StandinControl {
     mirror: async () => (await list('mirror', 'records', (v): v is string => typeof v === 'string')).map(parseOrText),
     traces: () => list('traces', 'traces', isTraceRecord),
     crashes: () => list('crashes', 'crashes', isCrashReport),
+    async partnerSends(message) {
+      const body = await call('POST', 'messages-send', message);
+      const uid = isRecord(body) ? body.uid : undefined;
+      if (typeof uid !== 'number') throw new Error('Stand-in control messages-send: unexpected reply');
+      return uid;
+    },
   };
 }
 

@@ -1,8 +1,8 @@
 // Theme of both products: colours (ARGB numbers), swatches, gradients, shadows and the theme value.
 import type { CSSProperties } from 'react';
+import { roundHalfAwayFromZero } from './extensions/number_rounding';
 import { appConfig } from './platform/config';
 import { AppInfoService } from './services/app_info_service';
-import type { TextService, TextStyle } from './services/text_service';
 import { findSafely } from './util/dependency_helpers';
 
 /** A colour as its 32-bit ARGB value (0xAARRGGBB). */
@@ -87,11 +87,6 @@ export function cssBorder(border: InputBorder): string {
   return `${border.width}px solid ${cssColor(border.color)}`;
 }
 
-/** Rounds to the nearest integer, halves away from zero. */
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
-
 /** A swatch of ten shades around `color`; shade 500 is the colour itself (opaque). */
 export function createMaterialColor(color: Color): Swatch {
   const strengths = [0.05];
@@ -100,7 +95,7 @@ export function createMaterialColor(color: Color): Swatch {
   const shades: Partial<Record<number, Color>> = {};
   for (const s of strengths) {
     const d = 0.5 - s;
-    const [r, g, b] = channels.map((c) => c + roundHalfAway(d >= 0 ? (255 - c) * d : c * d));
+    const [r, g, b] = channels.map((c) => c + roundHalfAwayFromZero(d >= 0 ? (255 - c) * d : c * d));
     shades[Math.round(s * 1000)] = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
   }
   const pick = (key: SwatchKey): Color => shades[key] ?? color;
@@ -241,6 +236,21 @@ export function cssColorStops(colors: readonly Color[], stops: readonly number[]
   return colors.map((c, i) => `${cssColor(c)} ${unit === '%' ? `${stops[i] * 100}%` : `${stops[i]}turn`}`).join(', ');
 }
 
+export interface TextStyle {
+  readonly fontFamily: 'Manrope';
+  /** Logical pixels (1 = 1/16 rem). */
+  readonly fontSize: number;
+  readonly fontWeight?: number;
+  /** Unset: the style takes the colour of the surrounding text. */
+  readonly color?: Color;
+  readonly letterSpacing?: number;
+  /** Multiple of the font size. */
+  readonly lineHeight?: number;
+  readonly fontStyle?: 'italic';
+  readonly textDecoration?: 'underline';
+  readonly shadows?: readonly BoxShadow[];
+}
+
 export interface ZelxThemeData {
   readonly name: string;
   readonly brightness: 'dark' | 'light';
@@ -267,10 +277,30 @@ export interface ZelxThemeData {
   };
 }
 
-const themes = new WeakMap<TextService, ZelxThemeData>();
+/** The text styles the theme is built from (the text-style catalogue has them all). */
+export type ThemeTexts = Readonly<
+  Record<
+    | 'appBarTitle'
+    | 'tabSelected'
+    | 'tabUnselected'
+    | 'popupText'
+    | 'outlinedTextFieldHint'
+    | 'outlinedTextFieldHelper'
+    | 'displayMedium'
+    | 'displaySmall'
+    | 'headlineMedium'
+    | 'bodyLarge'
+    | 'bodyMedium'
+    | 'bodySmall'
+    | 'labelLarge',
+    TextStyle
+  >
+>;
+
+const themes = new WeakMap<ThemeTexts, ZelxThemeData>();
 
 /** The dating app's theme, built once per text-style catalogue. */
-export function zelxTheme(text: TextService): ZelxThemeData {
+export function zelxTheme(text: ThemeTexts): ZelxThemeData {
   const kept = themes.get(text);
   if (kept) return kept;
   const primary = ZelxColors.primaryColor;

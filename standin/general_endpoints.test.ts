@@ -38,7 +38,7 @@ const call = (session: Session, path: string, fields: Record<string, unknown> = 
   post(`api/${path}`, signedEnvelope(tables, { ...session, timestamp }, fields));
 
 async function control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(new URL(`control/${route}`, base), body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(new URL(`control/${route}`, base), { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
   return reply.json();
 }
 
@@ -211,6 +211,29 @@ describe('settings endpoints', () => {
   });
 });
 
+describe('mails and modes', () => {
+  const mails = async () => Reflect.get((await control('GET', 'mails')) as object, 'mails');
+  const withoutAccount = (fields: Record<string, unknown>) => post('api/SendResetPasswordEmail', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: now }, fields));
+
+  it('a device without an account asks for a reset mail: the same answer for every address, a mail only to a known one', async () => {
+    for (const address of [' Ana@zela.example ', 'nobody@zela.example']) {
+      expect(await withoutAccount({ EmailTo: address })).toEqual({ status: 200, json: { Success: true, ErrorMessage: '', Debug: '' } });
+    }
+    expect(await mails()).toEqual([{ kind: 'resetPassword', userId: ana.userId, to: ana.email, time: now }]);
+    expect((await withoutAccount({ EmailTo: 'no address' })).json).toMatchObject({ Success: false, ErrorMessage: 'Invalid value for EmailTo' });
+    // An unsigned request is still refused.
+    expect((await post('api/SendResetPasswordEmail', { Request: { EmailTo: ana.email } })).status).toBe(400);
+  });
+
+  it('"IsDravoMode" answers success only for an account the stand-in marks so', async () => {
+    await control('POST', 'seed', { users: [{ ...ana, dravoMode: true }, dara] });
+    const { authUid, authToken } = await signIn(ana.email);
+    const { userId, sudid } = ResponseLoginAccount.fromMap((await logIn(authUid, authToken)).json);
+    expect((await call({ userId, sudid }, 'IsDravoMode')).json).toMatchObject({ Success: true });
+    expect((await call(await newAccount(), 'IsDravoMode')).json).toMatchObject({ Success: false, ErrorMessage: 'notDravoMode' });
+  });
+});
+
 describe('control routes of accounts', () => {
   it('move the clock, so requests on the old time are stale and the served time follows', async () => {
     const me = await newAccount();
@@ -235,7 +258,7 @@ describe('control routes of accounts', () => {
     ['POST', 'auth-user', { email: 'no-at-sign' }],
     ['GET', 'account?userId=abc', undefined],
   ] as const)('refuse %s /control/%s %j', async (method, route, body) => {
-    const reply = await fetch(new URL(`control/${route}`, base), body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const reply = await fetch(new URL(`control/${route}`, base), { method, headers: { 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
     expect(reply.status).toBe(400);
   });
 });

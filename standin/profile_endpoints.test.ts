@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
-import { ResponseGetAccountGallery, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
+import { ResponseGetAccountGallery, ResponseGetAccountPhotos, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
-import { ResponseInitService, ResponseGetServiceByThisProvider } from '../src/models/services/service_models';
-import { startTestStandin, type Session, type TestStandin } from './test_standin';
+import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -22,6 +21,22 @@ beforeEach(async () => {
 
 const base = async (who: Session, path: string, fields: Record<string, unknown> = {}) => ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
 
+/** The user's own stored photos (uploaded by them), public ones first. */
+async function ownPhotos(who: Session): Promise<{ filename: string; isPrivate: boolean }[]> {
+  const { photos } = ResponseGetAccountPhotos.fromMap((await s.call(who, 'v20231012/GetAccountPhotos')).json);
+  return photos.map((p) => ({ filename: String(p['Filename']), isPrivate: p['IsPrivate'] === true }));
+}
+
+const addMedia = (who: Session, galleryUid: number, filename: string, at = 0) =>
+  base(who, 'v20231012/AddGalleryMedia', { Filename: filename, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: at, GalleryUid: galleryUid });
+
+async function galleryItems(who: Session, galleryUid: number): Promise<{ MediaUid: number; MediaType: string; Filename: string }[]> {
+  const { gallery } = ResponseGetAccountGallery.fromMap((await s.call(who, 'v20231012/GetAccountGallery', { GalleryUid: galleryUid })).json);
+  const items = gallery['MediaItems'];
+  if (!Array.isArray(items)) throw new Error('No media items');
+  return items.map((i: Record<string, unknown>) => ({ MediaUid: Number(i['Uid']), MediaType: String(i['MediaType']), Filename: String(i['Filename']) }));
+}
+
 describe('profiles and galleries act for the signed-in user only', () => {
   it('shows a seeded profile with public media, a cover and chips, readable by the app model', async () => {
     const reply = ResponseGetProfile.fromMap((await s.call(ben, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json);
@@ -33,7 +48,7 @@ describe('profiles and galleries act for the signed-in user only', () => {
 
   it('keeps a private gallery closed until its owner grants access, and counts one-time views', async () => {
     const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Trips' })).json);
-    await base(ann, 'v20231012/AddGalleryMedia', { Filename: 'abcdef0123456789abcdef0123456789', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
+    expect((await addMedia(ann, created.galleryUid, (await ownPhotos(ann))[0]!.filename)).success).toBe(true);
     const media = (who: Session) => s.call(who, 'v20231012/GetPrivateGalleryMedia', { ThisUserId: ann.userId, GalleryUid: created.galleryUid }).then((r) => ResponseGetPrivateGalleryMedia.fromMap(r.json));
     // Naming the owner in the body changes nothing: the signature says who asks.
     expect(await media(ben)).toMatchObject({ success: false, errorMessage: 'no_access' });
@@ -55,11 +70,18 @@ describe('profiles and galleries act for the signed-in user only', () => {
     expect(gallery.gallery['Title']).toBe('Trips');
   });
 
-  it('keeps a private note per viewer', async () => {
+  it('keeps a private note per viewer, for the signed-in caller whatever "ThisUserId" names', async () => {
     expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ann.userId, AboutUserId: ann.userId, Note: 'met at the cafe' })).success).toBe(true);
     const seenBy = async (who: Session) => ResponseGetProfile.fromMap((await s.call(who, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json).profile.privateNote;
     expect(await seenBy(ben)).toBe('met at the cafe');
     expect(await seenBy(ann)).toBeUndefined();
+    // 300 characters are kept; a longer note is refused and the old one stays.
+    expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: 'n'.repeat(300) })).success).toBe(true);
+    expect(await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: 'n'.repeat(301) })).toMatchObject({ success: false, errorMessage: 'Invalid value for Note' });
+    expect(await seenBy(ben)).toBe('n'.repeat(300));
+    // The empty note deletes it.
+    expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: '' })).success).toBe(true);
+    expect(await seenBy(ben)).toBeUndefined();
   });
 
   it('refuses a media file name that is not in the server form', async () => {
@@ -69,13 +91,81 @@ describe('profiles and galleries act for the signed-in user only', () => {
   });
 });
 
+describe('seeded profiles', () => {
+  const profileOf = async (uid: number) => ResponseGetProfile.fromMap((await s.call(ann, 'v20231012/GetProfile', { OtherUserId: uid, ThisUserLat: 41.39, ThisUserLon: 2.17 })).json).profile;
+
+  it.each([
+    [4, { username: 'Zela', trustAccountType: 1, coverGalleryItem: undefined, hasPrivatePhotos: false }],
+    [32203093, { username: 'Zela Support', trustAccountType: 2 }],
+    [7001, { coverGalleryItem: undefined, hasPrivatePhotos: true, trustAge: 0, trustVerifiedPhotosCount: 0, trustIsAuthLinked: false }],
+    [7002, { coverGalleryItem: expect.objectContaining({ sensitive: true, type: 'photo' }), trustAge: 7 }],
+    [7003, { coverGalleryItem: expect.objectContaining({ type: 'video' }), trustAge: 8, trustVerifiedPhotosCount: 2 }],
+    [7004, { isOnline: true, isIncognito: true, trustAge: 89, distance: 1200 }],
+    [7005, { isTraveling: true, trustRealLocation: 'Lisbon, Portugal', trustAge: 90 }],
+    [7006, { isTraveling: true, trustRealLocation: '', trustAge: 365 }],
+    [7007, { trustAccountType: 3, trustAge: 366 }],
+    [7008, { trustAccountType: 5 }],
+    [7009, { height: 180, weight: 70, screenshotsDisabled: true, privateNote: 'Met at the climbing gym', trustAge: 364 }],
+  ] as const)('profile %i reads with its own values', async (uid, expected) => {
+    expect(await profileOf(uid)).toMatchObject({ uid, ...expected });
+  });
+
+  it('gives one profile the five generic chips and matching interests; its seeded note gives way to the viewer\'s own', async () => {
+    const eva = await profileOf(7009);
+    expect(eva.chipsGeneric?.map((c) => c.type)).toEqual(['zodiac', 'smoking', 'hivStatus', 'genderIdentity', 'relationshipStatusModernZelo']);
+    expect(eva.chipsInterests?.map((c) => c.match)).toEqual([true, false, false]);
+    expect((await base(ann, 'UpdateProfilePrivateNote', { AboutUserId: 7009, Note: '' })).success).toBe(true);
+    expect((await profileOf(7009)).privateNote).toBeUndefined();
+  });
+});
+
+describe('gallery media', () => {
+  async function fourItemGallery(): Promise<number> {
+    const { galleryUid } = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Four' })).json);
+    const photos = await ownPhotos(ann);
+    for (const [at, p] of photos.slice(0, 4).entries()) expect((await addMedia(ann, galleryUid, p.filename, at)).success).toBe(true);
+    return galleryUid;
+  }
+
+  it.each<[string, (items: { MediaUid: number; MediaType: string }[]) => { MediaUid: number; MediaType: string }[]]>([
+    ['four copies of one item', (items) => items.map(() => items[0]!)],
+    ['three of the four items', (items) => items.slice(1)],
+    ['the four items and one of them again', (items) => [...items, items[0]!]],
+    ['an item of another gallery in place of one', (items) => [...items.slice(1), { MediaUid: 99_999, MediaType: 'photo' }]],
+  ])('refuses a reorder of %s and keeps the gallery', async (_, crafted) => {
+    const galleryUid = await fourItemGallery();
+    const before = await galleryItems(ann, galleryUid);
+    const order = crafted(before).map((i, n) => ({ MediaUid: i.MediaUid, MediaType: i.MediaType, GalleryItemNumberNew: n }));
+    expect(await base(ann, 'v20231012/ReorderAllMediaWithinGallery', { GalleryUid: galleryUid, MediaItems: order })).toMatchObject({ success: false, errorMessage: 'orderDoesNotMatchGallery' });
+    expect(await galleryItems(ann, galleryUid)).toEqual(before);
+  });
+
+  it('applies a reorder that names every item once', async () => {
+    const galleryUid = await fourItemGallery();
+    const before = await galleryItems(ann, galleryUid);
+    const order = before.toReversed().map((i, n) => ({ MediaUid: i.MediaUid, MediaType: i.MediaType, GalleryItemNumberNew: n }));
+    expect((await base(ann, 'v20231012/ReorderAllMediaWithinGallery', { GalleryUid: galleryUid, MediaItems: order })).success).toBe(true);
+    expect(await galleryItems(ann, galleryUid)).toEqual(before.toReversed());
+  });
+
+  it("takes only the user's own uploads: another user's private photo and an unknown name are refused", async () => {
+    const { galleryUid } = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Public-ish' })).json);
+    const bensPrivate = (await ownPhotos(ben)).find((p) => p.isPrivate)!.filename;
+    const refused = { success: false, errorMessage: 'mediaNotFound' };
+    expect([await addMedia(ann, galleryUid, bensPrivate), await addMedia(ann, galleryUid, 'abcdef0123456789abcdef0123456789')]).toMatchObject([refused, refused]);
+    expect(await galleryItems(ann, galleryUid)).toEqual([]);
+    const mine = (await ownPhotos(ann)).find((p) => p.isPrivate)!.filename;
+    expect((await addMedia(ann, galleryUid, mine)).success).toBe(true);
+    expect((await galleryItems(ann, galleryUid)).map((i) => i.Filename)).toEqual([mine]);
+  });
+});
+
 describe('services', () => {
   it("lets only the owner read and change a service", async () => {
-    const { serviceUid } = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json);
+    const serviceUid = await newServiceUid(s, ann);
     expect((await base(ben, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Taken', TitleWillSet: true })).errorMessage).toBe('service not found');
     expect((await base(ann, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Massage', TitleWillSet: true })).success).toBe(true);
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['Title']).toBe('Massage');
+    expect((await ownService(s, ann, serviceUid)).title).toBe('Massage');
     expect((await base(ben, 'v20231012/GetService', { ServiceUid: serviceUid })).success).toBe(false);
   });
 });

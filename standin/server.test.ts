@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defaultEndpoints, generalOk, type Endpoint } from './api';
+import { generalOk, type Endpoint } from './api';
+import { defaultEndpoints } from './endpoints';
 import { createStandin, type Standin } from './server';
 import { parseEnvFile } from './settings';
 
@@ -15,27 +17,34 @@ interface RawReply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: Buffer;
 }
 
 let standin: Standin;
 let port = 0;
 let echoCalls = 0;
 
-/** A request with the path sent byte for byte (fetch would normalise dot segments). */
+/** A request with the path sent byte for byte (fetch would normalise dot segments); changes go as JSON unless `headers` say otherwise. */
 function raw(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  const sent = method === 'GET' || method === 'HEAD' ? headers : { 'Content-Type': 'application/json', ...headers };
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers: sent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
-const json = (method: string, path: string, body?: unknown) =>
-  raw(method, path, body === undefined ? undefined : JSON.stringify(body), body === undefined ? {} : { 'Content-Type': 'application/json' });
+const json = (method: string, path: string, body?: unknown) => raw(method, path, body === undefined ? undefined : JSON.stringify(body));
+
+/** Put Message on the trace queue, as the app sends it. */
+const putMessage = (query: string, body: string, name = queue.name) => raw('POST', `/${name}/messages?${query}`, body, { 'x-ms-version': '2016-05-31', 'Content-Type': 'text/plain;charset=UTF-8' });
 
 function queueBody(base64: string): string {
   return `<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>${base64}</MessageText></QueueMessage>`;
@@ -43,12 +52,20 @@ function queueBody(base64: string): string {
 
 const base64Of = (text: string | Buffer) => Buffer.from(text).toString('base64');
 
+const mainJs = 'console.log("main");'.repeat(40);
+
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'standin-test-'));
   const dist = join(root, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(dist, 'assets', 'main-abc123.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'main-BaZSG3If.js'), mainJs);
+  writeFileSync(join(dist, 'assets', 'main-BaZSG3If.js.br'), brotliCompressSync(mainJs));
+  writeFileSync(join(dist, 'assets', 'main-BaZSG3If.js.gz'), gzipSync(mainJs));
+  writeFileSync(join(dist, 'assets', 'style-Cq2_x9Zk.css'), 'body{margin:0}');
+  writeFileSync(join(dist, 'assets', 'style-Cq2_x9Zk.css.gz'), gzipSync('body{margin:0}'));
+  writeFileSync(join(dist, 'assets', 'notes.txt'), 'not hashed');
+  writeFileSync(join(dist, 'index.html.br'), brotliCompressSync('<!doctype html><title>app</title>'));
   writeFileSync(join(root, 'secret.txt'), 'outside');
   symlinkSync(join(root, 'secret.txt'), join(dist, 'linked.txt'));
   const endpoints = new Map<string, Endpoint>(defaultEndpoints());
@@ -152,7 +169,7 @@ describe('trace queue', () => {
     ['emoji', 'match 💘 made 👩🏽‍❤️‍👨🏻', null, 44],
   ])('records a %s message decoded as UTF-8', async (_, message, thisUserId, ravevThisUserId) => {
     const payload = JSON.stringify({ Category: 'Ç-category', Message: message, ThisUserId: thisUserId, RavevThisUserId: ravevThisUserId });
-    const reply = await raw('POST', `/${queue.name}/messages?${goodQuery}`, queueBody(base64Of(payload)));
+    const reply = await putMessage(goodQuery, queueBody(base64Of(payload)));
     expect(reply.status).toBe(201);
     expect(await traces()).toEqual([{ queue: queue.name, category: 'Ç-category', message, thisUserId, ravevThisUserId, time: 1_700_000_000_000 }]);
   });
@@ -167,7 +184,7 @@ describe('trace queue', () => {
     ['a repeated sig', `${goodQuery}&sig=x`],
     ['an unencoded plus', 'sv=2019-02-02&si=test-policy&sig=abc+def%3D'],
   ])('refuses %s with 403 and records nothing', async (_, query) => {
-    expect((await raw('POST', `/${queue.name}/messages?${query}`, good)).status).toBe(403);
+    expect((await putMessage(query, good)).status).toBe(403);
     expect(await traces()).toEqual([]);
   });
 
@@ -180,12 +197,12 @@ describe('trace queue', () => {
     ['a missing Message', queueBody(base64Of(JSON.stringify({ Category: 'c', ThisUserId: 1, RavevThisUserId: null })))],
     ['a fractional user id', queueBody(base64Of(JSON.stringify({ Category: 'c', Message: 'm', ThisUserId: 1.5, RavevThisUserId: null })))],
   ])('refuses a body with %s with 400', async (_, body) => {
-    expect((await raw('POST', `/${queue.name}/messages?${goodQuery}`, body)).status).toBe(400);
+    expect((await putMessage(goodQuery, body)).status).toBe(400);
     expect(await traces()).toEqual([]);
   });
 
-  it('answers 404 for another queue', async () => {
-    expect((await raw('POST', `/other-queue/messages?${goodQuery}`, good)).status).toBe(404);
+  it('refuses a message to another queue', async () => {
+    expect((await putMessage(goodQuery, good, 'other-queue')).status).toBe(415);
   });
 });
 
@@ -204,18 +221,54 @@ describe('static files', () => {
     expect(reply.status === 404 || reply.status === 400 || reply.body.includes('<title>app</title>')).toBe(true);
   });
 
-  it('serves hashed assets as immutable with their content type', async () => {
-    const reply = await raw('GET', '/assets/main-abc123.js');
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate, br;q=0', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br;q=0.9', 'br', brotliDecompressSync],
+    ['*', 'br', brotliDecompressSync],
+  ])('sends a hashed asset asked with "%s" as %s, immutable, with its content type', async (acceptEncoding, encoding, decode) => {
+    const reply = await raw('GET', '/assets/main-BaZSG3If.js', undefined, { 'Accept-Encoding': acceptEncoding });
     expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    expect(reply.headers['cache-control']).toContain('immutable');
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
+    expect(decode(reply.bytes).toString()).toBe(mainJs);
   });
 
-  it.each(['/', '/chats/42'])('answers the app route %s with the revalidated app page', async (path) => {
+  it.each([
+    ['/assets/main-BaZSG3If.js', 'identity', undefined],
+    ['/assets/main-BaZSG3If.js', 'br;q=0, gzip;q=0', undefined],
+    ['/assets/style-Cq2_x9Zk.css', 'br', undefined],
+    ['/assets/style-Cq2_x9Zk.css', 'br, gzip', 'gzip'],
+  ])('sends %s asked with "%s" as %s when no accepted copy exists', async (path, acceptEncoding, encoding) => {
+    const reply = await raw('GET', path, undefined, { 'Accept-Encoding': acceptEncoding });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+  });
+
+  it('answers HEAD with the headers of the compressed copy and no body', async () => {
+    const reply = await raw('HEAD', '/assets/main-BaZSG3If.js', undefined, { 'Accept-Encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(Number(reply.headers['content-length'])).toBe(gzipSync(mainJs).length);
+    expect(reply.body).toBe('');
+  });
+
+  it.each(['/assets/notes.txt', '/assets/main-BaZSG3If.js.br'])('revalidates %s, which carries no content hash', async (path) => {
+    expect((await raw('GET', path)).headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/', '/chats/42', '/index.html'])('answers the app route %s with the revalidated app page, compressed when asked', async (path) => {
     const reply = await raw('GET', path);
     expect(reply.status).toBe(200);
     expect(reply.body).toContain('<title>app</title>');
     expect(reply.headers['cache-control']).toBe('no-cache');
+    const compressed = await raw('GET', path, undefined, { 'Accept-Encoding': 'br' });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(compressed.headers['cache-control']).toBe('no-cache');
+    expect(brotliDecompressSync(compressed.bytes).toString()).toContain('<title>app</title>');
   });
 
   it('answers 404 for a missing file instead of the app page', async () => {
@@ -261,10 +314,78 @@ describe('native channel', () => {
   });
 });
 
-describe('control routes', () => {
-  it('take JSON only, so another origin cannot post to them without a preflight', async () => {
-    expect((await raw('POST', '/control/reset', 'x=1', { 'Content-Type': 'text/plain' })).status).toBe(415);
+describe('request gate', () => {
+  const own = () => `http://127.0.0.1:${port}`;
+  const signUp = JSON.stringify({ email: 'eve@zela.example', password: 'eve-password' });
+
+  it.each<[string, () => string]>([
+    ['a rebound name', () => `attacker.example:${port}`],
+    ['the right name on another port', () => `127.0.0.1:${port + 1}`],
+    ['a loopback name without the port', () => 'localhost'],
+  ])('answers nothing to a request for %s, not even the control routes', async (_, host) => {
+    for (const [method, path] of [
+      ['GET', '/control/mirror'],
+      ['GET', '/'],
+      ['POST', '/api/GetTimestamp'],
+    ]) {
+      const reply = await raw(method, path, undefined, { Host: host() });
+      expect({ method, path, status: reply.status }).toEqual({ method, path, status: 421 });
+      expect(reply.body).not.toContain('records');
+    }
   });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]', 'LOCALHOST'])('answers %s with its port', async (name) => {
+    expect((await raw('GET', '/control/mirror', undefined, { Host: `${name}:${port}` })).status).toBe(200);
+  });
+
+  it.each<[string, string, string | undefined, Record<string, string>]>([
+    ['an empty-body reset from another site', '/control/reset', undefined, { Origin: 'https://attacker.example' }],
+    ['a reset from an opaque origin', '/control/reset', undefined, { Origin: 'null' }],
+    ['a JSON sign-up from another site', '/auth/v1/signUp', signUp, { Origin: 'http://127.0.0.1.attacker.example' }],
+    ['a crash report from another port', '/crash', '{"a":1}', { Origin: 'http://127.0.0.1:1' }],
+  ])('refuses %s with 403', async (_, path, body, headers) => {
+    expect((await raw('POST', path, body, headers)).status).toBe(403);
+    expect(JSON.parse((await raw('GET', '/control/crashes')).body).crashes).toEqual([]);
+  });
+
+  it.each<[string, string, string, Record<string, string>]>([
+    ['an empty-body reset without a type', '/control/reset', '', { 'Content-Type': '' }],
+    ['a text/plain sign-up', '/auth/v1/signUp', signUp, { 'Content-Type': 'text/plain' }],
+    ['a form-encoded native call', '/native/MethodChannelAlpha', 'method=initializeNative()', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a text/plain crash report', '/crash', '{"a":1}', { 'Content-Type': 'text/plain' }],
+    ['a multipart form to a JSON endpoint', '/api/GetTimestamp', '', { 'Content-Type': 'multipart/form-data; boundary=x' }],
+    ['a queue message without its version header', `/${queue.name}/messages?${goodQuery}`, queueBody(base64Of('{}')), { 'Content-Type': 'text/plain' }],
+  ])('refuses %s with 415', async (_, path, body, headers) => {
+    expect((await raw('POST', path, body, headers)).status).toBe(415);
+  });
+
+  it('takes changes from its own pages on each loopback name', async () => {
+    const statuses: Record<string, number> = {};
+    for (const origin of [own(), `http://localhost:${port}`, `http://[::1]:${port}`]) {
+      statuses[origin] = (await raw('POST', '/control/reset', '', { Origin: origin, 'Content-Type': 'application/json; charset=utf-8' })).status;
+    }
+    expect(Object.values(statuses)).toEqual([200, 200, 200]);
+    expect((await raw('POST', '/auth/v1/signUp', signUp, { Origin: own() })).status).toBe(200);
+  });
+});
+
+describe('crash sink', () => {
+  const nested = (depth: number) => `${'{"a":'.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`;
+  const nestedLists = (depth: number) => `{"a":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+  const crashes = async () => raw('GET', '/control/crashes');
+
+  it('keeps a report up to 64 deep and refuses deeper ones; the crash view keeps answering', async () => {
+    expect((await raw('POST', '/crash', nested(64))).status).toBe(204);
+    const statuses = [];
+    for (const body of [nested(65), nestedLists(65), nestedLists(400_000)]) statuses.push((await raw('POST', '/crash', body)).status);
+    expect(statuses).toEqual([400, 400, 400]);
+    const view = await crashes();
+    expect(view.status).toBe(200);
+    expect(JSON.parse(view.body).crashes).toHaveLength(1);
+  });
+});
+
+describe('control routes', () => {
 
   it('are absent without the development setting', async () => {
     const closed = createStandin({ distDir: '/nonexistent', mediaDir: '/nonexistent', seed: { users: [] }, control: false, traceQueue: queue });

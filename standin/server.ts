@@ -4,15 +4,19 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
+import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { defaultEndpoints } from './endpoints';
+import { answerFlag } from './flags';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
+import { gateRequest } from './request_gate';
+import { mediaHostImage, mediaHostImageName } from './media_hosts';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
-import { StandinStore, type Fault, type SeedData } from './store';
+import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
 import { decodeQueueMessage, queueReplyXml, sasMatches, type TraceQueueConfig } from './trace_queue';
 
 export const standinHost = '127.0.0.1';
@@ -135,6 +139,9 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
+    const mediaName = method === 'GET' || method === 'HEAD' ? mediaHostImageName(path) : undefined;
+    if (mediaName !== undefined) return { endpoint: 'media-host', run: () => sendMediaHostImage(res, mediaName, method === 'HEAD') };
+    if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
@@ -177,41 +184,52 @@ export function createStandin(options: StandinOptions): Standin {
         run: () => {
           const report = parseJson(rawBody);
           if (!isRecord(report)) return sendJson(res, 400, { error: 'Expected a JSON object' });
-          store.addCrash({ time: now(), report });
+          if (!store.addCrash({ time: now(), report })) return sendJson(res, 400, { error: `Reports nest at most ${maxCrashReportDepth} deep` });
           sendEmpty(res, 204);
         },
       };
     }
     const headOnly = method === 'HEAD';
+    const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
     }
+    if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }
     const mount = testMounts.find((m) => path === m.prefix.slice(0, -1) || path.startsWith(m.prefix));
     if (mount) {
-      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly)) };
+      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly, acceptEncoding)) };
     }
-    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly)) };
+    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly, acceptEncoding)) };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // The Host header is not trusted: paths are read against a fixed origin.
+    // The Host header is checked by the gate, never used: paths are read against a fixed origin.
     const url = new URL(req.url ?? '/', `http://${standinHost}`);
     const method = req.method ?? 'GET';
-    // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
+    const refusal = gateRequest(
+      {
+        method,
+        host: req.headers.host,
+        origin: req.headers.origin,
+        contentType: req.headers['content-type'],
+        takesForm: formEndpoint !== undefined,
+        isQueueMessage: options.traceQueue.name !== '' && url.pathname === `/${options.traceQueue.name}/messages`,
+        queueVersion: headerText(req.headers['x-ms-version']),
+      },
+      req.socket.localPort ?? 0,
+    );
+    if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
+    // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
     const formBytes = formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
     const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'Not found' });
-      // JSON only: a page of another origin cannot send it without a preflight, which is never answered.
-      if (method !== 'GET' && rawBody !== '' && !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
-        return sendJson(res, 415, { error: 'Control routes take application/json' });
-      }
       const body = rawBody === '' ? {} : parseJson(rawBody);
       const reply = handleControl({ method, route: url.pathname.slice('/control'.length), query: url.searchParams, body, now: now() }, store);
       return sendJson(res, reply.status, reply.body);
@@ -273,6 +291,16 @@ export function createStandin(options: StandinOptions): Standin {
       });
     },
   };
+}
+
+function sendMediaHostImage(res: ServerResponse, mediaName: string, headOnly: boolean): void {
+  const body = mediaHostImage(mediaName);
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  res.end(headOnly ? undefined : body);
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
 }
 
 function isAddressInfo(address: string | AddressInfo | null): address is AddressInfo {

@@ -3,10 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../src/constants/storage_keys';
 import { fetchTransport } from '../src/platform/http/http_transport';
 import { apiFixture } from '../src/services/api_test_fixture';
-import { ResponseGetServiceByThisProvider, ResponseInitService, ResponseUploadServicePhoto } from '../src/models/services/service_models';
+import { ResponseUploadServicePhoto } from '../src/models/services/service_models';
+import { samples } from './test_media';
 import { maxServicePhotoBytes } from './services_endpoints';
 import { authenticationParameters } from './test_signing';
-import { fixedNow, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
+import { fixedNow, newServiceUid, ownService, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await s.control('POST', 'reset');
   ann = await s.newAccount();
   ben = await s.newAccount();
-  serviceUid = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json).serviceUid;
+  serviceUid = await newServiceUid(s, ann);
 });
 
 interface Upload {
@@ -51,6 +52,8 @@ const jpeg = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x80,
 describe('UploadServicePhoto', () => {
   it.each<[string, Upload]>([
     ['an image file', { file: jpeg() }],
+    ['a WebP', { file: new File([samples.webp], 'cover.webp', { type: 'image/webp' }) }],
+    ['a HEIC photo', { file: new File([samples.heic], 'IMG_0001.HEIC', { type: 'image/heic' }) }],
     ['an https URL', { photoUrl: 'https://images.example/cover.png' }],
     ['both', { file: jpeg(), photoUrl: 'https://images.example/cover.png' }],
   ])('stores a new cover photo for the owner: %s', async (_, u) => {
@@ -59,8 +62,7 @@ describe('UploadServicePhoto', () => {
     const parsed = ResponseUploadServicePhoto.fromMap(reply.json);
     expect(parsed).toMatchObject({ success: true, errorMessage: '' });
     expect(parsed.cloudflareId).toMatch(/^dev-standin-service-photo-\d+$/);
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['CoverCloudflareId']).toBe(parsed.cloudflareId);
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBe(parsed.cloudflareId);
   });
 
   it('gives every upload a new id', async () => {
@@ -75,7 +77,7 @@ describe('UploadServicePhoto', () => {
     ['a stale timestamp', () => ({ file: jpeg(), override: { Timestamp: String(fixedNow - 3_600_000) } }), 401, 'Stale timestamp'],
     ['a user id that is not a number', () => ({ file: jpeg(), override: { ThisUserId: 'ann' } }), 400, 'Missing or invalid parameter: ThisUserId'],
     ['a missing app name', () => ({ file: jpeg(), override: { AppName: '' } }), 400, 'Missing or invalid parameter: AppName'],
-    ['a form to a JSON endpoint', () => ({ path: 'api/v20231012/DeleteServicePhoto' }), 415, 'Expected application/json'],
+    ['a form to a JSON endpoint', () => ({ path: 'api/v20231012/DeleteServicePhoto' }), 415, 'This route takes application/json'],
   ])('refuses %s', async (_, u, status, message) => {
     const reply = await upload(ann, u());
     expect(reply.status).toBe(status);
@@ -93,15 +95,17 @@ describe('UploadServicePhoto', () => {
   it.each<[string, Upload, string]>([
     ['neither file nor URL', {}, 'validation error: File or PhotoUrl is required'],
     ['a file that is not an image', { file: new File(['hello'], 'notes.txt', { type: 'text/plain' }) }, 'upload failed: File is not an image'],
+    ['HTML labelled as PNG', { file: new File(['<!doctype html><script>alert(1)</script>'], 'cover.png', { type: 'image/png' }) }, 'upload failed: File is not an image'],
+    ['an SVG with onload labelled as an image', { file: new File(['<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'], 'cover.svg', { type: 'image/svg+xml' }) }, 'upload failed: File is not an image'],
+    ['a video labelled as JPEG', { file: new File([samples.mp4], 'cover.jpg', { type: 'image/jpeg' }) }, 'upload failed: File is not an image'],
     ['an empty image', { file: new File([], 'empty.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
-    ['an image over the limit', { file: new File([new Uint8Array(maxServicePhotoBytes + 1)], 'big.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
+    ['an image over the limit', { file: new File([samples.png, new Uint8Array(maxServicePhotoBytes)], 'big.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
     ['an http URL', { photoUrl: 'http://images.example/cover.png' }, 'Invalid value for PhotoUrl'],
     ['a URL that is not one', { photoUrl: 'cover.png' }, 'Invalid value for PhotoUrl'],
   ])('refuses %s and keeps the cover', async (_, u, message) => {
     const reply = await upload(ann, u);
     expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['CoverCloudflareId']).toBeNull();
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBeUndefined();
   });
 
   it('refuses the JSON envelope', async () => {
@@ -112,7 +116,7 @@ describe('UploadServicePhoto', () => {
 
 describe('the app client against the stand-in', () => {
   it.each<[string, File | undefined, string | undefined]>([
-    ['a picked image', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'shots/cover.png'), undefined],
+    ['a picked image', new File([samples.png], 'shots/cover.png'), undefined],
     ['a URL alone', undefined, 'https://images.example/cover.png'],
   ])('uploads %s for the signed-in owner', async (_, file, photoUrl) => {
     const f = await apiFixture({
@@ -123,7 +127,6 @@ describe('the app client against the stand-in', () => {
     const result = await f.api.uploadServicePhoto(file, photoUrl, serviceUid);
     expect(f.logMessages()).toEqual([]);
     expect(result).toMatchObject({ success: true, errorMessage: '' });
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['CoverCloudflareId']).toBe(result?.cloudflareId);
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBe(result?.cloudflareId);
   });
 });

@@ -4,9 +4,10 @@ import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
 import { GridRecords } from './grid_endpoints';
+import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
-import { isRecord } from './http_util';
+import { isRecord, nestsWithin } from './http_util';
 
 export interface SeedUser {
   readonly userId: number;
@@ -23,6 +24,8 @@ export interface SeedUser {
   /** A seeded sign-in: the auth user and its address (the stand-in issues tokens for it). */
   readonly email?: string;
   readonly authUid?: string;
+  /** The account runs in Dravo mode ("IsDravoMode" answers success). */
+  readonly dravoMode?: boolean;
 }
 
 export interface SeedData {
@@ -67,10 +70,12 @@ export interface TraceRecord {
   readonly time: number;
 }
 
-/** A mail the stand-in would have sent; the address itself is not kept. */
+/** A mail the stand-in would have sent, kept in its test outbox (read through the control routes only). */
 export interface MailRecord {
   readonly kind: 'verification' | 'resetPassword' | 'verifyAndChangeEmail';
   readonly userId: number | null;
+  /** The recipient; undefined where the account has no address. */
+  readonly to: string | undefined;
   readonly time: number;
 }
 
@@ -99,6 +104,8 @@ export interface CrashRecord {
 }
 
 const maxLogEntries = 2000;
+/** Deeper reports are refused: no crash report of the app nests anywhere near this. */
+export const maxCrashReportDepth = 64;
 export const mediaNamePattern = /^[a-z0-9][a-z0-9_-]{0,63}\.(png|jpg|jpeg|webp)$/;
 export const emailPattern = /^[^\s@<>()"',;:]{1,64}@[A-Za-z0-9-]{1,63}(\.[A-Za-z0-9-]{1,63})+$/;
 const maxEmailLength = 254;
@@ -133,6 +140,10 @@ function readUser(value: unknown, index: number): SeedUser {
     if (v === undefined) continue;
     if (typeof v !== 'number' || !Number.isInteger(v) || v < -1 || v > 1000) throw new Error(`${where}.${key} must be a whole number from -1 to 1000`);
     user[key] = v;
+  }
+  if (value.dravoMode !== undefined) {
+    if (typeof value.dravoMode !== 'boolean') throw new Error(`${where}.dravoMode must be true or false`);
+    user.dravoMode = value.dravoMode;
   }
   if (value.email !== undefined || value.authUid !== undefined) {
     if (!isEmailAddress(value.email)) throw new Error(`${where}.email must be an e-mail address`);
@@ -187,8 +198,12 @@ export class StandinStore {
   /** Galleries, chips, notes, grants and verification requests; services and their cards. */
   readonly profiles = new ProfileRecords();
   readonly services = new ServiceRecords();
+  /** Conversations between users, seeded on first use. */
+  readonly messages = new MessagesRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
+  /** Whether the stand-in's ad network has an interstitial ready. */
+  interstitialReady = false;
   authTokens = new AuthTokenIssuer();
   private nextUserId = firstNewUserId;
 
@@ -234,6 +249,7 @@ export class StandinStore {
     this.data = this.seed;
     this.mails.length = 0;
     this.clockOffsetMs = 0;
+    this.interstitialReady = false;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;
     this.mirror.length = 0;
@@ -246,6 +262,7 @@ export class StandinStore {
     this.devices.reset();
     this.profiles.reset();
     this.services.reset();
+    this.messages.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {
@@ -260,7 +277,10 @@ export class StandinStore {
     pushCapped(this.traces, trace);
   }
 
-  addCrash(crash: CrashRecord): void {
+  /** Keeps a report that nests at most `maxCrashReportDepth` deep, so the crash view can always be written; false when refused. */
+  addCrash(crash: CrashRecord): boolean {
+    if (!nestsWithin(crash.report, maxCrashReportDepth)) return false;
     pushCapped(this.crashes, crash);
+    return true;
   }
 }

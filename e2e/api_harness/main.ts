@@ -19,6 +19,16 @@ import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
 import { parseDiscoveryHome } from '../../src/util/isolates_parsers';
 import { ResponseGetDiscoveryHome } from '../../src/models/discovery/discovery_feed';
+import { locator } from '../../src/platform/locator';
+import { navigation } from '../../src/platform/navigation';
+import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
+import { createTextMessageValue, parseMessageValue } from '../../src/models/messages/message_value/envelope';
+import type { MessageValue } from '../../src/models/messages/message_value/message_value';
+import type { Quote } from '../../src/models/messages/message_value/quote';
+import type { ResponseSendMessage } from '../../src/models/messages/response_send_message';
+import { MessagesNetworkService } from '../../src/services/messages_network_service';
+import { computeChats, computeConversation } from '../../src/util/isolates';
+import { chatListBody, conversationPageBody } from './messages_samples';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -45,6 +55,8 @@ export interface ApiHarness {
   storeValue(key: string, value: string | number | boolean): Promise<void>;
   /** Appends a local-log line (a box record). */
   addLocalLog(category: string, message: string): Promise<void>;
+  /** Makes a service of the signed-in account and uploads a PNG of `bytes` as its photo, through the app's HTTP client. */
+  uploadServicePhoto(bytes: number): Promise<{ readonly success: boolean; readonly ms: number }>;
   /** What this device keeps: the persisted key-value keys, the secret store's keys, records per box. */
   storedState(): Promise<HarnessStoredState>;
   /** True once the start-up's lifecycle sequence (and any resume folded into it) has ended. */
@@ -54,8 +66,37 @@ export interface ApiHarness {
   /** The one-time import of the earlier app's store. */
   importLegacyStorageOnce(): Promise<void>;
   setGridFilters(filters: { readonly minAge?: number; readonly maxAge?: number; readonly hideOfflineUsersV2?: string; readonly localDistanceMaxMetres?: number }): Promise<void>;
+  /** Signs in through the e-mail log-in screen's controller; resolves once the account is stored. */
+  signIn(email: string, password: string): Promise<void>;
+  /** Changes the sign-in address through the change-e-mail screen's controller. */
+  changeEmail(password: string, newEmail: string): Promise<void>;
+  storedText(key: string): string;
+  /** The language service's identification (its model runs in a worker). */
+  identifyLanguage(text: string): Promise<string>;
+  /** Draws the app itself (its shell, from the entrance on) over the page; resolves once it is drawn. */
+  showApp(): Promise<void>;
+  /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
+  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
   pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
+  /** One call of the app's messages client. */
+  messages<K extends MessagesOperation>(operation: K, ...args: Parameters<MessagesNetworkService[K]>): ReturnType<MessagesNetworkService[K]>;
+  /** Sends a typed text as the composer does: plain, or in an envelope when it replies or holds a marker. */
+  sendText(otherUserId: number, text: string, uid: number, quote?: Quote): Promise<ResponseSendMessage | undefined>;
+  /** The app's reading of a stored value's envelope. */
+  readMessageValue(value: string): MessageValue | undefined;
+  /** Parses a 100-message conversation page and a 1 MB chat list in the worker pool; the longest main-thread gap of each. */
+  measureMessagesParse(): Promise<{ readonly conversation: ParseTiming; readonly chats: ParseTiming }>;
+}
+
+/** The operations of the messages client. */
+export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
+
+export interface ParseTiming {
+  readonly longestTaskMs: number;
+  readonly totalMs: number;
 }
 
 export interface HarnessStoredState {
@@ -84,6 +125,26 @@ function required<T>(service: T | undefined, name: string): T {
 }
 
 const network = () => required(findSafely(GeneralNetworkService), 'GeneralNetworkService');
+const messagesClient = () => required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
+
+/** Runs `work` while timers tick on the main thread; the longest gap between two ticks is its longest task. */
+async function longestGapDuring<T>(work: () => Promise<T>): Promise<ParseTiming & { readonly value: T }> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  const began = performance.now();
+  setTimeout(tick, 0);
+  const value = await work();
+  running = false;
+  return { longestTaskMs: longest, totalMs: performance.now() - began, value };
+}
+
 const storage = () => required(findSafely(StorageService), 'StorageService');
 
 const status = document.getElementById('status');
@@ -128,20 +189,17 @@ window.zelaApi = {
     const row = { UserId: 1, Username: 'someone', Tagline: 'x'.repeat(60), Distance: 1234.5, IsOnline: true };
     const count = Math.ceil(bytes / JSON.stringify(row).length);
     const text = JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Users: Array.from({ length: count }, (_, i) => ({ ...row, UserId: i })) });
-    let longest = 0;
-    let last = performance.now();
-    let running = true;
-    const tick = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (running) setTimeout(tick, 0);
-    };
+    const parsed = await longestGapDuring(() => compute<{ Users: unknown[] }>('json', text));
+    return { longestTaskMs: parsed.longestTaskMs, totalMs: parsed.totalMs, items: parsed.value.Users.length };
+  },
+  async uploadServicePhoto(bytes) {
+    const created = await network().initService();
+    if (!created?.success) throw new Error('InitService failed');
+    const png = new Uint8Array(bytes);
+    png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const start = performance.now();
-    setTimeout(tick, 0);
-    const parsed = await compute<{ Users: unknown[] }>('json', text);
-    running = false;
-    return { longestTaskMs: longest, totalMs: performance.now() - start, items: parsed.Users.length };
+    const reply = await network().uploadServicePhoto(new File([png], 'cover.png'), undefined, created.serviceUid);
+    return { success: reply?.success === true, ms: performance.now() - start };
   },
   async readHomeFeed(text) {
     const reply = await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
@@ -158,6 +216,29 @@ window.zelaApi = {
     return { keys: [...plain.keys()].toSorted(), secretKeys: [...secrets.keys()].toSorted(), boxRecords };
   },
   lifecycleStarted: () => findSafely(AppLifecycleService)?.didCompleteInit ?? false,
+  async signIn(email, password) {
+    // The screens' modules load as the app loads them, on first use.
+    const { LoginEmailBinding } = await import('../../src/screens/live/login_email/login_email_binding');
+    const { LoginEmailController } = await import('../../src/screens/live/login_email/login_email_controller');
+    new LoginEmailBinding().dependencies();
+    const login = locator().find(LoginEmailController);
+    login.setEmail(email);
+    login.setPassword(password);
+    await login.onPressedLogin();
+    locator().delete(LoginEmailController);
+  },
+  async changeEmail(password, newEmail) {
+    const { ChangeEmailBinding } = await import('../../src/screens/live/change_email/change_email_binding');
+    const { ChangeEmailController } = await import('../../src/screens/live/change_email/change_email_controller');
+    new ChangeEmailBinding().dependencies();
+    const change = locator().find(ChangeEmailController);
+    change.setPassword(password);
+    change.setNewEmail(newEmail);
+    await change.changeEmail();
+    locator().delete(ChangeEmailController);
+  },
+  storedText: (key) => storage().getString(key),
+  identifyLanguage: (text) => required(findSafely(LanguageIdentifierService), 'LanguageIdentifierService').identifyLanguage(text),
   async cleanUpSession() {
     try {
       await required(findSafely(HousekeepingService), 'HousekeepingService').cleanUpSession();
@@ -174,6 +255,31 @@ window.zelaApi = {
     if (f.hideOfflineUsersV2 !== undefined) await account.setHideOfflineUsersV2(f.hideOfflineUsersV2);
     if (f.localDistanceMaxMetres !== undefined) await account.setLocalDistanceMaxMetres(f.localDistanceMaxMetres);
   },
+  async showApp() {
+    const [{ createElement }, { createRoot }, { preloadApp }] = await Promise.all([
+      import('react'),
+      import('react-dom/client'),
+      import('../../src/root_host'),
+      import('@fontsource/manrope/400.css'),
+      import('@fontsource/manrope/500.css'),
+      import('@fontsource/manrope/700.css'),
+      import('../../src/styles.css'),
+    ]);
+    const { app, localization } = await preloadApp();
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.style.cssText = 'position:fixed;inset:0';
+    document.body.append(root);
+    status?.remove();
+    createRoot(root).render(createElement(app.ZelxApp, { localization }));
+  },
+  async openProfile(userId, options = {}) {
+    const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([import('../../src/routing'), import('../../src/util/profile_helpers')]);
+    const tag = newProfileTag(userId);
+    await openProfileScreen(tag, userId, options);
+    return tag;
+  },
+  routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {
     const grids = required(findSafely(GridNetworkService), 'GridNetworkService');
     const fetchPage = (skip: number) =>
@@ -192,5 +298,17 @@ window.zelaApi = {
       skip = page.resultTo;
     }
     return pages;
+  },
+  messages: (operation, ...args) => Reflect.apply(messagesClient()[operation], messagesClient(), args),
+  sendText: (otherUserId, text, uid, quote) => messagesClient().sendMessage({ otherUserId, value: createTextMessageValue(text, quote), type: 'text', uid, autoDeleteAfterXMinutes: -1 }),
+  readMessageValue: (value) => parseMessageValue(value),
+  async measureMessagesParse() {
+    const page = conversationPageBody(100);
+    const chats = chatListBody(1 << 20);
+    // Once to boot the workers, then measured.
+    await Promise.all([computeConversation(page), computeChats(chats)]);
+    const timing = ({ longestTaskMs, totalMs }: ParseTiming): ParseTiming => ({ longestTaskMs, totalMs });
+    const conversation = timing(await longestGapDuring(() => computeConversation(page)));
+    return { conversation, chats: timing(await longestGapDuring(() => computeChats(chats))) };
   },
 };

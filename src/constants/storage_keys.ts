@@ -78,6 +78,8 @@ export const StorageKeys = {
   settingsShowPersonalisedAds: 'settingsShowPersonalisedAds',
   showRavev: 'showRavev',
   showSensitiveMedia: 'showSensitiveMedia',
+  /** The stand-in sign-in's session (user and tokens); a secret. */
+  standinAuthSession: 'standinAuthSession',
   systemDidCompleteInitialLegacyStorageSync: 'systemDidCompleteInitialLegacyStorageSync',
   systemLoggedIpCountryCode: 'systemLoggedIpCountryCode',
   systemNotificationDeviceId: 'systemNotificationDeviceId',

@@ -1,5 +1,6 @@
 // Build settings that texts hold: the product name, the help centre and the places
 // guide's mailbox and page addresses. Development defaults are clearly not real.
+import { buildSetting } from '../platform/build_setting';
 import { appConfig, type ProductWord } from '../platform/config';
 
 export interface L10nSettings {
@@ -12,22 +13,31 @@ export interface L10nSettings {
   readonly ravevPrivacyUrl: string;
 }
 
-type Env = Readonly<Record<string, unknown>>;
-
-function read(env: Env, name: string, fallback: string): string {
-  const value = env[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+/** The settings as the build gives them; empty ones take the development defaults. */
+export interface L10nBuildSettings {
+  readonly helpCentreHost: string;
+  readonly ravevSupportEmail: string;
+  readonly ravevTermsUrl: string;
+  readonly ravevPrivacyUrl: string;
 }
 
-export function readL10nSettings(productName: ProductWord, env: Env): L10nSettings {
-  const helpCentreHost = read(env, 'VITE_HELP_CENTRE_HOST', `help.${productName.toLowerCase()}.example`);
+function or(value: string, fallback: string): string {
+  return value.trim() !== '' ? value.trim() : fallback;
+}
+
+export function readL10nSettings(productName: ProductWord, given: L10nBuildSettings): L10nSettings {
   return {
     productName,
-    helpCentreOrigin: `https://${helpCentreHost}`,
-    ravevSupportEmail: read(env, 'VITE_RAVEV_SUPPORT_EMAIL', 'support@ravev.example'),
-    ravevTermsUrl: read(env, 'VITE_RAVEV_TERMS_URL', 'https://ravev.example/terms'),
-    ravevPrivacyUrl: read(env, 'VITE_RAVEV_PRIVACY_URL', 'https://ravev.example/privacy'),
+    helpCentreOrigin: `https://${or(given.helpCentreHost, `help.${productName.toLowerCase()}.example`)}`,
+    ravevSupportEmail: or(given.ravevSupportEmail, 'support@ravev.example'),
+    ravevTermsUrl: or(given.ravevTermsUrl, 'https://ravev.example/terms'),
+    ravevPrivacyUrl: or(given.ravevPrivacyUrl, 'https://ravev.example/privacy'),
   };
 }
 
-export const l10nSettings: L10nSettings = readL10nSettings(appConfig.productWord, import.meta.env ?? {});
+export const l10nSettings: L10nSettings = readL10nSettings(appConfig.productWord, {
+  helpCentreHost: buildSetting(() => import.meta.env.VITE_HELP_CENTRE_HOST),
+  ravevSupportEmail: buildSetting(() => import.meta.env.VITE_RAVEV_SUPPORT_EMAIL),
+  ravevTermsUrl: buildSetting(() => import.meta.env.VITE_RAVEV_TERMS_URL),
+  ravevPrivacyUrl: buildSetting(() => import.meta.env.VITE_RAVEV_PRIVACY_URL),
+});

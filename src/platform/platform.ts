@@ -1,10 +1,16 @@
 // The platform facilities, chosen once at start-up from the build setting.
+import { FakeInterstitialSource, noInterstitialSource, StandinInterstitialSource, type InterstitialSource } from './advertising/interstitial_source';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
+import type { AuthPortNeeds } from './firebase_auth/auth_facility';
+import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
+import { FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
+import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
+import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
 import { FakeMethodChannel } from './native_channel/fake_method_channel';
 import type { MethodChannel } from './native_channel/method_channel';
@@ -12,6 +18,8 @@ import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
 import { PreferencesKeyValueBackend } from './storage/preferences_backend';
 import { WebSecretBackend } from './storage/web_secret_backend';
+import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
+import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 
 export interface DeviceClock {
   now(): number;
@@ -23,11 +31,22 @@ export interface Platform {
   readonly keyValue: KeyValueBackend;
   readonly secrets: SecretBackend;
   readonly crash: CrashReporter;
+  /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use (the first call's needs count). */
+  readonly auth: (needs?: AuthPortNeeds) => Promise<AuthPort>;
+  readonly storeReview: StoreReview;
+  /** Blocking screenshots and screen recording (unavailable in the browser). */
+  readonly screenshots: ScreenshotGuard;
   readonly files: FileSystem;
   readonly http: HttpTransport;
+  /** tel:, sms:, mailto: and web addresses in other apps. */
+  readonly urlLauncher: UrlLauncher;
+  readonly mapLauncher: MapLauncher;
+  readonly mailComposer: MailComposer;
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
+  /** The ad network's interstitials. */
+  readonly interstitials: InterstitialSource;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -38,14 +57,43 @@ function standinCrashForwarder(baseUrl: string) {
   };
 }
 
+function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...args: A) => Promise<T> {
+  let made: Promise<T> | undefined;
+  return (...args) => (made ??= create(...args));
+}
+
+/** The plugin's module loads on the first switch, so the first bundle does not carry it. */
+const nativeScreenshotGuard: ScreenshotGuard = {
+  isAvailable: true,
+  preventOn: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOn(),
+  preventOff: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOff(),
+};
+
+const nativeStoreReview: StoreReview = {
+  isAvailable: true,
+  requestReview: async () => (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
+};
+
+/** No mail-app list on the device either: the mailto address goes to Android as an intent. */
+const nativeMailComposer: MailComposer = {
+  ...webMailComposer,
+  launchUrl: async (url) => void (await capacitorUrlLauncher().launch(url, 'platformDefault')),
+};
+
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
   const common = {
+    // Loaded on first use, so the sign-in code stays out of the first bundle.
+    auth: once(async (needs?: AuthPortNeeds) => (await import('./firebase_auth/auth_facility')).createAuthPort(kind, needs)),
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
     http: fetchTransport,
+    urlLauncher: kind === 'native' ? capacitorUrlLauncher() : browserUrlLauncher(),
+    mapLauncher: noMapApps,
+    mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
+    screenshots: unavailableScreenshotGuard,
   };
   if (kind === 'standin') {
     return {
@@ -53,6 +101,8 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       kind,
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
+      storeReview: noStoreReview,
+      interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
   return {
@@ -60,6 +110,10 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     kind,
     methodChannel: new CapacitorMethodChannel(),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
+    storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
+    screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
+    // No ad network is built in yet.
+    interstitials: noInterstitialSource,
   };
 }
 
@@ -75,10 +129,17 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     keyValue: new MemoryKeyValueBackend(),
     secrets: new MemorySecretBackend(),
     crash: new RecordingCrashReporter(),
+    auth: once(async () => new (await import('./firebase_auth/fake_auth')).FakeAuth()),
+    storeReview: new RecordingStoreReview(),
+    screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
+    urlLauncher: new RecordingUrlLauncher(),
+    mapLauncher: new FakeMapLauncher(),
+    mailComposer: new FakeMailComposer(),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
+    interstitials: new FakeInterstitialSource(),
     ...overrides,
   };
 }

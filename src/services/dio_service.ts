@@ -1,12 +1,11 @@
-// The shared HTTP client of the API services: 5 s to connect, 15 s for the whole request,
-// and any status outside 200 to 299 reported as an HttpError.
-import { HttpError, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/http_transport';
+// The shared HTTP client of the API services: a request fails when it stands still for 15 s (no
+// response head, no upload progress, no body bytes), never because it is slow as a whole; any
+// status outside 200 to 299 is reported as an HttpError.
+import { exchange, HttpError, stallLimitMs, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/http_transport';
 import type { Lifecycle } from '../platform/locator';
-import { platform } from '../platform/platform';
 
-export const connectTimeoutMs = 5_000;
-/** Bounds a server that accepts the connection and never answers. */
-export const totalTimeoutMs = 15_000;
+/** Bounds a server that accepts the request and never answers, or an upload that stops moving. */
+export const noProgressLimitMs = stallLimitMs;
 
 export interface DioRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
@@ -20,16 +19,8 @@ export interface DioClient {
   get(url: string, options?: DioRequestOptions): Promise<HttpResponse>;
 }
 
-function withOverallLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HttpError('timeout', `Request took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
 class TransportClient implements DioClient {
-  constructor(private readonly transport: () => HttpTransport) {}
+  constructor(private readonly transport: HttpTransport) {}
 
   post(url: string, options: DioRequestOptions = {}): Promise<HttpResponse> {
     return this.send({ url, method: 'POST', headers: options.headers, body: options.body, form: options.form });
@@ -39,8 +30,8 @@ class TransportClient implements DioClient {
     return this.send({ url, method: 'GET', headers: options.headers });
   }
 
-  private async send(request: Omit<HttpRequest, 'connectTimeoutMs' | 'totalTimeoutMs'>): Promise<HttpResponse> {
-    const response = await withOverallLimit(this.transport()({ ...request, connectTimeoutMs, totalTimeoutMs }), totalTimeoutMs);
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    const response = await exchange(this.transport, request, noProgressLimitMs);
     if (response.status < 200 || response.status > 299) {
       throw new HttpError('status', `Http status error [${response.status}]`, response.status);
     }
@@ -48,18 +39,22 @@ class TransportClient implements DioClient {
   }
 }
 
+export interface DioServiceDeps {
+  /** The platform's HTTP transport. */
+  readonly http: HttpTransport;
+}
+
 export class DioService implements Lifecycle {
   private client: DioClient | undefined;
 
-  /** `transport` defaults to the platform's, read on each request. */
-  constructor(private readonly transport: () => HttpTransport = () => platform().http) {}
+  constructor(private readonly deps: DioServiceDeps) {}
 
   onInit(): void {
-    this.client = new TransportClient(this.transport);
+    this.client = new TransportClient(this.deps.http);
   }
 
   get dio(): DioClient {
-    this.client ??= new TransportClient(this.transport);
+    this.client ??= new TransportClient(this.deps.http);
     return this.client;
   }
 }

@@ -3,18 +3,21 @@ import { StorageKeys } from '../constants/storage_keys';
 import { FakeAuth } from '../platform/firebase_auth/fake_auth';
 import { Locator, setLocator } from '../platform/locator';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../platform/storage/key_value_backend';
+import { late } from '../util/dependency_helpers';
 import { FirebaseService } from './firebase_service';
+import { GeneralNetworkService } from './general_network_service';
 import { KeyValueContainer, StorageService } from './storage_service';
 
 async function setUp(stored: Record<string, string | number | boolean>, auth = new FakeAuth()) {
   const l = new Locator();
   setLocator(l);
-  const storage = l.put(StorageService, new StorageService(await KeyValueContainer.open({ keyValue: new MemoryKeyValueBackend(), secrets: new MemorySecretBackend() })));
+  const container = await KeyValueContainer.open({ keyValue: new MemoryKeyValueBackend(), secrets: new MemorySecretBackend() });
+  const storage = l.put(StorageService, new StorageService({ container, mirror: { syncLocalStorageOutoing: async () => {} } }));
   for (const [k, v] of Object.entries(stored)) await storage.putValue(k, v);
   const traces: string[] = [];
   const routes = { openEntranceAfterExpiry: vi.fn(), openAddEmailScreen: vi.fn() };
   const cleanUp = vi.fn(async (onDone: () => void) => onDone());
-  const service = new FirebaseService({ auth: async () => auth, routes, trace: async (_c, m) => (traces.push(m), true), cleanUpSessionAsync: cleanUp });
+  const service = new FirebaseService({ auth: async () => auth, routes, storage, api: late(GeneralNetworkService), trace: async (_c, m) => (traces.push(m), true), cleanUpSessionAsync: cleanUp });
   await service.initFirebase();
   return { service, auth, traces, routes, cleanUp };
 }
@@ -82,13 +85,52 @@ describe('sign-in repair', () => {
   });
 });
 
+describe('a confirmed change of address', () => {
+  async function changed(options: { storedUid: string; verified: boolean }) {
+    const auth = new FakeAuth();
+    auth.addAccount('new@x.example', 'pw1234', { uid: 'uidAna', emailVerified: options.verified });
+    await auth.signInWithEmailAndPassword('new@x.example', 'pw1234');
+    const s = await setUp({ [StorageKeys.accountAuthEmail]: 'old@x.example', [StorageKeys.accountAuthUserId]: options.storedUid, [StorageKeys.accountDidCreate]: true }, auth);
+    const { locator } = await import('../platform/locator');
+    const linkAccount = vi.fn(async () => ({ success: true, errorMessage: '', debug: '' }));
+    locator().put(GeneralNetworkService, Object.assign(Object.create(GeneralNetworkService.prototype), { linkAccount, updateAccount: async () => ({ success: true }) }));
+    const stored = () => locator().find(StorageService).getString(StorageKeys.accountAuthEmail);
+    return { ...s, linkAccount, stored };
+  }
+
+  it('of this Firebase user is stored and told to the server, never repaired as a mismatch', async () => {
+    const s = await changed({ storedUid: 'uidAna', verified: true });
+    expect(await s.service.repairSignIn()).toBe('none');
+    expect(s.stored()).toBe('new@x.example');
+    expect(s.linkAccount).toHaveBeenCalledWith('uidAna', 'fake-token');
+    expect(s.cleanUp).not.toHaveBeenCalled();
+    expect(s.traces).toEqual([]);
+  });
+
+  it('is also taken over by the e-mail check', async () => {
+    const s = await changed({ storedUid: 'uidAna', verified: true });
+    await s.service.checkAndUpdateIsEmailVerified();
+    expect(s.stored()).toBe('new@x.example');
+    expect(s.linkAccount).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['another Firebase user', { storedUid: 'uidEve', verified: true }],
+    ['an address not verified', { storedUid: 'uidAna', verified: false }],
+  ])('stays a mismatch for %s', async (_name, options) => {
+    const s = await changed(options);
+    expect(await s.service.repairSignIn()).toBe('entranceAfterMismatch');
+    expect(s.stored()).toBe('old@x.example');
+    expect(s.linkAccount).not.toHaveBeenCalled();
+  });
+});
+
 describe('e-mail verified', () => {
   it('tells the server once, and only after the server accepted it', async () => {
     const auth = new FakeAuth();
     auth.addAccount('a@b.example', 'pw1234', { emailVerified: true });
     await auth.signInWithEmailAndPassword('a@b.example', 'pw1234');
     const s = await setUp({}, auth);
-    const { GeneralNetworkService } = await import('./general_network_service');
     const replies = [{ success: false }, { success: true }];
     const updateAccount = vi.fn(async () => replies.shift());
     const { locator } = await import('../platform/locator');

@@ -3,7 +3,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
 import { AccountInfoService } from './account_info_service';
 import { apiFixture, ok } from './api_test_fixture';
-import { totalTimeoutMs } from './dio_service';
+import { noProgressLimitMs } from './dio_service';
 import { GeneralNetworkService } from './general_network_service';
 
 const parameterKeys = ['ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName', 'Language'];
@@ -137,8 +137,8 @@ describe('call frame results', () => {
     const f = await apiFixture({ route: () => new Promise(() => {}) });
     vi.useFakeTimers();
     const pending = f.api.getAccount();
-    await vi.advanceTimersByTimeAsync(totalTimeoutMs);
+    await vi.advanceTimersByTimeAsync(noProgressLimitMs);
     expect(await pending).toBeUndefined();
-    expect(f.logMessages()).toEqual([`Error in getAccount(): HttpError: Request took longer than ${totalTimeoutMs} ms`]);
+    expect(f.logMessages()).toEqual([`Error in getAccount(): HttpError: No response within ${noProgressLimitMs} ms`]);
   });
 });

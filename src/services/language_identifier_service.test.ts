@@ -1,27 +1,63 @@
 import { describe, expect, it } from 'vitest';
 import { AuthError } from '../platform/firebase_auth/auth_port';
-import { FakeLanguageIdentifier, identify } from '../platform/language_id/language_identifier';
+import { guessLanguage } from '../platform/language_id/eld_detect';
+import { EldLanguageIdentifier, FakeLanguageIdentifier } from '../platform/language_id/language_identifier';
 import { apiFixture, ok } from './api_test_fixture';
 import { LanguageIdentifierService, languageGoogleCompatibleCode } from './language_identifier_service';
 
 describe('language identification', () => {
+  // The model itself, on this thread (the app runs it in a worker).
+  const identifierService = new LanguageIdentifierService({
+    createIdentifier: (t) => new EldLanguageIdentifier(t, () => ({ guess: async (text) => guessLanguage(text), close: () => {} })),
+    api: { translateText: async () => undefined },
+  });
+  identifierService.onInit();
+
+  // Short greetings and sentences in the app's languages and a few others; too little to tell.
   it.each([
-    ['Where are you and what do you want to do tonight?', 'en'],
-    ['¿Dónde estás? Quiero ir a la playa con mis amigos.', 'es'],
-    ['Ich bin heute nicht zu Hause, aber morgen gerne.', 'de'],
-    ['Je suis à la maison, tu veux venir avec nous ?', 'fr'],
-    ['Você está em casa? Eu estou muito cansado hoje.', 'pt'],
-    ['Bugün çok yorgunum ama yarın gelebilirim.', 'tr'],
-    ['hmm ok', 'und'],
-    ['😀😀', 'und'],
-  ])('%s → %s', (text, code) => {
-    expect(identify(text, 0.5)).toBe(code);
+    ['Hello, how are you?', 'en'],
+    ['see you tonight', 'en'],
+    ['Bonjour, comment ça va ?', 'fr'],
+    ['On se voit ce soir ?', 'fr'],
+    ['Hallo, wie geht es dir?', 'de'],
+    ['Wir sehen uns heute Abend', 'de'],
+    ['Hola, ¿cómo estás?', 'es'],
+    ['Nos vemos esta noche', 'es'],
+    ['Ciao, come stai?', 'it'],
+    ['Ci vediamo stasera', 'it'],
+    ['Hallo, hoe gaat het met je?', 'nl'],
+    ['Tot vanavond', 'nl'],
+    ['Olá, tudo bem com você?', 'pt'],
+    ['Oi, tudo bem? Vamos sair hoje à noite?', 'pt'],
+    ['Bon dia, com estàs?', 'ca'],
+    ['Ens veiem aquesta nit', 'ca'],
+    ['Merhaba, nasılsın?', 'tr'],
+    ['Bu akşam görüşürüz', 'tr'],
+    ['Привет, как дела?', 'ru'],
+    ['Cześć, jak się masz?', 'pl'],
+    ['مرحبا، كيف حالك؟', 'ar'],
+    ['Hej, hur mår du?', 'sv'],
+    ['ok', 'und'],
+    ['😀', 'und'],
+    ['', 'und'],
+  ])('%j → %s', async (text, code) => {
+    expect(await identifierService.identifyLanguage(text)).toBe(code);
+  });
+
+  it.each([
+    ['a clear guess', { language: 'de', score: 0.8, reliable: true }, 'de'],
+    ['a guess just at the threshold', { language: 'de', score: 0.5, reliable: true }, 'de'],
+    ['a guess below the threshold', { language: 'de', score: 0.49, reliable: true }, 'und'],
+    ['a guess the detector does not trust', { language: 'pl', score: 0.82, reliable: false }, 'und'],
+  ])('%s', async (_name, guess, code) => {
+    const identifier = new EldLanguageIdentifier(0.5, () => ({ guess: async () => guess, close: () => {} }));
+    expect(await identifier.identifyLanguage('text')).toBe(code);
   });
 
   it('answers "UND" when the identifier fails', async () => {
     const fake = new FakeLanguageIdentifier();
     fake.failWith = new Error('broken');
-    const service = new LanguageIdentifierService({ createIdentifier: () => fake });
+    const service = new LanguageIdentifierService({ createIdentifier: () => fake, api: { translateText: async () => undefined } });
     service.onInit();
     expect(await service.identifyLanguage('hello')).toBe('UND');
     service.onClose();
@@ -41,21 +77,21 @@ describe('language identification', () => {
 describe('sign-in error texts', () => {
   it('maps "wrong-password" without a request', async () => {
     const f = await apiFixture();
-    const service = new LanguageIdentifierService({ uiLocale: () => 'de_DE' });
+    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'de_DE' });
     expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/wrong-password'), 'Z066')).toBe('Incorrect password');
     expect(f.requests).toEqual([]);
   });
 
   it('builds a message for an error without one and translates it from English', async () => {
     const f = await apiFixture({ route: () => ok({ TranslatedText: 'übersetzt' }) });
-    const service = new LanguageIdentifierService({ uiLocale: () => 'de_DE' });
+    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'de_DE' });
     expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/too-many-requests'), 'Z069')).toBe('übersetzt');
     expect(f.requestBody('TranslateText')).toMatchObject({ UntranslatedText: 'Z069. Error. Try again later :-(. Firebase error but no error message', SourceLanguage: 'en', TargetLanguage: 'de' });
   });
 
   it('shows the message untranslated with the UI in English, without a request', async () => {
     const f = await apiFixture();
-    const service = new LanguageIdentifierService({ uiLocale: () => 'en_US' });
+    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'en_US' });
     expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/weak-password', 'Too weak'), 'Z066')).toBe('Too weak');
     expect(f.requests).toEqual([]);
   });

@@ -1,53 +1,70 @@
-// Markdown drawn by react-markdown without raw HTML (HTML in the text stays text). Links open
-// only when they are http(s); any other target is drawn as plain text.
+// Markdown drawn by react-markdown without raw HTML (HTML in the text stays text), with
+// GitHub-flavoured autolinks, so bare web addresses become links too. Every link tap goes through
+// the app's one link policy; images are drawn only from the app's media hosts (a remote image
+// elsewhere, such as a tracking pixel, is never fetched), else as their text.
+// remark-parse declares the parser's extension lists on the processor's data.
+/// <reference types="remark-parse" />
 import type { CSSProperties } from 'react';
 import Markdown, { type Components } from 'react-markdown';
+import { gfmAutolinkLiteralFromMarkdown } from 'mdast-util-gfm-autolink-literal';
+import { gfmAutolinkLiteral } from 'micromark-extension-gfm-autolink-literal';
+import type { Processor } from 'unified';
+import { appLinkScheme, linkPressed, safeExternalUrl, type LinkOpener } from '../util/link_opening';
+import { isAppMediaUrl } from '../util/media_urls';
 
 export interface ZelxMarkdownTextProps {
   readonly text: string;
   readonly paragraphStyle: CSSProperties;
   readonly linkStyle: CSSProperties;
   readonly className?: string;
-  /** Opens a link target; by default a new browsing context without an opener. */
+  /** Opens an address the link policy accepted; by default a new browsing context without an opener. */
   readonly openLink?: (url: string) => void;
 }
 
-/** The link target when it is an absolute http(s) URL, else undefined. */
-export function safeLinkTarget(target: string): string | undefined {
-  try {
-    const url = new URL(target);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+/** Bare "https://…", "www.…" and e-mail addresses as links (only the first two pass the policy). */
+function remarkAutolinks(this: Processor): void {
+  const data = this.data();
+  (data.micromarkExtensions ??= []).push(gfmAutolinkLiteral());
+  (data.fromMarkdownExtensions ??= []).push(gfmAutolinkLiteralFromMarkdown());
 }
 
-const openInBrowser = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
+const plugins = [remarkAutolinks];
+
+/** What a link is drawn with: its http(s) address, or the app link as written; undefined draws it as text. */
+function shownTarget(target: string): string | undefined {
+  return target.trim().startsWith(appLinkScheme) ? target.trim() : safeExternalUrl(target);
+}
+
+/** Targets reach the components as written: the link policy and the media-host rule judge them. */
+const keepUrl = (url: string) => url;
 
 export function ZelxMarkdownText(props: ZelxMarkdownTextProps) {
-  const open = props.openLink ?? openInBrowser;
+  const given = props.openLink;
+  const opener: LinkOpener | undefined = given === undefined ? undefined : { openExternal: async (url) => given(url), openInApp: async (url) => given(url) };
   const components: Components = {
     p: ({ children }) => <p style={props.paragraphStyle}>{children}</p>,
     a: ({ href, children }) => {
-      const target = safeLinkTarget(href ?? '');
-      if (!target) return <span style={props.linkStyle}>{children}</span>;
+      const target = href ?? '';
+      const shown = shownTarget(target);
+      if (!shown) return <span style={props.linkStyle}>{children}</span>;
       return (
         <a
-          href={target}
+          href={shown}
           style={props.linkStyle}
           onClick={(e) => {
             e.preventDefault();
-            open(target);
+            void linkPressed(target, { opener });
           }}
         >
           {children}
         </a>
       );
     },
+    img: ({ src, alt }) => (typeof src === 'string' && isAppMediaUrl(src) ? <img src={src} alt={alt ?? ''} /> : alt ? <span>{alt}</span> : null),
   };
   return (
     <div className={props.className}>
-      <Markdown components={components}>
+      <Markdown components={components} remarkPlugins={plugins} urlTransform={keepUrl}>
         {props.text}
       </Markdown>
     </div>

@@ -1,8 +1,9 @@
-// A sub-category attached to a service.
-import { asJsonMap, optionalBool, optionalText, requireInt, requireText } from '../general/json_readers';
+// A sub-category attached to a service (also on the discovery feed's service items).
+import { asJsonMap, optionalBool, optionalText, recordText, requireInt, requireText, valuesEqual } from '../general/json_readers';
 
 export interface SubCategoryItem {
   readonly uid: number;
+  /** "other" marks the provider's own free-text sub-category. */
   readonly identifier: string;
   readonly title: string | undefined;
   readonly isAdult: boolean;
@@ -12,24 +13,21 @@ const name = 'SubCategoryItem';
 
 export const SubCategoryItem = {
   fromMap(value: unknown): SubCategoryItem {
-    const map = asJsonMap(value, name);
+    const m = asJsonMap(value, name);
     return {
-      uid: requireInt(map, 'Uid', name),
-      identifier: requireText(map, 'Identifier', name),
-      title: optionalText(map, 'Title', name),
-      isAdult: optionalBool(map, 'IsAdult', name) ?? false,
+      uid: requireInt(m, 'Uid', name),
+      identifier: requireText(m, 'Identifier', name),
+      title: optionalText(m, 'Title', name),
+      isAdult: optionalBool(m, 'IsAdult', name) ?? false,
     };
   },
 
-  toMap(s: SubCategoryItem): Record<string, unknown> {
-    return { Uid: s.uid, Identifier: s.identifier, ...(s.title !== undefined && { Title: s.title }), IsAdult: s.isAdult };
+  /** "Title" only when set; "IsAdult" always. */
+  toMap(i: SubCategoryItem): Record<string, unknown> {
+    return { Uid: i.uid, Identifier: i.identifier, ...(i.title !== undefined && { Title: i.title }), IsAdult: i.isAdult };
   },
 
-  equals(a: SubCategoryItem, b: SubCategoryItem): boolean {
-    return a.uid === b.uid && a.identifier === b.identifier && a.title === b.title && a.isAdult === b.isAdult;
-  },
-
-  toString(s: SubCategoryItem): string {
-    return `SubCategoryItem(uid: ${s.uid}, identifier: ${s.identifier}, title: ${s.title ?? 'null'}, isAdult: ${s.isAdult})`;
-  },
+  toJson: (i: SubCategoryItem): string => JSON.stringify(SubCategoryItem.toMap(i)),
+  equals: (a: SubCategoryItem, b: SubCategoryItem): boolean => valuesEqual(a, b),
+  toString: (i: SubCategoryItem): string => recordText(name, i),
 };

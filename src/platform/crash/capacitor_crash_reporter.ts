@@ -35,4 +35,8 @@ export class CapacitorCrashReporter implements CrashReporter {
   async setCustomKeys(keys: Readonly<Record<string, string>>): Promise<void> {
     await Promise.all(Object.entries(keys).map(([key, value]) => FirebaseCrashlytics.setCustomKey({ key, value, type: 'string' })));
   }
+
+  async setUserId(userId: string): Promise<void> {
+    await FirebaseCrashlytics.setUserId({ userId });
+  }
 }

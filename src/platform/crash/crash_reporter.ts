@@ -12,6 +12,8 @@ export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void>;
   setCustomKeys(keys: Readonly<Record<string, string>>): Promise<void>;
+  /** Names the account in later reports. */
+  setUserId(userId: string): Promise<void>;
 }
 
 export function errorText(error: unknown): string {
@@ -24,6 +26,7 @@ export class RecordingCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
   readonly keys: Record<string, string> = {};
   enabled = false;
+  userId: string | undefined;
 
   constructor(private readonly forward?: (report: CrashReport) => void) {}
 
@@ -39,5 +42,9 @@ export class RecordingCrashReporter implements CrashReporter {
 
   async setCustomKeys(keys: Readonly<Record<string, string>>): Promise<void> {
     Object.assign(this.keys, keys);
+  }
+
+  async setUserId(userId: string): Promise<void> {
+    this.userId = userId;
   }
 }

@@ -1,11 +1,15 @@
-// Sign-in against the stand-in's sign-in service ("/auth/v1/..."). Like the SDK on the web it
-// keeps the signed-in user and its refresh token in the browser's storage, so a reload stays
-// signed in. The password goes to the stand-in only and is never kept.
+// Sign-in against the stand-in's sign-in service ("/auth/v1/..."). The session (user, refresh
+// and ID tokens) is kept where the app keeps its secrets, so a reload stays signed in while the
+// browser's plain storage holds nothing that gives the account away. The password goes to the
+// stand-in only and is never kept. Calls have the shared HTTP limits (no answer or no progress
+// for 15 s fails them).
+import { exchange, fetchTransport, type HttpResponse, type HttpTransport } from '../http/http_transport';
 import { AuthError, AuthErrorCode, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
 
 /** A token this close to its expiry is refreshed before use, as the SDK does. */
 const refreshMarginMs = 5 * 60_000;
-export const standinAuthStorageKey = 'zelx.standinAuth';
+/** Where builds before the secret store kept the session; read once, then emptied. */
+export const legacySessionStorageKey = 'zelx.standinAuth';
 
 interface Session {
   readonly user: AuthUser;
@@ -14,29 +18,34 @@ interface Session {
   readonly expiresAtMs: number;
 }
 
+/** Keeps the session text; reads are synchronous (the store is in memory), writes may persist later. */
 export interface SessionStore {
   read(): string | null;
-  write(text: string | null): void;
+  write(text: string | null): Promise<void>;
 }
 
-function browserSessionStore(): SessionStore {
+/** The secret store's entry as a session store; a session left in `localStorage` by an older build moves there. */
+export function secretSessionStore(secrets: { getString(key: string): string; putValue(key: string, value: string | null): Promise<void> }, key: string): SessionStore {
   return {
     read: () => {
-      try {
-        return localStorage.getItem(standinAuthStorageKey);
-      } catch {
-        return null;
-      }
+      const kept = secrets.getString(key);
+      if (kept !== '') return kept;
+      const legacy = takeLegacySession();
+      if (legacy !== null) void secrets.putValue(key, legacy);
+      return legacy;
     },
-    write: (text) => {
-      try {
-        if (text === null) localStorage.removeItem(standinAuthStorageKey);
-        else localStorage.setItem(standinAuthStorageKey, text);
-      } catch {
-        // A private window without storage keeps the session for this page only.
-      }
-    },
+    write: (text) => secrets.putValue(key, text),
   };
+}
+
+function takeLegacySession(): string | null {
+  try {
+    const text = localStorage.getItem(legacySessionStorageKey);
+    localStorage.removeItem(legacySessionStorageKey);
+    return text;
+  } catch {
+    return null;
+  }
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -74,9 +83,9 @@ export class StandinAuth implements AuthPort {
 
   constructor(
     private readonly baseUrl: string,
-    private readonly store: SessionStore = browserSessionStore(),
+    private readonly store: SessionStore,
     private readonly now: () => number = () => Date.now(),
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly http: HttpTransport = fetchTransport,
   ) {
     this.session = readSession(parse(store.read()));
   }
@@ -85,15 +94,17 @@ export class StandinAuth implements AuthPort {
     return this.session?.user;
   }
 
-  private keep(session: Session | undefined): void {
+  /** Keeps the session in memory at once; resolves when it is persisted (a failed save keeps it for this run). */
+  private keep(session: Session | undefined): Promise<void> {
     this.session = session;
-    this.store.write(session === undefined ? null : JSON.stringify(session));
+    return this.store.write(session === undefined ? null : JSON.stringify(session)).catch(() => undefined);
   }
 
   private async post(operation: string, body: Record<string, unknown>): Promise<unknown> {
-    let response: Response;
+    let response: HttpResponse;
     try {
-      response = await this.fetcher(new URL(`/auth/v1/${operation}`, this.baseUrl), {
+      response = await exchange(this.http, {
+        url: new URL(`/auth/v1/${operation}`, this.baseUrl).href,
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
@@ -101,8 +112,8 @@ export class StandinAuth implements AuthPort {
     } catch {
       throw new AuthError(AuthErrorCode.networkRequestFailed, 'A network error has occurred.');
     }
-    const answer = parse(await response.text().catch(() => ''));
-    if (response.ok) return answer;
+    const answer = parse(response.body);
+    if (response.status >= 200 && response.status <= 299) return answer;
     const error = isRecord(answer) && isRecord(answer.error) ? answer.error : undefined;
     const code = typeof error?.code === 'string' && error.code.startsWith('auth/') ? error.code : 'auth/internal-error';
     throw new AuthError(code, typeof error?.message === 'string' ? error.message : code);
@@ -111,7 +122,7 @@ export class StandinAuth implements AuthPort {
   private async start(operation: 'signUp' | 'signIn', email: string, password: string): Promise<AuthUser> {
     const session = readSession(await this.post(operation, { email, password }));
     if (!session) throw new AuthError('auth/internal-error', 'Unexpected answer of the sign-in service');
-    this.keep(session);
+    await this.keep(session);
     return session.user;
   }
 
@@ -132,11 +143,11 @@ export class StandinAuth implements AuthPort {
       const fresh = readSession(answer);
       if (!fresh) throw new AuthError('auth/internal-error', 'Unexpected answer of the sign-in service');
       // A sign-out or another sign-in while the refresh ran wins.
-      if (this.session === session) this.keep(fresh);
+      if (this.session === session) await this.keep(fresh);
       return { token: fresh.idToken, expirationTimeMs: fresh.expiresAtMs };
     } catch (e) {
       // A refresh token the service no longer accepts ends the sign-in, as the SDK does.
-      if (e instanceof AuthError && e.code === AuthErrorCode.userTokenExpired && this.session === session) this.keep(undefined);
+      if (e instanceof AuthError && e.code === AuthErrorCode.userTokenExpired && this.session === session) await this.keep(undefined);
       throw e;
     }
   }
@@ -147,7 +158,7 @@ export class StandinAuth implements AuthPort {
     if (!token || !session) return undefined;
     const user = readUser(await this.post('lookup', { idToken: token.token }));
     if (!user) throw new AuthError('auth/internal-error', 'Unexpected answer of the sign-in service');
-    if (this.session === session) this.keep({ ...session, user });
+    if (this.session === session) await this.keep({ ...session, user });
     return user;
   }
 
@@ -157,7 +168,7 @@ export class StandinAuth implements AuthPort {
     const fresh = readSession(await this.post('signIn', { email, password }));
     if (!fresh) throw new AuthError('auth/internal-error', 'Unexpected answer of the sign-in service');
     if (fresh.user.uid !== session.user.uid) throw new AuthError(AuthErrorCode.userMismatch);
-    if (this.session === session) this.keep(fresh);
+    if (this.session === session) await this.keep(fresh);
   }
 
   async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
@@ -168,7 +179,7 @@ export class StandinAuth implements AuthPort {
 
   async signOut(): Promise<void> {
     const session = this.session;
-    this.keep(undefined);
+    await this.keep(undefined);
     if (session) await this.post('signOut', { refreshToken: session.refreshToken }).catch(() => undefined);
   }
 }

@@ -1,17 +1,21 @@
-// Thin transport over fetch with a connect limit and an overall limit.
+// HTTP over fetch, and over XMLHttpRequest for multipart forms (fetch cannot report how far an
+// upload has got). The transport reports each step of the exchange; `exchange` turns those
+// reports into the one time limit: a request fails only when nothing moves for the limit.
 
 export interface HttpRequest {
   readonly url: string;
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
-  /** A multipart form, sent instead of `body`; fetch sets its content type with the boundary. */
+  /** A multipart form, sent instead of `body`; the transport sets its content type with the boundary. */
   readonly form?: FormData;
-  /** Time until the response head must arrive, in ms. */
-  readonly connectTimeoutMs?: number;
-  /** Time until the whole body must be read, in ms. */
-  readonly totalTimeoutMs?: number;
+  /** Ends the request; the transport then rejects. */
+  readonly signal?: AbortSignal;
+  /** Told each time the exchange moves: request bytes sent, the response head received, response bytes read. */
+  readonly onProgress?: (step: HttpProgress) => void;
 }
+
+export type HttpProgress = 'sent' | 'head' | 'received';
 
 export interface HttpResponse {
   readonly status: number;
@@ -31,27 +35,88 @@ export class HttpError extends Error {
 
 export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
-export const fetchTransport: HttpTransport = async (request) => {
+/** How long an exchange may stand still: no response head yet, no upload progress, no body bytes. */
+export const stallLimitMs = 15_000;
+
+/**
+ * Sends `request` through `transport`; fails with a timeout when no response head has come within
+ * `limitMs` of the start or of the last upload progress, or when the body stops for `limitMs`.
+ * There is no limit on the whole: a slow answer or upload that keeps moving is waited for.
+ */
+export function exchange(transport: HttpTransport, request: HttpRequest, limitMs = stallLimitMs): Promise<HttpResponse> {
   const controller = new AbortController();
-  let phase: 'connect' | 'read' = 'connect';
-  const connectTimer = setTimeout(() => controller.abort(), request.connectTimeoutMs ?? 5000);
-  const totalTimer = setTimeout(() => controller.abort(), request.totalTimeoutMs ?? 15000);
+  let headSeen = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stall: (error: HttpError) => void = () => {};
+  const stalled = new Promise<never>((_, reject) => (stall = reject));
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      const error = new HttpError('timeout', headSeen ? `Response stalled for ${limitMs} ms` : `No response within ${limitMs} ms`);
+      stall(error);
+      controller.abort(error);
+    }, limitMs);
+  };
+  const onProgress = (step: HttpProgress) => {
+    if (step === 'head') headSeen = true;
+    arm();
+    request.onProgress?.(step);
+  };
+  arm();
+  return Promise.race([transport({ ...request, signal: controller.signal, onProgress }), stalled]).finally(() => clearTimeout(timer));
+}
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+async function readText(response: Response, onProgress: HttpRequest['onProgress']): Promise<string> {
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onProgress?.('received');
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+async function fetchExchange(request: HttpRequest): Promise<HttpResponse> {
   try {
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.form ?? request.body,
-      signal: controller.signal,
+      signal: request.signal,
     });
-    clearTimeout(connectTimer);
-    phase = 'read';
-    const body = await response.text();
-    return { status: response.status, body };
+    request.onProgress?.('head');
+    return { status: response.status, body: await readText(response, request.onProgress) };
   } catch (e) {
-    if (controller.signal.aborted) throw new HttpError('timeout', phase === 'connect' ? 'Connection timed out' : 'Receive timed out');
-    throw new HttpError('network', e instanceof Error ? e.message : String(e));
-  } finally {
-    clearTimeout(connectTimer);
-    clearTimeout(totalTimer);
+    throw new HttpError('network', errorMessage(e));
   }
-};
+}
+
+function xhrExchange(request: HttpRequest): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const fail = (message: string) => reject(new HttpError('network', message));
+    xhr.open(request.method, request.url);
+    for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
+    xhr.upload.onprogress = () => request.onProgress?.('sent');
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) request.onProgress?.('head');
+    };
+    xhr.onprogress = () => request.onProgress?.('received');
+    xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
+    xhr.onerror = () => fail('Network error');
+    xhr.onabort = () => fail('Request aborted');
+    if (request.signal?.aborted) return fail('Request aborted');
+    request.signal?.addEventListener('abort', () => xhr.abort(), { once: true });
+    xhr.send(request.form ?? request.body ?? null);
+  });
+}
+
+export const fetchTransport: HttpTransport = (request) => (request.form !== undefined && typeof XMLHttpRequest !== 'undefined' ? xhrExchange(request) : fetchExchange(request));

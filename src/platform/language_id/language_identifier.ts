@@ -1,5 +1,7 @@
-// Language identification behind one interface: an on-device identifier of our own (stop words
-// and letters typical of each of the app's languages) and a scriptable fake for tests.
+// Language identification behind one interface: the on-device n-gram identifier of the `eld`
+// package (its model ships inside the package and runs in a worker) and a scriptable fake.
+import { WorkerPool } from '../workers/worker_pool';
+import type { LanguageGuess } from './eld_detect';
 
 export interface LanguageIdentifier {
   /** A language code such as "en", or "und" when no language reaches the threshold. */
@@ -9,72 +11,44 @@ export interface LanguageIdentifier {
 
 export const undetermined = 'und';
 
-const stopWords: Readonly<Record<string, string>> = {
-  en: 'the and is are was were you your this that with have has not for but what how why who there they we it of to in on at be do does can will would my me i am an',
-  es: 'el la los las que de en un una es y por para con no se su al lo como más pero sus le ya muy está hola gracias qué dónde cuándo yo tú usted estoy eres',
-  pt: 'o os as que de em um uma é e por para com não se seu sua ao do da dos das mais mas como você eu estou obrigado obrigada olá onde quando também muito isso',
-  fr: 'le la les de des un une est et en que qui pour pas dans sur avec ce cette je tu vous nous il elle sont suis mais ou au aux du à bonjour merci oui très',
-  de: 'der die das und ist nicht ich du sie er wir ihr ein eine mit von zu den dem des auf für ist sind war aber auch wie was hallo danke ja nein sehr',
-  it: 'il lo la gli le di che è e un una per non in con si sono ma come del della dei anche ciao grazie io tu lei noi molto questo quello',
-  nl: 'de het een en is van dat niet ik je jij we wij zijn met voor op te in er maar ook hoe wat hallo dank bedankt ja nee heel dit deze',
-  ca: 'el la els les de que i és en un una per amb no es del dels al però com més molt jo tu vosaltres som hola gràcies sí també això aquest',
-  tr: 've bir bu da de için ile ne mi mı değil var yok ben sen biz siz o çok ama gibi daha merhaba teşekkürler evet hayır nasıl neden şu',
-};
-
-/** Letters that point to a language (weight 1 per occurrence). */
-const letters: Readonly<Record<string, string>> = {
-  es: 'ñ¿¡',
-  pt: 'ãõ',
-  fr: 'èêëœ',
-  de: 'ßä',
-  it: '',
-  nl: '',
-  ca: '·',
-  tr: 'ğşı',
-  en: '',
-};
-
-const stopSets = Object.fromEntries(Object.entries(stopWords).map(([code, words]) => [code, new Set(words.split(' '))]));
-
-/** A stop word shared by n languages counts 1/n for each of them. */
-const weights = new Map<string, number>();
-for (const set of Object.values(stopSets)) for (const w of set) weights.set(w, (weights.get(w) ?? 0) + 1);
-
-/** Scores per language: stop words found (weighted), plus telling letters. */
-export function languageScores(text: string): Record<string, number> {
-  const lower = text.toLowerCase();
-  const words = lower.match(/\p{L}+(?:['’]\p{L}+)?/gu) ?? [];
-  const scores: Record<string, number> = {};
-  for (const [code, set] of Object.entries(stopSets)) {
-    let score = words.reduce((sum, w) => sum + (set.has(w) ? 1 / (weights.get(w) ?? 1) : 0), 0);
-    for (const ch of letters[code] ?? '') score += lower.split(ch).length - 1;
-    scores[code] = score;
-  }
-  return scores;
+/** The guess's language when the identifier trusts it and its score reaches `threshold`, else "und". */
+export function decide(guess: LanguageGuess, threshold: number): string {
+  return guess.language !== '' && guess.reliable && guess.score >= threshold ? guess.language : undetermined;
 }
 
-/** The best language when its share of all scores reaches `threshold`, else "und". */
-export function identify(text: string, threshold: number): string {
-  const scores = Object.entries(languageScores(text));
-  const total = scores.reduce((sum, [, s]) => sum + s, 0);
-  if (total === 0) return undetermined;
-  const [code, best] = scores.reduce((a, b) => (b[1] > a[1] ? b : a));
-  // At least two stop words' worth of evidence besides the share.
-  return best / total >= threshold && best >= 2 ? code : undetermined;
+export type Guesser = (text: string) => Promise<LanguageGuess>;
+
+function createWorker(): Worker {
+  return new Worker(new URL('./language_id_worker.ts', import.meta.url), { type: 'module' });
 }
 
-export class StopWordLanguageIdentifier implements LanguageIdentifier {
+/** In a worker (the model is a few megabytes of tables); without workers every identification fails. */
+function workerGuesser(): { guess: Guesser; close: () => void } {
+  if (typeof Worker === 'undefined') return { guess: () => Promise.reject(new Error('No worker for language identification')), close: () => {} };
+  const pool = new WorkerPool({}, createWorker, 1);
+  return { guess: (text) => pool.run<LanguageGuess>('guess', text), close: () => pool.dispose() };
+}
+
+export class EldLanguageIdentifier implements LanguageIdentifier {
   private closed = false;
+  private guesser: { guess: Guesser; close: () => void } | undefined;
 
-  constructor(private readonly threshold: number) {}
+  constructor(
+    private readonly threshold: number,
+    private readonly makeGuesser: () => { guess: Guesser; close: () => void } = workerGuesser,
+  ) {}
 
-  identifyLanguage(text: string): Promise<string> {
-    if (this.closed) return Promise.reject(new Error('Language identifier is closed'));
-    return Promise.resolve(identify(text, this.threshold));
+  async identifyLanguage(text: string): Promise<string> {
+    if (this.closed) throw new Error('Language identifier is closed');
+    // The model loads on the first identification, not at start-up.
+    this.guesser ??= this.makeGuesser();
+    return decide(await this.guesser.guess(text), this.threshold);
   }
 
   close(): void {
     this.closed = true;
+    this.guesser?.close();
+    this.guesser = undefined;
   }
 }
 

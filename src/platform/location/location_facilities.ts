@@ -1,10 +1,11 @@
 // The location facilities of a build: the browser or plugin position everywhere; the stand-in
-// answers reverse geocoding and the IP country in stand-in builds.
-import { appConfig, type PlatformKind } from '../config';
+// answers reverse geocoding and the IP country in stand-in builds, the providers named by the
+// build settings in the others.
+import { appConfig, type AppConfig, type PlatformKind } from '../config';
 import type { HttpTransport } from '../http/http_transport';
 import { platform } from '../platform';
 import { capacitorLocation } from './capacitor_location';
-import { HttpGeocoding, HttpIpCountryLookup, missingGeocoding, missingIpCountryLookup } from './http_geo';
+import { HttpGeocoding, HttpIpCountryLookup, IpGeolocationLookup, missingGeocoding, missingIpCountryLookup, NominatimGeocoding } from './http_geo';
 import type { Geocoding, IpCountryLookup, LocationPlatform } from './location_platform';
 
 export interface LocationFacilities {
@@ -13,14 +14,19 @@ export interface LocationFacilities {
   readonly ipCountry: IpCountryLookup;
 }
 
-export function createLocationFacilities(kind: PlatformKind = appConfig.platform): LocationFacilities {
+export function createLocationFacilities(kind: PlatformKind = appConfig.platform, config: Pick<AppConfig, 'standinUrl' | 'reverseGeocoding' | 'ipGeolocation'> = appConfig): LocationFacilities {
   const http: HttpTransport = (r) => platform().http(r);
   if (kind === 'standin') {
     return {
       position: capacitorLocation(),
-      geocoding: new HttpGeocoding(appConfig.standinUrl, http),
-      ipCountry: new HttpIpCountryLookup(appConfig.standinUrl, http),
+      geocoding: new HttpGeocoding(config.standinUrl, http),
+      ipCountry: new HttpIpCountryLookup(config.standinUrl, http),
     };
   }
-  return { position: capacitorLocation(), geocoding: missingGeocoding, ipCountry: missingIpCountryLookup };
+  const { reverseGeocoding, ipGeolocation } = config;
+  return {
+    position: capacitorLocation(),
+    geocoding: reverseGeocoding.host === '' ? missingGeocoding : new NominatimGeocoding(reverseGeocoding.host, http, reverseGeocoding.apiKey),
+    ipCountry: ipGeolocation.host === '' || ipGeolocation.apiKey === '' ? missingIpCountryLookup : new IpGeolocationLookup(ipGeolocation.host, ipGeolocation.apiKey, http),
+  };
 }

@@ -4,10 +4,9 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseIsEmailValid } from '../../../models/general/response_is_email_valid';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser } from '../../../platform/firebase_auth/auth_port';
+import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import type { AccountController } from './account_controller';
@@ -17,20 +16,22 @@ export const successPauseMs = 1600;
 
 export interface AccountCreateDeps {
   readonly account: () => AccountController | undefined;
-  readonly saveChangedValues: (() => Promise<void>) | undefined;
+  readonly saveChangedValues: () => Promise<void>;
   readonly auth: () => Promise<AuthPort | undefined>;
-  readonly api:
-    | {
-        isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined>;
-        linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined>;
-      }
-    | undefined;
+  readonly api: {
+    isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined>;
+    linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined>;
+  };
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
-  readonly verifyEmail: (() => Promise<void>) | undefined;
+  readonly verifyEmail: () => Promise<void>;
+  /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
+  readonly refreshDravoMode: () => Promise<void>;
   readonly correctedNowMs: () => number;
   readonly isZela: boolean;
   readonly appGender: string;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
@@ -75,7 +76,7 @@ export class AccountCreateController {
   async isEmailVerifiedByApi(): Promise<boolean> {
     const account = this.deps.account();
     if (!account) return false;
-    const reply = await this.deps.api?.isEmailValid(account.value.email.trim());
+    const reply = await this.deps.api.isEmailValid(account.value.email.trim());
     if (reply?.success !== true) return true;
     return reply.isValid;
   }
@@ -121,7 +122,7 @@ export class AccountCreateController {
         return;
       }
       deps.finishAutofill();
-      await deps.saveChangedValues?.();
+      await deps.saveChangedValues();
       const email = account.value.email.trim();
       const auth = await deps.auth();
       if (!auth) throw new Error('Sign-in is not available');
@@ -132,7 +133,7 @@ export class AccountCreateController {
         await deps.showOkDialog(`Z063. ${S.current.aaaGeneralErrorTryAgainLater}`);
         return;
       }
-      const link = await deps.api?.linkAccount(user.uid, token.token);
+      const link = await deps.api.linkAccount(user.uid, token.token);
       if (!link || !link.success) {
         this.setButton(ButtonState.idle);
         if (!link) await deps.showOkDialog(`Z064. ${S.current.aaaGeneralErrorTryAgainLater}`);
@@ -141,7 +142,7 @@ export class AccountCreateController {
         return;
       }
       try {
-        await deps.verifyEmail?.();
+        await deps.verifyEmail();
       } catch (e) {
         deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on create account: ${errorText(e)}`);
       }
@@ -149,13 +150,14 @@ export class AccountCreateController {
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
       void deps.storage.putValue(StorageKeys.accountDidCreate, true);
       await deps.storage.putValue(StorageKeys.accountRegisteredTimestampMs, deps.correctedNowMs());
+      void deps.refreshDravoMode().catch(() => undefined);
       this.setButton(ButtonState.success);
       done = true;
       await deps.sleep(successPauseMs);
       deps.openAdPermissionsScreen();
     } catch (e) {
       this.setButton(ButtonState.idle);
-      if (isAuthError(e)) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z066'));
+      if (isAuthError(e)) await deps.showOkDialog(await deps.authErrorText(e, 'Z066'));
       else await deps.showOkDialog(`Z053. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
     } finally {
       if (done) this.setButton(ButtonState.idle);

@@ -4,20 +4,21 @@ import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
-import { isAuthError, type AuthPort } from '../../../platform/firebase_auth/auth_port';
+import { isAuthError, type AuthPort, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { TraceCategory } from '../../../trace/trace_categories';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface AddEmailDeps {
   readonly auth: () => Promise<AuthPort | undefined>;
-  readonly api: { linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined> } | undefined;
+  readonly api: { linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined> };
   readonly storage: { getInt(key: string): number; getString(key: string): string; putValue(key: string, value: StorageInput): Promise<void> };
   readonly helpEmail: string;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly openEntranceScreen: () => void;
   readonly dismissKeyboard: () => void;
@@ -96,7 +97,7 @@ export class AddEmailController {
       const user = await auth.createUserWithEmailAndPassword(email, this.value.password);
       const token = await auth.getIdTokenResult(false);
       if (!token || token.token === '' || user.uid === '') return;
-      const reply = await deps.api?.linkAccount(user.uid, token.token);
+      const reply = await deps.api.linkAccount(user.uid, token.token);
       if (!reply) return await this.handleFirebaseError('Z504', 'linkAccountResponse == null');
       if (!reply.success) {
         if (reply.errorMessage === 'userShouldLogin') return await this.handleFirebaseError('Z505', 'userShouldLogin');
@@ -109,7 +110,8 @@ export class AddEmailController {
     } catch (e) {
       this.update({ continueButtonState: ButtonState.idle });
       if (isAuthError(e)) {
-        if (deps.isMounted()) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z502'));
+        const text = await deps.authErrorText(e, 'Z502');
+        if (deps.isMounted()) await deps.showOkDialog(text);
       } else {
         await this.handleFirebaseError('Z503', String(e));
       }

@@ -4,10 +4,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
-import { isAuthError, type AuthPort } from '../../../platform/firebase_auth/auth_port';
+import { isAuthError, type AuthPort, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { isEmailAddress } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
@@ -17,6 +16,8 @@ export interface ChangeEmailDeps {
   readonly auth: () => Promise<AuthPort | undefined>;
   readonly storage: { getString(key: string): string; putValue(key: string, value: StorageInput): Promise<void> };
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly sleep: (ms: number) => Promise<void>;
   readonly close: () => void;
   /** Tells open screens that show the sign-in address. */
@@ -92,7 +93,8 @@ export class ChangeEmailController {
     } catch (e) {
       this.update({ changeEmailButtonState: ButtonState.idle });
       if (isAuthError(e)) {
-        if (deps.isMounted()) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z071'));
+        const text = await deps.authErrorText(e, 'Z071');
+        if (deps.isMounted()) await deps.showOkDialog(text);
       } else {
         await deps.showOkDialog(`Z070. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
       }

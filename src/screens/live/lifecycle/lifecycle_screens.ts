@@ -1,9 +1,12 @@
-// The routes and screen controllers the lifecycle looks at, over the navigation stack. The app
-// shell registers it under `LifecycleScreens`. Screens not built yet answer "not open" and open
-// nothing.
+// The routes and screen controllers the lifecycle looks at, over the navigation stack and the
+// locator. The app shell registers it under `LifecycleScreens`. The PIN screen and the inbox are
+// not built yet: they answer "not open" and open nothing.
+import { locator } from '../../../platform/locator';
 import { navigation } from '../../../platform/navigation';
 import { openBannedScreen, openEntranceScreen, RouteNames } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
+import { findSafely } from '../../../util/dependency_helpers';
+import { DiscoverController } from '../discover/controllers/discover_controller';
 
 export class ZelxLifecycleScreens extends LifecycleScreens {
   isBannedScreenOpen(): boolean {
@@ -21,14 +24,17 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
   openPinCodeScreenToUnlock(): void {}
 
   openEntranceScreen(): void {
-    openEntranceScreen();
+    void openEntranceScreen();
   }
 
+  /** The discover screen's controller is registered while the main shell is open. */
   isMainShellOpen(): boolean {
-    return false;
+    return locator().isRegistered(DiscoverController);
   }
 
-  updateDiscoverProfileMedia(): void {}
+  updateDiscoverProfileMedia(): void {
+    findSafely(DiscoverController)?.updateProfileMedia();
+  }
 
   markInboxForReload(): void {}
 }

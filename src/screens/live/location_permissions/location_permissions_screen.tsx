@@ -7,12 +7,13 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { findSafely } from '../../../util/dependency_helpers';
+import { launchUrlInApp } from '../../../util/link_opening';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
-import { LocationPermissionsController } from '../ad_permissions/permission_steps';
-import { OnboardingPage } from '../entrance/onboarding_page';
-import styles from '../entrance/onboarding_layout.module.css';
+import { OnboardingPage } from '../../../widgets/onboarding_page';
+import styles from '../../../widgets/onboarding_layout.module.css';
+import { LocationPermissionsController } from './location_permissions_controller';
 
 /** Privacy pages of the location data partners. */
 export const locationDataPartners: readonly { readonly name: string; readonly privacyUrl: string }[] = [
@@ -21,23 +22,18 @@ export const locationDataPartners: readonly { readonly name: string; readonly pr
   { name: 'Speedchecker Ltd', privacyUrl: 'https://www.speedchecker.com/privacy-policy.html' },
 ];
 
-/** The account's Dravo flag, once the account information carries it. */
-function isDravoMode(account: object | undefined): boolean {
-  return account !== undefined && 'isDravoMode' in account && account.isDravoMode === true;
-}
-
-const openLink = (url: string) => void window.open(url, '_blank', 'noopener,noreferrer');
+const openLink = (url: string) => void launchUrlInApp(url).catch(() => undefined);
 
 export const LocationPermissionsScreen = observer(function LocationPermissionsScreen() {
   const [controller] = useState(() => locator().find(LocationPermissionsController));
   const { acceptButtonState, declineButtonState, partnersOpen } = controller.value;
-  const dravo = isDravoMode(findSafely(AccountInfoService));
+  const dravo = findSafely(AccountInfoService)?.isDravoMode ?? false;
   const t = texts();
   const privacy = `https://${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}/privacy.htm`;
   const paragraph = textCss(t.onboardingSubtitle);
   const middle = dravo ? null : (
     <>
-      <ZelxMarkdownText text={S.current.aaaLocationPermissionWithYourConsent(privacy)} paragraphStyle={paragraph} linkStyle={{ ...textCss(t.onboardingSubtitle, { color: ZelxColors.primaryTitleColor }), fontWeight: 700 }} openLink={openLink} />
+      <ZelxMarkdownText text={S.current.aaaLocationPermissionWithYourConsent(privacy)} paragraphStyle={paragraph} linkStyle={{ ...textCss(t.onboardingSubtitle, { color: ZelxColors.primaryTitleColor }), fontWeight: 700 }} />
       <div style={{ alignSelf: 'flex-start' }}>
         <ZelxGlobalButton
           color={ButtonColor.transparent}

@@ -3,6 +3,8 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { LoginEmailController } from './login_email_controller';
+import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
+import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 function setUp(reply: ResponseLoginAccount | undefined) {
   const auth = new FakeAuth();
@@ -12,21 +14,24 @@ function setUp(reply: ResponseLoginAccount | undefined) {
   const loginAccount = vi.fn(async () => reply);
   const updateAccount = vi.fn(async () => undefined);
   const opened = vi.fn();
+  const sequence: string[] = [];
   const controller = new LoginEmailController({
     auth: async () => auth,
     api: { loginAccount, getAccount: async () => undefined, updateDoNotDisturb: async () => true, updateAccount, sendResetPasswordEmail: async () => true },
-    storage: { putValue: async (k, v) => void stored.set(k, v) },
-    verifyEmail: async () => {},
+    storage: { putValue: async (k, v) => void (stored.set(k, v), sequence.push(`store ${k}`)) },
+    verifyEmail: async () => void sequence.push('verification mail'),
     updateAppSettingsOnServer: async () => {},
-    markBadgeForRefresh: undefined,
+    refreshDravoMode: async () => void sequence.push('Dravo check'),
+    markBadgeForRefresh: () => {},
     showOkDialog: async (t) => void dialogs.push(t),
+    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,
     dismissKeyboard: () => {},
     isMounted: () => true,
   });
-  return { auth, dialogs, stored, loginAccount, updateAccount, opened, controller };
+  return { auth, dialogs, stored, loginAccount, updateAccount, opened, controller, sequence };
 }
 
 const ok = (fields: Partial<ResponseLoginAccount>): ResponseLoginAccount => ({ success: true, errorMessage: '', debug: '', userId: 1001, sudid: 'secret', ...fields });
@@ -56,6 +61,16 @@ describe('sign-in', () => {
     expect(updateAccount).toHaveBeenCalledWith('sendMarketing', 'true');
     expect(opened).toHaveBeenCalledOnce();
     expect(controller.value.loginButtonState).toBe('idle');
+  });
+
+  it('asks for the verification mail and the Dravo mode only once the account is stored', async () => {
+    const { controller, sequence } = setUp(ok({}));
+    controller.setEmail('ana@zela.example');
+    controller.setPassword(' secret ');
+    await controller.onPressedLogin();
+    const at = (step: string) => sequence.indexOf(step);
+    expect(at('verification mail')).toBeGreaterThan(at(`store ${StorageKeys.accountSudid}`));
+    expect(at('Dravo check')).toBeGreaterThan(at('verification mail'));
   });
 
   it.each([

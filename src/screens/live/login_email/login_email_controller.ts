@@ -6,11 +6,10 @@ import { S } from '../../../localizations/generated/l10n';
 import { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
-import { isAuthError, type AuthPort, type AuthUser } from '../../../platform/firebase_auth/auth_port';
+import { isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
-import { translateFirebaseAuthErrorMessage } from '../../../util/firebase_auth_error_text';
 import { isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
@@ -18,20 +17,22 @@ export const successPauseMs = 1600;
 
 export interface LoginEmailDeps {
   readonly auth: () => Promise<AuthPort | undefined>;
-  readonly api:
-    | {
-        loginAccount(authToken: string, authUid: string): Promise<ResponseLoginAccount | undefined>;
-        getAccount(): Promise<ResponseGetAccount | undefined>;
-        updateDoNotDisturb(active: boolean): Promise<boolean>;
-        updateAccount(fieldName: string, fieldValue: string): Promise<unknown>;
-        sendResetPasswordEmail(emailTo: string): Promise<boolean>;
-      }
-    | undefined;
+  readonly api: {
+    loginAccount(authToken: string, authUid: string): Promise<ResponseLoginAccount | undefined>;
+    getAccount(): Promise<ResponseGetAccount | undefined>;
+    updateDoNotDisturb(active: boolean): Promise<boolean>;
+    updateAccount(fieldName: string, fieldValue: string): Promise<unknown>;
+    sendResetPasswordEmail(emailTo: string): Promise<boolean>;
+  };
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
-  readonly verifyEmail: (() => Promise<void>) | undefined;
-  readonly updateAppSettingsOnServer: (() => Promise<void>) | undefined;
-  readonly markBadgeForRefresh: (() => void) | undefined;
+  readonly verifyEmail: () => Promise<void>;
+  readonly updateAppSettingsOnServer: () => Promise<void>;
+  /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
+  readonly refreshDravoMode: () => Promise<void>;
+  readonly markBadgeForRefresh: () => void;
   readonly showOkDialog: (text: string) => Promise<void>;
+  /** The text of a sign-in error in the UI language. */
+  readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
   readonly trace: (category: string, message: string) => void;
   readonly sleep: (ms: number) => Promise<void>;
   readonly openAdPermissionsScreen: () => void;
@@ -99,7 +100,7 @@ export class LoginEmailController {
     try {
       const token = await auth.getIdTokenResult(false);
       if (!token || token.token === '' || user.uid === '') return undefined;
-      return await this.deps.api?.loginAccount(token.token, user.uid);
+      return await this.deps.api.loginAccount(token.token, user.uid);
     } catch {
       return undefined;
     }
@@ -139,29 +140,32 @@ export class LoginEmailController {
         else await deps.showOkDialog(`Z052: ${S.current.aaaGeneralErrorTryAgainLater}. ${reply?.errorMessage ?? ''}`);
         return;
       }
-      if (!user.emailVerified) {
-        try {
-          await deps.verifyEmail?.();
-        } catch (e) {
-          deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on login: ${errorText(e)}`);
-        }
-      }
       void deps.storage.putValue(StorageKeys.accountAuthUserId, user.uid);
       void deps.storage.putValue(StorageKeys.accountDidCreate, true);
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
       void deps.storage.putValue(StorageKeys.accountUserId, reply.userId);
       void deps.storage.putValue(StorageKeys.accountSudid, reply.sudid);
+      // The verification request is signed for the account, so it follows the stored account.
+      if (!user.emailVerified) {
+        try {
+          await deps.verifyEmail();
+        } catch (e) {
+          deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on login: ${errorText(e)}`);
+        }
+      }
+      void deps.refreshDravoMode().catch(() => undefined);
       await this.cacheAccountUsernameAndPhoto();
-      await deps.updateAppSettingsOnServer?.();
-      await deps.api?.updateDoNotDisturb(false);
-      if (this.value.marketingMaterials) await deps.api?.updateAccount('sendMarketing', 'true');
-      deps.markBadgeForRefresh?.();
+      await deps.updateAppSettingsOnServer();
+      await deps.api.updateDoNotDisturb(false);
+      if (this.value.marketingMaterials) await deps.api.updateAccount('sendMarketing', 'true');
+      deps.markBadgeForRefresh();
       this.update({ loginButtonState: ButtonState.success });
       await deps.sleep(successPauseMs);
       deps.openAdPermissionsScreen();
     } catch (e) {
       if (isAuthError(e)) {
-        if (deps.isMounted()) await deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'vZ068'));
+        const text = await deps.authErrorText(e, 'vZ068');
+        if (deps.isMounted()) await deps.showOkDialog(text);
       } else {
         await deps.showOkDialog(`Z051. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
       }
@@ -170,7 +174,7 @@ export class LoginEmailController {
 
   async cacheAccountUsernameAndPhoto(): Promise<void> {
     try {
-      const reply = await this.deps.api?.getAccount();
+      const reply = await this.deps.api.getAccount();
       const user = reply?.user;
       if (!user || reply.status !== 'live') return;
       await this.deps.storage.putValue(StorageKeys.accountUsername, user.username);
@@ -187,10 +191,10 @@ export class LoginEmailController {
   async resetPassword(): Promise<void> {
     if (!(await this.validateEmail())) return;
     try {
-      const sent = (await this.deps.api?.sendResetPasswordEmail(this.value.email)) ?? false;
+      const sent = (await this.deps.api.sendResetPasswordEmail(this.value.email)) ?? false;
       await this.deps.showOkDialog(sent ? S.current.aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword : S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs);
     } catch (e) {
-      if (isAuthError(e)) await this.deps.showOkDialog(translateFirebaseAuthErrorMessage(e, 'Z075'));
+      if (isAuthError(e)) await this.deps.showOkDialog(await this.deps.authErrorText(e, 'Z075'));
       else await this.deps.showOkDialog(`Z076. ${S.current.aaaGeneralErrorTryAgainLater}. ${String(e)}`);
     }
   }

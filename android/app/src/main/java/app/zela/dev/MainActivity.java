@@ -1,5 +1,14 @@
 package app.zela.dev;
 
+import android.os.Bundle;
+import app.zela.dev.channel.MethodChannelAlphaPlugin;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(MethodChannelAlphaPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

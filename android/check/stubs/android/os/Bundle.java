@@ -1,0 +1,5 @@
+package android.os;
+
+public final class Bundle {
+    public native void putString(String key, String value);
+}

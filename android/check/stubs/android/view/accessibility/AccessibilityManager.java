@@ -1,0 +1,7 @@
+package android.view.accessibility;
+
+public final class AccessibilityManager {
+    public native boolean isEnabled();
+
+    public native boolean isTouchExplorationEnabled();
+}

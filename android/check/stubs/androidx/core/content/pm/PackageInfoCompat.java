@@ -1,0 +1,3 @@
+package androidx.core.content.pm;
+
+public class PackageInfoCompat {}

@@ -1,0 +1,250 @@
+// The app started through the real registration of the start-up steps and the app shell: the
+// long-lived services meet their production neighbours, none of them hand-made here.
+import { render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../constants/storage_keys';
+import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
+import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
+import { Locator, locator, setLocator, type ServiceKey } from '../platform/locator';
+import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
+import { navigation } from '../platform/navigation';
+import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
+import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
+import { RecordingStoreReview } from '../platform/store_review/store_review';
+import { openProfileScreen, openServiceScreen, RouteNames } from '../routing';
+import { AccountInfoService } from '../services/account_info_service';
+import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
+import { AppInfoService } from '../services/app_info_service';
+import { AppLifecycleService } from '../services/app_lifecycle_service';
+import { DeviceInfoService } from '../services/device_info_service';
+import { DioService } from '../services/dio_service';
+import { ExceptionService } from '../services/exception_service';
+import { FirebaseService } from '../services/firebase_service';
+import { GeneralNetworkService } from '../services/general_network_service';
+import { GridNetworkService } from '../services/grid_network_service';
+import { HiveService } from '../services/hive_service';
+import { HousekeepingService } from '../services/housekeeping_service';
+import { InAppReviewService } from '../services/in_app_review_service';
+import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
+import { LanguageIdentifierService } from '../services/language_identifier_service';
+import { notBuiltYet } from '../services/lifecycle_neighbours';
+import { LocationService } from '../services/location_service';
+import { LoggerService } from '../services/logger_service';
+import { MapService } from '../services/map_service';
+import { MessagesNetworkService } from '../services/messages_network_service';
+import { MethodChannelService } from '../services/method_channel_service';
+import { PaddingService } from '../services/padding_service';
+import { PathProviderService } from '../services/path_provider_service';
+import { StorageService } from '../services/storage_service';
+import { TableNetworkService } from '../services/table_network_service';
+import { TextService } from '../services/text_service';
+import { ThemeService } from '../services/theme_service';
+import { TimestampService } from '../services/timestamp_service';
+import { ZelxTrace } from '../trace/zelx_trace';
+import { ZelxApp } from '../zelx_app';
+import { newProfileTag } from './profile_helpers';
+import { resolveNeighbour } from './dependency_helpers';
+import { openStoresAndRegisterServices } from './startup_steps';
+
+/** Every service the start-up registers; each keeps its neighbours in `deps`, but the two that take none. */
+const services: ServiceKey<object>[] = [
+  MethodChannelService,
+  StorageService,
+  LoggerService,
+  DeviceInfoService,
+  AppInfoService,
+  AccountInfoService,
+  FirebaseService,
+  AnrDiagnosticsService,
+  HousekeepingService,
+  PaddingService,
+  TextService,
+  PathProviderService,
+  HiveService,
+  DioService,
+  GeneralNetworkService,
+  TimestampService,
+  MessagesNetworkService,
+  ZelxTrace,
+  GridNetworkService,
+  TableNetworkService,
+  LocationService,
+  ExceptionService,
+  LanguageIdentifierService,
+  InterstitialAdvertisingService,
+  InAppReviewService,
+  AppLifecycleService,
+  MapService,
+  ThemeService,
+];
+const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
+
+/** The neighbours whose services are not built yet, and answer nothing. */
+const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
+
+/** Screens load their chunks on first use; a busy machine needs more than the default second. */
+const screenLoad = { timeout: 10_000 };
+
+const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
+const ultra = {
+  AppIcon: 0,
+  NotificationSound: 0,
+  HideFromGlobal: false,
+  HideFromTravel: false,
+  DisableTracks: false,
+  DisableSendingTracks: false,
+  DisableScreenshots: false,
+  ShowNotificationContent: false,
+  Incognito: true,
+  MessagesAutoClean: false,
+  MessagesAutoDeleteSentAllAfterXMinutes: -1,
+  MessagesAutoDeleteSentMediaAfterXMinutes: -1,
+};
+
+const requests: HttpRequest[] = [];
+const crash = new RecordingCrashReporter();
+const review = new RecordingStoreReview();
+let platform: Platform;
+let auth: FakeAuth;
+
+function answer(request: HttpRequest): HttpResponse {
+  if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
+  if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
+  if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
+  return ok();
+}
+
+/** The "Request" objects posted to an endpoint. */
+function posted(endpoint: string): Record<string, unknown>[] {
+  return requests.filter((r) => r.url.endsWith(`/${endpoint}`)).map((r) => (JSON.parse(r.body ?? '{}') as { Request: Record<string, unknown> }).Request);
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const methodChannel = new FakeMethodChannel('MethodChannelAlpha', {
+    'initializeNative()': { success: true },
+    'syncLocalStorage()': null,
+    'syncAllLegacyStorage()': null,
+    getDeviceCapabilities: { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' },
+  });
+  platform = createTestPlatform({ methodChannel, crash, storeReview: review, http: async (r) => (requests.push(r), answer(r)) });
+  setPlatform(platform);
+  setLocator(new Locator());
+  await openStoresAndRegisterServices(platform, 'Zela', async () => {});
+  auth = (await platform.auth()) as FakeAuth;
+  auth.addAccount('ana@zela.example', 'secret-pw', { uid: 'uidAna', emailVerified: true });
+  await auth.signInWithEmailAndPassword('ana@zela.example', 'secret-pw');
+  await locator().find(FirebaseService).initialized;
+  const storage = locator().find(StorageService);
+  for (const [key, value] of [
+    [StorageKeys.accountDidCreate, true],
+    [StorageKeys.accountUserId, 1001],
+    [StorageKeys.accountSudid, 'session-secret'],
+    [StorageKeys.accountAuthUserId, 'uidAna'],
+    [StorageKeys.accountAuthEmail, 'ana@zela.example'],
+  ] as const) {
+    await storage.putValue(key, value);
+  }
+});
+
+afterAll(() => {
+  locator().find(AppLifecycleService).onClose();
+  vi.restoreAllMocks();
+});
+
+describe('the started app', () => {
+  // First, before the app shell registers its screens.
+  it('hands every registered service its neighbours, each one registered or built, none missing', () => {
+    expect(locator().keys()).toHaveLength(services.length);
+    const unwired: string[] = [];
+    for (const type of services) {
+      const deps: unknown = Reflect.get(locator().find(type), 'deps');
+      if (withoutNeighbours.includes(type)) continue;
+      if (typeof deps !== 'object' || deps === null) {
+        unwired.push(`${type.name} keeps no neighbours`);
+        continue;
+      }
+      for (const [name, neighbour] of Object.entries(deps)) {
+        if (neighbour === undefined || neighbour === null) unwired.push(`${type.name}.${name} is missing`);
+        else if (neighbour === notBuiltYet && !notBuilt.includes(name)) unwired.push(`${type.name}.${name} answers nothing`);
+        else {
+          try {
+            resolveNeighbour(neighbour);
+          } catch (e) {
+            unwired.push(`${type.name}.${name}: ${String(e)}`);
+          }
+        }
+      }
+    }
+    expect(unwired).toEqual([]);
+  });
+
+  it('names the account in crash reports', async () => {
+    await locator().find(AppLifecycleService).assignCrashlyticsUserId();
+    expect(crash.userId).toBe('1001');
+  });
+
+  it('the 25-hour check tells the server once Firebase says the address is verified', async () => {
+    await locator().find(HousekeepingService).updateIsEmailVerifiedIfAppropriate();
+    expect(posted('UpdateAccount')).toContainEqual(expect.objectContaining({ FieldName: 'isEmailVerified', FieldValue: 'true', ThisUserId: 1001 }));
+    expect(auth.calls).toContain('reload');
+  });
+
+  it('counts launches for the review prompt on the platform of the build', async () => {
+    const reviews = locator().find(InAppReviewService);
+    const before = locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays, 0);
+    await reviews.onResume();
+    expect(locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays)).toBe(before + 1);
+    await reviews.requestReview();
+    expect(review.requests).toBe(1);
+  });
+
+  it('restores the advanced settings only once the discover screen is open', async () => {
+    const housekeeping = locator().find(HousekeepingService);
+    await housekeeping.updateUltraAppSettingsIfAppropriate();
+    expect(posted('GetUserSettingsUltra')).toEqual([]);
+
+    // The app shell opens the entrance, which sends a created account on to the discover screen.
+    render(<ZelxApp nav={navigation()} />);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
+    await housekeeping.updateUltraAppSettingsIfAppropriate();
+    expect(posted('GetUserSettingsUltra')).toHaveLength(1);
+    expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+  });
+
+  it('opens a service page through routing, its binding built from the registered services', async () => {
+    void openServiceScreen('7', 7);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service), screenLoad);
+    const keys = navigation().top?.scopedKeys ?? [];
+    expect(keys).toEqual([expect.stringMatching(/^ServiceController#\d+@7$/)]);
+    await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
+    navigation().pop();
+    expect(locator().keys()).not.toContain(keys[0]);
+  });
+
+  it('reads the unread count from the messages API, signed for the stored account', async () => {
+    expect(await locator().find(MessagesNetworkService).getUnreadCount()).toMatchObject({ success: true, unreadCount: 2 });
+    expect(requests.at(-1)?.url).toMatch(/^http:\/\/[^/]+\/api\/GetUnreadCount$/);
+    expect(posted('GetUnreadCount')).toEqual([expect.objectContaining({ ThisUserId: 1001 })]);
+  });
+
+  it('opens a profile through routing: its controllers under its tag, the fetch through the general API', async () => {
+    const tag = newProfileTag(4);
+    await openProfileScreen(tag, 4, { onlyOneProfile: true });
+    expect(navigation().top?.name).toBe(RouteNames.profile);
+    const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
+    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
+    navigation().pop();
+    expect(underTag()).toEqual([]);
+  });
+
+  // Last: it erases the account.
+  it('the log-out clean-up signs out of Firebase', async () => {
+    await locator().find(HousekeepingService).cleanUpSession();
+    expect(auth.calls).toContain('signOut');
+    expect(auth.currentUser).toBeUndefined();
+    expect(locator().find(StorageService).getInt(StorageKeys.accountUserId)).toBe(-1);
+  });
+});
