@@ -22,7 +22,7 @@ describe('the Material icon-name table', () => {
     expect(tableName(glyph)).toBe(name);
   });
 
-  it('keeps the font name of renamed glyphs and refuses two glyphs under one name', () => {
+  it('keeps the file name of renamed glyphs and refuses two glyphs under one name', () => {
     const module = generatedModule(['10k', 'abc'], 'test');
     expect(module).toContain('\nabc\nten_k\n');
     expect(module).toContain("  ten_k: '10k',");

@@ -1,13 +1,13 @@
-// The Material icon-name table: the glyph names of the installed icon font under the names the
-// server sends. A name that starts with digits has the number spelled out ("10k" -> "ten_k",
-// "3d_rotation" -> "three_d_rotation") and a reserved word gets a trailing underscore
-// ("class" -> "class_"); every name exists in four styles, written out at load time.
-import { readFileSync } from 'node:fs';
+// The Material icon-name table: the icons of the installed outline package (the outlines the app
+// draws) under the names the server sends. A name that starts with digits has the number spelled
+// out ("10k" -> "ten_k", "3d_rotation" -> "three_d_rotation") and a reserved word gets a trailing
+// underscore ("class" -> "class_"); every name exists in four styles, written out at load time.
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
-/** The installed package whose type list names every glyph of the font. */
-export const iconPackage = 'material-symbols';
-const glyphList = `${iconPackage}/index.d.ts`;
+/** The installed package with one SVG file per icon and style ("rounded/spa.svg", "rounded/spa-fill.svg"). */
+export const iconPackage = '@material-symbols/svg-400';
 export const generatedPath = 'src/constants/material_icon_names_generated.ts';
 
 const ones = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
@@ -23,7 +23,7 @@ export function numberWords(n: number): string {
   return rest === 0 ? `${ones[Math.floor(n / 100)]}_hundred` : `${ones[Math.floor(n / 100)]}_hundred_${numberWords(rest)}`;
 }
 
-/** The table's name of one glyph of the font. */
+/** The table's name of one icon file of the package. */
 export function tableName(glyph: string): string {
   const digits = /^[0-9]+/.exec(glyph)?.[0];
   if (digits !== undefined) {
@@ -33,21 +33,26 @@ export function tableName(glyph: string): string {
   return reservedWords.has(glyph) ? `${glyph}_` : glyph;
 }
 
+/** The folder of the installed outline package. */
+export function iconPackageDir(): string {
+  return dirname(createRequire(import.meta.url).resolve(`${iconPackage}/package.json`));
+}
+
+/** The package's icon names: its files of one style without the filled variants, sorted. */
 export function readGlyphs(): string[] {
-  const text = readFileSync(createRequire(import.meta.url).resolve(glyphList), 'utf8');
-  const glyphs = [...text.matchAll(/"([a-z0-9_]+)"/g)].map((m) => m[1]);
-  if (glyphs.length < 1000) throw new Error(`${glyphList} lists only ${glyphs.length} glyphs`);
+  const files = readdirSync(join(iconPackageDir(), 'outlined'));
+  const glyphs = files.flatMap((f) => /^([a-z0-9_]+)\.svg$/.exec(f)?.[1] ?? []).toSorted();
+  if (glyphs.length < 1000) throw new Error(`${iconPackage} holds only ${glyphs.length} icons`);
   return glyphs;
 }
 
 function packageVersion(): string {
-  const require = createRequire(import.meta.url);
-  const manifest: unknown = JSON.parse(readFileSync(require.resolve(`${iconPackage}/package.json`), 'utf8'));
+  const manifest: unknown = JSON.parse(readFileSync(join(iconPackageDir(), 'package.json'), 'utf8'));
   const version: unknown = typeof manifest === 'object' && manifest !== null ? Reflect.get(manifest, 'version') : undefined;
   return typeof version === 'string' ? version : 'unknown';
 }
 
-/** The generated module's text for `glyphs` (the font's names). */
+/** The generated module's text for `glyphs` (the package's file names). */
 export function generatedModule(glyphs: readonly string[], version = packageVersion()): string {
   const renamed = new Map<string, string>();
   for (const glyph of glyphs) {
@@ -65,7 +70,7 @@ export function generatedModule(glyphs: readonly string[], version = packageVers
     ...names,
     '`;',
     '',
-    '/** Table names whose glyph the font names otherwise. */',
+    '/** Table names whose icon file is named otherwise. */',
     'export const materialIconLigatures: Readonly<Record<string, string>> = {',
     ...ligatures,
     '};',

@@ -11,7 +11,7 @@ describe('Material icon names', () => {
     ['10k', false],
     ['AC_UNIT', false],
     ['ac_unit_filled', false],
-    ['ac_unit_outlined_rounded', false],
+    ['ac_unit_outlined_sharp', false],
     ['', false],
   ])('%s is a name: %s', (name, known) => {
     expect(isMaterialIconName(name)).toBe(known);

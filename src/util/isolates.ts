@@ -1,12 +1,14 @@
-// Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool.
+// Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool. The
+// parsers (every model reader, with the icon-name table) load on this thread only where no Worker
+// exists; otherwise they live in the workers alone.
 import { WorkerPool, type Parser } from '../platform/workers/worker_pool';
-import { parsers, type ParsedBy } from './isolates_parsers';
+import type { parsers, ParsedBy } from './isolates_parsers';
 
 function createWorker(): Worker {
   return new Worker(new URL('./isolates_worker.ts', import.meta.url), { type: 'module' });
 }
 
-let pool = new WorkerPool(parsers, typeof Worker === 'undefined' ? undefined : createWorker);
+let pool = new WorkerPool(async () => (await import('./isolates_parsers')).parsers, typeof Worker === 'undefined' ? undefined : createWorker);
 
 export function compute<T>(kind: keyof typeof parsers & string, body: string): Promise<T> {
   return pool.run<T>(kind, body);

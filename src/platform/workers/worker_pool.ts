@@ -2,6 +2,7 @@
 // Where no Worker exists (unit tests, old WebViews) the same parse runs inline.
 
 export type Parser = (text: string) => unknown;
+export type ParserTable = Readonly<Record<string, Parser>>;
 
 interface Job {
   id: number;
@@ -26,8 +27,11 @@ export class WorkerPool {
   private readonly jobs = new Map<number, Job & { owner: PoolWorker }>();
   private nextId = 1;
 
+  private parserTable: Promise<ParserTable> | undefined;
+
+  /** `parsers` may be a loader, so a pool that has workers never loads the parsers on this thread. */
   constructor(
-    private readonly parsers: Readonly<Record<string, Parser>>,
+    private readonly parsers: ParserTable | (() => Promise<ParserTable>),
     private readonly createWorker: (() => Worker) | undefined,
     private readonly size = 2,
   ) {}
@@ -49,13 +53,15 @@ export class WorkerPool {
     });
   }
 
-  private inline<T>(kind: string, text: string): Promise<T> {
-    const parser = this.parsers[kind];
-    if (!parser) return Promise.reject(new Error(`No parser "${kind}"`));
+  private async inline<T>(kind: string, text: string): Promise<T> {
+    const parsers = this.parsers;
+    this.parserTable ??= typeof parsers === 'function' ? parsers() : Promise.resolve(parsers);
+    const parser = (await this.parserTable)[kind];
+    if (!parser) throw new Error(`No parser "${kind}"`);
     try {
-      return Promise.resolve(parser(text) as T);
+      return parser(text) as T;
     } catch (e) {
-      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      throw e instanceof Error ? e : new Error(String(e));
     }
   }
 
