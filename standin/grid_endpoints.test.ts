@@ -156,14 +156,45 @@ describe('lists of the acting user', () => {
 });
 
 describe('feeds and settings', () => {
-  // The stand-in's feed blocks and category chips are placeholders the typed readers drop; the
-  // raw replies are checked until they take the feed format.
-  it('answer home pages, services with and without a category and the local distance', async () => {
-    for (const Page of [0, 1]) {
-      const json = (await s.call(me, 'GetHome', { ...near, Page })).json;
-      expect(ResponseGetDiscoveryHome.fromMap(json).success).toBe(true);
-      expect(json).toHaveProperty('Blocks.0');
+  it('answer both home pages with blocks of every kind, some of which the app must drop', async () => {
+    const pages = await Promise.all([0, 1].map(async (Page) => (await s.call(me, 'GetHome', { ...near, Page })).json as { Blocks: unknown[] }));
+    const typed = pages.map((json) => ResponseGetDiscoveryHome.fromMap(json));
+    expect(typed.every((r) => r.success)).toBe(true);
+    const blocks = typed.flatMap((r) => r.blocks);
+    const kinds = new Set(blocks.map((b) => `${b.layout}/${b.header?.contentType ?? '-'}`));
+    for (const kind of [
+      'infoCallout/infoCallout',
+      'heroCarousel/user',
+      'thumbnailRail/user',
+      'pairGrid/user',
+      'singleFeatured/place',
+      'heroCarousel/place',
+      'denseList/place',
+      'denseCardList/event',
+      'pairGrid/service',
+      'horoscopeDailyReading/horoscope',
+      'horoscopeAddStarSign/horoscope',
+      'separator/-',
+      'interestPromo/-',
+      'emptyState/emptyState',
+      'infoTooltip/infoTooltip',
+    ]) {
+      expect(kinds).toContain(kind);
     }
+    // A user list, an unknown layout and an event list in the places' layout are dropped.
+    expect(pages.flatMap((p) => p.Blocks).length - blocks.length).toBe(3);
+    expect(kinds).not.toContain('denseList/event');
+    const titled = (title: string) => blocks.find((b) => b.header?.title === title);
+    expect(titled('Places near you')?.items).toHaveLength(3);
+    expect(titled('Services')?.items).toHaveLength(4);
+    expect(titled('You might like')?.items).toHaveLength(5);
+    const anchors = blocks.find((b) => b.layout === 'separator')?.anchors ?? [];
+    expect(anchors.map((a) => a.filterTag)).toEqual([undefined, 'people', 'places', 'events', 'services']);
+    expect(blocks.map((b) => b.linkedSectionHeader?.collapsibleId).filter((id) => id !== undefined)).toEqual([' people ', 'places']);
+    expect(blocks.map((b) => b.dismissibleId).filter((id) => id !== undefined)).toEqual(['welcome-callout', '  tip-filters  ', 'tip-guide']);
+  });
+
+  it('answer services with and without a category and the local distance', async () => {
     const services = (await s.call(me, 'GetServices', near)).json;
     expect(ResponseGetDiscoveryServices.fromMap(services)).toMatchObject({ success: true, providerHasServices: false, blocks: [] });
     expect(services).toHaveProperty('CategoryButtons.0.Uid', 1);
