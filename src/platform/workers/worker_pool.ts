@@ -2,7 +2,14 @@
 // Where no Worker exists (unit tests, old WebViews) the same parse runs inline.
 
 export type Parser = (text: string) => unknown;
-export type ParserTable = Readonly<Record<string, Parser>>;
+
+export type Parsers = Readonly<Record<string, Parser>>;
+
+/**
+ * The parsers for inline parsing: the table itself, or a loader that imports it on the first
+ * inline parse (so a page with workers never loads the parsers on its main thread).
+ */
+export type InlineParsers = Parsers | (() => Promise<Parsers>);
 
 interface Job {
   id: number;
@@ -26,12 +33,10 @@ export class WorkerPool {
   private readonly workers: PoolWorker[] = [];
   private readonly jobs = new Map<number, Job & { owner: PoolWorker }>();
   private nextId = 1;
+  private inlineTable: Promise<Parsers> | undefined;
 
-  private parserTable: Promise<ParserTable> | undefined;
-
-  /** `parsers` may be a loader, so a pool that has workers never loads the parsers on this thread. */
   constructor(
-    private readonly parsers: ParserTable | (() => Promise<ParserTable>),
+    private readonly parsers: InlineParsers,
     private readonly createWorker: (() => Worker) | undefined,
     private readonly size = 2,
   ) {}
@@ -55,8 +60,14 @@ export class WorkerPool {
 
   private async inline<T>(kind: string, text: string): Promise<T> {
     const parsers = this.parsers;
-    this.parserTable ??= typeof parsers === 'function' ? parsers() : Promise.resolve(parsers);
-    const parser = (await this.parserTable)[kind];
+    const table =
+      typeof parsers === 'function'
+        ? await (this.inlineTable ??= parsers().catch((e: unknown) => {
+            this.inlineTable = undefined;
+            throw e;
+          }))
+        : parsers;
+    const parser = table[kind];
     if (!parser) throw new Error(`No parser "${kind}"`);
     try {
       return parser(text) as T;
@@ -117,7 +128,7 @@ export class WorkerPool {
 }
 
 /** Body of a parse worker: answers `{id, kind, text}` messages with the parser's plain result. */
-export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void }, parsers: Readonly<Record<string, Parser>>): void {
+export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void }, parsers: Parsers): void {
   scope.onmessage = (event: MessageEvent) => {
     const { id, kind, text } = event.data as { id: number; kind: string; text: string };
     const parser = parsers[kind];
