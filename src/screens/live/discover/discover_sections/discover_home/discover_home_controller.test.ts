@@ -149,7 +149,7 @@ describe('the staleness clock of the home feed', () => {
     let triggered = 0;
     const discover = new DiscoverController({
       storage: new MemoryStore(),
-      productWord: 'zela',
+      productWord: 'Zela',
       account: { userId: 1, mainPhotoFilename: '', mainPhotoMediaType: '', twoWayFilter: false, ultraIncognito: false, isFilterOn: () => false },
       device: { isForVisualImpaired: false },
       layout: { isTablet: false },
