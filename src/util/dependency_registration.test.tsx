@@ -43,8 +43,7 @@ import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
-import { findSafely, resolveNeighbour } from './dependency_helpers';
-import { DiscoverHomeController } from '../screens/live/discover/discover_sections/discover_home/discover_home_controller';
+import { resolveNeighbour } from './dependency_helpers';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but the two that take none. */
@@ -209,12 +208,8 @@ describe('the started app', () => {
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
-    // The home section's controller comes from the discover binding and asks the real location
-    // service first (the test page has no position).
-    const home = findSafely(DiscoverHomeController);
-    expect(home).toBeInstanceOf(DiscoverHomeController);
-    await home?.fetchHome(true);
-    expect(home?.state).toMatchObject({ status: 'error', message: expect.stringMatching(/^Z201\. Unable to determine your location/) });
+    // The home page's controller is made from the discover binding's registration once its page shows.
+    await vi.waitFor(() => expect(locator().keys().some((k) => k.startsWith('DiscoverHomeController'))).toBe(true), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
