@@ -214,7 +214,7 @@ test.describe('with the position allowed', () => {
     await control.clearFault('UpdateDoNotDisturb');
     await page.getByRole('button', { name: /turn off/i }).click();
     await expect(page.getByText('Do Not Disturb: On')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('feed', { name: 'Home' })).toBeVisible();
     expect(sent.map((r) => r.Active)).toEqual([false, false]);
   });
 
