@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
 import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
+import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 
@@ -61,7 +62,7 @@ const startup = startupPreload([
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), countryDataPlugin(), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin(), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
   define: otherProductBlanked(mode),
   build: {
     target: 'es2022',

@@ -208,6 +208,8 @@ describe('the started app', () => {
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
+    // The home page's controller is made from the discover binding's registration once its page shows.
+    await vi.waitFor(() => expect(locator().keys().some((k) => k.startsWith('DiscoverHomeController'))).toBe(true), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
