@@ -83,7 +83,7 @@ const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
-const screenLoad = { timeout: 10_000 };
+const screenLoad = { timeout: 30_000 };
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
