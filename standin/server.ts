@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { documentsPrefix, documentsRoute } from './document_endpoints';
+import { connectTriggers } from './document_triggers';
 import { defaultEndpoints } from './endpoints';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
@@ -59,6 +61,8 @@ interface Route {
 
 export function createStandin(options: StandinOptions): Standin {
   const store = new StandinStore(options.seed);
+  // Messages touch the trigger documents and send pushes, as the server does.
+  connectTriggers(store);
   const endpoints = options.endpoints ?? defaultEndpoints();
   const verifiers = options.verifiers ?? [generalVerifier(options.signing ?? new Map())];
   const testMounts = options.control ? (options.testMounts ?? []) : [];
@@ -138,6 +142,7 @@ export function createStandin(options: StandinOptions): Standin {
     const method = req.method ?? 'GET';
     const path = url.pathname;
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
+    if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
       return {
