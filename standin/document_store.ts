@@ -110,7 +110,7 @@ export class DocumentRecords {
     let dropped = 0;
     for (const [owner, clients] of this.streams) {
       if (uid !== undefined && owner !== uid) continue;
-      for (const client of [...clients]) {
+      for (const client of Array.from(clients)) {
         client.close();
         dropped++;
       }

@@ -17,14 +17,15 @@ export function serviceWorker(sourceFile: string): Plugin {
   return {
     name: 'zelx-service-worker',
     configureServer(server) {
-      server.middlewares.use(`/${serviceWorkerFileName}`, (_req, res, next) => {
-        build().then(
-          (code) => {
-            res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-            res.end(code);
-          },
-          (e: unknown) => next(e),
-        );
+      server.middlewares.use(`/${serviceWorkerFileName}`, async (_req, res, next) => {
+        let code: string;
+        try {
+          code = await build();
+        } catch (e) {
+          return next(e);
+        }
+        res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        res.end(code);
       });
     },
     async generateBundle() {

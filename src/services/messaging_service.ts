@@ -19,7 +19,7 @@ import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
-import { notificationChannels, ownSources, type NotificationSources } from './messaging_notifications';
+import { notificationChannels, type NotificationSources } from './messaging_notifications';
 import type { KeyValueStore, LocalLogWriter, TraceSender } from './ports';
 
 export const messagingLogCategory = 'MessagingService';

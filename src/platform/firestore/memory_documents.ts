@@ -17,7 +17,7 @@ export class MemoryDocumentStore implements DocumentStore {
 
   /** Listeners open on `path`. */
   listening(path: string): number {
-    return [...this.listeners].filter((l) => l.path === relativePath(path)).length;
+    return Array.from(this.listeners).filter((l) => l.path === relativePath(path)).length;
   }
 
   onSnapshot(path: string, next: (s: DocumentSnapshot) => void, error: (e: unknown) => void): Unsubscribe {
@@ -33,12 +33,12 @@ export class MemoryDocumentStore implements DocumentStore {
   /** Sends a snapshot of the document to its listeners; `data` undefined: it does not exist. */
   emit(path: string, data: Readonly<Record<string, unknown>> | undefined, options: { fromCache?: boolean } = {}): void {
     const snapshot: DocumentSnapshot = { exists: data !== undefined, fromCache: options.fromCache ?? false, data };
-    for (const l of [...this.listeners]) if (l.path === relativePath(path)) l.next(snapshot);
+    for (const l of Array.from(this.listeners)) if (l.path === relativePath(path)) l.next(snapshot);
   }
 
   /** Sends a listener error. */
   fail(path: string, e: unknown): void {
-    for (const l of [...this.listeners]) if (l.path === relativePath(path)) l.error(e);
+    for (const l of Array.from(this.listeners)) if (l.path === relativePath(path)) l.error(e);
   }
 
   async getDoc(path: string): Promise<DocumentSnapshot> {

@@ -62,14 +62,14 @@ export class StandinDocumentStore implements DocumentStore {
     this.unsubscribeStream ??= this.stream.subscribe({
       onDocument: (doc) => {
         this.known.set(doc.path, doc);
-        for (const l of [...this.listeners]) {
+        for (const l of Array.from(this.listeners)) {
           if (l.path !== doc.path) continue;
           l.synced = true;
           this.deliver(l, snapshotOf(doc, false));
         }
       },
       onReady: () => {
-        for (const l of [...this.listeners]) {
+        for (const l of Array.from(this.listeners)) {
           if (l.synced) continue;
           l.synced = true;
           this.deliver(l, snapshotOf(this.known.get(l.path), false));

@@ -119,7 +119,7 @@ export class StandinEventStream {
   }
 
   private each(call: (s: StreamSubscriber) => void): void {
-    for (const s of [...this.subscribers]) {
+    for (const s of Array.from(this.subscribers)) {
       try {
         call(s);
       } catch {

@@ -77,7 +77,7 @@ export class TapRouter {
       this.launch ??= payload;
       return;
     }
-    for (const l of [...this.listeners]) l(payload);
+    for (const l of Array.from(this.listeners)) l(payload);
   }
 
   takeLaunch(): string | undefined {

@@ -49,7 +49,7 @@ export class WebNotifications implements NotificationsPort {
       const payload = field(data, 'payload');
       if (kind === 'zelxNotificationTap' && typeof payload === 'string') this.taps.tapped(payload);
       else if (kind === 'zelxLaunchTap' && typeof payload === 'string') this.launchAnswer?.(payload);
-      else if (kind === 'zelxPush') for (const l of [...this.pushListeners]) l(field(data, 'data'));
+      else if (kind === 'zelxPush') for (const l of Array.from(this.pushListeners)) l(field(data, 'data'));
     });
   }
 

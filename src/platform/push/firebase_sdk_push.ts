@@ -9,8 +9,7 @@ import { Listeners, pushDataOf, type PushPort, type ReceivedPush } from './push_
 export class FirebaseSdkPush implements PushPort {
   private readonly pushes = new Listeners<ReceivedPush>();
   private messaging: Promise<Messaging | undefined> | undefined;
-  private stopSdk: (() => void) | undefined;
-  private stopWorker: (() => void) | undefined;
+  private listening = false;
 
   constructor(
     private readonly options: FirebaseOptions,
@@ -42,12 +41,11 @@ export class FirebaseSdkPush implements PushPort {
 
   onPush(listener: (push: ReceivedPush) => void): () => void {
     const remove = this.pushes.add(listener);
-    this.stopWorker ??= this.worker.onWorkerPush((data) => this.pushes.emit({ data: pushDataOf(data), foreground: false }));
-    if (!this.stopSdk) {
-      this.stopSdk = () => {};
-      void this.sdk().then((messaging) => {
-        if (messaging) this.stopSdk = onMessage(messaging, (payload) => this.pushes.emit({ data: pushDataOf(payload.data), foreground: true }));
-      });
+    // Both sources stay on for the page's life; the listeners come and go.
+    if (!this.listening) {
+      this.listening = true;
+      this.worker.onWorkerPush((data) => this.pushes.emit({ data: pushDataOf(data), foreground: false }));
+      void this.sdk().then((messaging) => messaging && onMessage(messaging, (payload) => this.pushes.emit({ data: pushDataOf(payload.data), foreground: true })));
     }
     return remove;
   }

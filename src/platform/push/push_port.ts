@@ -47,7 +47,7 @@ export class Listeners<T> {
   }
 
   emit(value: T): void {
-    for (const l of [...this.set]) {
+    for (const l of Array.from(this.set)) {
       try {
         l(value);
       } catch {

@@ -1,6 +1,6 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import type { DiscoverArgs } from '../../../routing';
+import { openConversationScreen, type DiscoverArgs } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { DiscoverController } from './discover_controller';
 
@@ -9,7 +9,7 @@ export class DiscoverBinding implements Binding {
 
   dependencies(): void {
     const l = locator();
-    l.put(DiscoverController, new DiscoverController({ account: l.find(AccountInfoService) }, this.args.fromOnboarding));
+    l.put(DiscoverController, new DiscoverController({ account: l.find(AccountInfoService), openConversationScreen }, this.args.fromOnboarding));
   }
 }
 

@@ -1,6 +1,8 @@
 // The main shell's root until the discover grid arrives: the app bar with the own photo.
 import { action, makeObservable, observable } from 'mobx';
+import type { MediaType } from '../../../models/general/account_gallery';
 import { appConfig } from '../../../platform/config';
+import type { openConversationScreen } from '../../../routing';
 
 export interface DiscoverValue {
   readonly username: string;
@@ -16,6 +18,7 @@ export interface DiscoverAccount {
 export interface DiscoverDeps {
   /** The signed-in account's stored name and photo. */
   readonly account: DiscoverAccount;
+  readonly openConversationScreen: typeof openConversationScreen;
 }
 
 const mediaName = /^[A-Za-z0-9_-]{1,128}$/;
@@ -36,6 +39,18 @@ export class DiscoverController {
   ) {
     this.value = valueOf(deps.account);
     makeObservable(this, { value: observable.ref, updateProfileMedia: action });
+  }
+
+  /** A tapped new-message notification opens that sender's conversation (entry "MessagingService"). */
+  async openConversationFromNotification(
+    coverFilename: string,
+    coverSensitive: boolean | undefined,
+    coverType: MediaType | undefined,
+    otherUserId: number,
+    username: string,
+    willShowPinCodeScreen: boolean,
+  ): Promise<void> {
+    await this.deps.openConversationScreen(coverFilename, coverSensitive, coverType, 'MessagingService', otherUserId, username, { willShowPinCodeScreen });
   }
 
   /** Reads the own name and photo again (after they changed elsewhere). */
