@@ -56,6 +56,80 @@ async function measureWorkerParse(url) {
   }
 }
 
+const profileTargetMs = 500;
+const longTaskTargetMs = 50;
+
+/**
+ * The profile page on the API harness page (the app drawn over the real services): from the
+ * opener's call to the cover painted, and a scripted scroll over its frosted boxes. The image
+ * server is not part of the stand-in, so its addresses are answered here with a fixture photo.
+ */
+async function measureProfile(url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+    const photo = readFileSync(join(projectDir, 'standin/seed/media/user_1001_a.png'));
+    await context.route(/^https:\/\/images\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
+    const page = await context.newPage();
+    await page.goto(new URL('/__api-harness/', url).toString());
+    await page.evaluate(() => window.zelaApi.whenReady());
+    await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 30_000 });
+    await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
+    await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
+    await page.evaluate(() => window.zelaApi.showApp());
+    await page.waitForFunction(() => /Discover|AdPermissions/.test(window.zelaApi.routeNames().at(-1) ?? ''), undefined, { timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const opens = [];
+    for (let i = 0; i < runs; i++) {
+      opens.push(
+        await page.evaluate(async () => {
+          const start = performance.now();
+          await window.zelaApi.openProfile(7009, { preventDuplicates: false });
+          await new Promise((done) => {
+            const check = () => (document.querySelector('main[data-profile-state="success"] img[data-cover="loaded"]') ? requestAnimationFrame(() => done(undefined)) : requestAnimationFrame(check));
+            check();
+          });
+          return performance.now() - start;
+        }),
+      );
+      await page.goBack();
+      await page.waitForFunction(() => !document.querySelector('main[data-profile-state]'));
+    }
+    await page.evaluate(() => window.zelaApi.openProfile(7009, { preventDuplicates: false }));
+    await page.waitForSelector('main[data-profile-state="success"] img[data-cover="loaded"]');
+    const scroll = await page.evaluate(async () => {
+      const list = [...document.querySelectorAll('main[data-profile-state="success"] div')].find((e) => getComputedStyle(e).overflowY === 'auto');
+      if (!list) throw new Error('No scrolling list');
+      const boxes = document.querySelectorAll('main[data-profile-state="success"] section').length + document.querySelectorAll('main[data-profile-state="success"] button[aria-label^="Private note:"]').length;
+      let longest = 0;
+      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => (longest = Math.max(longest, e.duration))));
+      observer.observe({ type: 'longtask', buffered: false });
+      const max = list.scrollHeight - list.clientHeight;
+      const frames = [];
+      await new Promise((done) => {
+        let last = performance.now();
+        let step = 0;
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          step++;
+          list.scrollTop = (max * (step % 60)) / 60;
+          if (step < 180) requestAnimationFrame(tick);
+          else done(undefined);
+        };
+        requestAnimationFrame(tick);
+      });
+      observer.disconnect();
+      const dropped = frames.slice(1).filter((d) => d > 1000 / 60 * 1.5).length;
+      return { longest, dropped, frames: frames.length - 1, boxes };
+    });
+    return { opens, scroll };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function measureStartup(url) {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -217,6 +291,13 @@ try {
 // The worker parse runs on the API harness page, served only with the control routes on.
 const harnessStandin = await startStandin({ port: 0, control: true });
 try {
+  const profile = await measureProfile(harnessStandin.url);
+  rows.push({ name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(profile.opens)), target: 'under 500 ms', ok: median(profile.opens) < profileTargetMs });
+  // The long-task timing reports only tasks of 50 ms or more.
+  const longest = profile.scroll.longest === 0 ? 'none of 50 ms' : fmtMs(profile.scroll.longest);
+  rows.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
+  rows.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
+  console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
   const parse = await measureWorkerParse(harnessStandin.url);
   rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
   rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });

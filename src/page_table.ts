@@ -47,6 +47,11 @@ export const pageTable: PageTable = {
   addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
   changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
   photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+  profile: screen(() => import('./screens/live/profile/profile_screen'), () => import('./screens/live/profile/profile_binding')),
+  support: screen(() => import('./screens/live/support/support_screen')),
+  photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
+  conversation: screen(() => import('./screens/live/conversation/conversation_screen')),
+  discoverInterests: screen(() => import('./screens/live/discover_interests/discover_interests_screen')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

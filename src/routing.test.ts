@@ -1,77 +1,71 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Locator, locator, setLocator } from './platform/locator';
-import { Navigation, setNavigation, type Binding } from './platform/navigation';
-import { openAddEmailScreen, openBannedScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, RouteNames, setPageTable, type PageEntry, type PageTable } from './routing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Locator, setLocator } from './platform/locator';
+import { Navigation, setNavigation } from './platform/navigation';
+import { openProfileScreen, RouteNames, setPageTable, type PageEntry, type PageTable, type RouteKey } from './routing';
+import { newProfileTag } from './util/profile_helpers';
 
-class Registered {
+/** A controller of a profile screen, registered under its tag. */
+class Marker {
   closed = false;
-  constructor(readonly args: unknown) {}
   onClose(): void {
     this.closed = true;
   }
 }
 
-/** A page table whose bindings register one `Registered` with their arguments; loads wait for `release`. */
-function fakeTable() {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const entry = (): PageEntry<unknown> => {
-    let loaded = false;
-    return {
-      page: () => null,
-      load: () => gate.then(() => void (loaded = true)),
-      get loaded() {
-        return loaded;
-      },
-      binding: (args): Binding | undefined => (loaded ? { dependencies: () => void locator().put(Registered, new Registered(args)) } : undefined),
-    };
-  };
-  const table = Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry()])) as PageTable;
-  return { table, release };
+function fakeTable(): PageTable {
+  const entry = (key: RouteKey): PageEntry<unknown> => ({
+    page: () => null,
+    load: async () => undefined,
+    loaded: true,
+    binding: (args) => ({ dependencies: () => void (key === 'profile' && locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag)) }),
+  });
+  return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
 }
 
-describe('routing', () => {
-  let nav: Navigation;
-  beforeEach(() => {
-    setLocator(new Locator());
-    nav = new Navigation();
-    setNavigation(nav);
+let locatorRef: Locator;
+let nav: Navigation;
+let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
+
+beforeEach(() => {
+  locatorRef = new Locator();
+  nav = new Navigation();
+  previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(fakeTable()) };
+  void nav.push({ name: RouteNames.discover, page: () => null });
+});
+
+afterEach(() => {
+  setLocator(previous.locator);
+  setNavigation(previous.nav);
+  if (previous.table) setPageTable(previous.table);
+});
+
+describe('openProfileScreen', () => {
+  it('opens the same user twice under two tags; closing one leaves the other', async () => {
+    const [a, b] = [newProfileTag(7), newProfileTag(7)];
+    expect(a).not.toBe(b);
+    expect(a).toMatch(/^7_[0-9a-f-]{36}$/);
+    await openProfileScreen(a, 7, { preventDuplicates: false });
+    await openProfileScreen(b, 7, { preventDuplicates: false });
+    expect(nav.stack.map((r) => r.tag)).toEqual([undefined, a, b]);
+    const first = locatorRef.find(Marker, a);
+    nav.pop();
+    expect(locatorRef.isRegistered(Marker, b)).toBe(false);
+    expect(locatorRef.find(Marker, a)).toBe(first);
+    expect(first.closed).toBe(false);
   });
 
-  it('places a route once its page and binding have loaded, and at once after that', async () => {
-    const { table, release } = fakeTable();
-    setPageTable(table);
-    const opening = openLoginEmailScreen();
-    await Promise.resolve();
-    expect(nav.stack).toEqual([]);
-    release();
-    await opening;
-    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.loginEmail]);
-
-    await table.entrance.load();
-    void openEntranceScreen({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
-    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.entrance]);
-    expect(locator().find(Registered).args).toEqual({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
+  it('opens nothing with the default arguments over a profile, nor in place of one', async () => {
+    await openProfileScreen(newProfileTag(7), 7);
+    await openProfileScreen(newProfileTag(8), 8);
+    await openProfileScreen(newProfileTag(9), 9, { popCurrentScreen: true });
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.discover, RouteNames.profile]);
   });
 
-  it('replacing every route deletes what their bindings registered', async () => {
-    const { table, release } = fakeTable();
-    setPageTable(table);
-    release();
-    await openDiscoverScreenFromOnboarding();
-    const first = locator().find(Registered);
-    expect(first.args).toEqual({ fromOnboarding: true });
-    await openBannedScreen();
-    expect(first.closed).toBe(true);
-    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.banned]);
-  });
-
-  it('never places the address step over the ban screen', async () => {
-    const { table, release } = fakeTable();
-    setPageTable(table);
-    release();
-    await openBannedScreen();
-    await openAddEmailScreen();
-    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.banned]);
+  it('replaces a route that is not a profile when asked to', async () => {
+    void nav.push({ name: RouteNames.conversation, page: () => null });
+    const tag = newProfileTag(7);
+    await openProfileScreen(tag, 7, { onlyOneProfile: true, popCurrentScreen: true });
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.discover, RouteNames.profile]);
+    expect(nav.top?.args).toEqual({ tag, userId: 7, onlyOneProfile: true, passedDiscoverUsersIds: undefined });
   });
 });

@@ -2,6 +2,8 @@
 // the app shell hands it the page table (`page_table.ts`), so a screen opens another through
 // these functions without importing it.
 import type { ComponentType } from 'react';
+import type { ChipInterest } from './models/chips/chip_interest';
+import type { MediaType } from './models/general/account_gallery';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
 
 export interface EntranceArgs {
@@ -12,6 +14,38 @@ export interface EntranceArgs {
 export interface DiscoverArgs {
   /** The main shell follows the onboarding steps. */
   readonly fromOnboarding: boolean;
+}
+
+/** Another user's profile; its controllers live under `tag`. */
+export interface ProfileArgs {
+  readonly tag: string;
+  readonly userId: number;
+  /** One profile, no paging through a list. */
+  readonly onlyOneProfile: boolean;
+  /** User ids the opener hands over for paging. */
+  readonly passedDiscoverUsersIds: readonly number[] | undefined;
+}
+
+export interface PhotoCheckArgs {
+  readonly userId: number;
+  readonly username: string;
+}
+
+export interface ConversationArgs {
+  readonly coverFilename: string | undefined;
+  readonly coverSensitive: boolean | undefined;
+  readonly coverMediaType: MediaType | undefined;
+  /** The screen it was opened from ("ProfileScreen"). */
+  readonly entryScreenName: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  readonly profileControllerTag: string | undefined;
+  readonly willShowPinCodeScreen: boolean;
+}
+
+export interface DiscoverInterestsArgs {
+  readonly tag: string;
+  readonly interest: ChipInterest;
 }
 
 /** Every route with the arguments its binding takes (`void`: none). */
@@ -29,6 +63,11 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly profile: ProfileArgs;
+  readonly support: void;
+  readonly photoCheck: PhotoCheckArgs;
+  readonly conversation: ConversationArgs;
+  readonly discoverInterests: DiscoverInterestsArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -47,6 +86,11 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  profile: '/ProfileScreen',
+  support: '/SupportScreen',
+  photoCheck: '/PhotoCheckScreen',
+  conversation: '/ConversationScreen',
+  discoverInterests: '/DiscoverInterestsScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -76,18 +120,18 @@ export function setPageTable(next: PageTable): PageTable | undefined {
   return previous;
 }
 
-function routeSpec<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K]): RouteSpec {
-  return { name: RouteNames[key], page: entry.page, binding: entry.binding(args), args };
+function routeSpec<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K], tag: string | undefined): RouteSpec {
+  return { name: RouteNames[key], page: entry.page, binding: entry.binding(args), args, ...(tag === undefined ? {} : { tag }) };
 }
 
 /** The route with its page and binding loaded; at once when they already are. */
-export function loadRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): RouteSpec | Promise<RouteSpec> {
+export function loadRoute<K extends RouteKey>(key: K, args: RouteArgs[K], tag?: string): RouteSpec | Promise<RouteSpec> {
   const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
-  if (entry?.loaded) return routeSpec(key, entry, args);
+  if (entry?.loaded) return routeSpec(key, entry, args, tag);
   return tableReady.then(async (pages) => {
     const loading: PageEntry<RouteArgs[K]> = pages[key];
     await loading.load();
-    return routeSpec(key, loading, args);
+    return routeSpec(key, loading, args, tag);
   });
 }
 
@@ -100,14 +144,23 @@ function place(spec: RouteSpec, placement: Placement): void {
   else nav.offAll(spec);
 }
 
+export interface OpenRouteOptions {
+  /** The tag the route's controllers are registered under. */
+  readonly tag?: string;
+  /** Asked again when the route is placed (after its chunks have loaded): false places nothing. */
+  readonly stillWanted?: () => boolean;
+}
+
 /** Places the route once its page and binding have loaded; at once when they already have. */
-export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement): Promise<void> {
-  const spec = loadRoute(key, args);
+export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement, options: OpenRouteOptions = {}): Promise<void> {
+  const wanted = options.stillWanted ?? (() => true);
+  if (!wanted()) return Promise.resolve();
+  const spec = loadRoute(key, args, options.tag);
   if (!(spec instanceof Promise)) {
     place(spec, placement);
     return Promise.resolve();
   }
-  return spec.then((s) => place(s, placement));
+  return spec.then((s) => (wanted() ? place(s, placement) : undefined));
 }
 
 export interface OpenEntranceOptions extends EntranceArgs {
@@ -181,4 +234,78 @@ export function openLocationPermissionsScreen(): Promise<void> {
 
 export function openNotificationPermissionsScreen(): Promise<void> {
   return openRoute('notificationPermissions', undefined, 'replace');
+}
+
+/** Other screens recognise a profile route by this text in its name. */
+export function isProfileRouteName(name: string | undefined): boolean {
+  return name?.includes('ProfileScreen') ?? false;
+}
+
+export interface OpenProfileOptions {
+  readonly onlyOneProfile?: boolean;
+  readonly passedDiscoverUsersIds?: readonly number[];
+  /** In place of the current route; then nothing opens while the current route is a profile. */
+  readonly popCurrentScreen?: boolean;
+  /** Nothing opens on top of a profile route (unused with `popCurrentScreen`). */
+  readonly preventDuplicates?: boolean;
+}
+
+/**
+ * Another user's profile under the opener's tag (the user id, "_" and a time-based UUID, or the
+ * interests search's own tag). A profile route on top blocks the opening as the options say,
+ * checked again once the screen's chunks have loaded.
+ */
+export function openProfileScreen(tag: string, userId: number, options: OpenProfileOptions = {}): Promise<void> {
+  const { onlyOneProfile = false, passedDiscoverUsersIds, popCurrentScreen = false, preventDuplicates = true } = options;
+  const blocked = popCurrentScreen || preventDuplicates;
+  const args: ProfileArgs = { tag, userId, onlyOneProfile, passedDiscoverUsersIds };
+  return openRoute('profile', args, popCurrentScreen ? 'replace' : 'push', { tag, stillWanted: () => !(blocked && isProfileRouteName(navigation().top?.name)) });
+}
+
+/** The support screen, on top of the current route or in its place. */
+export function openSupportScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('support', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The reverse image search of a user's photos, on top of the current route. */
+export function openPhotoCheckScreen(args: PhotoCheckArgs): Promise<void> {
+  return openRoute('photoCheck', { userId: args.userId, username: args.username }, 'push');
+}
+
+export interface OpenConversationOptions {
+  readonly coverFilename?: string;
+  readonly coverSensitive?: boolean;
+  readonly coverMediaType?: MediaType;
+  readonly entryScreenName: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  /** In place of the current route. */
+  readonly popCurrentScreen?: boolean;
+  readonly profileControllerTag?: string;
+  readonly willShowPinCodeScreen?: boolean;
+}
+
+/** The conversation with one user, on top of the current route or in its place. */
+export function openConversationScreen(options: OpenConversationOptions): Promise<void> {
+  const args: ConversationArgs = {
+    coverFilename: options.coverFilename,
+    coverSensitive: options.coverSensitive,
+    coverMediaType: options.coverMediaType,
+    entryScreenName: options.entryScreenName,
+    otherUserId: options.otherUserId,
+    username: options.username,
+    profileControllerTag: options.profileControllerTag,
+    willShowPinCodeScreen: options.willShowPinCodeScreen ?? false,
+  };
+  return openRoute('conversation', args, options.popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The users who share an interest, under the search's own tag. */
+export function openDiscoverInterestsScreen(tag: string, interest: ChipInterest): Promise<void> {
+  return openRoute('discoverInterests', { tag, interest }, 'push', { tag });
+}
+
+/** The arguments a route of `key` was opened with (its opener typed them). */
+export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[K] {
+  return route.args as RouteArgs[K];
 }

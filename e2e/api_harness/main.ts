@@ -18,6 +18,7 @@ import { MethodChannelService } from '../../src/services/method_channel_service'
 import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
 import { locator } from '../../src/platform/locator';
+import { navigation } from '../../src/platform/navigation';
 import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
 import { createTextMessageValue, parseMessageValue } from '../../src/models/messages/message_value/envelope';
 import type { MessageValue } from '../../src/models/messages/message_value/message_value';
@@ -68,6 +69,12 @@ export interface ApiHarness {
   storedText(key: string): string;
   /** The language service's identification (its model runs in a worker). */
   identifyLanguage(text: string): Promise<string>;
+  /** Draws the app itself (its shell, from the entrance on) over the page; resolves once it is drawn. */
+  showApp(): Promise<void>;
+  /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
+  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
   pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
   /** One call of the app's messages client. */
@@ -240,6 +247,31 @@ window.zelaApi = {
     if (f.hideOfflineUsersV2 !== undefined) await account.setHideOfflineUsersV2(f.hideOfflineUsersV2);
     if (f.localDistanceMaxMetres !== undefined) await account.setLocalDistanceMaxMetres(f.localDistanceMaxMetres);
   },
+  async showApp() {
+    const [{ createElement }, { createRoot }, { preloadApp }] = await Promise.all([
+      import('react'),
+      import('react-dom/client'),
+      import('../../src/root_host'),
+      import('@fontsource/manrope/400.css'),
+      import('@fontsource/manrope/500.css'),
+      import('@fontsource/manrope/700.css'),
+      import('../../src/styles.css'),
+    ]);
+    const { app, localization } = await preloadApp();
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.style.cssText = 'position:fixed;inset:0';
+    document.body.append(root);
+    status?.remove();
+    createRoot(root).render(createElement(app.ZelxApp, { localization }));
+  },
+  async openProfile(userId, options = {}) {
+    const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([import('../../src/routing'), import('../../src/util/profile_helpers')]);
+    const tag = newProfileTag(userId);
+    await openProfileScreen(tag, userId, options);
+    return tag;
+  },
+  routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {
     const grids = required(findSafely(GridNetworkService), 'GridNetworkService');
     const fetchPage = (skip: number) =>

@@ -14,6 +14,7 @@ import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
 import { PreferencesKeyValueBackend } from './storage/preferences_backend';
 import { WebSecretBackend } from './storage/web_secret_backend';
+import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 import type { AlertsPort } from './alerts/alerts_port';
 import type { DocumentStore } from './firestore/document_store';
@@ -44,6 +45,8 @@ export interface Platform {
   /** Badge, vibration, sounds and screen-reader announcements. */
   readonly alerts: () => Promise<AlertsPort>;
   readonly storeReview: StoreReview;
+  /** Blocking screenshots and screen recording (unavailable in the browser). */
+  readonly screenshots: ScreenshotGuard;
   readonly files: FileSystem;
   readonly http: HttpTransport;
   /** IndexedDB database that holds the local boxes. */
@@ -63,6 +66,13 @@ function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...a
   let made: Promise<T> | undefined;
   return (...args) => (made ??= create(...args));
 }
+
+/** The plugin's module loads on the first switch, so the first bundle does not carry it. */
+const nativeScreenshotGuard: ScreenshotGuard = {
+  isAvailable: true,
+  preventOn: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOn(),
+  preventOff: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOff(),
+};
 
 const nativeStoreReview: StoreReview = {
   isAvailable: true,
@@ -100,6 +110,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     http: fetchTransport,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
+    screenshots: unavailableScreenshotGuard,
   };
   if (kind === 'standin') {
     return {
@@ -119,6 +130,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     alerts: once(async () => (await import('./alerts/alerts_facility')).createAlertsPort(kind, () => methodChannel.invokeMethod(NativeMethods.playDefaultAlert))),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
+    screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
   };
 }
 
@@ -140,6 +152,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     notifications: once(async () => new (await import('./notifications/fake_notifications')).FakeNotifications()),
     alerts: once(async () => new (await import('./alerts/fake_alerts')).FakeAlerts()),
     storeReview: new RecordingStoreReview(),
+    screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,

@@ -100,6 +100,15 @@ describe('paths, field order and models', () => {
     expect(f.requestBody(`${v}RemovePrivateGalleryAccess`)['ThisUserId']).toBe(-1);
   });
 
+  it('sends a private note of 300 characters and refuses a longer one unsent, with its log line', async () => {
+    const f = await apiFixture();
+    expect(await f.api.updateProfilePrivateNote('n'.repeat(300), 7)).toBe(true);
+    expect(f.requestBody('UpdateProfilePrivateNote')['Note']).toHaveLength(300);
+    expect(await f.api.updateProfilePrivateNote('n'.repeat(301), 7)).toBe(false);
+    expect(f.requests).toHaveLength(1);
+    expect(f.logMessages()).toEqual(['Error in updateProfilePrivateNote(): the note is longer than 300 characters']);
+  });
+
   it('sends the optional keys only when given', async () => {
     const f = await apiFixture();
     await f.api.grantPrivateGalleryAccess(2, 1, 7);

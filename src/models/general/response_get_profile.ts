@@ -1,5 +1,7 @@
 // Answer of "GetProfile": another user's profile as the signed-in user sees it.
-import { ChipGeneric, ChipInterest, ChipSocial } from './account_chips';
+import { ChipGeneric } from '../chips/chip_generic';
+import { ChipInterest } from '../chips/chip_interest';
+import { ChipSocial } from '../chips/chip_social';
 import { mediaTypes, type MediaType } from './account_gallery';
 import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, type JsonMap } from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
@@ -146,6 +148,11 @@ export const Profile = {
     };
   },
 
+  /** No user: uid 0, empty texts, zero numbers, no gallery items, every flag false, no chips, no note. */
+  empty(): Profile {
+    return Profile.fromMap({ GalleryItems: [] });
+  },
+
   copyWith(p: Profile, privateNote: string | undefined): Profile {
     return { ...p, privateNote };
   },
@@ -210,6 +217,10 @@ export interface ResponseGetProfile extends ResponseBaseModel {
 }
 
 export const ResponseGetProfile = {
+  /** The answer before any fetch: not successful, holding the empty profile. */
+  empty(): ResponseGetProfile {
+    return { success: false, errorMessage: '', debug: '', profile: Profile.empty() };
+  },
   fromMap(value: unknown): ResponseGetProfile {
     const map = asJsonMap(value, 'ResponseGetProfile');
     const profile = Profile.fromMap(requireMap(map, 'Profile', 'ResponseGetProfile'));
