@@ -50,7 +50,7 @@ export class DiscoverController {
     username: string,
     willShowPinCodeScreen: boolean,
   ): Promise<void> {
-    await this.deps.openConversationScreen(coverFilename, coverSensitive, coverType, 'MessagingService', otherUserId, username, { willShowPinCodeScreen });
+    await this.deps.openConversationScreen({ coverFilename, coverSensitive, coverMediaType: coverType, entryScreenName: 'MessagingService', otherUserId, username, willShowPinCodeScreen });
   }
 
   /** Reads the own name and photo again (after they changed elsewhere). */

@@ -1,18 +1,22 @@
 // The screens the messaging services hand live events to, and the navigation of a notification
 // tap, over the navigation stack and the locator. The app shell registers it under
-// `MessagingScreens`. The inbox and the conversation's live-update controllers are not built yet:
-// the open conversation takes no event and the inbox is never open.
-import { navigation } from '../../../platform/navigation';
-import { openPhotoVerificationFlow, RouteNames } from '../../../routing';
+// `MessagingScreens`. The inbox and the conversation's controllers are not built yet: the
+// conversation page (its partner known from its route) takes no live event, and the inbox is
+// never open.
+import { navigation, type Route } from '../../../platform/navigation';
+import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
 import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
-import { ConversationController } from '../conversation/conversation_controller';
 import { DiscoverController } from '../discover/discover_controller';
+
+function conversationRoute(): Route | undefined {
+  return navigation().stack.findLast((r) => r.name === RouteNames.conversation);
+}
 
 export class ZelxMessagingScreens extends MessagingScreens {
   openConversation(): OpenConversation | undefined {
-    const conversation = findSafely(ConversationController);
-    return conversation ? { otherUserId: conversation.otherUserId } : undefined;
+    const route = conversationRoute();
+    return route ? { otherUserId: routeArgs(route, 'conversation').otherUserId } : undefined;
   }
 
   openInbox(): OpenInbox | undefined {
@@ -20,12 +24,12 @@ export class ZelxMessagingScreens extends MessagingScreens {
   }
 
   isConversationOpen(): boolean {
-    return findSafely(ConversationController) !== undefined;
+    return conversationRoute() !== undefined;
   }
 
   goBack(): void {
     const nav = navigation();
-    if (nav.stack.length > 1 && nav.top?.name === RouteNames.conversation) nav.pop();
+    if (nav.stack.length > 1) nav.pop();
   }
 
   openConversationFromNotification(c: ConversationFromNotification): boolean {
