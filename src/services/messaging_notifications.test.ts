@@ -95,14 +95,12 @@ describe('a new message with its content hidden', () => {
 
   it.each([
     ['31 characters', 'a'.repeat(31), undefined],
-    ['32 characters', 'b'.repeat(32), `/photosnotificationavatar/${'b'.repeat(32)}.png`],
+    ['32 characters', 'b'.repeat(32), `https://media.dev.zela.example/photosnotificationavatar/${'b'.repeat(32)}.png`],
     ['an unexpected form', `${'c'.repeat(32)}/../x`, undefined],
   ])('a cover name of %s gives the large icon %s', async (_name, coverMediaFilename, icon) => {
     const { notifications, sources } = sourcesAt(() => now);
     await show(sources, { coverMediaFilename });
-    const url = notifications.shown[0].largeIconUrl;
-    if (icon === undefined) expect(url).toBeUndefined();
-    else expect(url?.endsWith(icon)).toBe(true);
+    expect(notifications.shown[0].largeIconUrl).toBe(icon);
   });
 });
 
