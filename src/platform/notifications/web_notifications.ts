@@ -11,12 +11,13 @@ export const serviceWorkerUrl = '/zelx_sw.js';
 export interface WorkerRegistration {
   showNotification(title: string, options: Record<string, unknown>): Promise<void>;
   getNotifications(filter?: { tag?: string }): Promise<readonly { readonly tag: string; readonly title: string; readonly body: string; close(): void }[]>;
-  readonly active: { postMessage(message: unknown): void } | null;
 }
 
 /** The worker container of the page (`navigator.serviceWorker`), or undefined where there is none. */
 export interface WorkerContainer {
   register(url: string, options: { scope: string; type: 'module' }): Promise<unknown>;
+  /** The worker that controls this page; none before the worker has started once. */
+  readonly controller: { postMessage(message: unknown): void } | null;
   readonly ready: Promise<WorkerRegistration>;
   addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
 }
@@ -30,6 +31,9 @@ export function browserWorkerContainer(): WorkerContainer | undefined {
   const container = navigator.serviceWorker;
   return {
     register: (url, options) => container.register(url, options),
+    get controller() {
+      return container.controller;
+    },
     get ready() {
       return container.ready.then((r) => r as unknown as WorkerRegistration);
     },
@@ -64,8 +68,9 @@ export class WebNotifications implements NotificationsPort {
 
   async createChannels(): Promise<void> {}
 
+  /** Starts registering the worker; showing waits for it, nothing else does (a blocked worker never comes). */
   async initialize(): Promise<void> {
-    await this.ready();
+    this.ready().catch(() => undefined);
   }
 
   async show(n: ShownNotification): Promise<void> {
@@ -95,26 +100,27 @@ export class WebNotifications implements NotificationsPort {
     for (const n of await (await this.ready()).getNotifications({ tag: pairKey(id, tag) })) n.close();
   }
 
+  /**
+   * A tap that opened the page waits in the worker until the page asks. Only a page that the
+   * worker controls can have been opened by it: any other answers at once, so start-up waits
+   * for no worker.
+   */
   async takeLaunchPayload(): Promise<string | undefined> {
-    // A tap that opened the page waits in the worker until the page asks.
-    let asked: string | undefined;
-    try {
-      const registration = await Promise.race([this.ready(), new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no worker')), 1000))]);
+    const worker = this.container?.controller;
+    let asked = '';
+    if (worker) {
       asked = await new Promise<string>((resolve) => {
         const timer = setTimeout(() => resolve(''), 500);
         this.launchAnswer = (payload) => {
           clearTimeout(timer);
           resolve(payload);
         };
-        registration.active?.postMessage({ kind: 'zelxTakeLaunchTap' });
+        worker.postMessage({ kind: 'zelxTakeLaunchTap' });
       });
-    } catch {
-      asked = undefined;
-    } finally {
       this.launchAnswer = undefined;
     }
     const buffered = this.taps.takeLaunch();
-    return asked !== undefined && asked !== '' ? asked : buffered;
+    return asked !== '' ? asked : buffered;
   }
 
   onTap(listener: (payload: string) => void): () => void {
