@@ -325,6 +325,10 @@ export class MessagingService {
     }
   }
 
+  clearLaunchNotificationPayload(): void {
+    this.launchNotificationPayload = undefined;
+  }
+
   onDidReceiveNotificationResponse(payload: string): void {
     void this.handleTappedAndroidNotification(payload);
   }

@@ -2,6 +2,7 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { openConversationScreen, type DiscoverArgs } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
+import { MessagingService } from '../../../services/messaging_service';
 import { DiscoverController } from './discover_controller';
 
 export class DiscoverBinding implements Binding {
@@ -9,7 +10,7 @@ export class DiscoverBinding implements Binding {
 
   dependencies(): void {
     const l = locator();
-    l.put(DiscoverController, new DiscoverController({ account: l.find(AccountInfoService), openConversationScreen }, this.args.fromOnboarding));
+    l.put(DiscoverController, new DiscoverController({ account: l.find(AccountInfoService), openConversationScreen, launchNotification: l.find(MessagingService) }, this.args.fromOnboarding));
   }
 }
 

@@ -19,6 +19,12 @@ export interface DiscoverDeps {
   /** The signed-in account's stored name and photo. */
   readonly account: DiscoverAccount;
   readonly openConversationScreen: typeof openConversationScreen;
+  /** The notification tap that launched the app, handled once. */
+  readonly launchNotification: {
+    readonly launchNotificationPayload: string | undefined;
+    clearLaunchNotificationPayload(): void;
+    handleTappedAndroidNotification(payload: string): Promise<void>;
+  };
 }
 
 const mediaName = /^[A-Za-z0-9_-]{1,128}$/;
@@ -39,6 +45,19 @@ export class DiscoverController {
   ) {
     this.value = valueOf(deps.account);
     makeObservable(this, { value: observable.ref, updateProfileMedia: action });
+  }
+
+  /** Once the main shell is there: the notification tap that launched the app is handled, once. */
+  onInit(): void {
+    void this.controllerReady();
+  }
+
+  async controllerReady(): Promise<void> {
+    const launch = this.deps.launchNotification;
+    const payload = launch.launchNotificationPayload;
+    if (payload === undefined) return;
+    launch.clearLaunchNotificationPayload();
+    await launch.handleTappedAndroidNotification(payload);
   }
 
   /** A tapped new-message notification opens that sender's conversation (entry "MessagingService"). */
