@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
+import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]),
+    countryDataPlugin(),
     launchSplash(),
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,

@@ -10,10 +10,12 @@ import { handleControl } from './control';
 import { documentsPrefix, documentsRoute } from './document_endpoints';
 import { connectTriggers } from './document_triggers';
 import { defaultEndpoints } from './endpoints';
+import { answerFlag } from './flags';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
+import { mediaHostImage, mediaHostImageName } from './media_hosts';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
@@ -141,6 +143,9 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
+    const mediaName = method === 'GET' || method === 'HEAD' ? mediaHostImageName(path) : undefined;
+    if (mediaName !== undefined) return { endpoint: 'media-host', run: () => sendMediaHostImage(res, mediaName, method === 'HEAD') };
+    if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
@@ -195,6 +200,7 @@ export function createStandin(options: StandinOptions): Standin {
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
     }
+    if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }
@@ -290,6 +296,12 @@ export function createStandin(options: StandinOptions): Standin {
       });
     },
   };
+}
+
+function sendMediaHostImage(res: ServerResponse, mediaName: string, headOnly: boolean): void {
+  const body = mediaHostImage(mediaName);
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  res.end(headOnly ? undefined : body);
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {

@@ -325,10 +325,6 @@ export class MessagingService {
     }
   }
 
-  clearLaunchNotificationPayload(): void {
-    this.launchNotificationPayload = undefined;
-  }
-
   onDidReceiveNotificationResponse(payload: string): void {
     void this.handleTappedAndroidNotification(payload);
   }

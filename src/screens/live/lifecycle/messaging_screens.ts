@@ -7,7 +7,7 @@ import { navigation, type Route } from '../../../platform/navigation';
 import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
 import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverController } from '../discover/discover_controller';
+import { DiscoverController } from '../discover/controllers/discover_controller';
 
 function conversationRoute(): Route | undefined {
   return navigation().stack.findLast((r) => r.name === RouteNames.conversation);
@@ -35,7 +35,7 @@ export class ZelxMessagingScreens extends MessagingScreens {
   openConversationFromNotification(c: ConversationFromNotification): boolean {
     const discover = findSafely(DiscoverController);
     if (!discover) return false;
-    void discover.openConversationFromNotification(c.coverFilename, c.coverSensitive, c.coverType, c.otherUserId, c.username, c.willShowPinCodeScreen);
+    void discover.openConversationFromNotification(c.coverFilename, c.coverSensitive ?? false, c.coverType ?? '', c.otherUserId, c.username, c.willShowPinCodeScreen);
     return true;
   }
 
