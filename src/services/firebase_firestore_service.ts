@@ -5,8 +5,7 @@
 // only notifies: it hands the event to the screen controller open at that moment, if any.
 import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
-import type { AuthPort } from '../platform/firebase_auth/auth_port';
-import { realTimers, type Timers } from '../platform/firebase_auth/auth_port';
+import { realTimers, type AuthPort, type Timers } from '../platform/firebase_auth/auth_port';
 import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '../platform/firestore/document_store';
 import type { DeviceClock } from '../platform/platform';
 import {
