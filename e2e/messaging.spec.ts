@@ -160,6 +160,15 @@ test('in the background a push of Bruno\'s message shows a notification, and its
     });
     await expect(page.getByRole('main', { name: 'Bruno' })).toBeVisible();
     await expect.poll(notifications).toEqual([]);
+    // His page lies above the whole discover screen, its raised app bar too: hit-testing follows
+    // the paint order once the screen below takes input again.
+    const back = await page.getByRole('main', { name: 'Bruno' }).getByRole('button', { name: 'Back' }).boundingBox();
+    expect(back).not.toBeNull();
+    const onTop = await page.evaluate(({ x, y }) => {
+      for (const below of document.querySelectorAll('[inert]')) below.removeAttribute('inert');
+      return document.elementFromPoint(x, y)?.closest('main')?.getAttribute('aria-label');
+    }, { x: (back?.x ?? 0) + (back?.width ?? 0) / 2, y: (back?.y ?? 0) + (back?.height ?? 0) / 2 });
+    expect(onTop).toBe('Bruno');
   } finally {
     await other.context.close();
   }
