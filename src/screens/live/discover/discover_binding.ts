@@ -29,6 +29,7 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
+import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -118,9 +119,8 @@ export class DiscoverBinding implements Binding {
         device: l.find(DeviceInfoService),
         layout: padding,
         app,
-        // The unread badge and the launch notification come with the messaging service; the
-        // visitors and online-favourites badges with the counters.
-        messaging: notBuiltYet,
+        // The visitors and online-favourites badges come with the counters.
+        messaging: () => findSafely(MessagingService),
         counters: notBuiltYet,
         location,
         sections,
