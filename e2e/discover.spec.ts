@@ -1,10 +1,8 @@
 // The discover screen against the stand-in: sections and the strip, paging and pull-to-refresh,
 // errors, the interstitial gate, do-not-disturb and the tiles.
 import type { Locator, Page } from '@playwright/test';
-import { discover, post, recordCalls, signIn, storeAndRestart } from './discover_helpers';
+import { barcelona, discover, post, recordCalls, signIn, storeAndRestart } from './discover_helpers';
 import { expect, test } from './fixtures';
-
-const barcelona = { latitude: 41.3874, longitude: 2.1686 };
 
 /** The name of the grid's last user, once scrolled to its end. */
 async function lastUserName(page: Page, section: string): Promise<string | null> {
@@ -189,7 +187,7 @@ test.describe('with the position allowed', () => {
     await control.clearFault('UpdateDoNotDisturb');
     await page.getByRole('button', { name: /turn off/i }).click();
     await expect(page.getByText('Do Not Disturb: On')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('feed', { name: 'Home' })).toBeVisible();
     expect(sent.map((r) => r.Active)).toEqual([false, false]);
   });
 

@@ -1,9 +1,9 @@
-// Helpers of the browser tests that start on the discover screen: control calls, signing in,
-// writing the app's store and recording the requests of an endpoint.
+// Shared steps of the discover screen's browser tests.
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const ana = { email: 'ana@zela.example', password: 'ana-password' };
+export const barcelona = { latitude: 41.3874, longitude: 2.1686 };
 
 export async function post(request: APIRequestContext, route: string, data: unknown): Promise<void> {
   const reply = await request.post(`/control/${route}`, { data });
@@ -56,4 +56,3 @@ export function recordCalls(page: Page, endpoint: string): Record<string, unknow
   });
   return seen;
 }
-

@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { documentsPrefix, documentsRoute } from './document_endpoints';
+import { connectTriggers } from './document_triggers';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
@@ -14,6 +16,8 @@ import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes,
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
 import { mediaHostImage, mediaHostImageName } from './media_hosts';
+import { generatedImage } from './service_ai';
+import { generatedImagesPath } from './services_endpoints';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
@@ -61,6 +65,8 @@ interface Route {
 
 export function createStandin(options: StandinOptions): Standin {
   const store = new StandinStore(options.seed);
+  // Messages touch the trigger documents and send pushes, as the server does.
+  connectTriggers(store);
   const endpoints = options.endpoints ?? defaultEndpoints();
   const verifiers = options.verifiers ?? [generalVerifier(options.signing ?? new Map())];
   const testMounts = options.control ? (options.testMounts ?? []) : [];
@@ -140,9 +146,17 @@ export function createStandin(options: StandinOptions): Standin {
     const method = req.method ?? 'GET';
     const path = url.pathname;
     const mediaName = method === 'GET' || method === 'HEAD' ? mediaHostImageName(path) : undefined;
-    if (mediaName !== undefined) return { endpoint: 'media-host', run: () => sendMediaHostImage(res, mediaName, method === 'HEAD') };
+    if (mediaName !== undefined) {
+      const cover = store.services.covers.get(mediaName);
+      return { endpoint: 'media-host', run: () => (cover ? sendImage(res, cover.bytes, cover.type, method === 'HEAD') : sendMediaHostImage(res, mediaName, method === 'HEAD')) };
+    }
+    if ((method === 'GET' || method === 'HEAD') && path.startsWith(generatedImagesPath)) {
+      const image = generatedImage(path.slice(generatedImagesPath.length));
+      return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
+    }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
+    if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
       return {
@@ -294,8 +308,11 @@ export function createStandin(options: StandinOptions): Standin {
 }
 
 function sendMediaHostImage(res: ServerResponse, mediaName: string, headOnly: boolean): void {
-  const body = mediaHostImage(mediaName);
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  sendImage(res, mediaHostImage(mediaName), 'image/png', headOnly);
+}
+
+function sendImage(res: ServerResponse, body: Buffer, type: string, headOnly: boolean): void {
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff' });
   res.end(headOnly ? undefined : body);
 }
 

@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openFilterSettingsScreen, openProfileScreen, openTracksScreen, openServiceScreen, RouteNames } from '../routing';
+import { openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -19,6 +19,8 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
+import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
@@ -32,6 +34,7 @@ import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
+import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -57,6 +60,7 @@ const services: ServiceKey<object>[] = [
   AccountInfoService,
   FirebaseService,
   AnrDiagnosticsService,
+  FirebaseFirestoreService,
   HousekeepingService,
   PaddingService,
   TextService,
@@ -70,6 +74,8 @@ const services: ServiceKey<object>[] = [
   GridNetworkService,
   TableNetworkService,
   PollingTracksService,
+  MessagingService,
+  FirebaseMessagingService,
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
@@ -82,10 +88,10 @@ const services: ServiceKey<object>[] = [
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['firestore', 'messaging', 'advertising', 'pushToken'];
+const notBuilt = ['advertising'];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
-const screenLoad = { timeout: 10_000 };
+const screenLoad = { timeout: 30_000 };
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
@@ -219,6 +225,8 @@ describe('the started app', () => {
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
+    // The home page's controller is made from the discover binding's registration once its page shows.
+    await vi.waitFor(() => expect(locator().keys().some((k) => k.startsWith('DiscoverHomeController'))).toBe(true), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
@@ -232,6 +240,21 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
     navigation().pop();
     expect(locator().keys()).not.toContain(keys[0]);
+  });
+
+  it('opens My services and the editor through routing, their bindings built from the registered services', async () => {
+    void openMyServicesScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.myServices), screenLoad);
+    expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^MyServicesController#\d+$/)]);
+    await vi.waitFor(() => expect(posted('GetServicesByThisProvider')).toHaveLength(1), screenLoad);
+    void openEditServiceScreen('9', true, false, 9);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.editService), screenLoad);
+    const keys = navigation().top?.scopedKeys ?? [];
+    expect(keys).toEqual([expect.stringMatching(/^EditServiceStateController#\d+@9$/), expect.stringMatching(/^EditServiceController#\d+@9$/), expect.stringMatching(/^ServiceCoverTarget#\d+@9$/)]);
+    await vi.waitFor(() => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })), screenLoad);
+    navigation().pop();
+    navigation().pop();
+    for (const key of keys) expect(locator().keys()).not.toContain(key);
   });
 
   it('reads the unread count from the messages API, signed for the stored account', async () => {

@@ -4,7 +4,7 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { LoggerService } from '../../../services/logger_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { showFilterAgePicker, showFilterOfflinePicker } from './filter_settings_pickers';
@@ -19,8 +19,7 @@ export class FilterSettingsBinding implements Binding {
       const logger = l.find(LoggerService);
       return new FilterSettingsController({
         account: l.find(AccountInfoService),
-        // The filter document comes with the Firestore service.
-        firestore: notBuiltYet,
+        firestore: () => findSafely(FirebaseFirestoreService),
         fetching: () => findSafely(DiscoverFetchingController),
         openAgePicker: showFilterAgePicker,
         openOfflinePicker: (request) => showFilterOfflinePicker(request, S.current.bbbFilterHideGuysWhenOffline(app.appGender)),

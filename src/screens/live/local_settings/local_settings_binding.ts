@@ -3,7 +3,7 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverFetchingController } from '../discover/controllers/discover_fetching_controller';
 import { LocalSettingsController } from './local_settings_controller';
@@ -17,8 +17,7 @@ export class LocalSettingsBinding implements Binding {
         new LocalSettingsController({
           account: l.find(AccountInfoService),
           app: l.find(AppInfoService),
-          // The filter document comes with the Firestore service.
-          firestore: notBuiltYet,
+          firestore: () => findSafely(FirebaseFirestoreService),
           fetching: () => findSafely(DiscoverFetchingController),
         }),
     );
