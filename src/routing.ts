@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
 import type { MediaType } from './models/general/account_gallery';
+import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
 
@@ -69,6 +70,12 @@ export interface EditServiceArgs {
   readonly openMyServicesOnBack: boolean;
 }
 
+/** The submitted service over the editor under `editorTag`. */
+export interface EditServiceSuccessArgs {
+  readonly service: ZelxServiceProvider;
+  readonly editorTag: string;
+}
+
 /** The AI photo generation and its results for the editor under `tag`. */
 export interface GenerateAIPhotosArgs {
   readonly tag: string;
@@ -112,6 +119,7 @@ export interface RouteArgs {
   readonly editService: EditServiceArgs;
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
+  readonly editServiceSuccess: EditServiceSuccessArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -148,6 +156,7 @@ export const RouteNames = {
   editService: '/EditServiceScreen',
   generateAIPhotos: '/GenerateAIPhotosScreen',
   generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
+  editServiceSuccess: '/EditServiceSuccessScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -426,6 +435,17 @@ export function openGenerateAIPhotosScreen(tag: string, serviceUid: number, { po
 /** The generated photos, in place of the generation screen. */
 export function openGenerateAIPhotosResultScreen(imageUrls: readonly string[], tag: string, serviceUid: number): Promise<void> {
   return openRoute('generateAIPhotosResult', { imageUrls, tag, serviceUid }, 'replace');
+}
+
+/** The success screen over the editor that submitted `service`. */
+export function openEditServiceSuccessScreen(service: ZelxServiceProvider): Promise<void> {
+  return openRoute('editServiceSuccess', { service, editorTag: String(service.uid) }, 'push');
+}
+
+/** Closes the editor under `tag` when it is the top route. */
+export function closeEditServiceScreen(tag: string): void {
+  const top = navigation().top;
+  if (top?.name === RouteNames.editService && top.tag === tag) navigation().pop();
 }
 
 /** Other screens recognise the discover screen's route by this text in its name. */

@@ -30,13 +30,15 @@ function setup(extra: Record<string, unknown> = {}) {
     deleteServicePhoto: vi.fn(async () => ok),
     rewriteText: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', rewrittenText: ' Better ', resultStatus: 'success' as const, validationMessage: undefined })),
   } satisfies EditServiceDeps['api'];
-  const dialogs = { duplicateCategory: vi.fn(async () => {}), aiMessage: vi.fn(async () => {}), aiPhotoWarning: vi.fn(async () => false), cantAccessPhoto: vi.fn(async () => {}) };
+  const dialogs = { duplicateCategory: vi.fn(async () => {}), aiMessage: vi.fn(async () => {}), aiPhotoWarning: vi.fn(async () => false), cantAccessPhoto: vi.fn(async () => {}), submitFailed: vi.fn(async (_text: string) => {}) };
   const store = new Map<string, boolean>();
   const snackbars: string[] = [];
   const deps: EditServiceDeps = {
     api,
     storage: { getBool: (k, d = false) => store.get(k) ?? d, putValue: async (k, v) => void store.set(k, v) },
     discoverServices: () => undefined,
+    cards: { location: () => undefined, languages: () => undefined, contactAndLinks: () => undefined, prices: () => undefined },
+    openSuccessScreen: vi.fn(),
     openMyServicesInPlace: vi.fn(),
     closeEditor: vi.fn(),
     openGenerateAIPhotosScreen: vi.fn(),
