@@ -231,7 +231,11 @@ describe('the started app', () => {
     void openEditServiceScreen('9', true, false, 9);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.editService), screenLoad);
     const keys = navigation().top?.scopedKeys ?? [];
-    expect(keys).toEqual([expect.stringMatching(/^EditServiceStateController#\d+@9$/), expect.stringMatching(/^EditServiceController#\d+@9$/), expect.stringMatching(/^ServiceCoverTarget#\d+@9$/)]);
+    expect(keys).toEqual(
+      ['EditServiceLocationCardController', 'EditServiceLanguageCardController', 'EditServiceContactAndLinksCardController', 'EditServicePriceCardController', 'EditServiceStateController', 'EditServiceController', 'ServiceCoverTarget'].map((name) =>
+        expect.stringMatching(new RegExp(`^${name}#\\d+@9$`)),
+      ),
+    );
     await vi.waitFor(() => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })), screenLoad);
     navigation().pop();
     navigation().pop();
