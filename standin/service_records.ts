@@ -36,6 +36,8 @@ export interface ServiceAddress {
   readonly countryCode: string;
   readonly lat: number;
   readonly lon: number;
+  /** A street address; an area found only roughly (a district, a postcode) is not. */
+  readonly exact?: boolean;
 }
 
 export interface ServiceRecord {
