@@ -41,17 +41,15 @@ describe('prices', () => {
   const loaded = (c: EditServicePriceCardController, payload = { type: 'single' as const, unit: 'hourly' as const, singlePriceValue: 50, rangePriceValue: {} }) =>
     c.updateStateWithCard(card({ cardType: 'prices', jsonPayload: payload }));
 
-  it.each<[string, string, number | undefined | 'no']>([
-    ['a point', '12.5', 12.5],
-    ['a comma', '12,5', 12.5],
-    ['blank', '  ', undefined],
-    ['letters', '12a', 'no'],
-    ['a sign', '-3', 'no'],
-    ['too large to be finite', '9'.repeat(400), 'no'],
+  it.each<[string, string, { value: number | undefined } | undefined]>([
+    ['a point', '12.5', { value: 12.5 }],
+    ['a comma', '12,5', { value: 12.5 }],
+    ['blank', '  ', { value: undefined }],
+    ['letters', '12a', undefined],
+    ['a sign', '-3', undefined],
+    ['too large to be finite', '9'.repeat(400), undefined],
   ])('reads a price with %s', (_, text, expected) => {
-    const read = readPrice(text);
-    if (expected === 'no') expect(read).toBeUndefined();
-    else expect(read).toEqual({ value: expected });
+    expect(readPrice(text)).toEqual(expected);
   });
 
   it('writes a typed single hourly 40 after 500 ms as JSON writes it, and the same content not again', async () => {
