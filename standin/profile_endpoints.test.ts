@@ -25,7 +25,7 @@ const base = async (who: Session, path: string, fields: Record<string, unknown> 
 /** The user's own stored photos (uploaded by them), public ones first. */
 async function ownPhotos(who: Session): Promise<{ filename: string; isPrivate: boolean }[]> {
   const { photos } = ResponseGetAccountPhotos.fromMap((await s.call(who, 'v20231012/GetAccountPhotos')).json);
-  return photos.map((p) => ({ filename: String(p['Filename']), isPrivate: p['IsPrivate'] === true }));
+  return photos.map((p) => ({ filename: p.filename, isPrivate: p.ratingStatus !== 'visible' }));
 }
 
 const addMedia = (who: Session, galleryUid: number, filename: string, at = 0) =>
@@ -33,9 +33,8 @@ const addMedia = (who: Session, galleryUid: number, filename: string, at = 0) =>
 
 async function galleryItems(who: Session, galleryUid: number): Promise<{ MediaUid: number; MediaType: string; Filename: string }[]> {
   const { gallery } = ResponseGetAccountGallery.fromMap((await s.call(who, 'v20231012/GetAccountGallery', { GalleryUid: galleryUid })).json);
-  const items = gallery['MediaItems'];
-  if (!Array.isArray(items)) throw new Error('No media items');
-  return items.map((i: Record<string, unknown>) => ({ MediaUid: Number(i['Uid']), MediaType: String(i['MediaType']), Filename: String(i['Filename']) }));
+  if (gallery.mediaItems === undefined) throw new Error('No media items');
+  return gallery.mediaItems.map((i) => ({ MediaUid: i.uid, MediaType: i.mediaType, Filename: i.filename }));
 }
 
 describe('profiles and galleries act for the signed-in user only', () => {
@@ -68,7 +67,7 @@ describe('profiles and galleries act for the signed-in user only', () => {
     const reply = await base(ben, `v20231012/${path}`, { GalleryUid: created.galleryUid, ...fields, ...(path === 'GrantPrivateGalleryAccess' ? { OtherUserId: ben.userId } : {}) });
     expect(reply.success).toBe(false);
     const gallery = ResponseGetAccountGallery.fromMap((await s.call(ann, 'v20231012/GetAccountGallery', { GalleryUid: created.galleryUid })).json);
-    expect(gallery.gallery['Title']).toBe('Trips');
+    expect(gallery.gallery.title).toBe('Trips');
   });
 
   it('keeps a private note per viewer', async () => {

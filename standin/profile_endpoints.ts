@@ -194,7 +194,9 @@ function userExists(store: StandinStore, uid: number): boolean {
 }
 
 const itemWire = (i: MediaItem) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive });
-const galleryMediaWire = (i: MediaItem, n: number) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, MediaType: i.type, GalleryItemNumber: n, IsVerified: i.isVerified, Sensitive: i.sensitive });
+const galleryMediaWire = (i: MediaItem, n: number) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, MediaType: i.type, GalleryItemNumber: n, RatingCategory: i.sensitive ? 1 : 0, IsVerified: i.isVerified });
+/** A legacy account photo: "visible" marks a public one. */
+const photoWire = (i: MediaItem, n: number, isPrivate: boolean) => ({ Uid: i.uid, Filename: i.filename, Number: n, RatingStatus: isPrivate ? 'private' : 'visible', IsVerified: i.isVerified });
 const galleryWire = (g: GalleryRecord) => ({ Uid: g.uid, Title: g.title, GalleryType: g.galleryType, MediaItems: g.items.map(galleryMediaWire) });
 
 function setOf(map: Map<number, ReadonlySet<number>>, userId: number, other: number, on: boolean): void {
@@ -406,8 +408,8 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'GetAccountPhotos',
       forCaller(({ records, caller }) => {
-        const photos = records.galleriesOf(caller.userId).flatMap((g) => g.items.filter((i) => i.type === 'photo').map((i) => ({ ...itemWire(i), IsPrivate: g.galleryType === 1 })));
-        return ok({ Photos: photos });
+        const photos = records.galleriesOf(caller.userId).flatMap((g) => g.items.filter((i) => i.type === 'photo').map((i) => ({ item: i, isPrivate: g.galleryType === 1 })));
+        return ok({ Photos: photos.map((p, n) => photoWire(p.item, n, p.isPrivate)) });
       }),
     ],
     [

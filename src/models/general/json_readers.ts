@@ -67,14 +67,36 @@ export const optionalMap = (map: JsonMap, key: string, model: string) => optiona
 export const optionalList = <T>(map: JsonMap, key: string, model: string, read: (element: unknown) => T) =>
   optional(map, key, () => requireList(map, key, model, read));
 
-/** Any finite number, truncated to a whole number. */
-export function optionalNumberAsInt(map: JsonMap, key: string, model: string): number | undefined {
-  return optional(map, key, () => {
-    const v = map[key];
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(model, key, 'a number', v);
-    return Math.trunc(v);
-  });
+/** The member of `values` named exactly by the text at `key`. */
+export function requireMember<T extends string>(map: JsonMap, key: string, model: string, values: readonly T[]): T {
+  const v = requireText(map, key, model);
+  const found = values.find((m) => m === v);
+  if (found === undefined) throw new TypeError(`${model}: "${key}" names no member: ${v}`);
+  return found;
 }
+
+/** Like `requireMember`; absent, null (and, with `emptyIsAbsent`, "") give undefined. */
+export function optionalMember<T extends string>(map: JsonMap, key: string, model: string, values: readonly T[], emptyIsAbsent = false): T | undefined {
+  return optional(map, key, () => (emptyIsAbsent && map[key] === '' ? undefined : requireMember(map, key, model, values)));
+}
+
+/** The member of `values` at the whole-number index held at `key`. */
+export function requireIndexed<T>(map: JsonMap, key: string, model: string, values: readonly T[]): T {
+  const i = requireInt(map, key, model);
+  if (i < 0 || i >= values.length) throw new TypeError(`${model}: "${key}" has no member at ${i}`);
+  return values[i];
+}
+
+export const optionalIndexed = <T>(map: JsonMap, key: string, model: string, values: readonly T[]) => optional(map, key, () => requireIndexed(map, key, model, values));
+
+/** Any finite number, truncated to a whole number. */
+export function requireNumberAsInt(map: JsonMap, key: string, model: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(model, key, 'a number', v);
+  return Math.trunc(v);
+}
+
+export const optionalNumberAsInt = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireNumberAsInt(map, key, model));
 
 /** True only when the value's text form equals "true" ignoring case (absent and null give false). */
 export function textRuleBool(map: JsonMap, key: string): boolean {
