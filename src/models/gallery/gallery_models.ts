@@ -1,6 +1,6 @@
 // Galleries and their media as the general API returns them, the request items of the gallery
 // endpoints, and the answers of the gallery and private-access endpoints.
-import { asJsonMap, type JsonMap } from '../general/json_readers';
+import { asJsonMap } from '../general/json_readers';
 import { flag, int, jsonModel, listOf, optional, record, responseBaseFields, text, wholePartOfNumber, type JsonModel } from '../general/json_model';
 import type { ResponseBaseModel } from '../general/response_base_model';
 import { galleryTypeField, mediaTypeField, ratingCategoryField, type GalleryType, type MediaTypeEnum, type RatingCategory } from './gallery_enums';
