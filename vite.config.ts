@@ -2,6 +2,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { compressedCopies } from './scripts/vite/compressed_copies.ts';
+import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
+import { launchSplash } from './scripts/vite/launch_splash.ts';
+import { startupPreload } from './scripts/vite/startup_preload.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
@@ -40,10 +45,26 @@ function otherProductBlanked(mode: string): Record<string, string> {
   return Object.fromEntries(Object.keys(env).filter((k) => k.startsWith(other)).map((k) => [`import.meta.env.${k}`, 'undefined']));
 }
 
+/** What start-up imports dynamically: gathered into one chunk fetched with the first bundle. */
+const startup = startupPreload([
+  'src/util/startup_steps.ts',
+  'src/zelx_app.tsx',
+  'src/localizations/localization_host.ts',
+  'src/screens/live/entrance/entrance_screen.tsx',
+  'src/screens/live/entrance/entrance_binding.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+]);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sourceMapsBeside()],
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
   define: otherProductBlanked(mode),
-  build: { target: 'es2022', sourcemap: 'hidden' },
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    // Fonts stay files: inlined in a style sheet they would hold up the first paint.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
+    rolldownOptions: { output: { codeSplitting: { groups: [startup.group] } } },
+  },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

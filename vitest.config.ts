@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))])],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],

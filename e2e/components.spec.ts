@@ -58,6 +58,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 for (const product of products) {
   test(`${product}: screenshots and no serious accessibility violations`, async ({ page }, testInfo) => {
     await openPage(page, product);
+    // Every icon the page names has its outline.
+    expect(await page.locator('svg[data-icon]').count()).toBeGreaterThan(20);
+    expect(await page.locator('svg[data-icon]:not(:has(path[d]))').evaluateAll((icons) => icons.map((i) => i.dataset.icon))).toEqual([]);
     await shoot(page, testInfo, `${product}-phone`);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open multilevel sheet' }).click();

@@ -1,16 +1,21 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
-// reports start-up under 4x CPU throttling, the initial JavaScript size, then the core and
-// localisation benchmarks when their scripts exist.
+// reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
+// throttling with the bytes it transferred, the initial JavaScript and icon sizes, then the core
+// and localisation benchmarks when their scripts exist. Every figure stands beside its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
+const lighthouseRuns = 3;
 const startupTargetMs = 1000;
+const iconBudgetBytes = 100 * 1024;
 const jsBudgetBytes = 170 * 1024;
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 /** @type {{ name: string, value: string, target: string, ok?: boolean }[]} */
@@ -18,6 +23,7 @@ const rows = [];
 
 const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 const fmtMs = (ms) => `${ms.toFixed(ms < 10 ? 2 : 0)} ms`;
+const fmtKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // Records when the entrance landmark first has a box, in ms since navigation start.
 const markEntrance = () => {
@@ -54,6 +60,7 @@ async function measureStartup(url) {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
   });
   const times = [];
+  const bytes = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
@@ -63,28 +70,73 @@ async function measureStartup(url) {
       await page.addInitScript(markEntrance);
       await page.goto(url);
       await page.getByRole('main', { name: 'Entrance' }).waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => window.__entranceVisibleAt ?? performance.now()));
+      const visibleAt = await page.evaluate(() => window.__entranceVisibleAt ?? performance.now());
+      times.push(visibleAt);
+      // What crossed the network (headers included) until the entrance showed.
+      bytes.push(
+        await page.evaluate(
+          (until) =>
+            [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+              .filter((e) => e.responseEnd <= until)
+              .reduce((sum, e) => sum + e.transferSize, 0),
+          visibleAt,
+        ),
+      );
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return { times, bytes };
 }
 
+/** Lighthouse's mobile defaults (simulated throttling) against Debian's Chromium; the median of each figure. */
+async function measureLighthouse(url) {
+  const flags = ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: flags, logLevel: 'silent' });
+  const results = [];
+  try {
+    for (let i = 0; i < lighthouseRuns; i++) {
+      const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+      const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+      results.push({
+        score: lhr.categories.performance.score ?? Number.NaN,
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        bytes: audit('total-byte-weight'),
+      });
+    }
+  } finally {
+    await chrome.kill();
+  }
+  const of = (key) => median(results.map((r) => r[key]));
+  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), bytes: of('bytes'), runs: results };
+}
+
+/** The first bundle (the entry and what it imports) and the start-up chunk the page preloads at low priority. */
 function initialJavaScript() {
   const dist = join(projectDir, 'dist');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = new Set();
-  for (const m of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) entries.add(m[1]);
-  for (const m of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)) entries.add(m[1]);
-  let gzip = 0;
-  for (const src of entries) {
-    const file = join(dist, new URL(src, 'http://x/').pathname);
-    if (!file.startsWith(dist)) throw new Error(`Entry outside dist: ${src}`);
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  const first = new Set();
+  const startup = new Set();
+  for (const m of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) first.add(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)) {
+    const href = /\bhref="([^"]+)"/.exec(m[0])?.[1];
+    if (href) (/\bfetchpriority="low"/.test(m[0]) ? startup : first).add(href);
   }
-  return { gzip, files: entries.size };
+  const gzipOf = (files) => {
+    let gzip = 0;
+    for (const src of files) {
+      const file = join(dist, new URL(src, 'http://x/').pathname);
+      if (!file.startsWith(dist)) throw new Error(`Entry outside dist: ${src}`);
+      gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+    }
+    return gzip;
+  };
+  return { gzip: gzipOf(first), files: first.size, startupGzip: gzipOf(startup), startupFiles: startup.size };
 }
 
 /** Runs a TypeScript snippet or file with tsx; returns the last JSON line it prints. */
@@ -122,21 +174,38 @@ for (const build of builds.filter((b) => b.name !== 'component page build')) {
 
 const js = initialJavaScript();
 rows.push({
-  name: `initial JavaScript, gzip (${js.files} file${js.files === 1 ? '' : 's'})`,
-  value: `${(js.gzip / 1024).toFixed(1)} KB`,
+  name: `initial JavaScript (first bundle), gzip (${js.files} file${js.files === 1 ? '' : 's'})`,
+  value: fmtKb(js.gzip),
   target: '170 KB',
   ok: js.gzip <= jsBudgetBytes,
 });
+rows.push({ name: `start-up chunk preloaded beside it, gzip (${js.startupFiles} file${js.startupFiles === 1 ? '' : 's'})`, value: fmtKb(js.startupGzip), target: 'reported' });
+
+const icons = tsxJson([
+  '--input-type=module',
+  '-e',
+  "import('./scripts/vite/icon_paths.ts').then((m) => { const text = JSON.stringify(m.iconPaths(m.scanIconNames([process.cwd() + '/src']))); console.log(JSON.stringify({ count: Object.keys(JSON.parse(text)).length, bytes: Buffer.byteLength(text) })); })",
+]);
+rows.push({ name: `icon payload (${icons.count} SVG outlines, uncompressed)`, value: fmtKb(icons.bytes), target: 'at most 100 KB', ok: icons.bytes <= iconBudgetBytes });
 
 const standin = await startStandin({ port: 0, control: false });
 try {
-  const times = await measureStartup(standin.url);
-  rows.unshift({
-    name: `start-up to entrance, 4x CPU throttling (median of ${runs})`,
-    value: fmtMs(median(times)),
-    target: 'under 1 s',
-    ok: median(times) < startupTargetMs,
-  });
+  const lh = await measureLighthouse(standin.url);
+  const mobile = `Lighthouse mobile, median of ${lighthouseRuns}`;
+  rows.unshift(
+    { name: `${mobile}: performance`, value: lh.score.toFixed(2), target: 'at least 0.95', ok: lh.score >= 0.95 },
+    { name: `${mobile}: First Contentful Paint`, value: fmtMs(lh.fcp), target: 'at most 1.5 s', ok: lh.fcp <= 1500 },
+    { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: 'at most 2 s', ok: lh.lcp <= 2000 },
+    { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
+    { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
+  );
+  console.log(`Lighthouse runs: ${lh.runs.map((r) => `${r.score.toFixed(2)} / FCP ${fmtMs(r.fcp)} / LCP ${fmtMs(r.lcp)} / TBT ${fmtMs(r.tbt)}`).join('; ')}`);
+
+  const { times, bytes } = await measureStartup(standin.url);
+  rows.splice(5, 0,
+    { name: `start-up to entrance, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(times)), target: 'under 1 s', ok: median(times) < startupTargetMs },
+    { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
+  );
   console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
 } finally {
   await standin.stop();

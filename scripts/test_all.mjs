@@ -1,10 +1,53 @@
 // `npm test`: everything CI runs, in order, stopping at the first failing step.
 // The last line printed is the test total over Vitest and Playwright: "N passed, N failed[, N skipped]".
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run } from './standin_process.mjs';
+
+const debianChromium = '/usr/bin/chromium';
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What the browser tests need before anything runs: Node 20.19 or later, and Chromium (CHROMIUM_PATH
+ * or Debian's). As root a missing Chromium is installed with apt; otherwise one line says what to install.
+ */
+async function provision() {
+  const [major, minor] = process.versions.node.split('.').map(Number);
+  if (major < 20 || (major === 20 && minor < 19)) return `Node.js 20.19 or later is needed (found ${process.version}).`;
+  const wanted = process.env.CHROMIUM_PATH || debianChromium;
+  if (isExecutable(wanted)) return undefined;
+  if (isExecutable(debianChromium)) {
+    console.log(`No Chromium at ${wanted}; using ${debianChromium}.`);
+    process.env.CHROMIUM_PATH = debianChromium;
+    return undefined;
+  }
+  if (process.getuid?.() !== 0 || !isExecutable('/usr/bin/apt-get')) {
+    return `Chromium is missing at ${wanted}: install Debian's chromium (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium.`;
+  }
+  console.log(`== provisioning: installing Debian's chromium (no browser at ${wanted})`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const installed =
+    (await run('apt-get', ['update'], { env })) === 0 && (await run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env })) === 0;
+  if (!installed || !isExecutable(debianChromium)) return `Installing Debian's chromium with apt failed: install it (apt-get install chromium) or set CHROMIUM_PATH.`;
+  process.env.CHROMIUM_PATH = debianChromium;
+  return undefined;
+}
+
+const missing = await provision();
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
 
 const tmp = mkdtempSync(join(tmpdir(), 'zela-test-'));
 const vitestJson = join(tmp, 'vitest.json');

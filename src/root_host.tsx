@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ProductWord } from './platform/config';
-import { preloadEntranceScreen } from './routing';
+import { preloadEntranceScreen } from './page_table';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
 
 interface AppModules {

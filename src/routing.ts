@@ -1,27 +1,37 @@
-// One opener per screen: pushes the page with its binding. Pages load on demand, and so do the
-// bindings of every screen but the entrance (whose controller its page module provides).
-import { lazyPage } from './platform/lazy_page';
-import { navigation, type Binding, type RouteSpec } from './platform/navigation';
-import { EntranceBinding, type EntranceArgs } from './screens/live/entrance/entrance_binding';
+// Route names, their arguments and one typed opener per screen. This module imports no screen:
+// the app shell hands it the page table (`page_table.ts`), so a screen opens another through
+// these functions without importing it.
+import type { ComponentType } from 'react';
+import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
 
-const EntranceScreen = lazyPage(() => import('./screens/live/entrance/entrance_screen'));
-const DiscoverScreen = lazyPage(() => import('./screens/live/discover/discover_screen'));
-const BannedScreen = lazyPage(() => import('./screens/live/banned/banned_screen'));
-const LoginEmailScreen = lazyPage(() => import('./screens/live/login_email/login_email_screen'));
-const OnboardingAccountZelaSpaceScreen = lazyPage(() => import('./screens/live/onboarding_account_zela_space/onboarding_account_zela_space_screen'));
-const OnboardingAccountZelaSharedValuesScreen = lazyPage(() => import('./screens/live/onboarding_account_zela_shared_values/onboarding_account_zela_shared_values_screen'));
-const AccountScreen = lazyPage(() => import('./screens/live/account/account_screen'));
-const AdPermissionsScreen = lazyPage(() => import('./screens/live/ad_permissions/ad_permissions_screen'));
-const LocationPermissionsScreen = lazyPage(() => import('./screens/live/location_permissions/location_permissions_screen'));
-const AddEmailScreen = lazyPage(() => import('./screens/live/add_email/add_email_screen'));
-const ChangeEmailScreen = lazyPage(() => import('./screens/live/change_email/change_email_screen'));
-const VerificationScreen = lazyPage(() => import('./screens/live/verification/verification_screen'));
-const NotificationPermissionsScreen = lazyPage(() => import('./screens/live/notification_permissions/notification_permissions_screen'));
-
-/** The first screen's chunk, fetched while start-up runs. */
-export function preloadEntranceScreen(): Promise<unknown> {
-  return EntranceScreen.preload();
+export interface EntranceArgs {
+  readonly authEmailExpired?: string;
+  readonly didAuthExpire?: boolean;
 }
+
+export interface DiscoverArgs {
+  /** The main shell follows the onboarding steps. */
+  readonly fromOnboarding: boolean;
+}
+
+/** Every route with the arguments its binding takes (`void`: none). */
+export interface RouteArgs {
+  readonly entrance: EntranceArgs;
+  readonly discover: DiscoverArgs;
+  readonly banned: void;
+  readonly loginEmail: void;
+  readonly onboardingAccountZelaSpace: void;
+  readonly onboardingAccountZelaSharedValues: void;
+  readonly account: void;
+  readonly adPermissions: void;
+  readonly locationPermissions: void;
+  readonly notificationPermissions: void;
+  readonly addEmail: void;
+  readonly changeEmail: void;
+  readonly photoVerification: void;
+}
+
+export type RouteKey = keyof RouteArgs;
 
 export const RouteNames = {
   entrance: '/EntranceScreen',
@@ -37,83 +47,124 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
-} as const;
+} as const satisfies Record<RouteKey, string>;
 
-export function entranceRoute(args: Partial<EntranceArgs> = {}): RouteSpec {
-  return { name: RouteNames.entrance, page: EntranceScreen, binding: new EntranceBinding(args), args };
+/** A route's page and binding, loaded on demand. */
+export interface PageEntry<A> {
+  readonly page: ComponentType<{ route: Route }>;
+  /** Fetches the page's and the binding's chunks. */
+  load(): Promise<unknown>;
+  /** True once `load` has settled without error. */
+  readonly loaded: boolean;
+  /** The route's binding for its arguments; only once loaded. */
+  binding(args: A): Binding | undefined;
 }
 
-export interface OpenEntranceOptions extends Partial<EntranceArgs> {
-  readonly popCurrentScreen?: boolean;
-  readonly replaceAll?: boolean;
+export type PageTable = { readonly [K in RouteKey]: PageEntry<RouteArgs[K]> };
+
+let table: PageTable | undefined;
+let tableArrived: ((t: PageTable) => void) | undefined;
+let tableReady = new Promise<PageTable>((resolve) => (tableArrived = resolve));
+
+/** The app shell hands over the pages; routes opened before wait for them. Returns the previous table. */
+export function setPageTable(next: PageTable): PageTable | undefined {
+  const previous = table;
+  table = next;
+  tableArrived?.(next);
+  tableArrived = undefined;
+  tableReady = Promise.resolve(next);
+  return previous;
 }
 
-/** Opens the entrance; with a fresh stack unless only the current route is to be replaced. */
-export function openEntranceScreen(options: OpenEntranceOptions = {}): void {
-  const route = entranceRoute({ authEmailExpired: options.authEmailExpired, didAuthExpire: options.didAuthExpire });
-  if (options.popCurrentScreen && !options.replaceAll) navigation().replace(route);
-  else navigation().offAll(route);
+function routeSpec<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K]): RouteSpec {
+  return { name: RouteNames[key], page: entry.page, binding: entry.binding(args), args };
+}
+
+/** The route with its page and binding loaded; at once when they already are. */
+export function loadRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): RouteSpec | Promise<RouteSpec> {
+  const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
+  if (entry?.loaded) return routeSpec(key, entry, args);
+  return tableReady.then(async (pages) => {
+    const loading: PageEntry<RouteArgs[K]> = pages[key];
+    await loading.load();
+    return routeSpec(key, loading, args);
+  });
 }
 
 type Placement = 'push' | 'replace' | 'replaceAll';
 
-/** Loads the binding's module with the page, then places the route. */
-async function open(name: string, page: RouteSpec['page'] & { preload(): Promise<unknown> }, binding: () => Promise<Binding>, placement: Placement): Promise<void> {
-  const [built] = await Promise.all([binding(), page.preload()]);
-  const spec: RouteSpec = { name, page, binding: built };
+function place(spec: RouteSpec, placement: Placement): void {
   const nav = navigation();
   if (placement === 'push') void nav.push(spec);
   else if (placement === 'replace') nav.replace(spec);
   else nav.offAll(spec);
 }
 
+/** Places the route once its page and binding have loaded; at once when they already have. */
+export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement): Promise<void> {
+  const spec = loadRoute(key, args);
+  if (!(spec instanceof Promise)) {
+    place(spec, placement);
+    return Promise.resolve();
+  }
+  return spec.then((s) => place(s, placement));
+}
+
+export interface OpenEntranceOptions extends EntranceArgs {
+  readonly popCurrentScreen?: boolean;
+  readonly replaceAll?: boolean;
+}
+
+/** Opens the entrance; with a fresh stack unless only the current route is to be replaced. */
+export function openEntranceScreen(options: OpenEntranceOptions = {}): Promise<void> {
+  const args: EntranceArgs = { authEmailExpired: options.authEmailExpired, didAuthExpire: options.didAuthExpire };
+  return openRoute('entrance', args, options.popCurrentScreen && !options.replaceAll ? 'replace' : 'replaceAll');
+}
+
 /** The main shell in place of the current route. */
 export function openDiscoverScreen(): Promise<void> {
-  return open(RouteNames.discover, DiscoverScreen, async () => new (await import('./screens/live/discover/discover_binding')).DiscoverBinding(false), 'replace');
+  return openRoute('discover', { fromOnboarding: false }, 'replace');
 }
 
 /** The main shell at the end of onboarding: every earlier route is removed. */
 export function openDiscoverScreenFromOnboarding(): Promise<void> {
-  return open(RouteNames.discover, DiscoverScreen, async () => new (await import('./screens/live/discover/discover_binding')).DiscoverBinding(true), 'replaceAll');
+  return openRoute('discover', { fromOnboarding: true }, 'replaceAll');
 }
 
 /** Alone on the stack, so the back key cannot leave it; only a relaunch does. */
 export function openBannedScreen(): Promise<void> {
-  return open(RouteNames.banned, BannedScreen, async () => new (await import('./screens/live/banned/banned_binding')).BannedBinding(), 'replaceAll');
+  return openRoute('banned', undefined, 'replaceAll');
 }
 
 /** Above the current screen; resolves when it is closed. */
 export async function openPhotoVerificationFlow(): Promise<void> {
-  await VerificationScreen.preload();
-  await navigation().push({ name: RouteNames.photoVerification, page: VerificationScreen, binding: { dependencies: () => {} } });
+  await navigation().push(await loadRoute('photoVerification', undefined));
 }
 
 /** In place of the current route; never over the ban screen, which only a relaunch leaves. */
 export async function openAddEmailScreen(): Promise<void> {
   if (navigation().stack.some((r) => r.name === RouteNames.banned)) return;
-  return open(RouteNames.addEmail, AddEmailScreen, async () => new (await import('./screens/live/add_email/add_email_binding')).AddEmailBinding(), 'replace');
+  return openRoute('addEmail', undefined, 'replace');
 }
 
 export function openChangeEmailScreen(): Promise<void> {
-  return open(RouteNames.changeEmail, ChangeEmailScreen, async () => new (await import('./screens/live/change_email/change_email_binding')).ChangeEmailBinding(), 'push');
+  return openRoute('changeEmail', undefined, 'push');
 }
 
 export function openLoginEmailScreen(): Promise<void> {
-  return open(RouteNames.loginEmail, LoginEmailScreen, async () => new (await import('./screens/live/login_email/login_email_binding')).LoginEmailBinding(), 'push');
+  return openRoute('loginEmail', undefined, 'push');
 }
 
-const noBinding = async (): Promise<Binding> => ({ dependencies: () => {} });
-
 export function openOnboardingAccountZelaSpaceScreen(): Promise<void> {
-  return open(RouteNames.onboardingAccountZelaSpace, OnboardingAccountZelaSpaceScreen, noBinding, 'push');
+  return openRoute('onboardingAccountZelaSpace', undefined, 'push');
 }
 
 export function openOnboardingAccountZelaSharedValuesScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
-  return open(RouteNames.onboardingAccountZelaSharedValues, OnboardingAccountZelaSharedValuesScreen, noBinding, popCurrentScreen ? 'replace' : 'push');
+  return openRoute('onboardingAccountZelaSharedValues', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 export function openAccountScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
-  return open(RouteNames.account, AccountScreen, async () => new (await import('./screens/live/account/account_binding')).AccountBinding(), popCurrentScreen ? 'replace' : 'push');
+  return openRoute('account', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 /**
@@ -121,28 +172,13 @@ export function openAccountScreen({ popCurrentScreen = false }: { popCurrentScre
  * replace one another, so with nothing below them the back key cannot leave them.
  */
 export function openAdPermissionsScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
-  return open(
-    RouteNames.adPermissions,
-    AdPermissionsScreen,
-    async () => new (await import('./screens/live/ad_permissions/ad_permissions_binding')).AdPermissionsBinding(),
-    popCurrentScreen ? 'replaceAll' : 'push',
-  );
+  return openRoute('adPermissions', undefined, popCurrentScreen ? 'replaceAll' : 'push');
 }
 
 export function openLocationPermissionsScreen(): Promise<void> {
-  return open(
-    RouteNames.locationPermissions,
-    LocationPermissionsScreen,
-    async () => new (await import('./screens/live/location_permissions/location_permissions_binding')).LocationPermissionsBinding(),
-    'replace',
-  );
+  return openRoute('locationPermissions', undefined, 'replace');
 }
 
 export function openNotificationPermissionsScreen(): Promise<void> {
-  return open(
-    RouteNames.notificationPermissions,
-    NotificationPermissionsScreen,
-    async () => new (await import('./screens/live/notification_permissions/notification_permissions_binding')).NotificationPermissionsBinding(),
-    'replace',
-  );
+  return openRoute('notificationPermissions', undefined, 'replace');
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locator, setLocator } from './platform/locator';
+import { productAppInfo } from './services/api_test_fixture';
 import { AppInfoService } from './services/app_info_service';
 import { createMaterialColor, cssColor, swatchKeys, toColor, ZelxColors } from './theme';
 
@@ -8,7 +9,7 @@ const hex = (n: number) => `0x${n.toString(16).toUpperCase().padStart(8, '0')}`;
 function useProduct(productWord: 'Zela' | 'Zelo'): void {
   const l = new Locator();
   setLocator(l);
-  l.put(AppInfoService, new AppInfoService({ productWord, packageInfo: async () => ({ version: '1', build: '1', packageName: 'x' }), trace: async () => true }));
+  l.put(AppInfoService, productAppInfo(productWord));
 }
 
 afterEach(() => {

@@ -2,7 +2,6 @@
 import type { CSSProperties } from 'react';
 import { appConfig } from './platform/config';
 import { AppInfoService } from './services/app_info_service';
-import type { TextService, TextStyle } from './services/text_service';
 import { findSafely } from './util/dependency_helpers';
 
 /** A colour as its 32-bit ARGB value (0xAARRGGBB). */
@@ -241,6 +240,21 @@ export function cssColorStops(colors: readonly Color[], stops: readonly number[]
   return colors.map((c, i) => `${cssColor(c)} ${unit === '%' ? `${stops[i] * 100}%` : `${stops[i]}turn`}`).join(', ');
 }
 
+export interface TextStyle {
+  readonly fontFamily: 'Manrope';
+  /** Logical pixels (1 = 1/16 rem). */
+  readonly fontSize: number;
+  readonly fontWeight?: number;
+  /** Unset: the style takes the colour of the surrounding text. */
+  readonly color?: Color;
+  readonly letterSpacing?: number;
+  /** Multiple of the font size. */
+  readonly lineHeight?: number;
+  readonly fontStyle?: 'italic';
+  readonly textDecoration?: 'underline';
+  readonly shadows?: readonly BoxShadow[];
+}
+
 export interface ZelxThemeData {
   readonly name: string;
   readonly brightness: 'dark' | 'light';
@@ -267,10 +281,30 @@ export interface ZelxThemeData {
   };
 }
 
-const themes = new WeakMap<TextService, ZelxThemeData>();
+/** The text styles the theme is built from (the text-style catalogue has them all). */
+export type ThemeTexts = Readonly<
+  Record<
+    | 'appBarTitle'
+    | 'tabSelected'
+    | 'tabUnselected'
+    | 'popupText'
+    | 'outlinedTextFieldHint'
+    | 'outlinedTextFieldHelper'
+    | 'displayMedium'
+    | 'displaySmall'
+    | 'headlineMedium'
+    | 'bodyLarge'
+    | 'bodyMedium'
+    | 'bodySmall'
+    | 'labelLarge',
+    TextStyle
+  >
+>;
+
+const themes = new WeakMap<ThemeTexts, ZelxThemeData>();
 
 /** The dating app's theme, built once per text-style catalogue. */
-export function zelxTheme(text: TextService): ZelxThemeData {
+export function zelxTheme(text: ThemeTexts): ZelxThemeData {
   const kept = themes.get(text);
   if (kept) return kept;
   const primary = ZelxColors.primaryColor;

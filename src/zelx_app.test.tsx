@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from './platform/crash/crash_reporter';
 import { Locator, locator, setLocator } from './platform/locator';
 import { Navigation } from './platform/navigation';
-import { createTestPlatform, setPlatform } from './platform/platform';
+import { createTestPlatform, setPlatform, systemClock } from './platform/platform';
 import { clampTextScale } from './platform/text_scale';
-import { preloadEntranceScreen } from './routing';
+import { preloadEntranceScreen } from './page_table';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from './services/anr_diagnostics_service';
 import { ZelxApp } from './zelx_app';
 
@@ -15,7 +15,8 @@ describe('ZelxApp', () => {
     crash = new RecordingCrashReporter();
     setPlatform(createTestPlatform({ crash }));
     setLocator(new Locator());
-    locator().put(AnrDiagnosticsService, new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
+    const capabilities = new DeviceCapabilityDetector({ channel: createTestPlatform().methodChannel, crash });
+    locator().put(AnrDiagnosticsService, new AnrDiagnosticsService({ keys: new CrashlyticsKeyManager({ crash }), capabilities, clock: systemClock }));
   });
 
   it('opens the entrance route first and reports it as the current screen', async () => {

@@ -2,14 +2,15 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { LocalizationHost } from './localizations/localization_host';
 import { appConfig } from './platform/config';
 import { windowContext } from './platform/app_context';
 import { locator } from './platform/locator';
 import { navigation, type Navigation, type Route } from './platform/navigation';
 import { applyTextScale } from './platform/text_scale';
-import { entranceRoute } from './routing';
+import { pageTable } from './page_table';
+import { loadRoute, setPageTable } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
@@ -56,14 +57,21 @@ function useBackNavigation(nav: Navigation): void {
 
 const started = new WeakSet<Navigation>();
 
-/** Screen-side adapters first, then observers, then the initial route (reported like any other). */
+/**
+ * The pages and screen-side adapters first, then observers, then the initial route (reported like
+ * any other; at once when start-up has preloaded it).
+ */
 function startNavigation(nav: Navigation): void {
   if (started.has(nav)) return;
   started.add(nav);
+  setPageTable(pageTable);
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   nav.addObserver(new AnrNavigationObserver());
-  if (nav.stack.length === 0) void nav.push(entranceRoute());
+  if (nav.stack.length > 0) return;
+  const first = loadRoute('entrance', {});
+  if (!(first instanceof Promise)) void nav.push(first);
+  else void first.then((spec) => nav.stack.length === 0 && void nav.push(spec));
 }
 
 const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; isTop: boolean }) {
@@ -83,7 +91,8 @@ export const ZelxApp = observer(function ZelxApp({ nav = navigation(), localizat
   const mounted = useRef(true);
   const context = useMemo(() => windowContext(() => mounted.current), []);
 
-  useState(() => startNavigation(nav));
+  // Before the first paint, so the first frame already shows the initial route.
+  useLayoutEffect(() => startNavigation(nav), [nav]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,6 +1,7 @@
 // Accounts as the stand-in keeps them: profile, sign-in links, settings and the session secret
 // ("sudid") that signs the account's requests. Records are replaced, never changed in place.
 import { randomBytes } from 'node:crypto';
+import { FieldError, int, oneOf, truth, type ApiRequest } from './request_fields';
 import type { SeedUser } from './store';
 
 export interface GenericChip {
@@ -187,53 +188,27 @@ const appIconCount = 2;
 const notificationSoundCount = 2;
 const autoDeleteMinutes: readonly number[] = [-1, 1, 60, 1440];
 
-class FieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Invalid value for ${key}`);
+/** Reads the twelve fields of "UpdateUserSettingsUltra"; throws a `FieldError` naming the first bad field. */
+export function readUltra(request: ApiRequest): UltraRecord {
+  const record: UltraRecord = {
+    appIcon: int(request, 'AppIcon', 0, appIconCount - 1),
+    notificationSound: int(request, 'NotificationSound', 0, notificationSoundCount - 1),
+    hideFromGlobal: truth(request, 'HideFromGlobal'),
+    hideFromTravel: truth(request, 'HideFromTravel'),
+    disableTracks: truth(request, 'DisableTracks'),
+    disableSendingTracks: truth(request, 'DisableSendingTracks'),
+    disableScreenshots: truth(request, 'DisableScreenshots'),
+    showNotificationContent: truth(request, 'ShowNotificationContent'),
+    incognito: truth(request, 'Incognito'),
+    messagesAutoClean: truth(request, 'MessagesAutoClean'),
+    messagesAutoDeleteSentAllAfterXMinutes: oneOf(request, 'MessagesAutoDeleteSentAllAfterXMinutes', autoDeleteMinutes),
+    messagesAutoDeleteSentMediaAfterXMinutes: oneOf(request, 'MessagesAutoDeleteSentMediaAfterXMinutes', autoDeleteMinutes),
+  };
+  // One choice covers both: at most one of the two is on.
+  if (record.messagesAutoDeleteSentAllAfterXMinutes !== -1 && record.messagesAutoDeleteSentMediaAfterXMinutes !== -1) {
+    throw new FieldError('MessagesAutoDeleteSentMediaAfterXMinutes');
   }
-}
-
-/** Reads the twelve fields of "UpdateUserSettingsUltra"; a text names the first bad field. */
-export function readUltra(request: Readonly<Record<string, unknown>>): UltraRecord | string {
-  const index = (key: string, count: number): number => {
-    const v = request[key];
-    if (typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < count) return v;
-    throw new FieldError(key);
-  };
-  const flag = (key: string): boolean => {
-    const v = request[key];
-    if (typeof v === 'boolean') return v;
-    throw new FieldError(key);
-  };
-  const minutes = (key: string): number => {
-    const v = request[key];
-    if (typeof v === 'number' && autoDeleteMinutes.includes(v)) return v;
-    throw new FieldError(key);
-  };
-  try {
-    const record: UltraRecord = {
-      appIcon: index('AppIcon', appIconCount),
-      notificationSound: index('NotificationSound', notificationSoundCount),
-      hideFromGlobal: flag('HideFromGlobal'),
-      hideFromTravel: flag('HideFromTravel'),
-      disableTracks: flag('DisableTracks'),
-      disableSendingTracks: flag('DisableSendingTracks'),
-      disableScreenshots: flag('DisableScreenshots'),
-      showNotificationContent: flag('ShowNotificationContent'),
-      incognito: flag('Incognito'),
-      messagesAutoClean: flag('MessagesAutoClean'),
-      messagesAutoDeleteSentAllAfterXMinutes: minutes('MessagesAutoDeleteSentAllAfterXMinutes'),
-      messagesAutoDeleteSentMediaAfterXMinutes: minutes('MessagesAutoDeleteSentMediaAfterXMinutes'),
-    };
-    // One choice covers both: at most one of the two is on.
-    if (record.messagesAutoDeleteSentAllAfterXMinutes !== -1 && record.messagesAutoDeleteSentMediaAfterXMinutes !== -1) {
-      throw new FieldError('MessagesAutoDeleteSentMediaAfterXMinutes');
-    }
-    return record;
-  } catch (e) {
-    if (e instanceof FieldError) return e.key;
-    throw e;
-  }
+  return record;
 }
 
 function decimalIn(text: string, min: number, max: number, none?: number): number | undefined {

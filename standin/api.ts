@@ -1,12 +1,10 @@
-// The general API: an endpoint table keyed by endpoint name. Later subsystems add entries here
-// (or register them with addEndpoint); the server runs every verifier before a handler.
+// The general API's shared shapes: the request context a handler gets, its reply, the endpoint
+// record, the reply envelope and the signed-endpoint wrapper. The endpoint table is built in
+// `endpoints.ts`; the server runs every verifier before a handler.
 import type { IncomingHttpHeaders } from 'node:http';
-import { deviceEndpoints } from './device_endpoints';
-import { accountEndpoints, settingsEndpoints } from './general_endpoints';
-import { gridEndpoints } from './grid_endpoints';
-import { profileEndpoints } from './profile_endpoints';
-import { servicesEndpoints } from './services_endpoints';
 import type { AuthenticationParameters } from '../src/signature/signature_core';
+import type { AccountRecord } from './accounts';
+import { FieldError, type ApiRequest } from './request_fields';
 import type { StandinStore } from './store';
 
 export const apiVersions: readonly string[] = ['v20231012'];
@@ -41,7 +39,7 @@ export interface ApiContext {
   readonly store: StandinStore;
   readonly now: () => number;
   /** The "Request" object, once a verifier has read the envelope. */
-  readonly request?: Readonly<Record<string, unknown>>;
+  readonly request?: ApiRequest;
   /** Set only by a verifier that checked the signature. */
   readonly caller?: Caller;
 }
@@ -61,7 +59,7 @@ export interface Endpoint {
 }
 
 export type Verdict =
-  | { readonly ok: true; readonly request?: Readonly<Record<string, unknown>>; readonly caller?: Caller }
+  | { readonly ok: true; readonly request?: ApiRequest; readonly caller?: Caller }
   | { readonly ok: false; readonly status: number; readonly message: string };
 
 /** A check that runs before the handler (envelope, authentication, signature, time window); what it proves reaches the handler. */
@@ -72,61 +70,58 @@ export function generalOk(fields: Record<string, unknown> = {}): Record<string, 
   return { Success: true, ErrorMessage: '', Debug: '', ...fields };
 }
 
-/** A request field that cannot be read; answered as `Success` false naming the field. */
-export class FieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Invalid value for ${key}`);
-  }
-}
-
-export interface SignedCall<S> {
-  readonly request: Readonly<Record<string, unknown>>;
-  readonly userId: number;
-  readonly state: S;
-  readonly now: number;
-}
-
-const notSignedIn: ApiReply = { status: 401, body: generalError('Not signed in') };
-
-/** An endpoint of a signed-in account: runs only for a caller that a verifier proved. */
-export function signedEndpoint<S>(state: (store: StandinStore) => S, handle: (call: SignedCall<S>) => ApiReply): Endpoint {
-  return {
-    methods: ['POST'],
-    access: 'signed',
-    handle: (ctx: ApiContext) => {
-      const { caller, request } = ctx;
-      if (caller === undefined || request === undefined || !ctx.store.accounts.has(caller.userId)) return notSignedIn;
-      try {
-        return handle({ request, userId: caller.userId, state: state(ctx.store), now: ctx.now() });
-      } catch (e) {
-        if (e instanceof FieldError) return { body: generalError(e.message) };
-        throw e;
-      }
-    },
-  };
-}
-
 export function generalError(message: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { Success: false, ErrorMessage: message, Debug: '', ...fields };
 }
 
-export function defaultEndpoints(): Map<string, Endpoint> {
-  return new Map<string, Endpoint>([
-    [
-      'GetTimestamp',
-      {
-        methods: ['POST'],
-        access: 'open',
-        handle: (ctx) => ({ body: generalOk({ TimestampMs: ctx.now() }) }),
-      },
-    ],
-    ...accountEndpoints(),
-    ...settingsEndpoints(),
-    ...deviceEndpoints(),
-    ...gridEndpoints(),
-    ...profileEndpoints(),
-    ...servicesEndpoints(),
-  ]);
+export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
+export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
+
+/** The handler's reply; a request field it cannot read is answered as `Success` false naming it, with `invalidFields`. */
+export async function answerFields(handle: () => ApiReply | Promise<ApiReply>, invalidFields: Record<string, unknown> = {}): Promise<ApiReply> {
+  try {
+    return await handle();
+  } catch (e) {
+    if (e instanceof FieldError) return refused(e.message, invalidFields);
+    throw e;
+  }
+}
+
+/** What the handler of a signed endpoint gets: the verified caller, its account and request, and the records it works on. */
+export interface SignedCall<R> {
+  readonly ctx: ApiContext;
+  readonly store: StandinStore;
+  readonly request: ApiRequest;
+  readonly caller: Caller;
+  /** The caller's user id. */
+  readonly userId: number;
+  readonly account: AccountRecord;
+  readonly records: R;
+  /** The stand-in's clock at the call. */
+  readonly now: number;
+}
+
+export const notSignedIn: ApiReply = { status: 401, body: generalError('Not signed in') };
+
+/**
+ * An endpoint of a signed-in account: runs only for a caller that a verifier proved and whose
+ * account exists; a request field the handler cannot read gives `Success` false naming it.
+ */
+export function signedEndpoint<R>(
+  records: (store: StandinStore) => R,
+  handle: (call: SignedCall<R>) => ApiReply | Promise<ApiReply>,
+  invalidFields: Record<string, unknown> = {},
+): Endpoint {
+  return {
+    methods: ['POST'],
+    access: 'signed',
+    handle: (ctx) => {
+      const { caller, request, store } = ctx;
+      const account = caller === undefined ? undefined : store.accounts.get(caller.userId);
+      if (caller === undefined || request === undefined || account === undefined) return notSignedIn;
+      return answerFields(() => handle({ ctx, store, request, caller, userId: caller.userId, account, records: records(store), now: ctx.now() }), invalidFields);
+    },
+  };
 }
 
 /** The endpoint name of an API path, or undefined when the path is not an API path. */

@@ -1,10 +1,9 @@
 // Ban state, push token, IP country, position and the house full-screen ad. Each record belongs
 // to the verified caller; control routes set a ban and read the records back.
-import { FieldError, generalError, generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { generalError, ok, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { isRecord } from './http_util';
+import { FieldError, number, oneOf, text, truth } from './request_fields';
 import type { StandinStore } from './store';
-
-type Request = Readonly<Record<string, unknown>>;
 
 /** "DurationMinutes" -1 is a ban, 0 a warning, more a kick of that many minutes. */
 export interface BanRecord {
@@ -65,18 +64,6 @@ export class DeviceRecords {
   }
 }
 
-function text(request: Request, key: string, pattern: RegExp, maxLength = 256): string {
-  const v = request[key];
-  if (typeof v !== 'string' || v.length > maxLength || !pattern.test(v)) throw new FieldError(key);
-  return v;
-}
-
-function coordinate(request: Request, key: string, limit: number): number {
-  const v = request[key];
-  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) throw new FieldError(key);
-  return v;
-}
-
 const anyText = /^[^\0]*$/;
 const deviceTokenPattern = /^(|FCM\|[A-Za-z0-9:_\-.]{1,4000})$/;
 const deviceIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
@@ -86,15 +73,13 @@ const placeCountryCodePattern = /^([A-Z]{2})?$/;
 
 type DeviceCall = SignedCall<DeviceRecords>;
 
-const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
-
 const forCaller = (handle: (call: DeviceCall) => ApiReply): Endpoint => signedEndpoint((store) => store.devices, handle);
 
 /** The ban as the caller sees it now; an agreed kick that has run out is gone. */
 function currentBan(call: DeviceCall): BanRecord | undefined {
-  const ban = call.state.bans.get(call.userId);
+  const ban = call.records.bans.get(call.userId);
   if (ban?.untilMs !== undefined && ban.untilMs <= call.now) {
-    call.state.bans.delete(call.userId);
+    call.records.bans.delete(call.userId);
     return undefined;
   }
   return ban;
@@ -105,7 +90,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
     [
       'GetIsBanned',
       forCaller((call) => {
-        if (call.state.deleted.has(call.userId)) return { body: generalError('deleted') };
+        if (call.records.deleted.has(call.userId)) return { body: generalError('deleted') };
         const ban = currentBan(call);
         const remaining = ban?.untilMs === undefined ? 0 : Math.ceil((ban.untilMs - call.now) / 60_000);
         return ok({
@@ -124,17 +109,17 @@ export function deviceEndpoints(): [string, Endpoint][] {
         const ban = currentBan(call);
         if (!ban) return { body: generalError('notBanned') };
         if (ban.durationMinutes === -1) return { body: generalError('notAllowed') };
-        if (ban.durationMinutes === 0) call.state.bans.delete(call.userId);
-        else if (ban.untilMs === undefined) call.state.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
+        if (ban.durationMinutes === 0) call.records.bans.delete(call.userId);
+        else if (ban.untilMs === undefined) call.records.bans.set(call.userId, { ...ban, untilMs: call.now + ban.durationMinutes * 60_000 });
         return ok();
       }),
     ],
     [
       'UpdateDeviceToken',
       forCaller((call) => {
-        const deviceToken = text(call.request, 'DeviceToken', deviceTokenPattern, 4100);
-        const deviceId = text(call.request, 'DeviceId', deviceIdPattern);
-        call.state.update(call.userId, (r) => ({ ...r, deviceToken, deviceId }));
+        const deviceToken = text(call.request, 'DeviceToken', 4100, deviceTokenPattern);
+        const deviceId = text(call.request, 'DeviceId', 256, deviceIdPattern);
+        call.records.update(call.userId, (r) => ({ ...r, deviceToken, deviceId }));
         return ok();
       }),
     ],
@@ -142,47 +127,46 @@ export function deviceEndpoints(): [string, Endpoint][] {
       // Would send a push to the stored token; the confirmation id must be the caller's own id.
       'TestFcm',
       forCaller((call) => {
-        text(call.request, 'DeviceToken', deviceTokenPattern, 4100);
-        text(call.request, 'DeviceId', /^[A-Za-z0-9_-]{0,128}$/);
-        const confirmationId = text(call.request, 'ConfirmationId', /^-?[0-9]{1,15}$/);
+        text(call.request, 'DeviceToken', 4100, deviceTokenPattern);
+        text(call.request, 'DeviceId', 256, /^[A-Za-z0-9_-]{0,128}$/);
+        const confirmationId = text(call.request, 'ConfirmationId', 256, /^-?[0-9]{1,15}$/);
         if (confirmationId !== String(call.userId)) throw new FieldError('ConfirmationId');
-        call.state.update(call.userId, (r) => ({ ...r, testPushes: (r.testPushes ?? 0) + 1 }));
+        call.records.update(call.userId, (r) => ({ ...r, testPushes: (r.testPushes ?? 0) + 1 }));
         return ok({ ConfirmationId: confirmationId });
       }),
     ],
     [
       'CheckIp',
       forCaller((call) => {
-        const ip = text(call.request, 'Ip', ipPattern);
-        const countryCode = text(call.request, 'CountryCode', countryCodePattern);
-        call.state.update(call.userId, (r) => ({ ...r, ip, ipCountryCode: countryCode }));
+        const ip = text(call.request, 'Ip', 256, ipPattern);
+        const countryCode = text(call.request, 'CountryCode', 256, countryCodePattern);
+        call.records.update(call.userId, (r) => ({ ...r, ip, ipCountryCode: countryCode }));
         return ok();
       }),
     ],
     [
       'UpdateLocation',
       forCaller((call) => {
-        const isTravel = call.request.IsTravel;
-        if (typeof isTravel !== 'boolean') throw new FieldError('IsTravel');
+        const isTravel = truth(call.request, 'IsTravel');
         const location: StoredLocation = {
-          lat: coordinate(call.request, 'Lat', 90),
-          lon: coordinate(call.request, 'Lon', 180),
+          lat: number(call.request, 'Lat', -90, 90),
+          lon: number(call.request, 'Lon', -180, 180),
           isTravel,
-          city: text(call.request, 'LocationCity', anyText, 200),
-          country: text(call.request, 'LocationCountry', anyText, 200),
-          countryCode: text(call.request, 'LocationCountryCode', placeCountryCodePattern),
+          city: text(call.request, 'LocationCity', 200, anyText),
+          country: text(call.request, 'LocationCountry', 200, anyText),
+          countryCode: text(call.request, 'LocationCountryCode', 256, placeCountryCodePattern),
           timeMs: call.now,
         };
-        call.state.update(call.userId, (r) => ({ ...r, location, lastSeenMs: call.now }));
+        call.records.update(call.userId, (r) => ({ ...r, location, lastSeenMs: call.now }));
         return ok();
       }),
     ],
-    ['UpdateLocationTimestamp', forCaller((call) => (call.state.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok()))],
+    ['UpdateLocationTimestamp', forCaller((call) => (call.records.update(call.userId, (r) => ({ ...r, lastSeenMs: call.now })), ok()))],
     [
       'GetFfa',
       forCaller((call) => {
         for (const [key, limit] of [['Lat', 90], ['Lon', 180]] as const) {
-          if (call.request[key] !== null) coordinate(call.request, key, limit);
+          if (call.request[key] !== null) number(call.request, key, -limit, limit);
         }
         return ok(houseAd);
       }),
@@ -190,11 +174,10 @@ export function deviceEndpoints(): [string, Endpoint][] {
     [
       'RecordFfaStat',
       forCaller((call) => {
-        const type = ffaStatTypes.find((t) => t === call.request.Type);
-        if (type === undefined) throw new FieldError('Type');
+        const type = oneOf(call.request, 'Type', ffaStatTypes);
         const uid = call.request.Uid;
         if (uid !== houseAd.Uid && uid !== -1) throw new FieldError('Uid');
-        call.state.update(call.userId, (r) => ({ ...r, ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats) }));
+        call.records.update(call.userId, (r) => ({ ...r, ffaStats: [...(r.ffaStats ?? []), { type, uid }].slice(-maxStats) }));
         return ok();
       }),
     ],

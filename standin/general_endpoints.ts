@@ -1,47 +1,12 @@
 // Account, sign-in and settings endpoints of the general API. Handlers act only on the account of
 // the verified caller; a field they cannot accept gives `Success` false naming it.
 import { applyAccountField, newAccount, newSudid, readUltra, ultraWire, userWire, type AccountRecord } from './accounts';
-import { generalError, generalOk, type ApiContext, type ApiReply, type Caller, type Endpoint } from './api';
+import { answerFields, generalError, notSignedIn, ok, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { FieldError, int, text, truth, type ApiRequest } from './request_fields';
 import { authUserOfEmail } from './sign_in';
 import { isEmailAddress, type StandinStore } from './store';
 
-type Request = Readonly<Record<string, unknown>>;
-
-interface AccountCall {
-  readonly ctx: ApiContext;
-  readonly store: StandinStore;
-  readonly caller: Caller;
-  readonly account: AccountRecord;
-  readonly request: Request;
-}
-
-const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
-const invalid = (key: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(`Invalid value for ${key}`, fields) });
-const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
-
-/** An endpoint of a signed-in account: runs only with a caller that a verifier proved. */
-function forAccount(handle: (call: AccountCall) => ApiReply): Endpoint {
-  return {
-    methods: ['POST'],
-    access: 'signed',
-    handle: (ctx) => {
-      const { caller, request, store } = ctx;
-      const account = caller === undefined ? undefined : store.accounts.get(caller.userId);
-      if (caller === undefined || request === undefined || account === undefined) return unauthorized;
-      return handle({ ctx, store, caller, account, request });
-    },
-  };
-}
-
-function text(request: Request, key: string, maxLength = 2000): string | undefined {
-  const v = request[key];
-  return typeof v === 'string' && v.length <= maxLength ? v : undefined;
-}
-
-function truth(request: Request, key: string): boolean | undefined {
-  const v = request[key];
-  return typeof v === 'boolean' ? v : undefined;
-}
+const forCaller = (handle: (call: SignedCall<StandinStore['accounts']>) => ApiReply): Endpoint => signedEndpoint((store) => store.accounts, handle);
 
 function save(store: StandinStore, account: AccountRecord): void {
   store.accounts.set(account.userId, account);
@@ -59,7 +24,7 @@ function initialiseAccount(): Endpoint {
     methods: ['POST'],
     access: 'signedOrNew',
     handle: ({ caller, store }) => {
-      if (caller === undefined) return unauthorized;
+      if (caller === undefined) return notSignedIn;
       if (caller.userId !== -1) return { body: generalError('Account already exists', noLogin) };
       const account = newAccount(store.takeUserId());
       save(store, account);
@@ -75,17 +40,17 @@ function logInAccount(): Endpoint {
     access: 'envelope',
     handle: ({ request, store, now }) => {
       if (request === undefined) return { status: 400, body: generalError('Expected {"Request": {...}}') };
-      const authUid = text(request, 'AuthUid', 128);
-      const authToken = text(request, 'AuthToken', 1024);
-      if (authUid === undefined) return invalid('AuthUid', noLogin);
-      if (authToken === undefined) return invalid('AuthToken', noLogin);
-      if (text(request, 'AppName', 16) === undefined) return invalid('AppName', noLogin);
-      if (!store.authTokens.verify(authToken, authUid, now())) return { body: generalError('invalidAuthToken', noLogin) };
-      const account = accountOfAuthUid(store, authUid);
-      if (!account) return { body: generalError('userShouldRegister', noLogin) };
-      const signedIn = account.sudid === undefined ? { ...account, sudid: newSudid() } : account;
-      save(store, signedIn);
-      return ok({ UserId: signedIn.userId, Sudid: signedIn.sudid });
+      return answerFields(() => {
+        const authUid = text(request, 'AuthUid', 128);
+        const authToken = text(request, 'AuthToken', 1024);
+        text(request, 'AppName', 16);
+        if (!store.authTokens.verify(authToken, authUid, now())) return { body: generalError('invalidAuthToken', noLogin) };
+        const account = accountOfAuthUid(store, authUid);
+        if (!account) return { body: generalError('userShouldRegister', noLogin) };
+        const signedIn = account.sudid === undefined ? { ...account, sudid: newSudid() } : account;
+        save(store, signedIn);
+        return ok({ UserId: signedIn.userId, Sudid: signedIn.sudid });
+      }, noLogin);
     },
   };
 }
@@ -96,12 +61,10 @@ export function accountEndpoints(): [string, Endpoint][] {
     ['LogInAccount', logInAccount()],
     [
       'LinkAccount',
-      forAccount(({ ctx, store, account, request }) => {
+      forCaller(({ store, account, request, now }) => {
         const authUid = text(request, 'AuthUid', 128);
         const authToken = text(request, 'AuthToken', 1024);
-        if (authUid === undefined) return invalid('AuthUid');
-        if (authToken === undefined) return invalid('AuthToken');
-        if (!store.authTokens.verify(authToken, authUid, ctx.now())) return { body: generalError('invalidAuthToken') };
+        if (!store.authTokens.verify(authToken, authUid, now)) return { body: generalError('invalidAuthToken') };
         const owner = accountOfAuthUid(store, authUid);
         if (owner && owner.userId !== account.userId) return { body: generalError('userShouldLogin') };
         if (account.authUid !== undefined && account.authUid !== authUid) return { body: generalError('accountAlreadyLinked') };
@@ -111,14 +74,12 @@ export function accountEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['GetAccount', forAccount(({ account }) => ok({ Status: account.status, User: userWire(account) }))],
+    ['GetAccount', forCaller(({ account }) => ok({ Status: account.status, User: userWire(account) }))],
     [
       'UpdateAccount',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const fieldName = text(request, 'FieldName', 64);
         const fieldValue = text(request, 'FieldValue');
-        if (fieldName === undefined) return invalid('FieldName');
-        if (fieldValue === undefined) return invalid('FieldValue');
         const updated = applyAccountField(account, fieldName, fieldValue);
         if (typeof updated === 'string') return { body: generalError(updated) };
         // Only an address the sign-in service has verified counts; the client's word is not enough.
@@ -131,9 +92,8 @@ export function accountEndpoints(): [string, Endpoint][] {
     ],
     [
       'IsEmailValid',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const email = text(request, 'Email', 320);
-        if (email === undefined) return invalid('Email');
         const lower = email.toLowerCase();
         const taken = [...store.accounts.values()].some((a) => a.userId !== account.userId && a.email?.toLowerCase() === lower);
         return ok({ IsValid: isEmailAddress(email) && !taken });
@@ -141,9 +101,9 @@ export function accountEndpoints(): [string, Endpoint][] {
     ],
     [
       'SendVerificationEmail',
-      forAccount(({ ctx, store, account }) => {
+      forCaller(({ store, account, now }) => {
         if (account.email === undefined) return { body: generalError('noEmail') };
-        store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: ctx.now() });
+        store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: now });
         return ok();
       }),
     ],
@@ -155,21 +115,22 @@ export function accountEndpoints(): [string, Endpoint][] {
         methods: ['POST'],
         access: 'signedOrNew',
         handle: ({ caller, request, store, now }) => {
-          if (caller === undefined || request === undefined) return unauthorized;
-          const emailTo = text(request, 'EmailTo', 320)?.trim();
-          if (!isEmailAddress(emailTo)) return invalid('EmailTo');
-          const user = authUserOfEmail(store, emailTo);
-          if (user) store.addMail({ kind: 'resetPassword', userId: accountOfAuthUid(store, user.authUid)?.userId ?? null, to: user.email, time: now() });
-          return ok();
+          if (caller === undefined || request === undefined) return notSignedIn;
+          return answerFields(() => {
+            const emailTo = text(request, 'EmailTo', 320).trim();
+            if (!isEmailAddress(emailTo)) throw new FieldError('EmailTo');
+            const user = authUserOfEmail(store, emailTo);
+            if (user) store.addMail({ kind: 'resetPassword', userId: accountOfAuthUid(store, user.authUid)?.userId ?? null, to: user.email, time: now() });
+            return ok();
+          });
         },
       },
     ],
-    ['IsDravoMode', forAccount(({ account }) => (account.dravoMode ? ok() : { body: generalError('notDravoMode') }))],
+    ['IsDravoMode', forCaller(({ account }) => (account.dravoMode ? ok() : { body: generalError('notDravoMode') }))],
     [
       'DeleteAccount',
-      forAccount(({ store, account, request }) => {
-        const authUserId = text(request, 'AuthUserId', 128);
-        if (authUserId === undefined || authUserId !== (account.authUid ?? '')) return invalid('AuthUserId');
+      forCaller(({ store, account, request }) => {
+        if (text(request, 'AuthUserId', 128) !== (account.authUid ?? '')) throw new FieldError('AuthUserId');
         store.accounts.delete(account.userId);
         return ok();
       }),
@@ -177,58 +138,47 @@ export function accountEndpoints(): [string, Endpoint][] {
   ];
 }
 
-function age(request: Request, key: string): number | null | undefined {
-  const v = request[key];
-  if (v === null) return null;
-  return typeof v === 'number' && Number.isInteger(v) && v >= 18 && v <= 120 ? v : undefined;
+function age(request: ApiRequest, key: string): number | null {
+  return request[key] === null ? null : int(request, key, 18, 120);
 }
 
 export function settingsEndpoints(): [string, Endpoint][] {
   return [
-    ['GetUserSettings', forAccount(({ account }) => ok({ UserSettings: { ShowSensitiveMedia: account.showSensitiveMedia } }))],
+    ['GetUserSettings', forCaller(({ account }) => ok({ UserSettings: { ShowSensitiveMedia: account.showSensitiveMedia } }))],
     [
       'UpdateAppSettings',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const osVersion = text(request, 'OsVersion', 64);
         const locale = text(request, 'Locale', 64);
         const isTablet = truth(request, 'IsTablet');
         const hasRavev = truth(request, 'HasRavev');
-        if (osVersion === undefined) return invalid('OsVersion');
-        if (locale === undefined) return invalid('Locale');
-        if (isTablet === undefined) return invalid('IsTablet');
-        if (hasRavev === undefined) return invalid('HasRavev');
         save(store, { ...account, appSettings: { osVersion, locale, isTablet, hasRavev } });
         return ok();
       }),
     ],
-    ['GetUserSettingsUltra', forAccount(({ account }) => ok({ UltraSettings: ultraWire(account.ultra) }))],
+    ['GetUserSettingsUltra', forCaller(({ account }) => ok({ UltraSettings: ultraWire(account.ultra) }))],
     [
       'UpdateUserSettingsUltra',
-      forAccount(({ store, account, request }) => {
-        const ultra = readUltra(request);
-        if (typeof ultra === 'string') return invalid(ultra);
-        save(store, { ...account, ultra });
+      forCaller(({ store, account, request }) => {
+        save(store, { ...account, ultra: readUltra(request) });
         return ok();
       }),
     ],
     [
       'UpdateTwoWayFilter',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const on = truth(request, 'TwoWayFilterOn');
         const minAge = age(request, 'TwoWayFilterMinAge');
         const maxAge = age(request, 'TwoWayFilterMaxAge');
-        if (on === undefined) return invalid('TwoWayFilterOn');
-        if (minAge === undefined) return invalid('TwoWayFilterMinAge');
-        if (maxAge === undefined || (minAge !== null && maxAge !== null && maxAge < minAge)) return invalid('TwoWayFilterMaxAge');
+        if (minAge !== null && maxAge !== null && maxAge < minAge) throw new FieldError('TwoWayFilterMaxAge');
         save(store, { ...account, twoWayFilter: { on, minAge, maxAge } });
         return ok();
       }),
     ],
     [
       'UpdateDoNotDisturb',
-      forAccount(({ store, account, request }) => {
+      forCaller(({ store, account, request }) => {
         const active = truth(request, 'Active');
-        if (active === undefined) return invalid('Active');
         save(store, { ...account, doNotDisturb: active });
         return ok();
       }),

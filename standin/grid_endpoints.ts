@@ -2,11 +2,10 @@
 // the home and services feeds and the suggested local distance. Every answer is for the verified
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
-import { FieldError, generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { FieldError, int, number, oneOf, truth, type ApiRequest } from './request_fields';
 import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
 import type { StandinStore } from './store';
-
-type Request = Readonly<Record<string, unknown>>;
 
 export const gridPageSize = 24;
 /** Local radius when the request names none (-1). */
@@ -55,26 +54,8 @@ export class GridRecords {
   }
 }
 
-function number(request: Request, key: string, min: number, max: number): number {
-  const v = request[key];
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < min || v > max) throw new FieldError(key);
-  return v;
-}
-
-function whole(request: Request, key: string, min: number, max: number): number {
-  const v = number(request, key, min, max);
-  if (!Number.isInteger(v)) throw new FieldError(key);
-  return v;
-}
-
-function flag(request: Request, key: string): boolean {
-  const v = request[key];
-  if (typeof v !== 'boolean') throw new FieldError(key);
-  return v;
-}
-
-function age(request: Request, key: string): number | undefined {
-  const v = whole(request, key, -1, 120);
+function age(request: ApiRequest, key: string): number | undefined {
+  const v = int(request, key, -1, 120);
   if (v !== -1 && v < 18) throw new FieldError(key);
   return v === -1 ? undefined : v;
 }
@@ -84,7 +65,7 @@ interface Position {
   readonly lon: number;
 }
 
-function position(request: Request): Position {
+function position(request: ApiRequest): Position {
   return { lat: number(request, 'Lat', -90, 90), lon: number(request, 'Lon', -180, 180) };
 }
 
@@ -101,17 +82,16 @@ export interface GridFilters {
 const hideOfflineValues: readonly HideOffline[] = ['no', 'yesFlexible', 'yesStrict'];
 const roleKeys = ['ShowActiveUsers', 'ShowActiveVersUsers', 'ShowVersUsers', 'ShowPassiveVersUsers', 'ShowPassiveUsers'] as const;
 
-export function readFilters(request: Request): GridFilters {
-  const hideOffline = hideOfflineValues.find((v) => v === request.HideOfflineUsersV2);
-  if (hideOffline === undefined) throw new FieldError('HideOfflineUsersV2');
+export function readFilters(request: ApiRequest): GridFilters {
+  const hideOffline = oneOf(request, 'HideOfflineUsersV2', hideOfflineValues);
   const roles = new Set<number>();
   roleKeys.forEach((key, role) => {
-    if (flag(request, key)) roles.add(role);
+    if (truth(request, key)) roles.add(role);
   });
   const minAge = age(request, 'MinAge');
   const maxAge = age(request, 'MaxAge');
   if (minAge !== undefined && maxAge !== undefined && maxAge < minAge) throw new FieldError('MaxAge');
-  return { hideOffline, hideNoPhoto: flag(request, 'HideNoPublicPhotoUsers'), hideCouples: flag(request, 'HideCoupleFM'), roles, minAge, maxAge };
+  return { hideOffline, hideNoPhoto: truth(request, 'HideNoPublicPhotoUsers'), hideCouples: truth(request, 'HideCoupleFM'), roles, minAge, maxAge };
 }
 
 export function passes(u: GridUser, f: GridFilters): boolean {
@@ -165,8 +145,8 @@ const empty: ReadonlySet<number> = new Set();
 
 /** The caller's view of the grid users: blocked users and the caller are left out; nearest first. */
 function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = () => true): Placed[] {
-  const blocked = call.state.blocked.get(call.userId) ?? empty;
-  return call.state.users
+  const blocked = call.records.blocked.get(call.userId) ?? empty;
+  return call.records.users
     .filter((u) => u.uid !== call.userId && !blocked.has(u.uid) && keep(u))
     .map((user) => ({ user, distance: distanceMetres(at, user) }))
     .toSorted((a, b) => a.distance - b.distance || a.user.uid - b.user.uid);
@@ -174,7 +154,7 @@ function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = (
 
 /** One page from "Skip": "ResultCount" is the page's own count and "ResultTo" the next skip. */
 function page(call: GridCall, list: readonly Placed[], skip: number, size = gridPageSize): ApiReply {
-  const favourites = call.state.favourites.get(call.userId) ?? empty;
+  const favourites = call.records.favourites.get(call.userId) ?? empty;
   const users = list.slice(skip, skip + size).map((p) => cell(p, favourites));
   const to = Math.min(list.length, skip + users.length);
   return {
@@ -194,26 +174,26 @@ const forCaller = (handle: (call: GridCall) => ApiReply): Endpoint => signedEndp
 function listOf(call: GridCall, ids: ReadonlySet<number> | undefined): Placed[] {
   const at = position(call.request);
   const wanted = ids ?? empty;
-  return call.state.users.filter((u) => wanted.has(u.uid)).map((user) => ({ user, distance: distanceMetres(at, user) }));
+  return call.records.users.filter((u) => wanted.has(u.uid)).map((user) => ({ user, distance: distanceMetres(at, user) }));
 }
 
-function distanceLimits(request: Request): { min: number; max: number } {
-  const min = whole(request, 'MinDistanceLimitMetres', 0, 20_000_000);
-  const max = whole(request, 'MaxDistanceLimitMetres', -1, 20_000_000);
+function distanceLimits(request: ApiRequest): { min: number; max: number } {
+  const min = int(request, 'MinDistanceLimitMetres', 0, 20_000_000);
+  const max = int(request, 'MaxDistanceLimitMetres', -1, 20_000_000);
   return { min, max: max === -1 ? defaultLocalDistanceMetres : max };
 }
 
 function filteredPage(call: GridCall, keep: (p: Placed) => boolean = () => true): ApiReply {
   const at = position(call.request);
-  const skip = whole(call.request, 'Skip', 0, maxSkip);
+  const skip = int(call.request, 'Skip', 0, maxSkip);
   const filters = readFilters(call.request);
   return page(call, placed(call, at, (u) => passes(u, filters)).filter(keep), skip);
 }
 
 function tracksWire(call: GridCall): Record<string, unknown>[] {
-  const favourites = call.state.favourites.get(call.userId) ?? empty;
-  return call.state.tracksOf(call.userId, call.now).flatMap((t) => {
-    const user = call.state.users.find((u) => u.uid === t.userId);
+  const favourites = call.records.favourites.get(call.userId) ?? empty;
+  return call.records.tracksOf(call.userId, call.now).flatMap((t) => {
+    const user = call.records.users.find((u) => u.uid === t.userId);
     if (!user) return [];
     const [file, extension] = user.photo === undefined ? ['', ''] : user.photo.split('.');
     return [
@@ -268,8 +248,8 @@ export function gridEndpoints(): [string, Endpoint][] {
         return filteredPage(call, (p) => p.user.interests.includes(wanted));
       }),
     ],
-    ['GetUsersFavourites', forCaller((call) => page(call, listOf(call, call.state.favourites.get(call.userId)), 0, maxListLength))],
-    ['GetUsersBlocked', forCaller((call) => page(call, listOf(call, call.state.blocked.get(call.userId)), 0, maxListLength))],
+    ['GetUsersFavourites', forCaller((call) => page(call, listOf(call, call.records.favourites.get(call.userId)), 0, maxListLength))],
+    ['GetUsersBlocked', forCaller((call) => page(call, listOf(call, call.records.blocked.get(call.userId)), 0, maxListLength))],
     ['GetUsersTracks', forCaller((call) => ({ body: { Tracks: tracksWire(call), DtNowMs: call.now, ...generalOk() } }))],
     [
       'GetUsersCounts',
@@ -277,19 +257,19 @@ export function gridEndpoints(): [string, Endpoint][] {
         position(call.request);
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
-        const tracksCount = call.state.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
-        const favourites = call.state.favourites.get(call.userId) ?? empty;
-        const favouritesOnlineCount = call.state.users.filter((u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes).length;
+        const tracksCount = call.records.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
+        const favourites = call.records.favourites.get(call.userId) ?? empty;
+        const favouritesOnlineCount = call.records.users.filter((u) => favourites.has(u.uid) && u.lastSeenMinutes <= onlineMinutes).length;
         return { body: { TracksCount: tracksCount, FavouritesOnlineCount: favouritesOnlineCount, ...generalOk() } };
       }),
     ],
     [
       'GetHome',
       forCaller((call) => {
-        const pageIndex = whole(call.request, 'Page', 0, 1);
+        const pageIndex = int(call.request, 'Page', 0, 1);
         const filters = readFilters(call.request);
         const near = placed(call, position(call.request), (u) => passes(u, filters));
-        const favourites = call.state.favourites.get(call.userId) ?? empty;
+        const favourites = call.records.favourites.get(call.userId) ?? empty;
         const blocks =
           pageIndex === 0
             ? [{ Type: 'usersRow', Uid: 1, Title: 'Near you', Users: near.slice(0, 8).map((p) => cell(p, favourites)) }]

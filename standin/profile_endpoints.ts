@@ -2,11 +2,11 @@
 // search of the general API. Every handler acts for the verified caller only: a user id in the
 // body names the other user of the operation, never the actor, and galleries, chips and grants
 // can be changed only by their owner.
-import { generalError, generalOk, type ApiContext, type ApiReply, type Caller, type Endpoint } from './api';
+import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { gridCities } from './seed_grid';
 import type { StandinStore } from './store';
 
-type Request = Readonly<Record<string, unknown>>;
 export type MediaKind = 'photo' | 'video' | 'gallery';
 const mediaKinds: readonly MediaKind[] = ['photo', 'video', 'gallery'];
 
@@ -111,45 +111,10 @@ export class ProfileRecords {
   }
 }
 
-export class FieldError extends Error {
-  constructor(readonly key: string) {
-    super(`Invalid value for ${key}`);
-  }
-}
-
-export function int(r: Request, key: string): number {
-  const v = r[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new FieldError(key);
-  return v;
-}
-export function text(r: Request, key: string, max = 2000): string {
-  const v = r[key];
-  if (typeof v !== 'string' || v.length > max) throw new FieldError(key);
-  return v;
-}
-export function truth(r: Request, key: string): boolean {
-  const v = r[key];
-  if (typeof v !== 'boolean') throw new FieldError(key);
-  return v;
-}
-export function real(r: Request, key: string, limit: number): number {
-  const v = r[key];
-  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) throw new FieldError(key);
-  return v;
-}
-function kind(r: Request, key: string): MediaKind {
-  const v = r[key];
-  const found = mediaKinds.find((k) => k === v);
-  if (found === undefined) throw new FieldError(key);
-  return found;
-}
+const kind = (r: ApiRequest, key: string): MediaKind => oneOf(r, key, mediaKinds);
 /** A file name from a client: the server's own form only. */
-function filename(r: Request, key: string): string {
-  const v = text(r, key, 128);
-  if (!/^[A-Za-z0-9_-]{8,128}$/.test(v)) throw new FieldError(key);
-  return v;
-}
-function list(r: Request, key: string): Request[] {
+const filename = (r: ApiRequest, key: string): string => text(r, key, 128, /^[A-Za-z0-9_-]{8,128}$/);
+function list(r: ApiRequest, key: string): ApiRequest[] {
   const v = r[key];
   if (!Array.isArray(v) || v.length > 500) throw new FieldError(key);
   return v.map((e) => {
@@ -158,35 +123,9 @@ function list(r: Request, key: string): Request[] {
   });
 }
 
-export interface Call {
-  readonly ctx: ApiContext;
-  readonly store: StandinStore;
-  readonly caller: Caller;
-  readonly request: Request;
-  readonly records: ProfileRecords;
-}
+type Call = SignedCall<ProfileRecords>;
 
-const unauthorized: ApiReply = { status: 401, body: generalError('Not signed in') };
-export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
-export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
-
-/** A signed endpoint of an existing account; a refused field gives `Success` false naming it. */
-export function forCaller(handle: (call: Call) => ApiReply | Promise<ApiReply>, invalidFields: Record<string, unknown> = {}): Endpoint {
-  return {
-    methods: ['POST'],
-    access: 'signed',
-    handle: async (ctx) => {
-      const { caller, request, store } = ctx;
-      if (caller === undefined || request === undefined || !store.accounts.has(caller.userId)) return unauthorized;
-      try {
-        return await handle({ ctx, store, caller, request, records: store.profiles });
-      } catch (e) {
-        if (e instanceof FieldError) return refused(e.message, invalidFields);
-        throw e;
-      }
-    },
-  };
-}
+const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint => signedEndpoint((store) => store.profiles, handle, invalidFields);
 
 /** Whether a user of that id exists (an account or a grid user). */
 function userExists(store: StandinStore, uid: number): boolean {
@@ -300,8 +239,8 @@ export function profileEndpoints(): [string, Endpoint][] {
       'GetProfile',
       forCaller((call) => {
         const uid = int(call.request, 'OtherUserId');
-        const lat = real(call.request, 'ThisUserLat', 90);
-        const lon = real(call.request, 'ThisUserLon', 180);
+        const lat = number(call.request, 'ThisUserLat', -90, 90);
+        const lon = number(call.request, 'ThisUserLon', -180, 180);
         if (!userExists(call.store, uid)) return refused('deleted');
         return ok({ Profile: profileWire(call, uid, lat, lon) });
       }),

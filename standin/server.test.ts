@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defaultEndpoints, generalOk, type Endpoint } from './api';
+import { generalOk, type Endpoint } from './api';
+import { defaultEndpoints } from './endpoints';
 import { createStandin, type Standin } from './server';
 import { parseEnvFile } from './settings';
 
@@ -15,6 +17,7 @@ interface RawReply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: Buffer;
 }
 
 let standin: Standin;
@@ -28,7 +31,10 @@ function raw(method: string, path: string, body?: string, headers: Record<string
     const req = request({ host: '127.0.0.1', port, method, path, headers: sent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject);
     req.end(body);
@@ -46,12 +52,20 @@ function queueBody(base64: string): string {
 
 const base64Of = (text: string | Buffer) => Buffer.from(text).toString('base64');
 
+const mainJs = 'console.log("main");'.repeat(40);
+
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), 'standin-test-'));
   const dist = join(root, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(dist, 'assets', 'main-abc123.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'main-BaZSG3If.js'), mainJs);
+  writeFileSync(join(dist, 'assets', 'main-BaZSG3If.js.br'), brotliCompressSync(mainJs));
+  writeFileSync(join(dist, 'assets', 'main-BaZSG3If.js.gz'), gzipSync(mainJs));
+  writeFileSync(join(dist, 'assets', 'style-Cq2_x9Zk.css'), 'body{margin:0}');
+  writeFileSync(join(dist, 'assets', 'style-Cq2_x9Zk.css.gz'), gzipSync('body{margin:0}'));
+  writeFileSync(join(dist, 'assets', 'notes.txt'), 'not hashed');
+  writeFileSync(join(dist, 'index.html.br'), brotliCompressSync('<!doctype html><title>app</title>'));
   writeFileSync(join(root, 'secret.txt'), 'outside');
   symlinkSync(join(root, 'secret.txt'), join(dist, 'linked.txt'));
   const endpoints = new Map<string, Endpoint>(defaultEndpoints());
@@ -207,18 +221,54 @@ describe('static files', () => {
     expect(reply.status === 404 || reply.status === 400 || reply.body.includes('<title>app</title>')).toBe(true);
   });
 
-  it('serves hashed assets as immutable with their content type', async () => {
-    const reply = await raw('GET', '/assets/main-abc123.js');
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate, br;q=0', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br;q=0.9', 'br', brotliDecompressSync],
+    ['*', 'br', brotliDecompressSync],
+  ])('sends a hashed asset asked with "%s" as %s, immutable, with its content type', async (acceptEncoding, encoding, decode) => {
+    const reply = await raw('GET', '/assets/main-BaZSG3If.js', undefined, { 'Accept-Encoding': acceptEncoding });
     expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
-    expect(reply.headers['cache-control']).toContain('immutable');
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
+    expect(decode(reply.bytes).toString()).toBe(mainJs);
   });
 
-  it.each(['/', '/chats/42'])('answers the app route %s with the revalidated app page', async (path) => {
+  it.each([
+    ['/assets/main-BaZSG3If.js', 'identity', undefined],
+    ['/assets/main-BaZSG3If.js', 'br;q=0, gzip;q=0', undefined],
+    ['/assets/style-Cq2_x9Zk.css', 'br', undefined],
+    ['/assets/style-Cq2_x9Zk.css', 'br, gzip', 'gzip'],
+  ])('sends %s asked with "%s" as %s when no accepted copy exists', async (path, acceptEncoding, encoding) => {
+    const reply = await raw('GET', path, undefined, { 'Accept-Encoding': acceptEncoding });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+  });
+
+  it('answers HEAD with the headers of the compressed copy and no body', async () => {
+    const reply = await raw('HEAD', '/assets/main-BaZSG3If.js', undefined, { 'Accept-Encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(Number(reply.headers['content-length'])).toBe(gzipSync(mainJs).length);
+    expect(reply.body).toBe('');
+  });
+
+  it.each(['/assets/notes.txt', '/assets/main-BaZSG3If.js.br'])('revalidates %s, which carries no content hash', async (path) => {
+    expect((await raw('GET', path)).headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each(['/', '/chats/42', '/index.html'])('answers the app route %s with the revalidated app page, compressed when asked', async (path) => {
     const reply = await raw('GET', path);
     expect(reply.status).toBe(200);
     expect(reply.body).toContain('<title>app</title>');
     expect(reply.headers['cache-control']).toBe('no-cache');
+    const compressed = await raw('GET', path, undefined, { 'Accept-Encoding': 'br' });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(compressed.headers['cache-control']).toBe('no-cache');
+    expect(brotliDecompressSync(compressed.bytes).toString()).toContain('<title>app</title>');
   });
 
   it('answers 404 for a missing file instead of the app page', async () => {

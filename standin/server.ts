@@ -4,9 +4,10 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { apiEndpointOf, defaultEndpoints, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
+import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { defaultEndpoints } from './endpoints';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
@@ -184,6 +185,7 @@ export function createStandin(options: StandinOptions): Standin {
       };
     }
     const headOnly = method === 'HEAD';
+    const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
@@ -193,9 +195,9 @@ export function createStandin(options: StandinOptions): Standin {
     }
     const mount = testMounts.find((m) => path === m.prefix.slice(0, -1) || path.startsWith(m.prefix));
     if (mount) {
-      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly)) };
+      return { endpoint: null, run: async () => void (await serveStatic(res, mount.dir, path.slice(mount.prefix.length - 1) || '/', headOnly, acceptEncoding)) };
     }
-    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly)) };
+    return { endpoint: null, run: async () => void (await serveStatic(res, options.distDir, path, headOnly, acceptEncoding)) };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

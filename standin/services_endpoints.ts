@@ -1,11 +1,9 @@
 // Services of the marketplace: a provider's own services with their cards, addresses and cover
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
-import { generalError, type Endpoint } from './api';
+import { generalError, ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { acceptedFormat, imageFormats } from './media_bytes';
-import { FieldError, forCaller, int, ok, real, refused, text, truth } from './profile_endpoints';
-
-type Request = Readonly<Record<string, unknown>>;
+import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
 
 const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
 type ModerationStatus = (typeof moderationStatuses)[number];
@@ -119,7 +117,7 @@ const publicWire = (s: ServiceRecord) => {
 export const maxServicePhotoBytes = 5 * 1024 * 1024;
 
 /** A decimal text field of a form as a whole number. */
-function formInt(r: Request, key: string): number {
+function formInt(r: ApiRequest, key: string): number {
   const v = r[key];
   if (typeof v !== 'string' || !/^\d{1,15}$/.test(v)) throw new FieldError(key);
   return Number(v);
@@ -133,10 +131,13 @@ function isHttpsUrl(value: string): boolean {
   }
 }
 
-const optionalText = (r: Request, key: string, max: number): string | null => (r[key] === null ? null : text(r, key, max));
+const optionalText = (r: ApiRequest, key: string, max: number): string | null => (r[key] === null ? null : text(r, key, max));
+
+const forCaller = (handle: (call: SignedCall<ServiceRecords>) => ApiReply | Promise<ApiReply>, invalidFields?: Record<string, unknown>): Endpoint =>
+  signedEndpoint((store) => store.services, handle, invalidFields);
 
 export function servicesEndpoints(): [string, Endpoint][] {
-  const own = (records: ServiceRecords, request: Request, userId: number): ServiceRecord | undefined => {
+  const own = (records: ServiceRecords, request: ApiRequest, userId: number): ServiceRecord | undefined => {
     const s = records.services.get(int(request, 'ServiceUid'));
     return s?.ownerId === userId ? s : undefined;
   };
@@ -318,8 +319,8 @@ export function servicesEndpoints(): [string, Endpoint][] {
       forCaller(({ request }) => {
         const query = text(request, 'Query', 200).trim().toLowerCase();
         text(request, 'SessionToken', 128);
-        if (request['Lat'] !== null) real(request, 'Lat', 90);
-        if (request['Lon'] !== null) real(request, 'Lon', 180);
+        if (request['Lat'] !== null) number(request, 'Lat', -90, 90);
+        if (request['Lon'] !== null) number(request, 'Lon', -180, 180);
         const found = query.length < 2 ? [] : places.filter((p) => p.formattedAddress.toLowerCase().includes(query));
         return ok({ Suggestions: found.map((p) => ({ PlaceId: p.placeId, Description: p.formattedAddress })) });
       }),

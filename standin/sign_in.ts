@@ -4,6 +4,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { authTokenLifetimeMs, newAuthUid } from './auth_tokens';
 import { isRecord } from './http_util';
+import { ifReadable, text } from './request_fields';
 import { isEmailAddress, type AuthUser, type PasswordHash, type StandinStore } from './store';
 
 export const minPasswordLength = 6;
@@ -52,11 +53,6 @@ function session(store: StandinStore, user: AuthUser, now: number): SignInReply 
   return { status: 200, body: { user: userWire(kept), idToken: store.authTokens.issue(user.authUid, now), refreshToken, expiresAtMs: now + authTokenLifetimeMs } };
 }
 
-function text(body: Record<string, unknown>, key: string, maxLength: number): string | undefined {
-  const v = body[key];
-  return typeof v === 'string' && v.length <= maxLength ? v : undefined;
-}
-
 function userOfRefreshToken(store: StandinStore, refreshToken: string): AuthUser | undefined {
   const d = digest(refreshToken);
   for (const user of store.authUsers.values()) if (user.refreshTokens?.includes(d)) return user;
@@ -77,10 +73,12 @@ export function confirmPendingEmail(store: StandinStore, email: string): boolean
 
 export function handleSignIn(operation: SignInOperation, body: unknown, store: StandinStore, now: number): SignInReply {
   if (!isRecord(body)) return fail('auth/argument-error', 'Expected a JSON object');
+  // A field of the wrong type reads as missing: the answers name no field.
+  const field = (key: string, max: number): string | undefined => ifReadable(() => text(body, key, max));
   switch (operation) {
     case 'signUp': {
-      const email = text(body, 'email', 254);
-      const password = text(body, 'password', 4096);
+      const email = field('email', 254);
+      const password = field('password', 4096);
       if (!isEmailAddress(email)) return fail('auth/invalid-email', 'The email address is badly formatted.');
       if (password === undefined || password.length < minPasswordLength) return fail('auth/weak-password', 'Password should be at least 6 characters');
       if (authUserOfEmail(store, email)) return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -89,8 +87,8 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       return session(store, user, now);
     }
     case 'signIn': {
-      const email = text(body, 'email', 254);
-      const password = text(body, 'password', 4096);
+      const email = field('email', 254);
+      const password = field('password', 4096);
       if (!isEmailAddress(email)) return fail('auth/invalid-email', 'The email address is badly formatted.');
       const user = authUserOfEmail(store, email);
       // One answer for an unknown address and a wrong password, as with e-mail enumeration protection.
@@ -98,14 +96,14 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       return session(store, user, now);
     }
     case 'token': {
-      const refreshToken = text(body, 'refreshToken', 256);
+      const refreshToken = field('refreshToken', 256);
       const user = refreshToken === undefined ? undefined : userOfRefreshToken(store, refreshToken);
       if (!user || refreshToken === undefined) return fail('auth/user-token-expired', "The user's credential is no longer valid. The user must sign in again.");
       const rest = (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken));
       return session(store, { ...user, refreshTokens: rest }, now);
     }
     case 'lookup': {
-      const idToken = text(body, 'idToken', 1024);
+      const idToken = field('idToken', 1024);
       const authUid = idToken?.split('.')[1];
       const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
       if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
@@ -113,8 +111,8 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
     }
     case 'verifyBeforeUpdateEmail': {
       // The address changes only when the link of the mail to the new address is followed.
-      const idToken = text(body, 'idToken', 1024);
-      const newEmail = text(body, 'newEmail', 254);
+      const idToken = field('idToken', 1024);
+      const newEmail = field('newEmail', 254);
       const authUid = idToken?.split('.')[1];
       const user = authUid === undefined ? undefined : store.authUsers.get(authUid);
       if (!user || !store.authTokens.verify(idToken, authUid, now)) return fail('auth/invalid-user-token', "This user's credential isn't valid for this project.");
@@ -126,7 +124,7 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       return { status: 200, body: {} };
     }
     case 'signOut': {
-      const refreshToken = text(body, 'refreshToken', 256);
+      const refreshToken = field('refreshToken', 256);
       const user = refreshToken === undefined ? undefined : userOfRefreshToken(store, refreshToken);
       if (user && refreshToken !== undefined) store.authUsers.set(user.authUid, { ...user, refreshTokens: (user.refreshTokens ?? []).filter((t) => t !== digest(refreshToken)) });
       return { status: 200, body: {} };

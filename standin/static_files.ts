@@ -1,5 +1,7 @@
 // Static files: the production build (with SPA fallback) and fixture media. Every path is resolved
-// and checked to lie inside its root, symlinks included.
+// and checked to lie inside its root, symlinks included. The build writes brotli and gzip files
+// beside its assets (`x.js.br`, `x.js.gz`); they are sent in place of the file when the request
+// accepts their encoding.
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
@@ -57,24 +59,77 @@ export async function resolveInside(root: string, relative: string): Promise<str
   }
 }
 
-function sendFile(res: ServerResponse, file: string, size: number, cacheControl: string, headOnly: boolean): void {
+/** The encodings a build may hold beside a file, best first, with their file suffixes. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+type Encoding = (typeof encodings)[number]['name'];
+
+/** The encodings an Accept-Encoding header allows (a q-value of 0 refuses; "*" stands for any other). */
+function acceptedEncodings(header: string | undefined): ReadonlySet<Encoding> {
+  const quality = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [token = '', ...params] = part.trim().toLowerCase().split(';');
+    if (token === '') continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    quality.set(token, q === undefined ? 1 : Number(q));
+  }
+  const accepted = new Set<Encoding>();
+  for (const { name } of encodings) {
+    const q = quality.get(name) ?? (name === 'gzip' ? quality.get('x-gzip') : undefined) ?? quality.get('*') ?? 0;
+    if (q > 0) accepted.add(name);
+  }
+  return accepted;
+}
+
+interface Sent {
+  readonly cacheControl: string;
+  readonly headOnly: boolean;
+  /** Where compressed copies may lie (`relative` + ".br" or ".gz" under `root`), and what the request accepts. */
+  readonly variants?: { readonly root: string; readonly relative: string; readonly acceptEncoding: string };
+}
+
+/** The best compressed copy that the request accepts, if the build wrote one. */
+async function compressedCopy({ root, relative, acceptEncoding }: NonNullable<Sent['variants']>): Promise<{ file: string; encoding: Encoding; size: number } | undefined> {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of encodings) {
+    if (!accepted.has(name)) continue;
+    const copy = await resolveInside(root, `${relative}${suffix}`);
+    if (copy) return { file: copy, encoding: name, size: (await stat(copy)).size };
+  }
+  return undefined;
+}
+
+async function sendFile(res: ServerResponse, file: string, size: number, { cacheControl, headOnly, variants }: Sent): Promise<void> {
+  const copy = variants && (await compressedCopy(variants));
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': size,
+    'Content-Length': copy ? copy.size : size,
     'Cache-Control': cacheControl,
     'X-Content-Type-Options': 'nosniff',
+    ...(variants && { Vary: 'Accept-Encoding' }),
+    ...(copy && { 'Content-Encoding': copy.encoding }),
   });
   if (headOnly) {
     res.end();
     return;
   }
-  createReadStream(file)
+  createReadStream(copy ? copy.file : file)
     .on('error', () => res.destroy())
     .pipe(res);
 }
 
+/** Build outputs named with a content hash ("assets/index-BaZSG3If.js"): their content never changes. */
+function isHashedAsset(segments: readonly string[]): boolean {
+  return segments.length === 2 && segments[0] === 'assets' && /^[^.]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(segments[1] ?? '');
+}
+
+const immutable = 'public, max-age=31536000, immutable';
+
 /** Serves the build: hashed assets are immutable, everything else is revalidated. Returns the status sent. */
-export async function serveStatic(res: ServerResponse, distDir: string, pathname: string, headOnly: boolean): Promise<number> {
+export async function serveStatic(res: ServerResponse, distDir: string, pathname: string, headOnly: boolean, acceptEncoding = ''): Promise<number> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -90,8 +145,8 @@ export async function serveStatic(res: ServerResponse, distDir: string, pathname
   const relative = segments.join('/');
   const file = relative === '' ? undefined : await resolveInside(distDir, relative);
   if (file) {
-    const immutable = segments[0] === 'assets';
-    sendFile(res, file, (await stat(file)).size, immutable ? 'public, max-age=31536000, immutable' : 'no-cache', headOnly);
+    const cacheControl = isHashedAsset(segments) ? immutable : 'no-cache';
+    await sendFile(res, file, (await stat(file)).size, { cacheControl, headOnly, variants: { root: distDir, relative, acceptEncoding } });
     return 200;
   }
   // Paths without a file extension are app routes: answer with the app's page.
@@ -105,7 +160,7 @@ export async function serveStatic(res: ServerResponse, distDir: string, pathname
     sendText(res, 503, 'The app is not built: run "npm run build" first.');
     return 503;
   }
-  sendFile(res, index, (await stat(index)).size, 'no-cache', headOnly);
+  await sendFile(res, index, (await stat(index)).size, { cacheControl: 'no-cache', headOnly, variants: { root: distDir, relative: 'index.html', acceptEncoding } });
   return 200;
 }
 
@@ -116,6 +171,6 @@ export async function serveMedia(res: ServerResponse, mediaDir: string, name: st
     sendText(res, 404, 'Not found');
     return 404;
   }
-  sendFile(res, file, (await stat(file)).size, 'public, max-age=3600', headOnly);
+  await sendFile(res, file, (await stat(file)).size, { cacheControl: 'public, max-age=3600', headOnly });
   return 200;
 }

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -13,6 +14,7 @@ export default defineConfig({
   base: '/__api-harness/',
   // The app's .env: the same development settings as the production build under test.
   envDir: projectDir,
+  plugins: [iconPathsPlugin([`${projectDir}src`])],
   build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
   logLevel: 'warn',

@@ -7,6 +7,7 @@ import { FadeAnimation } from '../../src/controls/fade_animation';
 import { GlowAnimation } from '../../src/controls/glow_animation';
 import { WidgetSize, type Size } from '../../src/controls/widget_size';
 import { S } from '../../src/localizations/generated/l10n';
+import { browserLinks } from '../../src/platform/links/external_links';
 import { locator } from '../../src/platform/locator';
 import { applyTextScale } from '../../src/platform/text_scale';
 import { AppInfoService } from '../../src/services/app_info_service';
@@ -39,9 +40,11 @@ import styles from './page.module.css';
 
 const product = new URLSearchParams(location.search).get('product') === 'zelo' ? 'Zelo' : 'Zela';
 const l = locator();
-l.put(AppInfoService, new AppInfoService({ productWord: product, packageInfo: async () => ({ version: '0', build: '0', packageName: 'components' }), trace: async () => true }));
-l.put(TextService, new TextService(tabletFlagAtStartup(undefined)));
-const themes = l.put(ThemeService, new ThemeService());
+const noStore = { getBool: () => false, getInt: () => -1, putValue: async () => {}, delete: async () => {} };
+const appInfoDeps = { storage: noStore, device: { measurementSystemPhone: 'metric' as const }, links: browserLinks, saveSettingsScreenData: async () => {}, trace: async () => true };
+l.put(AppInfoService, new AppInfoService({ ...appInfoDeps, packageInfo: async () => ({ version: '0', build: '0', packageName: 'components' }) }, { productWord: product }));
+const texts = l.put(TextService, new TextService(tabletFlagAtStartup(undefined)));
+const themes = l.put(ThemeService, new ThemeService({ texts }));
 applyTextScale();
 document.documentElement.lang = 'en';
 

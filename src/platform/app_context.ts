@@ -1,5 +1,8 @@
 // What the root view hands to services that need to know about the screen.
 
+/** A root view whose shorter side is at least this wide is a tablet. */
+export const tabletShortestSide = 600;
+
 export interface AppContext {
   /** False once the root view has unmounted. */
   readonly mounted: boolean;

@@ -2,15 +2,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
 import type { StorageInput } from './storage_service';
-import { AccountInfoService, autoDeleteMinutes, type LauncherIcons } from './account_info_service';
+import { late } from '../util/dependency_helpers';
+import { AccountInfoService, autoDeleteMinutes, unsupportedLauncherIcons, type LauncherIcons } from './account_info_service';
 import { apiFixture, ok } from './api_test_fixture';
+import { GeneralNetworkService } from './general_network_service';
 
 const dayMs = 86_400_000;
 
 async function account(store: Record<string, StorageInput> = {}, productWord: 'Zela' | 'Zelo' = 'Zela', icons?: LauncherIcons) {
   const f = await apiFixture({ store });
   locator().delete(AccountInfoService);
-  const service = locator().put(AccountInfoService, new AccountInfoService({ productWord, launcherIcons: icons }));
+  const service = locator().put(
+    AccountInfoService,
+    new AccountInfoService({ storage: f.storage, api: late(GeneralNetworkService), androidId: async () => undefined, launcherIcons: icons ?? unsupportedLauncherIcons, clock: f.clock }, { productWord }),
+  );
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { f, service };
 }

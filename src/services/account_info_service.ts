@@ -5,31 +5,28 @@ import { StorageKeys } from '../constants/storage_keys';
 import { AppIcon } from '../models/general/app_icon';
 import { appConfig, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
-import { correctedNowMs } from '../util/corrected_time';
-import { findSafely } from '../util/dependency_helpers';
-import { GeneralNetworkService } from './general_network_service';
-import { StorageService, type StorageInput } from './storage_service';
+import type { GeneralNetworkService } from './general_network_service';
+import { AccountValues } from './account_values';
+import type { CorrectedClock, KeyValueStore } from './ports';
+import {
+  autoDeleteMinutes,
+  hideOfflineUsersFromName,
+  ultraAutoDeleteSentMessagesValues,
+  ultraNotificationSounds,
+  type UltraAutoDeleteSentMessages,
+  type UltraNotificationSound,
+} from '../models/general/ultra_choices';
 
-export const ultraNotificationSounds = ['zelx', 'plain'] as const;
-export type UltraNotificationSound = (typeof ultraNotificationSounds)[number];
-
-export const ultraAutoDeleteSentMessagesValues = ['off', 'minute', 'minuteAll', 'minuteMedia', 'hour', 'hourAll', 'hourMedia', 'day', 'dayAll', 'dayMedia'] as const;
-export type UltraAutoDeleteSentMessages = (typeof ultraAutoDeleteSentMessagesValues)[number];
-
-export const hideOfflineUsersValues = ['no', 'yesFlexible', 'yesStrict'] as const;
-export type HideOfflineUsers = (typeof hideOfflineUsersValues)[number];
-
-/** A text that names no member reads as "no". */
-export function hideOfflineUsersFromName(name: string): HideOfflineUsers {
-  return hideOfflineUsersValues.find((v) => v === name) ?? 'no';
-}
-
-/** Server minutes of an auto-delete choice: for all sent messages and for sent media only. */
-export function autoDeleteMinutes(choice: UltraAutoDeleteSentMessages): { all: number; media: number } {
-  const minutes = choice.startsWith('minute') ? 1 : choice.startsWith('hour') ? 60 : choice.startsWith('day') ? 1440 : -1;
-  if (minutes === -1) return { all: -1, media: -1 };
-  return choice.endsWith('Media') ? { all: -1, media: minutes } : { all: minutes, media: -1 };
-}
+export {
+  autoDeleteMinutes,
+  hideOfflineUsersFromName,
+  hideOfflineUsersValues,
+  ultraAutoDeleteSentMessagesValues,
+  ultraNotificationSounds,
+  type HideOfflineUsers,
+  type UltraAutoDeleteSentMessages,
+  type UltraNotificationSound,
+} from '../models/general/ultra_choices';
 
 /** Switching the launcher icon; `undefined` is the standard icon. */
 export interface LauncherIcons {
@@ -37,25 +34,32 @@ export interface LauncherIcons {
   setAlternateIconName(name: string | undefined): Promise<void>;
 }
 
-const unsupportedLauncherIcons: LauncherIcons = {
+/** Where the launcher icon cannot be switched: every call fails. */
+export const unsupportedLauncherIcons: LauncherIcons = {
   getAlternateIconName: () => Promise.reject(new Error('Launcher icons cannot be changed on this platform')),
   setAlternateIconName: () => Promise.reject(new Error('Launcher icons cannot be changed on this platform')),
 };
 
 const dayMs = 86_400_000;
 
+export interface AccountInfoServiceDeps {
+  readonly storage: KeyValueStore;
+  readonly api: Pick<GeneralNetworkService, 'updateTwoWayFilter' | 'updateAccount' | 'updateUserSettingsUltra'>;
+  /** The Android ID; undefined where the platform has none. */
+  readonly androidId: () => Promise<string | undefined>;
+  readonly launcherIcons: LauncherIcons;
+  readonly clock: CorrectedClock;
+}
+
 export interface AccountInfoServiceOptions {
   readonly productWord?: ProductWord;
-  /** The Android ID; undefined where the platform has none. */
-  readonly androidId?: () => Promise<string | undefined>;
-  readonly launcherIcons?: LauncherIcons;
 }
 
 function member<T extends string>(values: readonly T[], index: number): T {
   return values[index] ?? values[0];
 }
 
-export class AccountInfoService implements Lifecycle {
+export class AccountInfoService extends AccountValues implements Lifecycle {
   udidAndroidPersistentOrNull: string | undefined;
   ultraNotificationSound: UltraNotificationSound = 'zelx';
   ultraAutoDeleteSentMessages: UltraAutoDeleteSentMessages = 'off';
@@ -65,10 +69,12 @@ export class AccountInfoService implements Lifecycle {
   /** Dravo mode: false until the server has confirmed it in this process (housekeeping asks on resume). */
   isDravoMode = false;
   private readonly productWord: ProductWord;
-  private readonly options: AccountInfoServiceOptions;
 
-  constructor(options: AccountInfoServiceOptions = {}) {
-    this.options = options;
+  constructor(
+    private readonly deps: AccountInfoServiceDeps,
+    options: AccountInfoServiceOptions = {},
+  ) {
+    super(deps.storage);
     this.productWord = options.productWord ?? appConfig.productWord;
     makeObservable<AccountInfoService, 'setMirror'>(this, {
       ultraNotificationSound: observable,
@@ -80,26 +86,6 @@ export class AccountInfoService implements Lifecycle {
       setIsDravoMode: action,
       setMirror: action,
     });
-  }
-
-  private get storage(): StorageService | undefined {
-    return findSafely(StorageService);
-  }
-
-  private put(key: string, value: StorageInput): Promise<void> {
-    return this.storage?.putValue(key, value) ?? Promise.resolve();
-  }
-
-  private int(key: string, defaultValue = -1): number {
-    return this.storage?.getInt(key, defaultValue) ?? defaultValue;
-  }
-
-  private bool(key: string, defaultValue = false): boolean {
-    return this.storage?.getBool(key, defaultValue) ?? defaultValue;
-  }
-
-  private text(key: string): string {
-    return this.storage?.getString(key) ?? '';
   }
 
   onInit(): void {
@@ -118,221 +104,18 @@ export class AccountInfoService implements Lifecycle {
   async initUdidAndroidPersistentOrNull(): Promise<void> {
     if (this.udidAndroidPersistentOrNull) return;
     try {
-      const id = await (this.options.androidId ?? (async () => undefined))();
+      const id = await this.deps.androidId();
       this.udidAndroidPersistentOrNull = id || undefined;
     } catch {
       this.udidAndroidPersistentOrNull = undefined;
     }
   }
 
-  // Account
-
-  get userId(): number {
-    return this.int(StorageKeys.accountUserId);
-  }
-
   setIsDravoMode(value: boolean): void {
     this.isDravoMode = value;
   }
 
-  setUserId(id: number | null): Promise<void> {
-    return this.put(StorageKeys.accountUserId, id);
-  }
-
-  /** Secret: the input of the request signature. */
-  get sudid(): string {
-    return this.text(StorageKeys.accountSudid);
-  }
-  setSudid(sudid: string | null): Promise<void> {
-    return this.put(StorageKeys.accountSudid, sudid);
-  }
-
-  get didInitialiseAccount(): boolean {
-    return this.userId >= 1;
-  }
-
-  get didCompleteCreateAccount(): boolean {
-    return this.bool(StorageKeys.accountDidCreate);
-  }
-  /** Always stores true. */
-  setDidCompleteCreateAccount(): Promise<void> {
-    return this.put(StorageKeys.accountDidCreate, true);
-  }
-
-  get authEmail(): string {
-    return this.text(StorageKeys.accountAuthEmail);
-  }
-  setAuthEmail(email: string | null): Promise<void> {
-    return this.put(StorageKeys.accountAuthEmail, email);
-  }
-
-  get authUserId(): string {
-    return this.text(StorageKeys.accountAuthUserId);
-  }
-  setAuthUserId(id: string | null): Promise<void> {
-    return this.put(StorageKeys.accountAuthUserId, id);
-  }
-
-  get username(): string {
-    return this.text(StorageKeys.accountUsername);
-  }
-  setUsername(name: string | null): Promise<void> {
-    return this.put(StorageKeys.accountUsername, name);
-  }
-
-  /** Moment of account creation; undefined for a stored value below 1. */
-  get accountRegisteredDate(): Date | undefined {
-    const ms = this.int(StorageKeys.accountRegisteredTimestampMs);
-    return ms < 1 ? undefined : new Date(ms);
-  }
-  setAccountRegisteredDate(date: Date | null): Promise<void> {
-    return this.put(StorageKeys.accountRegisteredTimestampMs, date === null ? null : date.getTime());
-  }
-
-  get mainPhotoFilename(): string {
-    return this.text(StorageKeys.accountMainPhotoFilename);
-  }
-  setMainPhotoFilename(name: string | null): Promise<void> {
-    return this.put(StorageKeys.accountMainPhotoFilename, name);
-  }
-
-  get mainPhotoMediaType(): string {
-    return this.text(StorageKeys.accountMainPhotoMediaType);
-  }
-  setMainPhotoMediaType(type: string | null): Promise<void> {
-    return this.put(StorageKeys.accountMainPhotoMediaType, type);
-  }
-
-  // Ban cache
-
-  get bannedIsBanned(): boolean {
-    return this.bool(StorageKeys.bannedIsBanned);
-  }
-  setBannedIsBanned(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.bannedIsBanned, value);
-  }
-  get bannedReason(): string {
-    return this.text(StorageKeys.bannedReason);
-  }
-  setBannedReason(value: string | null): Promise<void> {
-    return this.put(StorageKeys.bannedReason, value);
-  }
-  get bannedDurationMinutes(): number {
-    return this.int(StorageKeys.bannedDurationMinutes);
-  }
-  setBannedDurationMinutes(value: number | null): Promise<void> {
-    return this.put(StorageKeys.bannedDurationMinutes, value);
-  }
-  get bannedRemainingMinutes(): number {
-    return this.int(StorageKeys.bannedRemainingMinutes);
-  }
-  setBannedRemainingMinutes(value: number | null): Promise<void> {
-    return this.put(StorageKeys.bannedRemainingMinutes, value);
-  }
-  get bannedActionAllowed(): string {
-    return this.text(StorageKeys.bannedActionAllowed);
-  }
-  setBannedActionAllowed(value: string | null): Promise<void> {
-    return this.put(StorageKeys.bannedActionAllowed, value);
-  }
-
-  // Discover filter
-
-  get twoWayFilter(): boolean {
-    return this.bool(StorageKeys.twoWayFilter);
-  }
-  setTwoWayFilter(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.twoWayFilter, value);
-  }
-  get minAge(): number {
-    return this.int(StorageKeys.filterAgeFrom);
-  }
-  setMinAge(value: number | null): Promise<void> {
-    return this.put(StorageKeys.filterAgeFrom, value);
-  }
-  get maxAge(): number {
-    return this.int(StorageKeys.filterAgeTo);
-  }
-  setMaxAge(value: number | null): Promise<void> {
-    return this.put(StorageKeys.filterAgeTo, value);
-  }
-  get showActiveUsers(): boolean {
-    return this.bool(StorageKeys.filterShowActiveUsers);
-  }
-  setShowActiveUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterShowActiveUsers, value);
-  }
-  get showActiveVersUsers(): boolean {
-    return this.bool(StorageKeys.filterShowActiveVersUsers);
-  }
-  setShowActiveVersUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterShowActiveVersUsers, value);
-  }
-  get showVersUsers(): boolean {
-    return this.bool(StorageKeys.filterShowVersUsers);
-  }
-  setShowVersUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterShowVersUsers, value);
-  }
-  get showPassiveVersUsers(): boolean {
-    return this.bool(StorageKeys.filterShowVersPassiveUsers);
-  }
-  setShowPassiveVersUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterShowVersPassiveUsers, value);
-  }
-  get showPassiveUsers(): boolean {
-    return this.bool(StorageKeys.filterShowPassiveUsers);
-  }
-  setShowPassiveUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterShowPassiveUsers, value);
-  }
-  get hideCoupleFM(): boolean {
-    return this.bool(StorageKeys.filterHideCoupleFm);
-  }
-  setHideCoupleFM(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterHideCoupleFm, value);
-  }
-  get hideNoPublicPhotoUsers(): boolean {
-    return this.bool(StorageKeys.filterHideNoPublicPhotoUsers);
-  }
-  setHideNoPublicPhotoUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterHideNoPublicPhotoUsers, value);
-  }
-  get hideOfflineUsers(): boolean {
-    return this.bool(StorageKeys.filterHideOfflineUsers);
-  }
-  setHideOfflineUsers(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.filterHideOfflineUsers, value);
-  }
-
-  /** The offline filter's member name; an empty store is first filled from the earlier flag. */
-  get hideOfflineUsersV2(): string {
-    if (this.text(StorageKeys.filterHideOfflineUsersV2) === '') {
-      const initial: HideOfflineUsers = this.hideOfflineUsers ? 'yesFlexible' : 'no';
-      void this.put(StorageKeys.filterHideOfflineUsersV2, initial);
-      return initial;
-    }
-    return this.text(StorageKeys.filterHideOfflineUsersV2);
-  }
-  setHideOfflineUsersV2(value: string | null): Promise<void> {
-    return this.put(StorageKeys.filterHideOfflineUsersV2, value);
-  }
-
-  get localDistanceMaxMetres(): number {
-    return this.int(StorageKeys.localDistanceMaxMetres);
-  }
-  setLocalDistanceMaxMetres(value: number | null): Promise<void> {
-    return this.put(StorageKeys.localDistanceMaxMetres, value);
-  }
-
   // Advanced privacy ("ultra") settings
-
-  get ultraAppIcon(): AppIcon {
-    return AppIcon.fromIndex(this.int(StorageKeys.ultraAppIcon, 0)) ?? 'zelx';
-  }
-  setUltraAppIcon(icon: AppIcon): Promise<void> {
-    return this.put(StorageKeys.ultraAppIcon, AppIcon.index(icon));
-  }
 
   private setMirror<K extends 'ultraNotificationSound' | 'ultraAutoDeleteSentMessages' | 'ultraIncognito' | 'showRavev' | 'isDoNotDisturbActivated'>(name: K, value: this[K]): void {
     this[name] = value;
@@ -360,84 +143,13 @@ export class AccountInfoService implements Lifecycle {
     void this.put(StorageKeys.doNotDisturbActivated, value);
   }
 
-  get ultraMessagesAutoClean(): boolean {
-    return this.bool(StorageKeys.ultraMessagesAutoClean);
-  }
-  setUltraMessagesAutoClean(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraMessagesAutoClean, value);
-  }
-  get ultraShowNotificationContent(): boolean {
-    return this.bool(StorageKeys.ultraShowNotificationContent);
-  }
-  setUltraShowNotificationContent(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraShowNotificationContent, value);
-  }
-  get ultraHideFromTravel(): boolean {
-    return this.bool(StorageKeys.ultraHideFromTravel);
-  }
-  setUltraHideFromTravel(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraHideFromTravel, value);
-  }
-  get ultraHideFromGlobal(): boolean {
-    return this.bool(StorageKeys.ultraHideFromeGlobal);
-  }
-  setUltraHideFromGlobal(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraHideFromeGlobal, value);
-  }
-  get ultraDisableSendingTracks(): boolean {
-    return this.bool(StorageKeys.ultraDisableSendingTracks);
-  }
-  setUltraDisableSendingTracks(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraDisableSendingTracks, value);
-  }
-  get ultraDisableTracks(): boolean {
-    return this.bool(StorageKeys.ultraDisableTracks);
-  }
-  setUltraDisableTracks(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraDisableTracks, value);
-  }
-  get ultraDisableScreenshots(): boolean {
-    return this.bool(StorageKeys.ultraDisableScreenshots);
-  }
-  setUltraDisableScreenshots(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.ultraDisableScreenshots, value);
-  }
-
-  // Media and consent
-
-  get showSensitiveMedia(): boolean {
-    return this.bool(StorageKeys.showSensitiveMedia);
-  }
-  setShowSensitiveMedia(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.showSensitiveMedia, value);
-  }
-  get didShowTipForSensitiveMediaUnblurButton(): boolean {
-    return this.bool(StorageKeys.didShowTipForSensitiveMediaUnblurButton);
-  }
-  /** Always stores true. */
-  setDidShowTipForSensitiveMediaUnblurButton(): Promise<void> {
-    return this.put(StorageKeys.didShowTipForSensitiveMediaUnblurButton, true);
-  }
-  disableGalleryBlurTip(): Promise<void> {
-    return this.setDidShowTipForSensitiveMediaUnblurButton();
-  }
-  get showPersonalisedAds(): boolean {
-    return this.bool(StorageKeys.settingsShowPersonalisedAds);
-  }
-  get shouldShareLocationData(): boolean {
-    return this.bool(StorageKeys.settingsShouldShareLocationData);
-  }
-  setShouldShareLocationData(value: boolean | null): Promise<void> {
-    return this.put(StorageKeys.settingsShouldShareLocationData, value);
-  }
-
   // Rules
 
   /** True without a registration date, else when 7 whole days have passed on the corrected clock. */
   isAccountAtLeastDaysOld(): boolean {
     const registered = this.accountRegisteredDate;
     if (registered === undefined) return true;
-    return Math.trunc((correctedNowMs() - registered.getTime()) / dayMs) >= 7;
+    return Math.trunc((this.deps.clock.nowMs() - registered.getTime()) / dayMs) >= 7;
   }
 
   isFilterOn(): boolean {
@@ -454,20 +166,19 @@ export class AccountInfoService implements Lifecycle {
 
   async updateTwoWayFilterOnServer(): Promise<void> {
     const orNull = (age: number) => (age === -1 ? null : age);
-    await findSafely(GeneralNetworkService)?.updateTwoWayFilter(orNull(this.maxAge), orNull(this.minAge), this.twoWayFilter);
+    await this.deps.api.updateTwoWayFilter(orNull(this.maxAge), orNull(this.minAge), this.twoWayFilter);
   }
 
   updateShouldShowPersonalisedOrNonPersonalisedAdsAds(show: boolean): Promise<void> {
     const written = this.put(StorageKeys.settingsShowPersonalisedAds, show);
-    void findSafely(GeneralNetworkService)?.updateAccount('personalisedAds', show ? 'true' : 'false');
+    void this.deps.api.updateAccount('personalisedAds', show ? 'true' : 'false');
     return written;
   }
 
   /** Sends every advanced privacy setting; true when the server answered Success. Never throws. */
   async updateUserSettingsUltraOnServer(): Promise<boolean> {
     try {
-      const api = findSafely(GeneralNetworkService);
-      if (!api) return false;
+      const api = this.deps.api;
       const minutes = autoDeleteMinutes(this.ultraAutoDeleteSentMessages);
       const reply = await api.updateUserSettingsUltra({
         appIcon: AppIcon.index(this.ultraAppIcon),
@@ -491,7 +202,7 @@ export class AccountInfoService implements Lifecycle {
 
   /** Switches the launcher icon (to the other one when none is given); platform errors reach the caller. */
   async swapIcon(icon?: AppIcon): Promise<void> {
-    const icons = this.options.launcherIcons ?? unsupportedLauncherIcons;
+    const icons = this.deps.launcherIcons;
     let target: AppIcon;
     if (icon !== undefined) {
       target = AppIcon.index(icon) > 0 ? 'zelfi' : 'zelx';

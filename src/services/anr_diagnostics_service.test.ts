@@ -3,12 +3,13 @@ import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { Navigation } from '../platform/navigation';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
-import { createTestPlatform, setPlatform } from '../platform/platform';
+import { createTestPlatform, setPlatform, systemClock } from '../platform/platform';
 import { AnrDiagnosticsService, AnrNavigationObserver, CrashlyticsKeyManager, DeviceCapabilityDetector, ramClassBucket } from './anr_diagnostics_service';
 
 describe('AnrDiagnosticsService', () => {
   let crash: RecordingCrashReporter;
   let channel: FakeMethodChannel;
+  const service = () => new AnrDiagnosticsService({ keys: new CrashlyticsKeyManager({ crash }), capabilities: new DeviceCapabilityDetector({ channel, crash }), clock: systemClock });
   beforeEach(() => {
     crash = new RecordingCrashReporter();
     channel = new FakeMethodChannel();
@@ -27,7 +28,7 @@ describe('AnrDiagnosticsService', () => {
 
   it('sets the capability keys from the native answer', async () => {
     channel.answer('getDeviceCapabilities', { isLowRamDevice: true, totalRamMb: 3000, deviceModel: 'Pixel', sdkVersion: '34' });
-    await new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()).initializeDeviceCapabilities('zela');
+    await service().initializeDeviceCapabilities('zela');
     expect(crash.keys).toEqual({ isLowRamDevice: 'true', ramClassBucket: 'mid', deviceModel: 'Pixel', sdkInt: '34', appFlavour: 'zela' });
   });
 
@@ -36,14 +37,14 @@ describe('AnrDiagnosticsService', () => {
     ['a mistyped answer', { totalRamMb: '4096' }],
   ])('falls back to the default record on %s and records one non-fatal', async (_name, answer) => {
     channel.answer('getDeviceCapabilities', answer);
-    await new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()).initializeDeviceCapabilities('zela');
+    await service().initializeDeviceCapabilities('zela');
     expect(crash.keys).toMatchObject({ isLowRamDevice: 'false', ramClassBucket: 'low', deviceModel: 'unknown', sdkInt: 'unknown' });
     expect(crash.reports).toHaveLength(1);
     expect(crash.reports[0]).toMatchObject({ fatal: false, reason: 'Failed to get device capabilities for ANR diagnostics' });
   });
 
   it('reports the screen on top; a last pop keeps it; no name gives "unknown"', () => {
-    locator().put(AnrDiagnosticsService, new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
+    locator().put(AnrDiagnosticsService, service());
     const nav = new Navigation();
     nav.addObserver(new AnrNavigationObserver());
     const Page = () => null;

@@ -2,7 +2,7 @@
 import type { CrashReporter } from '../platform/crash/crash_reporter';
 import type { NavigatorObserver, Route } from '../platform/navigation';
 import { NativeMethods, PlatformError, type MethodChannel } from '../platform/native_channel/method_channel';
-import { platform } from '../platform/platform';
+import { platform, type DeviceClock } from '../platform/platform';
 import { DeviceCapabilities } from '../models/general/device_capabilities';
 import { findSafely } from '../util/dependency_helpers';
 
@@ -10,7 +10,7 @@ export type StartupPhase = 'cold_start' | 'native_init' | 'app_init' | 'first_fr
 export type AppLifecycleStateName = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export class CrashlyticsKeyManager {
-  constructor(private readonly reporter: () => CrashReporter = () => platform().crash) {}
+  constructor(private readonly deps: { readonly crash: CrashReporter }) {}
 
   setKey(key: string, value: string): Promise<void> {
     return this.setKeys({ [key]: value });
@@ -18,7 +18,7 @@ export class CrashlyticsKeyManager {
 
   async setKeys(keys: Readonly<Record<string, string>>): Promise<void> {
     try {
-      await this.reporter().setCustomKeys(keys);
+      await this.deps.crash.setCustomKeys(keys);
     } catch {
       // Diagnostics never fail their callers.
     }
@@ -26,18 +26,15 @@ export class CrashlyticsKeyManager {
 }
 
 export class DeviceCapabilityDetector {
-  constructor(
-    private readonly channel: () => MethodChannel = () => platform().methodChannel,
-    private readonly reporter: () => CrashReporter = () => platform().crash,
-  ) {}
+  constructor(private readonly deps: { readonly channel: MethodChannel; readonly crash: CrashReporter }) {}
 
   async getDeviceCapabilities(): Promise<DeviceCapabilities> {
     try {
-      const reply = await this.channel().invokeMethod(NativeMethods.getDeviceCapabilities);
+      const reply = await this.deps.channel.invokeMethod(NativeMethods.getDeviceCapabilities);
       if (reply === null || reply === undefined) throw new PlatformError('NULL_RESULT', 'Platform returned null');
       return DeviceCapabilities.fromMap(reply);
     } catch (e) {
-      void this.reporter()
+      void this.deps.crash
         .recordError(e, e instanceof Error ? e.stack : undefined, { fatal: false, reason: 'Failed to get device capabilities for ANR diagnostics' })
         .catch(() => undefined);
       return DeviceCapabilities.defaults;
@@ -51,17 +48,20 @@ export function ramClassBucket(totalRamMb: number): 'low' | 'mid' | 'high' {
   return 'high';
 }
 
+export interface AnrDiagnosticsServiceDeps {
+  readonly keys: Pick<CrashlyticsKeyManager, 'setKey' | 'setKeys'>;
+  readonly capabilities: Pick<DeviceCapabilityDetector, 'getDeviceCapabilities'>;
+  readonly clock: DeviceClock;
+}
+
 export class AnrDiagnosticsService {
   didReportFirstFrame = false;
 
-  constructor(
-    readonly keyManager: CrashlyticsKeyManager,
-    readonly capabilityDetector: DeviceCapabilityDetector,
-  ) {}
+  constructor(private readonly deps: AnrDiagnosticsServiceDeps) {}
 
   async initializeDeviceCapabilities(appFlavour: string): Promise<void> {
-    const c = await this.capabilityDetector.getDeviceCapabilities();
-    await this.keyManager.setKeys({
+    const c = await this.deps.capabilities.getDeviceCapabilities();
+    await this.deps.keys.setKeys({
       isLowRamDevice: String(c.isLowRamDevice),
       ramClassBucket: ramClassBucket(c.totalRamMb),
       deviceModel: c.deviceModel,
@@ -74,15 +74,15 @@ export class AnrDiagnosticsService {
   setStartupPhase(): void {
     if (this.didReportFirstFrame) return;
     this.didReportFirstFrame = true;
-    void this.keyManager.setKey('startupPhase', 'first_frame');
+    void this.deps.keys.setKey('startupPhase', 'first_frame');
   }
 
   setAppLifecycleState(state: AppLifecycleStateName): void {
-    void this.keyManager.setKeys({ appState: state, lastLifecycleChange: new Date(platform().clock.now()).toISOString() });
+    void this.deps.keys.setKeys({ appState: state, lastLifecycleChange: new Date(this.deps.clock.now()).toISOString() });
   }
 
   setCurrentScreen(name: string): void {
-    void this.keyManager.setKey('currentScreen', name);
+    void this.deps.keys.setKey('currentScreen', name);
   }
 }
 
@@ -103,7 +103,7 @@ export class AnrNavigationObserver implements NavigatorObserver {
   }
 }
 
-/** Sets the start-up phase key directly (before the service is registered). */
-export function setStartupPhaseKey(phase: StartupPhase, keys = new CrashlyticsKeyManager()): Promise<void> {
+/** Sets the start-up phase key directly (before the service is registered), on the platform's crash reporter. */
+export function setStartupPhaseKey(phase: StartupPhase, keys: Pick<CrashlyticsKeyManager, 'setKey'> = new CrashlyticsKeyManager({ crash: platform().crash })): Promise<void> {
   return keys.setKey('startupPhase', phase);
 }

@@ -4,13 +4,20 @@ import { Locale } from '../localizations/locale';
 import { locator } from '../platform/locator';
 import { apiFixture, testFacts } from './api_test_fixture';
 import { AppInfoService, type ExternalLinks } from './app_info_service';
+import { DeviceInfoService } from './device_info_service';
 
 async function appInfo(country = 'GB') {
   const f = await apiFixture({ facts: testFacts({ deviceLocale: async () => new Locale('en', country) }) });
   locator().delete(AppInfoService);
   const save = vi.fn(async () => {});
   const links: ExternalLinks = { canOpen: vi.fn(async () => true), open: vi.fn(async () => {}) };
-  const service = locator().put(AppInfoService, new AppInfoService({ productWord: 'Zela', saveSettingsScreenData: save, links, packageInfo: async () => ({ version: '21.0.1', build: '1', packageName: 'p' }), trace: async () => true }));
+  const service = locator().put(
+    AppInfoService,
+    new AppInfoService(
+      { storage: f.storage, device: locator().find(DeviceInfoService), saveSettingsScreenData: save, links, packageInfo: async () => ({ version: '21.0.1', build: '1', packageName: 'p' }), trace: async () => true },
+      { productWord: 'Zela' },
+    ),
+  );
   return { f, service, save, links };
 }
 

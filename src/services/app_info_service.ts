@@ -1,15 +1,14 @@
 // The app itself: product flavour, name, version, measurement system, a few device-side
 // settings, and the link into the separate places guide app.
-import { packageInfo as platformPackageInfo, type PackageInfo } from '../platform/device/device_facts';
+import type { PackageInfo } from '../platform/device/device_facts';
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../constants/storage_keys';
 import { appConfig, type ProductWord } from '../platform/config';
-import { appLauncherLinks, browserLinks, type ExternalLinks } from '../platform/links/external_links';
+import type { ExternalLinks } from '../platform/links/external_links';
 import type { Lifecycle } from '../platform/locator';
-import { findSafely } from '../util/dependency_helpers';
-import { defaultTraceSender, startStartupWatchdog, type TraceSender } from '../util/startup_watchdog';
-import { DeviceInfoService, type MeasurementSystem } from './device_info_service';
-import { StorageService } from './storage_service';
+import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
+import type { MeasurementSystem } from './device_info_service';
+import type { KeyValueStore, TraceSender } from './ports';
 
 export const measurementSystems: readonly MeasurementSystem[] = ['metric', 'imperial', 'imperialUSA'];
 
@@ -40,17 +39,20 @@ export function ravevLinkPath(link: RavevLinkTarget): string {
   }
 }
 
-
-/** On the device Android answers whether another app opens a link; the web cannot tell. */
-const platformLinks: ExternalLinks = appConfig.platform === 'native' ? appLauncherLinks() : browserLinks;
+export interface AppInfoServiceDeps {
+  readonly storage: Pick<KeyValueStore, 'getBool' | 'getInt' | 'putValue' | 'delete'>;
+  /** The phone's own measurement system. */
+  readonly device: { readonly measurementSystemPhone: MeasurementSystem };
+  readonly packageInfo: () => Promise<PackageInfo>;
+  /** Links into other apps: on the device Android answers whether another app opens one; the web cannot tell. */
+  readonly links: ExternalLinks;
+  /** Saves the settings screen document (Firestore). */
+  readonly saveSettingsScreenData: () => Promise<void>;
+  readonly trace: TraceSender;
+}
 
 export interface AppInfoServiceOptions {
   readonly productWord?: ProductWord;
-  readonly packageInfo?: () => Promise<PackageInfo>;
-  readonly links?: ExternalLinks;
-  /** Saves the settings screen document (Firestore); none until that service exists. */
-  readonly saveSettingsScreenData?: () => Promise<void>;
-  readonly trace?: TraceSender;
 }
 
 export class AppInfoService implements Lifecycle {
@@ -60,23 +62,25 @@ export class AppInfoService implements Lifecycle {
   isRavevOpen = false;
   measurementSystem: MeasurementSystem = 'metric';
   private stopWatchdog: (() => void) | undefined;
-  private readonly options: AppInfoServiceOptions;
 
-  constructor(options: AppInfoServiceOptions = {}) {
-    this.options = options;
+  constructor(
+    private readonly deps: AppInfoServiceDeps,
+    options: AppInfoServiceOptions = {},
+  ) {
     this.appName = options.productWord ?? appConfig.productWord;
     makeObservable<AppInfoService, 'setMeasurementSystem'>(this, { measurementSystem: observable, setMeasurementSystem: action });
   }
 
-  private get storage(): StorageService | undefined {
-    return findSafely(StorageService);
+  private get storage() {
+    return this.deps.storage;
   }
 
   onInit(): void {
     this.stopWatchdog = startStartupWatchdog({
       message: 'App info service failed to init',
       isInitialized: () => this.isInitialized,
-      trace: this.options.trace ?? defaultTraceSender,
+      trace: this.deps.trace,
+      userId: () => traceUserId(this.storage),
     });
     this.setMeasurementSystem(this.measurementSystemOverride ?? this.phoneMeasurementSystem());
     void this.loadPackageInfo();
@@ -88,7 +92,7 @@ export class AppInfoService implements Lifecycle {
 
   private async loadPackageInfo(): Promise<void> {
     try {
-      this.packageInfo = await (this.options.packageInfo ?? platformPackageInfo)();
+      this.packageInfo = await this.deps.packageInfo();
       this.isInitialized = true;
     } catch {
       // Left uninitialised; the watchdog reports it and requests carry the fallback version.
@@ -96,7 +100,7 @@ export class AppInfoService implements Lifecycle {
   }
 
   private phoneMeasurementSystem(): MeasurementSystem {
-    return findSafely(DeviceInfoService)?.measurementSystemPhone ?? 'metric';
+    return this.deps.device.measurementSystemPhone;
   }
 
   private setMeasurementSystem(system: MeasurementSystem): void {
@@ -125,59 +129,59 @@ export class AppInfoService implements Lifecycle {
   }
 
   get measurementSystemOverride(): MeasurementSystem | undefined {
-    const index = this.storage?.getInt(StorageKeys.settingsMeasurementSystemOverride2) ?? -1;
+    const index = this.storage.getInt(StorageKeys.settingsMeasurementSystemOverride2);
     return measurementSystems[index];
   }
 
   changeMeasurementSystem(system: MeasurementSystem, options: { saveToFirestore?: boolean } = {}): Promise<void> {
-    const written = this.storage?.putValue(StorageKeys.settingsMeasurementSystemOverride2, measurementSystems.indexOf(system)) ?? Promise.resolve();
+    const written = this.storage.putValue(StorageKeys.settingsMeasurementSystemOverride2, measurementSystems.indexOf(system));
     this.setMeasurementSystem(system);
     if (options.saveToFirestore ?? true) this.saveSettingsScreenData();
     return written;
   }
 
   resetMeasurementSystem(): Promise<void> {
-    const deleted = this.storage?.delete(StorageKeys.settingsMeasurementSystemOverride2) ?? Promise.resolve();
+    const deleted = this.storage.delete(StorageKeys.settingsMeasurementSystemOverride2);
     this.setMeasurementSystem(this.phoneMeasurementSystem());
     this.saveSettingsScreenData();
     return deleted;
   }
 
   private saveSettingsScreenData(): void {
-    void this.options.saveSettingsScreenData?.().catch(() => undefined);
+    void this.deps.saveSettingsScreenData().catch(() => undefined);
   }
 
   get usersGridShowDistance(): boolean {
-    return this.storage?.getBool(StorageKeys.settingsShowDistance) ?? false;
+    return this.storage.getBool(StorageKeys.settingsShowDistance);
   }
 
   setUsersGridShowDistance(value: boolean): Promise<void> {
-    return this.storage?.putValue(StorageKeys.settingsShowDistance, value) ?? Promise.resolve();
+    return this.storage.putValue(StorageKeys.settingsShowDistance, value);
   }
 
   get playNewMessagesSoundsInternal(): boolean {
-    return this.storage?.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true) ?? true;
+    return this.storage.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true);
   }
 
   setPlayNewMessagesSoundsInternal(value: boolean): Promise<void> {
-    return this.storage?.putValue(StorageKeys.settingsNewMessagesSoundsInternal, value) ?? Promise.resolve();
+    return this.storage.putValue(StorageKeys.settingsNewMessagesSoundsInternal, value);
   }
 
   get playNewMessagesVibrateInternal(): boolean {
-    return this.storage?.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true) ?? true;
+    return this.storage.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true);
   }
 
   setPlayNewMessagesVibrateInternal(value: boolean): Promise<void> {
-    return this.storage?.putValue(StorageKeys.settingsNewMessagesVibrateInternal, value) ?? Promise.resolve();
+    return this.storage.putValue(StorageKeys.settingsNewMessagesVibrateInternal, value);
   }
 
   isRavevInstalled(): Promise<boolean> {
-    return (this.options.links ?? platformLinks).canOpen('ravev://');
+    return this.deps.links.canOpen('ravev://');
   }
 
   /** Opens the guide's web address for the link; a failure reaches the caller. */
   openRavev(link: RavevLinkTarget): Promise<void> {
     const { scheme, host } = appConfig.ravevWebsite;
-    return (this.options.links ?? platformLinks).open(`${scheme}://${host}${ravevLinkPath(link)}`);
+    return this.deps.links.open(`${scheme}://${host}${ravevLinkPath(link)}`);
   }
 }

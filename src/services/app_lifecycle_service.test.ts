@@ -4,11 +4,13 @@ import { BrowserAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_s
 import { FakeAppLifecycleSource } from '../platform/lifecycle/fake_app_lifecycle_source';
 import { locator } from '../platform/locator';
 import type { HttpResponse } from '../platform/http/http_transport';
+import { late } from '../util/dependency_helpers';
 import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
-import { AppLifecycleService } from './app_lifecycle_service';
+import { AppInfoService } from './app_info_service';
+import { AppLifecycleService, type AppLifecycleServiceDeps } from './app_lifecycle_service';
 import { DeviceInfoService } from './device_info_service';
 import { HousekeepingService } from './housekeeping_service';
-import { neighbours, type Neighbours } from './lifecycle_neighbours';
+import { notBuiltYet } from './lifecycle_neighbours';
 import { TimestampService } from './timestamp_service';
 
 const minute = 60_000;
@@ -29,7 +31,7 @@ function deferred<T>() {
 
 interface Options extends ApiFixtureOptions {
   readonly ban?: () => HttpResponse | Promise<HttpResponse>;
-  readonly neighbours?: Partial<Neighbours>;
+  readonly neighbours?: Partial<AppLifecycleServiceDeps>;
   readonly deletedDialog?: () => Promise<boolean>;
   readonly refresh?: boolean;
   readonly repairTakesAway?: boolean;
@@ -48,12 +50,12 @@ async function fixture(options: Options = {}) {
       return ok();
     },
   });
-  class RecordingHousekeeping extends HousekeepingService {
-    override onResume = log('housekeeping');
-    override onPaused = log('housekeeping paused');
-    override cleanUpSession = log('clean-up');
-  }
-  locator().put(HousekeepingService, new RecordingHousekeeping());
+  const recordingHousekeeping: HousekeepingService = Object.assign(Object.create(HousekeepingService.prototype), {
+    onResume: log('housekeeping'),
+    onPaused: log('housekeeping paused'),
+    cleanUpSession: log('clean-up'),
+  });
+  locator().put(HousekeepingService, recordingHousekeeping);
   vi.spyOn(locator().find(DeviceInfoService), 'onResume').mockImplementation(log('deviceInfo'));
   vi.spyOn(locator().find(TimestampService), 'onResume').mockImplementation(log('timestamp'));
   const screens = { pinOpen: false, bannedOpen: false };
@@ -61,56 +63,63 @@ async function fixture(options: Options = {}) {
   const service = new AppLifecycleService({
     source,
     trace: async () => true,
-    neighbours: neighbours({
-      firestore: () => ({
-        onResume: log('firestore'),
-        onPaused: () => void calls.push('firestore paused'),
-        stopListeningForNewMessages: () => {},
-        getFilterScreenData: async () => undefined,
-        getSettingsScreenData: async () => undefined,
-        updateSettingsScreenData: async () => {},
-      }),
-      firebaseAuth: () => ({
-        attemptTokenRefresh: async () => {
-          calls.push('token refresh');
-          return options.refresh ?? true;
-        },
-        repairExpiredOrMissingFirebaseAuthIfRequired: async () => {
-          calls.push('repair');
-          return options.repairTakesAway ?? false;
-        },
-        checkAndUpdateIsEmailVerified: async () => true,
-        signOut: async () => {},
-      }),
-      reviewPrompt: () => ({ onResume: log('reviewPrompt'), showIfAppropriate: log('review prompt') }),
-      advertising: () => ({ onResume: log('advertising'), onPaused: () => void calls.push('advertising paused'), showFfaNowIfAppropriate: log('house ad'), shouldShareLocationData: async () => {} }),
-      tracksCounter: () => ({ onResume: log('tracksCounter'), onPaused: () => void calls.push('tracks paused'), setTracksCount: () => {} }),
-      screens: () => ({
-        isBannedScreenOpen: () => screens.bannedOpen,
-        openBannedScreen: () => {
-          screens.bannedOpen = true;
-          calls.push('ban screen');
-        },
-        isPinCodeScreenOpen: () => screens.pinOpen,
-        openPinCodeScreenToUnlock: () => {
-          screens.pinOpen = true;
-          calls.push('pin screen');
-        },
-        openEntranceScreen: () => void calls.push('entrance'),
-        isMainShellOpen: () => true,
-        updateDiscoverProfileMedia: () => {},
-        markInboxForReload: () => void calls.push('inbox reload'),
-      }),
-      dialogs: () => ({
-        showProfileDeletedElsewhere: async () => {
-          calls.push('deleted dialog');
-          return (options.deletedDialog ?? (async () => true))();
-        },
-        showAppIconRestart: async () => {},
-        showError: async () => {},
-      }),
-      ...options.neighbours,
+    storage: f.storage,
+    clock: f.clock,
+    anr: { setAppLifecycleState: () => {} },
+    legacyImport: { syncAllLegacyStorageOneTime: async () => {} },
+    app: late(AppInfoService),
+    api: f.api,
+    housekeeping: late(HousekeepingService),
+    device: late(DeviceInfoService),
+    timestamp: late(TimestampService),
+    crashUser: { setUserId: async () => {} },
+    messaging: notBuiltYet,
+    firestore: () => ({
+      onResume: log('firestore'),
+      onPaused: () => void calls.push('firestore paused'),
+      stopListeningForNewMessages: () => {},
+      getFilterScreenData: async () => undefined,
+      getSettingsScreenData: async () => undefined,
+      updateSettingsScreenData: async () => {},
     }),
+    firebaseAuth: {
+      attemptTokenRefresh: async () => {
+        calls.push('token refresh');
+        return options.refresh ?? true;
+      },
+      repairExpiredOrMissingFirebaseAuthIfRequired: async () => {
+        calls.push('repair');
+        return options.repairTakesAway ?? false;
+      },
+    },
+    reviewPrompt: { onResume: log('reviewPrompt'), showIfAppropriate: log('review prompt') },
+    advertising: () => ({ onResume: log('advertising'), onPaused: () => void calls.push('advertising paused'), showFfaNowIfAppropriate: log('house ad'), shouldShareLocationData: async () => {} }),
+    tracksCounter: () => ({ onResume: log('tracksCounter'), onPaused: () => void calls.push('tracks paused'), setTracksCount: () => {} }),
+    screens: () => ({
+      isBannedScreenOpen: () => screens.bannedOpen,
+      openBannedScreen: () => {
+        screens.bannedOpen = true;
+        calls.push('ban screen');
+      },
+      isPinCodeScreenOpen: () => screens.pinOpen,
+      openPinCodeScreenToUnlock: () => {
+        screens.pinOpen = true;
+        calls.push('pin screen');
+      },
+      openEntranceScreen: () => void calls.push('entrance'),
+      isMainShellOpen: () => true,
+      updateDiscoverProfileMedia: () => {},
+      markInboxForReload: () => void calls.push('inbox reload'),
+    }),
+    dialogs: () => ({
+      showProfileDeletedElsewhere: async () => {
+        calls.push('deleted dialog');
+        return (options.deletedDialog ?? (async () => true))();
+      },
+      showAppIconRestart: async () => {},
+      showError: async () => {},
+    }),
+    ...options.neighbours,
   });
   return Object.assign(f, { calls, service, source, screens });
 }
@@ -140,7 +149,7 @@ describe('resume', () => {
     ['unknown (no answer)', () => ({ status: 500, body: '' }), ['ban check', 'token refresh', 'house ad', 'review prompt']],
     ['unknown (another error)', () => ok({ Success: false, ErrorMessage: 'userShouldLogin' }), ['ban check', 'token refresh', 'house ad', 'review prompt']],
   ])('an account the server reports %s', async (_, ban, expected) => {
-    const f = await fixture({ ban, neighbours: { firestore: () => undefined, reviewPrompt: () => ({ onResume: async () => {}, showIfAppropriate: async () => void f.calls.push('review prompt') }), tracksCounter: () => undefined } });
+    const f = await fixture({ ban, neighbours: { firestore: () => undefined, reviewPrompt: { onResume: async () => {}, showIfAppropriate: async () => void f.calls.push('review prompt') }, tracksCounter: () => undefined } });
     vi.spyOn(locator().find(HousekeepingService), 'onResume').mockResolvedValue();
     await f.service.onResumeActions();
     expect(f.calls.filter((c) => !['deviceInfo', 'timestamp', 'advertising'].includes(c))).toEqual(expected);

@@ -4,21 +4,30 @@
 // the pause hooks.
 import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
-import { createAppLifecycleSource, type AppLifecycleSource, type AppLifecycleState } from '../platform/lifecycle/app_lifecycle_source';
+import type { AppLifecycleSource, AppLifecycleState } from '../platform/lifecycle/app_lifecycle_source';
 import type { Lifecycle } from '../platform/locator';
 import { TraceCategory } from '../trace/trace_categories';
-import { correctedNowMs } from '../util/corrected_time';
-import { findSafely } from '../util/dependency_helpers';
-import { defaultTraceSender, traceUserId, watchdogDelayMs, watchdogReminderMs, type TraceSender } from '../util/startup_watchdog';
-import { AnrDiagnosticsService } from './anr_diagnostics_service';
-import { AppInfoService } from './app_info_service';
-import { DeviceInfoService } from './device_info_service';
-import { GeneralNetworkService } from './general_network_service';
-import { HousekeepingService } from './housekeeping_service';
-import { neighbours as defaultNeighbours, type Neighbours } from './lifecycle_neighbours';
-import { MethodChannelService } from './method_channel_service';
-import { StorageService } from './storage_service';
-import { TimestampService } from './timestamp_service';
+import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
+import type { AnrDiagnosticsService } from './anr_diagnostics_service';
+import type { AppInfoService } from './app_info_service';
+import type { DeviceInfoService } from './device_info_service';
+import type { GeneralNetworkService } from './general_network_service';
+import type { HousekeepingService } from './housekeeping_service';
+import type {
+  AdvertisingNeighbour,
+  CrashUserNeighbour,
+  DialogsNeighbour,
+  FirebaseAuthNeighbour,
+  FirestoreNeighbour,
+  Lookup,
+  MessagingNeighbour,
+  ReviewPromptNeighbour,
+  ScreensNeighbour,
+  TracksCounterNeighbour,
+} from './lifecycle_neighbours';
+import type { MethodChannelService } from './method_channel_service';
+import type { CorrectedClock, KeyValueReader, TraceSender } from './ports';
+import type { TimestampService } from './timestamp_service';
 
 export const ProfileStatus = { unknown: 'unknown', active: 'active', deleted: 'deleted', banned: 'banned' } as const;
 export type ProfileStatus = (typeof ProfileStatus)[keyof typeof ProfileStatus];
@@ -29,10 +38,28 @@ const minuteMs = 60_000;
 const appInfoWaitMs = 1000;
 const noCachedUnreadCount = -999;
 
-export interface AppLifecycleServiceOptions {
-  readonly source?: AppLifecycleSource;
-  readonly neighbours?: Neighbours;
-  readonly trace?: TraceSender;
+export interface AppLifecycleServiceDeps {
+  /** The platform's foreground and background events. */
+  readonly source: AppLifecycleSource;
+  readonly storage: Pick<KeyValueReader, 'getBool' | 'getInt' | 'doesExist'>;
+  readonly clock: CorrectedClock;
+  readonly trace: TraceSender;
+  readonly anr: Pick<AnrDiagnosticsService, 'setAppLifecycleState'>;
+  readonly legacyImport: Pick<MethodChannelService, 'syncAllLegacyStorageOneTime'>;
+  readonly app: Pick<AppInfoService, 'isInitialized'>;
+  readonly api: Pick<GeneralNetworkService, 'getIsBanned'>;
+  readonly housekeeping: Pick<HousekeepingService, 'onResume' | 'onPaused' | 'cleanUpSession'>;
+  readonly device: Pick<DeviceInfoService, 'onResume'>;
+  readonly timestamp: Pick<TimestampService, 'onResume'>;
+  readonly firebaseAuth: Pick<FirebaseAuthNeighbour, 'attemptTokenRefresh' | 'repairExpiredOrMissingFirebaseAuthIfRequired'>;
+  readonly reviewPrompt: ReviewPromptNeighbour;
+  readonly crashUser: CrashUserNeighbour;
+  readonly firestore: Lookup<Pick<FirestoreNeighbour, 'onResume' | 'onPaused'>>;
+  readonly messaging: Lookup<Pick<MessagingNeighbour, 'onPaused' | 'setNotificationBadgeCount' | 'markBadgeForRefresh'>>;
+  readonly tracksCounter: Lookup<Pick<TracksCounterNeighbour, 'onResume' | 'onPaused'>>;
+  readonly advertising: Lookup<Pick<AdvertisingNeighbour, 'onResume' | 'onPaused' | 'showFfaNowIfAppropriate'>>;
+  readonly screens: Lookup<Pick<ScreensNeighbour, 'isBannedScreenOpen' | 'openBannedScreen' | 'isPinCodeScreenOpen' | 'openPinCodeScreenToUnlock' | 'openEntranceScreen' | 'markInboxForReload'>>;
+  readonly dialogs: Lookup<Pick<DialogsNeighbour, 'showProfileDeletedElsewhere'>>;
 }
 
 function debugLog(text: string): void {
@@ -82,23 +109,16 @@ export class AppLifecycleService implements Lifecycle {
   lastPinCheckTime: Date | undefined;
   wasPausedSinceCheck = false;
 
-  private readonly neighbours: Neighbours;
-  private readonly trace: TraceSender;
-  private readonly source: AppLifecycleSource | undefined;
   private stopListening: (() => void) | undefined;
   private watchdog: ReturnType<typeof setTimeout> | undefined;
   private reminder: ReturnType<typeof setInterval> | undefined;
   private readonly resumeActions = new Coalesced(() => this.runResumeActions());
   private readonly fanOut = new Coalesced(() => this.runResumeHooks());
 
-  constructor(options: AppLifecycleServiceOptions = {}) {
-    this.neighbours = options.neighbours ?? defaultNeighbours();
-    this.trace = options.trace ?? defaultTraceSender;
-    this.source = options.source;
-  }
+  constructor(private readonly deps: AppLifecycleServiceDeps) {}
 
   onInit(): void {
-    this.stopListening = (this.source ?? createAppLifecycleSource()).listen((state) => this.didChangeAppLifecycleState(state));
+    this.stopListening = this.deps.source.listen((state) => this.didChangeAppLifecycleState(state));
     this.initTrace += '<1>';
     this.ensureInitCompletes();
     void this.onCreateActions()
@@ -123,7 +143,7 @@ export class AppLifecycleService implements Lifecycle {
         this.onPaused();
         break;
       default:
-        findSafely(AnrDiagnosticsService)?.setAppLifecycleState(state);
+        this.deps.anr.setAppLifecycleState(state);
     }
   }
 
@@ -137,16 +157,16 @@ export class AppLifecycleService implements Lifecycle {
         }
         if (isDebugBuild) console.warn(`${'>'.repeat(25)}\nAPP LIFECYCLE SERVICE FAILED TO INIT (${this.initTrace})\n${'>'.repeat(25)}`);
       }, watchdogReminderMs);
-      void this.trace(TraceCategory.startupFailure, `App lifecycle service failed to init ${this.initTrace}`, traceUserId()).catch(() => false);
+      void this.deps.trace(TraceCategory.startupFailure, `App lifecycle service failed to init ${this.initTrace}`, traceUserId(this.deps.storage)).catch(() => false);
     }, watchdogDelayMs);
   }
 
   async onCreateActions(): Promise<void> {
-    await findSafely(MethodChannelService)?.syncAllLegacyStorageOneTime(true);
-    if (!(findSafely(AppInfoService)?.isInitialized ?? true)) await new Promise<void>((resolve) => setTimeout(resolve, appInfoWaitMs));
-    const messaging = this.neighbours.messaging();
+    await this.deps.legacyImport.syncAllLegacyStorageOneTime(true);
+    if (!this.deps.app.isInitialized) await new Promise<void>((resolve) => setTimeout(resolve, appInfoWaitMs));
+    const messaging = this.deps.messaging();
     if (messaging) {
-      const cached = findSafely(StorageService)?.getInt(StorageKeys.messagesLastUnreadCount, noCachedUnreadCount) ?? noCachedUnreadCount;
+      const cached = this.deps.storage.getInt(StorageKeys.messagesLastUnreadCount, noCachedUnreadCount);
       if (cached === -1) messaging.markBadgeForRefresh();
       else messaging.setNotificationBadgeCount(cached);
     }
@@ -154,7 +174,7 @@ export class AppLifecycleService implements Lifecycle {
   }
 
   onResumed(): void {
-    findSafely(AnrDiagnosticsService)?.setAppLifecycleState('resumed');
+    this.deps.anr.setAppLifecycleState('resumed');
     void this.onResumeActions();
   }
 
@@ -175,11 +195,11 @@ export class AppLifecycleService implements Lifecycle {
       await this.handleProfileRemotelyDeleted();
       return;
     }
-    const auth = this.neighbours.firebaseAuth();
+    const auth = this.deps.firebaseAuth;
     this.initTrace += '<2.11>';
-    const refreshed = (await auth?.attemptTokenRefresh()) ?? false;
+    const refreshed = await auth.attemptTokenRefresh();
     this.initTrace += '<2.11.5>';
-    if (!refreshed && auth && (await auth.repairExpiredOrMissingFirebaseAuthIfRequired())) return;
+    if (!refreshed && (await auth.repairExpiredOrMissingFirebaseAuthIfRequired())) return;
     await this.continueWithOnResumeAfterRepairCheck();
   }
 
@@ -189,13 +209,13 @@ export class AppLifecycleService implements Lifecycle {
   }
 
   private async runResumeHooks(): Promise<void> {
-    const n = this.neighbours;
+    const n = this.deps;
     const hooks: [string, () => Promise<void> | undefined][] = [
       ['firestore', () => n.firestore()?.onResume()],
-      ['housekeeping', () => findSafely(HousekeepingService)?.onResume()],
-      ['deviceInfo', () => findSafely(DeviceInfoService)?.onResume()],
-      ['timestamp', () => findSafely(TimestampService)?.onResume()],
-      ['reviewPrompt', () => n.reviewPrompt()?.onResume()],
+      ['housekeeping', () => n.housekeeping.onResume()],
+      ['deviceInfo', () => n.device.onResume()],
+      ['timestamp', () => n.timestamp.onResume()],
+      ['reviewPrompt', () => n.reviewPrompt.onResume()],
       ['advertising', () => n.advertising()?.onResume()],
       ['tracksCounter', () => n.tracksCounter()?.onResume()],
     ];
@@ -209,66 +229,66 @@ export class AppLifecycleService implements Lifecycle {
   }
 
   async getProfileStatus(): Promise<ProfileStatus> {
-    const reply = await findSafely(GeneralNetworkService)?.getIsBanned();
+    const reply = await this.deps.api.getIsBanned();
     if (reply === undefined) return ProfileStatus.unknown;
     if (reply.success) return reply.isBanned ? ProfileStatus.banned : ProfileStatus.active;
     return reply.errorMessage === 'deleted' ? ProfileStatus.deleted : ProfileStatus.unknown;
   }
 
   async showBannedScreenIfNotAlreadyShown(): Promise<void> {
-    const screens = this.neighbours.screens();
+    const screens = this.deps.screens();
     if (screens && !screens.isBannedScreenOpen()) screens.openBannedScreen();
   }
 
   /** The dialog; its OK clears the session and opens the entrance. Dismissed, nothing changes. */
   async handleProfileRemotelyDeleted(): Promise<void> {
-    const dialogs = this.neighbours.dialogs();
+    const dialogs = this.deps.dialogs();
     if (!dialogs || !(await dialogs.showProfileDeletedElsewhere())) return;
     // A resume that came meanwhile belongs to the account just removed.
     this.resumeActions.dropPending();
     try {
-      await findSafely(HousekeepingService)?.cleanUpSession();
+      await this.deps.housekeeping.cleanUpSession();
     } finally {
       this.resumeActions.dropPending();
-      this.neighbours.screens()?.openEntranceScreen();
+      this.deps.screens()?.openEntranceScreen();
     }
   }
 
   async continueWithOnResumeAfterRepairCheck(): Promise<void> {
     await this.showPinCodeScreenIfAppropriate();
-    await this.neighbours.advertising()?.showFfaNowIfAppropriate();
-    await this.neighbours.reviewPrompt()?.showIfAppropriate();
+    await this.deps.advertising()?.showFfaNowIfAppropriate();
+    await this.deps.reviewPrompt.showIfAppropriate();
   }
 
   async showPinCodeScreenIfAppropriate(): Promise<boolean> {
     const due = this.shouldShowPinCodeScreen();
-    const screens = this.neighbours.screens();
+    const screens = this.deps.screens();
     if (due && screens && !screens.isPinCodeScreenOpen()) screens.openPinCodeScreenToUnlock();
-    this.lastPinCheckTime = new Date(correctedNowMs());
+    this.lastPinCheckTime = new Date(this.deps.clock.nowMs());
     this.wasPausedSinceCheck = false;
     return due;
   }
 
   /** Whether the PIN screen is due; clears `isUnlocked` when it is. */
   shouldShowPinCodeScreen(): boolean {
-    if (!(findSafely(StorageService)?.doesExist(StorageKeys.lockTheAppPinCodeHashed) ?? false)) return false;
+    if (!this.deps.storage.doesExist(StorageKeys.lockTheAppPinCodeHashed)) return false;
     let due = !this.isUnlocked;
     if (!due && this.wasPausedSinceCheck) {
-      due = this.lastPinCheckTime === undefined || Math.trunc((correctedNowMs() - this.lastPinCheckTime.getTime()) / minuteMs) > pinRelockMinutes;
+      due = this.lastPinCheckTime === undefined || Math.trunc((this.deps.clock.nowMs() - this.lastPinCheckTime.getTime()) / minuteMs) > pinRelockMinutes;
     }
     if (due) this.isUnlocked = false;
     return due;
   }
 
   onPaused(): void {
-    findSafely(AnrDiagnosticsService)?.setAppLifecycleState('paused');
-    const n = this.neighbours;
+    this.deps.anr.setAppLifecycleState('paused');
+    const n = this.deps;
     const hooks: [string, () => unknown][] = [
       ['firestore', () => n.firestore()?.onPaused()],
       ['tracksCounter', () => n.tracksCounter()?.onPaused()],
       ['advertising', () => n.advertising()?.onPaused()],
       ['messaging', () => n.messaging()?.onPaused()],
-      ['housekeeping', () => findSafely(HousekeepingService)?.onPaused()],
+      ['housekeeping', () => n.housekeeping.onPaused()],
       ['inbox', () => n.screens()?.markInboxForReload()],
     ];
     for (const [name, hook] of hooks) {
@@ -283,10 +303,10 @@ export class AppLifecycleService implements Lifecycle {
 
   /** Names the account in crash reports once it is created. */
   async assignCrashlyticsUserId(): Promise<void> {
-    const storage = findSafely(StorageService);
-    if (!storage?.getBool(StorageKeys.accountDidCreate)) return;
+    const storage = this.deps.storage;
+    if (!storage.getBool(StorageKeys.accountDidCreate)) return;
     const userId = storage.getInt(StorageKeys.accountUserId);
     if (userId === -1) return;
-    await this.neighbours.crashUser()?.setUserId(String(userId)).catch(() => undefined);
+    await this.deps.crashUser.setUserId(String(userId)).catch(() => undefined);
   }
 }

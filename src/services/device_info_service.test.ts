@@ -4,6 +4,7 @@ import { Locale } from '../localizations/locale';
 import { locator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { NativeMethods } from '../platform/native_channel/method_channel';
+import { late } from '../util/dependency_helpers';
 import { apiFixture, testFacts } from './api_test_fixture';
 import { DeviceInfoService, type DeviceFacts } from './device_info_service';
 import { MethodChannelService } from './method_channel_service';
@@ -12,7 +13,7 @@ async function device(facts: Partial<DeviceFacts> = {}, store: Record<string, bo
   const f = await apiFixture({ store });
   locator().delete(DeviceInfoService);
   const trace = vi.fn(async (_category: string, _message: string, _userId: number | undefined) => true);
-  const service = locator().put(DeviceInfoService, new DeviceInfoService({ facts: testFacts(facts), trace, uiLocale: () => 'pt_BR' }));
+  const service = locator().put(DeviceInfoService, new DeviceInfoService({ facts: testFacts(facts), storage: f.storage, talkback: late(MethodChannelService), trace }, { uiLocale: () => 'pt_BR' }));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { f, service, trace };
 }
@@ -57,7 +58,7 @@ describe('DeviceInfoService', () => {
   it('traces a screen reader change once, caches it, and the support switch overrides it', async () => {
     const { service, trace, f } = await device();
     const channel = new FakeMethodChannel('MethodChannelAlpha', { [NativeMethods.isTalkbackOn]: true, [NativeMethods.syncLocalStorage]: null });
-    locator().put(MethodChannelService, new MethodChannelService(channel));
+    locator().put(MethodChannelService, new MethodChannelService({ channel, storage: f.storage }));
     await service.onResume();
     await service.onResume();
     expect(trace).toHaveBeenCalledExactlyOnceWith('ZelxGeneral', 'isForVisualImpaired changed to: true from false', undefined);

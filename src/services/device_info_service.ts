@@ -1,15 +1,13 @@
 // What the app knows about the device: build record, locale, UI language, screen reader state.
 import { StorageKeys } from '../constants/storage_keys';
 import { currentLanguageCode } from '../localizations/locale';
-import { browserDeviceFacts, type BuildInfo, type DeviceFacts } from '../platform/device/device_facts';
+import type { BuildInfo, DeviceFacts } from '../platform/device/device_facts';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { AppContext, ContextReceiver } from '../platform/app_context';
 import type { Lifecycle } from '../platform/locator';
 import { TraceCategory } from '../trace/trace_categories';
-import { findSafely } from '../util/dependency_helpers';
-import { defaultTraceSender, startStartupWatchdog, traceUserId, type TraceSender } from '../util/startup_watchdog';
-import { MethodChannelService } from './method_channel_service';
-import { StorageService } from './storage_service';
+import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
+import type { KeyValueStore, TraceSender } from './ports';
 
 export type MeasurementSystem = 'metric' | 'imperial' | 'imperialUSA';
 
@@ -30,12 +28,19 @@ export const noLocaleLanguage = 'EE11';
 export const noLanguage = 'EE10';
 export const missingPart = 'YY';
 
+export interface DeviceInfoServiceDeps {
+  readonly facts: DeviceFacts;
+  readonly storage: Pick<KeyValueStore, 'getBool' | 'getInt' | 'getString' | 'putValue'>;
+  /** The screen reader question of the native side. */
+  readonly talkback: { isTalkbackOnAndroidOnly(): Promise<boolean> };
+  readonly trace: TraceSender;
+}
+
 export interface DeviceInfoServiceOptions {
-  readonly facts?: DeviceFacts;
-  /** The app's current UI locale name ("pt_BR"). */
+  /** The app's current UI locale name ("pt_BR"); the text catalog's by default. */
   readonly uiLocale?: () => string;
+  /** Where a missing root context is looked for; nowhere by default. */
   readonly navigatorContext?: () => AppContext | undefined;
-  readonly trace?: TraceSender;
 }
 
 export class DeviceInfoService implements Lifecycle, ContextReceiver {
@@ -52,21 +57,29 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   private readonly navigatorContext: () => AppContext | undefined;
   private readonly sendTrace: TraceSender;
 
-  constructor(options: DeviceInfoServiceOptions = {}) {
-    this.facts = options.facts ?? browserDeviceFacts;
+  constructor(
+    private readonly deps: DeviceInfoServiceDeps,
+    options: DeviceInfoServiceOptions = {},
+  ) {
+    this.facts = deps.facts;
     this.uiLocale = options.uiLocale ?? getCurrentLocale;
     this.navigatorContext = options.navigatorContext ?? (() => undefined);
-    this.sendTrace = options.trace ?? defaultTraceSender;
+    this.sendTrace = deps.trace;
   }
 
-  private get storage(): StorageService | undefined {
-    return findSafely(StorageService);
+  private get storage() {
+    return this.deps.storage;
   }
 
   onInit(): void {
-    this.cachedIsForVisualImpaired = this.storage?.getBool(StorageKeys.cachedIsForVisuallyImpaired) ?? false;
+    this.cachedIsForVisualImpaired = this.storage.getBool(StorageKeys.cachedIsForVisuallyImpaired);
     this.unsubscribe = this.facts.onAccessibilityChanged(() => this.didChangeAccessibilityFeatures());
-    this.stopWatchdog = startStartupWatchdog({ message: 'Device info service failed to init', isInitialized: () => this.isInitialized, trace: this.sendTrace });
+    this.stopWatchdog = startStartupWatchdog({
+      message: 'Device info service failed to init',
+      isInitialized: () => this.isInitialized,
+      trace: this.sendTrace,
+      userId: () => traceUserId(this.storage),
+    });
     void this.start();
   }
 
@@ -98,7 +111,7 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   /** Whether a root context is held; without one, looks for the navigator's for the next call. */
   hasContext(): boolean {
     if (this.context) return true;
-    const userId = traceUserId();
+    const userId = traceUserId(this.storage);
     void this.sendTrace(TraceCategory.serviceContext, 'DeviceInfoService.hasContext. context == null (1)', userId).catch(() => false);
     this.context = this.navigatorContext();
     void this.sendTrace(TraceCategory.serviceContext, `DeviceInfoService.hasContext. context != null (2): ${this.context !== undefined}`, userId).catch(() => false);
@@ -144,7 +157,7 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   }
 
   get isForVisualImpaired(): boolean {
-    if (this.storage?.getBool(StorageKeys.settingsDisableIsForVisuallyImpaired)) return false;
+    if (this.storage.getBool(StorageKeys.settingsDisableIsForVisuallyImpaired)) return false;
     return this.cachedIsForVisualImpaired;
   }
 
@@ -159,11 +172,11 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   }
 
   get deviceId(): string {
-    return this.storage?.getString(StorageKeys.systemNotificationDeviceId) ?? '';
+    return this.storage.getString(StorageKeys.systemNotificationDeviceId);
   }
 
   setDeviceId(id: string): Promise<void> {
-    return this.storage?.putValue(StorageKeys.systemNotificationDeviceId, id) ?? Promise.resolve();
+    return this.storage.putValue(StorageKeys.systemNotificationDeviceId, id);
   }
 
   onResume(): Promise<void> {
@@ -175,13 +188,11 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   }
 
   private async refreshIsForVisualImpaired(): Promise<void> {
-    const channel = findSafely(MethodChannelService);
-    if (!channel) return;
-    const on = await channel.isTalkbackOnAndroidOnly();
+    const on = await this.deps.talkback.isTalkbackOnAndroidOnly();
     const previous = this.cachedIsForVisualImpaired;
     if (on === previous) return;
-    void this.sendTrace(TraceCategory.general, `isForVisualImpaired changed to: ${on} from ${previous}`, traceUserId()).catch(() => false);
+    void this.sendTrace(TraceCategory.general, `isForVisualImpaired changed to: ${on} from ${previous}`, traceUserId(this.storage)).catch(() => false);
     this.cachedIsForVisualImpaired = on;
-    await this.storage?.putValue(StorageKeys.cachedIsForVisuallyImpaired, on);
+    await this.storage.putValue(StorageKeys.cachedIsForVisuallyImpaired, on);
   }
 }

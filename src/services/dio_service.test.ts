@@ -18,9 +18,11 @@ describe('DioService', () => {
 
   it('hands the request to the transport with an abort signal and a progress report', async () => {
     const seen: HttpRequest[] = [];
-    const dio = new DioService(() => async (r) => {
-      seen.push(r);
-      return { status: 200, body: '{}' };
+    const dio = new DioService({
+      http: async (r) => {
+        seen.push(r);
+        return { status: 200, body: '{}' };
+      },
     });
     dio.onInit();
     await dio.dio.post('https://x.test/a', { body: '{}' });
@@ -31,15 +33,15 @@ describe('DioService', () => {
 
   it('waits for a 6 s answer and gives up on 16 s of silence after 15 s', async () => {
     vi.useFakeTimers();
-    const slow = new DioService(() => answersAfter(6_000)).dio.get('https://x.test/slow');
-    const silent = new DioService(() => answersAfter(16_000)).dio.get('https://x.test/silent').catch((e: unknown) => e);
+    const slow = new DioService({ http: answersAfter(6_000) }).dio.get('https://x.test/slow');
+    const silent = new DioService({ http: answersAfter(16_000) }).dio.get('https://x.test/silent').catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(noProgressLimitMs);
     await expect(slow).resolves.toEqual({ status: 200, body: '{}' });
     expect(await silent).toEqual(new HttpError('timeout', `No response within ${noProgressLimitMs} ms`));
   });
 
   it.each([199, 300, 404, 500])('reports status %d as an error', async (status) => {
-    const dio = new DioService(() => async () => ({ status, body: '' }));
+    const dio = new DioService({ http: async () => ({ status, body: '' }) });
     await expect(dio.dio.get('https://x.test/a')).rejects.toEqual(new HttpError('status', `Http status error [${status}]`, status));
   });
 });

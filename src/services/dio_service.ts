@@ -3,7 +3,6 @@
 // status outside 200 to 299 is reported as an HttpError.
 import { exchange, HttpError, stallLimitMs, type HttpRequest, type HttpResponse, type HttpTransport } from '../platform/http/http_transport';
 import type { Lifecycle } from '../platform/locator';
-import { platform } from '../platform/platform';
 
 /** Bounds a server that accepts the request and never answers, or an upload that stops moving. */
 export const noProgressLimitMs = stallLimitMs;
@@ -21,7 +20,7 @@ export interface DioClient {
 }
 
 class TransportClient implements DioClient {
-  constructor(private readonly transport: () => HttpTransport) {}
+  constructor(private readonly transport: HttpTransport) {}
 
   post(url: string, options: DioRequestOptions = {}): Promise<HttpResponse> {
     return this.send({ url, method: 'POST', headers: options.headers, body: options.body, form: options.form });
@@ -32,7 +31,7 @@ class TransportClient implements DioClient {
   }
 
   private async send(request: HttpRequest): Promise<HttpResponse> {
-    const response = await exchange(this.transport(), request, noProgressLimitMs);
+    const response = await exchange(this.transport, request, noProgressLimitMs);
     if (response.status < 200 || response.status > 299) {
       throw new HttpError('status', `Http status error [${response.status}]`, response.status);
     }
@@ -40,18 +39,22 @@ class TransportClient implements DioClient {
   }
 }
 
+export interface DioServiceDeps {
+  /** The platform's HTTP transport. */
+  readonly http: HttpTransport;
+}
+
 export class DioService implements Lifecycle {
   private client: DioClient | undefined;
 
-  /** `transport` defaults to the platform's, read on each request. */
-  constructor(private readonly transport: () => HttpTransport = () => platform().http) {}
+  constructor(private readonly deps: DioServiceDeps) {}
 
   onInit(): void {
-    this.client = new TransportClient(this.transport);
+    this.client = new TransportClient(this.deps.http);
   }
 
   get dio(): DioClient {
-    this.client ??= new TransportClient(this.transport);
+    this.client ??= new TransportClient(this.deps.http);
     return this.client;
   }
 }

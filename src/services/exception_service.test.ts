@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator, setLocator } from '../platform/locator';
-import { createTestPlatform, setPlatform } from '../platform/platform';
+import { createTestPlatform, setPlatform, systemClock } from '../platform/platform';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ExceptionService, type FrameworkErrorDetails } from './exception_service';
 import { LoggerService } from './logger_service';
 
 const details = (exception: unknown, library = 'react', stack?: string): FrameworkErrorDetails => ({ exception, library, stack });
+const exceptions = () =>
+  new ExceptionService({ logger: new LoggerService(false), storage: { getInt: () => -1 }, trace: (c, m, u) => ZelxTrace.instance.trace(c, m, u), clock: systemClock });
 
 describe('ExceptionService', () => {
   let traced: string[];
@@ -14,7 +16,7 @@ describe('ExceptionService', () => {
     setLocator(new Locator());
     setPlatform(createTestPlatform());
     traced = [];
-    const trace = new ZelxTrace();
+    const trace = new ZelxTrace({ http: async () => ({ status: 201, body: '' }), clock: systemClock });
     vi.spyOn(trace, 'trace').mockImplementation(async (_c, message) => {
       traced.push(message);
       return true;
@@ -27,7 +29,7 @@ describe('ExceptionService', () => {
   });
 
   it('traces a burst of one error once; another error resets the key', () => {
-    const s = new ExceptionService(new LoggerService(false));
+    const s = exceptions();
     for (let i = 0; i < 30; i++) s.handleFrameworkError(details(new Error('layout')));
     expect(traced).toHaveLength(1);
     s.handleFrameworkError(details(new Error('other')));
@@ -39,7 +41,7 @@ describe('ExceptionService', () => {
   });
 
   it('ignores tile cancellations and keeps silent errors off the trace', () => {
-    const s = new ExceptionService(new LoggerService(false));
+    const s = exceptions();
     const cancelled = { toString: () => 'Cancelled' };
     s.handleFrameworkError(details(cancelled));
     s.handleFrameworkError({ ...details(new Error('quiet')), silent: true });
@@ -58,14 +60,14 @@ describe('ExceptionService', () => {
   });
 
   it('builds the short and long messages', () => {
-    const s = new ExceptionService(new LoggerService(false));
+    const s = exceptions();
     const d: FrameworkErrorDetails = { exception: new Error('boom'), library: 'react', context: 'in Grid', stack: 'a\nb\nc' };
     expect(s.buildErrorMessage(d, { includeStackTrace: false })).toBe('Error: boom\nreact\nin Grid\na\n<... 2 more lines>');
     expect(s.buildErrorMessage(d, { stackMaxLines: 2 })).toBe('Error: boom\nreact\nin Grid\na\nb\n<... 1 more lines>');
   });
 
   it('shows the plain view and traces until a context is known', () => {
-    const s = new ExceptionService(new LoggerService(false));
+    const s = exceptions();
     expect(s.buildErrorView(details(new Error('x')))).toEqual({ kind: 'plain' });
     expect(traced).toEqual(['ExceptionService. onInit. context is null']);
     s.setContext({ mounted: true, screenWidth: 400, screenHeight: 800 });

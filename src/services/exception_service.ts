@@ -2,17 +2,30 @@
 import type { AppContext, ContextReceiver } from '../platform/app_context';
 import { frameworkErrorHooks, isTileCancellation, type ErrorView, type FrameworkErrorDetails } from '../platform/error_hooks';
 import { isDebugBuild } from '../platform/config';
-import { platform } from '../platform/platform';
+import type { DeviceClock } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
-import { ZelxTrace } from '../trace/zelx_trace';
-import { findSafely } from '../util/dependency_helpers';
+import { traceUserId } from '../util/startup_watchdog';
 import type { LoggerService } from './logger_service';
-import { StorageService } from './storage_service';
+import type { KeyValueReader, TraceSender } from './ports';
 
 export type { ErrorView, FrameworkErrorDetails };
 
 function exceptionText(e: unknown): string {
   return e instanceof Error ? e.toString() : String(e);
+}
+
+export interface ExceptionServiceDeps {
+  readonly logger: Pick<LoggerService, 'w' | 'e'>;
+  /** The account's user id for traces. */
+  readonly storage: Pick<KeyValueReader, 'getInt'>;
+  readonly trace: TraceSender;
+  /** The device's clock. */
+  readonly clock: DeviceClock;
+}
+
+export interface ExceptionServiceOptions {
+  /** Where a missing root context is looked for; nowhere by default. */
+  readonly navigatorContext?: () => AppContext | undefined;
 }
 
 export class ExceptionService implements ContextReceiver {
@@ -21,8 +34,8 @@ export class ExceptionService implements ContextReceiver {
   context: AppContext | undefined;
 
   constructor(
-    readonly logger: LoggerService,
-    private readonly navigatorContext: () => AppContext | undefined = () => undefined,
+    private readonly deps: ExceptionServiceDeps,
+    private readonly options: ExceptionServiceOptions = {},
   ) {}
 
   onInit(): void {
@@ -43,19 +56,17 @@ export class ExceptionService implements ContextReceiver {
     if (this.shouldDropDuplicate(details)) return;
     const short = this.buildErrorMessage(details, { includeStackTrace: false });
     if (details.silent) {
-      if (isDebugBuild) this.logger.w(`Silent non-fatal error: ${short}`);
+      if (isDebugBuild) this.deps.logger.w(`Silent non-fatal error: ${short}`);
       return;
     }
     const long = this.buildErrorMessage(details, { stackMaxLines: 10 });
-    const userId = findSafely(StorageService)?.getInt('accountUserId');
-    void ZelxTrace.instance.trace(TraceCategory.nonFatalError, long, userId !== undefined && userId > 0 ? userId : undefined);
-    if (isDebugBuild) this.logger.e(`Non-fatal error: ${short}`);
+    void this.deps.trace(TraceCategory.nonFatalError, long, traceUserId(this.deps.storage));
+    if (isDebugBuild) this.deps.logger.e(`Non-fatal error: ${short}`);
   }
 
   buildErrorView(details: FrameworkErrorDetails): ErrorView {
     if (!this.hasContext()) {
-      const userId = findSafely(StorageService)?.getInt('accountUserId');
-      void ZelxTrace.instance.trace(TraceCategory.context, 'ExceptionService. onInit. context is null', userId !== undefined && userId > 0 ? userId : undefined);
+      void this.deps.trace(TraceCategory.context, 'ExceptionService. onInit. context is null', traceUserId(this.deps.storage));
       return { kind: 'plain' };
     }
     return { kind: 'page', shortMessage: this.buildErrorMessage(details, { includeStackTrace: false }) };
@@ -63,13 +74,13 @@ export class ExceptionService implements ContextReceiver {
 
   hasContext(): boolean {
     if (this.context) return true;
-    this.context = this.navigatorContext();
+    this.context = this.options.navigatorContext?.();
     return false;
   }
 
   shouldDropDuplicate(details: FrameworkErrorDetails): boolean {
     const key = `${exceptionText(details.exception)}|${details.library}`;
-    const now = platform().clock.now();
+    const now = this.deps.clock.now();
     if (key === this.lastErrorKey && this.lastErrorTime !== undefined && now - this.lastErrorTime < 2000) return true;
     this.lastErrorKey = key;
     this.lastErrorTime = now;

@@ -3,18 +3,21 @@ import { StorageKeys } from '../constants/storage_keys';
 import { FakeAuth } from '../platform/firebase_auth/fake_auth';
 import { Locator, setLocator } from '../platform/locator';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../platform/storage/key_value_backend';
+import { late } from '../util/dependency_helpers';
 import { FirebaseService } from './firebase_service';
+import { GeneralNetworkService } from './general_network_service';
 import { KeyValueContainer, StorageService } from './storage_service';
 
 async function setUp(stored: Record<string, string | number | boolean>, auth = new FakeAuth()) {
   const l = new Locator();
   setLocator(l);
-  const storage = l.put(StorageService, new StorageService(await KeyValueContainer.open({ keyValue: new MemoryKeyValueBackend(), secrets: new MemorySecretBackend() })));
+  const container = await KeyValueContainer.open({ keyValue: new MemoryKeyValueBackend(), secrets: new MemorySecretBackend() });
+  const storage = l.put(StorageService, new StorageService({ container, mirror: { syncLocalStorageOutoing: async () => {} } }));
   for (const [k, v] of Object.entries(stored)) await storage.putValue(k, v);
   const traces: string[] = [];
   const routes = { openEntranceAfterExpiry: vi.fn(), openAddEmailScreen: vi.fn() };
   const cleanUp = vi.fn(async (onDone: () => void) => onDone());
-  const service = new FirebaseService({ auth: async () => auth, routes, trace: async (_c, m) => (traces.push(m), true), cleanUpSessionAsync: cleanUp });
+  const service = new FirebaseService({ auth: async () => auth, routes, storage, api: late(GeneralNetworkService), trace: async (_c, m) => (traces.push(m), true), cleanUpSessionAsync: cleanUp });
   await service.initFirebase();
   return { service, auth, traces, routes, cleanUp };
 }
@@ -88,7 +91,6 @@ describe('a confirmed change of address', () => {
     auth.addAccount('new@x.example', 'pw1234', { uid: 'uidAna', emailVerified: options.verified });
     await auth.signInWithEmailAndPassword('new@x.example', 'pw1234');
     const s = await setUp({ [StorageKeys.accountAuthEmail]: 'old@x.example', [StorageKeys.accountAuthUserId]: options.storedUid, [StorageKeys.accountDidCreate]: true }, auth);
-    const { GeneralNetworkService } = await import('./general_network_service');
     const { locator } = await import('../platform/locator');
     const linkAccount = vi.fn(async () => ({ success: true, errorMessage: '', debug: '' }));
     locator().put(GeneralNetworkService, Object.assign(Object.create(GeneralNetworkService.prototype), { linkAccount, updateAccount: async () => ({ success: true }) }));
@@ -129,7 +131,6 @@ describe('e-mail verified', () => {
     auth.addAccount('a@b.example', 'pw1234', { emailVerified: true });
     await auth.signInWithEmailAndPassword('a@b.example', 'pw1234');
     const s = await setUp({}, auth);
-    const { GeneralNetworkService } = await import('./general_network_service');
     const replies = [{ success: false }, { success: true }];
     const updateAccount = vi.fn(async () => replies.shift());
     const { locator } = await import('../platform/locator');

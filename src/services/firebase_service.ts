@@ -5,15 +5,10 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { realTimers, TimeLimitError, withTimeLimit, type AuthPort, type AuthUser, type Timers } from '../platform/firebase_auth/auth_port';
 import type { Lifecycle } from '../platform/locator';
-import { platform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
-import { ZelxTrace } from '../trace/zelx_trace';
-import { findSafely } from '../util/dependency_helpers';
-import { AccountInfoService } from './account_info_service';
-import { GeneralNetworkService } from './general_network_service';
-import { HousekeepingService } from './housekeeping_service';
+import type { GeneralNetworkService } from './general_network_service';
 import type { FirebaseAuthNeighbour } from './lifecycle_neighbours';
-import { StorageService } from './storage_service';
+import type { KeyValueStore } from './ports';
 
 export const tokenTimeLimitMs = 3000;
 export const initWatchdogMs = 30_000;
@@ -35,27 +30,20 @@ export interface SignInRepairRoutes {
   openAddEmailScreen(): void;
 }
 
-export interface FirebaseServiceOptions {
-  readonly auth?: () => Promise<AuthPort>;
-  readonly routes?: SignInRepairRoutes;
-  readonly timers?: Timers;
+export interface FirebaseServiceDeps {
+  /** Firebase Authentication (the platform's). */
+  readonly auth: () => Promise<AuthPort>;
+  readonly routes: SignInRepairRoutes;
+  readonly storage: Pick<KeyValueStore, 'getBool' | 'getInt' | 'getString' | 'putValue'>;
+  readonly api: Pick<GeneralNetworkService, 'linkAccount' | 'updateAccount' | 'sendVerificationEmail'>;
   /** Sends one remote trace with the stored account user id. */
-  readonly trace?: (category: string, message: string) => Promise<boolean>;
+  readonly trace: (category: string, message: string) => Promise<boolean>;
   /** Starts the session clean-up; `onDone` runs when it has ended, also after a failure. */
-  readonly cleanUpSessionAsync?: (onDone: () => void) => Promise<void>;
+  readonly cleanUpSessionAsync: (onDone: () => void) => Promise<void>;
 }
 
-const noRoutes: SignInRepairRoutes = { openEntranceAfterExpiry: () => {}, openAddEmailScreen: () => {} };
-
-function defaultTrace(category: string, message: string): Promise<boolean> {
-  const userId = findSafely(AccountInfoService)?.userId;
-  return (findSafely(ZelxTrace) ?? ZelxTrace.instance).trace(category, message, userId).catch(() => false);
-}
-
-async function defaultCleanUp(onDone: () => void): Promise<void> {
-  const housekeeping = findSafely(HousekeepingService);
-  if (housekeeping) return housekeeping.cleanUpSessionAsync(onDone);
-  onDone();
+export interface FirebaseServiceOptions {
+  readonly timers?: Timers;
 }
 
 function hasAt(text: string | null | undefined): text is string {
@@ -73,14 +61,17 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   private readonly trace: (category: string, message: string) => Promise<boolean>;
   private cancelWatchdog: (() => void) | undefined;
 
-  constructor(private readonly options: FirebaseServiceOptions = {}) {
+  constructor(
+    private readonly deps: FirebaseServiceDeps,
+    options: FirebaseServiceOptions = {},
+  ) {
     this.timers = options.timers ?? realTimers;
-    this.trace = options.trace ?? defaultTrace;
+    this.trace = (category, message) => deps.trace(category, message).catch(() => false);
     this.initialized = new Promise((resolve) => (this.resolveInitialized = resolve));
   }
 
-  private get storage(): StorageService | undefined {
-    return findSafely(StorageService);
+  private get storage() {
+    return this.deps.storage;
   }
 
   onInit(): void {
@@ -105,7 +96,7 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   async initFirebase(): Promise<boolean> {
     try {
       this.progress += '<2.1>';
-      this.firebaseAuth = await (this.options.auth ?? (() => platform().auth()))();
+      this.firebaseAuth = await this.deps.auth();
       this.progress += '<2.3>';
       // Cloud Storage and Analytics handles come with the features that use them.
       this.progress += '<2.4>';
@@ -151,10 +142,10 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   async repairSignIn(): Promise<SignInRepair> {
     const storage = this.storage;
     const user = this.firebaseAuth?.currentUser;
-    const didCreate = storage?.getBool(StorageKeys.accountDidCreate) ?? false;
-    const storedEmail = storage?.getString(StorageKeys.accountAuthEmail) ?? '';
-    const ids = `uid: ${storage?.getInt(StorageKeys.accountUserId) ?? -1}, udid: ${storage?.getString(StorageKeys.accountUdid) ?? ''}`;
-    const routes = this.options.routes ?? noRoutes;
+    const didCreate = storage.getBool(StorageKeys.accountDidCreate);
+    const storedEmail = storage.getString(StorageKeys.accountAuthEmail);
+    const ids = `uid: ${storage.getInt(StorageKeys.accountUserId)}, udid: ${storage.getString(StorageKeys.accountUdid)}`;
+    const routes = this.deps.routes;
     if (!user && didCreate) {
       if (storedEmail !== '') {
         await this.trace(
@@ -186,9 +177,8 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   }
 
   private cleanUpThenEntrance(email: string): void {
-    const routes = this.options.routes ?? noRoutes;
-    const open = () => routes.openEntranceAfterExpiry(email);
-    void (this.options.cleanUpSessionAsync ?? defaultCleanUp)(open).catch(open);
+    const open = () => this.deps.routes.openEntranceAfterExpiry(email);
+    void this.deps.cleanUpSessionAsync(open).catch(open);
   }
 
   /**
@@ -198,13 +188,13 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
    */
   async adoptConfirmedEmailChange(user: AuthUser): Promise<boolean> {
     const storage = this.storage;
-    if (!storage || !user.emailVerified || !hasAt(user.email)) return false;
+    if (!user.emailVerified || !hasAt(user.email)) return false;
     if (user.uid === '' || user.uid !== storage.getString(StorageKeys.accountAuthUserId)) return false;
     if (user.email.toLowerCase() === storage.getString(StorageKeys.accountAuthEmail).toLowerCase()) return false;
     await storage.putValue(StorageKeys.accountAuthEmail, user.email);
     const token = await this.firebaseAuth?.getIdTokenResult(false).catch(() => undefined);
     // The device follows Firebase even when the server cannot be told now.
-    if (token && token.token !== '') await findSafely(GeneralNetworkService)?.linkAccount(user.uid, token.token);
+    if (token && token.token !== '') await this.deps.api.linkAccount(user.uid, token.token);
     return true;
   }
 
@@ -214,8 +204,8 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
       if (user) await this.adoptConfirmedEmailChange(user);
       const verified = user?.emailVerified ?? false;
       const storage = this.storage;
-      if (verified && storage && !storage.getBool(StorageKeys.accountIsEmailVerifiedPrevious)) {
-        const reply = await findSafely(GeneralNetworkService)?.updateAccount('isEmailVerified', 'true');
+      if (verified && !storage.getBool(StorageKeys.accountIsEmailVerifiedPrevious)) {
+        const reply = await this.deps.api.updateAccount('isEmailVerified', 'true');
         if (reply?.success === true) await storage.putValue(StorageKeys.accountIsEmailVerifiedPrevious, true);
       }
       return verified;
@@ -226,7 +216,7 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   }
 
   async verifyEmail(): Promise<void> {
-    await findSafely(GeneralNetworkService)?.sendVerificationEmail();
+    await this.deps.api.sendVerificationEmail();
   }
 
   async signOut(): Promise<void> {

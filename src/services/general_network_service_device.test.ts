@@ -17,7 +17,7 @@ async function fixture(options: ApiFixtureOptions & { placemarks?: Placemark[] |
   const platform = new FakeLocationPlatform();
   if (options.lastKnown) platform.lastKnown = { latitude: 1.5, longitude: 2.5, accuracy: 5, timestampMs: 0 };
   const geocoding = new FakeGeocoding(options.placemarks ?? []);
-  locator().put(LocationService, new LocationService({ facilities: { position: platform, geocoding, ipCountry: new FakeIpCountryLookup() }, trace: async () => true }));
+  locator().put(LocationService, f.locationService({ position: platform, geocoding, ipCountry: new FakeIpCountryLookup() }));
   return Object.assign(f, { geocoding });
 }
 

@@ -245,7 +245,7 @@ describe('travel position', () => {
     ['no place mark', [], { LocationCity: '', LocationCountry: '', LocationCountryCode: '' }],
   ])('sends %s with "IsTravel" true, every time, storing nothing', async (_, placemarks, names) => {
     const f = await apiFixture();
-    locator().put(LocationService, new LocationService({ facilities: { position: new FakeLocationPlatform(), geocoding: new FakeGeocoding(placemarks), ipCountry: new FakeIpCountryLookup() } }));
+    locator().put(LocationService, f.locationService({ position: new FakeLocationPlatform(), geocoding: new FakeGeocoding(placemarks), ipCountry: new FakeIpCountryLookup() }));
     expect(await f.api.updateLocationTravel(52.5, 13.4)).toBe(true);
     expect(await f.api.updateLocationTravel(52.5, 13.4)).toBe(true);
     expect(f.requests).toHaveLength(2);

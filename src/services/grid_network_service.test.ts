@@ -11,7 +11,7 @@ const filters = ['HideOfflineUsersV2', 'HideNoPublicPhotoUsers', 'HideCoupleFM',
 
 async function gridFixture(options: ApiFixtureOptions = {}) {
   const f = await apiFixture(options);
-  const grid = locator().put(GridNetworkService, new GridNetworkService('https', 'grids.test/api'));
+  const grid = locator().put(GridNetworkService, f.gridService());
   return Object.assign(f, { grid });
 }
 

@@ -1,22 +1,15 @@
 // Client of the grids API: user grids, interests search, blocked users, tracks and counters,
 // the home and services feeds and the suggested local distance. Each call builds its request
-// first (a failure there reaches the caller), then posts it; any failure after that writes one
-// local-log line and yields undefined.
+// first (a failure there reaches the caller), then runs the API frame; any failure after that
+// writes one local-log line and yields undefined.
 import { StorageKeys } from '../constants/storage_keys';
 import { appConfig } from '../platform/config';
-import { getAuthenticationParameters } from '../signature/authentication_parameters';
-import { findSafely } from '../util/dependency_helpers';
-import { compute } from '../util/isolates';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
-import { AccountInfoService } from './account_info_service';
-import { DioService } from './dio_service';
-import { jsonContentType } from './general_network_service';
-import { HiveService } from './hive_service';
-import { StorageService } from './storage_service';
+import type { AccountInfoService } from './account_info_service';
+import { ApiFrame, type ApiFrameDeps, type Fields } from './api_frame';
+import type { KeyValueReader } from './ports';
 
 export const gridLogCategory = 'GridNetworkService';
-
-type Fields = Record<string, unknown>;
 
 /** The ten filter entries of every filtered grid request, in order. */
 export interface FilterParameters {
@@ -32,24 +25,49 @@ export interface FilterParameters {
   readonly MaxAge: number;
 }
 
-function required<T>(service: T | undefined, name: string): T {
-  if (service === undefined) throw new Error(`${name} is not registered`);
-  return service;
+export interface GridNetworkServiceDeps extends ApiFrameDeps {
+  /** The discover filters. */
+  readonly account: Pick<
+    AccountInfoService,
+    'hideOfflineUsersV2' | 'hideNoPublicPhotoUsers' | 'hideCoupleFM' | 'showActiveUsers' | 'showActiveVersUsers' | 'showVersUsers' | 'showPassiveVersUsers' | 'showPassiveUsers' | 'minAge' | 'maxAge'
+  >;
+  readonly storage: Pick<KeyValueReader, 'getInt'>;
+}
+
+export interface GridNetworkServiceOptions {
+  readonly scheme?: string;
+  /** The grids host followed by "/api"; no version folder on this host. */
+  readonly host?: string;
 }
 
 export class GridNetworkService {
+  private readonly frame: ApiFrame;
+
   constructor(
-    readonly scheme: string = appConfig.gridsApi.scheme,
-    /** The grids host followed by "/api"; no version folder on this host. */
-    readonly host: string = `${appConfig.gridsApi.host}/api`,
-  ) {}
+    private readonly deps: GridNetworkServiceDeps,
+    options: GridNetworkServiceOptions = {},
+  ) {
+    this.frame = new ApiFrame(deps, {
+      scheme: options.scheme ?? appConfig.gridsApi.scheme,
+      host: options.host ?? `${appConfig.gridsApi.host}/api`,
+      logCategory: gridLogCategory,
+    });
+  }
+
+  get scheme(): string {
+    return this.frame.host.scheme;
+  }
+
+  get host(): string {
+    return this.frame.host.host;
+  }
 
   urlOf(path: string): string {
-    return `${this.scheme}://${this.host}/${path}`;
+    return this.frame.urlOf(path);
   }
 
   getFilterParameters(): FilterParameters {
-    const a = required(findSafely(AccountInfoService), 'AccountInfoService');
+    const a = this.deps.account;
     return {
       HideOfflineUsersV2: a.hideOfflineUsersV2,
       HideNoPublicPhotoUsers: a.hideNoPublicPhotoUsers,
@@ -65,39 +83,20 @@ export class GridNetworkService {
   }
 
   private storedLocalDistance(): number {
-    return required(findSafely(StorageService), 'StorageService').getInt(StorageKeys.localDistanceMaxMetres);
+    return this.deps.storage.getInt(StorageKeys.localDistanceMaxMetres);
   }
 
   private auth(): Fields {
-    return { ...getAuthenticationParameters() };
+    return { ...this.frame.parameters() };
   }
 
   private filters(): Fields {
     return { ...this.getFilterParameters() };
   }
 
-  private async log(message: string): Promise<void> {
-    try {
-      await findSafely(HiveService)?.addLocalLogToBox(gridLogCategory, message);
-    } catch {
-      // The local log never fails a call.
-    }
-  }
-
   /** `request` is already built; only the post and the parse are guarded. */
-  private async post<K extends ParserKind>(path: string, logName: string, parser: K, request: Fields): Promise<ParsedBy<K> | undefined> {
-    const body = JSON.stringify({ Request: request });
-    try {
-      const dio = findSafely(DioService);
-      if (!dio) throw new Error('DioService is not registered');
-      const response = await dio.dio.post(this.urlOf(path), { headers: { 'Content-Type': jsonContentType }, body });
-      if (response.status === 200) return await compute<ParsedBy<K>>(parser, response.body);
-      await this.log(`Error in ${logName}(): statusCode=${response.status}`);
-      return undefined;
-    } catch (e) {
-      await this.log(`Error in ${logName}(): ${String(e)}`);
-      return undefined;
-    }
+  private post<K extends ParserKind>(path: string, logName: string, parser: K, request: Fields): Promise<ParsedBy<K> | undefined> {
+    return this.frame.call({ path, logName, parser, request: () => request, lateGuard: true });
   }
 
   async getUsersNearest(latitude: number, longitude: number, { skip = 0 }: { skip?: number } = {}) {

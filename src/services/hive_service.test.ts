@@ -4,6 +4,7 @@ import type { ProductWord } from '../platform/config';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
+import { correctedClock } from '../util/corrected_time';
 import { HiveService, type TraceSender } from './hive_service';
 import { getMinutesSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from './notification_spacing';
 import { initKeyValueContainer, StorageService } from './storage_service';
@@ -17,12 +18,11 @@ async function setup(options: { productWord?: ProductWord; start?: boolean } = {
   const p = createTestPlatform({ clock: { now: () => now } });
   setPlatform(p);
   setLocator(new Locator());
-  await initKeyValueContainer(p);
-  const storage = locator().put(StorageService, new StorageService());
+  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: { syncLocalStorageOutoing: async () => {} } }));
   await storage.putValue(StorageKeys.systemServerLocalTimestampDifference, 0);
   await storage.putValue(StorageKeys.accountUserId, 42);
   const trace = vi.fn<TraceSender>(async () => true);
-  const hive = new HiveService({ productWord: options.productWord ?? 'Zela', trace });
+  const hive = new HiveService({ storage, trace, clock: correctedClock(storage, p.clock) }, { databaseName: p.boxDatabaseName, productWord: options.productWord ?? 'Zela' });
   if (options.start !== false) locator().put(HiveService, hive);
   return { hive, storage, trace, advance: (ms: number) => (now += ms) };
 }

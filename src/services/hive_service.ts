@@ -5,11 +5,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { BoxStore, type Box } from '../platform/boxes/box_store';
 import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
-import { platform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
-import { ZelxTrace } from '../trace/zelx_trace';
-import { correctedNow, correctedNowMs } from '../util/corrected_time';
-import { findSafely } from '../util/dependency_helpers';
 import { hiveDangerWordsAdapter, type HiveDangerWords } from '../models/local/hive_danger_words';
 import { HiveEmojis, hiveEmojisAdapter } from '../models/local/hive_emojis';
 import { hiveTrackAdapter, type HiveTrack } from '../models/local/hive_track';
@@ -17,7 +13,7 @@ import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
 import { localLogAdapter, type LocalLog } from '../models/local/local_log';
 import { privateRequest2Adapter, type PrivateRequest2 } from '../models/local/private_request2';
 import type { TrackType } from '../models/local/track_type';
-import { StorageService } from './storage_service';
+import type { CorrectedClock, KeyValueReader, LocalLogWriter, TraceSender } from './ports';
 
 export const BoxNames = {
   tracks: 'tracksBox',
@@ -35,28 +31,26 @@ const localLogPageSize = 100;
 export const localLogLimit = { above: 1100, keep: 1000 } as const;
 const emojiRowKey = 0;
 
-export type TraceSender = (category: string, message: string, userId: number | undefined) => Promise<boolean>;
+export type { TraceSender };
+
+export interface HiveServiceDeps {
+  /** The account's user id, stamped on log lines and traces. */
+  readonly storage: Pick<KeyValueReader, 'getInt'>;
+  readonly trace: TraceSender;
+  readonly clock: CorrectedClock;
+}
 
 export interface HiveServiceOptions {
-  /** IndexedDB database of the boxes; defaults to the platform's. */
-  readonly databaseName?: string;
+  /** IndexedDB database of the boxes (the platform's). */
+  readonly databaseName: string;
   readonly productWord?: ProductWord;
-  readonly trace?: TraceSender;
 }
 
 function debugLog(text: string): void {
   if (isDebugBuild) console.log(text);
 }
 
-function storedUserId(): number {
-  return findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1;
-}
-
-function wholeHoursSince(timestamp: Date): number {
-  return Math.trunc((correctedNowMs() - timestamp.getTime()) / hourMs);
-}
-
-export class HiveService implements Lifecycle {
+export class HiveService implements Lifecycle, LocalLogWriter {
   tracksBox: Box<HiveTrack> | undefined;
   privateRequestBox: Box<PrivateRequest2> | undefined;
   localLogBox: Box<LocalLog> | undefined;
@@ -72,11 +66,20 @@ export class HiveService implements Lifecycle {
   private logTail: Promise<unknown> = Promise.resolve();
   private emojiTail: Promise<unknown> = Promise.resolve();
   private readonly productWord: ProductWord;
-  private readonly sendTrace: TraceSender;
 
-  constructor(private readonly options: HiveServiceOptions = {}) {
+  constructor(
+    private readonly deps: HiveServiceDeps,
+    private readonly options: HiveServiceOptions,
+  ) {
     this.productWord = options.productWord ?? appConfig.productWord;
-    this.sendTrace = options.trace ?? ((category, message, userId) => ZelxTrace.instance.trace(category, message, userId));
+  }
+
+  private storedUserId(): number {
+    return this.deps.storage.getInt(StorageKeys.accountUserId);
+  }
+
+  private wholeHoursSince(timestamp: Date): number {
+    return Math.trunc((this.deps.clock.nowMs() - timestamp.getTime()) / hourMs);
   }
 
   onInit(): void {
@@ -115,13 +118,12 @@ export class HiveService implements Lifecycle {
         }
         debugLog('HiveService has still not started');
       }, watchdogReminderMs);
-      const userId = findSafely(StorageService)?.getInt(StorageKeys.accountUserId);
-      void this.sendTrace(TraceCategory.startupFailure, 'Hive service failed to init', userId).catch(() => false);
+      void this.deps.trace(TraceCategory.startupFailure, 'Hive service failed to init', this.storedUserId()).catch(() => false);
     }, watchdogDelayMs);
   }
 
   async initHive(): Promise<void> {
-    this.store = new BoxStore(this.options.databaseName ?? platform().boxDatabaseName);
+    this.store = new BoxStore(this.options.databaseName);
     this.registerAdaptersOnce();
     this.tracksBox = await this.store.openBox(BoxNames.tracks, hiveTrackAdapter);
     this.privateRequestBox = await this.store.openBox(BoxNames.privateRequest2, privateRequest2Adapter);
@@ -151,7 +153,7 @@ export class HiveService implements Lifecycle {
 
   /** Appends one line (never throws). Lines are written one at a time; the log is capped. */
   addLocalLogToBox(category: string, message: string): Promise<void> {
-    const line: LocalLog = { userId: storedUserId(), timestamp: correctedNow(), category, message };
+    const line: LocalLog = { userId: this.storedUserId(), timestamp: new Date(this.deps.clock.nowMs()), category, message };
     const write = this.logTail.then(async () => {
       if (!(await this.ready) || !this.localLogBox) return;
       await this.localLogBox.append(line, localLogLimit);
@@ -179,7 +181,7 @@ export class HiveService implements Lifecycle {
     const { tracks } = await this.openBoxes();
     const record = await tracks.get(otherUserId);
     if (!record || record.otherUserId !== otherUserId) return undefined;
-    return wholeHoursSince(record.timestamp) < 24 ? record.trackType : undefined;
+    return this.wholeHoursSince(record.timestamp) < 24 ? record.trackType : undefined;
   }
 
   // Private-gallery requests
@@ -194,7 +196,7 @@ export class HiveService implements Lifecycle {
     const { privateRequests } = await this.openBoxes();
     const record = await privateRequests.get(otherUserId);
     if (!record || record.otherUserId !== otherUserId) return true;
-    return wholeHoursSince(record.timestamp) >= 24;
+    return this.wholeHoursSince(record.timestamp) >= 24;
   }
 
   // Safety advice
@@ -216,7 +218,7 @@ export class HiveService implements Lifecycle {
   private async openEmojisBox(): Promise<Box<HiveEmojis>> {
     await this.ready;
     if (this.emojisBox?.isOpen) return this.emojisBox;
-    this.store ??= new BoxStore(this.options.databaseName ?? platform().boxDatabaseName);
+    this.store ??= new BoxStore(this.options.databaseName);
     this.registerAdaptersOnce();
     this.emojisBox = await this.store.openBox(BoxNames.emojis, hiveEmojisAdapter);
     return this.emojisBox;

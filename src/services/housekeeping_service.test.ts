@@ -4,11 +4,15 @@ import type { FilterScreenData } from '../models/general/screen_documents';
 import { locator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { PlatformError } from '../platform/native_channel/method_channel';
+import { late } from '../util/dependency_helpers';
 import { AccountInfoService } from './account_info_service';
 import { apiFixture, ok, type ApiFixtureOptions } from './api_test_fixture';
+import { AppInfoService } from './app_info_service';
+import { DeviceInfoService } from './device_info_service';
+import { GridNetworkService } from './grid_network_service';
 import { HiveService } from './hive_service';
-import { CleanUpError, HousekeepingService } from './housekeeping_service';
-import { neighbours, type FirestoreNeighbour, type Neighbours } from './lifecycle_neighbours';
+import { CleanUpError, HousekeepingService, type HousekeepingServiceDeps } from './housekeeping_service';
+import { notBuiltYet, type FirestoreNeighbour } from './lifecycle_neighbours';
 import { MethodChannelService } from './method_channel_service';
 
 const minute = 60_000;
@@ -23,7 +27,7 @@ interface Options extends ApiFixtureOptions {
   readonly mainShellOpen?: boolean;
   readonly signOut?: () => Promise<void>;
   readonly swapIcon?: () => Promise<void>;
-  readonly neighbours?: Partial<Neighbours>;
+  readonly neighbours?: Partial<HousekeepingServiceDeps>;
 }
 
 async function fixture(options: Options = {}) {
@@ -47,42 +51,52 @@ async function fixture(options: Options = {}) {
         traces.push({ category, message, userId });
         return true;
       },
-      neighbours: neighbours({
-        firebaseAuth: () => ({
-          attemptTokenRefresh: async () => true,
-          repairExpiredOrMissingFirebaseAuthIfRequired: async () => false,
-          checkAndUpdateIsEmailVerified: async () => {
-            calls.push('checkEmail');
-            return true;
-          },
-          signOut: options.signOut ?? (async () => void calls.push('signOut')),
-        }),
-        firestore: () => firestore,
-        messaging: () => ({
-          onPaused: () => {},
-          lastUnreadCountCached: -999,
-          setNotificationBadgeCount: (n) => void calls.push(`badge ${n}`),
-          markBadgeForRefresh: () => {},
-          saveDeviceTokenToDatabase: async () => {},
-        }),
-        tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount: (n) => void calls.push(`tracks ${n}`) }),
-        screens: () => ({
-          isBannedScreenOpen: () => false,
-          openBannedScreen: () => {},
-          isPinCodeScreenOpen: () => false,
-          openPinCodeScreenToUnlock: () => {},
-          openEntranceScreen: () => {},
-          isMainShellOpen: () => options.mainShellOpen ?? true,
-          updateDiscoverProfileMedia: () => void calls.push('updateProfileMedia'),
-          markInboxForReload: () => {},
-        }),
-        dialogs: () => ({
-          showProfileDeletedElsewhere: async () => true,
-          showAppIconRestart: async () => void calls.push('iconDialog'),
-          showError: async (text) => void calls.push(`error: ${text}`),
-        }),
-        ...options.neighbours,
+      storage: f.storage,
+      account,
+      app: late(AppInfoService),
+      device: late(DeviceInfoService),
+      padding: { isTablet: false },
+      api: f.api,
+      grid: late(GridNetworkService),
+      location: { logCountryByIp: async () => {} },
+      methodChannel: { updateShareLocationDataLegacy: async () => {} },
+      localBoxes: late(HiveService),
+      lifecycle: { triggerAllServicesOnResume: async () => {} },
+      clock: f.clock,
+      advertising: notBuiltYet,
+      pushToken: notBuiltYet,
+      firebaseAuth: {
+        checkAndUpdateIsEmailVerified: async () => {
+          calls.push('checkEmail');
+          return true;
+        },
+        signOut: options.signOut ?? (async () => void calls.push('signOut')),
+      },
+      firestore: () => firestore,
+      messaging: () => ({
+        onPaused: () => {},
+        lastUnreadCountCached: -999,
+        setNotificationBadgeCount: (n) => void calls.push(`badge ${n}`),
+        markBadgeForRefresh: () => {},
+        saveDeviceTokenToDatabase: async () => {},
       }),
+      tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount: (n) => void calls.push(`tracks ${n}`) }),
+      screens: () => ({
+        isBannedScreenOpen: () => false,
+        openBannedScreen: () => {},
+        isPinCodeScreenOpen: () => false,
+        openPinCodeScreenToUnlock: () => {},
+        openEntranceScreen: () => {},
+        isMainShellOpen: () => options.mainShellOpen ?? true,
+        updateDiscoverProfileMedia: () => void calls.push('updateProfileMedia'),
+        markInboxForReload: () => {},
+      }),
+      dialogs: () => ({
+        showProfileDeletedElsewhere: async () => true,
+        showAppIconRestart: async () => void calls.push('iconDialog'),
+        showError: async (text) => void calls.push(`error: ${text}`),
+      }),
+      ...options.neighbours,
     }),
   );
   /** A stored time `ago` ms before the corrected now. */
@@ -288,8 +302,7 @@ describe('onboarding', () => {
     [ok({ Success: false, DistanceMetres: 1.5 }), 50_000, 1],
   ])('takes the suggested local radius once: %#', async (response, radius, traces) => {
     const f = await fixture({ store: { ...created, [StorageKeys.localDistanceMaxMetres]: 50_000 }, route: () => response });
-    const { GridNetworkService } = await import('./grid_network_service');
-    locator().put(GridNetworkService, new GridNetworkService('https', 'grids.test/api'));
+    locator().put(GridNetworkService, f.gridService());
     await f.housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired(41.4, 2.2);
     await f.housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired(41.4, 2.2);
     expect(f.posted('GetLocalDefaultDistanceSetting')).toBe(1);
@@ -311,7 +324,7 @@ describe('log-out clean-up', () => {
   /** A real box store and a native channel whose earlier-app export would bring the account back. */
   async function withBoxesAndLegacyStore(f: Awaited<ReturnType<typeof fixture>>) {
     locator().delete(HiveService);
-    const hive = locator().put(HiveService, new HiveService({ databaseName: `clean-up-${Math.random()}`, trace: async () => true }));
+    const hive = locator().put(HiveService, new HiveService({ storage: f.storage, trace: async () => true, clock: f.clock }, { databaseName: `clean-up-${Math.random()}` }));
     await hive.whenReady();
     await hive.addTrackToBox({ otherUserId: 7, trackType: 'hot', timestamp: new Date(f.now) });
     const channel = new FakeMethodChannel('MethodChannelAlpha', {
@@ -321,7 +334,7 @@ describe('log-out clean-up', () => {
         return null;
       },
     });
-    locator().put(MethodChannelService, new MethodChannelService(channel));
+    locator().put(MethodChannelService, new MethodChannelService({ channel, storage: f.storage }));
     return { hive, channel };
   }
 
@@ -379,7 +392,7 @@ describe('log-out clean-up', () => {
     const setTracksCount = () => {
       throw new Error('counter gone');
     };
-    const f = await fixture({ store: account, neighbours: { firebaseAuth: () => undefined, tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount }) } });
+    const f = await fixture({ store: account, neighbours: { tracksCounter: () => ({ onResume: async () => {}, onPaused: () => {}, setTracksCount }) } });
     vi.spyOn(f.storage, 'deleteAll').mockRejectedValueOnce(new Error('store locked'));
     const onDone = vi.fn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

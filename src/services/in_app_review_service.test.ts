@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
-import { locator } from '../platform/locator';
 import { noStoreReview, RecordingStoreReview } from '../platform/store_review/store_review';
 import { apiFixture } from './api_test_fixture';
-import { HousekeepingService } from './housekeeping_service';
 import { InAppReviewService } from './in_app_review_service';
 
 describe('InAppReviewService', () => {
@@ -13,14 +11,13 @@ describe('InAppReviewService', () => {
     ['no account yet', {}, false, -1],
   ])('counts the launch of %s', async (_name, store, onboarding, count) => {
     const f = await apiFixture({ store });
-    locator().put(HousekeepingService, new HousekeepingService({ isOnboarding: onboarding }));
-    await new InAppReviewService(new RecordingStoreReview()).onResume();
+    await new InAppReviewService({ review: new RecordingStoreReview(), storage: f.storage, onboarding: { isOnboarding: onboarding }, log: f.hive }).onResume();
     expect(f.storage.getInt(StorageKeys.inAppReviewMinDays)).toBe(count);
   });
 
   it('in the browser asks no store and says so in the local log', async () => {
     const f = await apiFixture();
-    await new InAppReviewService(noStoreReview).requestReview();
+    await new InAppReviewService({ review: noStoreReview, storage: f.storage, onboarding: { isOnboarding: false }, log: f.hive }).requestReview();
     expect(f.logMessages()).toEqual(['requestReview(): no store review prompt on this platform']);
   });
 
@@ -28,7 +25,7 @@ describe('InAppReviewService', () => {
     const f = await apiFixture();
     const review = new RecordingStoreReview();
     review.requestReview = () => Promise.reject(new Error('not installed from Play'));
-    await new InAppReviewService(review).requestReview();
+    await new InAppReviewService({ review, storage: f.storage, onboarding: { isOnboarding: false }, log: f.hive }).requestReview();
     expect(f.logMessages()).toEqual(['Error in requestReview(): Error: not installed from Play']);
   });
 });

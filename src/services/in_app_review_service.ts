@@ -2,33 +2,33 @@
 // decides when to ask belongs to the ads and consent features, which are not built yet, so the
 // prompt is asked for only through `requestReview`.
 import { StorageKeys } from '../constants/storage_keys';
-import { platform } from '../platform/platform';
 import type { StoreReview } from '../platform/store_review/store_review';
-import { findSafely } from '../util/dependency_helpers';
-import { HiveService } from './hive_service';
-import { HousekeepingService } from './housekeeping_service';
+import type { HousekeepingService } from './housekeeping_service';
 import type { ReviewPromptNeighbour } from './lifecycle_neighbours';
-import { StorageService } from './storage_service';
+import type { KeyValueStore, LocalLogWriter } from './ports';
 
 const logCategory = 'InAppReviewService';
 
-export class InAppReviewService implements ReviewPromptNeighbour {
-  constructor(private readonly review: StoreReview = platform().storeReview) {}
+export interface InAppReviewServiceDeps {
+  readonly review: StoreReview;
+  readonly storage: Pick<KeyValueStore, 'getBool' | 'getInt' | 'putValue'>;
+  /** Whether onboarding is still running. */
+  readonly onboarding: Pick<HousekeepingService, 'isOnboarding'>;
+  readonly log: LocalLogWriter;
+}
 
-  private get storage(): StorageService | undefined {
-    return findSafely(StorageService);
-  }
+export class InAppReviewService implements ReviewPromptNeighbour {
+  constructor(private readonly deps: InAppReviewServiceDeps) {}
 
   /** Counts the launch when the account exists and onboarding is over. */
   async onResume(): Promise<void> {
-    if (!(this.storage?.getBool(StorageKeys.accountDidCreate) ?? false)) return;
-    if (findSafely(HousekeepingService)?.isOnboarding ?? false) return;
+    if (!this.deps.storage.getBool(StorageKeys.accountDidCreate)) return;
+    if (this.deps.onboarding.isOnboarding) return;
     await this.incrementLaunchCount();
   }
 
   async incrementLaunchCount(): Promise<void> {
-    const storage = this.storage;
-    if (!storage) return;
+    const storage = this.deps.storage;
     await storage.putValue(StorageKeys.inAppReviewMinDays, storage.getInt(StorageKeys.inAppReviewMinDays, 0) + 1);
   }
 
@@ -37,14 +37,14 @@ export class InAppReviewService implements ReviewPromptNeighbour {
 
   /** Asks the store for its review sheet; where there is none the local log says so. */
   async requestReview(): Promise<void> {
-    if (!this.review.isAvailable) {
-      await findSafely(HiveService)?.addLocalLogToBox(logCategory, 'requestReview(): no store review prompt on this platform');
+    if (!this.deps.review.isAvailable) {
+      await this.deps.log.addLocalLogToBox(logCategory, 'requestReview(): no store review prompt on this platform');
       return;
     }
     try {
-      await this.review.requestReview();
+      await this.deps.review.requestReview();
     } catch (e) {
-      await findSafely(HiveService)?.addLocalLogToBox(logCategory, `Error in requestReview(): ${String(e)}`);
+      await this.deps.log.addLocalLogToBox(logCategory, `Error in requestReview(): ${String(e)}`);
     }
   }
 }

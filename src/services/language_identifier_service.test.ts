@@ -7,7 +7,10 @@ import { LanguageIdentifierService, languageGoogleCompatibleCode } from './langu
 
 describe('language identification', () => {
   // The model itself, on this thread (the app runs it in a worker).
-  const identifierService = new LanguageIdentifierService({ createIdentifier: (t) => new EldLanguageIdentifier(t, () => ({ guess: async (text) => guessLanguage(text), close: () => {} })) });
+  const identifierService = new LanguageIdentifierService({
+    createIdentifier: (t) => new EldLanguageIdentifier(t, () => ({ guess: async (text) => guessLanguage(text), close: () => {} })),
+    api: { translateText: async () => undefined },
+  });
   identifierService.onInit();
 
   // Short greetings and sentences in the app's languages and a few others; too little to tell.
@@ -54,7 +57,7 @@ describe('language identification', () => {
   it('answers "UND" when the identifier fails', async () => {
     const fake = new FakeLanguageIdentifier();
     fake.failWith = new Error('broken');
-    const service = new LanguageIdentifierService({ createIdentifier: () => fake });
+    const service = new LanguageIdentifierService({ createIdentifier: () => fake, api: { translateText: async () => undefined } });
     service.onInit();
     expect(await service.identifyLanguage('hello')).toBe('UND');
     service.onClose();
@@ -74,21 +77,21 @@ describe('language identification', () => {
 describe('sign-in error texts', () => {
   it('maps "wrong-password" without a request', async () => {
     const f = await apiFixture();
-    const service = new LanguageIdentifierService({ uiLocale: () => 'de_DE' });
+    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'de_DE' });
     expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/wrong-password'), 'Z066')).toBe('Incorrect password');
     expect(f.requests).toEqual([]);
   });
 
   it('builds a message for an error without one and translates it from English', async () => {
     const f = await apiFixture({ route: () => ok({ TranslatedText: 'übersetzt' }) });
-    const service = new LanguageIdentifierService({ uiLocale: () => 'de_DE' });
+    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'de_DE' });
     expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/too-many-requests'), 'Z069')).toBe('übersetzt');
     expect(f.requestBody('TranslateText')).toMatchObject({ UntranslatedText: 'Z069. Error. Try again later :-(. Firebase error but no error message', SourceLanguage: 'en', TargetLanguage: 'de' });
   });
 
   it('shows the message untranslated with the UI in English, without a request', async () => {
     const f = await apiFixture();
-    const service = new LanguageIdentifierService({ uiLocale: () => 'en_US' });
+    const service = new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: f.api }, { uiLocale: () => 'en_US' });
     expect(await service.translateFirebaseAuthErrorMessage(new AuthError('auth/weak-password', 'Too weak'), 'Z066')).toBe('Too weak');
     expect(f.requests).toEqual([]);
   });

@@ -3,10 +3,9 @@ import { S } from '../localizations/generated/l10n';
 import { currentLanguageCode } from '../localizations/locale';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import type { AuthError } from '../platform/firebase_auth/auth_port';
-import { EldLanguageIdentifier, type LanguageIdentifier } from '../platform/language_id/language_identifier';
+import type { LanguageIdentifier } from '../platform/language_id/language_identifier';
 import type { Lifecycle } from '../platform/locator';
-import { findSafely } from '../util/dependency_helpers';
-import { GeneralNetworkService } from './general_network_service';
+import type { GeneralNetworkService } from './general_network_service';
 
 export const languageConfidenceThreshold = 0.5;
 
@@ -19,24 +18,30 @@ const knownCodes: Readonly<Record<string, () => string>> = {
   'email-already-in-use': () => S.current.aaaFirebaseAuthThisEmailIsAlreadyInUse,
 };
 
+export interface LanguageIdentifierServiceDeps {
+  /** The platform's on-device identifier, started with the confidence threshold. */
+  readonly createIdentifier: (threshold: number) => LanguageIdentifier;
+  readonly api: Pick<GeneralNetworkService, 'translateText'>;
+}
+
 export interface LanguageIdentifierServiceOptions {
-  readonly createIdentifier?: (threshold: number) => LanguageIdentifier;
   /** The UI locale ("de_DE"); defaults to the text catalog's current locale. */
   readonly uiLocale?: () => string;
 }
 
 export class LanguageIdentifierService implements Lifecycle {
   private identifier: LanguageIdentifier | undefined;
-  private readonly createIdentifier: (threshold: number) => LanguageIdentifier;
   private readonly uiLocale: () => string;
 
-  constructor(options: LanguageIdentifierServiceOptions = {}) {
-    this.createIdentifier = options.createIdentifier ?? ((t) => new EldLanguageIdentifier(t));
+  constructor(
+    private readonly deps: LanguageIdentifierServiceDeps,
+    options: LanguageIdentifierServiceOptions = {},
+  ) {
     this.uiLocale = options.uiLocale ?? getCurrentLocale;
   }
 
   onInit(): void {
-    this.identifier = this.createIdentifier(languageConfidenceThreshold);
+    this.identifier = this.deps.createIdentifier(languageConfidenceThreshold);
   }
 
   onClose(): void {
@@ -60,7 +65,7 @@ export class LanguageIdentifierService implements Lifecycle {
     const message =
       error.message !== '' && error.message !== error.code ? error.message : `${code}. ${S.current.aaaGeneralErrorTryAgainLater}. Firebase error but no error message`;
     const target = currentLanguageCode((this.uiLocale().split(/[-_]/)[0] ?? '').toLowerCase()) || 'en';
-    const reply = await findSafely(GeneralNetworkService)?.translateText('en', target, message);
+    const reply = await this.deps.api.translateText('en', target, message);
     return reply?.success === true ? reply.translatedText : message;
   }
 }

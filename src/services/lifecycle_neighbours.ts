@@ -1,8 +1,14 @@
 // What the lifecycle, housekeeping and the log-out clean-up need of services and screens that
-// live elsewhere. Each is looked up on use and may be absent; an absent neighbour is skipped.
-// Screens and dialogs reach services only through these ports, registered by the app shell.
+// live elsewhere. The screens and dialogs adapters are registered by the app shell, after the
+// services, and the services not built yet answer nothing: both are reached through a `Lookup`,
+// and an absent one is skipped.
 import type { FilterScreenData, SettingsScreenData } from '../models/general/screen_documents';
-import { findSafely } from '../util/dependency_helpers';
+
+/** A neighbour looked up on each use; undefined while there is none. */
+export type Lookup<T> = () => T | undefined;
+
+/** The lookup of a neighbour whose service is not built yet: it answers nothing. */
+export const notBuiltYet = (): undefined => undefined;
 
 /** Firebase sign-in. */
 export interface FirebaseAuthNeighbour {
@@ -105,36 +111,4 @@ export abstract class LifecycleScreens implements ScreensNeighbour {
   abstract isMainShellOpen(): boolean;
   abstract updateDiscoverProfileMedia(): void;
   abstract markInboxForReload(): void;
-}
-
-export interface Neighbours {
-  readonly firebaseAuth: () => FirebaseAuthNeighbour | undefined;
-  readonly firestore: () => FirestoreNeighbour | undefined;
-  readonly messaging: () => MessagingNeighbour | undefined;
-  readonly tracksCounter: () => TracksCounterNeighbour | undefined;
-  readonly advertising: () => AdvertisingNeighbour | undefined;
-  readonly reviewPrompt: () => ReviewPromptNeighbour | undefined;
-  readonly pushToken: () => PushTokenNeighbour | undefined;
-  readonly crashUser: () => CrashUserNeighbour | undefined;
-  readonly screens: () => ScreensNeighbour | undefined;
-  readonly dialogs: () => DialogsNeighbour | undefined;
-}
-
-const none = () => undefined;
-
-/** Lookups of the neighbours that exist so far; the others answer nothing until their services are built. */
-export function neighbours(overrides: Partial<Neighbours> = {}): Neighbours {
-  return {
-    firebaseAuth: none,
-    firestore: none,
-    messaging: none,
-    tracksCounter: none,
-    advertising: none,
-    reviewPrompt: none,
-    pushToken: none,
-    crashUser: none,
-    screens: () => findSafely(LifecycleScreens),
-    dialogs: () => findSafely(LifecycleDialogs),
-    ...overrides,
-  };
 }

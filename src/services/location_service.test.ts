@@ -17,12 +17,9 @@ async function fixture(options: ApiFixtureOptions = {}) {
   const traces: { category: string; message: string }[] = [];
   const service = locator().put(
     LocationService,
-    new LocationService({
-      facilities: { position, geocoding: new FakeGeocoding(), ipCountry: ip },
-      trace: async (category, message) => {
-        traces.push({ category, message });
-        return true;
-      },
+    f.locationService({ position, geocoding: new FakeGeocoding(), ipCountry: ip }, async (category, message) => {
+      traces.push({ category, message });
+      return true;
     }),
   );
   return Object.assign(f, { position, ip, traces, service });

@@ -5,15 +5,13 @@ import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import type { LocationCoordinates } from '../models/discover/location';
 import type { Lifecycle } from '../platform/locator';
-import { createLocationFacilities, type LocationFacilities } from '../platform/location/location_facilities';
+import type { LocationFacilities } from '../platform/location/location_facilities';
 import { LocationTimeoutError, type DevicePosition, type Placemark } from '../platform/location/location_platform';
-import { platform } from '../platform/platform';
+import type { DeviceClock } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
-import { findSafely } from '../util/dependency_helpers';
-import { defaultTraceSender, traceUserId, type TraceSender } from '../util/startup_watchdog';
-import { DeviceInfoService } from './device_info_service';
-import { GeneralNetworkService } from './general_network_service';
-import { StorageService } from './storage_service';
+import { traceUserId } from '../util/startup_watchdog';
+import type { GeneralNetworkService } from './general_network_service';
+import type { KeyValueStore, TraceSender } from './ports';
 
 /** The two position providers of the earlier app, in index order; shown by technical support only. */
 export const locationProviders = ['locationManager', 'fusedLocation'] as const;
@@ -40,31 +38,32 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-export interface LocationServiceOptions {
-  readonly facilities?: LocationFacilities;
-  readonly trace?: TraceSender;
+export interface LocationServiceDeps {
+  readonly facilities: LocationFacilities;
+  readonly storage: Pick<KeyValueStore, 'getInt' | 'getString' | 'putValue'>;
+  /** The UI language. */
+  readonly device: { readonly language: string };
+  readonly api: Pick<GeneralNetworkService, 'checkIp'>;
+  readonly trace: TraceSender;
+  /** The device's clock. */
+  readonly clock: DeviceClock;
 }
 
 export class LocationService implements Lifecycle {
   /** The last fix (or fresh cached position) taken. */
   lastFix: LocationCoordinates = { latitude: 0, longitude: 0, horizontalAccuracy: 0, verticalAccuracy: 0 };
   locationProvider: LocationProvider = locationProviders[1];
-  private facilitiesValue: LocationFacilities | undefined;
-  private readonly trace: TraceSender;
 
-  constructor(options: LocationServiceOptions = {}) {
-    this.facilitiesValue = options.facilities;
-    this.trace = options.trace ?? defaultTraceSender;
+  constructor(private readonly deps: LocationServiceDeps) {
     makeObservable<LocationService, 'setLocationProvider'>(this, { locationProvider: observable, setLocationProvider: action });
   }
 
   private get facilities(): LocationFacilities {
-    this.facilitiesValue ??= createLocationFacilities();
-    return this.facilitiesValue;
+    return this.deps.facilities;
   }
 
   onInit(): void {
-    const index = findSafely(StorageService)?.getInt(StorageKeys.locationProvider, 1) ?? 1;
+    const index = this.deps.storage.getInt(StorageKeys.locationProvider, 1);
     this.setLocationProvider(locationProviders[index] ?? locationProviders[1]);
   }
 
@@ -86,7 +85,7 @@ export class LocationService implements Lifecycle {
   async getCachedPositionIfFresh(): Promise<LocationCoordinates | undefined> {
     try {
       const p = await this.facilities.position.lastKnownPosition();
-      if (p === undefined || platform().clock.now() - p.timestampMs > freshPositionMaxAgeMs) return undefined;
+      if (p === undefined || this.deps.clock.now() - p.timestampMs > freshPositionMaxAgeMs) return undefined;
       return coordinatesOf(p);
     } catch {
       return undefined;
@@ -118,7 +117,7 @@ export class LocationService implements Lifecycle {
       this.lastFix = coordinatesOf(fix);
       return { ok: true, coordinates: this.lastFix };
     } catch (e) {
-      void this.trace(TraceCategory.location, `getCurrentPositionFix: ${String(e)}`, traceUserId()).catch(() => false);
+      void this.deps.trace(TraceCategory.location, `getCurrentPositionFix: ${String(e)}`, traceUserId(this.deps.storage)).catch(() => false);
       const detail = e instanceof LocationTimeoutError ? '. Timeout' : `. Error in getCurrentPositionFix: ${e instanceof Error ? e.message : String(e)}`;
       return { ok: false, message: `${S.current.aaaDiscoverUnableToDetermineYourLocation}${detail}` };
     }
@@ -127,13 +126,13 @@ export class LocationService implements Lifecycle {
   /** Records the country of the device's internet address once per account; never fails. */
   async logCountryByIp({ languageOverride = false }: { languageOverride?: boolean } = {}): Promise<void> {
     try {
-      const storage = findSafely(StorageService);
-      if (!storage || storage.getInt(StorageKeys.accountUserId) <= 0 || storage.getString(StorageKeys.systemLoggedIpCountryCode) !== '') return;
-      const language = findSafely(DeviceInfoService)?.language ?? '';
+      const storage = this.deps.storage;
+      if (storage.getInt(StorageKeys.accountUserId) <= 0 || storage.getString(StorageKeys.systemLoggedIpCountryCode) !== '') return;
+      const language = this.deps.device.language;
       if (ipCheckOnlyOnRefusal.has(language) && !languageOverride) return;
       const found = await this.facilities.ipCountry.lookup();
       const countryCode = found.countryCode ?? 'XX';
-      const reply = await findSafely(GeneralNetworkService)?.checkIp(countryCode, found.ip ?? 'unknown.ip');
+      const reply = await this.deps.api.checkIp(countryCode, found.ip ?? 'unknown.ip');
       if (reply?.success) await storage.putValue(StorageKeys.systemLoggedIpCountryCode, countryCode);
     } catch {
       // The next call tries again.
@@ -142,9 +141,8 @@ export class LocationService implements Lifecycle {
 
   /** The user's country: last reported position's, else the internet address's, else "YY". */
   get cachedCountryCode(): string {
-    const storage = findSafely(StorageService);
     for (const key of [StorageKeys.locationLastKnownCountryCode, StorageKeys.systemLoggedIpCountryCode]) {
-      const code = storage?.getString(key) ?? '';
+      const code = this.deps.storage.getString(key);
       if (code !== '' && code !== 'XX') return code;
     }
     return 'YY';
@@ -156,7 +154,7 @@ export class LocationService implements Lifecycle {
 
   /** Place names of a position in the UI language; a platform failure reaches the caller. */
   placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-    const language = findSafely(DeviceInfoService)?.language ?? 'en';
+    const language = this.deps.device.language;
     return this.facilities.geocoding.placemarksFromCoordinates(latitude, longitude, language);
   }
 

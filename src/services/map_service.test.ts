@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpTransport } from '../platform/http/http_transport';
+import { DioService } from './dio_service';
+import { LoggerService } from './logger_service';
 import { MapService } from './map_service';
 
 const style = { version: 8, sources: { openmaptiles: { type: 'vector' } }, layers: [{ id: 'background', type: 'background' }], sprite: 'https://tiles.test/sprites/bright', glyphs: 'https://tiles.test/fonts/{fontstack}/{range}.pbf' };
 
 async function load(http: HttpTransport) {
   const requested: string[] = [];
-  const service = new MapService(undefined, {
-    styleUrl: 'https://tiles.test/styles/bright',
-    http: () => async (r) => {
-      requested.push(r.url);
-      return http(r);
-    },
-  });
+  const transport: HttpTransport = async (r) => {
+    requested.push(r.url);
+    return http(r);
+  };
+  const service = new MapService({ logger: new LoggerService(false), http: new DioService({ http: transport }).dio }, { styleUrl: 'https://tiles.test/styles/bright' });
   expect(service.state.status).toBe('loading');
   await service.loadVectorMapsStyle();
   return { service, requested };

@@ -1,10 +1,8 @@
 // The vector map style of the app's small maps, loaded once at start and kept for the process.
 import { action, makeObservable, observable } from 'mobx';
 import { appConfig } from '../platform/config';
-import type { HttpTransport } from '../platform/http/http_transport';
 import type { Lifecycle } from '../platform/locator';
-import { platform } from '../platform/platform';
-import { DioService } from './dio_service';
+import type { DioClient } from './dio_service';
 import type { LoggerService } from './logger_service';
 
 /** The parts of a style document the map views read. */
@@ -46,16 +44,21 @@ export function parseVectorMapStyle(text: string): VectorMapStyle {
   return { version, sources, layers, sprite, glyphs, document: doc };
 }
 
+export interface MapServiceDeps {
+  readonly logger: Pick<LoggerService, 'd' | 'e'>;
+  /** The shared HTTP client. */
+  readonly http: Pick<DioClient, 'get'>;
+}
+
 export interface MapServiceOptions {
   readonly styleUrl?: string;
-  readonly http?: () => HttpTransport;
 }
 
 export class MapService implements Lifecycle {
   state: MapStyleState = { status: 'loading' };
 
   constructor(
-    private readonly logger?: LoggerService,
+    private readonly deps: MapServiceDeps,
     private readonly options: MapServiceOptions = {},
   ) {
     makeObservable<MapService, 'setState'>(this, { state: observable.ref, setState: action });
@@ -74,13 +77,12 @@ export class MapService implements Lifecycle {
   async loadVectorMapsStyle(): Promise<void> {
     const url = this.options.styleUrl ?? defaultMapStyleUrl();
     try {
-      const http = this.options.http?.() ?? platform().http;
-      const response = await new DioService(() => http).dio.get(url);
+      const response = await this.deps.http.get(url);
       const style = parseVectorMapStyle(response.body);
-      this.logger?.d(`Vector map style loaded: ${style.layers.length} layers`);
+      this.deps.logger.d(`Vector map style loaded: ${style.layers.length} layers`);
       this.setState({ status: 'success', style });
     } catch (e) {
-      this.logger?.e('Error in loadVectorMapsStyle()', e);
+      this.deps.logger.e('Error in loadVectorMapsStyle()', e);
       this.setState({ status: 'error', message: `Error in loadVectorMapsStyle()\n${String(e)}` });
     }
   }

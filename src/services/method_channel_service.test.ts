@@ -4,6 +4,7 @@ import { Locator, locator, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { NativeMethods, PlatformError } from '../platform/native_channel/method_channel';
 import { createTestPlatform, setPlatform } from '../platform/platform';
+import { late } from '../util/dependency_helpers';
 import { MethodChannelService } from './method_channel_service';
 import { initKeyValueContainer, StorageService } from './storage_service';
 
@@ -12,9 +13,8 @@ async function setup(answers: Record<string, unknown> = {}) {
   const p = createTestPlatform({ methodChannel: channel });
   setPlatform(p);
   setLocator(new Locator());
-  const service = locator().put(MethodChannelService, new MethodChannelService(channel));
-  await initKeyValueContainer(p);
-  const storage = locator().put(StorageService, new StorageService());
+  const service = locator().put(MethodChannelService, new MethodChannelService({ channel, storage: late(StorageService) }));
+  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: service }));
   return { channel, service, storage };
 }
 

@@ -5,8 +5,8 @@ import { StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import { NativeMethods, PlatformError, type MethodCall, type MethodChannel } from '../platform/native_channel/method_channel';
-import { findSafely } from '../util/dependency_helpers';
-import { isSecretKey, StorageService } from './storage_service';
+import { isSecretKey } from './mirrored_keys';
+import type { KeyValueStore } from './ports';
 
 const legacyImportWaitMs = 4000;
 
@@ -40,11 +40,19 @@ function expectOptionalText(value: unknown, method: string): string | undefined 
   return value === null || value === undefined ? undefined : expectText(value, method);
 }
 
+export interface MethodChannelServiceDeps {
+  readonly channel: MethodChannel;
+  /** The store the native side's records are applied to, and the one-time import is marked in. */
+  readonly storage: Pick<KeyValueStore, 'getBool' | 'putValue'> & { syncFromLegacy(text: string): void };
+}
+
 export class MethodChannelService implements Lifecycle {
   /** The last reply of a sound call or of "debugStringLegacy()". */
   debugStringLegacy = '';
+  readonly channel: MethodChannel;
 
-  constructor(readonly channel: MethodChannel) {
+  constructor(private readonly deps: MethodChannelServiceDeps) {
+    this.channel = deps.channel;
     makeObservable<MethodChannelService, 'setDebugStringLegacy'>(this, {
       debugStringLegacy: observable,
       setDebugStringLegacy: action,
@@ -64,9 +72,7 @@ export class MethodChannelService implements Lifecycle {
       throw new PlatformError(`Z900: _didRecieveMethodCallFromLegacyApp methodNotImplemented: ${call.method}`);
     }
     if (typeof call.argument !== 'string') throw new TypeError(`${NativeMethods.syncLocalStorage} expects text, got ${typeof call.argument}`);
-    const storage = findSafely(StorageService);
-    if (!storage) throw new Error('StorageService is not registered');
-    storage.syncFromLegacy(call.argument);
+    this.deps.storage.syncFromLegacy(call.argument);
     return '';
   }
 
@@ -87,11 +93,7 @@ export class MethodChannelService implements Lifecycle {
 
   /** Imports the earlier native app's store once; the marker is set only when the export succeeded. */
   async syncAllLegacyStorageOneTime(wait: boolean): Promise<void> {
-    const storage = findSafely(StorageService);
-    if (!storage) {
-      debugLog('syncAllLegacyStorageOneTime: StorageService is not registered');
-      return;
-    }
+    const storage = this.deps.storage;
     if (storage.getBool(StorageKeys.systemDidCompleteInitialLegacyStorageSync)) return;
     if (wait) await new Promise<void>((resolve) => setTimeout(resolve, legacyImportWaitMs));
     try {

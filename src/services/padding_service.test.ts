@@ -4,7 +4,7 @@ import { PaddingService } from './padding_service';
 const measures = (p: PaddingService) => [p.appBarGeneralHeight, p.appBarDiscoverHeight, p.appBarDiscoverBadgeBottom, p.idealCellsInRow, p.getTabletPaddingExtraTop(), p.getTabletPaddingExtraSides()];
 
 async function started(): Promise<PaddingService> {
-  const p = new PaddingService({ trace: async () => true });
+  const p = new PaddingService({ trace: async () => true, storage: { getInt: () => -1 } });
   p.onInit();
   await Promise.resolve();
   return p;
@@ -22,7 +22,7 @@ describe('PaddingService', () => {
   });
 
   it('answers phone values before the root view exists and during registration', () => {
-    const p = new PaddingService({ trace: async () => true });
+    const p = new PaddingService({ trace: async () => true, storage: { getInt: () => -1 } });
     p.onInit();
     expect(p.isTablet).toBe(false);
     expect(measures(p)).toEqual([60, 70, 28, 3, 0, 0]);

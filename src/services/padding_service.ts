@@ -1,16 +1,20 @@
 // Phone or tablet, and the few layout measures that differ between them.
-import type { AppContext, ContextReceiver } from '../platform/app_context';
+import { tabletShortestSide, type AppContext, type ContextReceiver } from '../platform/app_context';
 import type { Lifecycle } from '../platform/locator';
-import { defaultTraceSender, startStartupWatchdog, type TraceSender } from '../util/startup_watchdog';
+import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
+import type { KeyValueReader, TraceSender } from './ports';
 
-/** A root view whose shorter side is at least this wide is a tablet. */
-export const tabletShortestSide = 600;
+export interface PaddingServiceDeps {
+  readonly trace: TraceSender;
+  /** The account's user id for the start-up trace. */
+  readonly storage: Pick<KeyValueReader, 'getInt'>;
+}
 
 export interface PaddingServiceOptions {
   /** Whether the device is an iPad; false in this build. */
   readonly isIpadQuery?: () => Promise<boolean>;
+  /** Where a missing root context is looked for; nowhere by default. */
   readonly navigatorContext?: () => AppContext | undefined;
-  readonly trace?: TraceSender;
 }
 
 export class PaddingService implements Lifecycle, ContextReceiver {
@@ -21,12 +25,20 @@ export class PaddingService implements Lifecycle, ContextReceiver {
   private stopWatchdog: (() => void) | undefined;
   private readonly options: PaddingServiceOptions;
 
-  constructor(options: PaddingServiceOptions = {}) {
+  constructor(
+    private readonly deps: PaddingServiceDeps,
+    options: PaddingServiceOptions = {},
+  ) {
     this.options = options;
   }
 
   onInit(): void {
-    this.stopWatchdog = startStartupWatchdog({ message: 'Padding service failed to init', isInitialized: () => this.isInitialized, trace: this.options.trace ?? defaultTraceSender });
+    this.stopWatchdog = startStartupWatchdog({
+      message: 'Padding service failed to init',
+      isInitialized: () => this.isInitialized,
+      trace: this.deps.trace,
+      userId: () => traceUserId(this.deps.storage),
+    });
     void this.queryIsIpad();
   }
 

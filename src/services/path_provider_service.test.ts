@@ -3,6 +3,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { MemoryFileSystem } from '../platform/files/file_system';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, setPlatform } from '../platform/platform';
+import { correctedClock } from '../util/corrected_time';
 import { PathProviderService } from './path_provider_service';
 import { initKeyValueContainer, StorageService } from './storage_service';
 
@@ -11,11 +12,10 @@ async function setup(userId?: number) {
   const p = createTestPlatform({ files, clock: { now: () => Date.UTC(2025, 2, 5, 9, 7, 3, 120) } });
   setPlatform(p);
   setLocator(new Locator());
-  await initKeyValueContainer(p);
-  const storage = locator().put(StorageService, new StorageService());
+  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror: { syncLocalStorageOutoing: async () => {} } }));
   await storage.putValue(StorageKeys.systemServerLocalTimestampDifference, 0);
   if (userId !== undefined) await storage.putValue(StorageKeys.accountUserId, userId);
-  return { files, service: new PathProviderService() };
+  return { files, service: new PathProviderService({ files, storage, clock: correctedClock(storage, p.clock) }) };
 }
 
 afterEach(() => {

@@ -2,11 +2,8 @@
 // files handed on. Also names and writes the debug file for technical support.
 import { StorageKeys } from '../constants/storage_keys';
 import type { FileSystem } from '../platform/files/file_system';
-import { platform } from '../platform/platform';
 import { dateTimeText } from '../models/local/date_time_text';
-import { correctedNow } from '../util/corrected_time';
-import { findSafely } from '../util/dependency_helpers';
-import { StorageService } from './storage_service';
+import type { CorrectedClock, KeyValueReader } from './ports';
 
 export interface FileRef {
   readonly path: string;
@@ -17,12 +14,17 @@ export function debugFileStamp(date: Date): string {
   return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()].join('-');
 }
 
+export interface PathProviderServiceDeps {
+  readonly files: FileSystem;
+  readonly storage: Pick<KeyValueReader, 'getInt'>;
+  readonly clock: CorrectedClock;
+}
+
 export class PathProviderService {
-  /** `files` defaults to the platform's file system, looked up on each call. */
-  constructor(private readonly fileSystem?: FileSystem) {}
+  constructor(private readonly deps: PathProviderServiceDeps) {}
 
   private get files(): FileSystem {
-    return this.fileSystem ?? platform().files;
+    return this.deps.files;
   }
 
   appDirectoryPath(): Promise<string> {
@@ -36,13 +38,13 @@ export class PathProviderService {
   /** A path for a new voice recording; the file is not created. */
   async newAudioFile(): Promise<FileRef> {
     const directory = await this.appDirectoryPath();
-    return { path: `${directory}/audio_recording_${dateTimeText(correctedNow())}.m4a` };
+    return { path: `${directory}/audio_recording_${dateTimeText(new Date(this.deps.clock.nowMs()))}.m4a` };
   }
 
   /** Writes the support report (UTF-8, replacing a file of the same name) and returns the file. */
   async writeDebugInfo(text: string): Promise<FileRef> {
-    const stamp = debugFileStamp(correctedNow());
-    const userId = findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1;
+    const stamp = debugFileStamp(new Date(this.deps.clock.nowMs()));
+    const userId = this.deps.storage.getInt(StorageKeys.accountUserId);
     const path = `${await this.appDirectoryPath()}/${userId}_${stamp}.txt`;
     await this.files.writeText(path, text);
     return { path };

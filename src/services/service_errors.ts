@@ -1,10 +1,21 @@
-// The fuller log line of failed service calls and the user text of a server message.
+// The fuller status line of failed service calls and the user text of a server message.
 import { S } from '../localizations/generated/l10n';
 
-/** Appends one line through `append` (the local log). */
-export async function logServiceError(message: string | undefined, label: string, status: number, append: (line: string) => Promise<void>): Promise<void> {
-  const user = mapErrorMessageToUserFriendly(message);
-  await append(`Error in ${label}: statusCode=${status}, errorMessage=${message ?? 'unknown'}, userMessage=${user}`);
+/** What follows "statusCode=<status>" in a service call's line: the server's message and its user text. */
+export function serverMessageDetail(body: string): string {
+  const message = serverMessageOf(body);
+  return `errorMessage=${message ?? 'unknown'}, userMessage=${mapErrorMessageToUserFriendly(message)}`;
+}
+
+/** The body's "ErrorMessage", when the body is a JSON object carrying one as text. */
+function serverMessageOf(body: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null && 'ErrorMessage' in parsed && typeof parsed.ErrorMessage === 'string') return parsed.ErrorMessage;
+  } catch {
+    // Not JSON: no server message.
+  }
+  return undefined;
 }
 
 export function mapErrorMessageToUserFriendly(message: string | undefined): string {

@@ -5,6 +5,7 @@ import { FakeMethodChannel } from '../platform/native_channel/fake_method_channe
 import { NativeMethods } from '../platform/native_channel/method_channel';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { MemoryKeyValueBackend, MemorySecretBackend, type StoredValue } from '../platform/storage/key_value_backend';
+import { late } from '../util/dependency_helpers';
 import { MethodChannelService } from './method_channel_service';
 import { initKeyValueContainer, StorageService } from './storage_service';
 
@@ -27,9 +28,8 @@ async function setup(options: { keyValue?: MemoryKeyValueBackend; secrets?: Memo
   const p = createTestPlatform({ methodChannel: channel, keyValue, secrets });
   setPlatform(p);
   setLocator(new Locator());
-  locator().put(MethodChannelService, new MethodChannelService(channel));
-  await initKeyValueContainer(p);
-  const storage = locator().put(StorageService, new StorageService());
+  const mirror = locator().put(MethodChannelService, new MethodChannelService({ channel, storage: late(StorageService) }));
+  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(p), mirror }));
   const sent = () => channel.callsOf(NativeMethods.syncLocalStorage).map(String);
   return { p, channel, keyValue, secrets, storage, sent };
 }
@@ -60,7 +60,7 @@ describe('StorageService reads', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.resetModules();
     const fresh = await import('./storage_service');
-    expect(() => new fresh.StorageService().onInit()).toThrow(/initKeyValueContainer/);
+    expect(() => new fresh.StorageService({ container: fresh.openedKeyValueContainer(), mirror: { syncLocalStorageOutoing: async () => {} } })).toThrow(/initKeyValueContainer/);
   });
 });
 

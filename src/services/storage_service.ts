@@ -1,34 +1,21 @@
 // The key-value store: synchronous reads from memory, writes persisted as snapshots and mirrored
 // to the native side as {"command","key","value","type"} records. Secrets live in the secret
 // backend, are read like any key, and never reach the plain snapshot, the mirror or a log line.
-import { ravevCarouselAnimationKey, ravevKeyPrefix, StorageKeys } from '../constants/storage_keys';
 import { isDebugBuild } from '../platform/config';
-import type { Lifecycle } from '../platform/locator';
-import { platform, type Platform } from '../platform/platform';
+import type { Platform } from '../platform/platform';
 import type { KeyValueBackend, SecretBackend, StoredValue } from '../platform/storage/key_value_backend';
-import { findSafely } from '../util/dependency_helpers';
 import { ensureDeviceId } from './device_id';
-import { MethodChannelService } from './method_channel_service';
+import { isMirroredKey, secretKeys } from './mirrored_keys';
+import type { KeyValueStore, StorageInput } from './ports';
+
+export { isMirroredKey, isSecretKey, secretKeys } from './mirrored_keys';
+export type { StorageInput };
 
 export enum Command {
   update = 'update',
   delete = 'delete',
   clearAll = 'clearAll',
 }
-
-/** Keys kept in the secret backend. */
-export const secretKeys: ReadonlySet<string> = new Set<string>([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed, StorageKeys.standinAuthSession]);
-
-export function isSecretKey(key: string): boolean {
-  return secretKeys.has(key);
-}
-
-/** Keys whose changes reach the native side: everything but secrets and the places guide's keys. */
-export function isMirroredKey(key: string): boolean {
-  return !secretKeys.has(key) && !key.startsWith(ravevKeyPrefix) && key !== ravevCarouselAnimationKey;
-}
-
-export type StorageInput = boolean | number | string | null | undefined;
 
 function debugLog(text: string): void {
   if (isDebugBuild) console.log(text);
@@ -159,17 +146,16 @@ export class KeyValueContainer {
 let opened: KeyValueContainer | undefined;
 
 /** Opens the default container; start-up awaits this before registering `StorageService`. */
-export async function initKeyValueContainer(p: Pick<Platform, 'keyValue' | 'secrets'> = platform()): Promise<KeyValueContainer> {
+export async function initKeyValueContainer(p: Pick<Platform, 'keyValue' | 'secrets'>): Promise<KeyValueContainer> {
   opened = await KeyValueContainer.open(p);
   return opened;
 }
 
-/** The container opened by `initKeyValueContainer`, if any (the places guide's storage shares it). */
-export function openedKeyValueContainer(): KeyValueContainer | undefined {
+/** The container opened by `initKeyValueContainer` (the places guide's storage shares it); throws before it is open. */
+export function openedKeyValueContainer(): KeyValueContainer {
+  if (!opened) throw new Error('StorageService: the key-value container is not open; await initKeyValueContainer() before registering the service');
   return opened;
 }
-
-const notOpenedMessage = 'StorageService: the key-value container is not open; await initKeyValueContainer() before registering the service';
 
 function toStored(value: boolean | number | string): StoredValue {
   if (typeof value === 'boolean') return { kind: 'bool', value };
@@ -189,21 +175,22 @@ function parseDecimalInteger(text: string, key: string): number {
   return n;
 }
 
-export class StorageService implements Lifecycle {
-  private container: KeyValueContainer | undefined;
+/** The native side's end of the mirror: one record as JSON text. */
+export interface StorageMirror {
+  syncLocalStorageOutoing(json: string): Promise<void>;
+}
 
-  /** `container` defaults to the one opened by `initKeyValueContainer`. */
-  constructor(private readonly given?: KeyValueContainer) {}
+export interface StorageServiceDeps {
+  /** The opened container (`openedKeyValueContainer()` after `initKeyValueContainer`). */
+  readonly container: KeyValueContainer;
+  readonly mirror: StorageMirror;
+}
 
-  onInit(): void {
-    this.container = this.given ?? opened;
-    if (!this.container) throw new Error(notOpenedMessage);
-  }
+export class StorageService implements KeyValueStore {
+  constructor(private readonly deps: StorageServiceDeps) {}
 
   private get store(): KeyValueContainer {
-    this.container ??= this.given ?? opened;
-    if (!this.container) throw new Error(notOpenedMessage);
-    return this.container;
+    return this.deps.container;
   }
 
   getString(key: string): string {
@@ -266,7 +253,7 @@ export class StorageService implements Lifecycle {
   async syncLocalStorageOutgoing(command: Command, key: string, type: string, value: string): Promise<void> {
     if (key !== '' && !isMirroredKey(key)) return;
     const json = JSON.stringify({ command, key, value, type });
-    await findSafely(MethodChannelService)?.syncLocalStorageOutoing(json);
+    await this.deps.mirror.syncLocalStorageOutoing(json);
   }
 
   /** Applies one record from the native side; the work it starts is not awaited. Throws on a bad record. */

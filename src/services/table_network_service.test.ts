@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../platform/http/http_transport';
+import { locator } from '../platform/locator';
 import { apiFixture } from './api_test_fixture';
+import { DioService } from './dio_service';
 import { TableNetworkService } from './table_network_service';
 
-const table = () => new TableNetworkService('https', 'tables.test', '443', { policyId: 'policy-1', signature: 'abc%2Bdef%3D' });
+const table = () => new TableNetworkService({ http: locator().find(DioService).dio }, { scheme: 'https', host: 'tables.test', port: '443', access: { policyId: 'policy-1', signature: 'abc%2Bdef%3D' } });
 
 describe('TableNetworkService', () => {
   it('reads the announcement entity with the table headers', async () => {

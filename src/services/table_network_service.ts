@@ -1,9 +1,8 @@
 // Reads the short service announcement straight from the table service. Never fails, never logs.
 import { appConfig } from '../platform/config';
-import { findSafely } from '../util/dependency_helpers';
 import { compute } from '../util/isolates';
 import type { ParsedBy } from '../util/isolates_parsers';
-import { DioService } from './dio_service';
+import type { DioClient } from './dio_service';
 
 export interface TableAccess {
   /** Stored access policy id ("si"). */
@@ -14,13 +13,33 @@ export interface TableAccess {
 
 const entityPath = "ServiceAnnouncements(PartitionKey='zelx',RowKey='en')";
 
+export interface TableNetworkServiceDeps {
+  /** The shared HTTP client. */
+  readonly http: Pick<DioClient, 'get'>;
+}
+
+export interface TableNetworkServiceOptions {
+  readonly scheme?: string;
+  readonly host?: string;
+  readonly port?: string;
+  readonly access?: TableAccess;
+}
+
 export class TableNetworkService {
+  readonly scheme: string;
+  readonly host: string;
+  readonly port: string;
+  private readonly access: TableAccess;
+
   constructor(
-    readonly scheme: string = appConfig.announcementTable.scheme,
-    readonly host: string = appConfig.announcementTable.host,
-    readonly port: string = appConfig.announcementTable.port,
-    private readonly access: TableAccess = appConfig.announcementTable,
-  ) {}
+    private readonly deps: TableNetworkServiceDeps,
+    options: TableNetworkServiceOptions = {},
+  ) {
+    this.scheme = options.scheme ?? appConfig.announcementTable.scheme;
+    this.host = options.host ?? appConfig.announcementTable.host;
+    this.port = options.port ?? appConfig.announcementTable.port;
+    this.access = options.access ?? appConfig.announcementTable;
+  }
 
   announcementUrl(): string {
     const query = `api-version=2017-04-17&sv=2018-03-28&si=${encodeURIComponent(this.access.policyId)}&tn=serviceannouncements&sig=${this.access.signature}`;
@@ -30,9 +49,7 @@ export class TableNetworkService {
   /** The announcement's text, or undefined. */
   async loadServiceAnnouncement(): Promise<string | undefined> {
     try {
-      const dio = findSafely(DioService);
-      if (!dio) return undefined;
-      const response = await dio.dio.get(this.announcementUrl(), {
+      const response = await this.deps.http.get(this.announcementUrl(), {
         headers: {
           'x-ms-version': '2015-12-11',
           Accept: 'application/json;odata=minimalmetadata',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locator, setLocator } from '../platform/locator';
+import { productAppInfo } from './api_test_fixture';
 import { AppInfoService } from './app_info_service';
 import { tabletFlagAtStartup, textCss, TextService, textStyleNames } from './text_service';
 
@@ -46,7 +47,7 @@ describe('TextService', () => {
   ] as const)('colours the accent styles of %s', (productWord, primary, title) => {
     const l = new Locator();
     setLocator(l);
-    l.put(AppInfoService, new AppInfoService({ productWord, packageInfo: async () => ({ version: '1', build: '1', packageName: 'x' }), trace: async () => true }));
+    l.put(AppInfoService, productAppInfo(productWord));
     const texts = new TextService(false);
     expect(texts.tabSelected.color).toBe(primary);
     expect(texts.settingsTitle.color).toBe(title);

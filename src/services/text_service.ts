@@ -1,22 +1,10 @@
 // Text styles of the dating app by role; every size is 4 larger on a tablet.
 import type { CSSProperties } from 'react';
-import { cssColor, ZelxColors, type BoxShadow, type Color } from '../theme';
-import { tabletShortestSide, type PaddingService } from './padding_service';
+import { cssColor, ZelxColors, type Color, type TextStyle } from '../theme';
 
-export interface TextStyle {
-  readonly fontFamily: 'Manrope';
-  /** Logical pixels (1 = 1/16 rem). */
-  readonly fontSize: number;
-  readonly fontWeight?: number;
-  /** Unset: the style takes the colour of the surrounding text. */
-  readonly color?: Color;
-  readonly letterSpacing?: number;
-  /** Multiple of the font size. */
-  readonly lineHeight?: number;
-  readonly fontStyle?: 'italic';
-  readonly textDecoration?: 'underline';
-  readonly shadows?: readonly BoxShadow[];
-}
+export type { TextStyle };
+import { tabletShortestSide } from '../platform/app_context';
+import type { PaddingService } from './padding_service';
 
 type ColorToken = Color | 'white' | 'w32' | 'w54' | 'w64' | 'w80' | 'primary' | 'primaryTitle';
 

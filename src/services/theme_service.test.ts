@@ -14,7 +14,7 @@ describe('ThemeService', () => {
     const l = new Locator();
     setLocator(l);
     const texts = l.put(TextService, new TextService(true));
-    const service = new ThemeService();
+    const service = new ThemeService({ texts });
     expect(service.state.status).toBe('loading');
     l.put(ThemeService, service);
     expect(service.state.status).toBe('success');
@@ -29,7 +29,7 @@ describe('ThemeService', () => {
   });
 
   it('publishes a new state on every theme change', () => {
-    const service = new ThemeService(() => new TextService(false));
+    const service = new ThemeService({ texts: new TextService(false) });
     service.onInit();
     const seen: (string | undefined)[] = [];
     const stop = autorun(() => seen.push(service.state.value?.name));

@@ -2,23 +2,23 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../platform/locator';
 import { ViewState } from '../platform/view_state';
-import { zelxTheme, type ZelxThemeData } from '../theme';
-import { findSafely } from '../util/dependency_helpers';
-import { TextService } from './text_service';
+import { zelxTheme, type ThemeTexts, type ZelxThemeData } from '../theme';
+
+export interface ThemeServiceDeps {
+  /** The text-style catalogue the theme is built from. */
+  readonly texts: ThemeTexts;
+}
 
 export class ThemeService implements Lifecycle {
   /** Loading until the first theme is set. */
   state: ViewState<ZelxThemeData | undefined> = ViewState.loading(undefined);
-  private readonly texts: () => TextService;
 
-  /** `texts` gives the style catalogue the theme is built from (the registered one by default). */
-  constructor(texts: () => TextService = () => findSafely(TextService) ?? new TextService(false)) {
-    this.texts = texts;
+  constructor(private readonly deps: ThemeServiceDeps) {
     makeObservable(this, { state: observable.ref, updateTheme: action });
   }
 
   onInit(): void {
-    this.updateTheme(zelxTheme(this.texts()));
+    this.updateTheme(zelxTheme(this.deps.texts));
   }
 
   updateTheme(theme: ZelxThemeData): void {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import { locator } from '../platform/locator';
-import { apiFixture, ok, type Route } from './api_test_fixture';
+import { apiFixture, ok, type ApiFixture, type Route } from './api_test_fixture';
+import type { TraceSender } from './ports';
 import { noProgressLimitMs } from './dio_service';
 import { TimestampService } from './timestamp_service';
 
@@ -11,9 +12,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const timestamps = (f: ApiFixture, trace: TraceSender = async () => true) => new TimestampService({ api: f.api, storage: f.storage, clock: f.platform.clock, trace });
+
 async function started(route: Route, store: Record<string, number> = {}) {
   const f = await apiFixture({ route, store, timestampService: 'real' });
-  const service = locator().put(TimestampService, new TimestampService(async () => true));
+  const service = locator().put(TimestampService, timestamps(f));
   await service.initialized;
   return { f, service };
 }
@@ -26,7 +29,7 @@ describe('TimestampService', () => {
       f.now += 250; // the request's own time is not allowed for
       return answer;
     };
-    const clock = locator().put(TimestampService, new TimestampService(async () => true));
+    const clock = locator().put(TimestampService, timestamps(f));
     await clock.initialized;
     expect(clock.serverLocalTimestampDifference).toBe(1000);
     expect(clock.getCorrectedTimestamp().getTime()).toBe(f.now + 1000);
@@ -64,7 +67,7 @@ describe('TimestampService', () => {
     const f = await apiFixture({ route: () => new Promise(() => {}), timestampService: 'real' });
     vi.useFakeTimers();
     const trace = vi.fn(async () => true);
-    const service = locator().put(TimestampService, new TimestampService(trace));
+    const service = locator().put(TimestampService, timestamps(f, trace));
     let done = false;
     void service.initialized.then(() => (done = true));
     await vi.advanceTimersByTimeAsync(noProgressLimitMs - 1);
@@ -77,10 +80,10 @@ describe('TimestampService', () => {
   });
 
   it('traces once when the first measurement has not finished after 30 s', async () => {
-    await apiFixture({ store: { [StorageKeys.accountUserId]: 9 }, timestampService: 'real' });
+    const f = await apiFixture({ store: { [StorageKeys.accountUserId]: 9 }, timestampService: 'real' });
     vi.useFakeTimers();
     const trace = vi.fn(async () => true);
-    const service = new TimestampService(trace);
+    const service = timestamps(f, trace);
     vi.spyOn(service, 'generateTimestampDifference').mockReturnValue(new Promise(() => {}));
     locator().put(TimestampService, service);
     await vi.advanceTimersByTimeAsync(30_000);

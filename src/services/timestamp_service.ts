@@ -1,15 +1,22 @@
 // The server-corrected clock: device time plus the stored server-minus-device offset.
 import { StorageKeys } from '../constants/storage_keys';
 import type { Lifecycle } from '../platform/locator';
-import { platform } from '../platform/platform';
-import { correctedNow } from '../util/corrected_time';
-import { findSafely } from '../util/dependency_helpers';
-import { defaultTraceSender, startStartupWatchdog, type TraceSender } from '../util/startup_watchdog';
-import { GeneralNetworkService } from './general_network_service';
-import { StorageService } from './storage_service';
+import type { DeviceClock } from '../platform/platform';
+import { correctedClock } from '../util/corrected_time';
+import { startStartupWatchdog, traceUserId } from '../util/startup_watchdog';
+import type { GeneralNetworkService } from './general_network_service';
+import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
 /** No offset measured yet. */
 export const noOffset = -1;
+
+export interface TimestampServiceDeps {
+  readonly api: Pick<GeneralNetworkService, 'getTimestamp'>;
+  readonly storage: Pick<KeyValueStore, 'getInt' | 'putValue'>;
+  /** The device's clock. */
+  readonly clock: DeviceClock;
+  readonly trace: TraceSender;
+}
 
 export class TimestampService implements Lifecycle {
   isInitialized = false;
@@ -17,15 +24,22 @@ export class TimestampService implements Lifecycle {
   readonly initialized: Promise<void>;
   private resolveInitialized: () => void = () => {};
   private stopWatchdog: (() => void) | undefined;
+  private readonly corrected: CorrectedClock;
 
-  constructor(private readonly trace: TraceSender = defaultTraceSender) {
+  constructor(private readonly deps: TimestampServiceDeps) {
+    this.corrected = correctedClock(deps.storage, deps.clock);
     this.initialized = new Promise<void>((resolve) => {
       this.resolveInitialized = resolve;
     });
   }
 
   onInit(): void {
-    this.stopWatchdog = startStartupWatchdog({ message: 'Timestamp service failed to init', isInitialized: () => this.isInitialized, trace: this.trace });
+    this.stopWatchdog = startStartupWatchdog({
+      message: 'Timestamp service failed to init',
+      isInitialized: () => this.isInitialized,
+      trace: this.deps.trace,
+      userId: () => traceUserId(this.deps.storage),
+    });
     void this.generateTimestampDifference({ forceRefresh: true })
       .catch(() => undefined)
       .finally(() => {
@@ -44,15 +58,15 @@ export class TimestampService implements Lifecycle {
   }
 
   getCorrectedTimestamp(): Date {
-    return correctedNow();
+    return new Date(this.corrected.nowMs());
   }
 
   get serverLocalTimestampDifference(): number {
-    return findSafely(StorageService)?.getInt(StorageKeys.systemServerLocalTimestampDifference) ?? noOffset;
+    return this.deps.storage.getInt(StorageKeys.systemServerLocalTimestampDifference);
   }
 
   setServerLocalTimestampDifference(offsetMs: number): Promise<void> {
-    return findSafely(StorageService)?.putValue(StorageKeys.systemServerLocalTimestampDifference, offsetMs) ?? Promise.resolve();
+    return this.deps.storage.putValue(StorageKeys.systemServerLocalTimestampDifference, offsetMs);
   }
 
   /**
@@ -62,8 +76,8 @@ export class TimestampService implements Lifecycle {
   async generateTimestampDifference(options: { forceRefresh?: boolean } = {}): Promise<void> {
     const stored = this.serverLocalTimestampDifference;
     if (stored !== noOffset && !options.forceRefresh) return;
-    const sentAt = Math.floor(platform().clock.now());
-    const serverMs = await findSafely(GeneralNetworkService)?.getTimestamp();
+    const sentAt = Math.floor(this.deps.clock.now());
+    const serverMs = await this.deps.api.getTimestamp();
     if (serverMs === undefined) {
       if (stored === noOffset) await this.setServerLocalTimestampDifference(0);
       return;

@@ -35,7 +35,7 @@ describe('getAuthenticationParameters', () => {
     });
     f.now = 1700000000000.9;
     const signer = new RecordingSigner();
-    const p = getAuthenticationParameters(signer);
+    const p = getAuthenticationParameters({ ...f.parameterSources, signer });
     expect(p).toEqual({
       ThisUserId: 42,
       Timestamp: 1700000000123,
@@ -52,10 +52,10 @@ describe('getAuthenticationParameters', () => {
   });
 
   it('before an account and device information exist, uses the fallbacks and signs a message starting with ":"', async () => {
-    await apiFixture({ packageInfo: 'pending', facts: testFacts({ buildInfo: async () => ({}) }) });
+    const f = await apiFixture({ packageInfo: 'pending', facts: testFacts({ buildInfo: async () => ({}) }) });
     findSafely(AccountInfoService)!.udidAndroidPersistentOrNull = undefined;
     const signer = new RecordingSigner();
-    const p = getAuthenticationParameters(signer);
+    const p = getAuthenticationParameters({ ...f.parameterSources, signer });
     expect(p).toMatchObject({ ThisUserId: -1, Udid: '', UdidAndroidPersistentOrNull: null, DeviceType: 'Android Phone YY - YY', ClientVersion: '20.0.0' });
     expect(signer.messages[0]!.startsWith(':')).toBe(true);
   });
@@ -66,23 +66,23 @@ describe('getAuthenticationParameters', () => {
     ['und', 'it', 'it'],
     ['und', 'EE10', 'en'],
   ])('takes the language from the safe locale %s, else the UI language %s (%s)', async (locale, uiLanguage, expected) => {
-    await apiFixture({ facts: testFacts({ platformLocaleName: () => locale }) });
+    const f = await apiFixture({ facts: testFacts({ platformLocaleName: () => locale }) });
     const device = findSafely(DeviceInfoService)!;
     Object.defineProperty(device, 'language', { get: () => uiLanguage });
-    expect(getAuthenticationParameters(new ZelxSignature(table)).Language).toBe(expected);
+    expect(getAuthenticationParameters({ ...f.parameterSources, signer: new ZelxSignature(table) }).Language).toBe(expected);
   });
 
   it('signs two sets of the same millisecond alike', async () => {
-    await apiFixture({ store: { [StorageKeys.accountSudid]: 's' } });
-    const signer = new ZelxSignature(table);
-    expect(getAuthenticationParameters(signer).Signature).toBe(getAuthenticationParameters(signer).Signature);
+    const f = await apiFixture({ store: { [StorageKeys.accountSudid]: 's' } });
+    const sources = { ...f.parameterSources, signer: new ZelxSignature(table) };
+    expect(getAuthenticationParameters(sources).Signature).toBe(getAuthenticationParameters(sources).Signature);
   });
 });
 
 describe('withAuthenticationParameters', () => {
   it('puts the endpoint fields first; a field named like a parameter keeps its place and takes its value', async () => {
-    await apiFixture({ store: { [StorageKeys.accountUserId]: 77 } });
-    const request = withAuthenticationParameters({ Language: 'xx', Other: 1, ThisUserId: 5, Timestamp: 0 }, getAuthenticationParameters(new ZelxSignature(table)));
+    const f = await apiFixture({ store: { [StorageKeys.accountUserId]: 77 } });
+    const request = withAuthenticationParameters({ Language: 'xx', Other: 1, ThisUserId: 5, Timestamp: 0 }, getAuthenticationParameters({ ...f.parameterSources, signer: new ZelxSignature(table) }));
     expect(Object.keys(request)).toEqual(['Language', 'Other', 'ThisUserId', 'Timestamp', 'Signature', 'Udid', 'UdidAndroidPersistentOrNull', 'DeviceType', 'ClientVersion', 'AppName']);
     expect(request).toMatchObject({ Language: 'en', Other: 1, ThisUserId: 77, Timestamp: 1700000000000 - 1 });
   });

@@ -1,44 +1,40 @@
 // The nine authentication parameters every signed request carries, in their order.
 import { StorageKeys } from '../constants/storage_keys';
-import { findSafely } from '../util/dependency_helpers';
+import type { CorrectedClock, KeyValueReader } from '../services/ports';
 import { normalizeTwoDigitLanguage } from '../util/text_helpers';
-import { AccountInfoService } from '../services/account_info_service';
-import { AppInfoService, fallbackClientVersion } from '../services/app_info_service';
-import { DeviceInfoService } from '../services/device_info_service';
-import { StorageService } from '../services/storage_service';
-import { TimestampService } from '../services/timestamp_service';
 import type { AuthenticationParameters } from './signature_core';
-import { ZelxSignature } from './zelx_signature';
 
 export type { AuthenticationParameters };
 
-function required<T>(service: T | undefined, name: string): T {
-  if (service === undefined) throw new Error(`${name} is not registered`);
-  return service;
+/** Where the parameters come from. */
+export interface AuthenticationParameterSources {
+  readonly storage: Pick<KeyValueReader, 'getInt' | 'getString'>;
+  /** The server-corrected clock. */
+  readonly clock: CorrectedClock;
+  /** The version name (the fallback while the package information is not loaded) and the product. */
+  readonly app: { readonly clientVersion: string; readonly appName: string };
+  readonly device: { readonly safeLocale: string; readonly language: string; readonly deviceType: string };
+  readonly account: { readonly udidAndroidPersistentOrNull: string | undefined };
+  readonly signer: { generateSignature(sudid: string, timestamp: number): string };
 }
 
 /** A new parameter set; the one corrected time stamp is both sent and signed. Synchronous. */
-export function getAuthenticationParameters(signer: ZelxSignature = new ZelxSignature()): AuthenticationParameters {
-  const storage = required(findSafely(StorageService), 'StorageService');
-  const timestamps = required(findSafely(TimestampService), 'TimestampService');
-  const appInfo = required(findSafely(AppInfoService), 'AppInfoService');
-  const deviceInfo = required(findSafely(DeviceInfoService), 'DeviceInfoService');
-  const accountInfo = required(findSafely(AccountInfoService), 'AccountInfoService');
-
+export function getAuthenticationParameters(sources: AuthenticationParameterSources): AuthenticationParameters {
+  const { storage, device } = sources;
   const userId = storage.getInt(StorageKeys.accountUserId);
   const udid = storage.getString(StorageKeys.accountUdid);
-  const timestamp = Math.floor(timestamps.getCorrectedTimestamp().getTime());
-  const signature = signer.generateSignature(storage.getString(StorageKeys.accountSudid), timestamp);
-  const language = normalizeTwoDigitLanguage(deviceInfo.safeLocale) ?? normalizeTwoDigitLanguage(deviceInfo.language) ?? 'en';
+  const timestamp = Math.floor(sources.clock.nowMs());
+  const signature = sources.signer.generateSignature(storage.getString(StorageKeys.accountSudid), timestamp);
+  const language = normalizeTwoDigitLanguage(device.safeLocale) ?? normalizeTwoDigitLanguage(device.language) ?? 'en';
   return {
     ThisUserId: userId,
     Timestamp: timestamp,
     Signature: signature,
     Udid: udid,
-    UdidAndroidPersistentOrNull: accountInfo.udidAndroidPersistentOrNull ?? null,
-    DeviceType: deviceInfo.deviceType,
-    ClientVersion: appInfo.packageInfo?.version ?? fallbackClientVersion,
-    AppName: appInfo.appName,
+    UdidAndroidPersistentOrNull: sources.account.udidAndroidPersistentOrNull ?? null,
+    DeviceType: device.deviceType,
+    ClientVersion: sources.app.clientVersion,
+    AppName: sources.app.appName,
     Language: language,
   };
 }

@@ -11,7 +11,7 @@ function setup(status = 201) {
     requests.push(r);
     return { status, body: '' };
   };
-  const trace = new ZelxTrace(address, http, { now: () => now });
+  const trace = new ZelxTrace({ http, clock: { now: () => now } }, { address });
   return { trace, requests, advance: (ms: number) => (now += ms) };
 }
 

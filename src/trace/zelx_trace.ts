@@ -36,12 +36,22 @@ export function traceQueueMessage(category: string, message: string, userId: num
   return `<?xml version="1.0" encoding="utf-8"?><QueueMessage><MessageText>${utf8Base64(json)}</MessageText></QueueMessage>`;
 }
 
+export interface ZelxTraceDeps {
+  readonly http: HttpTransport;
+  /** The device's clock. */
+  readonly clock: DeviceClock;
+}
+
+export interface ZelxTraceOptions {
+  readonly address?: TraceQueueAddress;
+}
+
 export class ZelxTrace {
   private static shared: ZelxTrace | undefined;
 
-  /** The process-wide instance, created on first use. */
+  /** The process-wide instance, created on first use; it follows the platform in force. */
   static get instance(): ZelxTrace {
-    ZelxTrace.shared ??= new ZelxTrace();
+    ZelxTrace.shared ??= new ZelxTrace({ http: (r) => platform().http(r), clock: { now: () => platform().clock.now() } });
     return ZelxTrace.shared;
   }
 
@@ -53,15 +63,18 @@ export class ZelxTrace {
   traceCount = 0;
   windowStart: number | undefined;
 
+  private readonly address: TraceQueueAddress;
+
   constructor(
-    private readonly address: TraceQueueAddress = appConfig.traceQueue,
-    private readonly http: HttpTransport = (r) => platform().http(r),
-    private readonly clock: DeviceClock = { now: () => platform().clock.now() },
-  ) {}
+    private readonly deps: ZelxTraceDeps,
+    options: ZelxTraceOptions = {},
+  ) {
+    this.address = options.address ?? appConfig.traceQueue;
+  }
 
   /** Rate-limited trace; a refused call still uses one of the window's 10. */
   trace(category: string, message: string, userId: number | undefined, options?: { ravevUserId?: number }): Promise<boolean> {
-    const now = this.clock.now();
+    const now = this.deps.clock.now();
     if (this.windowStart === undefined || now - this.windowStart >= windowMs) {
       this.windowStart = now;
       this.traceCount = 0;
@@ -80,7 +93,7 @@ export class ZelxTrace {
     const { scheme, host, port, name, sas } = this.address;
     const url = `${scheme}://${host}:${port}/${name}/messages?${sas}`;
     try {
-      const response = await exchange(this.http, {
+      const response = await exchange(this.deps.http, {
         url,
         method: 'POST',
         headers: {
@@ -100,7 +113,7 @@ export class ZelxTrace {
       }
       throw new Error(`Http status error [${response.status}]`);
     } catch (e) {
-      debugLine(`Error in trace() -> ${String(e)} >> [${new Date(this.clock.now()).toISOString()}] - trace() called with category: ${category}, message: ${ZelxTrace.ensureMaxStringLength(message)}`);
+      debugLine(`Error in trace() -> ${String(e)} >> [${new Date(this.deps.clock.now()).toISOString()}] - trace() called with category: ${category}, message: ${ZelxTrace.ensureMaxStringLength(message)}`);
       return false;
     }
   }

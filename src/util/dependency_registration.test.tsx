@@ -5,20 +5,77 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
 import type { HttpRequest, HttpResponse } from '../platform/http/http_transport';
-import { Locator, locator, setLocator } from '../platform/locator';
+import { Locator, locator, setLocator, type ServiceKey } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
 import { RouteNames } from '../routing';
+import { AccountInfoService } from '../services/account_info_service';
+import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
+import { AppInfoService } from '../services/app_info_service';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
+import { DeviceInfoService } from '../services/device_info_service';
+import { DioService } from '../services/dio_service';
+import { ExceptionService } from '../services/exception_service';
 import { FirebaseService } from '../services/firebase_service';
+import { GeneralNetworkService } from '../services/general_network_service';
+import { GridNetworkService } from '../services/grid_network_service';
+import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { LanguageIdentifierService } from '../services/language_identifier_service';
+import { notBuiltYet } from '../services/lifecycle_neighbours';
+import { LocationService } from '../services/location_service';
+import { LoggerService } from '../services/logger_service';
+import { MapService } from '../services/map_service';
+import { MethodChannelService } from '../services/method_channel_service';
+import { PaddingService } from '../services/padding_service';
+import { PathProviderService } from '../services/path_provider_service';
 import { StorageService } from '../services/storage_service';
+import { TableNetworkService } from '../services/table_network_service';
+import { TextService } from '../services/text_service';
+import { ThemeService } from '../services/theme_service';
+import { TimestampService } from '../services/timestamp_service';
+import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
+import { resolveNeighbour } from './dependency_helpers';
 import { openStoresAndRegisterServices } from './startup_steps';
+
+/** Every service the start-up registers; each keeps its neighbours in `deps`, but the two that take none. */
+const services: ServiceKey<object>[] = [
+  MethodChannelService,
+  StorageService,
+  LoggerService,
+  DeviceInfoService,
+  AppInfoService,
+  AccountInfoService,
+  FirebaseService,
+  AnrDiagnosticsService,
+  HousekeepingService,
+  PaddingService,
+  TextService,
+  PathProviderService,
+  HiveService,
+  DioService,
+  GeneralNetworkService,
+  TimestampService,
+  ZelxTrace,
+  GridNetworkService,
+  TableNetworkService,
+  LocationService,
+  ExceptionService,
+  LanguageIdentifierService,
+  InAppReviewService,
+  AppLifecycleService,
+  MapService,
+  ThemeService,
+];
+const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
+
+/** The neighbours whose services are not built yet, and answer nothing. */
+const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
@@ -88,6 +145,32 @@ afterAll(() => {
 });
 
 describe('the started app', () => {
+  // First, before the app shell registers its screens.
+  it('hands every registered service its neighbours, each one registered or built, none missing', () => {
+    expect(locator().keys()).toHaveLength(services.length);
+    const unwired: string[] = [];
+    for (const type of services) {
+      const deps: unknown = Reflect.get(locator().find(type), 'deps');
+      if (withoutNeighbours.includes(type)) continue;
+      if (typeof deps !== 'object' || deps === null) {
+        unwired.push(`${type.name} keeps no neighbours`);
+        continue;
+      }
+      for (const [name, neighbour] of Object.entries(deps)) {
+        if (neighbour === undefined || neighbour === null) unwired.push(`${type.name}.${name} is missing`);
+        else if (neighbour === notBuiltYet && !notBuilt.includes(name)) unwired.push(`${type.name}.${name} answers nothing`);
+        else {
+          try {
+            resolveNeighbour(neighbour);
+          } catch (e) {
+            unwired.push(`${type.name}.${name}: ${String(e)}`);
+          }
+        }
+      }
+    }
+    expect(unwired).toEqual([]);
+  });
+
   it('names the account in crash reports', async () => {
     await locator().find(AppLifecycleService).assignCrashlyticsUserId();
     expect(crash.userId).toBe('1001');

@@ -1,11 +1,19 @@
 // Registration of the long-lived services, in their fixed order. Registering a type that is
 // already registered keeps the instance there, so a retried start-up adds only what is missing.
-import { locator, type ServiceKey } from '../platform/locator';
-import { androidId, deviceFacts } from '../platform/device/device_facts';
-import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
-import { platform } from '../platform/platform';
+// This is the one place where services meet their neighbours: each is handed the registered
+// instances it needs; a neighbour registered later, or one that needs the service in turn, is
+// handed as `late(Type)`.
 import { StorageKeys } from '../constants/storage_keys';
-import { AccountInfoService } from '../services/account_info_service';
+import { appConfig } from '../platform/config';
+import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
+import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
+import { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
+import { createAppLifecycleSource } from '../platform/lifecycle/app_lifecycle_source';
+import { appLauncherLinks, browserLinks } from '../platform/links/external_links';
+import { locator, type ServiceKey } from '../platform/locator';
+import { createLocationFacilities } from '../platform/location/location_facilities';
+import { platform } from '../platform/platform';
+import { AccountInfoService, unsupportedLauncherIcons } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
 import { AppLifecycleService } from '../services/app_lifecycle_service';
@@ -13,43 +21,48 @@ import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
 import { FirebaseService, type SignInRepairRoutes } from '../services/firebase_service';
-import { neighbours } from '../services/lifecycle_neighbours';
-import { findSafely } from './dependency_helpers';
 import { GeneralNetworkService } from '../services/general_network_service';
-import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { LanguageIdentifierService } from '../services/language_identifier_service';
+import { LifecycleDialogs, LifecycleScreens, notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
-import { StorageService } from '../services/storage_service';
+import type { TraceSender } from '../services/ports';
+import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { tabletFlagAtStartup, TextService } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
+import { getAuthenticationParameters } from '../signature/authentication_parameters';
+import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
+import { correctedClock } from './corrected_time';
+import { findSafely, late } from './dependency_helpers';
+import { openAddEmailScreen, openEntranceScreen } from '../routing';
 
-/** The repair's routes, loaded with the screens on first use. */
+/** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
-  openEntranceAfterExpiry: (authEmailExpired) => void import('../routing').then((r) => r.openEntranceScreen({ authEmailExpired, didAuthExpire: true, replaceAll: true })),
-  openAddEmailScreen: () => void import('../routing').then((r) => r.openAddEmailScreen()),
+  openEntranceAfterExpiry: (authEmailExpired) => void openEntranceScreen({ authEmailExpired, didAuthExpire: true, replaceAll: true }),
+  openAddEmailScreen: () => void openAddEmailScreen(),
 };
 
+/** The app shell registers its screens and dialogs adapters once it is mounted; until then they are absent. */
+const screens = () => findSafely(LifecycleScreens);
+const dialogs = () => findSafely(LifecycleDialogs);
+
 /**
- * The neighbours of the lifecycle, housekeeping and log-out clean-up: each built service is looked
- * up here; the others (Firestore, messaging, push token, tracks counters, advertising) answer
- * nothing until their services are built.
+ * The neighbours of the lifecycle and the housekeeping whose services are not built yet: the
+ * Firestore trigger listener and settings documents, messaging (badge and push token), the
+ * tracks counters and advertising. They answer nothing until their services exist.
  */
-const lifecycleNeighbours = neighbours({
-  firebaseAuth: () => findSafely(FirebaseService),
-  reviewPrompt: () => findSafely(InAppReviewService),
-  crashUser: () => platform().crash,
-});
+const notYetBuilt = { firestore: notBuiltYet, messaging: notBuiltYet, tracksCounter: notBuiltYet, advertising: notBuiltYet } as const;
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
@@ -58,35 +71,125 @@ function register<T>(type: ServiceKey<T>, build: () => T): T {
 }
 
 export async function initializeRequiredDependencies(): Promise<void> {
-  register(MethodChannelService, () => new MethodChannelService(platform().methodChannel));
-  const storage = register(StorageService, () => new StorageService());
+  const p = platform();
+  const zelxTrace = ZelxTrace.instance;
+  const trace: TraceSender = (category, message, userId) => zelxTrace.trace(category, message, userId);
+
+  const channel = register(MethodChannelService, () => new MethodChannelService({ channel: p.methodChannel, storage: late(StorageService) }));
+  const storage = register(StorageService, () => new StorageService({ container: openedKeyValueContainer(), mirror: channel }));
+  const clock = correctedClock(storage, p.clock);
   const logger = register(LoggerService, () => new LoggerService());
-  register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts() }));
-  register(AppInfoService, () => new AppInfoService());
-  register(AccountInfoService, () => new AccountInfoService({ androidId }));
-  register(FirebaseService, () => new FirebaseService({ routes: signInRepairRoutes, auth: () => platform().auth({ standinSession: secretSessionStore(storage, StorageKeys.standinAuthSession) }) }));
-  register(AnrDiagnosticsService, () => new AnrDiagnosticsService(new CrashlyticsKeyManager(), new DeviceCapabilityDetector()));
+  const device = register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts(), storage, talkback: channel, trace }));
+  const app = register(
+    AppInfoService,
+    () =>
+      new AppInfoService({
+        storage,
+        device,
+        packageInfo,
+        // On the device Android answers whether another app opens a link; the web cannot tell.
+        links: appConfig.platform === 'native' ? appLauncherLinks() : browserLinks,
+        // The settings screen document is saved with the Firestore service, not built yet.
+        saveSettingsScreenData: async () => {},
+        trace,
+      }),
+  );
+  // Switching the launcher icon needs a native layer that is not built yet.
+  const account = register(AccountInfoService, () => new AccountInfoService({ storage, api: late(GeneralNetworkService), androidId, launcherIcons: unsupportedLauncherIcons, clock }));
+  const housekeepingLater = late(HousekeepingService);
+  const firebase = register(
+    FirebaseService,
+    () =>
+      new FirebaseService({
+        auth: () => p.auth({ standinSession: secretSessionStore(storage, StorageKeys.standinAuthSession) }),
+        routes: signInRepairRoutes,
+        storage,
+        api: late(GeneralNetworkService),
+        trace: (category, message) => zelxTrace.trace(category, message, account.userId),
+        cleanUpSessionAsync: (onDone) => housekeepingLater.cleanUpSessionAsync(onDone),
+      }),
+  );
+  const anr = register(
+    AnrDiagnosticsService,
+    () =>
+      new AnrDiagnosticsService({
+        keys: new CrashlyticsKeyManager({ crash: p.crash }),
+        capabilities: new DeviceCapabilityDetector({ channel: p.methodChannel, crash: p.crash }),
+        clock: p.clock,
+      }),
+  );
   // FirebaseFirestoreService
-  register(HousekeepingService, () => new HousekeepingService({ isOnboarding: false, neighbours: lifecycleNeighbours }));
-  register(PaddingService, () => new PaddingService());
-  register(TextService, () => new TextService(tabletFlagAtStartup(locator().find(PaddingService))));
-  register(PathProviderService, () => new PathProviderService());
-  register(HiveService, () => new HiveService());
-  register(DioService, () => new DioService());
-  register(GeneralNetworkService, () => new GeneralNetworkService());
-  await register(TimestampService, () => new TimestampService()).initialized;
+  const housekeeping = register(
+    HousekeepingService,
+    () =>
+      new HousekeepingService(
+        {
+          storage,
+          account,
+          app,
+          device,
+          padding: late(PaddingService),
+          api: late(GeneralNetworkService),
+          grid: late(GridNetworkService),
+          location: late(LocationService),
+          methodChannel: channel,
+          localBoxes: late(HiveService),
+          lifecycle: late(AppLifecycleService),
+          firebaseAuth: firebase,
+          clock,
+          trace,
+          ...notYetBuilt,
+          pushToken: notBuiltYet,
+          screens,
+          dialogs,
+        },
+        { isOnboarding: false },
+      ),
+  );
+  const padding = register(PaddingService, () => new PaddingService({ trace, storage }));
+  const texts = register(TextService, () => new TextService(tabletFlagAtStartup(padding)));
+  register(PathProviderService, () => new PathProviderService({ files: p.files, storage, clock }));
+  const hive = register(HiveService, () => new HiveService({ storage, trace, clock }, { databaseName: p.boxDatabaseName }));
+  const http = register(DioService, () => new DioService({ http: p.http })).dio;
+  const signer = new ZelxSignature();
+  const sign = () => getAuthenticationParameters({ storage, clock, app, device, account, signer });
+  const api = register(GeneralNetworkService, () => new GeneralNetworkService({ http, log: hive, sign, storage, account, location: late(LocationService), device, app, clock }));
+  const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
+  await timestamp.initialized;
   // MessagesNetworkService
-  register(ZelxTrace, () => ZelxTrace.instance);
-  register(GridNetworkService, () => new GridNetworkService());
-  register(TableNetworkService, () => new TableNetworkService());
+  register(ZelxTrace, () => zelxTrace);
+  register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
+  register(TableNetworkService, () => new TableNetworkService({ http }));
   // MessagingService, FirebaseMessagingService, PollingTracksService
-  register(LocationService, () => new LocationService());
-  register(ExceptionService, () => new ExceptionService(logger));
+  register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
+  register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
-  register(LanguageIdentifierService, () => new LanguageIdentifierService());
+  register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
   // AdvertisingService
-  register(InAppReviewService, () => new InAppReviewService(platform().storeReview));
-  register(AppLifecycleService, () => new AppLifecycleService({ neighbours: lifecycleNeighbours }));
-  register(MapService, () => new MapService(logger));
-  register(ThemeService, () => new ThemeService());
+  const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
+  register(
+    AppLifecycleService,
+    () =>
+      new AppLifecycleService({
+        source: createAppLifecycleSource(),
+        storage,
+        clock,
+        trace,
+        anr,
+        legacyImport: channel,
+        app,
+        api,
+        housekeeping,
+        device,
+        timestamp,
+        firebaseAuth: firebase,
+        reviewPrompt: review,
+        crashUser: p.crash,
+        ...notYetBuilt,
+        screens,
+        dialogs,
+      }),
+  );
+  register(MapService, () => new MapService({ logger, http }));
+  register(ThemeService, () => new ThemeService({ texts }));
 }

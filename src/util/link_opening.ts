@@ -1,6 +1,7 @@
 // Opening links. Every link passes one policy: parsed http(s) links open outside, the app's own
 // "zelx://" links only by exact match to known routes; anything else is refused.
 import { appConfig } from '../platform/config';
+import { openAccountScreen, openPhotoVerificationFlow } from '../routing';
 
 export interface LinkOpener {
   /** Opens an http(s) address in the browser. */
@@ -20,9 +21,9 @@ export type AppLinks = Readonly<Record<string, () => Promise<void> | void>>;
 
 /** The app's own links and what they open. */
 export function defaultAppLinks(opener: LinkOpener = browserLinkOpener): AppLinks {
-  const account = async () => (await import('../routing')).openAccountScreen();
+  const account = () => openAccountScreen();
   return {
-    'zelx://verifyScreen': async () => (await import('../routing')).openPhotoVerificationFlow(),
+    'zelx://verifyScreen': () => openPhotoVerificationFlow(),
     'zelx://rate': () => opener.openExternal(storePageUrl()),
     'zelx://account': account,
     'zelx://accountPhotos': account,

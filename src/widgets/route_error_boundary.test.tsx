@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform, setPlatform } from '../platform/platform';
+import { createTestPlatform, setPlatform, systemClock } from '../platform/platform';
 import { ExceptionService } from '../services/exception_service';
 import { LoggerService } from '../services/logger_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { isCompactErrorSize, RouteErrorBoundary } from './route_error_boundary';
+
+const exceptions = () =>
+  new ExceptionService({ logger: new LoggerService(false), storage: { getInt: () => -1 }, trace: (c, m, u) => ZelxTrace.instance.trace(c, m, u), clock: systemClock });
 
 function Broken(): never {
   throw new Error('render failed');
@@ -13,7 +16,7 @@ function Broken(): never {
 describe('RouteErrorBoundary', () => {
   beforeEach(() => {
     setPlatform(createTestPlatform());
-    const trace = new ZelxTrace();
+    const trace = new ZelxTrace({ http: async () => ({ status: 201, body: '' }), clock: systemClock });
     vi.spyOn(trace, 'trace').mockResolvedValue(true);
     ZelxTrace.setInstance(trace);
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -21,7 +24,7 @@ describe('RouteErrorBoundary', () => {
   afterEach(() => ZelxTrace.setInstance(undefined));
 
   it('shows the error page with the short message once a context is known', async () => {
-    const service = new ExceptionService(new LoggerService(false));
+    const service = exceptions();
     service.setGlobalErrorLogicAndWidgets();
     service.setContext({ mounted: true, screenWidth: 400, screenHeight: 800 });
     render(
@@ -35,7 +38,7 @@ describe('RouteErrorBoundary', () => {
   });
 
   it('shows the plain text before the root context is known', async () => {
-    new ExceptionService(new LoggerService(false)).setGlobalErrorLogicAndWidgets();
+    exceptions().setGlobalErrorLogicAndWidgets();
     render(
       <RouteErrorBoundary>
         <Broken />

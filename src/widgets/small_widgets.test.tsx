@@ -19,8 +19,8 @@ describe('chips', () => {
   });
 
   it.each([
-    [false, '8px 12px', '24px'],
-    [true, '6px 16px', '30px'],
+    [false, '8px 12px', '24'],
+    [true, '6px 16px', '30'],
   ])('a profile chip on a tablet (%s) has padding %s and icon %s', (tablet, padding, icon) => {
     const l = new Locator();
     setLocator(l);
@@ -28,7 +28,7 @@ describe('chips', () => {
     render(<ChipWidget onTap={() => {}} label="Hiking" selected={false} icon="hiking_rounded" horizontalPadding={12} />);
     const chip = screen.getByRole('button', { name: 'Hiking' });
     expect(chip.style.padding).toBe(padding);
-    expect((chip.querySelector('[data-icon]') as HTMLElement).style.width).toBe(icon);
+    expect(chip.querySelector('[data-icon]')?.getAttribute('width')).toBe(icon);
   });
 });
 

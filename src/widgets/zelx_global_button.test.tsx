@@ -40,7 +40,7 @@ describe('ZelxGlobalButton', () => {
     ['loading', 'primary', 'rgba(0, 0, 0, 0)', ''],
     ['fail', 'primary', '#ff360a', ''],
     ['fail', 'placesPrimary', '#30032f', ''],
-    ['success', 'primary', '#aa42ef', 'check'],
+    ['success', 'primary', '#aa42ef', ''],
   ] as const)('state %s of %s: background %s', (state: ButtonState, kind, background, content) => {
     render(<ZelxGlobalButton color={kind} width="fullWidth" title="Go" state={state} onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'Go' });
@@ -51,5 +51,6 @@ describe('ZelxGlobalButton', () => {
     const contentLayer = button.children[0];
     expect(contentLayer.className.includes('hidden')).toBe(state === 'loading');
     expect(state === 'loading' ? 'Go' : content).toBe(contentLayer.textContent);
+    expect(contentLayer.querySelector('[data-icon="check_rounded"] path') !== null).toBe(state === 'success');
   });
 });

@@ -92,11 +92,11 @@ describe('ZelxGlobalDialog.show', () => {
     expect(screen.getByText('Behind').closest('[inert]')).not.toBeNull();
   });
 
-  it('draws Markdown links as text and opens only http(s) targets', () => {
+  it('draws Markdown links as text and opens only http(s) targets', async () => {
     act(() => {
       void ZelxGlobalDialog.show({ text: 'Info', markdownText: 'See [terms](https://zela.example/terms) or [this](javascript:alert(1)) <b>x</b>', buttons: [] });
     });
-    expect(screen.getByRole('link', { name: 'terms' }).getAttribute('href')).toBe('https://zela.example/terms');
+    expect((await screen.findByRole('link', { name: 'terms' })).getAttribute('href')).toBe('https://zela.example/terms');
     expect(screen.queryByRole('link', { name: 'this' })).toBeNull();
     expect(screen.getByText(/<b>x<\/b>/)).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import styles from './dialogs.module.css';
 import { useOverlayLabelId } from './overlay/overlay_context';
 import { showZelxDialog } from './overlay/zelx_overlays';
 import { ZelxIcon } from './zelx_icon';
-import { ZelxMarkdownText } from './zelx_markdown_text';
+import { preloadMarkdownText, ZelxMarkdownTextLazy } from './zelx_markdown_text_lazy';
 import { cx, texts } from './zelx_style';
 
 export const ZelxMasterDialogButtonType = { ddefault: 'ddefault', normal: 'normal', cancel: 'cancel', destructive: 'destructive' } as const;
@@ -62,7 +62,7 @@ function DialogBody<T>({ buttons, text, markdownText, close }: ZelxGlobalDialogP
         <div id={id} className={styles.content}>
           {hasText ? <p style={textCss(t.dialogText)}>{text}</p> : null}
           {hasMarkdown ? (
-            <ZelxMarkdownText
+            <ZelxMarkdownTextLazy
               className={styles.markdown}
               text={markdownText}
               paragraphStyle={textCss(t.onboardingSubtitle)}
@@ -81,8 +81,12 @@ function ZelxGlobalDialogView<T>(props: ZelxGlobalDialogProps<T> & { close?: Dia
   return <DialogBody {...props} close={props.close ?? (() => {})} />;
 }
 
-/** Shows the dialog; resolves exactly once when it closes, with the choice given to `close` (undefined when dismissed). */
-function show<T = unknown>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> {
+/**
+ * Shows the dialog; resolves exactly once when it closes, with the choice given to `close` (undefined when dismissed).
+ * With Markdown the renderer is fetched first, so the dialog opens whole (its first link takes the focus).
+ */
+async function show<T = unknown>(props: ZelxGlobalDialogProps<T>): Promise<T | undefined> {
+  if (props.markdownText) await preloadMarkdownText().catch(() => undefined);
   return showZelxDialog<T>((close) => <DialogBody {...props} close={close} />, { barrierDismissible: props.barrierDismissible ?? true });
 }
 

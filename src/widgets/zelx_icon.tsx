@@ -1,5 +1,7 @@
-// A rounded, filled icon of the bundled icon font, named like "check_rounded".
+// A rounded, filled Material Symbols icon, named like "check_rounded". The build ships only the
+// outlines of the icons the sources name (see scripts/vite/icon_paths.ts).
 import type { CSSProperties } from 'react';
+import { iconPaths } from 'virtual:zelx-icon-paths';
 import { cssColor, type Color } from '../theme';
 
 export interface ZelxIconProps {
@@ -11,30 +13,27 @@ export interface ZelxIconProps {
   readonly style?: CSSProperties;
 }
 
-/** The font's ligature for an icon name: the "_rounded" suffix selects the font, not the glyph. */
-export function iconLigature(name: string): string {
-  return name.replace(/_rounded$/, '');
+/** The outline of an icon in its 960 by 960 box; undefined for a name the sources never write out. */
+export function iconPath(name: string): string | undefined {
+  return Object.hasOwn(iconPaths, name) ? iconPaths[name] : undefined;
 }
 
 export function ZelxIcon({ name, size = 24, color, className, style }: ZelxIconProps) {
+  const path = iconPath(name);
+  if (path === undefined && import.meta.env.DEV) console.warn(`ZelxIcon: no outline for "${name}"; write the name out in full where it is chosen`);
   return (
-    <span
+    <svg
       aria-hidden="true"
-      className={className ? `material-symbols-rounded ${className}` : 'material-symbols-rounded'}
+      focusable="false"
+      className={className}
       data-icon={name}
-      style={{
-        fontSize: size,
-        width: size,
-        height: size,
-        overflow: 'hidden',
-        fontVariationSettings: "'FILL' 1",
-        userSelect: 'none',
-        flex: 'none',
-        ...(color !== undefined && { color: cssColor(color) }),
-        ...style,
-      }}
+      width={size}
+      height={size}
+      viewBox="0 -960 960 960"
+      fill="currentColor"
+      style={{ flex: 'none', userSelect: 'none', ...(color !== undefined && { color: cssColor(color) }), ...style }}
     >
-      {iconLigature(name)}
-    </span>
+      {path === undefined ? null : <path d={path} />}
+    </svg>
   );
 }

@@ -30,8 +30,7 @@ function service(answer: unknown, delayMs = 0): HttpTransport & { requests: Http
 async function stores() {
   const keyValue = new MemoryKeyValueBackend();
   const secrets = new MemorySecretBackend();
-  const storage = new StorageService(await initKeyValueContainer(createTestPlatform({ keyValue, secrets })));
-  storage.onInit();
+  const storage = new StorageService({ container: await initKeyValueContainer(createTestPlatform({ keyValue, secrets })), mirror: { syncLocalStorageOutoing: async () => {} } });
   return { keyValue, secrets, storage, session: secretSessionStore(storage, StorageKeys.standinAuthSession) };
 }
 

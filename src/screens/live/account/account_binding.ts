@@ -8,33 +8,37 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
-import { authErrorText, showOkDialog, sleep } from '../entrance/ok_dialog';
-import { traceWithStoredUser } from '../login_email/login_email_binding';
+import { sleep } from '../../../util/sleep';
+import { traceWithStoredUser } from '../../../util/trace_helpers';
+import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { AccountController } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 
-const updateAccount = (fieldName: string, fieldValue: string) => findSafely(GeneralNetworkService)?.updateAccount(fieldName, fieldValue) ?? Promise.resolve(undefined);
-
 export class AccountBinding implements Binding {
   dependencies(): void {
     const l = locator();
-    l.lazyPut(AccountController, () => new AccountController(updateAccount));
-    l.lazyPut(AccountSaveDataController, () => new AccountSaveDataController(() => findSafely(AccountController), updateAccount));
-    l.lazyPut(AccountCreateController, () => {
-      const appInfo = findSafely(AppInfoService);
-      const firebase = findSafely(FirebaseService);
-      return new AccountCreateController({
-        account: () => findSafely(AccountController),
+    const api = l.find(GeneralNetworkService);
+    const appInfo = l.find(AppInfoService);
+    const firebase = l.find(FirebaseService);
+    const housekeeping = l.find(HousekeepingService);
+    const updateAccount = (fieldName: string, fieldValue: string) => api.updateAccount(fieldName, fieldValue);
+    const account = () => findSafely(AccountController);
+    l.put(AccountController, new AccountController({ updateAccount }));
+    l.put(AccountSaveDataController, new AccountSaveDataController({ account, updateAccount }));
+    l.put(
+      AccountCreateController,
+      new AccountCreateController({
+        account,
         saveChangedValues: () => findSafely(AccountSaveDataController)?.saveChangedValues() ?? Promise.resolve(),
-        auth: async () => firebase?.auth(),
-        api: findSafely(GeneralNetworkService),
+        auth: () => firebase.auth(),
+        api,
         storage: l.find(StorageService),
-        verifyEmail: firebase ? () => firebase.verifyEmail() : undefined,
-        refreshDravoMode: () => findSafely(HousekeepingService)?.updateIsDravoMode() ?? Promise.resolve(),
+        verifyEmail: () => firebase.verifyEmail(),
+        refreshDravoMode: () => housekeeping.updateIsDravoMode(),
         correctedNowMs,
-        isZela: appInfo?.isZela ?? true,
-        appGender: appInfo?.appGender ?? 'female',
+        isZela: appInfo.isZela,
+        appGender: appInfo.appGender,
         showOkDialog,
         authErrorText,
         trace: traceWithStoredUser,
@@ -42,7 +46,9 @@ export class AccountBinding implements Binding {
         openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
         // Browsers offer to save the credentials when the form's page goes; nothing to call here.
         finishAutofill: () => {},
-      });
-    });
+      }),
+    );
   }
 }
+
+export default AccountBinding;

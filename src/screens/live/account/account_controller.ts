@@ -30,12 +30,19 @@ export const initialAccountValue: AccountValue = {
   createProfileButtonState: ButtonState.idle,
 };
 
+/** The fields sent when the account is saved. */
+export type SavedField = 'username' | 'marketingMaterials';
+
+export interface AccountDeps {
+  readonly updateAccount: (fieldName: string, fieldValue: string) => Promise<unknown>;
+}
+
 export class AccountController {
   state: ViewState<AccountValue> = ViewState.success(initialAccountValue);
   /** Fields changed since the last save. */
-  readonly changed = new Set<'username' | 'marketingMaterials'>();
+  private readonly changed = new Set<SavedField>();
 
-  constructor(private readonly updateAccount: ((fieldName: string, fieldValue: string) => Promise<unknown>) | undefined) {
+  constructor(private readonly deps: AccountDeps) {
     makeObservable(this, { state: observable.ref, update: action });
   }
 
@@ -55,7 +62,17 @@ export class AccountController {
   /** Saved at once, as the attribute editors do. */
   setRelationshipStatus(status: RelationshipStatus): void {
     this.update({ relationshipStatus: status });
-    void this.updateAccount?.('relationshipStatus', String(relationshipStatusServerInt(status)));
+    void this.deps.updateAccount('relationshipStatus', String(relationshipStatusServerInt(status)));
+  }
+
+  setMarketingMaterials(marketingMaterials: boolean): void {
+    this.update({ marketingMaterials });
+    this.changed.add('marketingMaterials');
+  }
+
+  /** True when the field changed since the last save; clears its mark. */
+  takeChange(field: SavedField): boolean {
+    return this.changed.delete(field);
   }
 
   setEmail(email: string): void {

@@ -4,6 +4,7 @@ import type { ResponseLinkAccount } from '../../../models/general/response_link_
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { AccountController, type AccountValue } from './account_controller';
 import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
+import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 const complete: Partial<AccountValue> = {
@@ -17,7 +18,7 @@ const complete: Partial<AccountValue> = {
 };
 
 function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = {}) {
-  const account = new AccountController(undefined);
+  const account = new AccountController({ updateAccount: async () => undefined });
   account.update({ ...complete, ...value });
   const auth = new FakeAuth();
   const dialogs: string[] = [];
@@ -31,12 +32,12 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount },
     storage: { putValue: async (k, v) => void stored.set(k, v) },
     verifyEmail: async () => {},
-    refreshDravoMode: undefined,
+    refreshDravoMode: async () => {},
     correctedNowMs: () => 1000,
     isZela: true,
     appGender: 'female',
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,

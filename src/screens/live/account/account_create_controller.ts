@@ -16,18 +16,16 @@ export const successPauseMs = 1600;
 
 export interface AccountCreateDeps {
   readonly account: () => AccountController | undefined;
-  readonly saveChangedValues: (() => Promise<void>) | undefined;
+  readonly saveChangedValues: () => Promise<void>;
   readonly auth: () => Promise<AuthPort | undefined>;
-  readonly api:
-    | {
-        isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined>;
-        linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined>;
-      }
-    | undefined;
+  readonly api: {
+    isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined>;
+    linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined>;
+  };
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
-  readonly verifyEmail: (() => Promise<void>) | undefined;
+  readonly verifyEmail: () => Promise<void>;
   /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
-  readonly refreshDravoMode: (() => Promise<void>) | undefined;
+  readonly refreshDravoMode: () => Promise<void>;
   readonly correctedNowMs: () => number;
   readonly isZela: boolean;
   readonly appGender: string;
@@ -78,7 +76,7 @@ export class AccountCreateController {
   async isEmailVerifiedByApi(): Promise<boolean> {
     const account = this.deps.account();
     if (!account) return false;
-    const reply = await this.deps.api?.isEmailValid(account.value.email.trim());
+    const reply = await this.deps.api.isEmailValid(account.value.email.trim());
     if (reply?.success !== true) return true;
     return reply.isValid;
   }
@@ -124,7 +122,7 @@ export class AccountCreateController {
         return;
       }
       deps.finishAutofill();
-      await deps.saveChangedValues?.();
+      await deps.saveChangedValues();
       const email = account.value.email.trim();
       const auth = await deps.auth();
       if (!auth) throw new Error('Sign-in is not available');
@@ -135,7 +133,7 @@ export class AccountCreateController {
         await deps.showOkDialog(`Z063. ${S.current.aaaGeneralErrorTryAgainLater}`);
         return;
       }
-      const link = await deps.api?.linkAccount(user.uid, token.token);
+      const link = await deps.api.linkAccount(user.uid, token.token);
       if (!link || !link.success) {
         this.setButton(ButtonState.idle);
         if (!link) await deps.showOkDialog(`Z064. ${S.current.aaaGeneralErrorTryAgainLater}`);
@@ -144,7 +142,7 @@ export class AccountCreateController {
         return;
       }
       try {
-        await deps.verifyEmail?.();
+        await deps.verifyEmail();
       } catch (e) {
         deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on create account: ${errorText(e)}`);
       }
@@ -152,7 +150,7 @@ export class AccountCreateController {
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
       void deps.storage.putValue(StorageKeys.accountDidCreate, true);
       await deps.storage.putValue(StorageKeys.accountRegisteredTimestampMs, deps.correctedNowMs());
-      void deps.refreshDravoMode?.().catch(() => undefined);
+      void deps.refreshDravoMode().catch(() => undefined);
       this.setButton(ButtonState.success);
       done = true;
       await deps.sleep(successPauseMs);

@@ -1,31 +1,29 @@
 // Sends the changed fields of the account screen.
 import type { AccountController } from './account_controller';
 
+export interface AccountSaveDataDeps {
+  /** The account screen's fields while it is open. */
+  readonly account: () => AccountController | undefined;
+  readonly updateAccount: (fieldName: string, fieldValue: string) => Promise<unknown>;
+}
+
 export class AccountSaveDataController {
-  constructor(
-    private readonly account: () => AccountController | undefined,
-    private readonly updateAccount: ((fieldName: string, fieldValue: string) => Promise<unknown>) | undefined,
-  ) {}
+  constructor(private readonly deps: AccountSaveDataDeps) {}
 
   setMarketingMaterials(value: boolean): void {
-    const account = this.account();
-    if (!account) return;
-    account.update({ marketingMaterials: value });
-    account.changed.add('marketingMaterials');
+    this.deps.account()?.setMarketingMaterials(value);
   }
 
   /** Sends each changed field once and clears its mark. */
   async saveChangedValues(): Promise<void> {
-    const account = this.account();
-    if (!account || !this.updateAccount) return;
+    const account = this.deps.account();
+    if (!account) return;
     const { username, marketingMaterials } = account.value;
-    if (account.changed.has('username')) {
-      account.changed.delete('username');
-      await this.updateAccount('username', username.trim());
+    if (account.takeChange('username')) {
+      await this.deps.updateAccount('username', username.trim());
     }
-    if (account.changed.has('marketingMaterials')) {
-      account.changed.delete('marketingMaterials');
-      await this.updateAccount('sendMarketing', marketingMaterials ? 'true' : 'false');
+    if (account.takeChange('marketingMaterials')) {
+      await this.deps.updateAccount('sendMarketing', marketingMaterials ? 'true' : 'false');
     }
   }
 }

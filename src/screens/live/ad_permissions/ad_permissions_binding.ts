@@ -1,12 +1,14 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { openLocationPermissionsScreen } from '../../../routing';
-import { sleep } from '../entrance/ok_dialog';
-import { AdPermissionsController } from './permission_steps';
-import { advertising } from './step_dependencies';
+import { advertising } from '../../../util/onboarding_step_dependencies';
+import { sleep } from '../../../util/sleep';
+import { AdPermissionsController } from './ad_permissions_controller';
 
 export class AdPermissionsBinding implements Binding {
   dependencies(): void {
-    locator().lazyPut(AdPermissionsController, () => new AdPermissionsController({ sleep, advertising: advertising(), openLocationPermissionsScreen: () => void openLocationPermissionsScreen() }));
+    locator().put(AdPermissionsController, new AdPermissionsController({ sleep, advertising: advertising(), openLocationPermissionsScreen: () => void openLocationPermissionsScreen() }));
   }
 }
+
+export default AdPermissionsBinding;

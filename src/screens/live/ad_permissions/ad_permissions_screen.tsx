@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
-import { OnboardingPage } from '../entrance/onboarding_page';
-import { AdPermissionsController } from './permission_steps';
+import { OnboardingPage } from '../../../widgets/onboarding_page';
+import { AdPermissionsController } from './ad_permissions_controller';
 
 export const AdPermissionsScreen = observer(function AdPermissionsScreen() {
   const [controller] = useState(() => locator().find(AdPermissionsController));

@@ -5,31 +5,29 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { StorageService } from '../../../services/storage_service';
-import { findSafely } from '../../../util/dependency_helpers';
-import { authErrorText, showOkDialog } from '../entrance/ok_dialog';
-import { traceWithStoredUser } from '../login_email/login_email_binding';
+import { traceWithStoredUser } from '../../../util/trace_helpers';
+import { dismissKeyboard } from '../../../widgets/keyboard';
+import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { AddEmailController } from './add_email_controller';
-
-export function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 export class AddEmailBinding implements Binding {
   dependencies(): void {
-    locator().lazyPut(AddEmailController, () => {
-      const firebase = findSafely(FirebaseService);
-      return new AddEmailController({
-        auth: async () => firebase?.auth(),
-        api: findSafely(GeneralNetworkService),
-        storage: locator().find(StorageService),
-        helpEmail: `help@${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}`,
-        showOkDialog,
-        authErrorText,
-        trace: traceWithStoredUser,
-        openEntranceScreen: () => openEntranceScreen({ popCurrentScreen: true }),
-        dismissKeyboard,
-        isMounted: () => locator().isRegistered(AddEmailController),
-      });
+    const l = locator();
+    const firebase = l.find(FirebaseService);
+    const controller = new AddEmailController({
+      auth: () => firebase.auth(),
+      api: l.find(GeneralNetworkService),
+      storage: l.find(StorageService),
+      helpEmail: `help@${l.find(AppInfoService).appSupportWebsiteDomainName}`,
+      showOkDialog,
+      authErrorText,
+      trace: traceWithStoredUser,
+      openEntranceScreen: () => void openEntranceScreen({ popCurrentScreen: true }),
+      dismissKeyboard,
+      isMounted: () => l.isRegistered(AddEmailController),
     });
+    l.put(AddEmailController, controller);
   }
 }
+
+export default AddEmailBinding;

@@ -3,6 +3,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { AddEmailController } from './add_email_controller';
+import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 function setUp({ reply }: { reply: ResponseLinkAccount | undefined } = { reply: { success: true, errorMessage: '', debug: '' } }) {
@@ -25,7 +26,7 @@ function setUp({ reply }: { reply: ResponseLinkAccount | undefined } = { reply: 
     },
     helpEmail: 'help@zela.example',
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
     trace: (_c, m) => void traces.push(m),
     openEntranceScreen: opened,
     dismissKeyboard: () => {},

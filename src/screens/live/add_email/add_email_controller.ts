@@ -13,7 +13,7 @@ import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface AddEmailDeps {
   readonly auth: () => Promise<AuthPort | undefined>;
-  readonly api: { linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined> } | undefined;
+  readonly api: { linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined> };
   readonly storage: { getInt(key: string): number; getString(key: string): string; putValue(key: string, value: StorageInput): Promise<void> };
   readonly helpEmail: string;
   readonly showOkDialog: (text: string) => Promise<void>;
@@ -97,7 +97,7 @@ export class AddEmailController {
       const user = await auth.createUserWithEmailAndPassword(email, this.value.password);
       const token = await auth.getIdTokenResult(false);
       if (!token || token.token === '' || user.uid === '') return;
-      const reply = await deps.api?.linkAccount(user.uid, token.token);
+      const reply = await deps.api.linkAccount(user.uid, token.token);
       if (!reply) return await this.handleFirebaseError('Z504', 'linkAccountResponse == null');
       if (!reply.success) {
         if (reply.errorMessage === 'userShouldLogin') return await this.handleFirebaseError('Z505', 'userShouldLogin');

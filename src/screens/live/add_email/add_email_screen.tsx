@@ -9,7 +9,7 @@ import { textCss } from '../../../services/text_service';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../entrance/onboarding_layout.module.css';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { AddEmailController } from './add_email_controller';
 
 export const AddEmailScreen = observer(function AddEmailScreen() {

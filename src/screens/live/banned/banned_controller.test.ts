@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
@@ -29,6 +30,7 @@ function setUp({ reply, agreed = true, cache = emptyCache }: { reply?: ResponseG
   const dialogs: string[] = [];
   const mail = new FakeMailComposer();
   const relaunchApp = vi.fn(() => void calls.push('relaunch'));
+  const focusListeners = new Set<() => void>();
   const controller = new BannedController({
     storage: {
       getInt: (k) => (typeof stored.get(k) === 'number' ? Number(stored.get(k)) : -1),
@@ -53,8 +55,10 @@ function setUp({ reply, agreed = true, cache = emptyCache }: { reply?: ResponseG
     openPhotoVerificationFlow: () => void calls.push('verification'),
     showOkDialog: async (t) => void dialogs.push(t),
     mail,
+    whenFocusReturns: (listener) => (focusListeners.add(listener), () => void focusListeners.delete(listener)),
   });
-  return { controller, calls, dialogs, mail, stored, relaunchApp, advance: (ms: number) => (now += ms) };
+  const focusReturns = () => focusListeners.forEach((listener) => listener());
+  return { controller, calls, dialogs, mail, stored, relaunchApp, focusReturns, advance: (ms: number) => (now += ms) };
 }
 
 describe('refresh', () => {
@@ -76,6 +80,27 @@ describe('refresh', () => {
     const { controller } = setUp({ reply: ban({ actionAllowed: 'videoVerificationProcessing' }) });
     await controller.viewWillAppear();
     expect(controller.value).toMatchObject({ bannedType: 'verify', youHaveBeenBannedForIntro: '', reason: '' });
+  });
+
+  it('publishes one record per refresh: cleared, then the ban with its type and texts', async () => {
+    const { controller } = setUp({ reply: ban({ durationMinutes: 90 }) });
+    const published: { status: string; type?: string; intro?: string }[] = [];
+    const stop = reaction(
+      () => controller.state,
+      ({ status, value }) => published.push(value.bannedType ? { status, type: value.bannedType, intro: value.youHaveBeenBannedForIntro } : { status }),
+    );
+    await controller.viewWillAppear();
+    stop();
+    expect(published).toEqual([{ status: 'loading' }, { status: 'success', type: 'kick', intro: expect.stringMatching(/^You have been banned for 1 hour.*\n\nPlease read/) }]);
+  });
+
+  it('refreshes as its route is placed and each time focus returns, until it is closed', () => {
+    const { controller, calls, focusReturns } = setUp({ reply: ban({}) });
+    controller.onInit();
+    focusReturns();
+    controller.onClose();
+    focusReturns();
+    expect(calls).toEqual(['GetIsBanned', 'GetIsBanned']);
   });
 });
 

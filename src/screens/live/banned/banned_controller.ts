@@ -6,10 +6,10 @@ import { S } from '../../../localizations/generated/l10n';
 import type { ResponseGetIsBanned } from '../../../models/general/response_get_is_banned';
 import type { ResponseInitialiseAccount } from '../../../models/general/response_initialise_account';
 import { sendMail, type MailComposer } from '../../../platform/mail_composer/mail_composer';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { StorageInput } from '../../../services/storage_service';
 import { ButtonState } from '../../../widgets/zelx_global_button';
-import { actionAllowedStringToEnum, calculateBannedType, kickAgreedText, kickLengthText, type BannedActionAllowed, type BannedType } from './banned_type';
+import { actionAllowedStringToEnum, bannedView, type BanRead, type BannedActionAllowed, type BannedType } from './banned_type';
 
 export const relaunchPauseMs = 4000;
 export const agreementPauseMs = 2000;
@@ -24,6 +24,8 @@ export interface BannedState {
   readonly reason?: string;
   readonly remainingMinutes?: number;
   readonly youHaveBeenBannedForIntro?: string;
+  /** The one action button's state: it outlives a refresh. */
+  readonly actionButtonState: ButtonState;
 }
 
 export interface BanCache {
@@ -41,13 +43,11 @@ export interface BannedDeps {
     doesExist(key: string): boolean;
     putValue(key: string, value: StorageInput): Promise<void>;
   };
-  readonly api:
-    | {
-        getIsBanned(): Promise<ResponseGetIsBanned | undefined>;
-        confirmBanAgreement(): Promise<boolean>;
-        initialiseAccount(): Promise<ResponseInitialiseAccount | undefined>;
-      }
-    | undefined;
+  readonly api: {
+    getIsBanned(): Promise<ResponseGetIsBanned | undefined>;
+    confirmBanAgreement(): Promise<boolean>;
+    initialiseAccount(): Promise<ResponseInitialiseAccount | undefined>;
+  };
   readonly cache: () => BanCache;
   /** The reason in the app's language; the reason itself when it cannot be translated. */
   readonly translateReason: (reason: string) => Promise<string>;
@@ -62,42 +62,54 @@ export interface BannedDeps {
   readonly openPhotoVerificationFlow: () => void;
   readonly showOkDialog: (text: string) => Promise<void>;
   readonly mail: MailComposer;
+  /** Calls `listener` each time the screen is on top again; returns the release. */
+  readonly whenFocusReturns: (listener: () => void) => () => void;
 }
 
 export class BannedController {
-  state: ViewState<BannedState | undefined> = ViewState.loading(undefined);
-  actionButtonState: ButtonState = ButtonState.idle;
+  state: ViewState<BannedState> = ViewState.loading({ actionButtonState: ButtonState.idle });
   private busy = false;
+  private readonly disposables = new Disposables();
 
   constructor(private readonly deps: BannedDeps) {
-    makeObservable<BannedController, 'setButton'>(this, {
+    makeObservable<BannedController, 'show' | 'setButton'>(this, {
       state: observable.ref,
-      actionButtonState: observable,
-      updateState: action,
       viewWillAppearClear: action,
+      show: action,
       setButton: action,
     });
   }
 
+  /** Registered as the route is placed: the first refresh, and one each time focus returns. */
   onInit(): void {
     void this.initialiseAccountIfRequired();
+    void this.viewWillAppear();
+    this.disposables.add(this.deps.whenFocusReturns(() => void this.viewWillAppear()));
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 
   async initialiseAccountIfRequired(): Promise<void> {
     const { storage, api } = this.deps;
     if (storage.getInt(StorageKeys.accountUserId) >= 1) return;
-    const reply = await api?.initialiseAccount().catch(() => undefined);
+    const reply = await api.initialiseAccount().catch(() => undefined);
     if (!reply?.success) return;
     void storage.putValue(StorageKeys.accountUserId, reply.userId);
     void storage.putValue(StorageKeys.accountSudid, reply.sudid);
   }
 
-  get value(): BannedState | undefined {
+  get value(): BannedState {
     return this.state.value;
   }
 
+  get actionButtonState(): ButtonState {
+    return this.state.value.actionButtonState;
+  }
+
   viewWillAppearClear(): void {
-    this.state = ViewState.loading(undefined);
+    this.state = ViewState.loading({ actionButtonState: this.actionButtonState });
   }
 
   /** Each focus gain: clear, then refresh. */
@@ -106,76 +118,54 @@ export class BannedController {
     return this.getIsBanned();
   }
 
-  /** Fields given replace the old ones; the rest keep their values. */
-  updateState(changes: BannedState): void {
-    this.state = ViewState.success({ ...this.state.value, ...changes });
+  /** The ban fields of one refresh, in one record; the button keeps its state. */
+  private show(fields: Omit<BannedState, 'actionButtonState'>): void {
+    this.state = ViewState.success({ ...fields, actionButtonState: this.actionButtonState });
   }
 
-  private setButton(state: ButtonState): void {
-    this.actionButtonState = state;
+  private setButton(actionButtonState: ButtonState): void {
+    this.state = ViewState.copyWith(this.state, { value: { ...this.state.value, actionButtonState } });
   }
 
-  getIsBannedFromCache(): void {
+  private cachedBan(): BanRead {
     const c = this.deps.cache();
-    this.updateState({
+    return {
       isBanned: c.bannedIsBanned,
       reason: c.bannedReason,
       durationMinutes: c.bannedDurationMinutes,
       remainingMinutes: c.bannedRemainingMinutes,
       actionAllowed: actionAllowedStringToEnum(c.bannedActionAllowed),
-    });
+    };
   }
 
-  async getIsBanned(): Promise<void> {
+  /** The ban as the server reports it, its reason translated; the cached one when it cannot be asked. */
+  private async readBan(): Promise<BanRead> {
     try {
-      const reply = await this.deps.api?.getIsBanned();
-      if (!reply?.success) {
-        this.getIsBannedFromCache();
-      } else {
-        this.updateState({
-          isBanned: reply.isBanned,
-          reason: reply.reason,
-          durationMinutes: reply.durationMinutes,
-          remainingMinutes: reply.remainingMinutes,
-          actionAllowed: actionAllowedStringToEnum(reply.actionAllowed),
-        });
-        const translated = await this.deps.translateReason(reply.reason).catch(() => reply.reason);
-        this.updateState({ reason: translated === '' ? reply.reason : translated });
-      }
+      const reply = await this.deps.api.getIsBanned();
+      if (!reply?.success) return this.cachedBan();
+      const translated = await this.deps.translateReason(reply.reason).catch(() => reply.reason);
+      return {
+        isBanned: reply.isBanned,
+        reason: translated === '' ? reply.reason : translated,
+        durationMinutes: reply.durationMinutes,
+        remainingMinutes: reply.remainingMinutes,
+        actionAllowed: actionAllowedStringToEnum(reply.actionAllowed),
+      };
     } catch {
-      this.getIsBannedFromCache();
+      return this.cachedBan();
     }
-    if (this.value?.isBanned === false) {
-      this.updateState({ youHaveBeenBannedForIntro: S.current.aaaGeneralPleaseWait });
+  }
+
+  /** A lifted ban waits with "Please wait.." and relaunches; any other is shown with its type and texts. */
+  async getIsBanned(): Promise<void> {
+    const read = await this.readBan();
+    if (!read.isBanned) {
+      this.show({ ...read, youHaveBeenBannedForIntro: S.current.aaaGeneralPleaseWait });
       await this.deps.sleep(relaunchPauseMs);
       this.deps.relaunchApp();
+      return;
     }
-    this.calculateBannedType();
-    this.updateTexts();
-  }
-
-  calculateBannedType(): void {
-    const v = this.value;
-    this.updateState({ bannedType: calculateBannedType(v?.remainingMinutes, v?.durationMinutes, v?.actionAllowed) });
-  }
-
-  updateTexts(): void {
-    const v = this.value;
-    switch (v?.bannedType) {
-      case 'warning':
-        return this.updateState({ youHaveBeenBannedForIntro: '' });
-      case 'kick':
-        return this.updateState({ youHaveBeenBannedForIntro: `${kickLengthText(v.durationMinutes ?? 0)}\n\n${S.current.aaaBannedPleaseReadTheFollowingMessage}` });
-      case 'kickAgreed':
-        return this.updateState({ youHaveBeenBannedForIntro: kickAgreedText(v.remainingMinutes ?? 0) });
-      case 'ban':
-        return this.updateState({ youHaveBeenBannedForIntro: S.current.bbbBannedYouHaveBeenBannedForTheFollowingReason(this.deps.appGender) });
-      case 'verify':
-        if (v.actionAllowed === 'verify') return this.updateState({ youHaveBeenBannedForIntro: S.current.aaaBannedYourAccountHasBeenTemporarilyLocked });
-        return this.updateState({ youHaveBeenBannedForIntro: '', reason: '' });
-      default:
-        return;
-    }
+    this.show({ ...read, ...bannedView(read, this.deps.appGender) });
   }
 
   /** Warning and kick: acknowledge, then restart through the entrance. */
@@ -185,11 +175,11 @@ export class BannedController {
     this.setButton(ButtonState.loading);
     try {
       const { api, sleep } = this.deps;
-      const agreed = (await api?.confirmBanAgreement()) ?? false;
+      const agreed = await api.confirmBanAgreement();
       await sleep(agreementPauseMs);
       if (!agreed) this.setButton(ButtonState.fail);
-      if (this.value?.bannedType === 'warning') {
-        await api?.getIsBanned();
+      if (this.value.bannedType === 'warning') {
+        await api.getIsBanned();
         await sleep(relaunchPauseMs);
       }
       this.setButton(ButtonState.success);

@@ -1,12 +1,11 @@
 // The ban, warning, suspension and verification-lock views. The route is the only one on the
 // stack, so the back key has nothing to return to.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
-import { navigation, type Route } from '../../../platform/navigation';
 import { StorageService } from '../../../services/storage_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
@@ -14,7 +13,7 @@ import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zel
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../entrance/onboarding_layout.module.css';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { BannedController } from './banned_controller';
 import { getBannedBottomText, getBannedTypeColor, getBannedTypeIcon, getBannedTypeIconColor, getBannedTypeText, getIsZelaNotSuitable, type BannedActionAllowed } from './banned_type';
 
@@ -36,30 +35,25 @@ const BannedVerify = observer(({ controller, action }: { controller: BannedContr
   return null;
 });
 
-export const BannedScreen = observer(function BannedScreen({ route }: { route: Route }) {
+export const BannedScreen = observer(function BannedScreen() {
   const [controller] = useState(() => locator().find(BannedController));
   const [storage] = useState(() => locator().find(StorageService));
-  useEffect(() => {
-    void controller.viewWillAppear();
-    // A screen opened above this one has closed: focus is back.
-    return navigation().addObserver({ didPop: (_, previous) => previous?.id === route.id && void controller.viewWillAppear() });
-  }, [controller, route.id]);
 
   const t = texts();
   const { status } = controller.state;
   const v = controller.value;
-  const type = v?.bannedType;
-  const reason = v?.reason ?? '';
+  const type = v.bannedType;
+  const reason = v.reason ?? '';
   const notSuitable = getIsZelaNotSuitable(reason);
-  const intro = v?.youHaveBeenBannedForIntro ?? '';
-  const bottom = getBannedBottomText(v?.actionAllowed, type);
+  const intro = v.youHaveBeenBannedForIntro ?? '';
+  const bottom = getBannedBottomText(v.actionAllowed, type);
   const title = type === undefined ? undefined : getBannedTypeText(type, notSuitable);
   const cardText = { ...textCss(t.accountText), whiteSpace: 'pre-line' as const, margin: 0 };
 
   return (
     <main aria-label={title ?? S.current.cccBannedTypeBanned} aria-busy={status === 'loading'} className={styles.page}>
       <div className={styles.column}>
-        {status === 'loading' || v === undefined ? (
+        {status === 'loading' ? (
           <ZelxGlobalLoader verticalPadding={24} />
         ) : (
           <>

@@ -103,3 +103,37 @@ export function getBannedBottomText(action: BannedActionAllowed | undefined, typ
       return '';
   }
 }
+
+/** A ban as the server reports it, or as the cache keeps it. */
+export interface BanRead {
+  readonly isBanned: boolean;
+  readonly reason: string;
+  readonly durationMinutes: number;
+  readonly remainingMinutes: number;
+  readonly actionAllowed: BannedActionAllowed;
+}
+
+export interface BannedView {
+  readonly bannedType: BannedType;
+  readonly youHaveBeenBannedForIntro: string;
+  readonly reason: string;
+}
+
+/** The view of a ban: its type, the introduction above the reason, and the reason shown. */
+export function bannedView(read: BanRead, appGender: string): BannedView {
+  const bannedType = calculateBannedType(read.remainingMinutes, read.durationMinutes, read.actionAllowed);
+  const view = (youHaveBeenBannedForIntro: string, reason = read.reason): BannedView => ({ bannedType, youHaveBeenBannedForIntro, reason });
+  switch (bannedType) {
+    case 'kick':
+      return view(`${kickLengthText(read.durationMinutes)}\n\n${S.current.aaaBannedPleaseReadTheFollowingMessage}`);
+    case 'kickAgreed':
+      return view(kickAgreedText(read.remainingMinutes));
+    case 'ban':
+      return view(S.current.bbbBannedYouHaveBeenBannedForTheFollowingReason(appGender));
+    case 'verify':
+      // While a verification is under way or decided, neither the lock nor its reason is shown.
+      return read.actionAllowed === 'verify' ? view(S.current.aaaBannedYourAccountHasBeenTemporarilyLocked) : view('', '');
+    default:
+      return view('');
+  }
+}

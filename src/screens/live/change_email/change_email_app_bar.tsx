@@ -1,5 +1,5 @@
 import { S } from '../../../localizations/generated/l10n';
-import { BackAppBar } from '../entrance/onboarding_page';
+import { BackAppBar } from '../../../widgets/onboarding_page';
 
 export function buildChangeEmailAppBar() {
   return <BackAppBar title={S.current.aaaChangeEmailChangeTitle} />;

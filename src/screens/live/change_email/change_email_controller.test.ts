@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { ChangeEmailController, closePauseMs } from './change_email_controller';
+import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
@@ -17,7 +18,7 @@ function setUp({ storedEmail = 'ana@zela.example', signedIn = true } = {}) {
     auth: async () => auth,
     storage: { getString: (k) => stored.get(k) ?? '', putValue: async (k, v) => void stored.set(k, String(v)) },
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
     sleep: async (ms) => void sleeps.push(ms),
     close,
     onEmailStored,

@@ -5,7 +5,7 @@ import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
-import styles from '../entrance/onboarding_layout.module.css';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { buildChangeEmailAppBar } from './change_email_app_bar';
 import { ChangeEmailController } from './change_email_controller';
 

@@ -1,14 +1,16 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import type { DiscoverArgs } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
-import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from './discover_controller';
 
 export class DiscoverBinding implements Binding {
-  /** True when the main shell follows the onboarding steps. */
-  constructor(readonly fromOnboarding: boolean) {}
+  constructor(private readonly args: DiscoverArgs) {}
 
   dependencies(): void {
-    locator().lazyPut(DiscoverController, () => new DiscoverController(findSafely(AccountInfoService), this.fromOnboarding));
+    const l = locator();
+    l.put(DiscoverController, new DiscoverController({ account: l.find(AccountInfoService) }, this.args.fromOnboarding));
   }
 }
+
+export default DiscoverBinding;

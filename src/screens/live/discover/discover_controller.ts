@@ -13,28 +13,33 @@ export interface DiscoverAccount {
   readonly mainPhotoFilename: string;
 }
 
+export interface DiscoverDeps {
+  /** The signed-in account's stored name and photo. */
+  readonly account: DiscoverAccount;
+}
+
 const mediaName = /^[A-Za-z0-9_-]{1,128}$/;
 
-function valueOf(account: DiscoverAccount | undefined): DiscoverValue {
-  const file = account?.mainPhotoFilename ?? '';
+function valueOf(account: DiscoverAccount): DiscoverValue {
+  const file = account.mainPhotoFilename;
   // Only a file name of the expected form becomes part of an address.
   const ownPhotoUrl = mediaName.test(file) ? new URL(`/media/${encodeURIComponent(file)}.png`, appConfig.standinUrl).href : '';
-  return { username: account?.username ?? '', ownPhotoUrl };
+  return { username: account.username, ownPhotoUrl };
 }
 
 export class DiscoverController {
   value: DiscoverValue;
 
   constructor(
-    private readonly account: DiscoverAccount | undefined,
+    private readonly deps: DiscoverDeps,
     readonly fromOnboarding: boolean,
   ) {
-    this.value = valueOf(account);
+    this.value = valueOf(deps.account);
     makeObservable(this, { value: observable.ref, updateProfileMedia: action });
   }
 
   /** Reads the own name and photo again (after they changed elsewhere). */
   updateProfileMedia(): void {
-    this.value = valueOf(this.account);
+    this.value = valueOf(this.deps.account);
   }
 }

@@ -6,7 +6,7 @@ import { locator } from '../../../platform/locator';
 import { textCss } from '../../../services/text_service';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../entrance/onboarding_layout.module.css';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { DiscoverController } from './discover_controller';
 
 export const DiscoverScreen = observer(function DiscoverScreen() {

@@ -1,24 +1,51 @@
-// Registers the entrance's controller. The controller comes with the entrance page's chunk,
-// which start-up loads before the first route is pushed, so this module stays small.
+// Registers the entrance's controller with the route's arguments; the decision starts as the
+// route is placed.
+import { S } from '../../../localizations/generated/l10n';
+import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { hideSplash } from '../../../platform/splash';
+import { openAccountScreen, openBannedScreen, openDiscoverScreen, openLoginEmailScreen, openOnboardingAccountZelaSpaceScreen, type EntranceArgs } from '../../../routing';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { AppInfoService } from '../../../services/app_info_service';
+import { GeneralNetworkService } from '../../../services/general_network_service';
+import { HousekeepingService } from '../../../services/housekeeping_service';
+import { StorageService } from '../../../services/storage_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { sleep } from '../../../util/sleep';
+import { showOkDialog } from '../../../widgets/ok_dialog';
+import { EntranceController } from './entrance_controller';
 
-export interface EntranceArgs {
-  readonly authEmailExpired: string;
-  readonly didAuthExpire: boolean;
-}
-
-type Registration = () => void;
-let registration: Registration | undefined;
-
-/** Called by the entrance page's module when it loads. */
-export function provideEntranceRegistration(register: Registration): void {
-  registration = register;
-}
+/** Reads as an empty store, for an entrance shown before the services are registered. */
+const noStorage = { getBool: () => false, getInt: () => -1 };
+const noAccountInfo = { setUserId: async () => {}, setSudid: async () => {} };
 
 export class EntranceBinding implements Binding {
-  constructor(readonly args: Partial<EntranceArgs> = {}) {}
+  constructor(private readonly args: EntranceArgs = {}) {}
 
   dependencies(): void {
-    registration?.();
+    const controller = new EntranceController(
+      {
+        storage: findSafely(StorageService) ?? noStorage,
+        accountInfo: findSafely(AccountInfoService) ?? noAccountInfo,
+        api: findSafely(GeneralNetworkService),
+        housekeeping: findSafely(HousekeepingService),
+        routes: {
+          openBannedScreen: () => void openBannedScreen(),
+          openDiscoverScreen: () => void openDiscoverScreen(),
+          openLoginEmailScreen: () => void openLoginEmailScreen(),
+          openOnboardingAccountZelaSpaceScreen: () => void openOnboardingAccountZelaSpaceScreen(),
+          openAccountScreen: () => void openAccountScreen(),
+        },
+        showOkDialog,
+        expiredText: (email) => S.current.aaaEntranceAsStandardSecurityPrecaution(email),
+        hideSplash,
+        isZela: findSafely(AppInfoService)?.isZela ?? true,
+        sleep,
+      },
+      this.args,
+    );
+    locator().put(EntranceController, controller);
   }
 }
+
+export default EntranceBinding;

@@ -1,14 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
+import type { EntranceArgs } from '../../../routing';
 import { EntranceController, type EntranceDeps } from './entrance_controller';
 
-function setUp(values: Record<string, boolean | number>, over: (store: Map<string, boolean | number>) => Partial<EntranceDeps> = () => ({})) {
+function setUp(values: Record<string, boolean | number>, over: (store: Map<string, boolean | number>) => Partial<EntranceDeps> = () => ({}), args?: EntranceArgs) {
   const store = new Map<string, boolean | number>(Object.entries(values));
   const routes = { openBannedScreen: vi.fn(), openDiscoverScreen: vi.fn(), openLoginEmailScreen: vi.fn(), openOnboardingAccountZelaSpaceScreen: vi.fn(), openAccountScreen: vi.fn() };
-  const housekeeping = { isOnboarding: true, updateAppSettingsOnServer: vi.fn(async () => {}) };
+  const housekeeping = {
+    isOnboarding: true,
+    setIsOnboarding(isOnboarding: boolean) {
+      this.isOnboarding = isOnboarding;
+    },
+    updateAppSettingsOnServer: vi.fn(async () => {}),
+  };
   const dialogs: string[] = [];
   const sleeps: number[] = [];
-  const controller = new EntranceController({
+  const deps: EntranceDeps = {
     storage: { getBool: (k) => store.get(k) === true, getInt: (k) => (typeof store.get(k) === 'number' ? Number(store.get(k)) : -1) },
     accountInfo: { setUserId: async (id) => void store.set(StorageKeys.accountUserId, id), setSudid: async () => {} },
     api: { initialiseAccount: async () => ({ success: true, userId: 5001, sudid: 's' }) },
@@ -20,7 +27,8 @@ function setUp(values: Record<string, boolean | number>, over: (store: Map<strin
     isZela: true,
     sleep: async (ms) => void sleeps.push(ms),
     ...over(store),
-  });
+  };
+  const controller = new EntranceController(deps, args);
   return { store, routes, housekeeping, dialogs, sleeps, controller };
 }
 
@@ -66,6 +74,13 @@ describe('entrance decision', () => {
     const s = setUp(imported);
     s.controller.setConstructorValues('ana@zela.example', true);
     s.controller.setConstructorValues('other', false);
+    await s.controller.decided;
+    expect(s.dialogs).toEqual(['expired ana@zela.example']);
+  });
+
+  it('starts the decision with the route\'s arguments as its binding registers it', async () => {
+    const s = setUp(imported, undefined, { authEmailExpired: 'ana@zela.example', didAuthExpire: true });
+    s.controller.onInit();
     await s.controller.decided;
     expect(s.dialogs).toEqual(['expired ana@zela.example']);
   });

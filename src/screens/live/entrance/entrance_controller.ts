@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { ViewState } from '../../../platform/view_state';
+import type { EntranceArgs } from '../../../routing';
 
 export const legacyImportMaxWaits = 30;
 export const legacyImportWaitMs = 1000;
@@ -19,7 +20,7 @@ export interface EntranceDeps {
   readonly storage: { getBool(key: string): boolean; getInt(key: string): number };
   readonly accountInfo: { setUserId(id: number): Promise<void>; setSudid(sudid: string): Promise<void> };
   readonly api: { initialiseAccount(): Promise<{ readonly success: boolean; readonly userId: number; readonly sudid: string } | undefined> } | undefined;
-  readonly housekeeping: { isOnboarding: boolean; updateAppSettingsOnServer(): Promise<void> } | undefined;
+  readonly housekeeping: { setIsOnboarding(isOnboarding: boolean): void; updateAppSettingsOnServer(): Promise<void> } | undefined;
   readonly initAppLinksOneTimeOnly?: () => Promise<void>;
   readonly routes: EntranceRoutes;
   readonly showOkDialog: (text: string) => Promise<void>;
@@ -43,8 +44,16 @@ export class EntranceController {
   /** Settles when the decision is done. */
   decided: Promise<void> = Promise.resolve();
 
-  constructor(private readonly deps: EntranceDeps) {
+  constructor(
+    private readonly deps: EntranceDeps,
+    private readonly args: EntranceArgs = {},
+  ) {
     makeObservable<EntranceController, 'update'>(this, { state: observable.ref, update: action });
+  }
+
+  /** Registered as its route is placed: the decision starts with the route's arguments. */
+  onInit(): void {
+    this.setConstructorValues(this.args.authEmailExpired ?? '', this.args.didAuthExpire ?? false);
   }
 
   private update(changes: Partial<EntranceValue>): void {
@@ -56,7 +65,7 @@ export class EntranceController {
     return this.state.value.showEntranceUi;
   }
 
-  /** Every build hands its values over; only the first starts the decision. */
+  /** Starts the decision with the route's values; only the first call does. */
   setConstructorValues(authEmailExpired: string, didAuthExpire: boolean): void {
     if (this.started) return;
     this.started = true;
@@ -75,7 +84,7 @@ export class EntranceController {
   async initController(): Promise<void> {
     const { deps } = this;
     try {
-      if (deps.housekeeping) deps.housekeeping.isOnboarding = false;
+      deps.housekeeping?.setIsOnboarding(false);
       await this.waitUntilLegacyStorageSyncComplete();
       await deps.initAppLinksOneTimeOnly?.().catch(() => undefined);
       // Read after the import, so values it brought in count.
@@ -85,7 +94,7 @@ export class EntranceController {
         deps.routes.openDiscoverScreen();
       } else {
         this.update({ showEntranceUi: true });
-        if (deps.housekeeping) deps.housekeeping.isOnboarding = true;
+        deps.housekeeping?.setIsOnboarding(true);
         if (this.didAuthExpire) await deps.showOkDialog(deps.expiredText(this.authEmailExpired));
       }
     } finally {

@@ -4,60 +4,16 @@ import { useState, type CSSProperties } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
-import type { Route } from '../../../platform/navigation';
-import { hideSplash } from '../../../platform/splash';
-import { openAccountScreen, openBannedScreen, openDiscoverScreen, openLoginEmailScreen, openOnboardingAccountZelaSpaceScreen } from '../../../routing';
-import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
-import { GeneralNetworkService } from '../../../services/general_network_service';
-import { HousekeepingService } from '../../../services/housekeeping_service';
 import { PaddingService } from '../../../services/padding_service';
-import { StorageService } from '../../../services/storage_service';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { findSafely } from '../../../util/dependency_helpers';
 import { HighlightedText } from '../../../widgets/highlighted_text';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { texts } from '../../../widgets/zelx_style';
-import { EntranceBinding, provideEntranceRegistration } from './entrance_binding';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { EntranceController } from './entrance_controller';
-import { showOkDialog, sleep } from './ok_dialog';
-import styles from './onboarding_layout.module.css';
-
-/** Reads as an empty store, for an entrance shown before the services are registered. */
-const noStorage = { getBool: () => false, getInt: () => -1 };
-const noAccountInfo = { setUserId: async () => {}, setSudid: async () => {} };
-
-function registerEntranceController(): void {
-  locator().lazyPut(EntranceController, () => {
-    const isZela = findSafely(AppInfoService)?.isZela ?? true;
-    return new EntranceController({
-      storage: findSafely(StorageService) ?? noStorage,
-      accountInfo: findSafely(AccountInfoService) ?? noAccountInfo,
-      api: findSafely(GeneralNetworkService),
-      housekeeping: findSafely(HousekeepingService),
-      routes: {
-        openBannedScreen: () => void openBannedScreen(),
-        openDiscoverScreen: () => void openDiscoverScreen(),
-        openLoginEmailScreen: () => void openLoginEmailScreen(),
-        openOnboardingAccountZelaSpaceScreen: () => void openOnboardingAccountZelaSpaceScreen(),
-        openAccountScreen: () => void openAccountScreen(),
-      },
-      showOkDialog,
-      expiredText: (email) => S.current.aaaEntranceAsStandardSecurityPrecaution(email),
-      hideSplash,
-      isZela,
-      sleep,
-    });
-  });
-}
-
-provideEntranceRegistration(registerEntranceController);
-
-function argsOf(route: Route | undefined): { authEmailExpired: string; didAuthExpire: boolean } {
-  const args = route?.binding instanceof EntranceBinding ? route.binding.args : {};
-  return { authEmailExpired: args.authEmailExpired ?? '', didAuthExpire: args.didAuthExpire ?? false };
-}
 
 const EntranceView = observer(function EntranceView({ controller, isZela }: { controller: EntranceController; isZela: boolean }) {
   const t = texts();
@@ -81,14 +37,8 @@ const EntranceView = observer(function EntranceView({ controller, isZela }: { co
   );
 });
 
-export const EntranceScreen = observer(function EntranceScreen({ route }: { route?: Route }) {
-  // The route's binding registered the controller; a screen opened without it registers its own.
-  const [controller] = useState(() => {
-    if (!locator().isRegistered(EntranceController)) registerEntranceController();
-    return locator().find(EntranceController);
-  });
-  const { authEmailExpired, didAuthExpire } = argsOf(route);
-  controller.setConstructorValues(authEmailExpired, didAuthExpire);
+export const EntranceScreen = observer(function EntranceScreen() {
+  const [controller] = useState(() => locator().find(EntranceController));
   const isZela = findSafely(AppInfoService)?.isZela ?? true;
   return (
     <main aria-label="Entrance" className={styles.page}>

@@ -24,7 +24,7 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
   openPinCodeScreenToUnlock(): void {}
 
   openEntranceScreen(): void {
-    openEntranceScreen();
+    void openEntranceScreen();
   }
 
   /** The discover screen's controller is registered while the main shell is open. */

@@ -1,24 +1,23 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { openNotificationPermissionsScreen } from '../../../routing';
-import { traceWithStoredUser } from '../login_email/login_email_binding';
-import { LocationPermissionsController } from '../ad_permissions/permission_steps';
-import { advertising, notifications, requestLocationPermission, stepCommon, updateShouldShareLocationData } from '../ad_permissions/step_dependencies';
+import { advertising, locationDataSharing, notifications, requestLocationPermission, stepCommon } from '../../../util/onboarding_step_dependencies';
+import { traceWithStoredUser } from '../../../util/trace_helpers';
+import { LocationPermissionsController } from './location_permissions_controller';
 
 export class LocationPermissionsBinding implements Binding {
   dependencies(): void {
-    locator().lazyPut(
-      LocationPermissionsController,
-      () =>
-        new LocationPermissionsController({
-          ...stepCommon(),
-          requestLocationPermission,
-          updateShouldShareLocationData,
-          advertising: advertising(),
-          notifications,
-          trace: traceWithStoredUser,
-          openNotificationPermissionsScreen: () => void openNotificationPermissionsScreen(),
-        }),
-    );
+    const controller = new LocationPermissionsController({
+      ...stepCommon(),
+      requestLocationPermission,
+      updateShouldShareLocationData: locationDataSharing(),
+      advertising: advertising(),
+      notifications,
+      trace: traceWithStoredUser,
+      openNotificationPermissionsScreen: () => void openNotificationPermissionsScreen(),
+    });
+    locator().put(LocationPermissionsController, controller);
   }
 }
+
+export default LocationPermissionsBinding;

@@ -11,9 +11,9 @@ import { launchUrlInApp } from '../../../util/link_opening';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
-import { LocationPermissionsController } from '../ad_permissions/permission_steps';
-import { OnboardingPage } from '../entrance/onboarding_page';
-import styles from '../entrance/onboarding_layout.module.css';
+import { OnboardingPage } from '../../../widgets/onboarding_page';
+import styles from '../../../widgets/onboarding_layout.module.css';
+import { LocationPermissionsController } from './location_permissions_controller';
 
 /** Privacy pages of the location data partners. */
 export const locationDataPartners: readonly { readonly name: string; readonly privacyUrl: string }[] = [

@@ -3,6 +3,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
 import { LoginEmailController } from './login_email_controller';
+import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 function setUp(reply: ResponseLoginAccount | undefined) {
@@ -21,9 +22,9 @@ function setUp(reply: ResponseLoginAccount | undefined) {
     verifyEmail: async () => void sequence.push('verification mail'),
     updateAppSettingsOnServer: async () => {},
     refreshDravoMode: async () => void sequence.push('Dravo check'),
-    markBadgeForRefresh: undefined,
+    markBadgeForRefresh: () => {},
     showOkDialog: async (t) => void dialogs.push(t),
-    authErrorText: (e, code) => new LanguageIdentifierService().translateFirebaseAuthErrorMessage(e, code),
+    authErrorText: (e, code) => new LanguageIdentifierService({ createIdentifier: () => new FakeLanguageIdentifier(), api: { translateText: async () => undefined } }).translateFirebaseAuthErrorMessage(e, code),
     trace: () => {},
     sleep: async () => {},
     openAdPermissionsScreen: opened,

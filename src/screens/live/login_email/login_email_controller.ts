@@ -17,21 +17,19 @@ export const successPauseMs = 1600;
 
 export interface LoginEmailDeps {
   readonly auth: () => Promise<AuthPort | undefined>;
-  readonly api:
-    | {
-        loginAccount(authToken: string, authUid: string): Promise<ResponseLoginAccount | undefined>;
-        getAccount(): Promise<ResponseGetAccount | undefined>;
-        updateDoNotDisturb(active: boolean): Promise<boolean>;
-        updateAccount(fieldName: string, fieldValue: string): Promise<unknown>;
-        sendResetPasswordEmail(emailTo: string): Promise<boolean>;
-      }
-    | undefined;
+  readonly api: {
+    loginAccount(authToken: string, authUid: string): Promise<ResponseLoginAccount | undefined>;
+    getAccount(): Promise<ResponseGetAccount | undefined>;
+    updateDoNotDisturb(active: boolean): Promise<boolean>;
+    updateAccount(fieldName: string, fieldValue: string): Promise<unknown>;
+    sendResetPasswordEmail(emailTo: string): Promise<boolean>;
+  };
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
-  readonly verifyEmail: (() => Promise<void>) | undefined;
-  readonly updateAppSettingsOnServer: (() => Promise<void>) | undefined;
+  readonly verifyEmail: () => Promise<void>;
+  readonly updateAppSettingsOnServer: () => Promise<void>;
   /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
-  readonly refreshDravoMode: (() => Promise<void>) | undefined;
-  readonly markBadgeForRefresh: (() => void) | undefined;
+  readonly refreshDravoMode: () => Promise<void>;
+  readonly markBadgeForRefresh: () => void;
   readonly showOkDialog: (text: string) => Promise<void>;
   /** The text of a sign-in error in the UI language. */
   readonly authErrorText: (error: AuthError, code: string) => Promise<string>;
@@ -102,7 +100,7 @@ export class LoginEmailController {
     try {
       const token = await auth.getIdTokenResult(false);
       if (!token || token.token === '' || user.uid === '') return undefined;
-      return await this.deps.api?.loginAccount(token.token, user.uid);
+      return await this.deps.api.loginAccount(token.token, user.uid);
     } catch {
       return undefined;
     }
@@ -150,17 +148,17 @@ export class LoginEmailController {
       // The verification request is signed for the account, so it follows the stored account.
       if (!user.emailVerified) {
         try {
-          await deps.verifyEmail?.();
+          await deps.verifyEmail();
         } catch (e) {
           deps.trace(FirebaseTraceCategory.verifyEmailError, `Error sending verify email on login: ${errorText(e)}`);
         }
       }
-      void deps.refreshDravoMode?.().catch(() => undefined);
+      void deps.refreshDravoMode().catch(() => undefined);
       await this.cacheAccountUsernameAndPhoto();
-      await deps.updateAppSettingsOnServer?.();
-      await deps.api?.updateDoNotDisturb(false);
-      if (this.value.marketingMaterials) await deps.api?.updateAccount('sendMarketing', 'true');
-      deps.markBadgeForRefresh?.();
+      await deps.updateAppSettingsOnServer();
+      await deps.api.updateDoNotDisturb(false);
+      if (this.value.marketingMaterials) await deps.api.updateAccount('sendMarketing', 'true');
+      deps.markBadgeForRefresh();
       this.update({ loginButtonState: ButtonState.success });
       await deps.sleep(successPauseMs);
       deps.openAdPermissionsScreen();
@@ -176,7 +174,7 @@ export class LoginEmailController {
 
   async cacheAccountUsernameAndPhoto(): Promise<void> {
     try {
-      const reply = await this.deps.api?.getAccount();
+      const reply = await this.deps.api.getAccount();
       const user = reply?.user;
       if (!user || reply.status !== 'live') return;
       await this.deps.storage.putValue(StorageKeys.accountUsername, user.username);
@@ -191,7 +189,7 @@ export class LoginEmailController {
   async resetPassword(): Promise<void> {
     if (!(await this.validateEmail())) return;
     try {
-      const sent = (await this.deps.api?.sendResetPasswordEmail(this.value.email)) ?? false;
+      const sent = (await this.deps.api.sendResetPasswordEmail(this.value.email)) ?? false;
       await this.deps.showOkDialog(sent ? S.current.aaaLoginEmailAnEmailHasBeenSentToYouToResetYourPassword : S.current.aaaLoginEmailThisEmailIsNotRegisteredWithUs);
     } catch (e) {
       if (isAuthError(e)) await this.deps.showOkDialog(await this.deps.authErrorText(e, 'Z075'));

@@ -6,8 +6,8 @@ import { locator } from '../../../platform/locator';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { ZelxTextCheckboxWidget } from '../../../widgets/zelx_list_rows';
-import { BackAppBar } from '../entrance/onboarding_page';
-import styles from '../entrance/onboarding_layout.module.css';
+import { BackAppBar } from '../../../widgets/onboarding_page';
+import styles from '../../../widgets/onboarding_layout.module.css';
 import { LoginEmailController } from './login_email_controller';
 
 export const LoginEmailScreen = observer(function LoginEmailScreen() {

@@ -1,10 +1,12 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import { NotificationPermissionsController } from '../ad_permissions/permission_steps';
-import { notifications, stepCommon } from '../ad_permissions/step_dependencies';
+import { notifications, stepCommon } from '../../../util/onboarding_step_dependencies';
+import { NotificationPermissionsController } from './notification_permissions_controller';
 
 export class NotificationPermissionsBinding implements Binding {
   dependencies(): void {
-    locator().lazyPut(NotificationPermissionsController, () => new NotificationPermissionsController({ ...stepCommon(), notifications }));
+    locator().put(NotificationPermissionsController, new NotificationPermissionsController({ ...stepCommon(), notifications }));
   }
 }
+
+export default NotificationPermissionsBinding;

@@ -5,8 +5,8 @@ import { locator } from '../../../platform/locator';
 import { AppInfoService } from '../../../services/app_info_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
-import { NotificationPermissionsController } from '../ad_permissions/permission_steps';
-import { OnboardingPage } from '../entrance/onboarding_page';
+import { OnboardingPage } from '../../../widgets/onboarding_page';
+import { NotificationPermissionsController } from './notification_permissions_controller';
 
 export const NotificationPermissionsScreen = observer(function NotificationPermissionsScreen() {
   const [controller] = useState(() => locator().find(NotificationPermissionsController));

@@ -1,7 +1,7 @@
 import { S } from '../../../localizations/generated/l10n';
 import { openOnboardingAccountZelaSharedValuesScreen } from '../../../routing';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
-import { BackAppBar, OnboardingPage } from '../entrance/onboarding_page';
+import { BackAppBar, OnboardingPage } from '../../../widgets/onboarding_page';
 
 export function OnboardingAccountZelaSpaceScreen() {
   return (

@@ -1,11 +1,11 @@
 // The shape of every onboarding-style step: badge with icon, title, subtitle, free space, buttons.
 import type { ReactNode } from 'react';
-import { S } from '../../../localizations/generated/l10n';
-import { navigation } from '../../../platform/navigation';
-import { textCss } from '../../../services/text_service';
-import { cssColor, ZelxColors } from '../../../theme';
-import { ZelxIcon } from '../../../widgets/zelx_icon';
-import { texts } from '../../../widgets/zelx_style';
+import { S } from '../localizations/generated/l10n';
+import { navigation } from '../platform/navigation';
+import { textCss } from '../services/text_service';
+import { cssColor, ZelxColors } from '../theme';
+import { ZelxIcon } from './zelx_icon';
+import { texts } from './zelx_style';
 import styles from './onboarding_layout.module.css';
 
 export interface OnboardingPageProps {

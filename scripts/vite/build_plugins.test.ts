@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { writeCompressedCopies } from './compressed_copies';
+import { iconPaths, scanIconNames } from './icon_paths';
+import { inlineStyleSheets, launchSplashHtml } from './launch_splash';
+import { startupFiles, startupModules, type ModuleGraph } from './startup_preload';
+
+/** Static imports only: a dynamic import starts a closure of its own. */
+function graphOf(edges: Record<string, string[]>): ModuleGraph {
+  return { staticImports: (id) => edges[id] };
+}
+
+describe('start-up chunk', () => {
+  // main imports react and root; root imports steps and shell dynamically, steps imports markdown dynamically.
+  const graph = graphOf({
+    main: ['react', 'root'],
+    root: ['react'],
+    steps: ['crypto', 'button'],
+    shell: ['react', 'button'],
+    button: [],
+    crypto: [],
+    react: [],
+    markdown: ['micromark'],
+    micromark: [],
+  });
+
+  it('gathers the static closure of the roots, less what the first bundle holds and what loads later', () => {
+    const ids = ['main', 'react', 'root', 'steps', 'shell', 'button', 'crypto', 'markdown', 'micromark'];
+    const members = startupModules(graph, ['main'], ids, (id) => id === 'steps' || id === 'shell');
+    expect([...members].toSorted()).toEqual(['button', 'crypto', 'shell', 'steps']);
+  });
+
+  it('lists the start-up chunk, the chunks it imports and their styles, never the entry', () => {
+    const chunk = (fileName: string, name: string, imports: string[], css: string[] = [], isEntry = false) => ({ type: 'chunk' as const, fileName, name, isEntry, imports, viteMetadata: { importedCss: new Set(css) } });
+    const bundle = {
+      'assets/index-1.js': chunk('assets/index-1.js', 'index', ['assets/shared-3.js'], ['assets/index-1.css'], true),
+      'assets/startup-2.js': chunk('assets/startup-2.js', 'startup', ['assets/index-1.js', 'assets/shared-3.js'], ['assets/startup-2.css']),
+      'assets/shared-3.js': chunk('assets/shared-3.js', 'shared', [], ['assets/shared-3.css']),
+      'assets/later-4.js': chunk('assets/later-4.js', 'later', ['assets/startup-2.js']),
+      'assets/startup-2.css': { type: 'asset' as const },
+    };
+    expect(startupFiles(bundle, 'startup')).toEqual({ scripts: ['assets/startup-2.js', 'assets/shared-3.js'], styles: ['assets/startup-2.css', 'assets/shared-3.css'] });
+  });
+});
+
+describe('compressed copies', () => {
+  it('writes brotli and gzip copies of text files worth compressing, and none of fonts, images or tiny files', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelx-compress-'));
+    mkdirSync(join(dir, 'assets'));
+    const js = 'export const texts = ["' + 'hello world, '.repeat(200) + '"];';
+    writeFileSync(join(dir, 'assets', 'main-AbCdEf12.js'), js);
+    writeFileSync(join(dir, 'index.html'), `<!doctype html>${'<p>page</p>'.repeat(50)}`);
+    writeFileSync(join(dir, 'assets', 'tiny-AbCdEf12.js'), 'x()');
+    writeFileSync(join(dir, 'assets', 'font-AbCdEf12.woff2'), Buffer.alloc(4096, 7));
+    writeFileSync(join(dir, 'assets', 'photo-AbCdEf12.png'), Buffer.alloc(4096, 7));
+    await writeCompressedCopies(dir);
+    expect(readdirSync(join(dir, 'assets')).toSorted()).toEqual(['font-AbCdEf12.woff2', 'main-AbCdEf12.js', 'main-AbCdEf12.js.br', 'main-AbCdEf12.js.gz', 'photo-AbCdEf12.png', 'tiny-AbCdEf12.js']);
+    expect(brotliDecompressSync(readFileSync(join(dir, 'assets', 'main-AbCdEf12.js.br'))).toString()).toBe(js);
+    expect(gunzipSync(readFileSync(join(dir, 'assets', 'main-AbCdEf12.js.gz'))).toString()).toBe(js);
+    expect(readdirSync(dir)).toContain('index.html.br');
+  });
+});
+
+describe('icon outlines', () => {
+  function sources(files: Record<string, string>): string {
+    const dir = mkdtempSync(join(tmpdir(), 'zelx-icons-'));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    return dir;
+  }
+
+  it('keeps exactly the icons the sources name, other names of the font included', () => {
+    const dir = sources({
+      'a.tsx': `<ZelxIcon name="check_rounded" /> <X icon={open ? 'expand_less_rounded' : \`expand_more_rounded\`} />`,
+      'b.ts': `const icons = { edit: 'mode_edit_rounded', again: 'check_rounded' }; // not_an_icon_rounded outside quotes`,
+      'c.css': `.x { content: 'lock_rounded'; }`,
+    });
+    const paths = iconPaths(scanIconNames([dir]));
+    expect(Object.keys(paths)).toEqual(['check_rounded', 'expand_less_rounded', 'expand_more_rounded', 'mode_edit_rounded']);
+    for (const d of Object.values(paths)) expect(d).toMatch(/^[mM][-0-9. ,a-zA-Z]+$/);
+  });
+
+  it('stops at a name the icon set does not have, naming it and its file', () => {
+    const dir = sources({ 'a.tsx': `icon="no_such_glyph_rounded"` });
+    expect(() => iconPaths(scanIconNames([dir]), dir)).toThrow(/no_such_glyph_rounded \(a\.tsx\)/);
+  });
+});
+
+describe('launch splash', () => {
+  it.each([
+    ['Zela', '<div class="launch-splash" style="background:#3C085E">Zela</div>'],
+    ['Zelo', '<div class="launch-splash" style="background:#000C5B">Zelo</div>'],
+    ['<b>&', '<div class="launch-splash" style="background:#3C085E">&#60;b&#62;&#38;</div>'],
+  ])('paints %s on its product colour', (word, html) => {
+    expect(launchSplashHtml(word)).toBe(html);
+  });
+
+  it('inlines the build\'s own style sheets and leaves any other link alone', () => {
+    const styles: Record<string, string> = { 'assets/index-1.css': 'body{margin:0}', 'assets/odd-2.css': 'a{}</style><script>' };
+    const page = [
+      '<link rel="stylesheet" crossorigin href="/assets/index-1.css">',
+      '<link rel="stylesheet" href="/assets/odd-2.css">',
+      '<link rel="stylesheet" href="https://cdn.example/x.css">',
+      '<link rel="preload" as="style" href="/assets/index-1.css">',
+    ].join('');
+    expect(inlineStyleSheets(page, '/', (file) => styles[file])).toBe(
+      '<style>body{margin:0}</style><link rel="stylesheet" href="/assets/odd-2.css"><link rel="stylesheet" href="https://cdn.example/x.css"><link rel="preload" as="style" href="/assets/index-1.css">',
+    );
+  });
+});

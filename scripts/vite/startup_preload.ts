@@ -1,0 +1,103 @@
+// Start-up imports its steps, the services, the texts, the shell and the first screen dynamically,
+// so the first bundle holds only the start-up screen. This plugin puts everything those imports
+// need (beyond the first bundle) into one start-up chunk, and lists it in the page as a
+// `modulepreload` link with its styles as style preloads: the browser fetches it together with the
+// first bundle instead of discovering many small chunks one import after another.
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+export interface ModuleGraph {
+  /** The module ids that `id` imports statically; undefined for an unknown id. */
+  staticImports(id: string): readonly string[] | undefined;
+}
+
+/**
+ * The modules start-up needs beyond the first bundle: the static closure of the start-up roots,
+ * less the static closure of the entries. `isRoot` picks the roots among the modules.
+ */
+export function startupModules(graph: ModuleGraph, entries: readonly string[], ids: readonly string[], isRoot: (id: string) => boolean): Set<string> {
+  const closure = (starts: readonly string[]) => {
+    const seen = new Set<string>();
+    const pending = [...starts];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      pending.push(...(graph.staticImports(id) ?? []));
+    }
+    return seen;
+  };
+  const initial = closure(entries);
+  const roots = ids.filter(isRoot);
+  return new Set([...closure(roots)].filter((id) => !initial.has(id)));
+}
+
+interface ChunkLike {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+type BundleLike = Readonly<Record<string, ChunkLike | { readonly type: 'asset' }>>;
+
+/** The start-up chunk with the chunks it imports (entries left out), and their styles. */
+export function startupFiles(bundle: BundleLike, chunkName: string): { scripts: string[]; styles: string[] } {
+  const chunks = new Map<string, ChunkLike>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (chunk: ChunkLike) => {
+    if (chunk.isEntry || scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) {
+      const imported = chunks.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  for (const chunk of chunks.values()) if (chunk.name === chunkName) visit(chunk);
+  return { scripts, styles: [...styles] };
+}
+
+export interface StartupPreload {
+  readonly plugin: Plugin;
+  /** The code-splitting group that gathers the start-up modules into one chunk. */
+  readonly group: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false };
+}
+
+/** `roots`: path endings of the modules start-up imports dynamically ("src/zelx_app.tsx"). */
+export function startupPreload(roots: readonly string[], chunkName = 'startup'): StartupPreload {
+  let base = '/';
+  let members = new Set<string>();
+  const isRoot = (id: string) => roots.some((r) => id.replaceAll('\\', '/').endsWith(r));
+  const plugin: Plugin = {
+    name: 'zelx-startup-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const missing = roots.filter((r) => !ids.some((id) => id.replaceAll('\\', '/').endsWith(r)));
+      if (missing.length > 0) this.error(`Start-up modules not in the build: ${missing.join(', ')}`);
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const graph: ModuleGraph = { staticImports: (id) => this.getModuleInfo(id)?.importedIds };
+      members = startupModules(graph, entries, ids, isRoot);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return [];
+        const { scripts, styles } = startupFiles(ctx.bundle, chunkName);
+        // Files the page links already (the first bundle's own imports) are left as they are.
+        const link = (rel: Record<string, string>, file: string): HtmlTagDescriptor[] =>
+          html.includes(`"${base}${file}"`) ? [] : [{ tag: 'link', attrs: { ...rel, crossorigin: '', href: `${base}${file}` }, injectTo: 'head' }];
+        // Low priority: the first bundle, which paints the start-up screen, gets the bandwidth first.
+        const later = { fetchpriority: 'low' };
+        return [...styles.flatMap((file) => link({ rel: 'preload', as: 'style', ...later }, file)), ...scripts.flatMap((file) => link({ rel: 'modulepreload', ...later }, file))];
+      },
+    },
+  };
+  return { plugin, group: { name: chunkName, test: (id) => members.has(id), includeDependenciesRecursively: false } };
+}

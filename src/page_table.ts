@@ -1,0 +1,55 @@
+// The page and binding of every route, each loaded on demand: one chunk per screen, the binding's
+// module fetched with its page. Only the app shell imports this table (and hands it to routing).
+import type { ComponentType } from 'react';
+import { lazyPage } from './platform/lazy_page';
+import type { Binding, Route } from './platform/navigation';
+import type { PageEntry, PageTable } from './routing';
+
+type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
+type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
+
+/** A page with the binding its module exports by default; a page without one registers nothing. */
+function screen<A = void>(page: () => PageModule, binding?: () => BindingModule<A>): PageEntry<A> {
+  const Page = lazyPage(page);
+  let Built: (new (args: A) => Binding) | undefined;
+  let loading: Promise<unknown> | undefined;
+  let loaded = false;
+  return {
+    page: Page,
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      loading ??= Promise.all([Page.preload(), binding?.().then((m) => (Built = m.default))]).then(
+        () => (loaded = true),
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      );
+      return loading;
+    },
+    binding: (args) => (Built ? new Built(args) : undefined),
+  };
+}
+
+export const pageTable: PageTable = {
+  entrance: screen(() => import('./screens/live/entrance/entrance_screen'), () => import('./screens/live/entrance/entrance_binding')),
+  discover: screen(() => import('./screens/live/discover/discover_screen'), () => import('./screens/live/discover/discover_binding')),
+  banned: screen(() => import('./screens/live/banned/banned_screen'), () => import('./screens/live/banned/banned_binding')),
+  loginEmail: screen(() => import('./screens/live/login_email/login_email_screen'), () => import('./screens/live/login_email/login_email_binding')),
+  onboardingAccountZelaSpace: screen(() => import('./screens/live/onboarding_account_zela_space/onboarding_account_zela_space_screen')),
+  onboardingAccountZelaSharedValues: screen(() => import('./screens/live/onboarding_account_zela_shared_values/onboarding_account_zela_shared_values_screen')),
+  account: screen(() => import('./screens/live/account/account_screen'), () => import('./screens/live/account/account_binding')),
+  adPermissions: screen(() => import('./screens/live/ad_permissions/ad_permissions_screen'), () => import('./screens/live/ad_permissions/ad_permissions_binding')),
+  locationPermissions: screen(() => import('./screens/live/location_permissions/location_permissions_screen'), () => import('./screens/live/location_permissions/location_permissions_binding')),
+  notificationPermissions: screen(() => import('./screens/live/notification_permissions/notification_permissions_screen'), () => import('./screens/live/notification_permissions/notification_permissions_binding')),
+  addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
+  changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
+  photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+};
+
+/** The first screen's chunks (page and binding), fetched while start-up runs. */
+export function preloadEntranceScreen(): Promise<unknown> {
+  return pageTable.entrance.load();
+}

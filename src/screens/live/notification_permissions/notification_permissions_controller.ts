@@ -1,0 +1,44 @@
+// The notifications step: asks (or skips), ends onboarding and opens the main shell.
+import type { NotificationPermission } from '../../../platform/permissions/notification_permission';
+import { firstPauseMs, OnboardingStepController, successPauseMs, type StepCommon } from '../../../util/onboarding_step';
+import { ButtonState } from '../../../widgets/zelx_global_button';
+
+export interface NotificationPermissionsDeps extends StepCommon {
+  readonly notifications: NotificationPermission;
+}
+
+interface NotificationValue {
+  readonly nextButtonState: ButtonState;
+  readonly skipButtonState: ButtonState;
+}
+
+export class NotificationPermissionsController extends OnboardingStepController<NotificationValue> {
+  constructor(private readonly deps: NotificationPermissionsDeps) {
+    super({ nextButtonState: ButtonState.idle, skipButtonState: ButtonState.idle });
+  }
+
+  private get busy(): boolean {
+    return this.value.nextButtonState !== ButtonState.idle || this.value.skipButtonState !== ButtonState.idle;
+  }
+
+  private async finish(button: keyof NotificationValue, ask: boolean): Promise<void> {
+    if (this.busy) return;
+    this.set({ [button]: ButtonState.loading });
+    await this.deps.sleep(firstPauseMs);
+    // The answer is not used: either way onboarding ends.
+    if (ask) await this.deps.notifications.request().catch(() => undefined);
+    await this.deps.finishOnboarding();
+    this.set({ [button]: ButtonState.success });
+    await this.deps.sleep(successPauseMs);
+    this.deps.openDiscoverFromOnboarding();
+    this.set({ [button]: ButtonState.idle });
+  }
+
+  onPressedNextButton(): Promise<void> {
+    return this.finish('nextButtonState', true);
+  }
+
+  onPressedSkipButton(): Promise<void> {
+    return this.finish('skipButtonState', false);
+  }
+}

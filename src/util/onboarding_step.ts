@@ -1,0 +1,28 @@
+// What the three onboarding steps (ads consent, location sharing, notifications) share. Each
+// button passes loading, success (1600 ms) and idle; nothing is shown as an error.
+import { action, makeObservable, observable } from 'mobx';
+import { ViewState } from '../platform/view_state';
+
+export const successPauseMs = 1600;
+export const firstPauseMs = 1000;
+
+export interface StepCommon {
+  readonly sleep: (ms: number) => Promise<void>;
+  readonly finishOnboarding: () => Promise<void>;
+  readonly openDiscoverFromOnboarding: () => void;
+}
+
+/** A step's controller: one record of button states, replaced on every change. */
+export class OnboardingStepController<V extends object> {
+  state: ViewState<V>;
+  constructor(initial: V) {
+    this.state = ViewState.success(initial);
+    makeObservable<OnboardingStepController<V>, 'set'>(this, { state: observable.ref, set: action });
+  }
+  get value(): V {
+    return this.state.value;
+  }
+  protected set(changes: Partial<V>): void {
+    this.state = ViewState.success({ ...this.state.value, ...changes });
+  }
+}

@@ -1,0 +1,19 @@
+// The general API's endpoint table, keyed by endpoint name: every area's endpoints in one map.
+import { ok, type Endpoint } from './api';
+import { deviceEndpoints } from './device_endpoints';
+import { accountEndpoints, settingsEndpoints } from './general_endpoints';
+import { gridEndpoints } from './grid_endpoints';
+import { profileEndpoints } from './profile_endpoints';
+import { servicesEndpoints } from './services_endpoints';
+
+export function defaultEndpoints(): Map<string, Endpoint> {
+  return new Map<string, Endpoint>([
+    ['GetTimestamp', { methods: ['POST'], access: 'open', handle: (ctx) => ok({ TimestampMs: ctx.now() }) }],
+    ...accountEndpoints(),
+    ...settingsEndpoints(),
+    ...deviceEndpoints(),
+    ...gridEndpoints(),
+    ...profileEndpoints(),
+    ...servicesEndpoints(),
+  ]);
+}
