@@ -2,9 +2,6 @@
 import { galleryTypeField, mediaTypeOrNoneField, type GalleryType, type MediaTypeEnum } from '../gallery/gallery_enums';
 import { int, jsonModel, optional, text, type JsonModel } from './json_model';
 
-/** The media type under the name that the general API client imports. */
-export type MediaType = MediaTypeEnum;
-
 export interface AccountGallery {
   readonly uid: number;
   readonly title: string;
