@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { PageEntry, PageTable } from './routing';
+import type { GalleryArgs, PageEntry, PageTable } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -47,6 +47,7 @@ export const pageTable: PageTable = {
   addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
   changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
   photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+  gallery: screen<GalleryArgs>(() => import('./screens/live/gallery/gallery_page'), () => import('./screens/live/gallery/gallery_binding')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

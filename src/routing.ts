@@ -2,6 +2,7 @@
 // the app shell hands it the page table (`page_table.ts`), so a screen opens another through
 // these functions without importing it.
 import type { ComponentType } from 'react';
+import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
 
 export interface EntranceArgs {
@@ -12,6 +13,23 @@ export interface EntranceArgs {
 export interface DiscoverArgs {
   /** The main shell follows the onboarding steps. */
   readonly fromOnboarding: boolean;
+}
+
+/** The opening values of a gallery viewer. */
+export interface GalleryArgs {
+  /** The locator tag of the viewer's controllers. */
+  readonly tag: string;
+  readonly items: readonly GalleryViewerItem[];
+  readonly hasPrivatePhotos: boolean;
+  /** The gallery owner. */
+  readonly otherUserId: number;
+  /** When given, every item is blurred (true) or not (false) whatever its own rating. */
+  readonly blurMediaOverride?: boolean;
+  readonly index: number;
+  readonly isFromAccountScreen: boolean;
+  readonly isFromProfileScreen: boolean;
+  readonly isMigratedGallery: boolean;
+  readonly profileControllerTag?: string;
 }
 
 /** Every route with the arguments its binding takes (`void`: none). */
@@ -29,6 +47,7 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly gallery: GalleryArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -47,6 +66,7 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  gallery: '/GalleryScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -76,18 +96,18 @@ export function setPageTable(next: PageTable): PageTable | undefined {
   return previous;
 }
 
-function routeSpec<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K]): RouteSpec {
-  return { name: RouteNames[key], page: entry.page, binding: entry.binding(args), args };
+function routeSpec<K extends RouteKey>(key: K, entry: PageEntry<RouteArgs[K]>, args: RouteArgs[K], tag: string | undefined): RouteSpec {
+  return { name: RouteNames[key], page: entry.page, binding: entry.binding(args), args, ...(tag === undefined ? {} : { tag }) };
 }
 
 /** The route with its page and binding loaded; at once when they already are. */
-export function loadRoute<K extends RouteKey>(key: K, args: RouteArgs[K]): RouteSpec | Promise<RouteSpec> {
+export function loadRoute<K extends RouteKey>(key: K, args: RouteArgs[K], tag?: string): RouteSpec | Promise<RouteSpec> {
   const entry: PageEntry<RouteArgs[K]> | undefined = table?.[key];
-  if (entry?.loaded) return routeSpec(key, entry, args);
+  if (entry?.loaded) return routeSpec(key, entry, args, tag);
   return tableReady.then(async (pages) => {
     const loading: PageEntry<RouteArgs[K]> = pages[key];
     await loading.load();
-    return routeSpec(key, loading, args);
+    return routeSpec(key, loading, args, tag);
   });
 }
 
@@ -101,8 +121,8 @@ function place(spec: RouteSpec, placement: Placement): void {
 }
 
 /** Places the route once its page and binding have loaded; at once when they already have. */
-export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement): Promise<void> {
-  const spec = loadRoute(key, args);
+export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement, tag?: string): Promise<void> {
+  const spec = loadRoute(key, args, tag);
   if (!(spec instanceof Promise)) {
     place(spec, placement);
     return Promise.resolve();
@@ -181,4 +201,47 @@ export function openLocationPermissionsScreen(): Promise<void> {
 
 export function openNotificationPermissionsScreen(): Promise<void> {
   return openRoute('notificationPermissions', undefined, 'replace');
+}
+
+export interface OpenGalleryOptions {
+  readonly blurMediaOverride?: boolean;
+  readonly index?: number;
+  readonly isFromAccountScreen?: boolean;
+  readonly isFromProfileScreen?: boolean;
+  readonly isMigratedGallery?: boolean;
+  /** The back-swipe gesture of the route; the web has none, so it changes nothing here. */
+  readonly popGesture?: boolean;
+  /** True by default: nothing is pushed while a gallery viewer is on top. */
+  readonly preventDuplicates?: boolean;
+  readonly profileControllerTag?: string;
+}
+
+/** The gallery viewer above the current route, its controllers under `tag`. */
+export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions = {}): Promise<void> {
+  if ((options.preventDuplicates ?? true) && navigation().top?.name === RouteNames.gallery) return Promise.resolve();
+  const args: GalleryArgs = {
+    tag,
+    items,
+    hasPrivatePhotos,
+    otherUserId,
+    blurMediaOverride: options.blurMediaOverride,
+    index: options.index ?? 0,
+    isFromAccountScreen: options.isFromAccountScreen ?? false,
+    isFromProfileScreen: options.isFromProfileScreen ?? false,
+    isMigratedGallery: options.isMigratedGallery ?? false,
+    profileControllerTag: options.profileControllerTag,
+  };
+  return openRoute('gallery', args, 'push', tag);
+}
+
+let settingsWebApp: (() => Promise<void>) | undefined;
+
+/** The app shell hands over how the settings web page is opened (it needs the signed request parameters). */
+export function setSettingsWebAppOpener(open: (() => Promise<void>) | undefined): void {
+  settingsWebApp = open;
+}
+
+/** Opens the product's settings web page outside the app, signed in as the user. */
+export function openZelxSettingsWebApp(): Promise<void> {
+  return settingsWebApp?.() ?? Promise.resolve();
 }

@@ -51,6 +51,7 @@ const settings = {
     () => import.meta.env.VITE_ZELA_WEB_DOMAIN,
     () => import.meta.env.VITE_ZELO_WEB_DOMAIN,
   ),
+  settingsWebAppUrl: buildSetting(() => import.meta.env.VITE_SETTINGS_WEB_APP_URL),
   ravevWebScheme: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_SCHEME),
   ravevWebHost: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_HOST),
   mediaImageHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_HOST),
@@ -153,6 +154,8 @@ export interface AppConfig {
   };
   /** The product's web domain (support and ban addresses, terms and privacy pages). Per product. */
   readonly webDomain: string;
+  /** Base address of the product's settings web page; empty in the build settings means the page's own origin (the stand-in). */
+  readonly settingsWebAppUrl: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
   /** Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio), and the image-delivery service with its account hash (service photos). */
@@ -228,6 +231,7 @@ export function readConfig(): AppConfig {
       aesIvHex: s.signingAesIvHex,
     },
     webDomain: s.webDomain,
+    settingsWebAppUrl: s.settingsWebAppUrl || pageOrigin(),
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
     media: {
       imageHost: s.mediaImageHost,

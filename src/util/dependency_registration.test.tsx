@@ -25,6 +25,7 @@ import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
@@ -43,7 +44,7 @@ import { ZelxApp } from '../zelx_app';
 import { resolveNeighbour } from './dependency_helpers';
 import { openStoresAndRegisterServices } from './startup_steps';
 
-/** Every service the start-up registers; each keeps its neighbours in `deps`, but the two that take none. */
+/** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
 const services: ServiceKey<object>[] = [
   MethodChannelService,
   StorageService,
@@ -67,12 +68,13 @@ const services: ServiceKey<object>[] = [
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
+  BannerAdvertisingKey,
   InAppReviewService,
   AppLifecycleService,
   MapService,
   ThemeService,
 ];
-const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
+const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService, BannerAdvertisingKey];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
 const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];

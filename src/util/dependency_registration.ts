@@ -4,6 +4,7 @@
 // instances it needs; a neighbour registered later, or one that needs the service in turn, is
 // handed as `late(Type)`.
 import { StorageKeys } from '../constants/storage_keys';
+import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../platform/advertising/banner_advertising';
 import { appConfig } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
@@ -45,7 +46,8 @@ import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
 import { findSafely, late } from './dependency_helpers';
-import { openAddEmailScreen, openEntranceScreen } from '../routing';
+import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
+import { openSettingsWebApp } from './settings_web_app';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -154,6 +156,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const signer = new ZelxSignature();
   const sign = () => getAuthenticationParameters({ storage, clock, app, device, account, signer });
   const api = register(GeneralNetworkService, () => new GeneralNetworkService({ http, log: hive, sign, storage, account, location: late(LocationService), device, app, clock }));
+  setSettingsWebAppOpener(() => openSettingsWebApp({ parameters: () => api.authenticationParameters(), language: () => device.language, productWord: app.appName, baseUrl: appConfig.settingsWebAppUrl }));
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
   // MessagesNetworkService
@@ -165,7 +168,8 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
-  // AdvertisingService
+  // AdvertisingService. Its banner side until the ad SDKs exist: no ads shown, scriptable by tests.
+  register(BannerAdvertisingKey, () => new ScriptableBannerAdvertising());
   const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
   register(
     AppLifecycleService,

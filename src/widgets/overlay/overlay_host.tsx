@@ -158,6 +158,13 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       <div className={styles.snackbars} role="status" aria-live="polite">
         {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
       </div>
+      <div className={styles.toasts} role="status" aria-live="polite">
+        {overlays.toast ? (
+          <p key={overlays.toast.id} className={styles.toast} style={textCss(texts().conversationText)}>
+            {overlays.toast.message}
+          </p>
+        ) : null}
+      </div>
       <div className={styles.snackbars} role="alert" aria-live="assertive">
         {snackbar && error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
       </div>
