@@ -8,6 +8,7 @@ import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type Reque
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { defaultEndpoints } from './endpoints';
+import { mediaServerPath, serveMediaServerFile } from './gallery_media';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
@@ -137,6 +138,9 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
+    // The media servers' photos share the "/api/" prefix; they are read with GET.
+    const mediaFile = method === 'GET' || method === 'HEAD' ? mediaServerPath(path) : undefined;
+    if (mediaFile) return { endpoint: `media:${mediaFile.kind}`, run: () => serveMediaServerFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD') };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));

@@ -160,6 +160,8 @@ export interface AppConfig {
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
   /** Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio), and the image-delivery service with its account hash (service photos). */
   readonly media: {
+    /** "https", or the page's own scheme when the hosts are left empty. */
+    readonly scheme: string;
     readonly imageHost: string;
     readonly mediaHost: string;
     readonly imageDeliveryHost: string;
@@ -234,9 +236,11 @@ export function readConfig(): AppConfig {
     settingsWebAppUrl: s.settingsWebAppUrl || pageOrigin(),
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
     media: {
-      imageHost: s.mediaImageHost,
-      mediaHost: s.mediaMediaHost,
-      imageDeliveryHost: s.mediaImageDeliveryHost,
+      // Left empty (stand-in builds), the media servers are the page's own origin.
+      scheme: s.mediaImageHost ? 'https' : origin.scheme,
+      imageHost: s.mediaImageHost || apiAddress('', '').host,
+      mediaHost: s.mediaMediaHost || apiAddress('', '').host,
+      imageDeliveryHost: s.mediaImageDeliveryHost || apiAddress('', '').host,
       imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
     },
     safeBrowsingApiKey: s.safeBrowsingApiKey,

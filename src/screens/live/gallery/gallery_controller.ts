@@ -259,9 +259,9 @@ export class GalleryController {
     if (this.requesting) return;
     const { deps } = this;
     const otherUserId = this.opening.otherUserId;
-    if (!(await deps.requests.canUseRequestPrivateGalleries(otherUserId).catch(() => false))) return;
     this.requesting = true;
     try {
+      if (!(await deps.requests.canUseRequestPrivateGalleries(otherUserId).catch(() => false))) return;
       this.update({ requestPrivatesButtonState: ButtonState.loading });
       const reply = await deps
         .messages()
