@@ -13,6 +13,7 @@ import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
+import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
@@ -188,6 +189,24 @@ export function createStandin(options: StandinOptions): Standin {
         },
       };
     }
+    if (path.startsWith('/settings/') && (method === 'GET' || method === 'POST')) {
+      return {
+        endpoint: 'settings',
+        run: async () => {
+          const reply =
+            method === 'POST'
+              ? path === settingsFormPath
+                ? saveSensitiveMedia(formBytes === undefined ? undefined : await readForm(req, formBytes), store, store.settingsPages, now())
+                : undefined
+              : openSettingsLink(path, store, store.settingsPages, options.signing ?? new Map(), now());
+          if (reply === undefined) return sendText(res, 404, 'Not found');
+          res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'");
+          res.setHeader('Cache-Control', 'no-store');
+          res.setHeader('Referrer-Policy', 'no-referrer');
+          sendText(res, reply.status, reply.html, 'text/html; charset=utf-8');
+        },
+      };
+    }
     const headOnly = method === 'HEAD';
     const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
@@ -209,13 +228,14 @@ export function createStandin(options: StandinOptions): Standin {
     const url = new URL(req.url ?? '/', `http://${standinHost}`);
     const method = req.method ?? 'GET';
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
+    const settingsForm = method === 'POST' && url.pathname === settingsFormPath && String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
     const refusal = gateRequest(
       {
         method,
         host: req.headers.host,
         origin: req.headers.origin,
         contentType: req.headers['content-type'],
-        takesForm: formEndpoint !== undefined,
+        takesForm: formEndpoint !== undefined || settingsForm,
         isQueueMessage: options.traceQueue.name !== '' && url.pathname === `/${options.traceQueue.name}/messages`,
         queueVersion: headerText(req.headers['x-ms-version']),
       },
@@ -223,7 +243,7 @@ export function createStandin(options: StandinOptions): Standin {
     );
     if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
     // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
-    const formBytes = formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
+    const formBytes = settingsForm ? await readBodyBytes(req, 4096) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
     const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
@@ -234,7 +254,8 @@ export function createStandin(options: StandinOptions): Standin {
     }
 
     const route = routeOf(req, res, url, rawBody, formBytes);
-    res.on('finish', () => store.logRequest({ method, path: url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
+    // A settings sign-in link is not kept: the log names its route only.
+    res.on('finish', () => store.logRequest({ method, path: url.pathname.startsWith('/settings/') ? '/settings/' : url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
     const fault = route.endpoint === null ? undefined : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));
     if (fault && (await applyFault(res, fault))) return;

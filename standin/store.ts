@@ -6,6 +6,7 @@ import { DeviceRecords } from './device_endpoints';
 import { GridRecords } from './grid_endpoints';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
+import { newSettingsPages, type SettingsPages } from './settings_page';
 import { isRecord, nestsWithin } from './http_util';
 
 export interface SeedUser {
@@ -197,6 +198,8 @@ export class StandinStore {
   /** Galleries, chips, notes, grants and verification requests; services and their cards. */
   readonly profiles = new ProfileRecords();
   readonly services = new ServiceRecords();
+  /** Sign-in links and sessions of the settings web page. */
+  settingsPages: SettingsPages = newSettingsPages();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   authTokens = new AuthTokenIssuer();
@@ -256,6 +259,7 @@ export class StandinStore {
     this.devices.reset();
     this.profiles.reset();
     this.services.reset();
+    this.settingsPages = newSettingsPages();
   }
 
   logRequest(entry: RequestLogEntry): void {
