@@ -19,6 +19,10 @@ import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
 import { locator } from '../../src/platform/locator';
 import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
+import { BannerAdvertisingKey, ScriptableBannerAdvertising, type BannerScript } from '../../src/platform/advertising/banner_advertising';
+import { GalleryViewerItem } from '../../src/models/gallery/gallery_viewer_item';
+import { openGalleryScreen } from '../../src/routing';
+import { userScreenTag } from '../../src/util/screen_tags';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -63,6 +67,12 @@ export interface ApiHarness {
   identifyLanguage(text: string): Promise<string>;
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
   pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
+  /** Scripts the stand-in advertising: whether ads are shown, whether banners load. */
+  scriptAds(script: BannerScript): void;
+  /** Shows the app shell and opens the gallery viewer on a user's profile media, as the profile's photo counter does. */
+  openProfileGallery(otherUserId: number): Promise<void>;
+  /** Shows the app shell and opens the viewer on a user's profile media as a conversation's media. */
+  openConversationGallery(otherUserId: number, index: number): Promise<void>;
 }
 
 export interface HarnessStoredState {
@@ -77,6 +87,12 @@ export interface HarnessGridPage {
   readonly resultCount: number;
   readonly resultComplete: boolean;
   readonly uids: readonly number[];
+}
+
+async function profileOf(otherUserId: number) {
+  const reply = await network().getProfile(otherUserId, -1, -1);
+  if (!reply?.success) throw new Error(`GetProfile of ${otherUserId} failed`);
+  return reply;
 }
 
 declare global {
@@ -208,6 +224,27 @@ window.zelaApi = {
     if (f.maxAge !== undefined) await account.setMaxAge(f.maxAge);
     if (f.hideOfflineUsersV2 !== undefined) await account.setHideOfflineUsersV2(f.hideOfflineUsersV2);
     if (f.localDistanceMaxMetres !== undefined) await account.setLocalDistanceMaxMetres(f.localDistanceMaxMetres);
+  },
+  scriptAds(script) {
+    const ads = findSafely(BannerAdvertisingKey);
+    if (!(ads instanceof ScriptableBannerAdvertising)) throw new Error('The scriptable advertising is not registered');
+    ads.script(script);
+  },
+  async openProfileGallery(otherUserId) {
+    const [{ showAppShell }, reply] = await Promise.all([import('./app_shell'), profileOf(otherUserId)]);
+    await showAppShell();
+    const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
+    new ProfileNavigationController(`${otherUserId}_harness`, {
+      profile: () => ({ otherUserId, profileResponse: reply }),
+      openGalleryScreen: (...a) => void openGalleryScreen(...a),
+      newTag: userScreenTag,
+    }).goToGallery(false);
+  },
+  async openConversationGallery(otherUserId, index) {
+    const [{ showAppShell }, reply] = await Promise.all([import('./app_shell'), profileOf(otherUserId)]);
+    await showAppShell();
+    const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
+    await openGalleryScreen(userScreenTag(otherUserId), items, false, otherUserId, { index });
   },
   async pageGrid(grid, latitude, longitude) {
     const grids = required(findSafely(GridNetworkService), 'GridNetworkService');

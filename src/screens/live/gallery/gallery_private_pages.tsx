@@ -63,8 +63,14 @@ export const GalleryPrivateMediaWidget = observer(function GalleryPrivateMediaWi
 /** Time left of a grant with an end, else the views left of a limited one, else nothing. */
 export function getSubtitle(dtExpiryMs: number | undefined, howManyViewsRemaining: number | undefined, nowMs?: number): string | undefined {
   if (dtExpiryMs !== undefined) return accessMessageExpirationInMilliseconds(dtExpiryMs, nowMs);
-  if (howManyViewsRemaining !== undefined) return S.current.bbbGalleryHowManyViewsRemaining(howManyViewsRemaining);
+  if (howManyViewsRemaining !== undefined) return viewsRemainingText(howManyViewsRemaining);
   return undefined;
+}
+
+/** "1 view", "5 views"; none left reads "0 views" (the catalogs' zero form is empty), in the other form with the count. */
+export function viewsRemainingText(count: number): string {
+  const text = S.current.bbbGalleryHowManyViewsRemaining(count);
+  return text === '' && count === 0 ? S.current.bbbGalleryHowManyViewsRemaining(2).replace('2', '0') : text;
 }
 
 function coverUrl(filename: string, type: MediaTypeEnum | undefined): string | undefined {
