@@ -99,7 +99,7 @@ const args = (a: Partial<GalleryArgs> = {}): GalleryArgs => ({
 });
 
 /** Opens the viewer and lets its 400 ms pass. */
-async function opened(f: ReturnType<typeof fixture>, a: Partial<GalleryArgs> = {}) {
+async function openViewer(f: ReturnType<typeof fixture>, a: Partial<GalleryArgs> = {}) {
   const ready = f.controller.setConstructorValues(args(a));
   await vi.advanceTimersByTimeAsync(400);
   await ready;
@@ -129,7 +129,7 @@ describe('opening', () => {
 
   it('stays on page 0 without a call or a jump for an index beyond the pages', async () => {
     const f = fixture({ conversation: true });
-    const v = await opened(f, { index: 5 });
+    const v = await openViewer(f, { index: 5 });
     expect(v.jump).toBeUndefined();
     expect(f.calls).toEqual([]);
   });
@@ -140,13 +140,13 @@ describe('opening', () => {
     ['an owner listing other viewers only', async () => owners([{ UserId: 41, Username: 'x', Galleries: [grant(9)] }]), 'request'],
     ['no owner list', async () => ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap(base), 'request'],
   ])('ends with the private page for %s', async (_, granted, kind) => {
-    const v = await opened(fixture({ granted }), { hasPrivatePhotos: true });
+    const v = await openViewer(fixture({ granted }), { hasPrivatePhotos: true });
     expect(v.pages.map((p) => p.kind)).toEqual(['photo', 'photo', 'photo', 'photo', 'photo', kind]);
   });
 
   it('makes an empty page for a whole gallery item, still counted', async () => {
     const items: GalleryViewerItem[] = [...GalleryViewerItem.ofProfile([photo(1)]), { kind: 'conversation', item: { uid: 2, filename: name(2), type: 'gallery', isVerified: false } }];
-    const v = await opened(fixture(), { items });
+    const v = await openViewer(fixture(), { items });
     expect(v.pages.map((p) => p.kind)).toEqual(['photo', 'empty']);
   });
 });
@@ -154,7 +154,7 @@ describe('opening', () => {
 describe('zoom and gestures', () => {
   it('two fingers lock paging and swipe-down until the zoom is initial again; lifting them does not unlock', async () => {
     const f = fixture();
-    await opened(f);
+    await openViewer(f);
     f.controller.onPointerDown(1);
     f.controller.onPointerDown(2);
     expect(f.controller.value).toMatchObject({ zoomState: 'zoomedIn', zoomedDisableSwipe: true, disableSwipeDownToDismiss: true });
@@ -166,7 +166,7 @@ describe('zoom and gestures', () => {
 
   it('hides verified badges while a finger moves', async () => {
     const f = fixture();
-    await opened(f);
+    await openViewer(f);
     f.controller.onPointerMove();
     expect(f.controller.value.showVerifiedIcon).toBe(false);
     f.controller.onPointerUp();
@@ -178,14 +178,14 @@ describe('zoom and gestures', () => {
     [{ dx: 3, dy: -20 }, []],
   ])('a vertical drag %o closes: %o', async (delta, calls) => {
     const f = fixture();
-    await opened(f);
+    await openViewer(f);
     f.controller.onVerticalDragUpdate(delta);
     expect(f.calls).toEqual(calls);
   });
 
   it('resets the shared zoom on a page change', async () => {
     const f = fixture();
-    await opened(f);
+    await openViewer(f);
     f.controller.scaleStateChanged('zoomedIn');
     f.controller.onPageChanged(2);
     expect(f.controller.value).toMatchObject({ currentIndex: 2, zoomState: 'initial' });
@@ -198,7 +198,7 @@ describe('sensitive media settings', () => {
     [false, []],
   ])('"Continue" %s leaves the viewer before the web page opens', async (choice, calls) => {
     const f = fixture({ continueDialog: choice });
-    await opened(f);
+    await openViewer(f);
     await f.controller.updateSensitiveMediaPressed();
     expect(f.calls).toEqual(calls);
   });
@@ -207,7 +207,7 @@ describe('sensitive media settings', () => {
 describe('private request', () => {
   it('sends one "priva" and turns "sent" 1 s after the answer; the inbox and the conversation reload', async () => {
     const f = fixture({ conversation: true });
-    await opened(f, { hasPrivatePhotos: true });
+    await openViewer(f, { hasPrivatePhotos: true });
     f.calls.length = 0;
     const done = f.controller.requestPrivateGalleries();
     void f.controller.requestPrivateGalleries();
@@ -229,20 +229,20 @@ describe('private request', () => {
     const requests = new Requests(() => now);
     await requests.addPrivateRequestToBox({ otherUserId: 7, timestamp: new Date(start) });
     now = start + later;
-    const v = await opened(fixture({ requests }));
+    const v = await openViewer(fixture({ requests }));
     expect(v.requestPrivatesButtonState).toBe(state);
   });
 
   it("a request to one user does not limit another's", async () => {
     const requests = new Requests(() => now);
     await requests.addPrivateRequestToBox({ otherUserId: 8, timestamp: new Date(start) });
-    expect((await opened(fixture({ requests }))).requestPrivatesButtonState).toBe(ButtonState.idle);
+    expect((await openViewer(fixture({ requests }))).requestPrivatesButtonState).toBe(ButtonState.idle);
   });
 
   it('shows "z1006." on a failure, stores nothing, and a retry sends a new id', async () => {
     let answer: { success: boolean } | undefined = { success: false };
     const f = fixture({ send: async () => answer });
-    await opened(f);
+    await openViewer(f);
     await f.controller.requestPrivateGalleries();
     expect(f.controller.value.requestPrivatesButtonState).toBe(ButtonState.fail);
     expect(f.calls).toEqual(['toast z1006. Error. Try again later :-(']);
@@ -258,7 +258,7 @@ describe('private galleries', () => {
     const media = async () =>
       ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [{ Uid: 5, Filename: name(5), Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, RatingCategory: 1, IsVerified: false }] });
     const f = fixture({ media });
-    await opened(f);
+    await openViewer(f);
     await f.controller.openPrivateGallery(9);
     expect(f.opened).toHaveLength(1);
     expect(f.opened[0]).toMatchObject({ tag: 'private_7_tag', options: { blurMediaOverride: false, isFromProfileScreen: true, preventDuplicates: false, profileControllerTag: '7_tag' } });
@@ -267,7 +267,7 @@ describe('private galleries', () => {
 
   it('shows the no-access dialog and no viewer for a revoked grant', async () => {
     const f = fixture({ media: async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, Success: false, ErrorMessage: 'no_access', MediaItems: [] }) });
-    await opened(f);
+    await openViewer(f);
     await f.controller.openPrivateGallery(9);
     expect(f.opened).toEqual([]);
     expect(f.calls).toEqual(['noAccessDialog']);
@@ -277,7 +277,7 @@ describe('private galleries', () => {
 describe('ad page', () => {
   it('goes second for 3 items and private media, and locks paging and closing until the hold ends', async () => {
     const f = fixture({ showsAds: true });
-    const v = await opened(f, { items: GalleryViewerItem.ofProfile([1, 2, 3].map((i) => photo(i))), hasPrivatePhotos: true });
+    const v = await openViewer(f, { items: GalleryViewerItem.ofProfile([1, 2, 3].map((i) => photo(i))), hasPrivatePhotos: true });
     expect(v.pages.map((p) => p.kind)).toEqual(['photo', 'ad', 'photo', 'photo', 'browsing']);
     f.controller.setAdSwipeFinished(false);
     f.controller.onPageChanged(1);
@@ -296,7 +296,7 @@ describe('ad page', () => {
     ['one item without private media', { items: GalleryViewerItem.ofProfile([photo(1)]) }, false],
     ['one item with private media', { items: GalleryViewerItem.ofProfile([photo(1)]), hasPrivatePhotos: true }, true],
   ])('%s gets the ad page: %s', async (_, a, expected) => {
-    const v = await opened(fixture({ showsAds: true }), a);
+    const v = await openViewer(fixture({ showsAds: true }), a);
     expect(v.pages.some((p) => p.kind === 'ad')).toBe(expected);
   });
 });
