@@ -234,6 +234,11 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
   return openRoute('gallery', args, 'push', tag);
 }
 
+/** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
+export async function preloadGalleryScreen(): Promise<void> {
+  await (await tableReady).gallery.load();
+}
+
 let settingsWebApp: (() => Promise<void>) | undefined;
 
 /** The app shell hands over how the settings web page is opened (it needs the signed request parameters). */

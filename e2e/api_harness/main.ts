@@ -21,7 +21,7 @@ import { locator } from '../../src/platform/locator';
 import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
 import { BannerAdvertisingKey, ScriptableBannerAdvertising, type BannerScript } from '../../src/platform/advertising/banner_advertising';
 import { GalleryViewerItem } from '../../src/models/gallery/gallery_viewer_item';
-import { openGalleryScreen } from '../../src/routing';
+import { openGalleryScreen, preloadGalleryScreen } from '../../src/routing';
 import { userScreenTag } from '../../src/util/screen_tags';
 
 export interface HarnessLogLine {
@@ -73,6 +73,8 @@ export interface ApiHarness {
   openProfileGallery(otherUserId: number): Promise<void>;
   /** Shows the app shell and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
+  /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
+  benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
 }
 
 export interface HarnessStoredState {
@@ -245,6 +247,46 @@ window.zelaApi = {
     await showAppShell();
     const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
     await openGalleryScreen(userScreenTag(otherUserId), items, false, otherUserId, { index });
+  },
+  async benchGallery(count) {
+    const { showAppShell } = await import('./app_shell');
+    await showAppShell();
+    const items = GalleryViewerItem.ofProfile(
+      Array.from({ length: count }, (_, i) => ({ uid: i + 1, filename: `bench-${String(i).padStart(30, '0')}`, extension: 'jpg', type: 'photo' as const, isVerified: i === 0, sensitive: false })),
+    );
+    // As the profile screen does once it shows: the viewer's chunks are fetched before the tap.
+    await preloadGalleryScreen();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const until = async (test: () => boolean, what: string) => {
+      const started = performance.now();
+      while (!test()) {
+        if (performance.now() - started > 20_000) throw new Error(`Gave up waiting for ${what}`);
+        await frame();
+      }
+    };
+    const start = performance.now();
+    await openGalleryScreen(userScreenTag(9), items, false, 9, { isFromProfileScreen: true });
+    await until(() => document.querySelector('[data-page-index="0"] [data-page-state="shown"]') !== null, 'the first page');
+    const firstPageMs = performance.now() - start;
+    let longestTaskMs = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, e.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const pager = document.querySelector<HTMLElement>('[data-testid="gallery-pager"]');
+    if (pager === null) throw new Error('No pager');
+    let maxMounted = 0;
+    for (let i = 1; i < count; i++) {
+      pager.scrollTo({ left: i * pager.clientWidth, behavior: 'instant' });
+      await until(
+        () => document.querySelector(`[data-testid="gallery-marks"] > :nth-child(${i + 1})`)?.getAttribute('data-current') === 'true',
+        `page ${i} (scrolled to ${pager.scrollLeft} of ${pager.scrollWidth}, width ${pager.clientWidth}, locked ${pager.dataset.locked})`,
+      );
+      await frame();
+      maxMounted = Math.max(maxMounted, [...pager.querySelectorAll('[data-page-index]')].filter((p) => p.childElementCount > 0).length);
+    }
+    tasks.disconnect();
+    return { firstPageMs, maxMounted, longestTaskMs };
   },
   async pageGrid(grid, latitude, longitude) {
     const grids = required(findSafely(GridNetworkService), 'GridNetworkService');

@@ -19,6 +19,7 @@ import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { GalleryAdController } from './gallery_ad_controller';
 import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
 import { GalleryController } from './gallery_controller';
+import { prefetchImage } from './gallery_image_sizes';
 import { GalleryRouteValues } from './gallery_route_values';
 
 
@@ -59,6 +60,7 @@ export class GalleryBinding implements Binding {
         sleep,
         nextFrame,
         randomInt: (below) => Math.floor(Math.random() * below),
+        prefetchImage,
         newTag: userScreenTag,
         openGalleryScreen: (...a) => void openGalleryScreen(...a),
         openZelxSettingsWebApp: () => void openZelxSettingsWebApp(),

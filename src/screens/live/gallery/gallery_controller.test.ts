@@ -45,6 +45,7 @@ function fixture(o: Options = {}) {
   const sent: { otherUserId: number; type: string; uid: number; value: string; minutes: number }[] = [];
   const opened: { tag: string; items: readonly GalleryViewerItem[]; options: Record<string, unknown> }[] = [];
   const requests = o.requests ?? new Requests(() => now);
+  const prefetched: string[] = [];
   let uid = 100;
   const deps: GalleryDeps = {
     requests,
@@ -73,6 +74,7 @@ function fixture(o: Options = {}) {
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     nextFrame: () => Promise.resolve(),
     randomInt: (below) => (expect(below).toBe(requestUidLimit), uid++),
+    prefetchImage: (url) => void prefetched.push(url.slice(-22, -20)),
     newTag: (id) => `${id}_tag`,
     openGalleryScreen: (tag, items, _hasPrivate, _other, options) => void opened.push({ tag, items, options: { ...options } }),
     openZelxSettingsWebApp: () => void calls.push('settingsWebApp'),
@@ -83,7 +85,7 @@ function fixture(o: Options = {}) {
     failedRequestText: () => 'z1006. Error. Try again later :-(',
   };
   const controller = new GalleryController(deps, '7_tag');
-  return { controller, calls, sent, opened, requests };
+  return { controller, calls, sent, opened, requests, prefetched };
 }
 
 const args = (a: Partial<GalleryArgs> = {}): GalleryArgs => ({
@@ -122,6 +124,8 @@ describe('opening', () => {
     expect(f.controller.state.status).toBe('success');
     expect(f.controller.value).toMatchObject({ currentIndex: 3, jump: { page: 3 } });
     expect(f.calls).toEqual(['autoDelete 4']);
+    // The start page and its neighbours were fetched while it waited.
+    expect(f.prefetched).toEqual(['f3', 'f4', 'f5']);
     // Later builds hand the values again; only the first counts.
     await f.controller.setConstructorValues(args({ index: 0 }));
     expect(f.controller.value.currentIndex).toBe(3);

@@ -1,7 +1,7 @@
 // One gallery viewer: its page list (built once), the page shown, zoom and gesture locks, the
 // private-gallery request with its 24-hour rule, the granted galleries, the ad page's lock and
 // the sensitive-media settings dialog. State is one record, replaced once per transition.
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser, ResponseGetPrivateGalleryMedia } from '../../../models/gallery/gallery_models';
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
@@ -59,6 +59,8 @@ export interface GalleryDeps {
   /** Resolves after the next frame has been drawn. */
   readonly nextFrame: () => Promise<void>;
   readonly randomInt: (below: number) => number;
+  /** Fetches a picture ahead of its page (the browser keeps it). */
+  readonly prefetchImage: (url: string) => void;
   readonly newTag: (otherUserId: number) => string;
   readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions) => void;
   readonly openZelxSettingsWebApp: () => void;
@@ -114,11 +116,45 @@ export class GalleryController {
     private readonly deps: GalleryDeps,
     readonly tag: string,
   ) {
-    makeObservable<GalleryController, 'update'>(this, { state: observable.ref, update: action });
+    makeObservable<GalleryController, 'update'>(this, {
+      state: observable.ref,
+      update: action,
+      zoomState: computed,
+      showVerifiedIcon: computed,
+      currentIndex: computed,
+      pages: computed,
+      pagingLocked: computed,
+      jump: computed,
+    });
   }
 
   get value(): GalleryValue {
     return this.state.value;
+  }
+
+  // Single fields, so a view that reads one redraws only when it changes.
+  get zoomState(): ZoomState {
+    return this.value.zoomState;
+  }
+
+  get showVerifiedIcon(): boolean {
+    return this.value.showVerifiedIcon;
+  }
+
+  get currentIndex(): number {
+    return this.value.currentIndex;
+  }
+
+  get pages(): readonly GalleryPage[] {
+    return this.value.pages;
+  }
+
+  get jump(): GalleryValue['jump'] {
+    return this.value.jump;
+  }
+
+  get pagingLocked(): boolean {
+    return this.value.zoomedDisableSwipe || this.value.adVisibleDisableSwipe;
   }
 
   private get opening(): GalleryArgs {
@@ -162,9 +198,8 @@ export class GalleryController {
   }
 
   private async start(): Promise<void> {
-    await this.startRequestButton();
-    await this.initController();
-    await this.controllerReady();
+    // The request button's state is read beside the set-up; it does not delay the pages.
+    await Promise.all([this.startRequestButton(), this.initController().then(() => this.controllerReady())]);
   }
 
   /** The page list, made this once; then the ad page. */
@@ -183,7 +218,10 @@ export class GalleryController {
       const galleries = await this.getPermissionToViewPrivateGalleries();
       pages.push(galleries === undefined ? { kind: 'request', key: 'private', isFromAccountScreen: a.isFromAccountScreen } : { kind: 'browsing', key: 'private', galleries });
     }
-    this.update({ currentIndex: a.index, pages: this.initializeGalleryAd(pages) });
+    const shown = this.initializeGalleryAd(pages);
+    this.update({ currentIndex: a.index, pages: shown });
+    // The start page and its neighbours load while the viewer waits to show them.
+    for (const p of shown.slice(Math.max(0, a.index - 1), a.index + 2)) if (p.kind === 'photo' && p.url !== '') this.deps.prefetchImage(p.url);
   }
 
   /** Inserts the ad page second, for a viewer opened from a profile with more than one page, when ads are shown. */
@@ -201,6 +239,8 @@ export class GalleryController {
     const { currentIndex, pages } = this.value;
     if (currentIndex >= pages.length) return;
     if (currentIndex < this.opening.items.length) this.autoDelete(currentIndex);
+    // The pager starts at page 0: only another start page needs the jump.
+    if (currentIndex === 0) return;
     await this.deps.nextFrame();
     this.update({ jump: { page: currentIndex, count: (this.value.jump?.count ?? 0) + 1 } });
   }

@@ -19,6 +19,7 @@ import { ZelxMediaButton } from '../../../widgets/zelx_media_button';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
 import type { GalleryController } from './gallery_controller';
+import { knownImageSize } from './gallery_image_sizes';
 import type { MediaPage, ZoomState } from './gallery_pages';
 
 export interface MediaPageProps {
@@ -83,16 +84,16 @@ function BlurButton({ showBlur, onTap, label }: { showBlur: boolean; onTap: () =
 const zoomOf = (scale: number): ZoomState => (scale > 1.01 ? 'zoomedIn' : scale < 0.99 ? 'zoomedOut' : 'initial');
 
 export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidget({ page, controller, disableBlurTip }: MediaPageProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(() => (page.url === '' ? undefined : knownImageSize(page.url, window.innerWidth)));
   const [showBlur, setShowBlur] = useState(page.blurred);
   const [showBlurTip, setShowBlurTip] = useState(page.tipDue);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const reported = useRef<ZoomState>('initial');
-  const { zoomState, showVerifiedIcon } = controller.value;
+  const { zoomState, showVerifiedIcon } = controller;
 
   useEffect(() => {
     let live = true;
-    if (page.url !== '') void calculateImageSize(page.url, window.innerWidth).then((s) => live && setSize(s));
+    if (page.url !== '' && knownImageSize(page.url, window.innerWidth) === undefined) void calculateImageSize(page.url, window.innerWidth).then((s) => live && setSize(s));
     return () => {
       live = false;
     };
@@ -292,7 +293,7 @@ export const GalleryRemoteVideoWidget = observer(function GalleryRemoteVideoWidg
       {showBlurTip && blurred && sensitiveAllowed ? <GalleryBlurTip text={S.current.aaaGalleryBlurTipVideo} /> : null}
       {page.verified ? (
         <div className={styles.topRight}>
-          <GalleryVerifiedIcon visible={controller.value.showVerifiedIcon} />
+          <GalleryVerifiedIcon visible={controller.showVerifiedIcon} />
         </div>
       ) : null}
     </>

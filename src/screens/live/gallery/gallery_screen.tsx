@@ -36,7 +36,7 @@ export function GalleryXButton({ onPressed }: { onPressed: () => void }) {
 }
 
 const PageMarks = observer(function PageMarks({ controller }: { controller: GalleryController }) {
-  const { pages, currentIndex } = controller.value;
+  const { pages, currentIndex } = controller;
   if (controller.isFromProfileScreen) {
     return (
       <div className={styles.pill} style={{ width: 32 * pages.length }} aria-hidden="true" data-testid="gallery-marks">
@@ -106,8 +106,8 @@ function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }:
 
 const Pager = observer(function Pager({ controller, ad, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
   const box = useRef<HTMLDivElement>(null);
-  const { pages, currentIndex, zoomedDisableSwipe, adVisibleDisableSwipe, jump } = controller.value;
-  const locked = zoomedDisableSwipe || adVisibleDisableSwipe;
+  const { pages, currentIndex, pagingLocked: locked } = controller;
+  const { jump } = controller;
 
   useLayoutEffect(() => {
     const el = box.current;
