@@ -9,11 +9,15 @@ export function prefetchImage(url: string): void {
   if (sizes.has(url)) return;
   const image = new Image();
   image.decoding = 'async';
-  image.onload = () => {
-    if (image.naturalWidth <= 0) return;
-    if (sizes.size >= kept) sizes.clear();
-    sizes.set(url, { width: image.naturalWidth, height: image.naturalHeight });
-  };
+  image.addEventListener(
+    'load',
+    () => {
+      if (image.naturalWidth <= 0) return;
+      if (sizes.size >= kept) sizes.clear();
+      sizes.set(url, { width: image.naturalWidth, height: image.naturalHeight });
+    },
+    { once: true },
+  );
   image.src = url;
 }
 
