@@ -71,6 +71,26 @@ test.describe('the gallery viewer', () => {
     await expect(settings.getByText('This link was used already')).toBeVisible();
   });
 
+  test('with sensitive media allowed: a lighter blur, the blur button and its tip; unblurring stores the tip as shown', async ({ app, userId }) => {
+    expect(userId).toBeGreaterThan(0);
+    await app.evaluate(() => window.zelaApi.storeValue('showSensitiveMedia', true));
+    await openProfileGallery(app);
+    await pageTo(app, 3);
+    const sensitive = pager(app).locator('[data-page-index="3"]');
+    await expect(sensitive.locator('[data-blur="16"]')).toBeVisible();
+    await expect(sensitive.getByRole('note')).toHaveText('Tap on this button to unblur/blur this photo');
+    await expect(sensitive.getByTestId('gallery-watermark')).toBeVisible();
+    await sensitive.getByRole('button', { name: 'Tap on this button to unblur/blur this photo' }).click();
+    await expect(sensitive.locator('[data-blur="0"]')).toHaveCount(1);
+    await expect(sensitive.getByRole('note')).toHaveCount(0);
+    // The tip was stored as shown: a viewer opened later starts blurred again, without it.
+    await app.getByRole('button', { name: 'Close' }).click();
+    await openProfileGallery(app);
+    await pageTo(app, 3);
+    await expect(pager(app).locator('[data-page-index="3"] [data-blur="16"]')).toBeVisible();
+    await expect(pager(app).getByRole('note')).toHaveCount(0);
+  });
+
   test('lists the granted galleries with their terms, opens one unblurred and refuses a revoked one', async ({ app, userId }) => {
     expect(userId).toBeGreaterThan(0);
     await openProfileGallery(app);
@@ -101,7 +121,7 @@ test.describe('the gallery viewer', () => {
     const request = pager(app).locator('[data-page-index="5"]');
     await expect(request.getByText('This user has private photos or videos. You can request to see them')).toBeVisible();
     await request.getByRole('button', { name: 'Send a request' }).click();
-    await expect(app.getByRole('status').filter({ hasText: 'z1006. Error. Try again later :-(' })).toBeVisible();
+    await expect(app.getByRole('status').getByText('z1006. Error. Try again later :-(')).toBeVisible();
     await expect(request.getByRole('button', { name: 'Send a request' })).toHaveAttribute('data-state', 'fail');
   });
 
