@@ -46,6 +46,7 @@ export class GalleryBinding implements Binding {
     const account = l.find(AccountInfoService);
     const timestamps = l.find(TimestampService);
     const ads = findSafely(BannerAdvertisingKey);
+    const accessible = l.find(DeviceInfoService).isForVisualImpaired;
     const controller = new GalleryController(
       {
         requests: hive,
@@ -71,7 +72,9 @@ export class GalleryBinding implements Binding {
         failedRequestText: () => `z1006. ${S.current.aaaGeneralErrorTryAgainLater}`,
       },
       tag,
+      { args: this.args, accessible },
     );
+    l.put(GalleryRouteValues, new GalleryRouteValues(this.args, accessible), tag);
     l.put(GalleryController, controller, tag);
     l.put(
       GalleryAdController,
@@ -83,7 +86,6 @@ export class GalleryBinding implements Binding {
       }),
       tag,
     );
-    l.put(GalleryRouteValues, new GalleryRouteValues(this.args, l.find(DeviceInfoService).isForVisualImpaired), tag);
   }
 }
 

@@ -85,7 +85,7 @@ function fixture(o: Options = {}) {
     failedRequestText: () => 'z1006. Error. Try again later :-(',
   };
   const controller = new GalleryController(deps, '7_tag');
-  return { controller, calls, sent, opened, requests, prefetched };
+  return { controller, deps, calls, sent, opened, requests, prefetched };
 }
 
 const args = (a: Partial<GalleryArgs> = {}): GalleryArgs => ({
@@ -129,6 +129,20 @@ describe('opening', () => {
     // Later builds hand the values again; only the first counts.
     await f.controller.setConstructorValues(args({ index: 0 }));
     expect(f.controller.value.currentIndex).toBe(3);
+  });
+
+  it('starts as its route is placed, for either screen', async () => {
+    const f = fixture({ conversation: true });
+    const placed = new GalleryController(f.deps, '7_tag', { args: args({ index: 1 }), accessible: false });
+    placed.onInit();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(placed.state.status).toBe('success');
+    const accessible = new GalleryController(f.deps, '7_tag', { args: args({ index: 1 }), accessible: true });
+    accessible.onInit();
+    await vi.advanceTimersByTimeAsync(400);
+    // The screen-reader screen pages by itself: no page list, no auto-delete.
+    expect([accessible.state.status, accessible.otherUserId]).toEqual(['loading', 7]);
+    expect(f.calls).toEqual(['autoDelete 2']);
   });
 
   it('stays on page 0 without a call or a jump for an index beyond the pages', async () => {

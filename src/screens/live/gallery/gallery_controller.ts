@@ -115,6 +115,8 @@ export class GalleryController {
   constructor(
     private readonly deps: GalleryDeps,
     readonly tag: string,
+    /** The route's opening values, taken as the route is placed; the screens hand them again, which is ignored. */
+    private readonly opening?: { readonly args: GalleryArgs; readonly accessible: boolean },
   ) {
     makeObservable<GalleryController, 'update'>(this, {
       state: observable.ref,
@@ -157,13 +159,20 @@ export class GalleryController {
     return this.value.zoomedDisableSwipe || this.value.adVisibleDisableSwipe;
   }
 
-  private get opening(): GalleryArgs {
+  private get values(): GalleryArgs {
     if (this.args === undefined) throw new Error('GalleryController: the opening values are not set');
     return this.args;
   }
 
+  /** Registered as the route is placed: the set-up starts before the first frame. */
+  onInit(): void {
+    const o = this.opening;
+    if (o === undefined) return;
+    void (o.accessible ? this.setAccessibleConstructorValues(o.args) : this.setConstructorValues(o.args));
+  }
+
   get otherUserId(): number {
-    return this.opening.otherUserId;
+    return this.values.otherUserId;
   }
 
   get isFromProfileScreen(): boolean {
@@ -175,7 +184,7 @@ export class GalleryController {
     this.state = { status, value: { ...this.state.value, ...changes }, message: '' };
   }
 
-  /** The opening values, from the screen's first build; later calls are ignored. Resolves once the pages show. */
+  /** The opening values, from the route (and again from each build of the screen); later calls are ignored. Resolves once the pages show. */
   setConstructorValues(args: GalleryArgs): Promise<void> {
     if (this.args !== undefined) return Promise.resolve();
     this.args = args;
@@ -193,7 +202,7 @@ export class GalleryController {
   }
 
   private async startRequestButton(): Promise<void> {
-    const allowed = await this.deps.requests.canUseRequestPrivateGalleries(this.opening.otherUserId).catch(() => true);
+    const allowed = await this.deps.requests.canUseRequestPrivateGalleries(this.values.otherUserId).catch(() => true);
     this.update({ requestPrivatesButtonState: allowed ? ButtonState.idle : ButtonState.success });
   }
 
@@ -204,7 +213,7 @@ export class GalleryController {
 
   /** The page list, made this once; then the ad page. */
   async initController(): Promise<void> {
-    const a = this.opening;
+    const a = this.values;
     const { account } = this.deps;
     const settings = {
       showSensitiveMedia: account.showSensitiveMedia,
@@ -226,7 +235,7 @@ export class GalleryController {
 
   /** Inserts the ad page second, for a viewer opened from a profile with more than one page, when ads are shown. */
   initializeGalleryAd(pages: GalleryPage[]): GalleryPage[] {
-    if (!this.deps.showsAds() || !this.opening.isFromProfileScreen || pages.length <= 1) return pages;
+    if (!this.deps.showsAds() || !this.values.isFromProfileScreen || pages.length <= 1) return pages;
     this.update({ adPageInserted: true });
     return [pages[0]!, { kind: 'ad', key: 'ad' }, ...pages.slice(1)];
   }
@@ -238,7 +247,7 @@ export class GalleryController {
     this.update({}, 'success');
     const { currentIndex, pages } = this.value;
     if (currentIndex >= pages.length) return;
-    if (currentIndex < this.opening.items.length) this.autoDelete(currentIndex);
+    if (currentIndex < this.values.items.length) this.autoDelete(currentIndex);
     // The pager starts at page 0: only another start page needs the jump.
     if (currentIndex === 0) return;
     await this.deps.nextFrame();
@@ -246,13 +255,13 @@ export class GalleryController {
   }
 
   private autoDelete(index: number): void {
-    const item = this.opening.items[index];
+    const item = this.values.items[index];
     const conversation = this.deps.conversation();
     if (item !== undefined && conversation !== undefined) void conversation.autoDeleteMediaMessage(GalleryViewerItem.uid(item)).catch(() => undefined);
   }
 
   onPageChanged(page: number): void {
-    if (page >= 0 && page < this.opening.items.length) this.autoDelete(page);
+    if (page >= 0 && page < this.values.items.length) this.autoDelete(page);
     const onAd = this.value.adPageInserted && page === 1;
     this.update({
       currentIndex: page,
@@ -298,7 +307,7 @@ export class GalleryController {
   async requestPrivateGalleries(): Promise<void> {
     if (this.requesting) return;
     const { deps } = this;
-    const otherUserId = this.opening.otherUserId;
+    const otherUserId = this.values.otherUserId;
     this.requesting = true;
     try {
       if (!(await deps.requests.canUseRequestPrivateGalleries(otherUserId).catch(() => false))) return;
@@ -325,7 +334,7 @@ export class GalleryController {
 
   /** The galleries the other user granted to this user; none when the lookup fails or names no grant. */
   async getPermissionToViewPrivateGalleries(): Promise<readonly PrivateGallery[] | undefined> {
-    const otherUserId = this.opening.otherUserId;
+    const otherUserId = this.values.otherUserId;
     const reply = await this.deps.api.getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId).catch(() => undefined);
     const owner = reply?.galleryOwners?.find((o) => o.userId === otherUserId);
     return owner?.viewers.find((v) => v.userId === this.deps.account.userId)?.galleries;
@@ -337,7 +346,7 @@ export class GalleryController {
     const reply = await deps.api.getPrivateGalleryMedia(galleryUid, deps.account.userId).catch(() => undefined);
     if (reply === undefined) return;
     if (reply.success) {
-      const otherUserId = this.opening.otherUserId;
+      const otherUserId = this.values.otherUserId;
       deps.openGalleryScreen(`private_${deps.newTag(otherUserId)}`, GalleryViewerItem.ofGallery(reply.mediaItems), false, otherUserId, {
         isFromProfileScreen: true,
         isMigratedGallery: true,
