@@ -18,6 +18,10 @@ const config: CapacitorConfig = {
     SplashScreen: {
       launchAutoHide: false,
     },
+    // Off until a profile that asks for it is shown.
+    PrivacyScreen: {
+      enable: false,
+    },
     MethodChannelAlpha: {
       // The earlier native app's preferences file; unset: its default preferences file.
       legacyPreferencesName: env.ANDROID_LEGACY_PREFERENCES_NAME ?? '',

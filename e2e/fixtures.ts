@@ -49,6 +49,17 @@ export interface StandinControl {
   mirror(): Promise<unknown[]>;
   traces(): Promise<TraceRecord[]>;
   crashes(): Promise<CrashReport[]>;
+  /** A partner sends a message (any type, as the server may); resolves to its uid. */
+  partnerSends(message: PartnerMessage): Promise<number>;
+}
+
+export interface PartnerMessage {
+  readonly from: number;
+  readonly to: number;
+  readonly value: string;
+  readonly type?: string;
+  readonly uid?: number;
+  readonly autoDeleteAfterXMinutes?: number;
 }
 
 export interface Standin {
@@ -111,6 +122,12 @@ function createControl(baseUrl: string): StandinControl {
     mirror: async () => (await list('mirror', 'records', (v): v is string => typeof v === 'string')).map(parseOrText),
     traces: () => list('traces', 'traces', isTraceRecord),
     crashes: () => list('crashes', 'crashes', isCrashReport),
+    async partnerSends(message) {
+      const body = await call('POST', 'messages-send', message);
+      const uid = isRecord(body) ? body.uid : undefined;
+      if (typeof uid !== 'number') throw new Error('Stand-in control messages-send: unexpected reply');
+      return uid;
+    },
   };
 }
 

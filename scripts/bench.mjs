@@ -1,8 +1,9 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
-// throttling with the bytes it transferred, the initial JavaScript and icon sizes, the gallery
-// viewer's opening and paging, then the core
-// and localisation benchmarks when their scripts exist. Every figure stands beside its target.
+// throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
+// the messages answers in the worker pool, the profile, service page, discover screen and gallery
+// viewer, then the core, messages and localisation benchmarks when their scripts exist. Every
+// figure stands beside its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
+import { measureDiscover } from './bench_discover.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -49,7 +52,83 @@ async function measureWorkerParse(url) {
     await page.goto(new URL('/__api-harness/', url).toString());
     await page.evaluate(() => window.zelaApi.whenReady());
     await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
-    return await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
+    const json = await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
+    const messages = await page.evaluate(() => window.zelaApi.measureMessagesParse());
+    return { ...json, messages };
+  } finally {
+    await browser.close();
+  }
+}
+
+const profileTargetMs = 500;
+const longTaskTargetMs = 50;
+
+/**
+ * The profile page on the API harness page (the app drawn over the real services): from the
+ * opener's call to the cover painted, and a scripted scroll over its frosted boxes. The image
+ * server is not part of the stand-in, so its addresses are answered here with a fixture photo.
+ */
+async function measureProfile(url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+    const photo = readFileSync(join(projectDir, 'standin/seed/media/user_1001_a.png'));
+    await context.route(/^https:\/\/images\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
+    const page = await context.newPage();
+    await page.goto(new URL('/__api-harness/', url).toString());
+    await page.evaluate(() => window.zelaApi.whenReady());
+    await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 30_000 });
+    await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
+    await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
+    await page.evaluate(() => window.zelaApi.showApp());
+    await page.waitForFunction(() => /Discover|AdPermissions/.test(window.zelaApi.routeNames().at(-1) ?? ''), undefined, { timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const opens = [];
+    for (let i = 0; i < runs; i++) {
+      opens.push(
+        await page.evaluate(async () => {
+          const start = performance.now();
+          await window.zelaApi.openProfile(7009, { preventDuplicates: false });
+          await new Promise((done) => {
+            const check = () => (document.querySelector('main[data-profile-state="success"] img[data-cover="loaded"]') ? requestAnimationFrame(() => done(undefined)) : requestAnimationFrame(check));
+            check();
+          });
+          return performance.now() - start;
+        }),
+      );
+      await page.goBack();
+      await page.waitForFunction(() => !document.querySelector('main[data-profile-state]'));
+    }
+    await page.evaluate(() => window.zelaApi.openProfile(7009, { preventDuplicates: false }));
+    await page.waitForSelector('main[data-profile-state="success"] img[data-cover="loaded"]');
+    const scroll = await page.evaluate(async () => {
+      const list = [...document.querySelectorAll('main[data-profile-state="success"] div')].find((e) => getComputedStyle(e).overflowY === 'auto');
+      if (!list) throw new Error('No scrolling list');
+      const boxes = document.querySelectorAll('main[data-profile-state="success"] section').length + document.querySelectorAll('main[data-profile-state="success"] button[aria-label^="Private note:"]').length;
+      let longest = 0;
+      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => (longest = Math.max(longest, e.duration))));
+      observer.observe({ type: 'longtask', buffered: false });
+      const max = list.scrollHeight - list.clientHeight;
+      const frames = [];
+      await new Promise((done) => {
+        let last = performance.now();
+        let step = 0;
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          step++;
+          list.scrollTop = (max * (step % 60)) / 60;
+          if (step < 180) requestAnimationFrame(tick);
+          else done(undefined);
+        };
+        requestAnimationFrame(tick);
+      });
+      observer.disconnect();
+      const dropped = frames.slice(1).filter((d) => d > 1000 / 60 * 1.5).length;
+      return { longest, dropped, frames: frames.length - 1, boxes };
+    });
+    return { opens, scroll };
   } finally {
     await browser.close();
   }
@@ -209,16 +288,37 @@ try {
     { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
   );
   console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+  rows.push(...(await benchServicePage(standin.url, chromiumPath)));
 } finally {
   await standin.stop();
 }
+const iconTable = iconTableChunkGzip(join(projectDir, 'dist'));
+rows.push({ name: 'icon-name table chunk, gzip', value: iconTable === undefined ? 'not built' : fmtKb(iconTable), target: iconTable === undefined ? 'no view loads it yet' : 'reported' });
 
 // The worker parse runs on the API harness page, served only with the control routes on.
 const harnessStandin = await startStandin({ port: 0, control: true });
 try {
+  const profile = await measureProfile(harnessStandin.url);
+  rows.push({ name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(profile.opens)), target: 'under 500 ms', ok: median(profile.opens) < profileTargetMs });
+  // The long-task timing reports only tasks of 50 ms or more.
+  const longest = profile.scroll.longest === 0 ? 'none of 50 ms' : fmtMs(profile.scroll.longest);
+  rows.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
+  rows.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
+  console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
   const parse = await measureWorkerParse(harnessStandin.url);
   rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
   rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
+  for (const [name, timing] of [['a 100-message conversation page', parse.messages.conversation], ['a 1 MB GetChats answer', parse.messages.chats]]) {
+    rows.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
+    rows.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
+  }
+  const discover = await measureDiscover(harnessStandin.url, chromiumPath);
+  const firstRow = median(discover.firstRow);
+  rows.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });
+  const { scroll } = discover;
+  rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
+  rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
+  console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
   const gallery = await measureGallery(harnessStandin.url, chromiumPath);
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
@@ -241,6 +341,12 @@ try {
   }
 } catch (e) {
   rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+}
+try {
+  const snippet = "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";
+  addResultRows('messages, in Node: ', tsxJson(['--input-type=module', '-e', snippet]));
+} catch (e) {
+  rows.push({ name: 'messages benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 if (existsSync(join(projectDir, 'scripts/l10n/bench.ts'))) {
   try {

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Locator, locator, setLocator } from './platform/locator';
 import { Navigation, setNavigation, type Binding } from './platform/navigation';
-import { openAddEmailScreen, openBannedScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, RouteNames, setPageTable, type PageEntry, type PageTable } from './routing';
+import { openAddEmailScreen, openBannedScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, openProfileScreen, RouteNames, setPageTable, type PageEntry, type PageTable, type RouteKey } from './routing';
+import { newProfileTag } from './util/profile_helpers';
 
 class Registered {
   closed = false;
@@ -73,5 +74,86 @@ describe('routing', () => {
     await openBannedScreen();
     await openAddEmailScreen();
     expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.banned]);
+  });
+
+  it.each([
+    [{ preventDuplicates: false }, ['/DiscoverScreen', '/ProfileScreen', '/ProfileScreen']],
+    [{}, ['/DiscoverScreen', '/ProfileScreen']],
+    [{ popCurrentScreen: true, preventDuplicates: false }, ['/DiscoverScreen', '/ProfileScreen']],
+  ])('a profile over a profile with %o', async (options, names) => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    release();
+    await openDiscoverScreenFromOnboarding();
+    await openProfileScreen('1_a', 1, { preventDuplicates: false, passedDiscoverUsersIds: [1, 2] });
+    expect(nav.top?.args).toEqual({ tag: '1_a', userId: 1, onlyOneProfile: false, passedDiscoverUsersIds: [1, 2] });
+    await openProfileScreen('2_b', 2, options);
+    expect(nav.stack.map((r) => r.name)).toEqual(names);
+  });
+});
+
+/** A controller of a profile screen, registered under its tag. */
+class Marker {
+  closed = false;
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+describe('openProfileScreen', () => {
+  let locatorRef: Locator;
+  let nav: Navigation;
+  let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
+
+  function profileTable(): PageTable {
+    const entry = (key: RouteKey): PageEntry<unknown> => ({
+      page: () => null,
+      load: async () => undefined,
+      loaded: true,
+      binding: (args) => ({ dependencies: () => void (key === 'profile' && locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag)) }),
+    });
+    return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
+  }
+
+  beforeEach(() => {
+    locatorRef = new Locator();
+    nav = new Navigation();
+    previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(profileTable()) };
+    void nav.push({ name: RouteNames.discover, page: () => null });
+  });
+
+  afterEach(() => {
+    setLocator(previous.locator);
+    setNavigation(previous.nav);
+    if (previous.table) setPageTable(previous.table);
+  });
+
+  it('opens the same user twice under two tags; closing one leaves the other', async () => {
+    const [a, b] = [newProfileTag(7), newProfileTag(7)];
+    expect(a).not.toBe(b);
+    expect(a).toMatch(/^7_[0-9a-f-]{36}$/);
+    await openProfileScreen(a, 7, { preventDuplicates: false });
+    await openProfileScreen(b, 7, { preventDuplicates: false });
+    expect(nav.stack.map((r) => r.tag)).toEqual([undefined, a, b]);
+    const first = locatorRef.find(Marker, a);
+    nav.pop();
+    expect(locatorRef.isRegistered(Marker, b)).toBe(false);
+    expect(locatorRef.find(Marker, a)).toBe(first);
+    expect(first.closed).toBe(false);
+  });
+
+  it('opens nothing with the default arguments over a profile, nor in place of one', async () => {
+    await openProfileScreen(newProfileTag(7), 7);
+    await openProfileScreen(newProfileTag(8), 8);
+    await openProfileScreen(newProfileTag(9), 9, { popCurrentScreen: true });
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.discover, RouteNames.profile]);
+  });
+
+  it('replaces a route that is not a profile when asked to', async () => {
+    void nav.push({ name: RouteNames.conversation, page: () => null });
+    const tag = newProfileTag(7);
+    await openProfileScreen(tag, 7, { onlyOneProfile: true, popCurrentScreen: true });
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.discover, RouteNames.profile]);
+    expect(nav.top?.args).toEqual({ tag, userId: 7, onlyOneProfile: true, passedDiscoverUsersIds: undefined });
   });
 });

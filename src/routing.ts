@@ -2,8 +2,11 @@
 // the app shell hands it the page table (`page_table.ts`), so a screen opens another through
 // these functions without importing it.
 import type { ComponentType } from 'react';
+import type { ChipInterest } from './models/chips/chip_interest';
 import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
+import type { MediaTypeEnum } from './models/gallery/gallery_enums';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
+import type { RavevLinkTarget } from './services/app_info_service';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -32,6 +35,48 @@ export interface GalleryArgs {
   readonly profileControllerTag?: string;
 }
 
+export interface ServiceArgs {
+  /** The service uid's decimal text: the page's controller is registered under it. */
+  readonly tag: string;
+  readonly uid: number;
+}
+
+/** Another user's profile; its controllers live under `tag`. */
+export interface ProfileArgs {
+  readonly tag: string;
+  readonly userId: number;
+  /** One profile, no paging through a list. */
+  readonly onlyOneProfile: boolean;
+  /** User ids the opener hands over for paging. */
+  readonly passedDiscoverUsersIds: readonly number[] | undefined;
+}
+
+export interface PhotoCheckArgs {
+  readonly userId: number;
+  readonly username: string;
+}
+
+export interface ConversationArgs {
+  readonly coverFilename: string | undefined;
+  readonly coverSensitive: boolean | undefined;
+  readonly coverMediaType: MediaTypeEnum | undefined;
+  /** The screen it was opened from ("ProfileScreen"). */
+  readonly entryScreenName: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  readonly profileControllerTag: string | undefined;
+  readonly willShowPinCodeScreen: boolean;
+}
+
+export interface DiscoverInterestsArgs {
+  readonly tag: string;
+  readonly interest: ChipInterest;
+}
+
+export interface PlacesSplashArgs {
+  readonly link: RavevLinkTarget;
+}
+
 /** Every route with the arguments its binding takes (`void`: none). */
 export interface RouteArgs {
   readonly entrance: EntranceArgs;
@@ -48,6 +93,18 @@ export interface RouteArgs {
   readonly changeEmail: void;
   readonly photoVerification: void;
   readonly gallery: GalleryArgs;
+  readonly service: ServiceArgs;
+  readonly profile: ProfileArgs;
+  readonly support: void;
+  readonly photoCheck: PhotoCheckArgs;
+  readonly conversation: ConversationArgs;
+  readonly discoverInterests: DiscoverInterestsArgs;
+  readonly chat: void;
+  readonly controlCenter: void;
+  readonly placesSplash: PlacesSplashArgs;
+  readonly filterSettings: void;
+  readonly tracks: void;
+  readonly localSettings: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -67,6 +124,18 @@ export const RouteNames = {
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
   gallery: '/GalleryScreen',
+  service: '/ServiceScreen',
+  profile: '/ProfileScreen',
+  support: '/SupportScreen',
+  photoCheck: '/PhotoCheckScreen',
+  conversation: '/ConversationScreen',
+  discoverInterests: '/DiscoverInterestsScreen',
+  chat: '/ChatScreen',
+  controlCenter: '/ControlCenterScreen',
+  placesSplash: '/PlacesSplashScreen',
+  filterSettings: '/FilterSettingsScreen',
+  tracks: '/TracksScreen',
+  localSettings: '/LocalSettingsScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -120,14 +189,23 @@ function place(spec: RouteSpec, placement: Placement): void {
   else nav.offAll(spec);
 }
 
+export interface OpenRouteOptions {
+  /** The tag the route's controllers are registered under. */
+  readonly tag?: string;
+  /** Asked again when the route is placed (after its chunks have loaded): false places nothing. */
+  readonly stillWanted?: () => boolean;
+}
+
 /** Places the route once its page and binding have loaded; at once when they already have. */
-export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement, tag?: string): Promise<void> {
-  const spec = loadRoute(key, args, tag);
+export function openRoute<K extends RouteKey>(key: K, args: RouteArgs[K], placement: Placement, options: OpenRouteOptions = {}): Promise<void> {
+  const wanted = options.stillWanted ?? (() => true);
+  if (!wanted()) return Promise.resolve();
+  const spec = loadRoute(key, args, options.tag);
   if (!(spec instanceof Promise)) {
     place(spec, placement);
     return Promise.resolve();
   }
-  return spec.then((s) => place(s, placement));
+  return spec.then((s) => (wanted() ? place(s, placement) : undefined));
 }
 
 export interface OpenEntranceOptions extends EntranceArgs {
@@ -211,14 +289,14 @@ export interface OpenGalleryOptions {
   readonly isMigratedGallery?: boolean;
   /** The back-swipe gesture of the route; the web has none, so it changes nothing here. */
   readonly popGesture?: boolean;
-  /** True by default: nothing is pushed while a gallery viewer is on top. */
+  /** True by default: nothing is pushed while a gallery viewer is on top (checked again once its chunks have loaded). */
   readonly preventDuplicates?: boolean;
   readonly profileControllerTag?: string;
 }
 
 /** The gallery viewer above the current route, its controllers under `tag`. */
 export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions = {}): Promise<void> {
-  if ((options.preventDuplicates ?? true) && navigation().top?.name === RouteNames.gallery) return Promise.resolve();
+  const prevent = options.preventDuplicates ?? true;
   const args: GalleryArgs = {
     tag,
     items,
@@ -231,7 +309,7 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
     isMigratedGallery: options.isMigratedGallery ?? false,
     profileControllerTag: options.profileControllerTag,
   };
-  return openRoute('gallery', args, 'push', tag);
+  return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
 }
 
 /** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
@@ -249,4 +327,110 @@ export function setSettingsWebAppOpener(open: (() => Promise<void>) | undefined)
 /** Opens the product's settings web page outside the app, signed in as the user. */
 export function openZelxSettingsWebApp(): Promise<void> {
   return settingsWebApp?.() ?? Promise.resolve();
+}
+
+/** A service's public page above the current screen; resolves when it is closed. */
+export async function openServiceScreen(tag: string, uid: number): Promise<void> {
+  await navigation().push(await loadRoute('service', { tag, uid }, tag));
+}
+
+/** Other screens recognise a profile route by this text in its name. */
+export function isProfileRouteName(name: string | undefined): boolean {
+  return name?.includes('ProfileScreen') ?? false;
+}
+
+export interface OpenProfileOptions {
+  readonly onlyOneProfile?: boolean;
+  readonly passedDiscoverUsersIds?: readonly number[];
+  /** In place of the current route; then nothing opens while the current route is a profile. */
+  readonly popCurrentScreen?: boolean;
+  /** Nothing opens on top of a profile route (unused with `popCurrentScreen`). */
+  readonly preventDuplicates?: boolean;
+}
+
+/**
+ * Another user's profile under the opener's tag (the user id, "_" and a time-based UUID, or the
+ * interests search's own tag). A profile route on top blocks the opening as the options say,
+ * checked again once the screen's chunks have loaded.
+ */
+export function openProfileScreen(tag: string, userId: number, options: OpenProfileOptions = {}): Promise<void> {
+  const { onlyOneProfile = false, passedDiscoverUsersIds, popCurrentScreen = false, preventDuplicates = true } = options;
+  const blocked = popCurrentScreen || preventDuplicates;
+  const args: ProfileArgs = { tag, userId, onlyOneProfile, passedDiscoverUsersIds };
+  return openRoute('profile', args, popCurrentScreen ? 'replace' : 'push', { tag, stillWanted: () => !(blocked && isProfileRouteName(navigation().top?.name)) });
+}
+
+/** The support screen, on top of the current route or in its place. */
+export function openSupportScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('support', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The reverse image search of a user's photos, on top of the current route. */
+export function openPhotoCheckScreen(args: PhotoCheckArgs): Promise<void> {
+  return openRoute('photoCheck', { userId: args.userId, username: args.username }, 'push');
+}
+
+export interface OpenConversationOptions {
+  readonly coverFilename?: string;
+  readonly coverSensitive?: boolean;
+  readonly coverMediaType?: MediaTypeEnum;
+  readonly entryScreenName: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  /** In place of the current route. */
+  readonly popCurrentScreen?: boolean;
+  readonly profileControllerTag?: string;
+  readonly willShowPinCodeScreen?: boolean;
+}
+
+/** The conversation with one user, on top of the current route or in its place. */
+export function openConversationScreen(options: OpenConversationOptions): Promise<void> {
+  const args: ConversationArgs = {
+    coverFilename: options.coverFilename,
+    coverSensitive: options.coverSensitive,
+    coverMediaType: options.coverMediaType,
+    entryScreenName: options.entryScreenName,
+    otherUserId: options.otherUserId,
+    username: options.username,
+    profileControllerTag: options.profileControllerTag,
+    willShowPinCodeScreen: options.willShowPinCodeScreen ?? false,
+  };
+  return openRoute('conversation', args, options.popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The users who share an interest, under the search's own tag. */
+export function openDiscoverInterestsScreen(tag: string, interest: ChipInterest): Promise<void> {
+  return openRoute('discoverInterests', { tag, interest }, 'push', { tag });
+}
+
+/** The arguments a route of `key` was opened with (its opener typed them). */
+export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[K] {
+  return route.args as RouteArgs[K];
+}
+
+/** The inbox. */
+export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The embedded places guide, entered at `link`. */
+export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
+  return openRoute('placesSplash', { link }, 'push');
+}
+
+export function openFilterSettingsScreen(): Promise<void> {
+  return openRoute('filterSettings', undefined, 'push');
+}
+
+/** The visitors list. */
+export function openTracksScreen(): Promise<void> {
+  return openRoute('tracks', undefined, 'push');
+}
+
+export function openLocalSettingsScreen(): Promise<void> {
+  return openRoute('localSettings', undefined, 'push');
 }

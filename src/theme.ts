@@ -1,5 +1,6 @@
 // Theme of both products: colours (ARGB numbers), swatches, gradients, shadows and the theme value.
 import type { CSSProperties } from 'react';
+import { roundHalfAwayFromZero } from './extensions/number_rounding';
 import { appConfig } from './platform/config';
 import { AppInfoService } from './services/app_info_service';
 import { findSafely } from './util/dependency_helpers';
@@ -86,11 +87,6 @@ export function cssBorder(border: InputBorder): string {
   return `${border.width}px solid ${cssColor(border.color)}`;
 }
 
-/** Rounds to the nearest integer, halves away from zero. */
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
-
 /** A swatch of ten shades around `color`; shade 500 is the colour itself (opaque). */
 export function createMaterialColor(color: Color): Swatch {
   const strengths = [0.05];
@@ -99,7 +95,7 @@ export function createMaterialColor(color: Color): Swatch {
   const shades: Partial<Record<number, Color>> = {};
   for (const s of strengths) {
     const d = 0.5 - s;
-    const [r, g, b] = channels.map((c) => c + roundHalfAway(d >= 0 ? (255 - c) * d : c * d));
+    const [r, g, b] = channels.map((c) => c + roundHalfAwayFromZero(d >= 0 ? (255 - c) * d : c * d));
     shades[Math.round(s * 1000)] = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
   }
   const pick = (key: SwatchKey): Color => shades[key] ?? color;

@@ -1,13 +1,16 @@
 // Control routes for tests and local runs: reset, seed, fault switches, native scripts, the
-// stand-in's clock, sessions, development sign-in tokens and the records the stand-in keeps.
+// stand-in's clock, sessions, development sign-in tokens, a partner's messages and the records
+// the stand-in keeps.
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
-import { setGridLists } from './grid_endpoints';
+import { setGridLists, setGridUsers } from './grid_endpoints';
+import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
+import { setServiceCard } from './service_records';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
 
 export interface ControlRequest {
@@ -161,6 +164,28 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
   // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
   ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
+  ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
+  ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
+  // A partner sends a message (any type, as the server may); answers its uid and time.
+  ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
+  [
+    'GET /conversation',
+    (store, _, request) => ({
+      status: 200,
+      body: { rows: conversationView(store, readUserId(request.query.get('userId')), readUserId(request.query.get('otherUserId')), request.now) },
+    }),
+  ],
+  ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
+  [
+    // The stand-in ad network: whether an interstitial is ready.
+    'POST /ads',
+    (store, body) => {
+      const ready = isRecord(body) ? body.interstitialReady : undefined;
+      if (typeof ready !== 'boolean') throw new Error('interstitialReady must be true or false');
+      store.interstitialReady = ready;
+      return ok;
+    },
+  ],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {

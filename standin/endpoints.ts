@@ -1,8 +1,10 @@
-// The general API's endpoint table, keyed by endpoint name: every area's endpoints in one map.
+// The endpoint table of the APIs the stand-in answers (general, grids, messages), keyed by endpoint
+// name: every area's endpoints in one map.
 import { ok, type Endpoint } from './api';
 import { deviceEndpoints } from './device_endpoints';
 import { accountEndpoints, settingsEndpoints } from './general_endpoints';
 import { gridEndpoints } from './grid_endpoints';
+import { messagesEndpoints } from './messages_endpoints';
 import { profileEndpoints } from './profile_endpoints';
 import { servicesEndpoints } from './services_endpoints';
 
@@ -15,5 +17,6 @@ export function defaultEndpoints(): Map<string, Endpoint> {
     ...gridEndpoints(),
     ...profileEndpoints(),
     ...servicesEndpoints(),
+    ...messagesEndpoints(),
   ]);
 }

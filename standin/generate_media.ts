@@ -12,7 +12,11 @@ const images: ReadonlyArray<[string, [number, number, number]]> = [
   ['ffa_1.png', [40, 36, 92]],
 ];
 
+/** Service covers: square, larger. */
+const covers: ReadonlyArray<[string, [number, number, number]]> = [['service_1.png', [150, 90, 60]]];
+
 const dir = resolve(standinDir, 'seed', 'media');
 mkdirSync(dir, { recursive: true });
 for (const [name, rgb] of images) writeFileSync(resolve(dir, name), png(48, 64, rgb));
-console.log(`Wrote ${images.length} images to ${dir}`);
+for (const [name, rgb] of covers) writeFileSync(resolve(dir, name), png(240, 240, rgb));
+console.log(`Wrote ${images.length + covers.length} images to ${dir}`);

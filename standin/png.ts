@@ -1,4 +1,4 @@
-// Small solid-colour PNG pictures with a lighter band, written without any image library.
+// Small PNG pictures: a solid colour with a lighter band (fixture images and flags).
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -38,3 +38,4 @@ export function png(width: number, height: number, rgb: readonly [number, number
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
+

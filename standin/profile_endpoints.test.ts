@@ -13,8 +13,7 @@ import {
 import { galleriesGrantedBy } from '../src/models/gallery/private_gallery_models';
 import { showcaseOwnerId } from './profile_endpoints';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
-import { ResponseInitService, ResponseGetServiceByThisProvider } from '../src/models/services/service_models';
-import { startTestStandin, type Session, type TestStandin } from './test_standin';
+import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -80,17 +79,52 @@ describe('profiles and galleries act for the signed-in user only', () => {
     expect(gallery.gallery.title).toBe('Trips');
   });
 
-  it('keeps a private note per viewer', async () => {
+  it('keeps a private note per viewer, for the signed-in caller whatever "ThisUserId" names', async () => {
     expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ann.userId, AboutUserId: ann.userId, Note: 'met at the cafe' })).success).toBe(true);
     const seenBy = async (who: Session) => ResponseGetProfile.fromMap((await s.call(who, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json).profile.privateNote;
     expect(await seenBy(ben)).toBe('met at the cafe');
     expect(await seenBy(ann)).toBeUndefined();
+    // 300 characters are kept; a longer note is refused and the old one stays.
+    expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: 'n'.repeat(300) })).success).toBe(true);
+    expect(await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: 'n'.repeat(301) })).toMatchObject({ success: false, errorMessage: 'Invalid value for Note' });
+    expect(await seenBy(ben)).toBe('n'.repeat(300));
+    // The empty note deletes it.
+    expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: '' })).success).toBe(true);
+    expect(await seenBy(ben)).toBeUndefined();
   });
 
   it('refuses a media file name that is not in the server form', async () => {
     const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'T' })).json);
     const reply = await base(ann, 'v20231012/AddGalleryMedia', { Filename: '../../etc/passwd', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
     expect(reply).toMatchObject({ success: false, errorMessage: 'Invalid value for Filename' });
+  });
+});
+
+describe('seeded profiles', () => {
+  const profileOf = async (uid: number) => ResponseGetProfile.fromMap((await s.call(ann, 'v20231012/GetProfile', { OtherUserId: uid, ThisUserLat: 41.39, ThisUserLon: 2.17 })).json).profile;
+
+  it.each([
+    [4, { username: 'Zela', trustAccountType: 1, coverGalleryItem: undefined, hasPrivatePhotos: false }],
+    [32203093, { username: 'Zela Support', trustAccountType: 2 }],
+    [7001, { coverGalleryItem: undefined, hasPrivatePhotos: true, trustAge: 0, trustVerifiedPhotosCount: 0, trustIsAuthLinked: false }],
+    [7002, { coverGalleryItem: expect.objectContaining({ sensitive: true, type: 'photo' }), trustAge: 7 }],
+    [7003, { coverGalleryItem: expect.objectContaining({ type: 'video' }), trustAge: 8, trustVerifiedPhotosCount: 2 }],
+    [7004, { isOnline: true, isIncognito: true, trustAge: 89, distance: 1200 }],
+    [7005, { isTraveling: true, trustRealLocation: 'Lisbon, Portugal', trustAge: 90 }],
+    [7006, { isTraveling: true, trustRealLocation: '', trustAge: 365 }],
+    [7007, { trustAccountType: 3, trustAge: 366 }],
+    [7008, { trustAccountType: 5 }],
+    [7009, { height: 180, weight: 70, screenshotsDisabled: true, privateNote: 'Met at the climbing gym', trustAge: 364 }],
+  ] as const)('profile %i reads with its own values', async (uid, expected) => {
+    expect(await profileOf(uid)).toMatchObject({ uid, ...expected });
+  });
+
+  it('gives one profile the five generic chips and matching interests; its seeded note gives way to the viewer\'s own', async () => {
+    const eva = await profileOf(7009);
+    expect(eva.chipsGeneric?.map((c) => c.type)).toEqual(['zodiac', 'smoking', 'hivStatus', 'genderIdentity', 'relationshipStatusModernZelo']);
+    expect(eva.chipsInterests?.map((c) => c.match)).toEqual([true, false, false]);
+    expect((await base(ann, 'UpdateProfilePrivateNote', { AboutUserId: 7009, Note: '' })).success).toBe(true);
+    expect((await profileOf(7009)).privateNote).toBeUndefined();
   });
 });
 
@@ -137,11 +171,10 @@ describe('gallery media', () => {
 
 describe('services', () => {
   it("lets only the owner read and change a service", async () => {
-    const { serviceUid } = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json);
+    const serviceUid = await newServiceUid(s, ann);
     expect((await base(ben, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Taken', TitleWillSet: true })).errorMessage).toBe('service not found');
     expect((await base(ann, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Massage', TitleWillSet: true })).success).toBe(true);
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['Title']).toBe('Massage');
+    expect((await ownService(s, ann, serviceUid)).title).toBe('Massage');
     expect((await base(ben, 'v20231012/GetService', { ServiceUid: serviceUid })).success).toBe(false);
   });
 });

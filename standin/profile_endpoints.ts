@@ -5,6 +5,7 @@
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { gridCities } from './seed_grid';
+import { showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
 export type MediaKind = 'photo' | 'video' | 'gallery';
@@ -49,8 +50,11 @@ const dayMs = 86_400_000;
 
 interface Chips {
   readonly socials: readonly { uid: number; platform: string; username: string }[];
-  readonly interests: readonly { uid: number; interest: string }[];
+  readonly interests: readonly { uid: number; interest: string; match?: boolean }[];
 }
+
+/** The longest private note kept. */
+export const privateNoteMaxLength = 300;
 
 /** A development media name of the 36-character form the media servers use. */
 export function devMediaName(userId: number, index: number): string {
@@ -77,9 +81,10 @@ export class ProfileRecords {
   }
 
   /**
-   * Seeds a public gallery of five (a verified photo, a photo, a video, a sensitive photo, a photo),
-   * a private one (one item sensitive) and chips. The showcase owner also gets three more private
-   * galleries, granted with the private one to the showcase viewer.
+   * Seeds the galleries of the user's media layout (by default a public one of five: a verified
+   * photo, a photo, a video, a sensitive photo, a photo; and a private one with one item sensitive)
+   * and chips. The showcase owner also gets three more private galleries, granted with the private
+   * one to the showcase viewer.
    */
   ensure(userId: number, now = Date.now()): void {
     if (this.seededUsers.has(userId)) return;
@@ -93,21 +98,17 @@ export class ProfileRecords {
       sensitive: false,
       ...extra,
     });
-    const galleries: [string, number, MediaItem[]][] = [
-      ['Public', 0, [item(0, 'photo'), item(1, 'photo'), item(2, 'video'), item(5, 'photo', { sensitive: true }), item(6, 'photo')]],
-      ['Private', 1, [item(3, 'photo'), item(4, 'photo', { sensitive: true })]],
-    ];
+    const showcase = showcaseProfile(userId);
+    const galleries = galleryLayout(showcase?.media ?? 'public', item);
     if (userId === showcaseOwnerId) galleries.push(['Party', 2, [item(7, 'photo'), item(8, 'video')]], ['Beach', 2, [item(9, 'video')]], ['Old days', 2, [item(10, 'photo')]]);
-    const uids: number[] = [];
     for (const [title, galleryType, items] of galleries) {
       const uid = this.take();
-      uids.push(uid);
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items });
       for (const i of items) this.recordFile(i.filename, userId);
     }
     this.chips.set(userId, {
-      socials: [{ uid: this.take(), platform: 'instagram', username: `zelx_dev_${userId}` }],
-      interests: ['hiking', 'cinema'].map((interest) => ({ uid: this.take(), interest })),
+      socials: (showcase?.socials ?? [{ platform: 'instagram', username: `zelx_dev_${userId}` }]).map((c) => ({ uid: this.take(), ...c })),
+      interests: (showcase?.interests ?? ['hiking', 'cinema'].map((interest) => ({ interest, match: false }))).map((c) => ({ uid: this.take(), ...c })),
     });
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
   }
@@ -122,6 +123,13 @@ export class ProfileRecords {
     own.forEach((g, i) =>
       this.grants.push({ permissionUid: this.take(), ownerId: showcaseOwnerId, otherUserId: viewerId, galleryUid: g.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs, ...terms[i] }),
     );
+  }
+
+  /** The viewer's note about a user: her own once she saved or deleted one, else a seeded one. */
+  noteOf(viewer: number, about: number): string | undefined {
+    const key = `${viewer}:${about}`;
+    const note = this.notes.has(key) ? this.notes.get(key) : showcaseProfile(about)?.note;
+    return note === '' ? undefined : note;
   }
 
   /** Records the uploader of a stored file; the first upload of a name keeps it. */
@@ -143,6 +151,31 @@ export class ProfileRecords {
   }
 }
 
+type MakeItem = (i: number, type: MediaKind, extra?: Partial<MediaItem>) => MediaItem;
+
+/** Galleries of each media layout: title, type (0 public, 1 private) and items, the cover first. */
+function galleryLayout(media: ShowcaseMedia, item: MakeItem): [string, number, MediaItem[]][] {
+  const privateItems = () => [item(3, 'photo'), item(4, 'photo', { sensitive: true })];
+  switch (media) {
+    case 'public':
+      return [
+        ['Public', 0, [item(0, 'photo'), item(1, 'photo'), item(2, 'video'), item(5, 'photo', { sensitive: true }), item(6, 'photo')]],
+        ['Private', 1, privateItems()],
+      ];
+    case 'privateOnly':
+      return [
+        ['Public', 0, []],
+        ['Private', 1, privateItems()],
+      ];
+    case 'sensitiveCover':
+      return [['Public', 0, [item(0, 'photo', { sensitive: true }), item(1, 'photo')]]];
+    case 'videoCover':
+      return [['Public', 0, [item(0, 'video'), item(1, 'photo')]]];
+    case 'none':
+      return [];
+  }
+}
+
 const kind = (r: ApiRequest, key: string): MediaKind => oneOf(r, key, mediaKinds);
 /** A file name from a client: the server's own form only. */
 const filename = (r: ApiRequest, key: string): string => text(r, key, 128, /^[A-Za-z0-9_-]{8,128}$/);
@@ -159,9 +192,9 @@ type Call = SignedCall<ProfileRecords>;
 
 const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint => signedEndpoint((store) => store.profiles, handle, invalidFields);
 
-/** Whether a user of that id exists (an account or a grid user). */
+/** Whether a user of that id exists (an account, a grid user or a seeded profile). */
 function userExists(store: StandinStore, uid: number): boolean {
-  return store.accounts.has(uid) || store.grids.has(uid);
+  return store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined;
 }
 
 const itemWire = (i: MediaItem) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive });
@@ -188,8 +221,9 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const chips = records.chips.get(uid);
   const hasAccess = records.grants.some((g) => g.ownerId === uid && g.otherUserId === caller.userId);
   const distance = grid && lat !== -1 ? Math.round(Math.hypot(grid.lat - lat, grid.lon - lon) * 111_000) : 0;
-  const note = records.notes.get(`${caller.userId}:${uid}`);
-  return {
+  const note = records.noteOf(caller.userId, uid);
+  const showcase = showcaseProfile(uid);
+  const wire = {
     Uid: uid,
     Username: account?.profile.username ?? grid?.username ?? '',
     TagLine: account?.profile.tagline ?? '',
@@ -219,11 +253,39 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
     DidMigrateToGalleries: true,
     DoesHaveAccessToThisUsersPrivateGalleries: hasAccess,
     ChipsSocials: chips?.socials.map((c) => ({ Uid: c.uid, Platform: c.platform, Username: c.username })) ?? null,
-    ChipsInterests: chips?.interests.map((c) => ({ Uid: c.uid, Interest: c.interest, Match: false })) ?? null,
+    ChipsInterests: chips?.interests.map((c) => ({ Uid: c.uid, Interest: c.interest, Match: c.match ?? false })) ?? null,
     ChipsGeneric: account?.profile.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })) ?? null,
     PrivateNote: note ?? null,
   };
+  return showcase === undefined ? wire : { ...wire, ...showcaseWire(showcase, lat) };
 }
+
+/** The seeded profile's own values over the general ones. */
+function showcaseWire(p: ShowcaseProfile, lat: number): Record<string, unknown> {
+  return {
+    Username: p.username,
+    TagLine: p.tagline,
+    Age: p.age,
+    Height: p.height,
+    Weight: p.weight,
+    Role: p.role,
+    RelationshipStatus: p.relationshipStatus,
+    Distance: lat === -1 ? 0 : p.distanceMetres,
+    IsOnline: p.isOnline,
+    LastSeenOnline: p.isOnline ? '' : p.lastSeenOnline,
+    IsIncognito: p.isIncognito,
+    IsTravelling: p.isTravelling,
+    TrustAge: p.trustAge,
+    TrustIsAuthLinked: p.trustIsAuthLinked,
+    TrustRealLocation: p.trustRealLocation,
+    TrustVerifiedPhotosCount: p.trustVerifiedPhotosCount,
+    TrustAccountType: p.trustAccountType,
+    ScreenshotsDisabled: p.screenshotsDisabled,
+    ChipsGeneric: p.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })),
+  };
+}
+
+const noProfile = { Profile: { GalleryItems: [] } };
 
 function ownGallery(call: Call, key = 'GalleryUid'): GalleryRecord | undefined {
   const g = call.records.galleries.get(int(call.request, key));
@@ -271,13 +333,17 @@ export function profileEndpoints(): [string, Endpoint][] {
     ],
     [
       'GetProfile',
-      forCaller((call) => {
-        const uid = int(call.request, 'OtherUserId');
-        const lat = number(call.request, 'ThisUserLat', -90, 90);
-        const lon = number(call.request, 'ThisUserLon', -180, 180);
-        if (!userExists(call.store, uid)) return refused('deleted');
-        return ok({ Profile: profileWire(call, uid, lat, lon) });
-      }),
+      // A refusal carries an empty profile, as every answer of this endpoint does.
+      forCaller(
+        (call) => {
+          const uid = int(call.request, 'OtherUserId');
+          const lat = number(call.request, 'ThisUserLat', -90, 90);
+          const lon = number(call.request, 'ThisUserLon', -180, 180);
+          if (!userExists(call.store, uid)) return refused('deleted', noProfile);
+          return ok({ Profile: profileWire(call, uid, lat, lon) });
+        },
+        noProfile,
+      ),
     ],
     [
       'GetProfileStatus',
@@ -307,7 +373,8 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller(({ request, records, caller, store }) => {
         const about = int(request, 'AboutUserId');
         if (!userExists(store, about)) return refused('userNotFound');
-        records.notes.set(`${caller.userId}:${about}`, text(request, 'Note', 1000));
+        // "ThisUserId" is not read: the note is always the signed-in caller's.
+        records.notes.set(`${caller.userId}:${about}`, text(request, 'Note', privateNoteMaxLength));
         return ok();
       }),
     ],

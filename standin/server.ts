@@ -8,9 +8,10 @@ import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type Reque
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { defaultEndpoints } from './endpoints';
-import { mediaServerPath, serveMediaServerFile } from './gallery_media';
+import { answerFlag } from './flags';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
+import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
@@ -139,9 +140,10 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
-    // The media servers' photos share the "/api/" prefix; they are read with GET.
-    const mediaFile = method === 'GET' || method === 'HEAD' ? mediaServerPath(path) : undefined;
-    if (mediaFile) return { endpoint: `media:${mediaFile.kind}`, run: () => serveMediaServerFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD') };
+    // The image server's photos share the "/api/" prefix; media-host files are read with GET.
+    const mediaFile = method === 'GET' || method === 'HEAD' ? mediaHostFile(path) : undefined;
+    if (mediaFile) return { endpoint: `media-host:${mediaFile.kind}`, run: () => serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD') };
+    if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
@@ -213,6 +215,7 @@ export function createStandin(options: StandinOptions): Standin {
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
     }
+    if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }

@@ -4,6 +4,7 @@ import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
 import { GridRecords } from './grid_endpoints';
+import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
 import { newSettingsPages, type SettingsPages } from './settings_page';
@@ -200,8 +201,12 @@ export class StandinStore {
   readonly services = new ServiceRecords();
   /** Sign-in links and sessions of the settings web page. */
   settingsPages: SettingsPages = newSettingsPages();
+  /** Conversations between users, seeded on first use. */
+  readonly messages = new MessagesRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
+  /** Whether the stand-in's ad network has an interstitial ready. */
+  interstitialReady = false;
   authTokens = new AuthTokenIssuer();
   private nextUserId = firstNewUserId;
 
@@ -247,6 +252,7 @@ export class StandinStore {
     this.data = this.seed;
     this.mails.length = 0;
     this.clockOffsetMs = 0;
+    this.interstitialReady = false;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;
     this.mirror.length = 0;
@@ -260,6 +266,7 @@ export class StandinStore {
     this.profiles.reset();
     this.services.reset();
     this.settingsPages = newSettingsPages();
+    this.messages.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

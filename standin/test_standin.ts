@@ -2,6 +2,9 @@
 // and signed calls made the way the app makes them.
 import { resolve } from 'node:path';
 import { ResponseInitialiseAccount } from '../src/models/general/response_initialise_account';
+import { ResponseGetServiceByThisProvider, ResponseInitService } from '../src/models/services/service_models';
+import type { ZelxServiceProvider } from '../src/models/services_by_provider/zelx_service_provider';
+import { isRecord } from './http_util';
 import { createStandin } from './server';
 import { standinDir } from './settings';
 import { developmentTables, signedEnvelope } from './test_signing';
@@ -26,6 +29,8 @@ export interface TestStandin {
   call(session: Session, path: string, fields?: Record<string, unknown>, timestamp?: number): Promise<Reply>;
   control(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Reply>;
   newAccount(): Promise<Session>;
+  /** Signs in an account seeded with the address, through a development sign-in token. */
+  signIn(email: string): Promise<Session>;
   close(): Promise<void>;
 }
 
@@ -59,6 +64,29 @@ export async function startTestStandin(): Promise<TestStandin> {
       const created = ResponseInitialiseAccount.fromMap((await post('api/InitialiseAccount', signedEnvelope(tables, { userId: -1, sudid: '', timestamp: fixedNow }))).json);
       return { userId: created.userId, sudid: created.sudid };
     },
+    async signIn(email) {
+      const user = (await reply(await fetch(new URL('control/auth-user', base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) }))).json;
+      const authUid: unknown = isRecord(user) ? user.authUid : undefined;
+      const authToken: unknown = isRecord(user) ? user.authToken : undefined;
+      const login = await post('api/LogInAccount', { Request: { AuthUid: authUid, AuthToken: authToken, AppName: 'Zela' } });
+      const body = isRecord(login.json) ? login.json : {};
+      if (body.Success !== true || typeof body.UserId !== 'number' || typeof body.Sudid !== 'string') throw new Error(`No sign-in for ${email}`);
+      return { userId: body.UserId, sudid: body.Sudid };
+    },
     close: () => standin.close(),
   };
+}
+
+/** A new draft service of `session`; fails the test when the stand-in refuses it. */
+export async function newServiceUid(s: TestStandin, session: Session): Promise<number> {
+  const created = ResponseInitService.fromMap((await s.call(session, 'v20231012/InitService')).json);
+  if (!created.success) throw new Error(`InitService failed: ${created.errorMessage}`);
+  return created.serviceUid;
+}
+
+/** The owner's service read by the app's reader; fails the test when the stand-in refuses it. */
+export async function ownService(s: TestStandin, session: Session, serviceUid: number): Promise<ZelxServiceProvider> {
+  const reply = ResponseGetServiceByThisProvider.fromMap((await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+  if (!reply.success) throw new Error(`GetServiceByThisProvider failed: ${reply.errorMessage}`);
+  return reply.service;
 }

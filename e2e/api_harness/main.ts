@@ -18,11 +18,19 @@ import { MethodChannelService } from '../../src/services/method_channel_service'
 import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
 import { locator } from '../../src/platform/locator';
+import { navigation, type Route } from '../../src/platform/navigation';
 import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
 import { BannerAdvertisingKey, ScriptableBannerAdvertising, type BannerScript } from '../../src/platform/advertising/banner_advertising';
 import { GalleryViewerItem } from '../../src/models/gallery/gallery_viewer_item';
 import { openGalleryScreen, preloadGalleryScreen } from '../../src/routing';
 import { userScreenTag } from '../../src/util/screen_tags';
+import { createTextMessageValue, parseMessageValue } from '../../src/models/messages/message_value/envelope';
+import type { MessageValue } from '../../src/models/messages/message_value/message_value';
+import type { Quote } from '../../src/models/messages/message_value/quote';
+import type { ResponseSendMessage } from '../../src/models/messages/response_send_message';
+import { MessagesNetworkService } from '../../src/services/messages_network_service';
+import { computeChats, computeConversation } from '../../src/util/isolates';
+import { chatListBody, conversationPageBody } from './messages_samples';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -65,16 +73,38 @@ export interface ApiHarness {
   storedText(key: string): string;
   /** The language service's identification (its model runs in a worker). */
   identifyLanguage(text: string): Promise<string>;
+  /** Draws the app itself over the page, once; resolves once it is drawn. It opens from the entrance on, or with `harnessBase` over a base route of the harness, so no entrance opens. */
+  showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
+  /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
+  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
   pageGrid(grid: 'nearest' | 'local' | 'global', latitude: number, longitude: number): Promise<HarnessGridPage[] | undefined>;
+  /** One call of the app's messages client. */
+  messages<K extends MessagesOperation>(operation: K, ...args: Parameters<MessagesNetworkService[K]>): ReturnType<MessagesNetworkService[K]>;
+  /** Sends a typed text as the composer does: plain, or in an envelope when it replies or holds a marker. */
+  sendText(otherUserId: number, text: string, uid: number, quote?: Quote): Promise<ResponseSendMessage | undefined>;
+  /** The app's reading of a stored value's envelope. */
+  readMessageValue(value: string): MessageValue | undefined;
+  /** Parses a 100-message conversation page and a 1 MB chat list in the worker pool; the longest main-thread gap of each. */
+  measureMessagesParse(): Promise<{ readonly conversation: ParseTiming; readonly chats: ParseTiming }>;
   /** Scripts the stand-in advertising: whether ads are shown, whether banners load. */
   scriptAds(script: BannerScript): void;
-  /** Shows the app shell and opens the gallery viewer on a user's profile media, as the profile's photo counter does. */
+  /** Shows the app over the harness's base route and opens the gallery viewer on a user's profile media, as the profile's photo counter does. */
   openProfileGallery(otherUserId: number): Promise<void>;
-  /** Shows the app shell and opens the viewer on a user's profile media as a conversation's media. */
+  /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
   benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
+}
+
+/** The operations of the messages client. */
+export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
+
+export interface ParseTiming {
+  readonly longestTaskMs: number;
+  readonly totalMs: number;
 }
 
 export interface HarnessStoredState {
@@ -109,6 +139,26 @@ function required<T>(service: T | undefined, name: string): T {
 }
 
 const network = () => required(findSafely(GeneralNetworkService), 'GeneralNetworkService');
+const messagesClient = () => required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
+
+/** Runs `work` while timers tick on the main thread; the longest gap between two ticks is its longest task. */
+async function longestGapDuring<T>(work: () => Promise<T>): Promise<ParseTiming & { readonly value: T }> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  const began = performance.now();
+  setTimeout(tick, 0);
+  const value = await work();
+  running = false;
+  return { longestTaskMs: longest, totalMs: performance.now() - began, value };
+}
+
 const storage = () => required(findSafely(StorageService), 'StorageService');
 
 const status = document.getElementById('status');
@@ -121,6 +171,35 @@ async function start(): Promise<true> {
   await startup.initializeApp();
   if (!started) throw new Error(`${startup.errorCode}: ${startup.errorText}`);
   return true;
+}
+
+let appShown: Promise<void> | undefined;
+
+/** Mounts the app once; with `harnessBase` the stack starts with a base route of the harness, so no entrance opens. */
+function showApp(options: { readonly harnessBase?: boolean } = {}): Promise<void> {
+  appShown ??= (async () => {
+    const [{ createElement }, { createRoot }, { preloadApp }] = await Promise.all([
+      import('react'),
+      import('react-dom/client'),
+      import('../../src/root_host'),
+      import('@fontsource/manrope/400.css'),
+      import('@fontsource/manrope/500.css'),
+      import('@fontsource/manrope/700.css'),
+      import('../../src/styles.css'),
+    ]);
+    const { app, localization } = await preloadApp();
+    if (options.harnessBase === true && navigation().stack.length === 0) {
+      const HarnessBase = ({ route }: { route: Route }) => createElement('main', { 'aria-label': 'Harness' }, route.name);
+      void navigation().push({ name: '/HarnessBase', page: HarnessBase });
+    }
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.style.cssText = 'position:fixed;inset:0';
+    document.body.append(root);
+    status?.remove();
+    createRoot(root).render(createElement(app.ZelxApp, { localization }));
+  })();
+  return appShown;
 }
 
 const ready = start();
@@ -153,20 +232,8 @@ window.zelaApi = {
     const row = { UserId: 1, Username: 'someone', Tagline: 'x'.repeat(60), Distance: 1234.5, IsOnline: true };
     const count = Math.ceil(bytes / JSON.stringify(row).length);
     const text = JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Users: Array.from({ length: count }, (_, i) => ({ ...row, UserId: i })) });
-    let longest = 0;
-    let last = performance.now();
-    let running = true;
-    const tick = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (running) setTimeout(tick, 0);
-    };
-    const start = performance.now();
-    setTimeout(tick, 0);
-    const parsed = await compute<{ Users: unknown[] }>('json', text);
-    running = false;
-    return { longestTaskMs: longest, totalMs: performance.now() - start, items: parsed.Users.length };
+    const parsed = await longestGapDuring(() => compute<{ Users: unknown[] }>('json', text));
+    return { longestTaskMs: parsed.longestTaskMs, totalMs: parsed.totalMs, items: parsed.value.Users.length };
   },
   async uploadServicePhoto(bytes) {
     const created = await network().initService();
@@ -233,8 +300,7 @@ window.zelaApi = {
     ads.script(script);
   },
   async openProfileGallery(otherUserId) {
-    const [{ showAppShell }, reply] = await Promise.all([import('./app_shell'), profileOf(otherUserId)]);
-    await showAppShell();
+    const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
     new ProfileNavigationController(`${otherUserId}_harness`, {
       profile: () => ({ otherUserId, profileResponse: reply }),
@@ -243,14 +309,12 @@ window.zelaApi = {
     }).goToGallery(false);
   },
   async openConversationGallery(otherUserId, index) {
-    const [{ showAppShell }, reply] = await Promise.all([import('./app_shell'), profileOf(otherUserId)]);
-    await showAppShell();
+    const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
     await openGalleryScreen(userScreenTag(otherUserId), items, false, otherUserId, { index });
   },
   async benchGallery(count) {
-    const { showAppShell } = await import('./app_shell');
-    await showAppShell();
+    await showApp({ harnessBase: true });
     const items = GalleryViewerItem.ofProfile(
       Array.from({ length: count }, (_, i) => ({ uid: i + 1, filename: `bench-${String(i).padStart(30, '0')}`, extension: 'jpg', type: 'photo' as const, isVerified: i === 0, sensitive: false })),
     );
@@ -288,6 +352,14 @@ window.zelaApi = {
     tasks.disconnect();
     return { firstPageMs, maxMounted, longestTaskMs };
   },
+  showApp,
+  async openProfile(userId, options = {}) {
+    const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([import('../../src/routing'), import('../../src/util/profile_helpers')]);
+    const tag = newProfileTag(userId);
+    await openProfileScreen(tag, userId, options);
+    return tag;
+  },
+  routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {
     const grids = required(findSafely(GridNetworkService), 'GridNetworkService');
     const fetchPage = (skip: number) =>
@@ -306,5 +378,17 @@ window.zelaApi = {
       skip = page.resultTo;
     }
     return pages;
+  },
+  messages: (operation, ...args) => Reflect.apply(messagesClient()[operation], messagesClient(), args),
+  sendText: (otherUserId, text, uid, quote) => messagesClient().sendMessage({ otherUserId, value: createTextMessageValue(text, quote), type: 'text', uid, autoDeleteAfterXMinutes: -1 }),
+  readMessageValue: (value) => parseMessageValue(value),
+  async measureMessagesParse() {
+    const page = conversationPageBody(100);
+    const chats = chatListBody(1 << 20);
+    // Once to boot the workers, then measured.
+    await Promise.all([computeConversation(page), computeChats(chats)]);
+    const timing = ({ longestTaskMs, totalMs }: ParseTiming): ParseTiming => ({ longestTaskMs, totalMs });
+    const conversation = timing(await longestGapDuring(() => computeConversation(page)));
+    return { conversation, chats: timing(await longestGapDuring(() => computeChats(chats))) };
   },
 };

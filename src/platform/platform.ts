@@ -1,4 +1,5 @@
 // The platform facilities, chosen once at start-up from the build setting.
+import { FakeInterstitialSource, noInterstitialSource, StandinInterstitialSource, type InterstitialSource } from './advertising/interstitial_source';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
@@ -7,6 +8,9 @@ import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
+import { FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
+import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
+import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
 import { FakeMethodChannel } from './native_channel/fake_method_channel';
 import type { MethodChannel } from './native_channel/method_channel';
@@ -14,6 +18,7 @@ import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
 import { PreferencesKeyValueBackend } from './storage/preferences_backend';
 import { WebSecretBackend } from './storage/web_secret_backend';
+import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 
 export interface DeviceClock {
@@ -29,11 +34,19 @@ export interface Platform {
   /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use (the first call's needs count). */
   readonly auth: (needs?: AuthPortNeeds) => Promise<AuthPort>;
   readonly storeReview: StoreReview;
+  /** Blocking screenshots and screen recording (unavailable in the browser). */
+  readonly screenshots: ScreenshotGuard;
   readonly files: FileSystem;
   readonly http: HttpTransport;
+  /** tel:, sms:, mailto: and web addresses in other apps. */
+  readonly urlLauncher: UrlLauncher;
+  readonly mapLauncher: MapLauncher;
+  readonly mailComposer: MailComposer;
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
+  /** The ad network's interstitials. */
+  readonly interstitials: InterstitialSource;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -49,9 +62,22 @@ function once<T, A extends unknown[]>(create: (...args: A) => Promise<T>): (...a
   return (...args) => (made ??= create(...args));
 }
 
+/** The plugin's module loads on the first switch, so the first bundle does not carry it. */
+const nativeScreenshotGuard: ScreenshotGuard = {
+  isAvailable: true,
+  preventOn: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOn(),
+  preventOff: async () => (await import('./screenshots/capacitor_screenshot_guard')).capacitorScreenshotGuard.preventOff(),
+};
+
 const nativeStoreReview: StoreReview = {
   isAvailable: true,
   requestReview: async () => (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
+};
+
+/** No mail-app list on the device either: the mailto address goes to Android as an intent. */
+const nativeMailComposer: MailComposer = {
+  ...webMailComposer,
+  launchUrl: async (url) => void (await capacitorUrlLauncher().launch(url, 'platformDefault')),
 };
 
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
@@ -62,8 +88,12 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
     http: fetchTransport,
+    urlLauncher: kind === 'native' ? capacitorUrlLauncher() : browserUrlLauncher(),
+    mapLauncher: noMapApps,
+    mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
+    screenshots: unavailableScreenshotGuard,
   };
   if (kind === 'standin') {
     return {
@@ -72,6 +102,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
       storeReview: noStoreReview,
+      interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
   return {
@@ -80,6 +111,9 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     methodChannel: new CapacitorMethodChannel(),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
+    screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
+    // No ad network is built in yet.
+    interstitials: noInterstitialSource,
   };
 }
 
@@ -97,10 +131,15 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     crash: new RecordingCrashReporter(),
     auth: once(async () => new (await import('./firebase_auth/fake_auth')).FakeAuth()),
     storeReview: new RecordingStoreReview(),
+    screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
+    urlLauncher: new RecordingUrlLauncher(),
+    mapLauncher: new FakeMapLauncher(),
+    mailComposer: new FakeMailComposer(),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
+    interstitials: new FakeInterstitialSource(),
     ...overrides,
   };
 }

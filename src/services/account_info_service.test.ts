@@ -78,8 +78,10 @@ describe('AccountInfoService', () => {
 
   it.each([
     ['off', -1, -1],
-    ['minute', 1, -1],
+    ['minute', -1, -1],
+    ['hour', -1, -1],
     ['hourAll', 60, -1],
+    ['minuteMedia', -1, 1],
     ['dayMedia', -1, 1440],
   ] as const)('turns the auto-delete choice %s into minutes', (choice, all, media) => {
     expect(autoDeleteMinutes(choice)).toEqual({ all, media });

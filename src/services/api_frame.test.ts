@@ -70,4 +70,14 @@ describe('ApiFrame', () => {
     expect([...empty.lines, ...refused.lines]).toEqual(['Messages: Error in ping(): Null response data', 'Messages: Error ping(): HttpError: Http status error [500]']);
     expect(failureLine({ ...endpoint, statusDetail: (body) => `body=${body}` }, { kind: 'status', status: 202, body: 'x' })).toBe('Error in ping(): statusCode=202, body=x');
   });
+
+  it.each<[string, () => HttpResponse | Promise<HttpResponse>, boolean, string[]]>([
+    ['a 200, whatever its body', () => ({ status: 200, body: 'not JSON' }), true, []],
+    ['a 2xx but 200', () => ({ status: 204, body: '' }), false, ['Messages: Error in ping(): statusCode=204']],
+    ['a refused status', () => ({ status: 500, body: '' }), false, ['Messages: Error in ping(): HttpError: Http status error [500]']],
+  ])('acknowledges %s without parsing it', async (_, answer, acknowledged, lines) => {
+    const f = frame(answer);
+    expect(await f.f.acknowledged(endpoint)).toBe(acknowledged);
+    expect(f.lines).toEqual(lines);
+  });
 });

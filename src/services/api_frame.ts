@@ -37,6 +37,9 @@ export interface ApiEndpoint<K extends ParserKind> {
   readonly onStatus200?: () => Promise<void>;
 }
 
+/** An endpoint whose answer is not parsed. */
+export type AnsweredEndpoint = Omit<ApiEndpoint<ParserKind>, 'parser' | 'lateGuard' | 'rethrow'>;
+
 /**
  * Why a call failed. A status other than 200 is `status` whether the transport let it through (a
  * 2xx, with its body) or refused it (with its error); the transport's time limit is `timeout`.
@@ -125,6 +128,17 @@ export class ApiFrame {
 
   /** One exchange; never throws. `built` is a request made before the call (late guard). */
   async exchange<K extends ParserKind>(endpoint: ApiEndpoint<K>, built?: { readonly request: ApiRequest }): Promise<ApiResult<ParsedBy<K>>> {
+    const answered = await this.answer(endpoint, built);
+    if (!answered.ok) return answered;
+    try {
+      return { ok: true, value: await compute<ParsedBy<K>>(endpoint.parser, answered.value) };
+    } catch (error) {
+      return { ok: false, failure: { kind: 'parse', error } };
+    }
+  }
+
+  /** Everything of an exchange up to the parse: the body of a status 200, or the failure. Never throws. */
+  private async answer(endpoint: AnsweredEndpoint, built?: { readonly request: ApiRequest }): Promise<ApiResult<string>> {
     let options: DioRequestOptions;
     try {
       options = requestOptions(built ? built.request : endpoint.request());
@@ -144,11 +158,15 @@ export class ApiFrame {
     } catch (error) {
       return { ok: false, failure: { kind: 'client', error } };
     }
-    try {
-      return { ok: true, value: await compute<ParsedBy<K>>(endpoint.parser, response.body) };
-    } catch (error) {
-      return { ok: false, failure: { kind: 'parse', error } };
-    }
+    return { ok: true, value: response.body };
+  }
+
+  /** For endpoints whose status 200 is the answer: true without reading the body, false after one log line. */
+  async acknowledged(endpoint: AnsweredEndpoint): Promise<boolean> {
+    const answered = await this.answer(endpoint);
+    if (answered.ok) return true;
+    await this.log(failureLine(endpoint, answered.failure));
+    return false;
   }
 
   /** The returned-failure convention: the parsed answer, or undefined after one log line. */

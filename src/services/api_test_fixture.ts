@@ -20,6 +20,7 @@ import { GeneralNetworkService } from './general_network_service';
 import { GridNetworkService } from './grid_network_service';
 import { HiveService } from './hive_service';
 import { LocationService } from './location_service';
+import { MessagesNetworkService } from './messages_network_service';
 import { MethodChannelService } from './method_channel_service';
 import type { CorrectedClock, TraceSender } from './ports';
 import { initKeyValueContainer, StorageService, type StorageInput, type StorageMirror } from './storage_service';
@@ -91,6 +92,8 @@ export interface ApiFixture {
   route: Route;
   /** A grids client on "https://grids.test/api" over the fixture's neighbours (not registered). */
   gridService(): GridNetworkService;
+  /** A messages client on "https://messages.test/api" over the fixture's neighbours (not registered). */
+  messagesService(): MessagesNetworkService;
   /** A location service over `facilities` and the fixture's neighbours (not registered). */
   locationService(facilities: LocationFacilities, trace?: TraceSender): LocationService;
   /** The posted "Request" object of the last request to `path`. */
@@ -181,6 +184,7 @@ export async function apiFixture(options: ApiFixtureOptions = {}): Promise<ApiFi
     logMessages: () => hive.lines.map((l) => l.message),
     gridService: () =>
       new GridNetworkService({ http: dio, log: late(HiveService), sign, account: late(AccountInfoService), storage }, { scheme: 'https', host: 'grids.test/api' }),
+    messagesService: () => new MessagesNetworkService({ http: dio, log: late(HiveService), sign, account: late(AccountInfoService) }, { scheme: 'https', host: 'messages.test/api' }),
     locationService: (facilities: LocationFacilities, trace: TraceSender = noTrace) =>
       new LocationService({ facilities, storage, device: late(DeviceInfoService), api, trace, clock: p.clock }),
   });

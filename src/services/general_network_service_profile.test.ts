@@ -62,14 +62,14 @@ describe('paths, field order and models', () => {
     [`${v}RemovePrivateGalleriesAccessGrantedByThisUser`, (a) => a.removePrivateGalleriesAccessGrantedByThisUser(), auth, {}, { success: true }],
     [`${v}RemovePrivateGalleriesAccessGrantedByThisUserToOtherUser`, (a) => a.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(7), ['OtherUserId', ...auth], {}, { success: true }],
     [`${v}GetServicesByThisProvider`, (a) => a.getServicesByThisProvider(), auth, { Services: [] }, { services: [] }],
-    [`${v}GetServiceByThisProvider`, (a) => a.getServiceByThisProvider(4), ['ServiceUid', ...auth], { Service: { Uid: 4 } }, { service: { Uid: 4 } }],
-    [`${v}GetService`, (a) => a.getService(false, 4), ['ServiceUid', ...auth], { Service: {} }, { service: {} }],
+    [`${v}GetServiceByThisProvider`, (a) => a.getServiceByThisProvider(4), ['ServiceUid', ...auth], { Service: { Uid: 4, UserUid: 9 } }, { service: { uid: 4, userUid: 9 } }],
+    [`${v}GetService`, (a) => a.getService(false, 4), ['ServiceUid', ...auth], { Service: { Uid: 4 } }, { service: { uid: 4 } }],
     [
       `${v}GetIsInitServiceAllowed`,
       (a) => a.getIsInitServiceAllowed(),
       auth,
-      { IsAllowed: true, EmailIsVerified: true, PhotosAreVerified: false, HasVerificationBackup: false, PhotoVerificationStatus: 'approved' },
-      { isAllowed: true, photoVerificationStatus: 'approved' },
+      { IsAllowed: true, EmailIsVerified: true, PhotosAreVerified: false, HasVerificationBackup: false, PhotoVerificationStatus: 'passed' },
+      { isAllowed: true, photoVerificationStatus: 'passed' },
     ],
     [`${v}InitService`, (a) => a.initService(), auth, { ServiceUid: 11 }, { serviceUid: 11 }],
     [`${v}UpsertServiceCard`, (a) => a.upsertServiceCard('prices', false, '{"a":1}', 4), ['ServiceUid', 'CardType', 'JsonPayload', 'IsEnabled', ...auth], { WasCreated: true, CardUid: 3 }, { cardUid: 3, wasCreated: true }],
@@ -104,6 +104,15 @@ describe('paths, field order and models', () => {
     const f = await apiFixture();
     await f.api.removePrivateGalleryAccess(7, 12, 424242);
     expect(f.requestBody(`${v}RemovePrivateGalleryAccess`)['ThisUserId']).toBe(-1);
+  });
+
+  it('sends a private note of 300 characters and refuses a longer one unsent, with its log line', async () => {
+    const f = await apiFixture();
+    expect(await f.api.updateProfilePrivateNote('n'.repeat(300), 7)).toBe(true);
+    expect(f.requestBody('UpdateProfilePrivateNote')['Note']).toHaveLength(300);
+    expect(await f.api.updateProfilePrivateNote('n'.repeat(301), 7)).toBe(false);
+    expect(f.requests).toHaveLength(1);
+    expect(f.logMessages()).toEqual(['Error in updateProfilePrivateNote(): the note is longer than 300 characters']);
   });
 
   it('sends the optional keys only when given', async () => {

@@ -7,6 +7,9 @@ import type { ResponseGetVerificationStatus } from '../models/general/response_g
 import type { ResponseGetProfileStatus, ResponseTranslateText } from '../models/general/response_profile_social';
 import { wholeNumber, type GeneralNetworkClass } from './general_network_base';
 
+/** The longest private note the server keeps, in UTF-16 code units (as a text field counts them). */
+export const privateNoteMaxLength = 300;
+
 export function ProfileEndpoints<B extends GeneralNetworkClass>(Base: B) {
   return class ProfileEndpoints extends Base {
     getVerificationStatus(): Promise<ResponseGetVerificationStatus | undefined> {
@@ -73,8 +76,12 @@ export function ProfileEndpoints<B extends GeneralNetworkClass>(Base: B) {
       return this.call({ path: 'ReportUser', logName: 'reportUser', parser: 'baseModel', fields: { OtherUserId: otherUserId, ReportType: reportType, Reason: reason } });
     }
 
-    /** "ThisUserId" keeps the first place and carries the signed-in id. */
-    updateProfilePrivateNote(note: string, otherUserId: number): Promise<boolean> {
+    /** "ThisUserId" keeps the first place and carries the signed-in id; a note over the limit is refused unsent. */
+    async updateProfilePrivateNote(note: string, otherUserId: number): Promise<boolean> {
+      if (note.length > privateNoteMaxLength) {
+        await this.log(`Error in updateProfilePrivateNote(): the note is longer than ${privateNoteMaxLength} characters`);
+        return false;
+      }
       return this.truth({
         path: 'UpdateProfilePrivateNote',
         logName: 'updateProfilePrivateNote',

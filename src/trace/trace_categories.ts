@@ -16,6 +16,7 @@ export const TraceCategory = {
   signInToken: `${prefix}AuthTokenRefresh`,
   signIn: `${prefix}SignIn`,
   signInRepair: `${prefix}NoAuthIssue`,
+  profileFetchError: `${prefix}ProfileFetchError`,
 } as const;
 
 export type TraceCategoryName = (typeof TraceCategory)[keyof typeof TraceCategory];

@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { RouteNames } from '../routing';
+import { openProfileScreen, openServiceScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -26,11 +26,13 @@ import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
 import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
+import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -41,6 +43,7 @@ import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
+import { newProfileTag } from './profile_helpers';
 import { resolveNeighbour } from './dependency_helpers';
 import { openStoresAndRegisterServices } from './startup_steps';
 
@@ -62,6 +65,7 @@ const services: ServiceKey<object>[] = [
   DioService,
   GeneralNetworkService,
   TimestampService,
+  MessagesNetworkService,
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
@@ -69,6 +73,7 @@ const services: ServiceKey<object>[] = [
   ExceptionService,
   LanguageIdentifierService,
   BannerAdvertisingKey,
+  InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,
   MapService,
@@ -78,6 +83,9 @@ const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService, Ban
 
 /** The neighbours whose services are not built yet, and answer nothing. */
 const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
+
+/** Screens load their chunks on first use; a busy machine needs more than the default second. */
+const screenLoad = { timeout: 10_000 };
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
@@ -104,6 +112,7 @@ let auth: FakeAuth;
 function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
+  if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
   return ok();
 }
 
@@ -200,7 +209,7 @@ describe('the started app', () => {
 
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
-    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover));
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
@@ -210,15 +219,42 @@ describe('the started app', () => {
     const { openGalleryScreen, openZelxSettingsWebApp } = await import('../routing');
     render(<ZelxApp nav={navigation()} />);
     await openGalleryScreen('7_registration', [], true, 7, { isFromProfileScreen: true });
-    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.gallery));
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.gallery), screenLoad);
     expect(navigation().top?.scopedKeys.filter((k) => k.endsWith('@7_registration'))).toHaveLength(3);
     // Its private-gallery lookup goes out signed as the account, through the registered API.
-    await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 })]));
+    await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 })]), screenLoad);
     // The settings web page opens signed: the user id, a time stamp and a signature in its path.
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openZelxSettingsWebApp();
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/settings\/1001\/[0-9]+\/[^/]+\/en\/zela$/), '_blank', 'noopener,noreferrer');
     navigation().pop();
+  });
+
+  it('opens a service page through routing, its binding built from the registered services', async () => {
+    void openServiceScreen('7', 7);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service), screenLoad);
+    const keys = navigation().top?.scopedKeys ?? [];
+    expect(keys).toEqual([expect.stringMatching(/^ServiceController#\d+@7$/)]);
+    await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
+    navigation().pop();
+    expect(locator().keys()).not.toContain(keys[0]);
+  });
+
+  it('reads the unread count from the messages API, signed for the stored account', async () => {
+    expect(await locator().find(MessagesNetworkService).getUnreadCount()).toMatchObject({ success: true, unreadCount: 2 });
+    expect(requests.at(-1)?.url).toMatch(/^http:\/\/[^/]+\/api\/GetUnreadCount$/);
+    expect(posted('GetUnreadCount')).toEqual([expect.objectContaining({ ThisUserId: 1001 })]);
+  });
+
+  it('opens a profile through routing: its controllers under its tag, the fetch through the general API', async () => {
+    const tag = newProfileTag(4);
+    await openProfileScreen(tag, 4, { onlyOneProfile: true });
+    expect(navigation().top?.name).toBe(RouteNames.profile);
+    const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
+    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
+    navigation().pop();
+    expect(underTag()).toEqual([]);
   });
 
   // Last: it erases the account.

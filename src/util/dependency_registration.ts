@@ -27,11 +27,13 @@ import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { LifecycleDialogs, LifecycleScreens, notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
+import { MessagesNetworkService } from '../services/messages_network_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -159,7 +161,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   setSettingsWebAppOpener(() => openSettingsWebApp({ parameters: () => api.authenticationParameters(), language: () => device.language, productWord: app.appName, baseUrl: appConfig.settingsWebAppUrl }));
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
-  // MessagesNetworkService
+  register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
   register(ZelxTrace, () => zelxTrace);
   register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
   register(TableNetworkService, () => new TableNetworkService({ http }));
@@ -168,8 +170,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
-  // AdvertisingService. Its banner side until the ad SDKs exist: no ads shown, scriptable by tests.
+  // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and
+  // the interstitials of the discover screen's user-tap gate.
   register(BannerAdvertisingKey, () => new ScriptableBannerAdvertising());
+  register(InterstitialAdvertisingService, () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }));
   const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
   register(
     AppLifecycleService,

@@ -2,6 +2,7 @@
 // and distances in the user's measurement system.
 import { S } from '../localizations/generated/l10n';
 import { getCurrentLocale } from '../localizations/message_runtime';
+import { roundHalfAwayFromZero } from '../extensions/number_rounding';
 import type { MeasurementSystem } from '../services/device_info_service';
 import { correctedNowMs } from './corrected_time';
 
@@ -100,5 +101,5 @@ export function calculateProperDistance(metres: number, system: MeasurementSyste
 /** A distance in the user's display unit as whole kilometres (halves away from zero). */
 export function calculateKilometersToAppDistance(distance: number, system: MeasurementSystem): number {
   const km = isImperial(system) ? distance * kmPerMile : distance;
-  return Math.sign(km) * Math.round(Math.abs(km));
+  return roundHalfAwayFromZero(km);
 }

@@ -1,6 +1,6 @@
 // Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool.
 import { WorkerPool, type Parser } from '../platform/workers/worker_pool';
-import { parsers } from './isolates_parsers';
+import { parsers, type ParsedBy } from './isolates_parsers';
 
 function createWorker(): Worker {
   return new Worker(new URL('./isolates_worker.ts', import.meta.url), { type: 'module' });
@@ -11,6 +11,14 @@ let pool = new WorkerPool(parsers, typeof Worker === 'undefined' ? undefined : c
 export function compute<T>(kind: keyof typeof parsers & string, body: string): Promise<T> {
   return pool.run<T>(kind, body);
 }
+
+// The messages API's answers.
+export const computeChats = (body: string) => compute<ParsedBy<'chats'>>('chats', body);
+export const computeConversation = (body: string) => compute<ParsedBy<'conversation'>>('conversation', body);
+export const computeNewMessages = (body: string) => compute<ParsedBy<'newMessages'>>('newMessages', body);
+export const computeSendMessage = (body: string) => compute<ParsedBy<'sendMessage'>>('sendMessage', body);
+export const computeUnreadCount = (body: string) => compute<ParsedBy<'unreadCount'>>('unreadCount', body);
+export const computeConversationMedia = (body: string) => compute<ParsedBy<'conversationMedia'>>('conversationMedia', body);
 
 /** Boots a parse worker early (start-up calls it before the first request). */
 export function warmUp(): void {

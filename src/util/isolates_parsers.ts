@@ -26,6 +26,7 @@ import { ResponseGetInterestsSuggested, ResponseUpdateChip } from '../models/chi
 import * as G from '../models/gallery/gallery_models';
 import * as Sv from '../models/services/service_models';
 import { ResponseGetTravelSearch } from '../models/discover/response_get_travel_search';
+import { messagesParsers } from './isolates_messages_parsers';
 
 const decode = (text: string): unknown => JSON.parse(text);
 
@@ -153,6 +154,7 @@ export const parsers = {
   addServiceAddress: parseAddServiceAddress,
   travelSearch: parseTravelSearch,
   reverseImageSearchModel: parseReverseImageSearchModel,
+  ...messagesParsers,
 } satisfies Record<string, Parser>;
 
 export type ParserKind = keyof typeof parsers;

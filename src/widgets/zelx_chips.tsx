@@ -1,8 +1,10 @@
 // The removable chip of the account editor and the profile chip.
+import type { ChipIcon } from '../models/chips/chip_icon';
 import { textCss } from '../services/text_service';
 import { cssColor, ZelxColors } from '../theme';
 import styles from './rows.module.css';
 import { ZelxIcon } from './zelx_icon';
+import { ChipIconView } from './zelx_svg_icons';
 import { cx, isTabletLayout, texts } from './zelx_style';
 
 export interface ZelxChipWidgetProps {
@@ -48,10 +50,12 @@ export function ZelxChipWidget({ text, icon, onTap, add = false, edit = false, s
 }
 
 export interface ChipWidgetProps {
-  readonly onTap: () => void;
+  /** Without an action the chip is a mark, not a control. */
+  readonly onTap?: () => void;
   readonly label: string;
   readonly selected: boolean;
-  readonly icon?: string;
+  /** A Material icon name, or a chip model's icon. */
+  readonly icon?: string | ChipIcon;
   readonly noInk?: boolean;
   readonly light?: boolean;
   readonly filled?: boolean;
@@ -73,25 +77,33 @@ export function ChipWidget({ onTap, label, selected, icon, noInk = true, light =
   const outlined = !light && !filled;
   const chipPadding = tablet ? '6px 16px' : `8px ${horizontalPadding}px`;
   const labelPadding = tablet ? '4px' : `0 ${horizontalPadding}px`;
-  return (
-    <button
-      type="button"
-      className={cx(styles.chip, !noInk && styles.ink)}
-      aria-label={semanticLabel}
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        background: cssColor(chipBackground(selected, light, filled)),
-        borderWidth: outlined ? 2 : 0,
-        borderColor: outlined ? cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) : 'transparent',
-        padding: chipPadding,
-        gap: 0,
-      }}
-    >
-      {icon ? <ZelxIcon name={icon} size={tablet ? 30 : iconSize} color={ZelxColors.white} /> : null}
+  const style = {
+    background: cssColor(chipBackground(selected, light, filled)),
+    borderWidth: outlined ? 2 : 0,
+    borderColor: outlined ? cssColor(selected ? ZelxColors.primaryColor : ZelxColors.whiteTransparent32) : 'transparent',
+    padding: chipPadding,
+    gap: 0,
+  };
+  const size = tablet ? 30 : iconSize;
+  const content = (
+    <>
+      {icon === undefined ? null : typeof icon === 'string' ? <ZelxIcon name={icon} size={size} color={ZelxColors.white} /> : <ChipIconView icon={icon} size={size} color={ZelxColors.white} />}
       <span className={styles.chipLabel} style={{ padding: labelPadding, ...textCss(texts().profileChip) }}>
         {label}
       </span>
+    </>
+  );
+  if (onTap === undefined) {
+    // A labelled mark is read as its label alone.
+    return (
+      <span className={styles.chip} role={semanticLabel ? 'img' : undefined} aria-label={semanticLabel} style={style}>
+        {content}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={cx(styles.chip, !noInk && styles.ink)} aria-label={semanticLabel} aria-pressed={selected} onClick={onTap} style={style}>
+      {content}
     </button>
   );
 }

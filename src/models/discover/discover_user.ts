@@ -1,6 +1,6 @@
 // One user cell of a grid and of the blocked-users list.
 import { mediaTypes, ratingCategories, type MediaTypeEnum, type RatingCategory } from '../gallery/gallery_enums';
-import { asJsonMap, optionalIndexed, optionalMember, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import { asJsonMap, optionalIndexed, optionalName, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
 import { requireFloating } from './discover_readers';
 
 export interface DiscoverUser {
@@ -32,7 +32,7 @@ export const DiscoverUser = {
       photoFilename: optionalText(map, 'PhotoFilename', name),
       coverFilename: optionalText(map, 'CoverFilename', name),
       coverExtension: optionalText(map, 'CoverExtension', name),
-      coverType: optionalMember(map, 'CoverType', name, mediaTypes),
+      coverType: optionalName(map, 'CoverType', name, mediaTypes),
       coverRatingCategory: optionalIndexed(map, 'CoverRatingCategory', name, ratingCategories),
       hasVerifiedPhoto: requireBool(map, 'HasVerifiedPhoto', name),
       isFavourite: requireBool(map, 'IsFavourite', name),

@@ -1,6 +1,6 @@
 // A visit or gesture another user left on the profile, and the replies of the tracks endpoints.
 import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { asJsonMap, listsEqual, listText, optionalMember, optionalText, requireBool, requireInt, requireList, requireText } from '../general/json_readers';
+import { asJsonMap, listsEqual, listText, optionalName, optionalText, requireBool, requireInt, requireList, requireText } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { counter } from './discover_readers';
 
@@ -34,7 +34,7 @@ export const Track = {
       username: requireText(map, 'Username', trackName),
       coverFilename: optionalText(map, 'CoverFilename', trackName) ?? '',
       coverExtension: optionalText(map, 'CoverExtension', trackName) ?? '',
-      coverType: optionalMember(map, 'CoverType', trackName, mediaTypes, true),
+      coverType: optionalName(map, 'CoverType', trackName, mediaTypes, true),
       isFavourite: requireBool(map, 'IsFavourite', trackName),
       isOnline: requireBool(map, 'IsOnline', trackName),
       isTravelling: requireBool(map, 'IsTravelling', trackName),

@@ -1,6 +1,6 @@
 // The enumerations that galleries, grids, the feed, profiles and the chat share. Gallery type and
 // rating category travel as the member's index, media type as the member's name.
-import { optionalMember, requireIndexed, requireMember } from '../general/json_readers';
+import { optionalName, requireIndexed, requireName } from '../general/json_readers';
 import type { FieldKind } from '../general/json_model';
 
 const galleryTypeNames = ['public', 'private', 'custom', 'legacy'] as const;
@@ -29,7 +29,7 @@ export const galleryTypeField: FieldKind<GalleryType> = {
 
 /** Read by the exact member name. */
 export const mediaTypeField: FieldKind<MediaTypeEnum> = {
-  read: (map, key, model) => requireMember(map, key, model, mediaTypes),
+  read: (map, key, model) => requireName(map, key, model, mediaTypes),
   write: (v) => v,
   equals: same,
   text: (v) => v,
@@ -37,7 +37,7 @@ export const mediaTypeField: FieldKind<MediaTypeEnum> = {
 
 /** Like `mediaTypeField`, but a missing key, null or the empty text gives no value. */
 export const mediaTypeOrNoneField: FieldKind<MediaTypeEnum | undefined> = {
-  read: (map, key, model) => optionalMember(map, key, model, mediaTypes, true),
+  read: (map, key, model) => optionalName(map, key, model, mediaTypes, true),
   write: (v) => v ?? null,
   equals: same,
   text: (v) => v ?? 'null',

@@ -1,7 +1,9 @@
 // Answer of "GetProfile": another user's profile as the signed-in user sees it.
-import { ChipGeneric, ChipInterest, ChipSocial } from './account_chips';
+import { ChipGeneric } from '../chips/chip_generic';
+import { ChipInterest } from '../chips/chip_interest';
+import { ChipSocial } from '../chips/chip_social';
 import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
-import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, requireMember, type JsonMap } from './json_readers';
+import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, requireName, type JsonMap } from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
 
 /** Any finite number (absent or null gives undefined). */
@@ -30,7 +32,7 @@ export const GetProfile_GalleryItem = {
       uid: requireInt(map, 'Uid', itemName),
       filename: optionalText(map, 'Filename', itemName) ?? '',
       extension: optionalText(map, 'Extension', itemName) ?? '',
-      type: requireMember(map, 'Type', itemName, mediaTypes),
+      type: requireName(map, 'Type', itemName, mediaTypes),
       isVerified: optionalBool(map, 'IsVerified', itemName) ?? false,
       sensitive: optionalBool(map, 'Sensitive', itemName) ?? false,
     };
@@ -138,6 +140,11 @@ export const Profile = {
     };
   },
 
+  /** No user: uid 0, empty texts, zero numbers, no gallery items, every flag false, no chips, no note. */
+  empty(): Profile {
+    return Profile.fromMap({ GalleryItems: [] });
+  },
+
   copyWith(p: Profile, privateNote: string | undefined): Profile {
     return { ...p, privateNote };
   },
@@ -202,6 +209,10 @@ export interface ResponseGetProfile extends ResponseBaseModel {
 }
 
 export const ResponseGetProfile = {
+  /** The answer before any fetch: not successful, holding the empty profile. */
+  empty(): ResponseGetProfile {
+    return { success: false, errorMessage: '', debug: '', profile: Profile.empty() };
+  },
   fromMap(value: unknown): ResponseGetProfile {
     const map = asJsonMap(value, 'ResponseGetProfile');
     const profile = Profile.fromMap(requireMap(map, 'Profile', 'ResponseGetProfile'));

@@ -13,9 +13,23 @@ export function hideOfflineUsersFromName(name: string): HideOfflineUsers {
   return hideOfflineUsersValues.find((v) => v === name) ?? 'no';
 }
 
-/** Server minutes of an auto-delete choice: for all sent messages and for sent media only. */
+const choiceMinutes = (choice: UltraAutoDeleteSentMessages, group: 'All' | 'Media'): number =>
+  choice === `minute${group}` ? 1 : choice === `hour${group}` ? 60 : choice === `day${group}` ? 1440 : -1;
+
+/** Minutes after which every sent message goes: 1, 60 or 1440 for the "…All" choices, else -1. */
+export function convertAutoDeleteSentMessagesEnumToMinutesAll(choice: UltraAutoDeleteSentMessages): number {
+  return choiceMinutes(choice, 'All');
+}
+
+/** Minutes after which sent photos and videos go: 1, 60 or 1440 for the "…Media" choices, else -1. */
+export function convertAutoDeleteSentMessagesEnumToMinutesMedia(choice: UltraAutoDeleteSentMessages): number {
+  return choiceMinutes(choice, 'Media');
+}
+
+/**
+ * Server minutes of an auto-delete choice: for all sent messages and for sent media only. The
+ * group headings (minute, hour, day) are no choice and give -1 for both.
+ */
 export function autoDeleteMinutes(choice: UltraAutoDeleteSentMessages): { all: number; media: number } {
-  const minutes = choice.startsWith('minute') ? 1 : choice.startsWith('hour') ? 60 : choice.startsWith('day') ? 1440 : -1;
-  if (minutes === -1) return { all: -1, media: -1 };
-  return choice.endsWith('Media') ? { all: -1, media: minutes } : { all: minutes, media: -1 };
+  return { all: convertAutoDeleteSentMessagesEnumToMinutesAll(choice), media: convertAutoDeleteSentMessagesEnumToMinutesMedia(choice) };
 }

@@ -1,6 +1,8 @@
 // The own account as the server keeps it.
 import { AccountGallery } from './account_gallery';
-import { ChipGeneric, ChipInterest, ChipSocial } from './account_chips';
+import { ChipGeneric } from '../chips/chip_generic';
+import { ChipInterest } from '../chips/chip_interest';
+import { ChipSocial } from '../chips/chip_social';
 import { asJsonMap, listsEqual, listText, optionalList, requireInt, requireList, requireText } from './json_readers';
 
 export interface User {

@@ -1,0 +1,227 @@
+// The shared state of one profile screen: the shown profile with everything the views and the
+// sibling controllers read about it, in one record replaced once per change. The siblings live
+// under the same tag and reach this controller through their deps.
+import { action, makeObservable, observable } from 'mobx';
+import type { Profile } from '../../../models/general/response_get_profile';
+import { ResponseGetProfile } from '../../../models/general/response_get_profile';
+import type { TrackType } from '../../../models/local/track_type';
+import { ViewState } from '../../../platform/view_state';
+import type { ProfileGenericChips } from '../../../util/profile_helpers';
+
+/** Everything the profile screen shows besides its layout measures. */
+export interface ProfileValue extends ProfileGenericChips {
+  /** The shown profile; undefined while loading and after a failed fetch. */
+  readonly profile: Profile | undefined;
+  /** The shown profile is the signed-in user's own; decided with the profile, in the same record. */
+  readonly isOwnProfile: boolean;
+  /** The id the screen was opened with, then the uid of every profile fetched. */
+  readonly otherUserId: number;
+  /** A page change is being fetched; the pager ignores touches. */
+  readonly disableSwipe: boolean;
+  /** The block overlay is shown; the pager ignores touches. */
+  readonly showBlockContainer: boolean;
+  readonly pageIndex: number;
+  /** The user ids the pager pages through. */
+  readonly activeDiscoverSectionUsersIds: readonly number[];
+  readonly translateActive: boolean;
+  readonly showTranslateButton: boolean;
+  /** The description on screen (untranslated or translated). */
+  readonly userDescription: string;
+  readonly drinkActive: boolean;
+  readonly hotActive: boolean;
+  readonly molasActive: boolean;
+  readonly nowActive: boolean;
+  /** The track sent to this user within the last 24 hours. */
+  readonly activeTrackType: TrackType | undefined;
+  /** The track chosen on this screen and not sent yet. */
+  readonly unsentTrackType: TrackType;
+  readonly userFavorited: boolean;
+  /** The private note about this user; empty or undefined: none. */
+  readonly privateNote: string | undefined;
+  /** The shown user may see the signed-in user's private galleries. */
+  readonly doesHaveAccessToThisUsersPrivateGalleries: boolean;
+}
+
+/** The values a profile screen is opened with. */
+export interface ProfileOpening {
+  readonly isFromAccountScreen: boolean;
+  readonly onlyOneProfile: boolean;
+  readonly otherUserId: number;
+  readonly passedDiscoverUsersIds: readonly number[] | undefined;
+}
+
+export interface ProfileControllerDeps {
+  /** The fetching sibling under the same tag, when registered. */
+  readonly fetching: () => { fetchProfile(options?: { firstFetch?: boolean; profileId?: number }): Promise<void> } | undefined;
+  readonly screenshots: { preventOff(): Promise<void> };
+  /** A conversation is open: its own screenshot rule stays in force. */
+  readonly isConversationOpen: () => boolean;
+  /** The language code of the screen's locale ("en"). */
+  readonly languageCode: () => string;
+}
+
+/** Height reserved for the bottom bar's labels before they have been measured. */
+export const defaultBottomBarHeight = 18;
+/** Spanish and Catalan labels wrap to two lines. */
+export const twoLineBottomBarHeight = 36;
+
+export function initialProfileValue(otherUserId: number): ProfileValue {
+  return {
+    profile: undefined,
+    isOwnProfile: false,
+    otherUserId,
+    disableSwipe: false,
+    showBlockContainer: false,
+    pageIndex: 0,
+    activeDiscoverSectionUsersIds: [],
+    translateActive: false,
+    showTranslateButton: false,
+    userDescription: '',
+    drinkActive: false,
+    hotActive: false,
+    molasActive: false,
+    nowActive: false,
+    activeTrackType: undefined,
+    unsentTrackType: 'view',
+    userFavorited: false,
+    privateNote: undefined,
+    doesHaveAccessToThisUsersPrivateGalleries: false,
+    chipZodiac: undefined,
+    chipSmoking: undefined,
+    chipHivStatus: undefined,
+    chipGenderIdentity: undefined,
+    chipRelationshipStatusModernZelo: undefined,
+  };
+}
+
+/** What a successful fetch changes, all at once. */
+export type ProfileShown = Pick<ProfileValue, 'isOwnProfile' | 'userFavorited' | 'userDescription' | 'otherUserId' | 'privateNote' | 'doesHaveAccessToThisUsersPrivateGalleries' | 'pageIndex'> & {
+  readonly profile: Profile;
+};
+
+/** The record after a successful fetch of `shown.profile`. */
+export function profileShown(previous: ProfileValue, shown: ProfileShown): ProfileValue {
+  return { ...previous, ...shown };
+}
+
+export class ProfileController {
+  state: ViewState<ProfileValue>;
+  /** How far the content list is pulled past its end. */
+  bouncingScrollContainerHeight = 0;
+  /** Height reserved for the bottom bar's labels. */
+  bottomBarHeight = defaultBottomBarHeight;
+
+  onlyOneProfile = false;
+  isFromAccountScreen = false;
+  passedDiscoverUsersIds: readonly number[] | undefined = undefined;
+  constructorValuesSet = false;
+  userLanguageCode = 'en';
+  /** The last successful fetch; before one, the empty answer. */
+  profileResponse: ResponseGetProfile = ResponseGetProfile.empty();
+  untranslatedDescription = '';
+  previousTrackType: TrackType = 'view';
+  bottomBarItemHeights: number[] = [0, 0, 0, 0];
+  bottomBarHeightReports = 0;
+  isSendingTrack = false;
+
+  constructor(
+    readonly tag: string,
+    private readonly deps: ProfileControllerDeps,
+    private readonly opening?: ProfileOpening,
+  ) {
+    this.state = ViewState.loading(initialProfileValue(opening?.otherUserId ?? 0));
+    makeObservable<ProfileController, 'publish'>(this, {
+      state: observable.ref,
+      bouncingScrollContainerHeight: observable,
+      bottomBarHeight: observable,
+      publish: action,
+      update: action,
+      showProfile: action,
+      showError: action,
+      contentScrolled: action,
+      bottomBarSizeUpdated: action,
+    });
+  }
+
+  /** A route's controller starts with the values it was opened with. */
+  onInit(): void {
+    if (this.opening) this.setConstructorValues(this.opening);
+  }
+
+  onClose(): Promise<void> | void {
+    if (this.deps.isConversationOpen()) return;
+    return this.deps.screenshots.preventOff().catch(() => undefined);
+  }
+
+  get value(): ProfileValue {
+    return this.state.value;
+  }
+
+  get otherUserId(): number {
+    return this.value.otherUserId;
+  }
+
+  get privateNote(): string | undefined {
+    return this.value.privateNote;
+  }
+
+  get isOwnProfile(): boolean {
+    return this.value.isOwnProfile;
+  }
+
+  private publish(state: ViewState<ProfileValue>): void {
+    this.state = state;
+  }
+
+  /** Replaces fields of the record, keeping the status. */
+  update(changes: Partial<Omit<ProfileValue, 'profile'>>): void {
+    this.publish(ViewState.copyWith(this.state, { value: { ...this.value, ...changes } }));
+  }
+
+  /** A successful fetch: the profile and what follows from it, in one record. */
+  showProfile(shown: ProfileShown): void {
+    this.publish(ViewState.success(profileShown(this.value, shown)));
+  }
+
+  /** A failed fetch: the message, with no profile. */
+  showError(message: string): void {
+    this.publish(ViewState.error({ ...this.value, profile: undefined }, message));
+  }
+
+  /** Acts on the first call only: keeps the opening values and starts the set-up. */
+  setConstructorValues(opening: ProfileOpening): void {
+    if (this.constructorValuesSet) return;
+    this.isFromAccountScreen = opening.isFromAccountScreen;
+    this.onlyOneProfile = opening.onlyOneProfile;
+    this.passedDiscoverUsersIds = opening.passedDiscoverUsersIds;
+    this.update({ otherUserId: opening.otherUserId });
+    this.constructorValuesSet = true;
+    void this.initController();
+  }
+
+  async initController(): Promise<void> {
+    this.userLanguageCode = this.deps.languageCode();
+    if (this.userLanguageCode.includes('es') || this.userLanguageCode.includes('ca')) this.setBottomBarHeight(twoLineBottomBarHeight);
+    const passed = this.passedDiscoverUsersIds;
+    if (passed !== undefined && passed.length > 0) this.update({ activeDiscoverSectionUsersIds: [...passed] });
+    await this.deps.fetching()?.fetchProfile({ firstFetch: true });
+  }
+
+  private setBottomBarHeight(height: number): void {
+    this.bottomBarHeight = height;
+  }
+
+  /** The content list scrolled: past its end, the over-pull is kept for the bottom filler. */
+  contentScrolled(offset: number, maxOffset: number): void {
+    const over = offset > maxOffset ? offset - maxOffset : 0;
+    if (over !== this.bouncingScrollContainerHeight) this.bouncingScrollContainerHeight = over;
+  }
+
+  /** One of the bottom bar's four items was measured; from the third report on the tallest counts. */
+  bottomBarSizeUpdated(index: number, height: number): void {
+    if (index < 0 || index > 3) return;
+    this.bottomBarItemHeights[index] = height;
+    this.bottomBarHeightReports += 1;
+    if (this.bottomBarHeightReports >= 3) this.bottomBarHeight = Math.max(...this.bottomBarItemHeights);
+  }
+}

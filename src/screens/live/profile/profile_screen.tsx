@@ -1,0 +1,77 @@
+// Another user's profile: loading, the error view with its code, or the profile page with the
+// block overlay. The official and support accounts get their own layout, decided by the id the
+// screen was opened with.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FadeAnimation } from '../../../controls/fade_animation';
+import { S } from '../../../localizations/generated/l10n';
+import type { Route } from '../../../platform/navigation';
+import { routeArgs } from '../../../routing';
+import { AppInfoService } from '../../../services/app_info_service';
+import { DeviceInfoService } from '../../../services/device_info_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
+import styles from './profile.module.css';
+import { ProfileController } from './profile_controller';
+import { defaultProfileEnvironment, isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext, type ProfileEnvironment } from './profile_environment';
+import { ProfileNotesController } from './profile_notes_controller';
+import { ProfileTrustLevelController } from './profile_trust_level_controller';
+import { ProfileContent, ProfileErrorWidget, type ProfilePageControllers } from './profile_views';
+
+function environment(): ProfileEnvironment {
+  const appInfo = findSafely(AppInfoService);
+  const device = findSafely(DeviceInfoService);
+  if (appInfo === undefined) return defaultProfileEnvironment;
+  return {
+    isZela: appInfo.isZela,
+    appGender: appInfo.appGender,
+    measurementSystem: () => appInfo.measurementSystem,
+    isForVisualImpaired: () => device?.isForVisualImpaired ?? false,
+  };
+}
+
+function controllersOf(tag: string): ProfilePageControllers | undefined {
+  const profile = findSafely(ProfileController, { tag });
+  if (profile === undefined) return undefined;
+  return { profile, notes: findSafely(ProfileNotesController, { tag }), trust: findSafely(ProfileTrustLevelController, { tag }) };
+}
+
+export interface ProfileScreenProps {
+  readonly userId: number;
+  readonly tag: string;
+  readonly isFromAccountScreen: boolean;
+}
+
+/** The screen for one tag; its controllers are registered by the route's binding. */
+export const ProfileScreenView = observer(function ProfileScreenView({ userId, tag, isFromAccountScreen }: ProfileScreenProps) {
+  const [controllers] = useState(() => controllersOf(tag));
+  const [env] = useState(environment);
+  const [official] = useState(() => isOfficialZelxProfile(userId));
+  const [support] = useState(() => isSupportZelxProfile(userId));
+  if (controllers === undefined) return null;
+  const { state } = controllers.profile;
+  const { profile, showBlockContainer, disableSwipe } = state.value;
+  const label = profile?.username || S.current.aaaAccountProfile;
+  return (
+    <ProfileEnvironmentContext.Provider value={env}>
+      <main className={styles.screen} aria-label={label} aria-busy={state.status === 'loading'} data-profile-state={state.status} data-user-id={userId}>
+        <FadeAnimation durationMs={400} curve="ease-in" style={{ position: 'absolute', inset: 0 }}>
+          {state.status === 'error' ? <ProfileErrorWidget message={state.message} /> : null}
+          {state.status === 'success' && profile !== undefined ? (
+            <div className={styles.layer} inert={disableSwipe || showBlockContainer} style={{ pointerEvents: disableSwipe || showBlockContainer ? 'none' : undefined }}>
+              <ProfileContent profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} />
+              <BlockReportUserBlackWidget userName={profile.username} visible={showBlockContainer} />
+            </div>
+          ) : null}
+        </FadeAnimation>
+      </main>
+    </ProfileEnvironmentContext.Provider>
+  );
+});
+
+export function ProfileScreen({ route }: { route: Route }) {
+  const { userId, tag } = routeArgs(route, 'profile');
+  return <ProfileScreenView userId={userId} tag={tag} isFromAccountScreen={false} />;
+}
+
+export default ProfileScreen;

@@ -1,0 +1,297 @@
+// One page of another user's profile: the cover (or the private or no-photo placeholder) behind a
+// scrolling column with the note, the name and pills, and the sections; the top bar over it.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { S } from '../../../localizations/generated/l10n';
+import type { ChipInterest } from '../../../models/chips/chip_interest';
+import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
+import { navigation } from '../../../platform/navigation';
+import { openConversationScreen, openDiscoverInterestsScreen, openPhotoCheckScreen, openSupportScreen } from '../../../routing';
+import { textCss } from '../../../services/text_service';
+import { cssColor, cssGradient, withOpacity, ZelxColors } from '../../../theme';
+import { calculateProperDistance } from '../../../util/formatting';
+import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
+import { hasVisibleAboutMeContent, newTimeBasedTag } from '../../../util/profile_helpers';
+import { PrivatePhotoWidget, SensitiveMediaWidget } from '../../../widgets/zelx_images';
+import { ZelxCircularButton } from '../../../widgets/zelx_circular_button';
+import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
+import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { cx, isTabletLayout, texts } from '../../../widgets/zelx_style';
+import styles from './profile.module.css';
+import type { ProfileController } from './profile_controller';
+import { useProfileEnvironment } from './profile_environment';
+import type { ProfileNotesController } from './profile_notes_controller';
+import { ProfilePrivateNoteWidget } from './profile_notes_sheet';
+import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
+import type { ProfileTrustLevelController } from './profile_trust_level_controller';
+
+/** The controllers of one profile screen that its views call. */
+export interface ProfilePageControllers {
+  readonly profile: ProfileController;
+  readonly notes: ProfileNotesController | undefined;
+  readonly trust: ProfileTrustLevelController | undefined;
+}
+
+/** The cover's addresses in the order they are tried; empty when the file name makes none. */
+export function coverAddresses(item: GetProfile_GalleryItem): string[] {
+  const isVideo = item.type === 'video';
+  const first = isVideo ? getLegacyMediaURL(item.filename, true, 'profile') : getSmartImageURL(item.filename, imageSizes.large720);
+  const second = isVideo ? getLegacyMediaURL(item.filename, true, 'discover') : getSmartImageURL(item.filename, imageSizes.large);
+  const retry = getSmartImageURL(item.filename, imageSizes.large);
+  const primary = first ?? second;
+  return primary === undefined ? [] : [...new Set([primary, ...(retry === undefined ? [] : [retry])])];
+}
+
+export function ProfileSilhouetteNoPhotoWidget() {
+  return (
+    <div className={styles.silhouette} style={{ background: cssColor(ZelxColors.profilePrimaryColor) }} aria-hidden="true" data-cover="none">
+      <ZelxIcon name="person_rounded" size={280} color={ZelxColors.whiteTransparent32} />
+    </div>
+  );
+}
+
+/** The cover as large as the screen, aligned to the top; each failed address tries the next, then the silhouette. */
+function CoverImage({ item }: { item: GetProfile_GalleryItem }) {
+  const addresses = coverAddresses(item);
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const address = addresses[attempt];
+  if (address === undefined) return <ProfileSilhouetteNoPhotoWidget />;
+  return (
+    <img
+      key={address}
+      className={cx(styles.cover, loaded && styles.coverShown)}
+      src={address}
+      alt=""
+      decoding="async"
+      fetchPriority="high"
+      data-cover={loaded ? 'loaded' : 'loading'}
+      onLoad={() => setLoaded(true)}
+      onError={() => {
+        setLoaded(false);
+        setAttempt((a) => a + 1);
+      }}
+    />
+  );
+}
+
+function ProfileBackground({ profile }: { profile: Profile }) {
+  const cover = profile.coverGalleryItem;
+  if (cover !== undefined) return <CoverImage key={`${cover.uid}:${cover.filename}`} item={cover} />;
+  if (profile.hasPrivatePhotos) return <PrivatePhotoWidget lockSize={36} lockPadding={14} lockAlignment={-0.35} lockColor={ZelxColors.whiteTransparent64} expand />;
+  return <ProfileSilhouetteNoPhotoWidget />;
+}
+
+/** Behind the bottom bar and under an over-pulled list, the content's colour. */
+const ProfileBottomFiller = observer(function ProfileBottomFiller({ controller, hasCover, preview }: { controller: ProfileController; hasCover: boolean; preview: boolean }) {
+  const height = controller.bouncingScrollContainerHeight + (preview ? 0 : controller.bottomBarHeight + 68);
+  const background = hasCover ? withOpacity(ZelxColors.cardColor, 0.88) : ZelxColors.scaffoldBackground;
+  return <div className={styles.bottomFiller} style={{ height, background: cssColor(background) }} aria-hidden="true" />;
+});
+
+function Pill({ children }: { children: ReactNode }) {
+  return (
+    <li className={styles.pill} style={textCss(texts().profileBelowUsername)}>
+      {children}
+    </li>
+  );
+}
+
+function Distance({ profile, own }: { profile: Profile; own: boolean }) {
+  const env = useProfileEnvironment();
+  if (profile.isTraveling) {
+    return (
+      <Pill>
+        <ZelxIcon name="flight_rounded" size={16} style={{ transform: 'rotate(45deg)' }} />
+        <span>{S.current.cccSemanticsUserTraveling}</span>
+      </Pill>
+    );
+  }
+  if (own) return null;
+  return (
+    <Pill>
+      <ZelxIcon name="navigation_rounded" size={16} />
+      <span>{calculateProperDistance(profile.distance, env.measurementSystem())}</span>
+    </Pill>
+  );
+}
+
+export interface ProfileIntroInfoProps {
+  readonly profile: Profile;
+  readonly special: boolean;
+  readonly own: boolean;
+  readonly privateNote: string | undefined;
+  readonly onOpenNote: (() => void) | undefined;
+}
+
+export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onOpenNote }: ProfileIntroInfoProps) {
+  const t = texts();
+  const hasNote = privateNote !== undefined && privateNote !== '';
+  return (
+    <div className={styles.intro}>
+      <div className={styles.nameRow}>
+        <h1 className={styles.name} style={textCss(t.profileUsername)}>
+          <span>{profile.username}</span>
+          {special ? <ZelxIcon name="verified_rounded" size={26} color={ZelxColors.primaryColor} /> : null}
+        </h1>
+        {!special && !own && onOpenNote ? (
+          // The favourite button comes before it with the favourite action.
+          <ZelxCircularButton icon="edit_note_rounded" size={26} padding={8} backgroundColor={hasNote ? ZelxColors.primaryColor : undefined} semanticLabel={S.current.cccSemanticsAddNote} onTap={onOpenNote} />
+        ) : null}
+      </div>
+      <div className={styles.divider} />
+      {special ? (
+        <ul className={styles.pills}>
+          <Pill>
+            <ZelxIcon name="verified_user_rounded" size={16} />
+            <span>{S.current.aaaProfileVerifiedOfficialAccount}</span>
+          </Pill>
+        </ul>
+      ) : (
+        <ul className={styles.pills}>
+          {!profile.isIncognito ? (
+            <Pill>
+              <span className={styles.dot} style={{ background: cssColor(profile.isOnline ? ZelxColors.primaryColor : ZelxColors.disabledGrey) }} aria-hidden="true" />
+              <span>{profile.isOnline ? S.current.aaaProfileOnline : profile.lastSeenOnline}</span>
+            </Pill>
+          ) : null}
+          <Distance profile={profile} own={own} />
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export function ProfileTopGradient() {
+  return <div className={styles.topGradient} style={{ height: 'calc(env(safe-area-inset-top, 0px) + 112px)', background: cssGradient(ZelxColors.profileTopGradient) }} aria-hidden="true" />;
+}
+
+export function ProfileStartAppBar({ profile, special, own }: { profile: Profile; special: boolean; own: boolean }) {
+  const back = useRef<HTMLButtonElement>(null);
+  const screenReader = useProfileEnvironment().isForVisualImpaired();
+  // The screen reader starts on the back button, first in reading order.
+  useEffect(() => {
+    if (!screenReader) return;
+    const id = requestAnimationFrame(() => back.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(id);
+  }, [screenReader]);
+  const count = profile.galleryItems.length;
+  return (
+    <header className={styles.appBar} style={{ height: isTabletLayout() ? 104 : 60 }}>
+      <div className={styles.appBarSide}>
+        <button ref={back} type="button" className={styles.iconButton} aria-label={S.current.aaaAccessibilityBack} onClick={() => navigation().pop()}>
+          <ZelxIcon name="arrow_back_rounded" size={28} />
+        </button>
+      </div>
+      {!special && !own && count > 0 ? (
+        // Opening the gallery from the counter comes with the gallery viewer.
+        <span className={styles.photoCounter} role="img" aria-label={S.current.cccSemanticsPhotoCount(count)}>
+          <ZelxIcon name="photo_library_rounded" size={18} />
+          <span style={textCss(texts().profilePhotoCounter)}>{count}</span>
+        </span>
+      ) : null}
+      {/* Report, block and the menu come with the profile actions. */}
+      <div className={cx(styles.appBarSide, styles.appBarEnd)} />
+    </header>
+  );
+}
+
+export function ProfileErrorWidget({ message }: { message: string }) {
+  return (
+    <div className={styles.error}>
+      <header className={styles.appBar} style={{ position: 'relative', height: 60 }}>
+        <button type="button" className={styles.iconButton} aria-label={S.current.aaaAccessibilityBack} onClick={() => navigation().pop()}>
+          <ZelxIcon name="arrow_back_rounded" size={28} />
+        </button>
+      </header>
+      <div className={styles.errorBody} role="alert">
+        <ZelxGlobalError message={message} />
+      </div>
+    </div>
+  );
+}
+
+/** The support account's conversation opens in place of a conversation it was reached from. */
+function openSupportConversation(profile: Profile, tag: string): void {
+  const stack = navigation().stack;
+  const previous = stack[stack.length - 2];
+  const cover = profile.coverGalleryItem;
+  void openConversationScreen({
+    coverFilename: cover?.filename,
+    coverSensitive: cover?.sensitive,
+    coverMediaType: cover?.type,
+    entryScreenName: 'ProfileScreen',
+    otherUserId: profile.uid,
+    username: profile.username,
+    popCurrentScreen: previous?.name.includes('ConversationScreen') ?? false,
+    profileControllerTag: tag,
+  });
+}
+
+export interface ProfileContentProps {
+  readonly profile: Profile;
+  readonly official: boolean;
+  readonly support: boolean;
+  readonly tag: string;
+  readonly isFromAccountScreen: boolean;
+  readonly controllers: ProfilePageControllers;
+}
+
+export const ProfileContent = observer(function ProfileContent({ profile, official, support, tag, isFromAccountScreen, controllers }: ProfileContentProps) {
+  const env = useProfileEnvironment();
+  const { profile: controller, notes, trust } = controllers;
+  const value = controller.value;
+  const special = official || support;
+  const own = value.isOwnProfile;
+  const preview = own && isFromAccountScreen;
+  const hasCover = profile.coverGalleryItem !== undefined;
+  const note = value.privateNote;
+  const hasNote = note !== undefined && note !== '';
+  const openNote = notes ? () => notes.openProfileNotesSheet() : undefined;
+  const openInterest = (interest: ChipInterest) => void openDiscoverInterestsScreen(newTimeBasedTag(), interest);
+  const listPadding = preview ? 0 : '10vh';
+  const pageStyle: CSSProperties = { background: cssColor(hasCover ? ZelxColors.cardColor : ZelxColors.profilePrimaryColor) };
+
+  return (
+    <div className={styles.page} style={pageStyle} data-profile-uid={profile.uid}>
+      <div className={styles.layer} aria-hidden="true">
+        <ProfileBackground profile={profile} />
+      </div>
+      {profile.coverGalleryItem?.sensitive ? <SensitiveMediaWidget blur={40} markAlignment={-0.35} showMark markColor={ZelxColors.whiteTransparent64} /> : null}
+      <ProfileBottomFiller controller={controller} hasCover={hasCover} preview={preview} />
+      <div
+        className={styles.list}
+        style={{ paddingTop: listPadding, paddingBottom: listPadding }}
+        onScroll={(e) => controller.contentScrolled(e.currentTarget.scrollTop, e.currentTarget.scrollHeight - e.currentTarget.clientHeight)}
+        // Touches in the photo area open the gallery once the gallery viewer is there.
+      >
+        {hasNote && openNote ? (
+          <div style={{ paddingTop: 32 }}>
+            <ProfilePrivateNoteWidget note={note} onTap={openNote} />
+          </div>
+        ) : null}
+        <div style={{ height: hasNote ? 'calc(35vh - 80px)' : '35vh' }} aria-hidden="true" />
+        <div className={styles.infoBlock} style={{ padding: '10vh 0', background: hasCover ? cssGradient(ZelxColors.profileBottomGradient) : undefined }}>
+          <ProfileIntroInfoWidget profile={profile} special={special} own={own} privateNote={note} onOpenNote={openNote} />
+          {/* The description (and its social handles) comes with the translation section. */}
+          {hasVisibleAboutMeContent(env.isZela, value, profile) ? (
+            <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels={env.isForVisualImpaired()} />
+          ) : null}
+          {profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
+          {!special && trust ? (
+            <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck onPhotoCheck={() => void openPhotoCheckScreen({ userId: profile.uid, username: profile.username })} />
+          ) : null}
+          {special ? (
+            <ProfileContactUsSection
+              text={S.current.aaaProfileNeedHelpOrJust}
+              buttonTitle={official ? S.current.aaaProfileOpenSupport : S.current.aaaAccessibilitySendMessage}
+              onTap={() => (official ? void openSupportScreen() : openSupportConversation(profile, tag))}
+            />
+          ) : null}
+        </div>
+      </div>
+      {hasCover ? <ProfileTopGradient /> : null}
+      {!preview ? <ProfileStartAppBar profile={profile} special={special} own={own} /> : null}
+    </div>
+  );
+});

@@ -1,0 +1,291 @@
+// @vitest-environment node
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createTextMessageValue, parseAccessMessageValue, parseMessageValue } from '../src/models/messages/message_value/envelope';
+import { ResponsGetChats } from '../src/models/messages/respons_get_chats';
+import { ResponseGetConversation, type ConversationMessage } from '../src/models/messages/response_get_conversation';
+import { ResponseGetConversationMedia } from '../src/models/messages/response_get_conversation_media';
+import { ResponseGetNewMessages } from '../src/models/messages/response_get_new_messages';
+import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unread_count';
+import { ResponseSendMessage } from '../src/models/messages/response_send_message';
+import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { forgesExtras, linkHosts, maxNewMessages } from './messages_endpoints';
+import { ana, bruno, chloe, dara, formerAccount, longConversationLength, officialAccount, supportAccount } from './seed_messages';
+import { standinDir } from './settings';
+import { loadSeedFile } from './store';
+import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
+
+let s: TestStandin;
+let me: Session;
+let brunoSession: Session;
+/** How far the stand-in's clock has been moved; requests are signed at its time. */
+let clockOffsetMs = 0;
+const seed = loadSeedFile(resolve(standinDir, 'seed', 'users.json'));
+
+beforeAll(async () => {
+  s = await startTestStandin();
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await s.control('POST', 'reset');
+  await s.control('POST', 'seed', { users: seed.users });
+  clockOffsetMs = 0;
+  me = await s.signIn('ana@zela.example');
+  brunoSession = await s.signIn('bruno@zela.example');
+});
+
+async function answer<T>(read: (body: unknown) => T, path: string, fields: Record<string, unknown> = {}, who = me): Promise<T> {
+  const reply = await s.call(who, path, fields, fixedNow + clockOffsetMs);
+  expect(reply.status).toBe(200);
+  return read(reply.json);
+}
+
+const conversation = (otherUserId: number, afterTimeMs = '', howMany = 50, who = me) =>
+  answer(ResponseGetConversation.fromMap, 'GetConversation', { AfterTimeMs: afterTimeMs, HowMany: howMany, OtherUserId: String(otherUserId), Version: 'v2' }, who);
+const chats = (filter = 'all', afterTimeMs = '', howMany = 20) => answer(ResponsGetChats.fromMap, 'GetChats', { AfterTimeMs: afterTimeMs, HowMany: howMany, Filter: filter, Version: 'v2' });
+const newMessages = (since: string, who = me) => answer(ResponseGetNewMessages.fromMap, 'GetNewMessages', { LastCheckedForNewMessagesMs: since, Version: 'v2' }, who);
+const send = (otherUserId: number, value: string, type = 'text', uid = 42, who = me, autoDelete = -1) =>
+  answer(ResponseSendMessage.fromMap, 'SendMessage', { OtherUserId: otherUserId, Value: value, Type: type, Uid: uid, AutoDeleteAfterXMinutes: autoDelete }, who);
+const base = (path: string, fields: Record<string, unknown>, who = me) => answer(ResponseBaseModel.fromMap, path, fields, who);
+const newest = async (otherUserId: number, who = me) => (await conversation(otherUserId, '', 1, who)).conversationMessages[0];
+const row = async (otherUserId: number, uid: number) => (await conversation(otherUserId, '', 200)).conversationMessages.find((m) => m.uid === uid);
+
+describe('the seeded messages', () => {
+  it('list the signed user\'s chats newest first, paged by "DtSentMs", with the unread count and the filters', async () => {
+    const all = await chats('all', '', 4);
+    expect(all.chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, supportAccount]);
+    expect(all).toMatchObject({ success: true, didReachEnd: false, unreadCount: 7 });
+    const rest = await chats('all', String(all.chatMessages.at(-1)!.dtSentMs), 4);
+    expect(rest.chatMessages.map((c) => c.otherUserId)).toEqual([officialAccount, formerAccount]);
+    expect(rest.didReachEnd).toBe(true);
+    expect((await chats('unread')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno]);
+    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, officialAccount]);
+    const [withChloe] = all.chatMessages;
+    expect(withChloe).toMatchObject({ ownerId: ana, username: 'Chloé', coverGalleryItemFilename: 'user_1003_a', coverGalleryItemType: 'photo', isOutgoing: false, isRead: false, hasUnreadReactions: true });
+    expect(all.chatMessages.find((c) => c.otherUserId === dara)?.coverGalleryItemFilename).toBeUndefined();
+  });
+
+  it(`page through ${longConversationLength} messages newest first without a gap`, async () => {
+    const uids: number[] = [];
+    let cursor = '';
+    let last;
+    for (let guard = 0; guard < 20; guard++) {
+      last = await conversation(bruno, cursor, 200);
+      uids.push(...last.conversationMessages.map((m) => m.uid));
+      if (last.didReachEnd) break;
+      cursor = String(last.conversationMessages.at(-1)!.dtSentMs);
+    }
+    expect(last?.didReachEnd).toBe(true);
+    expect(new Set(uids).size).toBe(longConversationLength);
+    expect(uids).toEqual(uids.toSorted((a, b) => b - a));
+  });
+
+  it.each([
+    [chloe, { accountType: 0, language: 'fr', didMigrateGalleries: true }],
+    [dara, { accountType: 0, language: 'en', didMigrateGalleries: false, profileAgeDays: 12 }],
+    [officialAccount, { accountType: 1, language: 'en' }],
+    [supportAccount, { accountType: 2 }],
+  ])('tell the facts of partner %i with the conversation', async (other, facts) => {
+    expect(await conversation(other)).toMatchObject({ success: true, isTravelling: false, screenshotsDisabled: false, doesHaveAccessToThisUsersPrivateGalleries: false, ...facts });
+  });
+
+  it('hold every kind in the conversation with Chloé, read as the app reads them', async () => {
+    const rows = (await conversation(chloe, '', 100)).conversationMessages;
+    expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces', 'track', 'url', 'delet']));
+    const read = (r: ConversationMessage) => parseMessageValue(r.value);
+    const replies = rows.filter((r) => read(r)?.quote !== undefined);
+    expect(replies.map((r) => [read(r)?.value, read(r)?.quote?.sender])).toEqual([['Olá! Got it 😊', chloe]]);
+    expect(rows.flatMap((r) => (read(r)?.reaction ? [[r.isOutgoing, read(r)?.reaction?.value, r.hasUnreadReactions]] : []))).toEqual([
+      [true, '🔥', true],
+      [false, '👍', false],
+    ]);
+    expect(rows.filter((r) => r.type === 'priva').map((r) => read(r)?.priva?.status)).toEqual([undefined, 'ignored', 'granted']);
+    expect(rows.filter((r) => r.type === 'acces').map((r) => parseAccessMessageValue(r.value)?.title)).toEqual(['', 'Summer']);
+    expect(rows.find((r) => r.type === 'url')?.value).toBe('https://zela.example/news|Zela news');
+    expect(rows.filter((r) => r.autoDeleteAfterXMinutes !== -1).map((r) => r.autoDeleteAfterXMinutes)).toEqual([-2, 60]);
+    expect(rows.find((r) => r.value.includes('Typed markers')) && read(rows.find((r) => r.value.includes('Typed markers'))!)?.value).toBe('Typed markers stay text: [<!{"Value":"x"}¡>]');
+    const media = await answer(ResponseGetConversationMedia.fromMap, 'GetConversationMedia', { OtherUserId: chloe });
+    expect(media.galleryItems.map((i) => i.type)).toEqual(['photo', 'video', 'photo', 'photo']);
+  });
+});
+
+describe('sending', () => {
+  it('reaches the partner through "GetNewMessages" since the stamp, with the unread count', async () => {
+    const first = await newMessages('', brunoSession);
+    expect(first).toMatchObject({ newMessages: [], unreadMessagesCount: 1 });
+    expect(first.dtNowMs).toBe(fixedNow);
+    expect(await send(bruno, 'Still up for coffee?')).toMatchObject({ success: true, didSend: true, additionalInfo: '' });
+    const next = await newMessages(String(first.dtNowMs), brunoSession);
+    expect(next.newMessages.map((m) => [m.uid, m.value, m.otherUserId, m.username, m.language])).toEqual([[42, 'Still up for coffee?', ana, 'Ana', 'pt']]);
+    expect(next.unreadMessagesCount).toBe(2);
+    expect(next.dtNowMs).toBeGreaterThan(first.dtNowMs);
+    expect((await newMessages(String(next.dtNowMs), brunoSession)).newMessages).toEqual([]);
+    expect((await newest(ana, brunoSession))?.value).toBe('Still up for coffee?');
+  });
+
+  it('hands a long backlog over in several fetches, losing nothing', async () => {
+    const first = await newMessages('0', brunoSession);
+    expect(first.newMessages).toHaveLength(maxNewMessages);
+    const second = await newMessages(String(first.dtNowMs), brunoSession);
+    const fromAna = Math.ceil((longConversationLength * 2) / 3) - 1;
+    expect(new Set([...first.newMessages, ...second.newMessages].filter((m) => m.otherUserId === ana).map((m) => m.uid)).size).toBe(fromAna);
+    expect((await newMessages(String(second.dtNowMs), brunoSession)).newMessages).toEqual([]);
+  });
+
+  it('hands a reaction on her own message back to the sender as a new message with unread reactions', async () => {
+    const stamp = (await newMessages('')).dtNowMs;
+    const mine = (await conversation(bruno)).conversationMessages.find((m) => m.isOutgoing)!;
+    await base('UpsertReaction', { OtherUserId: ana, MessageUid: mine.uid, Reaction: '❤️' }, brunoSession);
+    const fresh = await newMessages(String(stamp));
+    expect(fresh.newMessages.map((m) => [m.uid, m.hasUnreadReactions, parseMessageValue(m.value)?.reaction])).toEqual([[mine.uid, true, { value: '❤️', sender: bruno }]]);
+  });
+
+  it.each([
+    ['a server type "url"', 'url', 'https://zela.example|Zela', 'Type'],
+    ['a server type "track"', 'track', 'view', 'Type'],
+    ['a server type "delet"', 'delet', '', 'Type'],
+    ['an envelope carrying a reaction', 'text', '[<!{"Value":"x","Reaction":{"Value":"🔥","Sender":1002}}¡>]', 'Value'],
+    ['markers short of the ends around a reaction', 'text', '[<!{"Value":"x","Reaction":{"Value":"🔥","Sender":1002}}¡>] ', 'Value'],
+    ['an envelope carrying an answer', 'text', '[<!{"Value":"x","Priva":{"Status":"granted"}}¡>]', 'Value'],
+    ['a request carrying its answer', 'priva', '[<!{"Value":"{\\"Status\\":\\"granted\\"}"}¡>]', 'Value'],
+    ['a photo carrying an answer', 'photo', '[<!{"Value":"{\\"Status\\":\\"granted\\"}"}¡>]', 'Value'],
+    ['a gallery card carrying a reaction', 'acces', '[<!{"GalleryUid":1,"Reaction":{"Value":"🔥","Sender":1002}}¡>]', 'Value'],
+  ])('refuses %s, storing nothing', async (_, type, value, field) => {
+    const before = await newest(bruno);
+    expect(await send(bruno, value, type)).toMatchObject({ success: false, errorMessage: `Invalid value for ${field}`, didSend: false });
+    expect(await newest(bruno)).toEqual(before);
+  });
+
+  it('stores a typed text that looks like an envelope as that plain text, and a reply with its quote', async () => {
+    const typed = '[<!{"Value":"x","Reaction":{"Value":"🔥","Sender":1}}¡>]';
+    expect(await send(bruno, createTextMessageValue(typed), 'text', 1)).toMatchObject({ didSend: true });
+    const arrived = parseMessageValue((await newest(ana, brunoSession))!.value);
+    expect(arrived).toEqual({ value: typed, quote: undefined, reaction: undefined, priva: undefined });
+    const reply = createTextMessageValue('{"Status":"granted"}', { value: 'Morning!', sender: bruno, uid: 100_002, type: 'text' });
+    expect(await send(bruno, reply, 'text', 2)).toMatchObject({ didSend: true });
+    expect(parseMessageValue((await newest(ana, brunoSession))!.value)?.quote).toEqual({ value: 'Morning!', sender: bruno, uid: 100_002, type: 'text' });
+  });
+
+  it.each([
+    ['a partner whose account is gone', () => send(formerAccount, 'hello?'), 'deleted'],
+    ['a shortened link', () => send(bruno, 'look: bit.ly/abc'), 'shortened_url_not_allowed'],
+    ['a link from an unverified account', async () => send(ana, 'see https://zela.example/x', 'text', 1, await s.newAccount()), 'url_not_allowed'],
+  ])('does not send to %s', async (_, sendIt, info) => {
+    expect(await sendIt()).toMatchObject({ success: true, didSend: false, additionalInfo: info });
+  });
+
+  it('sends a link from a verified account and a repeated uid only once', async () => {
+    expect(await send(bruno, 'see www.zela.example/news')).toMatchObject({ didSend: true });
+    expect(await send(bruno, 'again', 'text', 42)).toMatchObject({ success: false, errorMessage: 'Invalid value for Uid' });
+  });
+
+  it('sends as the caller whatever ids the body adds', async () => {
+    const reply = await s.call(me, 'SendMessage', { OtherUserId: chloe, Value: 'me', Type: 'text', Uid: 5, AutoDeleteAfterXMinutes: -1, OwnerId: bruno, SenderId: bruno, FromUserId: bruno });
+    expect(reply.status).toBe(200);
+    expect(await newest(chloe)).toMatchObject({ uid: 5, isOutgoing: true, ownerId: ana });
+    const view = await s.control('GET', `conversation?userId=${bruno}&otherUserId=${chloe}`);
+    expect(JSON.stringify(view.json)).not.toContain('"Value":"me"');
+  });
+
+  it('refuses a message to oneself', async () => {
+    expect(await send(ana, 'hi')).toMatchObject({ success: false, errorMessage: 'Invalid value for OtherUserId', didSend: false });
+  });
+});
+
+describe('changes to messages', () => {
+  it('delete nothing when the ids name another conversation\'s messages, and delete the caller\'s own for everyone', async () => {
+    const theirs = (await newest(chloe))!;
+    expect(await base('DeleteMessages', { OtherUserId: dara, MessageUids: [theirs.uid], DeleteOtherUserMessages: true })).toMatchObject({ success: true });
+    expect(await newest(chloe)).toEqual(theirs);
+
+    const mine = (await conversation(chloe)).conversationMessages.find((m) => m.isOutgoing && m.type === 'text')!;
+    await base('DeleteMessages', { OtherUserId: chloe, MessageUids: [mine.uid, theirs.uid], DeleteOtherUserMessages: true });
+    expect(await row(chloe, mine.uid)).toMatchObject({ type: 'delet', value: '' });
+    // The partner's message goes for the caller only.
+    expect(await row(chloe, theirs.uid)).toBeUndefined();
+    const chloeSees = await s.control('GET', `conversation?userId=${chloe}&otherUserId=${ana}`);
+    expect(chloeSees.json).toMatchObject({ rows: expect.arrayContaining([expect.objectContaining({ Uid: theirs.uid, Type: 'text' }), expect.objectContaining({ Uid: mine.uid, Type: 'delet' })]) });
+  });
+
+  it('touch reactions, answers and auto-delete only within the caller\'s conversations', async () => {
+    const request = (await conversation(chloe)).conversationMessages.find((m) => m.type === 'priva' && !m.isOutgoing)!;
+    const notFound = { success: false, errorMessage: 'messageNotFound' };
+    expect(await base('UpsertReaction', { OtherUserId: dara, MessageUid: request.uid - 1, Reaction: '🔥' })).toMatchObject(notFound);
+    expect(await base('UpsertPrivateGalleryMessageValue', { OtherUserId: dara, MessageUid: request.uid, MessageValueJson: '{"Status":"granted"}' })).toMatchObject(notFound);
+    expect(await base('AutoDeleteMessage', { OtherUserId: dara, MessageUid: request.uid, AutoDeleteAfterXMinutes: -2 })).toMatchObject(notFound);
+    // Bruno is no party to Ana's conversation with Chloé.
+    expect(await base('UpsertReaction', { OtherUserId: chloe, MessageUid: request.uid, Reaction: '🔥' }, brunoSession)).toMatchObject(notFound);
+    expect(await row(chloe, request.uid)).toEqual(request);
+
+    expect(await base('UpsertPrivateGalleryMessageValue', { OtherUserId: chloe, MessageUid: request.uid, MessageValueJson: '{"Status":"granted"}' })).toMatchObject({ success: true });
+    expect(parseMessageValue((await row(chloe, request.uid))!.value)?.priva).toEqual({ status: 'granted' });
+    // Her own request is answered by the other user only.
+    const own = (await conversation(chloe)).conversationMessages.find((m) => m.type === 'priva' && m.isOutgoing)!;
+    expect(await base('UpsertPrivateGalleryMessageValue', { OtherUserId: chloe, MessageUid: own.uid, MessageValueJson: '{"Status":"granted"}' })).toMatchObject(notFound);
+    expect(await base('UpsertPrivateGalleryMessageValue', { OtherUserId: chloe, MessageUid: request.uid, MessageValueJson: '{"Status":"empty"}' })).toMatchObject({
+      errorMessage: 'Invalid value for MessageValueJson',
+    });
+  });
+
+  it('auto-delete a one-time view at once and a timed one when its minutes have passed', async () => {
+    const rows = (await conversation(chloe)).conversationMessages;
+    const once = rows.find((r) => r.autoDeleteAfterXMinutes === -2)!;
+    const hour = rows.find((r) => r.autoDeleteAfterXMinutes === 60)!;
+    await base('AutoDeleteMessage', { OtherUserId: chloe, MessageUid: once.uid, AutoDeleteAfterXMinutes: -2 });
+    await base('AutoDeleteMessage', { OtherUserId: chloe, MessageUid: hour.uid, AutoDeleteAfterXMinutes: 60 });
+    expect(await row(chloe, once.uid)).toBeUndefined();
+    expect(await row(chloe, hour.uid)).toBeDefined();
+    clockOffsetMs = 61 * 60_000;
+    await s.control('POST', 'clock', { offsetMs: clockOffsetMs });
+    expect(await row(chloe, hour.uid)).toBeUndefined();
+  });
+
+  it('mark a conversation read, its reactions seen, and record typing', async () => {
+    await base('MarkConversationAsRead', { OtherUserId: chloe });
+    expect((await conversation(chloe)).conversationMessages.filter((m) => (!m.isOutgoing && !m.isRead) || m.hasUnreadReactions)).toEqual([]);
+    expect(await answer(ResponseGetUnreadCount.fromMap, 'GetUnreadCount')).toMatchObject({ success: true, unreadCount: 3 });
+    expect(await base('UpdateIsTyping', { OtherUserId: chloe, IsTyping: true })).toMatchObject({ success: true });
+  });
+
+  it('delete whole conversations for the caller, and her messages for the partner too when asked', async () => {
+    await base('DeleteConversations', { OtherUserIds: [bruno], DeleteOtherUserMessages: true });
+    expect((await conversation(bruno)).conversationMessages).toEqual([]);
+    const brunoSees = (await conversation(ana, '', 200, brunoSession)).conversationMessages;
+    expect(brunoSees.length).toBeGreaterThan(0);
+    expect(brunoSees.every((m) => m.isOutgoing)).toBe(true);
+    await base('DeleteAllConversations', { DeleteOtherUserMessages: false });
+    expect((await chats()).chatMessages).toEqual([]);
+    expect((await conversation(ana, '', 10, brunoSession)).conversationMessages).not.toEqual([]);
+  });
+});
+
+describe('the partner-send control route', () => {
+  it('stores any type from the partner and refuses what is not a message', async () => {
+    const sent = await s.control('POST', 'messages-send', { from: chloe, to: ana, type: 'url', value: 'https://zela.example|Zela' });
+    expect(sent.status).toBe(200);
+    expect(await newest(chloe)).toMatchObject({ type: 'url', isOutgoing: false, uid: (sent.json as { uid: number }).uid });
+    for (const body of [{ from: chloe, to: chloe, value: 'x' }, { from: chloe, to: ana, type: 'gif', value: 'x' }, { from: chloe, to: ana }]) {
+      expect((await s.control('POST', 'messages-send', body)).status).toBe(400);
+    }
+  });
+});
+
+describe('value checks', () => {
+  it.each([
+    ['text', 'plain [<! text', false],
+    ['text', createTextMessageValue('x ¡>] y [<! z'), false],
+    ['text', createTextMessageValue('reply', { value: 'q', sender: 1, uid: 2, type: 'text' }), false],
+    ['priva', '', false],
+    ['acces', '[<!{"PermissionUid":1,"Title":"[<!x¡>]"}¡>]', false],
+    ['text', '[<!{"Value":"x","Reaction":null,"Priva":null}¡>]', false],
+    ['text', '[<!{"Reaction":"🔥"}¡>]', true],
+    ['priva', ' ', true],
+    ['video', '[<!{"Value":"{\\"Status\\":\\"ignored\\"}"}¡>]', true],
+  ])('a "%s" value %s forges extras: %s', (type, value, forged) => {
+    expect(forgesExtras(type, value)).toBe(forged);
+  });
+
+  it('finds link hosts with or without a scheme', () => {
+    expect(linkHosts('a https://Bit.ly/x, www.zela.example/p and tinyurl.com?q, not a.b')).toEqual(['bit.ly', 'zela.example', 'tinyurl.com']);
+  });
+});

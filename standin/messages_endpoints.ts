@@ -1,0 +1,504 @@
+// The messages API (under "/api/<Name>" of the messages host): chats, conversation pages and
+// media, new messages, sending, deletes, typing, reactions, private-photo answers, auto-delete,
+// read marks and the unread count. Every handler acts for the verified caller: the partner is the
+// only user a request names, and a message id counts only within the conversation of the caller
+// with that partner. Clients may not send the server's own types ("url", "track", "delet") nor a
+// value whose envelope carries a reaction or a private-photo answer.
+import { Priva, type PrivaStatus } from '../src/models/messages/message_value/priva';
+import { envelopeClosing, envelopeOpening, isEnvelope, parseMessageValue, wrapEnvelope } from '../src/models/messages/message_value/envelope';
+import { MessageValue } from '../src/models/messages/message_value/message_value';
+import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { isRecord } from './http_util';
+import { partnerIn, type MessagesRecords, type PrivaAnswer, type StoredMessage } from './messages_store';
+import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_fields';
+import { houseAccounts, partnerFacts } from './seed_messages';
+import type { StandinStore } from './store';
+
+const maxPageSize = 200;
+export const maxNewMessages = 500;
+const maxValueLength = 20_000;
+const maxIdsPerRequest = 1000;
+const maxUid = 2_099_999_999;
+const maxAutoDeleteMinutes = 365 * 1440;
+/** Types a client may send; "url", "track" and "delet" are written by the server only. */
+const clientTypes: readonly string[] = ['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces'];
+const shortenerHosts: ReadonlySet<string> = new Set([
+  'bit.ly',
+  'tinyurl.com',
+  't.co',
+  'goo.gl',
+  'ow.ly',
+  'is.gd',
+  'v.gd',
+  'buff.ly',
+  'cutt.ly',
+  'rb.gy',
+  'shorturl.at',
+  'tiny.cc',
+  't.ly',
+  'rebrand.ly',
+  's.id',
+]);
+const linkPattern = /\b(?:https?:\/\/|www\.)[^\s<>"]+|\b(?:[a-z0-9-]+\.)+(?:com|net|org|io|app|me|ly|gl|gd|co|cc|at|to|info|biz|de|fr|es|pt|it|nl|uk|example)\b(?:\/[^\s<>"]*)?/gi;
+
+type Call = SignedCall<MessagesRecords>;
+
+/** A signed endpoint over the messages, seeded on first use. */
+function messagesEndpoint(handle: (call: Call) => ApiReply, invalidFields?: Record<string, unknown>): Endpoint {
+  return signedEndpoint(
+    (store) => store.messages,
+    (call) => {
+      call.records.ready(call.now);
+      return handle(call);
+    },
+    invalidFields,
+  );
+}
+
+// ---- Partners ------------------------------------------------------------------------------
+
+export interface Partner {
+  readonly userId: number;
+  readonly username: string;
+  /** False for an account that is gone. */
+  readonly exists: boolean;
+  readonly accountType: number;
+  readonly language: string;
+  readonly isPhotoVerified: boolean;
+  readonly isOnline: boolean;
+  readonly isTravelling: boolean;
+  readonly profileAgeDays: number;
+  readonly didMigrateGalleries: boolean;
+  readonly screenshotsDisabled: boolean;
+  readonly cover?: { readonly filename: string; readonly extension: string };
+}
+
+const fileParts = /^(.*)\.([a-z0-9]+)$/;
+
+export function partnerOf(store: StandinStore, userId: number): Partner {
+  const account = store.accounts.get(userId);
+  const grid = store.grids.users.find((u) => u.uid === userId);
+  const facts = partnerFacts.get(userId);
+  const photo = account?.profile.photos[0] ?? grid?.photo;
+  const parts = photo === undefined ? undefined : fileParts.exec(photo);
+  const locale = account?.appSettings?.locale.slice(0, 2);
+  return {
+    userId,
+    username: account?.profile.username ?? grid?.username ?? facts?.name ?? '',
+    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId)) && !store.devices.deleted.has(userId),
+    accountType: facts?.accountType ?? 0,
+    language: locale || facts?.language || 'en',
+    isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
+    isOnline: facts?.isOnline ?? (grid !== undefined && grid.lastSeenMinutes <= 5),
+    isTravelling: grid?.isTravelling ?? false,
+    profileAgeDays: facts?.profileAgeDays ?? 0,
+    didMigrateGalleries: facts?.didMigrateGalleries ?? true,
+    screenshotsDisabled: account?.ultra.disableScreenshots ?? false,
+    cover: parts ? { filename: parts[1], extension: parts[2] } : undefined,
+  };
+}
+
+// ---- Values --------------------------------------------------------------------------------
+
+/** What a stored message reads as on the wire: its value, with its reaction or answer in an envelope. */
+export function wireValue(m: StoredMessage): string {
+  const reaction = m.reaction && { value: m.reaction.value, sender: m.reaction.sender };
+  if (m.type === 'priva' && m.privaAnswer !== undefined) {
+    const priva = { status: m.privaAnswer };
+    return wrapEnvelope(MessageValue.toJson({ value: Priva.toJson(priva), reaction, priva }));
+  }
+  if (!reaction) return m.value;
+  const envelope = m.type === 'text' ? parseMessageValue(m.value) : undefined;
+  return wrapEnvelope(MessageValue.toJson({ ...(envelope ?? { value: m.value }), reaction }));
+}
+
+/** The JSON objects a value's envelope decodes to, read by the outer markers and by removing every marker. */
+function envelopePayloads(value: string): Record<string, unknown>[] {
+  const readings: string[] = [];
+  if (isEnvelope(value)) readings.push(value.slice(envelopeOpening.length, value.length - envelopeClosing.length));
+  if (value.includes(envelopeOpening) && value.includes(envelopeClosing)) readings.push(value.replaceAll(envelopeOpening, '').replaceAll(envelopeClosing, ''));
+  return readings.flatMap((t) => {
+    try {
+      const payload: unknown = JSON.parse(t);
+      return isRecord(payload) ? [payload] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+function isPrivaAnswer(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    return Priva.fromJson(value) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a client's value claims what only the server or the other user writes: a reaction, a
+ * private-photo answer, or a request that is not empty. A reply (a text whose envelope holds a
+ * quote) and a gallery card are what the app sends; a text reply that happens to read as an
+ * answer is harmless, since only requests show answers.
+ */
+export function forgesExtras(type: string, value: string): boolean {
+  if (type === 'priva') return value !== '';
+  return envelopePayloads(value).some((p) => (p.Reaction ?? null) !== null || (p.Priva ?? null) !== null || (type !== 'text' && isPrivaAnswer(p.Value)));
+}
+
+/** The hosts of the links in a text, lower case, without "www.". */
+export function linkHosts(content: string): string[] {
+  return [...content.matchAll(linkPattern)].map((m) =>
+    m[0]
+      .replace(/^https?:\/\//i, '')
+      .split(/[/?#:]/)[0]
+      .toLowerCase()
+      .replace(/^www\./, ''),
+  );
+}
+
+/** Links need a verified address or a verified photo. */
+function maySendLinks(store: StandinStore, userId: number): boolean {
+  if (store.accounts.get(userId)?.emailVerified === true) return true;
+  return [...store.profiles.galleries.values()].some((g) => g.ownerId === userId && g.items.some((i) => i.isVerified));
+}
+
+/** Why a text may not be sent, as "SendMessage" answers it; undefined when it may. */
+function linkRefusal(store: StandinStore, userId: number, type: string, value: string): string | undefined {
+  if (type !== 'text') return undefined;
+  const hosts = linkHosts(parseMessageValue(value)?.value ?? value);
+  if (hosts.length === 0) return undefined;
+  if (hosts.some((h) => shortenerHosts.has(h))) return 'shortened_url_not_allowed';
+  return maySendLinks(store, userId) ? undefined : 'url_not_allowed';
+}
+
+// ---- Rows ----------------------------------------------------------------------------------
+
+const dtText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+
+function base(viewer: number, partner: Partner, m: StoredMessage) {
+  return {
+    Uid: m.uid,
+    OwnerId: viewer,
+    OtherUserId: partner.userId,
+    DtSent: dtText(m.dtSentMs),
+    DtSentMs: m.dtSentMs,
+    IsRead: m.isRead,
+    Type: m.type,
+    Value: wireValue(m),
+    Username: partner.username,
+  };
+}
+
+/** An unread reaction on the viewer's own message, placed by the other user. */
+const unreadReactionFor = (m: StoredMessage, viewer: number) => m.senderId === viewer && m.hasUnreadReactions;
+
+export function conversationRow(viewer: number, partner: Partner, m: StoredMessage): Record<string, unknown> {
+  return {
+    ...base(viewer, partner, m),
+    IsOutgoing: m.senderId === viewer,
+    IsPhotoVerified: m.senderId === viewer ? false : partner.isPhotoVerified,
+    HasUnreadReactions: unreadReactionFor(m, viewer),
+    AutoDeleteAfterXMinutes: m.autoDeleteAfterXMinutes,
+    Filename: m.type === 'photo' || m.type === 'video' ? m.value : null,
+  };
+}
+
+function newMessageRow(viewer: number, partner: Partner, m: StoredMessage): Record<string, unknown> {
+  return {
+    ...base(viewer, partner, m),
+    IsPhotoVerified: partner.isPhotoVerified,
+    Language: partner.language,
+    HasUnreadReactions: unreadReactionFor(m, viewer),
+    AutoDeleteAfterXMinutes: m.autoDeleteAfterXMinutes,
+  };
+}
+
+function chatRow(viewer: number, partner: Partner, last: StoredMessage, hasUnreadReactions: boolean): Record<string, unknown> {
+  const cover = partner.cover
+    ? { CoverGalleryItemFilename: partner.cover.filename, CoverGalleryItemExtension: partner.cover.extension, CoverGalleryItemType: 'photo', CoverGalleryItemSensitive: false }
+    : {};
+  return {
+    OwnerId: viewer,
+    OtherUserId: partner.userId,
+    DtSent: dtText(last.dtSentMs),
+    DtSentMs: last.dtSentMs,
+    ...cover,
+    IsRead: last.isRead,
+    Type: last.type,
+    Value: wireValue(last),
+    Username: partner.username,
+    IsOutgoing: last.senderId === viewer,
+    IsOnline: partner.isOnline,
+    HasUnreadReactions: hasUnreadReactions,
+  };
+}
+
+/** Unread messages the user received, over every conversation. */
+export function unreadCount(messages: MessagesRecords, userId: number, now: number): number {
+  return messages.partnersOf(userId).reduce((sum, other) => sum + messages.visible(userId, other, now).filter((m) => m.receiverId === userId && !m.isRead).length, 0);
+}
+
+// ---- Request fields ------------------------------------------------------------------------
+
+/** "" (the newest page) or an instant in epoch milliseconds as decimal text. */
+function cursor(r: ApiRequest): number {
+  const t = text(r, 'AfterTimeMs', 16, /^[0-9]*$/);
+  return t === '' ? Number.POSITIVE_INFINITY : Number(t);
+}
+
+/** The partner: another user than the caller. */
+function partnerId(call: Call, value: number, key = 'OtherUserId'): number {
+  if (value <= 0 || value === call.userId) throw new FieldError(key);
+  return value;
+}
+
+const requestedPartner = (call: Call) => partnerId(call, int(call.request, 'OtherUserId', 1));
+
+function idList(r: ApiRequest, key: string): number[] {
+  const v = r[key];
+  if (!Array.isArray(v) || v.length > maxIdsPerRequest || !v.every((x): x is number => typeof x === 'number' && Number.isSafeInteger(x) && x >= 0)) throw new FieldError(key);
+  return v;
+}
+
+function autoDeleteMinutes(r: ApiRequest): number {
+  const minutes = int(r, 'AutoDeleteAfterXMinutes', -2, maxAutoDeleteMinutes);
+  if (minutes === 0) throw new FieldError('AutoDeleteAfterXMinutes');
+  return minutes;
+}
+
+const answers: readonly PrivaAnswer[] = ['granted', 'ignored'];
+
+function privaAnswer(r: ApiRequest): PrivaAnswer {
+  const json = text(r, 'MessageValueJson', 100);
+  let status: PrivaStatus | undefined;
+  try {
+    status = Priva.fromJson(json)?.status;
+  } catch {
+    status = undefined;
+  }
+  const answer = answers.find((a) => a === status);
+  if (answer === undefined) throw new FieldError('MessageValueJson');
+  return answer;
+}
+
+// ---- Endpoints -----------------------------------------------------------------------------
+
+const notSent = { DidSend: false, AdditionalInfo: '' };
+
+export function messagesEndpoints(): [string, Endpoint][] {
+  return [
+    [
+      'GetChats',
+      messagesEndpoint(({ request, records: messages, userId, store, now }) => {
+        const after = cursor(request);
+        const howMany = int(request, 'HowMany', 1, maxPageSize);
+        const filter = oneOf(request, 'Filter', ['all', 'unread', 'notreplied']);
+        oneOf(request, 'Version', ['v2']);
+        const rows = messages
+          .partnersOf(userId)
+          .flatMap((other) => {
+            const shown = messages.visible(userId, other, now);
+            const last = shown.at(-1);
+            if (!last) return [];
+            const reactions = shown.some((m) => unreadReactionFor(m, userId));
+            const incomingUnread = last.receiverId === userId && !last.isRead;
+            if (filter === 'unread' && !incomingUnread && !reactions) return [];
+            if (filter === 'notreplied' && last.receiverId !== userId) return [];
+            return [{ other, last, reactions }];
+          })
+          .filter((c) => c.last.dtSentMs < after)
+          .toSorted((a, b) => b.last.dtSentMs - a.last.dtSentMs);
+        const page = rows.slice(0, howMany);
+        return ok({
+          ChatMessages: page.map((c) => chatRow(userId, partnerOf(store, c.other), c.last, c.reactions)),
+          DidReachEnd: rows.length <= howMany,
+          UnreadCount: unreadCount(messages, userId, now),
+        });
+      }),
+    ],
+    [
+      'GetConversation',
+      messagesEndpoint((call) => {
+        const { request, records: messages, userId, store, now } = call;
+        const after = cursor(request);
+        const howMany = int(request, 'HowMany', 1, maxPageSize);
+        const other = partnerId(call, Number(text(request, 'OtherUserId', 15, /^[1-9][0-9]*$/)));
+        oneOf(request, 'Version', ['v2']);
+        const older = messages.visible(userId, other, now).filter((m) => m.dtSentMs < after);
+        const page = older.slice(-howMany).toReversed();
+        const partner = partnerOf(store, other);
+        return ok({
+          ConversationMessages: page.map((m) => conversationRow(userId, partner, m)),
+          DidReachEnd: older.length <= howMany,
+          AccountType: partner.accountType,
+          IsTravelling: partner.isTravelling,
+          Language: partner.language,
+          ProfileAgeDays: partner.profileAgeDays,
+          ScreenshotsDisabled: partner.screenshotsDisabled,
+          DidMigrateGalleries: partner.didMigrateGalleries,
+          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some((g) => g.ownerId === other && g.otherUserId === userId),
+        });
+      }),
+    ],
+    [
+      'GetNewMessages',
+      messagesEndpoint(({ request, records: messages, userId, store, now }) => {
+        const since = text(request, 'LastCheckedForNewMessagesMs', 16, /^[0-9]*$/);
+        oneOf(request, 'Version', ['v2']);
+        // Without a stamp nothing is new yet: the answer only starts the count from now.
+        const sinceMs = since === '' ? Number.POSITIVE_INFINITY : Number(since);
+        // When a message came, or when the other user reacted to one of the caller's own.
+        const eventMs = (m: StoredMessage) => (m.receiverId === userId ? m.dtSentMs : (m.reaction?.atMs ?? 0));
+        const events = messages
+          .partnersOf(userId)
+          .flatMap((other) => messages.visible(userId, other, now).filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && eventMs(m) > sinceMs))
+          .toSorted((a, b) => eventMs(a) - eventMs(b));
+        // A long backlog comes over several fetches: the stamp stops at the last one handed out.
+        const fresh = events.slice(0, maxNewMessages);
+        const dtNowMs = messages.stamp(fresh.length < events.length ? eventMs(fresh.at(-1)!) : Math.max(now, ...fresh.map(eventMs)));
+        return ok({
+          NewMessages: fresh.map((m) => newMessageRow(userId, partnerOf(store, partnerIn(m, userId)), m)),
+          UnreadMessagesCount: unreadCount(messages, userId, now),
+          DtNowMs: dtNowMs,
+          DtNow: dtText(dtNowMs),
+        });
+      }),
+    ],
+    [
+      'SendMessage',
+      messagesEndpoint((call) => {
+        const { request, records: messages, userId, store, now } = call;
+        const other = requestedPartner(call);
+        const value = text(request, 'Value', maxValueLength);
+        const type = oneOf(request, 'Type', clientTypes);
+        const uid = int(request, 'Uid', 0, maxUid);
+        const autoDeleteAfterXMinutes = autoDeleteMinutes(request);
+        if (forgesExtras(type, value)) throw new FieldError('Value');
+        if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
+        if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
+        const refusal = linkRefusal(store, userId, type, value);
+        if (refusal !== undefined) return ok({ DidSend: false, AdditionalInfo: refusal });
+        messages.send({ senderId: userId, receiverId: other, type, value, uid, autoDeleteAfterXMinutes }, now);
+        return ok({ DidSend: true, AdditionalInfo: '' });
+      }, notSent),
+    ],
+    [
+      'DeleteMessages',
+      messagesEndpoint((call) => {
+        const other = requestedPartner(call);
+        call.records.deleteMessages(call.userId, other, idList(call.request, 'MessageUids'), truth(call.request, 'DeleteOtherUserMessages'));
+        return ok();
+      }),
+    ],
+    [
+      'DeleteConversations',
+      messagesEndpoint((call) => {
+        const others = idList(call.request, 'OtherUserIds').map((id) => partnerId(call, id, 'OtherUserIds'));
+        call.records.deleteConversations(call.userId, others, truth(call.request, 'DeleteOtherUserMessages'));
+        return ok();
+      }),
+    ],
+    [
+      'DeleteAllConversations',
+      messagesEndpoint((call) => {
+        call.records.deleteAllConversations(call.userId, truth(call.request, 'DeleteOtherUserMessages'));
+        return ok();
+      }),
+    ],
+    [
+      'GetConversationMedia',
+      messagesEndpoint((call) => {
+        const other = requestedPartner(call);
+        const media = call.records.visible(call.userId, other, call.now).filter((m) => m.type === 'photo' || m.type === 'video');
+        return ok({ GalleryItems: media.map((m) => ({ Uid: m.uid, Filename: m.value, Type: m.type, IsVerified: false })) });
+      }),
+    ],
+    [
+      'UpdateIsTyping',
+      messagesEndpoint((call) => {
+        call.records.updateIsTyping(call.userId, requestedPartner(call), truth(call.request, 'IsTyping'), call.now);
+        return ok();
+      }),
+    ],
+    [
+      'UpsertReaction',
+      messagesEndpoint((call) => {
+        const other = requestedPartner(call);
+        const uid = int(call.request, 'MessageUid', 0);
+        const reaction = text(call.request, 'Reaction', 32);
+        if (reaction.trim() === '') throw new FieldError('Reaction');
+        return call.records.upsertReaction(call.userId, other, uid, reaction, call.now) ? ok() : refused('messageNotFound');
+      }),
+    ],
+    [
+      'UpsertPrivateGalleryMessageValue',
+      messagesEndpoint((call) => {
+        const other = requestedPartner(call);
+        const uid = int(call.request, 'MessageUid', 0);
+        return call.records.answerPrivateRequest(call.userId, other, uid, privaAnswer(call.request), call.now) ? ok() : refused('messageNotFound');
+      }),
+    ],
+    [
+      'AutoDeleteMessage',
+      messagesEndpoint((call) => {
+        const other = requestedPartner(call);
+        const uid = int(call.request, 'MessageUid', 0);
+        const minutes = autoDeleteMinutes(call.request);
+        if (minutes === -1) throw new FieldError('AutoDeleteAfterXMinutes');
+        return call.records.autoDelete(call.userId, other, uid, minutes, call.now) ? ok() : refused('messageNotFound');
+      }),
+    ],
+    [
+      'MarkConversationAsRead',
+      messagesEndpoint((call) => {
+        call.records.markConversationAsRead(call.userId, requestedPartner(call));
+        return ok();
+      }),
+    ],
+    ['GetUnreadCount', messagesEndpoint(({ records: messages, userId, now }) => ok({ UnreadCount: unreadCount(messages, userId, now) }))],
+  ];
+}
+
+// ---- Control routes ------------------------------------------------------------------------
+
+function controlUserId(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw new Error(`${key} must be a positive integer`);
+  return value;
+}
+
+/**
+ * A partner sends: `{from, to, value, type?, uid?, autoDeleteAfterXMinutes?}`. As the server it may
+ * send any type; the uid is drawn when not given. Answers the stored message's uid and time.
+ */
+export function partnerSends(store: StandinStore, body: unknown, now: number): { uid: number; dtSentMs: number } {
+  if (!isRecord(body)) throw new Error('Expected {from, to, value}');
+  const from = controlUserId(body.from, 'from');
+  const to = controlUserId(body.to, 'to');
+  if (from === to) throw new Error('from and to must differ');
+  const { value, type = 'text', autoDeleteAfterXMinutes = -1 } = body;
+  if (typeof value !== 'string' || value.length > maxValueLength) throw new Error(`value must be a text of at most ${maxValueLength} characters`);
+  if (typeof type !== 'string' || ![...clientTypes, 'url', 'track', 'delet'].includes(type)) throw new Error('type must be a message type code');
+  if (typeof autoDeleteAfterXMinutes !== 'number' || !Number.isSafeInteger(autoDeleteAfterXMinutes)) throw new Error('autoDeleteAfterXMinutes must be a whole number');
+  const messages = store.messages.ready(now);
+  const taken = new Set(messages.conversation(from, to).map((m) => m.uid));
+  let uid = 1_000_000_000;
+  while (taken.has(uid)) uid++;
+  if (body.uid !== undefined) {
+    if (typeof body.uid !== 'number' || !Number.isSafeInteger(body.uid) || body.uid < 0 || body.uid > maxUid || taken.has(body.uid)) throw new Error('uid must be a free message id');
+    uid = body.uid;
+  }
+  const sent = messages.send({ senderId: from, receiverId: to, type, value, uid, autoDeleteAfterXMinutes }, now);
+  return { uid: sent.uid, dtSentMs: sent.dtSentMs };
+}
+
+/** What `userId` sees of the conversation with `otherUserId`, newest first, as GetConversation rows. */
+export function conversationView(store: StandinStore, userId: number, otherUserId: number, now: number): Record<string, unknown>[] {
+  const partner = partnerOf(store, otherUserId);
+  return store.messages
+    .ready(now)
+    .visible(userId, otherUserId, now)
+    .toReversed()
+    .map((m) => conversationRow(userId, partner, m));
+}

@@ -1,0 +1,238 @@
+// The stand-in's messages: every conversation between two users, stored once per message, with
+// what each side has deleted, read, reacted and answered. Each change is one function (send,
+// typing, read marks, reactions, private-photo answers, auto-delete and the deletes) that acts
+// for the user it is given and only on messages of a conversation that user is a party to; the
+// endpoints hand it the verified caller, and a document store can hook these functions.
+import { seedConversations } from './seed_messages';
+
+export interface StoredReaction {
+  readonly value: string;
+  /** Who reacted. */
+  readonly sender: number;
+  readonly atMs: number;
+}
+
+export type PrivaAnswer = 'granted' | 'ignored';
+
+export interface StoredMessage {
+  /** Chosen by the sender; unique within its conversation. */
+  readonly uid: number;
+  readonly senderId: number;
+  readonly receiverId: number;
+  /** Type code: "text", "photo", …, "delet" once deleted for everyone. */
+  readonly type: string;
+  /** The value as sent (plain or an envelope); reactions and answers are kept beside it. */
+  readonly value: string;
+  readonly dtSentMs: number;
+  /** Read by the receiver. */
+  readonly isRead: boolean;
+  readonly autoDeleteAfterXMinutes: number;
+  readonly reaction?: StoredReaction;
+  /** The reaction has not been seen by the other user of the conversation yet. */
+  readonly hasUnreadReactions: boolean;
+  /** The receiver's answer to a private-photo request. */
+  readonly privaAnswer?: PrivaAnswer;
+  /** Users who deleted it for themselves. */
+  readonly hiddenFor: readonly number[];
+  /** Set when its auto-delete has started; gone for both once passed. */
+  readonly expiresAtMs?: number;
+}
+
+export interface NewMessageInput {
+  readonly senderId: number;
+  readonly receiverId: number;
+  readonly type: string;
+  readonly value: string;
+  readonly uid: number;
+  readonly autoDeleteAfterXMinutes: number;
+}
+
+export interface TypingState {
+  readonly isTyping: boolean;
+  readonly atMs: number;
+}
+
+const minuteMs = 60_000;
+
+export function conversationKey(a: number, b: number): string {
+  return a < b ? `${a}:${b}` : `${b}:${a}`;
+}
+
+/** The other user of a message, seen from `userId`. */
+export function partnerIn(m: StoredMessage, userId: number): number {
+  return m.senderId === userId ? m.receiverId : m.senderId;
+}
+
+export class MessagesRecords {
+  /** Oldest first. */
+  private readonly conversations = new Map<string, StoredMessage[]>();
+  /** Typing state by "<typing user>><other user>". */
+  readonly typing = new Map<string, TypingState>();
+  private seeded = false;
+  /** The newest "now" handed out to a new-messages fetch: every later message is stored after it. */
+  private stampMs = 0;
+
+  /** Seeds the conversations on first use, with times relative to the stand-in's clock then. */
+  ready(now: number): this {
+    if (this.seeded) return this;
+    this.seeded = true;
+    for (const m of seedConversations(now)) this.listOf(m.senderId, m.receiverId).push(m);
+    for (const list of this.conversations.values()) list.sort((a, b) => a.dtSentMs - b.dtSentMs);
+    return this;
+  }
+
+  reset(): void {
+    this.conversations.clear();
+    this.typing.clear();
+    this.seeded = false;
+    this.stampMs = 0;
+  }
+
+  private listOf(a: number, b: number): StoredMessage[] {
+    const key = conversationKey(a, b);
+    let list = this.conversations.get(key);
+    if (!list) {
+      list = [];
+      this.conversations.set(key, list);
+    }
+    return list;
+  }
+
+  /** Every stored message of the conversation, oldest first, deleted ones included. */
+  conversation(a: number, b: number): readonly StoredMessage[] {
+    return this.conversations.get(conversationKey(a, b)) ?? [];
+  }
+
+  /** What `viewer` still sees of a conversation, oldest first. */
+  visible(viewer: number, other: number, now: number): StoredMessage[] {
+    return this.conversation(viewer, other).filter((m) => isVisible(m, viewer, now));
+  }
+
+  /** Everyone `userId` has a conversation with. */
+  partnersOf(userId: number): number[] {
+    const partners: number[] = [];
+    for (const key of this.conversations.keys()) {
+      const [a, b] = key.split(':').map(Number);
+      if (a === userId) partners.push(b);
+      else if (b === userId) partners.push(a);
+    }
+    return partners;
+  }
+
+  /** Replaces the messages of the conversation that `change` gives a new record for; the count changed. */
+  private update(a: number, b: number, change: (m: StoredMessage) => StoredMessage | undefined): number {
+    const list = this.conversations.get(conversationKey(a, b));
+    if (!list) return 0;
+    let changed = 0;
+    list.forEach((m, i) => {
+      const next = change(m);
+      if (next !== undefined && next !== m) {
+        list[i] = next;
+        changed++;
+      }
+    });
+    return changed;
+  }
+
+  hasUid(a: number, b: number, uid: number): boolean {
+    return this.conversation(a, b).some((m) => m.uid === uid);
+  }
+
+  /** Records the instant a new-messages fetch answers as its "now"; a fetch from it misses nothing stored later. */
+  stamp(nowMs: number): number {
+    this.stampMs = Math.max(this.stampMs, nowMs);
+    return nowMs;
+  }
+
+  /**
+   * Stores a message at the newest end; its time is the clock, later than every message before it
+   * and than every stamp handed out.
+   */
+  send(input: NewMessageInput, now: number): StoredMessage {
+    const list = this.listOf(input.senderId, input.receiverId);
+    const last = list.at(-1)?.dtSentMs ?? 0;
+    const message: StoredMessage = { ...input, dtSentMs: Math.max(now, last + 1, this.stampMs + 1), isRead: false, hasUnreadReactions: false, hiddenFor: [] };
+    list.push(message);
+    return message;
+  }
+
+  updateIsTyping(userId: number, otherUserId: number, isTyping: boolean, now: number): void {
+    this.typing.set(`${userId}>${otherUserId}`, { isTyping, atMs: now });
+  }
+
+  /** The reader has read everything the other sent, and seen the reactions on her own messages. */
+  markConversationAsRead(readerId: number, otherUserId: number): void {
+    this.update(readerId, otherUserId, (m) => {
+      if (m.receiverId === readerId && !m.isRead) return { ...m, isRead: true };
+      if (m.senderId === readerId && m.hasUnreadReactions) return { ...m, hasUnreadReactions: false };
+      return undefined;
+    });
+  }
+
+  /**
+   * Deletes the named messages of the conversation with `otherUserId`: for everyone (the caller's
+   * own messages only) they become "delet" rows for both, otherwise they are gone for the caller.
+   * Uids of other conversations are not touched.
+   */
+  deleteMessages(userId: number, otherUserId: number, uids: readonly number[], forEveryone: boolean): number {
+    const named = new Set(uids);
+    return this.update(userId, otherUserId, (m) => {
+      if (!named.has(m.uid)) return undefined;
+      if (forEveryone && m.senderId === userId) return m.type === 'delet' ? undefined : { ...m, type: 'delet', value: '', reaction: undefined, hasUnreadReactions: false, privaAnswer: undefined };
+      return hide(m, userId);
+    });
+  }
+
+  /** The conversations go for the caller; for everyone, the caller's own messages go for the other user too. */
+  deleteConversations(userId: number, otherUserIds: readonly number[], forEveryone: boolean): void {
+    for (const other of new Set(otherUserIds)) {
+      this.update(userId, other, (m) => {
+        const hidden = hide(m, userId);
+        return forEveryone && m.senderId === userId ? hide(hidden, other) : hidden;
+      });
+    }
+  }
+
+  deleteAllConversations(userId: number, forEveryone: boolean): void {
+    this.deleteConversations(userId, this.partnersOf(userId), forEveryone);
+  }
+
+  /** Places the caller's reaction on a message of the conversation; false when it has no such message. */
+  upsertReaction(userId: number, otherUserId: number, uid: number, reaction: string, now: number): boolean {
+    const changed = this.update(userId, otherUserId, (m) =>
+      m.uid === uid && isVisible(m, userId, now) && reactable(m) ? { ...m, reaction: { value: reaction, sender: userId, atMs: Math.max(now, this.stampMs + 1) }, hasUnreadReactions: m.senderId !== userId } : undefined,
+    );
+    return changed > 0;
+  }
+
+  /** The receiver's answer to a private-photo request of the other user; false when there is no such request. */
+  answerPrivateRequest(userId: number, otherUserId: number, uid: number, answer: PrivaAnswer, now: number): boolean {
+    const changed = this.update(userId, otherUserId, (m) =>
+      m.uid === uid && m.type === 'priva' && m.senderId === otherUserId && isVisible(m, userId, now) ? { ...m, privaAnswer: answer } : undefined,
+    );
+    return changed > 0;
+  }
+
+  /**
+   * Starts the auto-delete of a message of the conversation: gone after `minutes`, or at once for
+   * a one-time view (-2). A started auto-delete is not moved.
+   */
+  autoDelete(userId: number, otherUserId: number, uid: number, minutes: number, now: number): boolean {
+    const changed = this.update(userId, otherUserId, (m) =>
+      m.uid === uid && m.expiresAtMs === undefined && isVisible(m, userId, now) ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined,
+    );
+    return changed > 0;
+  }
+}
+
+function hide(m: StoredMessage, userId: number): StoredMessage {
+  return m.hiddenFor.includes(userId) ? m : { ...m, hiddenFor: [...m.hiddenFor, userId] };
+}
+
+function reactable(m: StoredMessage): boolean {
+  return m.type !== 'delet' && m.type !== 'acces' && m.type !== 'priva';
+}
+
+export function isVisible(m: StoredMessage, viewer: number, now: number): boolean {
+  return !m.hiddenFor.includes(viewer) && (m.expiresAtMs === undefined || m.expiresAtMs > now);
+}
