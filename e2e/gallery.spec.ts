@@ -114,15 +114,29 @@ test.describe('the gallery viewer', () => {
     await expect(app.getByRole('button', { name: 'Update settings' })).toHaveCount(0);
   });
 
-  test('offers the request to a user without grants; a send that fails shows "z1006."', async ({ app, userId }) => {
-    expect(userId).toBeGreaterThan(0);
-    await openProfileGallery(app, 1002);
+  test('offers the request to a user without grants: a failed send shows "z1006.", a retry is sent once and stays sent', async ({ app, userId, control, request }) => {
+    const partner = 1002;
+    await openProfileGallery(app, partner);
     await pageTo(app, 5);
-    const request = pager(app).locator('[data-page-index="5"]');
-    await expect(request.getByText('This user has private photos or videos. You can request to see them')).toBeVisible();
-    await request.getByRole('button', { name: 'Send a request' }).click();
+    const page = pager(app).locator('[data-page-index="5"]');
+    await expect(page.getByText('This user has private photos or videos. You can request to see them')).toBeVisible();
+    await control.fault('SendMessage', '500');
+    await page.getByRole('button', { name: 'Send a request' }).click();
     await expect(app.getByRole('status').getByText('z1006. Error. Try again later :-(')).toBeVisible();
-    await expect(request.getByRole('button', { name: 'Send a request' })).toHaveAttribute('data-state', 'fail');
+    await expect(page.getByRole('button', { name: 'Send a request' })).toHaveAttribute('data-state', 'fail');
+
+    await control.clearFault('SendMessage');
+    await page.getByRole('button', { name: 'Send a request' }).click();
+    await expect(page.getByRole('button', { name: 'Request sent' })).toHaveAttribute('data-state', 'success');
+    const rows = async () => ((await (await request.get(`/control/conversation?userId=${userId}&otherUserId=${partner}`)).json()) as { rows: { Type: string }[] }).rows;
+    expect((await rows()).filter((r) => r.Type === 'priva')).toHaveLength(1);
+
+    // Another viewer of the same user within the day starts sent.
+    await app.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer(app)).toHaveCount(0);
+    await openProfileGallery(app, partner);
+    await pageTo(app, 5);
+    await expect(pager(app).locator('[data-page-index="5"]').getByRole('button', { name: 'Request sent' })).toHaveAttribute('data-state', 'success');
   });
 
   test('with ads: the ad page goes second and holds paging until its hold ends, the close button still works', async ({ app, userId }) => {

@@ -113,6 +113,7 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
+  if (request.url.endsWith('/SendMessage')) return ok({ DidSend: true, AdditionalInfo: '' });
   return ok();
 }
 
@@ -223,6 +224,10 @@ describe('the started app', () => {
     expect(navigation().top?.scopedKeys.filter((k) => k.endsWith('@7_registration'))).toHaveLength(3);
     // Its private-gallery lookup goes out signed as the account, through the registered API.
     await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 })]), screenLoad);
+    // A private-photo request goes out through the messages API.
+    const { GalleryController } = await import('../screens/live/gallery/gallery_controller');
+    await locator().find(GalleryController, '7_registration').requestPrivateGalleries();
+    expect(posted('SendMessage')).toEqual([expect.objectContaining({ OtherUserId: 7, Type: 'priva', Value: '', ThisUserId: 1001 })]);
     // The settings web page opens signed: the user id, a time stamp and a signature in its path.
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openZelxSettingsWebApp();
@@ -251,7 +256,7 @@ describe('the started app', () => {
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
-    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNavigationController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);

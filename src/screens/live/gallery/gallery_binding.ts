@@ -8,6 +8,7 @@ import { AccountInfoService } from '../../../services/account_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
+import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -47,13 +48,14 @@ export class GalleryBinding implements Binding {
     const timestamps = l.find(TimestampService);
     const ads = findSafely(BannerAdvertisingKey);
     const accessible = l.find(DeviceInfoService).isForVisualImpaired;
+    const messagesApi = l.find(MessagesNetworkService);
     const controller = new GalleryController(
       {
         requests: hive,
         account,
         api: l.find(GeneralNetworkService),
-        // The messages API client, the open conversation and the inbox come with their features.
-        messages: notBuiltYet,
+        messages: () => messagesApi,
+        // The open conversation and the inbox come with their screens.
         conversation: notBuiltYet,
         chat: notBuiltYet,
         showsAds: () => ads?.isShowingAds ?? false,

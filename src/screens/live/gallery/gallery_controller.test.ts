@@ -55,7 +55,7 @@ function fixture(o: Options = {}) {
       getPrivateGalleryMedia: o.media ?? (async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [] })),
     },
     messages: () => ({
-      sendMessage: async (minutes, otherUserId, type, id, value) => {
+      sendMessage: async ({ autoDeleteAfterXMinutes: minutes, otherUserId, type, uid: id, value }) => {
         sent.push({ minutes, otherUserId, type, uid: id, value });
         return (o.send ?? (async () => ({ success: true })))();
       },

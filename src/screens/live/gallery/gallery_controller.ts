@@ -8,6 +8,7 @@ import type { PrivateGallery } from '../../../models/gallery/private_gallery_mod
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
 import { ViewState } from '../../../platform/view_state';
 import type { GalleryArgs, OpenGalleryOptions } from '../../../routing';
+import type { SendMessageRequest } from '../../../services/messages_network_service';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import { isUnzoomed, mediaPage, type GalleryPage, type ZoomState } from './gallery_pages';
 
@@ -46,8 +47,8 @@ export interface GalleryDeps {
     getPrivateGalleriesAccessGrantedByOtherUserToThisUser(otherUserId: number): Promise<ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser | undefined>;
     getPrivateGalleryMedia(galleryUid: number, thisUserId: number): Promise<ResponseGetPrivateGalleryMedia | undefined>;
   };
-  /** "SendMessage" of the messages API, with the auto-delete minutes (-1: the service picks them). */
-  readonly messages: Lookup<{ sendMessage(autoDeleteAfterXMinutes: number, otherUserId: number, type: string, uid: number, value: string): Promise<SentMessage | undefined> }>;
+  /** "SendMessage" of the messages API; auto-delete minutes -1 let the service pick them. */
+  readonly messages: Lookup<{ sendMessage(request: SendMessageRequest): Promise<SentMessage | undefined> }>;
   readonly conversation: Lookup<OpenConversation>;
   /** The inbox, while it exists: reloads when it is shown again. */
   readonly chat: Lookup<{ markForReloadOnReturn(): void }>;
@@ -314,7 +315,7 @@ export class GalleryController {
       this.update({ requestPrivatesButtonState: ButtonState.loading });
       const reply = await deps
         .messages()
-        ?.sendMessage(-1, otherUserId, 'priva', deps.randomInt(requestUidLimit), '')
+        ?.sendMessage({ autoDeleteAfterXMinutes: -1, otherUserId, type: 'priva', uid: deps.randomInt(requestUidLimit), value: '' })
         .catch(() => undefined);
       if (reply?.success !== true) {
         this.update({ requestPrivatesButtonState: ButtonState.fail });
