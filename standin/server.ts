@@ -15,6 +15,8 @@ import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
+import { generatedImage } from './service_ai';
+import { generatedImagesPath } from './services_endpoints';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
@@ -140,9 +142,20 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
-    // The image server's photos share the "/api/" prefix; media-host files are read with GET.
+    // The image server's photos share the "/api/" prefix; media-host files are read with GET. A
+    // service cover uploaded to the stand-in is answered under its own name.
     const mediaFile = method === 'GET' || method === 'HEAD' ? mediaHostFile(path) : undefined;
-    if (mediaFile) return { endpoint: `media-host:${mediaFile.kind}`, run: () => serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD') };
+    if (mediaFile) {
+      const cover = mediaFile.kind === 'picture' ? store.services.covers.get(mediaFile.name) : undefined;
+      return {
+        endpoint: `media-host:${mediaFile.kind}`,
+        run: () => (cover ? sendImage(res, cover.bytes, cover.type, method === 'HEAD') : serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD')),
+      };
+    }
+    if ((method === 'GET' || method === 'HEAD') && path.startsWith(generatedImagesPath)) {
+      const image = generatedImage(path.slice(generatedImagesPath.length));
+      return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
+    }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
@@ -313,6 +326,11 @@ export function createStandin(options: StandinOptions): Standin {
       });
     },
   };
+}
+
+function sendImage(res: ServerResponse, body: Buffer, type: string, headOnly: boolean): void {
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff' });
+  res.end(headOnly ? undefined : body);
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
