@@ -1,6 +1,6 @@
 // The app started through the real registration of the start-up steps and the app shell: the
 // long-lived services meet their production neighbours, none of them hand-made here.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
@@ -224,10 +224,9 @@ describe('the started app', () => {
     expect(navigation().top?.scopedKeys.filter((k) => k.endsWith('@7_registration'))).toHaveLength(3);
     // Its private-gallery lookup goes out signed as the account, through the registered API.
     await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 })]), screenLoad);
-    // A private-photo request goes out through the messages API.
-    const { GalleryController } = await import('../screens/live/gallery/gallery_controller');
-    await locator().find(GalleryController, '7_registration').requestPrivateGalleries();
-    expect(posted('SendMessage')).toEqual([expect.objectContaining({ OtherUserId: 7, Type: 'priva', Value: '', ThisUserId: 1001 })]);
+    // Without grants the page offers a private-photo request, which goes out through the messages API.
+    fireEvent.click(await screen.findByRole('button', { name: 'Send a request' }, screenLoad));
+    await vi.waitFor(() => expect(posted('SendMessage')).toEqual([expect.objectContaining({ OtherUserId: 7, Type: 'priva', Value: '', ThisUserId: 1001 })]), screenLoad);
     // The settings web page opens signed: the user id, a time stamp and a signature in its path.
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openZelxSettingsWebApp();
