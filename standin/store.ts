@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
+import { DocumentRecords } from './document_store';
 import { GridRecords } from './grid_endpoints';
 import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
@@ -203,6 +204,8 @@ export class StandinStore {
   settingsPages: SettingsPages = newSettingsPages();
   /** Conversations between users, seeded on first use. */
   readonly messages = new MessagesRecords();
+  /** The per-user documents (trigger, filter and settings documents) and their open streams. */
+  readonly documents = new DocumentRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
@@ -267,6 +270,7 @@ export class StandinStore {
     this.services.reset();
     this.settingsPages = newSettingsPages();
     this.messages.reset();
+    this.documents.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {
