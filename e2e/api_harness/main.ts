@@ -73,6 +73,8 @@ export interface ApiHarness {
   showApp(): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
   openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
+  openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
@@ -89,6 +91,14 @@ export interface ApiHarness {
 
 /** The operations of the messages client. */
 export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
+
+export interface HarnessConversationOpening {
+  readonly entryScreenName?: string;
+  readonly coverFilename?: string;
+  readonly coverSensitive?: boolean;
+  readonly coverType?: 'photo' | 'video' | 'gallery';
+  readonly popCurrentScreen?: boolean;
+}
 
 export interface ParseTiming {
   readonly longestTaskMs: number;
@@ -270,6 +280,10 @@ window.zelaApi = {
     const tag = newProfileTag(userId);
     await openProfileScreen(tag, userId, options);
     return tag;
+  },
+  async openConversation(otherUserId, username, o = {}) {
+    const { openConversationScreen } = await import('../../src/routing');
+    await openConversationScreen(o.coverFilename, o.coverSensitive, o.coverType, o.entryScreenName ?? 'ProfileScreen', otherUserId, username, { popCurrentScreen: o.popCurrentScreen });
   },
   routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {

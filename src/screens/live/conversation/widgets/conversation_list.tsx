@@ -166,6 +166,8 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
       role="list"
       data-message-count={count}
     >
+      {/* Messages that do not fill the list stand at its bottom. */}
+      <div className={styles.listFill} />
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const i = count - 1 - row.index;
