@@ -10,6 +10,7 @@ import {
   UrlMessage,
   type Message,
   type MessageStatus,
+  type MessageUser,
 } from '../../../../models/messages/message_value/message';
 import { Locator, setLocator } from '../../../../platform/locator';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
@@ -22,8 +23,8 @@ import { isMediaBlurred } from './builders/image_message_widget';
 import { MapSnapshots } from './location_map_snapshots';
 import { MessageBubble } from './message_bubble';
 
-const me = { id: 1001 };
-const partner = { id: 1003, firstName: 'Chloé' };
+const me: MessageUser = { id: 1001 };
+const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
 const media = '00000000-0000-4000-8000-0000000187d7';
 const base = (id: number, author = partner, status: MessageStatus = 'sent') => ({ author, createdAt: 1000 + id, id, status });
 
@@ -115,7 +116,7 @@ describe('the views by kind', () => {
   });
 
   it("blurs a stranger's photo until the user has written; the own view-once photo carries the strip, a time limit none", () => {
-    const photo = (id: number, author: typeof me, autoDeleteAfterXMinutes: number) => ImageMessage.create({ ...base(id, author), name: 'x', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`, autoDeleteAfterXMinutes });
+    const photo = (id: number, author: MessageUser, autoDeleteAfterXMinutes: number) => ImageMessage.create({ ...base(id, author), name: 'x', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`, autoDeleteAfterXMinutes });
     const stranger = photo(1, partner, -1);
     conversation.messages = [stranger];
     expect(show(stranger).querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
