@@ -2,7 +2,7 @@
 // older pages asked for near the top and put above without moving what the user reads, new
 // messages followed while the user is within 200 pixels of the bottom.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { textCss } from '../../../../services/text_service';
 import { getDateHeaderForMessage } from '../../../../util/formatting';
@@ -64,6 +64,20 @@ export function easeIn(t: number): number {
   return 3 * s * s * (1 - s) + s ** 3;
 }
 
+/** One row's date header and bubble, built again only when its message or header changes (not on every scroll). */
+const RowContent = memo(function RowContent({ message, showHeader, renderMessage }: { message: Message; showHeader: boolean; renderMessage: (message: Message) => ReactNode }) {
+  return (
+    <>
+      {showHeader ? (
+        <p className={styles.dateHeader} style={textCss(texts().conversationDate)} aria-hidden="true" data-date-header>
+          {getDateHeaderForMessage(new Date(message.createdAt))}
+        </p>
+      ) : null}
+      {renderMessage(message)}
+    </>
+  );
+});
+
 export interface ConversationListProps {
   /** Newest first. */
   readonly messages: readonly Message[];
@@ -86,7 +100,7 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowPx,
     getItemKey,
-    overscan: 6,
+    overscan: 4,
     anchorTo: 'end',
   });
 
@@ -153,7 +167,6 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
 
   useEffect(() => () => cancelAnimationFrame(state.current.animation), []);
 
-  const headerStyle = textCss(texts().conversationDate);
   return (
     <div
       ref={scrollRef}
@@ -174,12 +187,7 @@ export function ConversationList({ messages, didReachEnd, onLoadMore, renderMess
           const message = messages[i];
           return (
             <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.row} style={{ transform: `translateY(${row.start}px)` }} role="listitem" data-conversation-row>
-              {shouldShowDateHeader(messages, i) ? (
-                <p className={styles.dateHeader} style={headerStyle} aria-hidden="true" data-date-header>
-                  {getDateHeaderForMessage(new Date(message.createdAt))}
-                </p>
-              ) : null}
-              {renderMessage(message)}
+              <RowContent message={message} showHeader={shouldShowDateHeader(messages, i)} renderMessage={renderMessage} />
             </div>
           );
         })}
