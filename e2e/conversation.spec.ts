@@ -103,8 +103,8 @@ test.describe('reading a conversation', () => {
     await expect(screen).toHaveAttribute('data-conversation-state', 'success');
     await control.clearFault('GetConversation');
     await screen.getByRole('button', { name: 'Back' }).click();
-    const dara = await shown(app, 1004, 'Dara');
-    await scrollToTop(dara.getByRole('list'));
+    const short = await shown(app, dara, 'Dara');
+    await scrollToTop(short.getByRole('list'));
     await settled(app);
     expect(pages.filter((p) => p.OtherUserId === '1004')).toHaveLength(1);
   });

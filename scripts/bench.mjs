@@ -169,7 +169,7 @@ async function measureConversation(url) {
 async function measureProfile(url) {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
   try {
-    const { context, page } = await openHarnessApp(browser, url);
+    const { page } = await openHarnessApp(browser, url);
     const opens = [];
     for (let i = 0; i < runs; i++) {
       opens.push(
