@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
+import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
@@ -56,7 +57,7 @@ const startup = startupPreload([
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), countryDataPlugin(), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
   define: otherProductBlanked(mode),
   build: {
     target: 'es2022',

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 
 export default defineConfig({
-  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))])],
+  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), countryDataPlugin()],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -129,7 +129,7 @@ test.describe('reading a conversation', () => {
   });
 
   test('every kind of message with Chloé', async ({ app }) => {
-    const screen = await shown(app, chloe, 'Chloé', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverType: 'photo' });
+    const screen = await shown(app, chloe, 'Chloé', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo' });
     await expect(screen.getByText('See you there!')).toBeVisible();
     await expect(screen.getByText('Z307. Error: ID=(300005)')).toBeVisible();
     await expect(screen.getByText('This message was deleted')).toBeVisible();
@@ -178,9 +178,9 @@ test.describe('reading a conversation', () => {
   });
 
   const avatars: readonly [string, Opening, string, RegExp | undefined][] = [
-    ['a sensitive cover photo blurs the avatar', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverType: 'photo', coverSensitive: true }, 'true', /\/api\/00000000-0000-4000-8000-00000001872b\/photosthumbnailgrid300_v1\.webp$/],
+    ['a sensitive cover photo blurs the avatar', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo', coverSensitive: true }, 'true', /\/api\/00000000-0000-4000-8000-00000001872b\/photosthumbnailgrid300_v1\.webp$/],
     ['a sensitive cover without a file name shows the plain placeholder', { coverSensitive: true }, 'false', undefined],
-    ['a video cover shows its still image', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverType: 'video' }, 'false', /\/videosgallerythumbnails\/00000000-0000-4000-8000-00000001872b\.jpg$/],
+    ['a video cover shows its still image', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'video' }, 'false', /\/videosgallerythumbnails\/00000000-0000-4000-8000-00000001872b\.jpg$/],
   ];
   for (const [name, opening, blurred, photoUrl] of avatars) {
     test(name, async ({ app }) => {

@@ -129,7 +129,7 @@ test.describe('an existing user', () => {
     await page.getByRole('button', { name: /accept/i }).click();
     await page.getByRole('button', { name: /skip for now/i }).click();
     await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Ana' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Manage account' })).toBeVisible();
     expect(await apiNames(control)).toEqual(expect.arrayContaining(['LogInAccount', 'GetAccount', 'UpdateDoNotDisturb']));
   });
 

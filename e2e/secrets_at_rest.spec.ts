@@ -63,11 +63,17 @@ test('after sign-up no copy of the storage holds the password, the refresh token
     navigator.permissions.query = (d) => (d.name === 'notifications' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d));
     Notification.requestPermission = () => Promise.resolve('denied');
   });
+  // The two answers are read as they pass (a response event's body may already be gone under load).
   const answers: Record<string, unknown> = {};
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path === '/auth/v1/signUp' || path.endsWith('/InitialiseAccount')) void response.json().then((body: unknown) => (answers[path] = body));
-  });
+  await page.route(
+    (url) => url.pathname === '/auth/v1/signUp' || url.pathname.endsWith('/InitialiseAccount'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      answers[new URL(route.request().url()).pathname] = JSON.parse(body);
+      await route.fulfill({ response, body });
+    },
+  );
 
   await page.goto('/');
   await page.getByRole('button', { name: /join zela/i }).click();

@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
+import { measureDiscover } from './bench_discover.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
@@ -374,9 +376,12 @@ try {
     { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
   );
   console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+  rows.push(...(await benchServicePage(standin.url, chromiumPath)));
 } finally {
   await standin.stop();
 }
+const iconTable = iconTableChunkGzip(join(projectDir, 'dist'));
+rows.push({ name: 'icon-name table chunk, gzip', value: iconTable === undefined ? 'not built' : fmtKb(iconTable), target: iconTable === undefined ? 'no view loads it yet' : 'reported' });
 
 // The worker parse runs on the API harness page, served only with the control routes on.
 const harnessStandin = await startStandin({ port: 0, control: true });
@@ -402,6 +407,13 @@ try {
     rows.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
     rows.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
   }
+  const discover = await measureDiscover(harnessStandin.url, chromiumPath);
+  const firstRow = median(discover.firstRow);
+  rows.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });
+  const { scroll } = discover;
+  rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
+  rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
+  console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
 } finally {
   await harnessStandin.stop();
 }

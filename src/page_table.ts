@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { PageEntry, PageTable } from './routing';
+import type { PageEntry, PageTable, PlacesSplashArgs } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -47,11 +47,18 @@ export const pageTable: PageTable = {
   addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
   changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
   photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+  service: screen(() => import('./screens/live/service/service_screen'), () => import('./screens/live/service/service_binding')),
   profile: screen(() => import('./screens/live/profile/profile_screen'), () => import('./screens/live/profile/profile_binding')),
   support: screen(() => import('./screens/live/support/support_screen')),
   photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
   conversation: screen(() => import('./screens/live/conversation/conversation_screen'), () => import('./screens/live/conversation/conversation_binding')),
   discoverInterests: screen(() => import('./screens/live/discover_interests/discover_interests_screen')),
+  chat: screen(() => import('./screens/live/chat/chat_screen')),
+  controlCenter: screen(() => import('./screens/live/control_center/control_center_screen')),
+  placesSplash: screen<PlacesSplashArgs>(() => import('./screens/live/places_splash/places_splash_screen')),
+  filterSettings: screen(() => import('./screens/live/filter_settings/filter_settings_screen')),
+  tracks: screen(() => import('./screens/live/tracks/tracks_screen')),
+  localSettings: screen(() => import('./screens/live/local_settings/local_settings_screen')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

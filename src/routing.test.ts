@@ -1,8 +1,96 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Locator, setLocator } from './platform/locator';
-import { Navigation, setNavigation } from './platform/navigation';
-import { openConversationScreen, openProfileScreen, RouteNames, setPageTable, type ConversationArgs, type PageEntry, type PageTable, type RouteKey } from './routing';
+import { Locator, locator, setLocator } from './platform/locator';
+import { Navigation, setNavigation, type Binding } from './platform/navigation';
+import { openAddEmailScreen, openBannedScreen, openConversationScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, openProfileScreen, RouteNames, setPageTable, type ConversationArgs, type PageEntry, type PageTable, type RouteKey } from './routing';
 import { newProfileTag } from './util/profile_helpers';
+
+class Registered {
+  closed = false;
+  constructor(readonly args: unknown) {}
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+/** A page table whose bindings register one `Registered` with their arguments; loads wait for `release`. */
+function fakeTable() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const entry = (): PageEntry<unknown> => {
+    let loaded = false;
+    return {
+      page: () => null,
+      load: () => gate.then(() => void (loaded = true)),
+      get loaded() {
+        return loaded;
+      },
+      binding: (args): Binding | undefined => (loaded ? { dependencies: () => void locator().put(Registered, new Registered(args)) } : undefined),
+    };
+  };
+  const table = Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry()])) as PageTable;
+  return { table, release };
+}
+
+describe('routing', () => {
+  let nav: Navigation;
+  beforeEach(() => {
+    setLocator(new Locator());
+    nav = new Navigation();
+    setNavigation(nav);
+  });
+
+  it('places a route once its page and binding have loaded, and at once after that', async () => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    const opening = openLoginEmailScreen();
+    await Promise.resolve();
+    expect(nav.stack).toEqual([]);
+    release();
+    await opening;
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.loginEmail]);
+
+    await table.entrance.load();
+    void openEntranceScreen({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.entrance]);
+    expect(locator().find(Registered).args).toEqual({ authEmailExpired: 'ana@zela.example', didAuthExpire: true });
+  });
+
+  it('replacing every route deletes what their bindings registered', async () => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    release();
+    await openDiscoverScreenFromOnboarding();
+    const first = locator().find(Registered);
+    expect(first.args).toEqual({ fromOnboarding: true });
+    await openBannedScreen();
+    expect(first.closed).toBe(true);
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.banned]);
+  });
+
+  it('never places the address step over the ban screen', async () => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    release();
+    await openBannedScreen();
+    await openAddEmailScreen();
+    expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.banned]);
+  });
+
+  it.each([
+    [{ preventDuplicates: false }, ['/DiscoverScreen', '/ProfileScreen', '/ProfileScreen']],
+    [{}, ['/DiscoverScreen', '/ProfileScreen']],
+    [{ popCurrentScreen: true, preventDuplicates: false }, ['/DiscoverScreen', '/ProfileScreen']],
+  ])('a profile over a profile with %o', async (options, names) => {
+    const { table, release } = fakeTable();
+    setPageTable(table);
+    release();
+    await openDiscoverScreenFromOnboarding();
+    await openProfileScreen('1_a', 1, { preventDuplicates: false, passedDiscoverUsersIds: [1, 2] });
+    expect(nav.top?.args).toEqual({ tag: '1_a', userId: 1, onlyOneProfile: false, passedDiscoverUsersIds: [1, 2] });
+    await openProfileScreen('2_b', 2, options);
+    expect(nav.stack.map((r) => r.name)).toEqual(names);
+  });
+});
 
 /** A controller of a profile screen, registered under its tag. */
 class Marker {
@@ -12,48 +100,34 @@ class Marker {
   }
 }
 
-/** The untagged controller of a conversation route. */
-class Conversation {
-  closed = false;
-  constructor(readonly otherUserId: number) {}
-  onClose(): void {
-    this.closed = true;
-  }
-}
-
-function fakeTable(): PageTable {
-  const entry = (key: RouteKey): PageEntry<unknown> => ({
-    page: () => null,
-    load: async () => undefined,
-    loaded: true,
-    binding: (args) => ({
-      dependencies: () => {
-        if (key === 'profile') locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag);
-        if (key === 'conversation') locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId));
-      },
-    }),
-  });
-  return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
-}
-
-let locatorRef: Locator;
-let nav: Navigation;
-let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
-
-beforeEach(() => {
-  locatorRef = new Locator();
-  nav = new Navigation();
-  previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(fakeTable()) };
-  void nav.push({ name: RouteNames.discover, page: () => null });
-});
-
-afterEach(() => {
-  setLocator(previous.locator);
-  setNavigation(previous.nav);
-  if (previous.table) setPageTable(previous.table);
-});
-
 describe('openProfileScreen', () => {
+  let locatorRef: Locator;
+  let nav: Navigation;
+  let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
+
+  function profileTable(): PageTable {
+    const entry = (key: RouteKey): PageEntry<unknown> => ({
+      page: () => null,
+      load: async () => undefined,
+      loaded: true,
+      binding: (args) => ({ dependencies: () => void (key === 'profile' && locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag)) }),
+    });
+    return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
+  }
+
+  beforeEach(() => {
+    locatorRef = new Locator();
+    nav = new Navigation();
+    previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(profileTable()) };
+    void nav.push({ name: RouteNames.discover, page: () => null });
+  });
+
+  afterEach(() => {
+    setLocator(previous.locator);
+    setNavigation(previous.nav);
+    if (previous.table) setPageTable(previous.table);
+  });
+
   it('opens the same user twice under two tags; closing one leaves the other', async () => {
     const [a, b] = [newProfileTag(7), newProfileTag(7)];
     expect(a).not.toBe(b);
@@ -84,8 +158,49 @@ describe('openProfileScreen', () => {
   });
 });
 
+/** The untagged controller of a conversation route. */
+class Conversation {
+  closed = false;
+  constructor(readonly otherUserId: number) {}
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
 describe('openConversationScreen', () => {
-  const open = (userId: number, options: { popCurrentScreen?: boolean } = {}) => openConversationScreen(undefined, undefined, undefined, 'ProfileScreen', userId, `user ${userId}`, options);
+  let locatorRef: Locator;
+  let nav: Navigation;
+  let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
+
+  function conversationTable(): PageTable {
+    const entry = (key: RouteKey): PageEntry<unknown> => ({
+      page: () => null,
+      load: async () => undefined,
+      loaded: true,
+      binding: (args) => ({
+        dependencies: () => {
+          if (key === 'profile') locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag);
+          if (key === 'conversation') locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId));
+        },
+      }),
+    });
+    return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
+  }
+
+  beforeEach(() => {
+    locatorRef = new Locator();
+    nav = new Navigation();
+    previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(conversationTable()) };
+    void nav.push({ name: RouteNames.discover, page: () => null });
+  });
+
+  afterEach(() => {
+    setLocator(previous.locator);
+    setNavigation(previous.nav);
+    if (previous.table) setPageTable(previous.table);
+  });
+
+  const open = (userId: number, options: { popCurrentScreen?: boolean } = {}) => openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: userId, username: `user ${userId}`, ...options });
   const partners = () => nav.stack.map((r) => (r.name === RouteNames.conversation ? (r.args as ConversationArgs).otherUserId : r.name));
 
   it('takes an older conversation out first, so its controllers are never shared', async () => {

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
 import type { MediaType } from './models/general/account_gallery';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
+import type { RavevLinkTarget } from './services/app_info_service';
 
 export interface EntranceArgs {
   readonly authEmailExpired?: string;
@@ -14,6 +15,12 @@ export interface EntranceArgs {
 export interface DiscoverArgs {
   /** The main shell follows the onboarding steps. */
   readonly fromOnboarding: boolean;
+}
+
+export interface ServiceArgs {
+  /** The service uid's decimal text: the page's controller is registered under it. */
+  readonly tag: string;
+  readonly uid: number;
 }
 
 /** Another user's profile; its controllers live under `tag`. */
@@ -34,7 +41,7 @@ export interface PhotoCheckArgs {
 export interface ConversationArgs {
   readonly coverFilename: string | undefined;
   readonly coverSensitive: boolean | undefined;
-  readonly coverType: MediaType | undefined;
+  readonly coverMediaType: MediaType | undefined;
   /** Where it was opened from: "ChatScreen", "ProfileScreen", "MessagingService" or "SupportScreen". */
   readonly entryScreenName: string;
   readonly otherUserId: number;
@@ -48,6 +55,10 @@ export interface ConversationArgs {
 export interface DiscoverInterestsArgs {
   readonly tag: string;
   readonly interest: ChipInterest;
+}
+
+export interface PlacesSplashArgs {
+  readonly link: RavevLinkTarget;
 }
 
 /** Every route with the arguments its binding takes (`void`: none). */
@@ -65,11 +76,18 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly service: ServiceArgs;
   readonly profile: ProfileArgs;
   readonly support: void;
   readonly photoCheck: PhotoCheckArgs;
   readonly conversation: ConversationArgs;
   readonly discoverInterests: DiscoverInterestsArgs;
+  readonly chat: void;
+  readonly controlCenter: void;
+  readonly placesSplash: PlacesSplashArgs;
+  readonly filterSettings: void;
+  readonly tracks: void;
+  readonly localSettings: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -88,11 +106,18 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  service: '/ServiceScreen',
   profile: '/ProfileScreen',
   support: '/SupportScreen',
   photoCheck: '/PhotoCheckScreen',
   conversation: '/ConversationScreen',
   discoverInterests: '/DiscoverInterestsScreen',
+  chat: '/ChatScreen',
+  controlCenter: '/ControlCenterScreen',
+  placesSplash: '/PlacesSplashScreen',
+  filterSettings: '/FilterSettingsScreen',
+  tracks: '/TracksScreen',
+  localSettings: '/LocalSettingsScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -238,6 +263,11 @@ export function openNotificationPermissionsScreen(): Promise<void> {
   return openRoute('notificationPermissions', undefined, 'replace');
 }
 
+/** A service's public page above the current screen; resolves when it is closed. */
+export async function openServiceScreen(tag: string, uid: number): Promise<void> {
+  await navigation().push(await loadRoute('service', { tag, uid }, tag));
+}
+
 /** Other screens recognise a profile route by this text in its name. */
 export function isProfileRouteName(name: string | undefined): boolean {
   return name?.includes('ProfileScreen') ?? false;
@@ -275,6 +305,12 @@ export function openPhotoCheckScreen(args: PhotoCheckArgs): Promise<void> {
 }
 
 export interface OpenConversationOptions {
+  readonly coverFilename?: string;
+  readonly coverSensitive?: boolean;
+  readonly coverMediaType?: MediaType;
+  readonly entryScreenName: string;
+  readonly otherUserId: number;
+  readonly username: string;
   /** In place of the current route. */
   readonly popCurrentScreen?: boolean;
   readonly profileControllerTag?: string;
@@ -305,16 +341,18 @@ function placeConversation(spec: RouteSpec, otherUserId: number, popCurrentScree
 }
 
 /** The conversation with one user, on top of the current route or in its place. */
-export async function openConversationScreen(
-  coverFilename: string | undefined,
-  coverSensitive: boolean | undefined,
-  coverType: MediaType | undefined,
-  entryScreenName: string,
-  otherUserId: number,
-  username: string,
-  { popCurrentScreen = false, profileControllerTag, willShowPinCodeScreen = false }: OpenConversationOptions = {},
-): Promise<void> {
-  const args: ConversationArgs = { coverFilename, coverSensitive, coverType, entryScreenName, otherUserId, username, profileControllerTag, willShowPinCodeScreen };
+export async function openConversationScreen(options: OpenConversationOptions): Promise<void> {
+  const { otherUserId, popCurrentScreen = false } = options;
+  const args: ConversationArgs = {
+    coverFilename: options.coverFilename,
+    coverSensitive: options.coverSensitive,
+    coverMediaType: options.coverMediaType,
+    entryScreenName: options.entryScreenName,
+    otherUserId,
+    username: options.username,
+    profileControllerTag: options.profileControllerTag,
+    willShowPinCodeScreen: options.willShowPinCodeScreen ?? false,
+  };
   placeConversation(await loadRoute('conversation', args), otherUserId, popCurrentScreen);
 }
 
@@ -326,4 +364,31 @@ export function openDiscoverInterestsScreen(tag: string, interest: ChipInterest)
 /** The arguments a route of `key` was opened with (its opener typed them). */
 export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[K] {
   return route.args as RouteArgs[K];
+}
+
+/** The inbox. */
+export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('controlCenter', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The embedded places guide, entered at `link`. */
+export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
+  return openRoute('placesSplash', { link }, 'push');
+}
+
+export function openFilterSettingsScreen(): Promise<void> {
+  return openRoute('filterSettings', undefined, 'push');
+}
+
+/** The visitors list. */
+export function openTracksScreen(): Promise<void> {
+  return openRoute('tracks', undefined, 'push');
+}
+
+export function openLocalSettingsScreen(): Promise<void> {
+  return openRoute('localSettings', undefined, 'push');
 }

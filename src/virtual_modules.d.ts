@@ -3,3 +3,8 @@ declare module 'virtual:zelx-icon-paths' {
   /** SVG path data by icon name ("check_rounded"), in a 960 by 960 box starting at (0, -960). */
   export const iconPaths: Readonly<Record<string, string>>;
 }
+
+declare module 'virtual:zelx-countries' {
+  /** [common name, official name, alpha-2 code, dialling root digits, dialling suffixes], in the data set's order. */
+  export const countryRows: readonly (readonly [string, string, string, string, readonly string[]])[];
+}

@@ -17,6 +17,7 @@ import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
+import { installStandinTestEntries } from './util/standin_test_entries';
 import { ThemeService } from './services/theme_service';
 import { themeRootStyle } from './theme';
 import { findSafely } from './util/dependency_helpers';
@@ -68,6 +69,7 @@ function startNavigation(nav: Navigation): void {
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   nav.addObserver(new AnrNavigationObserver());
+  installStandinTestEntries();
   if (nav.stack.length > 0) return;
   const first = loadRoute('entrance', {});
   if (!(first instanceof Promise)) void nav.push(first);

@@ -5,11 +5,12 @@
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
-import { setGridLists } from './grid_endpoints';
+import { setGridLists, setGridUsers } from './grid_endpoints';
 import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
+import { setServiceCard } from './service_records';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
 
 export interface ControlRequest {
@@ -161,6 +162,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
+  ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
+  ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // A partner sends a message (any type, as the server may); answers its uid and time.
   ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
   [
@@ -169,6 +172,17 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       status: 200,
       body: { rows: conversationView(store, readUserId(request.query.get('userId')), readUserId(request.query.get('otherUserId')), request.now) },
     }),
+  ],
+  ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
+  [
+    // The stand-in ad network: whether an interstitial is ready.
+    'POST /ads',
+    (store, body) => {
+      const ready = isRecord(body) ? body.interstitialReady : undefined;
+      if (typeof ready !== 'boolean') throw new Error('interstitialReady must be true or false');
+      store.interstitialReady = ready;
+      return ok;
+    },
   ],
 ]);
 

@@ -199,3 +199,51 @@ describe('refusals', () => {
     expect(forged.status).toBe(401);
   });
 });
+
+describe('covers and the media hosts', () => {
+  it('the seeded users carry covers of every kind, named as media ids of at least 32 characters', async () => {
+    const users = (await allPages('GetUsersNearest', near)).flatMap((p) => p.users);
+    const kinds = new Set(users.map((u) => `${u.coverType ?? 'none'}/${u.coverRatingCategory ?? 'none'}`));
+    expect([...kinds].toSorted()).toEqual(['none/none', 'photo/private', 'photo/public', 'photo/sensitive', 'video/public']);
+    for (const u of users.filter((x) => x.coverFilename !== undefined)) expect(u.coverFilename?.length).toBeGreaterThanOrEqual(32);
+  });
+
+  it.each([
+    `/api/${'c'.repeat(40)}/photosthumbnailgrid300_v1.webp`,
+    `/videosgallerythumbnails/${'c'.repeat(40)}.jpg`,
+    `/videosthumbnail300/${'c'.repeat(40)}.jpg`,
+    `/dev-standin-account-hash/${'c'.repeat(20)}/cardFull`,
+  ])('GET %s answers a tiny picture', async (path) => {
+    const reply = await fetch(new URL(path, s.base));
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await reply.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
+    ['/api/GetUsersNearest', 405],
+    [`/api/${'c'.repeat(40)}/unknownsize.webp`, 404],
+    [`/api/..%2F${'c'.repeat(4)}/photoslarge_v1.webp`, 404],
+  ])('GET %s answers %i', async (path, status) => {
+    expect((await fetch(new URL(path, s.base))).status).toBe(status);
+  });
+
+  it('a larger grid pages by the given size', async () => {
+    expect((await s.control('POST', 'grid-users', { perCity: 300, pageSize: 100 })).status).toBe(200);
+    const pages = await allPages('GetUsersNearest', near);
+    expect(pages[0].users).toHaveLength(100);
+    expect(uidsOf(pages)).toHaveLength(600);
+    expect((await s.control('POST', 'grid-users', { perCity: 0 })).status).toBe(400);
+  });
+});
+
+describe('the ad network', () => {
+  it('reports whether an interstitial is ready as the control route set it', async () => {
+    const ready = async () => (await (await fetch(new URL('/ads/interstitial', s.base))).json()) as unknown;
+    expect(await ready()).toEqual({ ready: false });
+    await s.control('POST', 'ads', { interstitialReady: true });
+    expect(await ready()).toEqual({ ready: true });
+    expect((await s.control('POST', 'ads', { interstitialReady: 'yes' })).status).toBe(400);
+    await s.control('POST', 'reset');
+    expect(await ready()).toEqual({ ready: false });
+  });
+});

@@ -23,6 +23,7 @@ export interface GridTrack {
 /** Grid users and, per acting user, favourites, blocks and tracks. */
 export class GridRecords {
   users: readonly GridUser[] = generateGridUsers();
+  pageSize = gridPageSize;
   readonly favourites = new Map<number, ReadonlySet<number>>();
   readonly blocked = new Map<number, ReadonlySet<number>>();
   private readonly tracks = new Map<number, readonly GridTrack[]>();
@@ -46,8 +47,18 @@ export class GridRecords {
     return list;
   }
 
+  /** Replaces the grid users with `perCity` around each city, served `pageSize` a page. */
+  regenerate(perCity: number, pageSize: number): void {
+    this.users = generateGridUsers(perCity);
+    this.pageSize = pageSize;
+    this.favourites.clear();
+    this.blocked.clear();
+    this.tracks.clear();
+  }
+
   reset(): void {
     this.users = generateGridUsers();
+    this.pageSize = gridPageSize;
     this.favourites.clear();
     this.blocked.clear();
     this.tracks.clear();
@@ -121,16 +132,16 @@ interface Placed {
 }
 
 function cell({ user, distance }: Placed, favourites: ReadonlySet<number>): Record<string, unknown> {
-  const [file, extension] = user.photo === undefined ? [undefined, undefined] : user.photo.split('.');
+  const cover = user.cover;
   return {
     Uid: user.uid,
     Username: user.username,
     Distance: Math.round(distance * 10) / 10,
     PhotoFilename: user.photo ?? null,
-    CoverFilename: file ?? null,
-    CoverExtension: extension ?? null,
-    CoverType: user.photo === undefined ? null : 'photo',
-    CoverRatingCategory: user.photo === undefined ? null : 0,
+    CoverFilename: cover?.filename ?? null,
+    CoverExtension: cover?.extension ?? null,
+    CoverType: cover?.type ?? null,
+    CoverRatingCategory: cover?.rating ?? null,
     HasVerifiedPhoto: user.hasVerifiedPhoto,
     IsFavourite: favourites.has(user.uid),
     IsOnline: user.lastSeenMinutes <= onlineMinutes,
@@ -153,7 +164,7 @@ function placed(call: GridCall, at: Position, keep: (u: GridUser) => boolean = (
 }
 
 /** One page from "Skip": "ResultCount" is the page's own count and "ResultTo" the next skip. */
-function page(call: GridCall, list: readonly Placed[], skip: number, size = gridPageSize): ApiReply {
+function page(call: GridCall, list: readonly Placed[], skip: number, size = call.records.pageSize): ApiReply {
   const favourites = call.records.favourites.get(call.userId) ?? empty;
   const users = list.slice(skip, skip + size).map((p) => cell(p, favourites));
   const to = Math.min(list.length, skip + users.length);
@@ -299,6 +310,17 @@ export function gridEndpoints(): [string, Endpoint][] {
       }),
     ],
   ];
+}
+
+const maxPerCity = 5_000;
+
+/** Reads `{perCity, pageSize?}` of the control route that makes a larger grid. */
+export function setGridUsers(store: StandinStore, body: unknown): void {
+  const perCity: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'perCity') : undefined;
+  const pageSize: unknown = typeof body === 'object' && body !== null ? (Reflect.get(body, 'pageSize') ?? gridPageSize) : undefined;
+  if (typeof perCity !== 'number' || !Number.isInteger(perCity) || perCity < 1 || perCity > maxPerCity) throw new Error(`perCity must be a whole number from 1 to ${maxPerCity}`);
+  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxPerCity * 2) throw new Error('pageSize must be a positive whole number');
+  store.grids.regenerate(perCity, pageSize);
 }
 
 /** Reads `{userId, favourites?, blocked?}` of the control route; only grid users may be listed. */

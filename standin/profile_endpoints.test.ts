@@ -3,8 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
 import { ResponseGetAccountGallery, ResponseGetAccountPhotos, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
-import { ResponseInitService, ResponseGetServiceByThisProvider } from '../src/models/services/service_models';
-import { startTestStandin, type Session, type TestStandin } from './test_standin';
+import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -163,11 +162,10 @@ describe('gallery media', () => {
 
 describe('services', () => {
   it("lets only the owner read and change a service", async () => {
-    const { serviceUid } = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json);
+    const serviceUid = await newServiceUid(s, ann);
     expect((await base(ben, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Taken', TitleWillSet: true })).errorMessage).toBe('service not found');
     expect((await base(ann, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Massage', TitleWillSet: true })).success).toBe(true);
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['Title']).toBe('Massage');
+    expect((await ownService(s, ann, serviceUid)).title).toBe('Massage');
     expect((await base(ben, 'v20231012/GetService', { ServiceUid: serviceUid })).success).toBe(false);
   });
 });

@@ -14,12 +14,25 @@ export interface GridUser {
   readonly lon: number;
   /** Media file name under /media/, or undefined for a user without a public photo. */
   readonly photo: string | undefined;
+  /** The cover shown on grid tiles; undefined without one. */
+  readonly cover: GridCover | undefined;
   readonly hasVerifiedPhoto: boolean;
   readonly isTravelling: boolean;
   readonly isBoosted: boolean;
   /** Minutes since the user was last seen; 5 or fewer counts as online. */
   readonly lastSeenMinutes: number;
   readonly interests: readonly string[];
+}
+
+/** 0 public, 1 sensitive, 2 private (the rating's index). */
+export type CoverRating = 0 | 1 | 2;
+
+export interface GridCover {
+  /** A media id of 40 characters, as the servers name media. */
+  readonly filename: string;
+  readonly extension: string;
+  readonly type: 'photo' | 'video';
+  readonly rating: CoverRating;
 }
 
 export interface City {
@@ -53,6 +66,19 @@ function random(seed: number): () => number {
   };
 }
 
+function hex(next: () => number, length: number): string {
+  return Array.from({ length }, () => Math.floor(next() * 16).toString(16)).join('');
+}
+
+/** Users without a photo have no cover; of the others one in ten is sensitive, one in ten private, and the sixth of each city a video. */
+function coverOf(uid: number, i: number, hasPhoto: boolean): GridCover | undefined {
+  if (!hasPhoto) return undefined;
+  const filename = `cover${hex(random(uid * 7919), 35)}`;
+  if (i === 5) return { filename, extension: 'mp4', type: 'video', rating: 0 };
+  const rating: CoverRating = i % 10 === 3 ? 1 : i % 10 === 6 ? 2 : 0;
+  return { filename, extension: 'webp', type: 'photo', rating };
+}
+
 /** `perCity` users around each city, up to about 40 km out (a few within 1 km). */
 export function generateGridUsers(perCity = 36, seed = 6): GridUser[] {
   const next = random(seed);
@@ -67,6 +93,7 @@ export function generateGridUsers(perCity = 36, seed = 6): GridUser[] {
       const dLat = (km / 111.32) * Math.cos(bearing);
       const dLon = ((km / 111.32) * Math.sin(bearing)) / Math.cos((city.lat * Math.PI) / 180);
       const chosen = new Set([pick(interests), pick(interests)]);
+      const photo = i % 8 === 7 ? undefined : photos[i % photos.length];
       users.push({
         uid,
         username: `${pick(names)} ${city.name.slice(0, 3)}${i + 1}`,
@@ -75,12 +102,13 @@ export function generateGridUsers(perCity = 36, seed = 6): GridUser[] {
         isCouple: i % 7 === 3,
         lat: Math.round((city.lat + dLat) * 1e6) / 1e6,
         lon: Math.round((city.lon + dLon) * 1e6) / 1e6,
-        photo: i % 8 === 7 ? undefined : photos[i % photos.length],
+        photo,
         hasVerifiedPhoto: i % 3 === 0,
         isTravelling: i % 11 === 4,
         isBoosted: i % 13 === 2,
         lastSeenMinutes: i % 4 === 0 ? 0 : i % 4 === 1 ? 3 : i % 4 === 2 ? 30 + i : 600 + i * 10,
         interests: [...chosen],
+        cover: coverOf(uid, i, photo !== undefined),
       });
     }
   }

@@ -8,10 +8,12 @@ import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type Reque
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { defaultEndpoints } from './endpoints';
+import { answerFlag } from './flags';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
+import { mediaHostImage, mediaHostImageName } from './media_hosts';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
@@ -137,6 +139,9 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
+    const mediaName = method === 'GET' || method === 'HEAD' ? mediaHostImageName(path) : undefined;
+    if (mediaName !== undefined) return { endpoint: 'media-host', run: () => sendMediaHostImage(res, mediaName, method === 'HEAD') };
+    if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
@@ -190,6 +195,7 @@ export function createStandin(options: StandinOptions): Standin {
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
       return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
     }
+    if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
       return { endpoint: 'media', run: async () => void (await serveMedia(res, options.mediaDir, path.slice('/media/'.length), headOnly)) };
     }
@@ -285,6 +291,12 @@ export function createStandin(options: StandinOptions): Standin {
       });
     },
   };
+}
+
+function sendMediaHostImage(res: ServerResponse, mediaName: string, headOnly: boolean): void {
+  const body = mediaHostImage(mediaName);
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  res.end(headOnly ? undefined : body);
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {

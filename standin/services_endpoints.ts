@@ -1,117 +1,25 @@
 // Services of the marketplace: a provider's own services with their cards, addresses and cover
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
-import { generalError, ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { generalError, ok, refused, signedEndpoint, type ApiContext, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { acceptedFormat, imageFormats } from './media_bytes';
 import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
+import {
+  cardTypes,
+  categoryButtonsWire,
+  contactMessagesPerHour,
+  moderationStatuses,
+  places,
+  providerWire,
+  publicWire,
+  type ServiceRecord,
+  type ServiceRecords,
+} from './service_records';
 
-const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
-type ModerationStatus = (typeof moderationStatuses)[number];
-const cardTypes = ['location', 'languages', 'contactAndLinks', 'prices'] as const;
+export { ServiceRecords } from './service_records';
 
-export interface ServiceCard {
-  readonly cardUid: number;
-  readonly cardType: string;
-  readonly jsonPayload: string;
-  readonly isEnabled: boolean;
-}
-
-export interface ServiceAddress {
-  readonly addressUid: number;
-  readonly placeId: string;
-  readonly formattedAddress: string;
-  readonly lat: number;
-  readonly lon: number;
-}
-
-export interface ServiceRecord {
-  readonly uid: number;
-  readonly ownerId: number;
-  readonly title: string;
-  readonly description: string;
-  readonly categoryUid: number | null;
-  readonly subCategoryUids: readonly number[] | null;
-  readonly isEnabled: boolean;
-  readonly otherCategoryText: string | null;
-  readonly otherSubCategoryText: string | null;
-  readonly moderationStatus: ModerationStatus;
-  readonly coverCloudflareId: string | null;
-  readonly cards: readonly ServiceCard[];
-  readonly addresses: readonly ServiceAddress[];
-}
-
-const places: readonly Omit<ServiceAddress, 'addressUid'>[] = [
-  { placeId: 'dev-place-barcelona-rambla', formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', lat: 41.3809, lon: 2.1734 },
-  { placeId: 'dev-place-barcelona-gracia', formattedAddress: 'Carrer Gran de Gràcia 10, 08012 Barcelona, Spain', lat: 41.3995, lon: 2.1577 },
-  { placeId: 'dev-place-berlin-mitte', formattedAddress: 'Unter den Linden 5, 10117 Berlin, Germany', lat: 52.517, lon: 13.3889 },
-];
-
-const categories = [
-  { uid: 1, title: 'Wellness', subCategories: [11, 12] },
-  { uid: 2, title: 'Photography', subCategories: [21, 22] },
-];
-
-/** Services of the stand-in: one published service of the first seeded account to start with. */
-export class ServiceRecords {
-  readonly services = new Map<number, ServiceRecord>();
-  readonly contactMessages: { cardUid: number; fromUserId: number; message: string }[] = [];
-  private nextUid = 1;
-
-  constructor() {
-    this.seed();
-  }
-
-  take(): number {
-    return this.nextUid++;
-  }
-
-  private seed(): void {
-    const uid = this.take();
-    const card = (cardType: string, payload: unknown): ServiceCard => ({ cardUid: this.take(), cardType, jsonPayload: JSON.stringify(payload), isEnabled: true });
-    this.services.set(uid, {
-      uid,
-      ownerId: 1001,
-      title: 'Portrait sessions by the sea',
-      description: 'Relaxed outdoor portraits in Lisbon, one hour, ten edited photos.',
-      categoryUid: 2,
-      subCategoryUids: [21],
-      isEnabled: true,
-      otherCategoryText: null,
-      otherSubCategoryText: null,
-      moderationStatus: 'published',
-      coverCloudflareId: 'dev-standin-service-cover-1',
-      cards: [card('prices', { Items: [{ Title: 'One hour', Price: 80, Currency: 'EUR' }] }), card('languages', { Languages: ['pt', 'en'] }), card('contactAndLinks', { Email: true })],
-      addresses: [{ addressUid: this.take(), ...places[0] }],
-    });
-  }
-
-  reset(): void {
-    this.services.clear();
-    this.contactMessages.length = 0;
-    this.nextUid = 1;
-    this.seed();
-  }
-}
-
-const providerWire = (s: ServiceRecord) => ({
-  Uid: s.uid,
-  Title: s.title,
-  Description: s.description,
-  CategoryUid: s.categoryUid,
-  SubCategoryUids: s.subCategoryUids,
-  IsEnabled: s.isEnabled,
-  OtherCategoryText: s.otherCategoryText,
-  OtherSubCategoryText: s.otherSubCategoryText,
-  ModerationStatus: s.moderationStatus,
-  CoverCloudflareId: s.coverCloudflareId,
-  Cards: s.cards.map((c) => ({ CardUid: c.cardUid, CardType: c.cardType, JsonPayload: c.jsonPayload, IsEnabled: c.isEnabled })),
-  Addresses: s.addresses.map((a) => ({ AddressUid: a.addressUid, PlaceId: a.placeId, FormattedAddress: a.formattedAddress, Lat: a.lat, Lon: a.lon })),
-});
-
-const publicWire = (s: ServiceRecord) => {
-  const { OtherCategoryText: _o, OtherSubCategoryText: _s, IsEnabled: _e, ...rest } = providerWire(s);
-  return { ...rest, ProviderUserId: s.ownerId, Cards: rest.Cards.filter((c) => c.IsEnabled) };
-};
+/** The stand-in's own address as the caller reached it (the request gate admits only its own Host). */
+const originOf = (ctx: ApiContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 /** The largest cover photo the stand-in takes. */
 export const maxServicePhotoBytes = 5 * 1024 * 1024;
@@ -143,21 +51,24 @@ export function servicesEndpoints(): [string, Endpoint][] {
   };
   const notFound = refused('service not found');
   return [
-    ['GetServicesByThisProvider', forCaller(({ store, caller }) => ok({ Services: [...store.services.services.values()].filter((s) => s.ownerId === caller.userId).map(providerWire) }))],
+    [
+      'GetServicesByThisProvider',
+      forCaller(({ ctx, store, caller }) => ok({ Services: [...store.services.services.values()].filter((s) => s.ownerId === caller.userId).map((s) => providerWire(s, originOf(ctx))) })),
+    ],
     [
       'GetServiceByThisProvider',
-      forCaller(({ store, request, caller }) => {
+      forCaller(({ ctx, store, request, caller }) => {
         const s = own(store.services, request, caller.userId);
-        return s === undefined ? notFound : ok({ Service: providerWire(s), CategoryButtons: categories.map((c) => ({ Uid: c.uid, Title: c.title, SubCategoryUids: c.subCategories })) });
+        return s === undefined ? notFound : ok({ Service: providerWire(s, originOf(ctx)), CategoryButtons: categoryButtonsWire() });
       }),
     ],
     [
       'GetService',
-      forCaller(({ store, request, caller }) => {
+      forCaller(({ ctx, store, request, caller }) => {
         const s = store.services.services.get(int(request, 'ServiceUid'));
         const preview = request['IsProviderPreview'] === undefined ? false : truth(request, 'IsProviderPreview');
         const visible = s !== undefined && ((s.moderationStatus === 'published' && s.isEnabled) || (preview && s.ownerId === caller.userId));
-        return visible ? ok({ Service: publicWire(s) }) : notFound;
+        return visible ? ok({ Service: publicWire(s, originOf(ctx)) }) : notFound;
       }),
     ],
     [
@@ -170,23 +81,8 @@ export function servicesEndpoints(): [string, Endpoint][] {
     ],
     [
       'InitService',
-      forCaller(({ store, caller }) => {
-        const uid = store.services.take();
-        store.services.services.set(uid, {
-          uid,
-          ownerId: caller.userId,
-          title: '',
-          description: '',
-          categoryUid: null,
-          subCategoryUids: null,
-          isEnabled: true,
-          otherCategoryText: null,
-          otherSubCategoryText: null,
-          moderationStatus: 'draft',
-          coverCloudflareId: null,
-          cards: [],
-          addresses: [],
-        });
+      forCaller(({ store, caller, now }) => {
+        const { uid } = store.services.add(caller.userId, { moderationStatus: 'draft' }, now);
         return ok({ ServiceUid: uid });
       }),
     ],
@@ -216,7 +112,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'UpsertServiceCard',
       forCaller(
-        ({ store, request, caller }) => {
+        ({ store, request, caller, now }) => {
           const s = own(store.services, request, caller.userId);
           const cardType = text(request, 'CardType', 32);
           const payload = text(request, 'JsonPayload', 20_000);
@@ -229,8 +125,12 @@ export function servicesEndpoints(): [string, Endpoint][] {
             return refused('validation error: JsonPayload is not JSON', { WasCreated: false });
           }
           const existing = s.cards.find((c) => c.cardType === cardType);
-          const card = { cardUid: existing?.cardUid ?? store.services.take(), cardType, jsonPayload: payload, isEnabled };
-          store.services.services.set(s.uid, { ...s, cards: [...s.cards.filter((c) => c !== existing), card] });
+          const card =
+            existing === undefined
+              ? store.services.card(cardType, payload, s.cards.length, isEnabled, now)
+              : { ...existing, jsonPayload: payload, isEnabled, updatedAt: now };
+          const cards = existing === undefined ? [...s.cards, card] : s.cards.map((c) => (c === existing ? card : c));
+          store.services.services.set(s.uid, { ...s, cards, updatedAt: now });
           return ok({ CardUid: card.cardUid, WasCreated: existing === undefined });
         },
         { WasCreated: false },
@@ -263,7 +163,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
       forCaller(({ store, request, caller }) => {
         const s = own(store.services, request, caller.userId);
         if (s === undefined) return notFound;
-        store.services.services.set(s.uid, { ...s, coverCloudflareId: null });
+        store.services.services.set(s.uid, { ...s, cloudflareId: null });
         return ok();
       }),
     ],
@@ -285,7 +185,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
           }
           if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000 || !isHttpsUrl(photoUrl))) throw new FieldError('PhotoUrl');
           const cloudflareId = `dev-standin-service-photo-${store.services.take()}`;
-          store.services.services.set(s.uid, { ...s, coverCloudflareId: cloudflareId });
+          store.services.services.set(s.uid, { ...s, cloudflareId });
           return ok({ CloudflareId: cloudflareId });
         }),
         form: { maxBytes: maxServicePhotoBytes + 64 * 1024 },
@@ -304,13 +204,18 @@ export function servicesEndpoints(): [string, Endpoint][] {
     ],
     [
       'SubmitServiceContactForm',
-      forCaller(({ store, request, caller }) => {
+      forCaller(({ store, request, caller, now }) => {
         const cardUid = int(request, 'CardUid');
         const message = text(request, 'Message', 2000).trim();
         if (message === '') throw new FieldError('Message');
-        const exists = [...store.services.services.values()].some((s) => s.moderationStatus === 'published' && s.cards.some((c) => c.cardUid === cardUid && c.isEnabled));
-        if (!exists) return refused('card not found');
-        store.services.contactMessages.push({ cardUid, fromUserId: caller.userId, message });
+        const email = request['Email'] === undefined ? null : text(request, 'Email', 254).trim();
+        const phone = request['Phone'] === undefined ? null : text(request, 'Phone', 32).trim();
+        const service = [...store.services.services.values()].find(
+          (s) => s.moderationStatus === 'published' && s.isEnabled && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
+        );
+        if (service === undefined) return refused('card not found');
+        if (store.services.recentMessagesOf(caller.userId, now) >= contactMessagesPerHour) return refused('You have sent too many messages. Please try again in an hour');
+        store.services.contactMessages.push({ cardUid, serviceUid: service.uid, fromUserId: caller.userId, message, email, phone, time: now });
         return ok();
       }),
     ],
@@ -322,7 +227,12 @@ export function servicesEndpoints(): [string, Endpoint][] {
         if (request['Lat'] !== null) number(request, 'Lat', -90, 90);
         if (request['Lon'] !== null) number(request, 'Lon', -180, 180);
         const found = query.length < 2 ? [] : places.filter((p) => p.formattedAddress.toLowerCase().includes(query));
-        return ok({ Suggestions: found.map((p) => ({ PlaceId: p.placeId, Description: p.formattedAddress })) });
+        return ok({
+          Suggestions: found.map((p) => {
+            const [main, ...rest] = p.formattedAddress.split(', ');
+            return { PlaceId: p.placeId, Description: p.formattedAddress, MainText: main, SecondaryText: rest.join(', '), IsExactAddress: true };
+          }),
+        });
       }),
     ],
     [

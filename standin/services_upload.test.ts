@@ -3,11 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../src/constants/storage_keys';
 import { fetchTransport } from '../src/platform/http/http_transport';
 import { apiFixture } from '../src/services/api_test_fixture';
-import { ResponseGetServiceByThisProvider, ResponseInitService, ResponseUploadServicePhoto } from '../src/models/services/service_models';
+import { ResponseUploadServicePhoto } from '../src/models/services/service_models';
 import { samples } from './test_media';
 import { maxServicePhotoBytes } from './services_endpoints';
 import { authenticationParameters } from './test_signing';
-import { fixedNow, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
+import { fixedNow, newServiceUid, ownService, startTestStandin, tables, type Reply, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
 let ann: Session;
@@ -22,7 +22,7 @@ beforeEach(async () => {
   await s.control('POST', 'reset');
   ann = await s.newAccount();
   ben = await s.newAccount();
-  serviceUid = ResponseInitService.fromMap((await s.call(ann, 'v20231012/InitService')).json).serviceUid;
+  serviceUid = await newServiceUid(s, ann);
 });
 
 interface Upload {
@@ -62,8 +62,7 @@ describe('UploadServicePhoto', () => {
     const parsed = ResponseUploadServicePhoto.fromMap(reply.json);
     expect(parsed).toMatchObject({ success: true, errorMessage: '' });
     expect(parsed.cloudflareId).toMatch(/^dev-standin-service-photo-\d+$/);
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['CoverCloudflareId']).toBe(parsed.cloudflareId);
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBe(parsed.cloudflareId);
   });
 
   it('gives every upload a new id', async () => {
@@ -106,8 +105,7 @@ describe('UploadServicePhoto', () => {
   ])('refuses %s and keeps the cover', async (_, u, message) => {
     const reply = await upload(ann, u);
     expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['CoverCloudflareId']).toBeNull();
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBeUndefined();
   });
 
   it('refuses the JSON envelope', async () => {
@@ -129,7 +127,6 @@ describe('the app client against the stand-in', () => {
     const result = await f.api.uploadServicePhoto(file, photoUrl, serviceUid);
     expect(f.logMessages()).toEqual([]);
     expect(result).toMatchObject({ success: true, errorMessage: '' });
-    const own = ResponseGetServiceByThisProvider.fromMap((await s.call(ann, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
-    expect(own.service['CoverCloudflareId']).toBe(result?.cloudflareId);
+    expect((await ownService(s, ann, serviceUid)).cloudflareId).toBe(result?.cloudflareId);
   });
 });

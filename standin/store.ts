@@ -202,6 +202,8 @@ export class StandinStore {
   readonly messages = new MessagesRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
+  /** Whether the stand-in's ad network has an interstitial ready. */
+  interstitialReady = false;
   authTokens = new AuthTokenIssuer();
   private nextUserId = firstNewUserId;
 
@@ -247,6 +249,7 @@ export class StandinStore {
     this.data = this.seed;
     this.mails.length = 0;
     this.clockOffsetMs = 0;
+    this.interstitialReady = false;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;
     this.mirror.length = 0;

@@ -2,6 +2,8 @@
 // and signed calls made the way the app makes them.
 import { resolve } from 'node:path';
 import { ResponseInitialiseAccount } from '../src/models/general/response_initialise_account';
+import { ResponseGetServiceByThisProvider, ResponseInitService } from '../src/models/services/service_models';
+import type { ZelxServiceProvider } from '../src/models/services_by_provider/zelx_service_provider';
 import { isRecord } from './http_util';
 import { createStandin } from './server';
 import { standinDir } from './settings';
@@ -73,4 +75,18 @@ export async function startTestStandin(): Promise<TestStandin> {
     },
     close: () => standin.close(),
   };
+}
+
+/** A new draft service of `session`; fails the test when the stand-in refuses it. */
+export async function newServiceUid(s: TestStandin, session: Session): Promise<number> {
+  const created = ResponseInitService.fromMap((await s.call(session, 'v20231012/InitService')).json);
+  if (!created.success) throw new Error(`InitService failed: ${created.errorMessage}`);
+  return created.serviceUid;
+}
+
+/** The owner's service read by the app's reader; fails the test when the stand-in refuses it. */
+export async function ownService(s: TestStandin, session: Session, serviceUid: number): Promise<ZelxServiceProvider> {
+  const reply = ResponseGetServiceByThisProvider.fromMap((await s.call(session, 'v20231012/GetServiceByThisProvider', { ServiceUid: serviceUid })).json);
+  if (!reply.success) throw new Error(`GetServiceByThisProvider failed: ${reply.errorMessage}`);
+  return reply.service;
 }

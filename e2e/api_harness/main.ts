@@ -96,7 +96,7 @@ export interface HarnessConversationOpening {
   readonly entryScreenName?: string;
   readonly coverFilename?: string;
   readonly coverSensitive?: boolean;
-  readonly coverType?: 'photo' | 'video' | 'gallery';
+  readonly coverMediaType?: 'photo' | 'video' | 'gallery';
   readonly popCurrentScreen?: boolean;
 }
 
@@ -283,7 +283,7 @@ window.zelaApi = {
   },
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');
-    await openConversationScreen(o.coverFilename, o.coverSensitive, o.coverType, o.entryScreenName ?? 'ProfileScreen', otherUserId, username, { popCurrentScreen: o.popCurrentScreen });
+    await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
   },
   routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
@@ -14,7 +15,7 @@ export default defineConfig({
   base: '/__api-harness/',
   // The app's .env: the same development settings as the production build under test.
   envDir: projectDir,
-  plugins: [iconPathsPlugin([`${projectDir}src`])],
+  plugins: [iconPathsPlugin([`${projectDir}src`]), countryDataPlugin()],
   build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
   logLevel: 'warn',

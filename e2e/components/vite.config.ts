@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
@@ -10,6 +11,6 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__components/',
   envDir: projectDir,
-  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))])],
+  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), countryDataPlugin()],
   build: { target: 'es2022', outDir: `${projectDir}dist-components`, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });

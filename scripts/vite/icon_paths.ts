@@ -16,6 +16,9 @@ export const iconAliases: Readonly<Record<string, string>> = {
   gpp_good: 'verified_user',
   expand_more: 'keyboard_arrow_down',
   expand_less: 'keyboard_arrow_up',
+  email: 'mail',
+  phone: 'call',
+  message: 'chat',
 };
 
 const namePattern = /['"`]([a-z0-9]+(?:_[a-z0-9]+)*)_rounded['"`]/g;

@@ -4,6 +4,7 @@
 // other product's settings, so a Zela build holds none of Zelo's and the reverse.
 
 import { buildSetting } from './build_setting';
+import { socialHosts } from './social_hosts';
 
 export type ProductWord = 'Zela' | 'Zelo';
 export type PlatformKind = 'native' | 'web' | 'standin';
@@ -60,6 +61,11 @@ const settings = {
   mediaImageDeliveryHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_HOST),
   mediaImageDeliveryAccountHash: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_ACCOUNT_HASH),
   safeBrowsingApiKey: buildSetting(() => import.meta.env.VITE_SAFE_BROWSING_API_KEY),
+  linkedinHost: buildSetting(() => import.meta.env.VITE_LINKEDIN_HOST),
+  telegramLinkHost: buildSetting(() => import.meta.env.VITE_TELEGRAM_LINK_HOST),
+  whatsappLinkHost: buildSetting(() => import.meta.env.VITE_WHATSAPP_LINK_HOST),
+  googleMapsWebHost: buildSetting(() => import.meta.env.VITE_GOOGLE_MAPS_WEB_HOST),
+  flagImageHost: buildSetting(() => import.meta.env.VITE_FLAG_IMAGE_HOST),
   ipGeolocationHost: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_HOST),
   ipGeolocationApiKey: buildSetting(() => import.meta.env.VITE_IP_GEOLOCATION_API_KEY),
   reverseGeocodingHost: buildSetting(() => import.meta.env.VITE_REVERSE_GEOCODING_HOST),
@@ -159,8 +165,14 @@ export interface AppConfig {
   readonly webDomain: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
-  /** Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio), and the image-delivery service with its account hash (service photos). */
+  /**
+   * Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio),
+   * and the image-delivery service with its account hash (service photos). Hosts left empty in a
+   * build are the page's origin (the stand-in), with its scheme; otherwise https.
+   */
   readonly media: {
+    /** "https" unless a host is the page's origin; absent means "https". */
+    readonly scheme?: string;
     readonly imageHost: string;
     readonly mediaHost: string;
     readonly imageDeliveryHost: string;
@@ -168,6 +180,10 @@ export interface AppConfig {
   };
   /** Google Safe Browsing API key for the link check of tapped message links. */
   readonly safeBrowsingApiKey: string;
+  /** Hosts of the outside sites that service contact entries link to; an empty host opens nothing. */
+  readonly outsideSites: OutsideSites;
+  /** Flag pictures of the country picker: "{base}/w320/{alpha-2}.png"; empty: no flags. */
+  readonly flagImageBase: string;
   /** IP geolocation service (ipgeolocation.io): host and API key. */
   readonly ipGeolocation: { readonly host: string; readonly apiKey: string };
   /** Reverse geocoder (a Nominatim-compatible service): host and an optional key. */
@@ -207,6 +223,40 @@ function announcementTable(): AppConfig['announcementTable'] {
   };
 }
 
+export interface OutsideSites {
+  /** Instagram profiles: https://{host}/{username}. */
+  readonly instagramHost: string;
+  /** Facebook pages: https://{host}/{username}. */
+  readonly facebookHost: string;
+  /** LinkedIn profiles: https://{host}/in/{username}. */
+  readonly linkedinHost: string;
+  /** Telegram user links: https://{host}/{username}. */
+  readonly telegramLinkHost: string;
+  /** WhatsApp chat links: https://{host}/{digits}. */
+  readonly whatsappLinkHost: string;
+  /** The Google Maps web map of a service location. */
+  readonly googleMapsWebHost: string;
+}
+
+/** The flag service's host; stand-in builds without one use the stand-in's own flags. */
+function flagImageBase(): string {
+  if (settings.flagImageHost !== '') return `https://${settings.flagImageHost}`;
+  return platformKind() === 'standin' ? `${settings.standinUrl || pageOrigin()}/flags` : '';
+}
+
+function mediaHosts(): AppConfig['media'] {
+  const s = settings;
+  const origin = apiAddress('', '');
+  const all = s.mediaImageHost !== '' && s.mediaMediaHost !== '' && s.mediaImageDeliveryHost !== '';
+  return {
+    scheme: all ? 'https' : origin.scheme,
+    imageHost: s.mediaImageHost || origin.host,
+    mediaHost: s.mediaMediaHost || origin.host,
+    imageDeliveryHost: s.mediaImageDeliveryHost || origin.host,
+    imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
+  };
+}
+
 export function readConfig(): AppConfig {
   const s = settings;
   const origin = originParts();
@@ -234,13 +284,17 @@ export function readConfig(): AppConfig {
     },
     webDomain: s.webDomain,
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
-    media: {
-      imageHost: s.mediaImageHost,
-      mediaHost: s.mediaMediaHost,
-      imageDeliveryHost: s.mediaImageDeliveryHost,
-      imageDeliveryAccountHash: s.mediaImageDeliveryAccountHash,
-    },
+    media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
+    outsideSites: {
+      instagramHost: socialHosts.instagram,
+      facebookHost: socialHosts.facebook,
+      linkedinHost: s.linkedinHost,
+      telegramLinkHost: s.telegramLinkHost,
+      whatsappLinkHost: s.whatsappLinkHost,
+      googleMapsWebHost: s.googleMapsWebHost,
+    },
+    flagImageBase: flagImageBase(),
     ipGeolocation: { host: s.ipGeolocationHost, apiKey: s.ipGeolocationApiKey },
     reverseGeocoding: { host: s.reverseGeocodingHost, apiKey: s.reverseGeocodingApiKey },
     firebase: {

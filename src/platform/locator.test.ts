@@ -52,6 +52,30 @@ describe('Locator', () => {
   });
 });
 
+describe('Locator release', () => {
+  it('closes a lazy instance and keeps its builder, so the next lookup builds a new one', () => {
+    const l = new Locator();
+    const closed: number[] = [];
+    let made = 0;
+    class Section {
+      readonly n = ++made;
+      onClose(): void {
+        closed.push(this.n);
+      }
+    }
+    l.lazyPut(Section, () => new Section());
+    expect(l.find(Section).n).toBe(1);
+    expect(l.release(Section)).toBe(true);
+    expect(closed).toEqual([1]);
+    expect(l.isRegistered(Section)).toBe(true);
+    expect(l.find(Section).n).toBe(2);
+    l.put(Beta, new Beta());
+    expect(l.release(Beta)).toBe(true);
+    expect(l.isRegistered(Beta)).toBe(false);
+    expect(l.release(Beta)).toBe(false);
+  });
+});
+
 describe('Locator start failures', () => {
   it('does not keep a service whose onInit threw', () => {
     const l = new Locator();

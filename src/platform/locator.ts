@@ -84,6 +84,20 @@ export class Locator {
     return instance;
   }
 
+  /**
+   * Drops the instance of a lazy registration and runs its `onClose`; the builder stays, so the
+   * next `find` builds a new one. Any other registration is deleted. False when none is registered.
+   */
+  release<T>(type: ServiceKey<T>, tag?: string): boolean {
+    const key = this.id(type, tag);
+    const entry = this.entries.get(key);
+    if (!entry?.keepBuilder) return this.deleteByKey(key);
+    const instance = entry.instance as Lifecycle | undefined;
+    entry.instance = undefined;
+    if (instance) this.close(key, instance);
+    return true;
+  }
+
   /** Removes the registration and runs the instance's `onClose`. */
   delete<T>(type: ServiceKey<T>, tag?: string): boolean {
     return this.deleteByKey(this.id(type, tag));
@@ -95,19 +109,22 @@ export class Locator {
     this.entries.delete(key);
     this.emit(key, 'delete');
     const instance = entry.instance as Lifecycle | undefined;
-    if (instance?.onClose) {
-      this.log(`onDelete() called for "${key}"`);
-      try {
-        const r = instance.onClose();
-        if (r && typeof (r as Promise<void>).catch === 'function') {
-          (r as Promise<void>).catch((e) => this.log(`onClose of "${key}" failed: ${String(e)}`, true));
-        }
-      } catch (e) {
-        this.log(`onClose of "${key}" failed: ${String(e)}`, true);
-      }
-    }
+    if (instance) this.close(key, instance);
     this.log(`"${key}" deleted from memory`);
     return true;
+  }
+
+  private close(key: string, instance: Lifecycle): void {
+    if (!instance.onClose) return;
+    this.log(`onDelete() called for "${key}"`);
+    try {
+      const r = instance.onClose();
+      if (r && typeof (r as Promise<void>).catch === 'function') {
+        (r as Promise<void>).catch((e) => this.log(`onClose of "${key}" failed: ${String(e)}`, true));
+      }
+    } catch (e) {
+      this.log(`onClose of "${key}" failed: ${String(e)}`, true);
+    }
   }
 
   /** Keys registered right now (used by the navigator to scope a route's controllers). */

@@ -1,4 +1,5 @@
 // The platform facilities, chosen once at start-up from the build setting.
+import { FakeInterstitialSource, noInterstitialSource, StandinInterstitialSource, type InterstitialSource } from './advertising/interstitial_source';
 import { appConfig, type PlatformKind } from './config';
 import { CapacitorCrashReporter } from './crash/capacitor_crash_reporter';
 import { RecordingCrashReporter, type CrashReporter } from './crash/crash_reporter';
@@ -7,6 +8,9 @@ import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
+import { FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
+import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
+import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
 import { FakeMethodChannel } from './native_channel/fake_method_channel';
 import type { MethodChannel } from './native_channel/method_channel';
@@ -34,9 +38,15 @@ export interface Platform {
   readonly screenshots: ScreenshotGuard;
   readonly files: FileSystem;
   readonly http: HttpTransport;
+  /** tel:, sms:, mailto: and web addresses in other apps. */
+  readonly urlLauncher: UrlLauncher;
+  readonly mapLauncher: MapLauncher;
+  readonly mailComposer: MailComposer;
   /** IndexedDB database that holds the local boxes. */
   readonly boxDatabaseName: string;
   readonly clock: DeviceClock;
+  /** The ad network's interstitials. */
+  readonly interstitials: InterstitialSource;
 }
 
 export const systemClock: DeviceClock = { now: () => Date.now() };
@@ -64,6 +74,12 @@ const nativeStoreReview: StoreReview = {
   requestReview: async () => (await import('./store_review/capacitor_store_review')).capacitorStoreReview.requestReview(),
 };
 
+/** No mail-app list on the device either: the mailto address goes to Android as an intent. */
+const nativeMailComposer: MailComposer = {
+  ...webMailComposer,
+  launchUrl: async (url) => void (await capacitorUrlLauncher().launch(url, 'platformDefault')),
+};
+
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
   const common = {
     // Loaded on first use, so the sign-in code stays out of the first bundle.
@@ -72,6 +88,9 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
     http: fetchTransport,
+    urlLauncher: kind === 'native' ? capacitorUrlLauncher() : browserUrlLauncher(),
+    mapLauncher: noMapApps,
+    mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
     screenshots: unavailableScreenshotGuard,
@@ -83,6 +102,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
       storeReview: noStoreReview,
+      interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
   return {
@@ -92,6 +112,8 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
     screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
+    // No ad network is built in yet.
+    interstitials: noInterstitialSource,
   };
 }
 
@@ -112,8 +134,12 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
     http: async () => ({ status: 201, body: '' }),
+    urlLauncher: new RecordingUrlLauncher(),
+    mapLauncher: new FakeMapLauncher(),
+    mailComposer: new FakeMailComposer(),
     boxDatabaseName: `zelx-boxes-test-${Math.random().toString(36).slice(2)}`,
     clock: systemClock,
+    interstitials: new FakeInterstitialSource(),
     ...overrides,
   };
 }

@@ -112,6 +112,9 @@ export class AppLifecycleService implements Lifecycle {
   private stopListening: (() => void) | undefined;
   private watchdog: ReturnType<typeof setTimeout> | undefined;
   private reminder: ReturnType<typeof setInterval> | undefined;
+  /** False from a pause until the next resume. */
+  isInForeground = true;
+  private readonly foregroundListeners = new Set<(inForeground: boolean) => void>();
   private readonly resumeActions = new Coalesced(() => this.runResumeActions());
   private readonly fanOut = new Coalesced(() => this.runResumeHooks());
 
@@ -134,13 +137,26 @@ export class AppLifecycleService implements Lifecycle {
     clearInterval(this.reminder);
   }
 
+  /** Calls `listener` on each return to the foreground (true) and each pause (false); returns the release. */
+  addForegroundListener(listener: (inForeground: boolean) => void): () => void {
+    this.foregroundListeners.add(listener);
+    return () => this.foregroundListeners.delete(listener);
+  }
+
+  private setForeground(inForeground: boolean): void {
+    this.isInForeground = inForeground;
+    for (const listener of this.foregroundListeners) listener(inForeground);
+  }
+
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     switch (state) {
       case 'resumed':
         this.onResumed();
+        this.setForeground(true);
         break;
       case 'paused':
         this.onPaused();
+        this.setForeground(false);
         break;
       default:
         this.deps.anr.setAppLifecycleState(state);

@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openProfileScreen, RouteNames } from '../routing';
+import { openProfileScreen, openServiceScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -25,6 +25,7 @@ import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
@@ -70,6 +71,7 @@ const services: ServiceKey<object>[] = [
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
+  InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,
   MapService,
@@ -79,6 +81,9 @@ const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
 const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
+
+/** Screens load their chunks on first use; a busy machine needs more than the default second. */
+const screenLoad = { timeout: 10_000 };
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
@@ -202,10 +207,20 @@ describe('the started app', () => {
 
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
-    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover));
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+  });
+
+  it('opens a service page through routing, its binding built from the registered services', async () => {
+    void openServiceScreen('7', 7);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service), screenLoad);
+    const keys = navigation().top?.scopedKeys ?? [];
+    expect(keys).toEqual([expect.stringMatching(/^ServiceController#\d+@7$/)]);
+    await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
+    navigation().pop();
+    expect(locator().keys()).not.toContain(keys[0]);
   });
 
   it('reads the unread count from the messages API, signed for the stored account', async () => {
@@ -220,7 +235,7 @@ describe('the started app', () => {
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
     expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
-    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })));
+    await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
   });

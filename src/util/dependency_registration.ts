@@ -26,6 +26,7 @@ import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { LifecycleDialogs, LifecycleScreens, notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
@@ -166,7 +167,8 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
-  // AdvertisingService
+  // AdvertisingService; until it is built, the interstitials of the discover screen's user-tap gate.
+  register(InterstitialAdvertisingService, () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }));
   const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
   register(
     AppLifecycleService,

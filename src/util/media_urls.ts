@@ -25,12 +25,14 @@ export type CloudFlareImageVariant = (typeof cloudFlareImageVariants)[number];
 /** Letters, digits, "-", "_" and single dots inside: the form the servers give file names and ids in. */
 const safeName = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
 
-/** True for an https address on one of the app's media hosts (the only images a server text may show). */
+const schemeOf = (hosts: MediaHosts) => hosts.scheme ?? 'https';
+
+/** True for an address on one of the app's media hosts, in their scheme (the only images a server text may show). */
 export function isAppMediaUrl(address: string, hosts: MediaHosts = appConfig.media): boolean {
   try {
     const url = new URL(address);
     const own = [hosts.imageHost, hosts.mediaHost, hosts.imageDeliveryHost].filter((h) => h !== '');
-    return url.protocol === 'https:' && url.username === '' && url.password === '' && own.includes(url.host);
+    return url.protocol === `${schemeOf(hosts)}:` && url.username === '' && url.password === '' && own.includes(url.host);
   } catch {
     return false;
   }
@@ -47,7 +49,7 @@ function usable(name: string): string | undefined {
 
 export function buildSmartImageUrl(name: string, size: ImageSizeName, hosts: MediaHosts = appConfig.media): string | undefined {
   const safe = safeMediaName(name);
-  return safe === undefined ? undefined : `https://${hosts.imageHost}/api/${safe}/${size}.webp`;
+  return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.imageHost}/api/${safe}/${size}.webp`;
 }
 
 /** Undefined for a name under 32 characters (no media). */
@@ -59,7 +61,7 @@ export function getSmartImageURL(name: string, size: ImageSizeName, hosts: Media
 export function getLegacyMediaURL(name: string, thumbnail: boolean, location: MediaUsedLocation, hosts: MediaHosts = appConfig.media): string | undefined {
   const safe = usable(name);
   if (safe === undefined) return undefined;
-  const base = `https://${hosts.mediaHost}`;
+  const base = `${schemeOf(hosts)}://${hosts.mediaHost}`;
   switch (location) {
     case 'account':
     case 'discover':
@@ -74,7 +76,7 @@ export function getLegacyMediaURL(name: string, thumbnail: boolean, location: Me
 
 export function getAudioURL(name: string, hosts: MediaHosts = appConfig.media): string | undefined {
   const safe = safeMediaName(name);
-  return safe === undefined ? undefined : `https://${hosts.mediaHost}/audio/${safe}.m4a`;
+  return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.mediaHost}/audio/${safe}.m4a`;
 }
 
 /** A full http(s) address is returned as it is; an image id becomes a delivery address. */
@@ -88,5 +90,5 @@ export function getCloudflareOrPhotoURL(value: string, variant: CloudFlareImageV
     }
   }
   const safe = safeMediaName(value);
-  return safe === undefined ? undefined : `https://${hosts.imageDeliveryHost}/${encodeURIComponent(hosts.imageDeliveryAccountHash)}/${safe}/${variant}`;
+  return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.imageDeliveryHost}/${encodeURIComponent(hosts.imageDeliveryAccountHash)}/${safe}/${variant}`;
 }

@@ -1,6 +1,6 @@
 import { constant, defineArea, gender, interp, plural, same, settings } from '../registry_dsl';
 
-export default defineArea('Discover, profile and gallery', 157, {
+export default defineArea('Discover, profile and gallery', 158, {
   bbbBlockedUnblocked: gender({ gender: 'gender' }, same('Unblocked')),
   bbbBlockedUsernameIsBlocked: gender({ name: 'text', gender: 'gender' }, ({ name }) => same([name, ' is blocked'])),
   aaaDiscoverBoostFor1Hour: 'Boost for 1 hour',
@@ -60,6 +60,7 @@ export default defineArea('Discover, profile and gallery', 157, {
   aaaGalleryUserHasPrivateMedia: 'This user has private photos or videos. You can request to see them',
   bbbGalleryHowManyViewsRemaining: plural({ count: 'int' }, ({ count }) => ({ zero: '', one: '1 view', other: [count, ' views'] })),
   aaaLocalMaxDistanceKilometers: interp({ distance: 'int' }, ({ distance }) => ['Max distance: ', distance, 'km']),
+  aaaLocalMaxDistanceMiles: interp({ distance: 'int' }, ({ distance }) => ['Max distance: ', distance, ' miles']),
   aaaLocalSettingsDistanceRangeKilometers: interp({ distance: 'int' }, ({ distance }) => ['DISTANCE RANGE: ', distance, 'km']),
   aaaLocalSettingsDistanceRangeMiles: interp({ distance: 'int' }, ({ distance }) => ['DISTANCE RANGE: ', distance, ' miles']),
   bbbLocalSettingsBottomText: gender({ gender: 'gender' }, {

@@ -2504,6 +2504,11 @@ export class S {
     return this.t('aaaLocalMaxDistanceKilometers', [distance]);
   }
 
+  /** Max distance: {distance} miles */
+  aaaLocalMaxDistanceMiles(distance: number): string {
+    return this.t('aaaLocalMaxDistanceMiles', [distance]);
+  }
+
   /** DISTANCE RANGE: {distance}km */
   aaaLocalSettingsDistanceRangeKilometers(distance: number): string {
     return this.t('aaaLocalSettingsDistanceRangeKilometers', [distance]);

@@ -67,6 +67,76 @@ export const optionalMap = (map: JsonMap, key: string, model: string) => optiona
 export const optionalList = <T>(map: JsonMap, key: string, model: string, read: (element: unknown) => T) =>
   optional(map, key, () => requireList(map, key, model, read));
 
+/** Any finite JSON number (a whole one included), as a floating number. */
+export function requireNumber(map: JsonMap, key: string, model: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(model, key, 'a number', v);
+  return v;
+}
+
+export const optionalNumber = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireNumber(map, key, model));
+
+/** The member of `members` named by the text at `key`; another name fails the read. */
+export function requireName<T extends string>(map: JsonMap, key: string, model: string, members: readonly T[]): T {
+  const text = requireText(map, key, model);
+  const found = members.find((m) => m === text);
+  if (found === undefined) throw new TypeError(`${model}: "${key}" names no member: ${text}`);
+  return found;
+}
+
+export const optionalName = <T extends string>(map: JsonMap, key: string, model: string, members: readonly T[]) =>
+  optional(map, key, () => requireName(map, key, model, members));
+
+/**
+ * ISO 8601 date or date-time: "2025-03-05", "2025-03-05T09:07", "2025-03-05T09:07:03.1234567Z",
+ * "2025-03-05 09:07:03+01:00". Fractions past milliseconds are dropped.
+ */
+const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** The instant of an ISO 8601 text: with a zone designator in UTC, without one in local time; undefined when it does not parse. */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const m = isoDateTime.exec(text);
+  if (!m) return undefined;
+  const n = (part: string | undefined) => (part === undefined ? 0 : Number(part));
+  const [year, month, day, hour, minute, second] = [n(m[1]), n(m[2]), n(m[3]), n(m[4]), n(m[5]), n(m[6])];
+  const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) return undefined;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1, hour, minute, second, ms);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
+  const offset = zoneOffsetMinutes(zone);
+  if (offset === undefined) return undefined;
+  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
+  utc.setUTCFullYear(year, month - 1, day);
+  return new Date(utc.getTime() - offset * 60_000);
+}
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+function zoneOffsetMinutes(zone: string): number | undefined {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+}
+
+export function requireDateTime(map: JsonMap, key: string, model: string): Date {
+  const text = requireText(map, key, model);
+  const date = parseIsoDateTime(text);
+  if (date === undefined) throw new TypeError(`${model}: "${key}" is no ISO 8601 date-time: ${text}`);
+  return date;
+}
+
+export const optionalDateTime = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireDateTime(map, key, model));
+
 /** Any finite number, truncated to a whole number. */
 export function optionalNumberAsInt(map: JsonMap, key: string, model: string): number | undefined {
   return optional(map, key, () => {
@@ -89,4 +159,31 @@ export function listsEqual<T>(a: readonly T[] | undefined, b: readonly T[] | und
 
 export function listText<T>(list: readonly T[] | undefined, text: (x: T) => string): string {
   return list === undefined ? 'null' : `[${list.map(text).join(', ')}]`;
+}
+
+/**
+ * Value equality of plain model data: primitives by value, dates by instant, lists element by
+ * element, records key by key (an absent key equals undefined).
+ */
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => valuesEqual(x, b[i]));
+  if (!isJsonMap(a) || !isJsonMap(b)) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (!valuesEqual(a[key], b[key])) return false;
+  return true;
+}
+
+/** A record's text form: "Name(field: value, ...)", dates in ISO form, lists and nested records spelt out. */
+export function recordText(name: string, record: object): string {
+  return `${name}(${Object.entries(record).map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')})`;
+}
+
+function valueText(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (v instanceof Date) return v.toISOString();
+  if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`;
+  if (isJsonMap(v)) return `{${Object.entries(v).map(([k, x]) => `${k}: ${valueText(x)}`).join(', ')}}`;
+  return String(v);
 }

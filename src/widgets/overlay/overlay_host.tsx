@@ -37,6 +37,46 @@ function trapTab(e: KeyboardEvent<HTMLElement>, root: HTMLElement): void {
   }
 }
 
+const servicesSheetSurface = 0xff2b3052;
+/** A drag down this far (or a quick flick) closes the sheet. */
+const dismissDragPx = 96;
+
+/** Dragging the sheet down from its top (while its list is at the start) moves it, and past the threshold closes it. */
+function useDragToDismiss(dismiss: (() => void) | undefined) {
+  const start = useRef<{ y: number; time: number; id: number } | undefined>(undefined);
+  const offset = useRef(0);
+  if (dismiss === undefined) return {};
+  const move = (sheet: HTMLElement, dy: number) => {
+    offset.current = Math.max(0, dy);
+    sheet.style.transform = offset.current > 0 ? `translateY(${offset.current}px)` : '';
+  };
+  return {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      const sheet = e.currentTarget;
+      // From the sheet's header only, so fields and lists inside keep their own gestures.
+      if (sheet.scrollTop > 0 || e.button !== 0 || e.clientY - sheet.getBoundingClientRect().top > 72) return;
+      start.current = { y: e.clientY, time: e.timeStamp, id: e.pointerId };
+      offset.current = 0;
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      if (start.current?.id === e.pointerId) move(e.currentTarget, e.clientY - start.current.y);
+    },
+    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+      const from = start.current;
+      if (from?.id !== e.pointerId) return;
+      start.current = undefined;
+      const fast = offset.current > 24 && offset.current / Math.max(1, e.timeStamp - from.time) > 0.7;
+      if (offset.current >= dismissDragPx || fast) dismiss();
+      else move(e.currentTarget, 0);
+    },
+    onPointerCancel: (e: PointerEvent<HTMLDivElement>) => {
+      if (start.current?.id !== e.pointerId) return;
+      start.current = undefined;
+      move(e.currentTarget, 0);
+    },
+  };
+}
+
 const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: { entry: OverlayEntry; isTop: boolean; overlays: ZelxOverlays }) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useId();
@@ -67,14 +107,17 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
   };
 
   const isSheet = entry.kind === 'sheet';
-  const surface = cssColor(ZelxColors.dialogSurface);
+  const services = isSheet && entry.look === 'services';
+  const drag = useDragToDismiss(services && entry.dismissible ? entry.dismiss : undefined);
+  const surface = cssColor(services ? servicesSheetSurface : ZelxColors.dialogSurface);
   const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface };
   return (
     <div className={cx(styles.layer, isSheet ? styles.sheetLayer : styles.dialogLayer)} inert={!isTop} onKeyDown={onKeyDown} data-overlay={entry.kind}>
-      <div className={styles.barrier} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
+      <div className={cx(styles.barrier, services && styles.servicesBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
       <div
         ref={panel}
-        className={isSheet ? styles.sheet : styles.dialog}
+        className={isSheet ? cx(styles.sheet, services && styles.servicesSheet) : styles.dialog}
+        {...drag}
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelId}

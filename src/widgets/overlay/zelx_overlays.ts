@@ -4,11 +4,24 @@ import type { ReactNode } from 'react';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
+/**
+ * How a sheet looks: the app's default, or the marketplace's (background 0xFF2B3052 over a barrier
+ * of 0xFF030930 at 80 %, a 400 ms opening, dragged down to close).
+ */
+export type SheetLook = 'default' | 'services';
+
+export interface OverlayOptions {
+  /** Barrier tap, Escape and back close it; true when not given. */
+  readonly dismissible?: boolean;
+  readonly look?: SheetLook;
+}
+
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
   /** Barrier tap, Escape and back close it. */
   readonly dismissible: boolean;
+  readonly look: SheetLook;
   readonly render: () => ReactNode;
   /** Closes it without a value. */
   readonly dismiss: () => void;
@@ -50,7 +63,7 @@ export class ZelxOverlays {
   }
 
   /** Shows an overlay; resolves once, with the value it is closed with (undefined when dismissed). */
-  open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       let closed = false;
@@ -60,7 +73,7 @@ export class ZelxOverlays {
         this.remove(id);
         resolve(value);
       };
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, render: () => render(close), dismiss: () => close() }];
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', render: () => render(close), dismiss: () => close() }];
     });
   }
 

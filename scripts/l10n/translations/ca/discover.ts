@@ -56,6 +56,7 @@ export default defineTranslations({
   aaaGalleryUserHasPrivateMedia: "Aquest usuari té fotos o vídeos privats. Pots demanar veure'ls",
   bbbGalleryHowManyViewsRemaining: ({ count }) => ({ zero: '', one: '1 visualització', other: [count, ' visualitzacions'] }),
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Distància màxima: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Distància màxima: ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['RADI DE DISTÀNCIA: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['RADI DE DISTÀNCIA: ', distance, 'miles'],
   bbbLocalSettingsBottomText: () => ({ female: "Els filtres de la graella de gent propera també s'aplicaran a la graella local perquè vegis tan sols el tipus de noies que t'interessen.", other: "Els filtres de la graella de gent propera també s'aplicaran a la graella local perquè vegis tan sols el tipus de nois que t'interessen." }),

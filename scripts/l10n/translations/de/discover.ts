@@ -33,6 +33,7 @@ export default defineTranslations({
   aaaGalleryThisPhotoHasBeenVerified: 'Dieses Foto wurde verifiziert. Wir haben die Identität dieser Person nicht überprüft, und die Verifizierung ist keine Garantie. Nutze sie zusammen mit deinem eigenen Bauchgefühl, um zu entscheiden, ob diese Person echt ist',
   aaaGalleryUserHasPrivateMedia: 'Dieser Nutzer hat private Fotos oder Videos. Du kannst anfragen, sie zu sehen',
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Maximale Entfernung: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Maximale Entfernung: ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['ENTFERNUNGSBEREICH: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['ENTFERNUNGSBEREICH: ', distance, ' miles'],
   aaaMediaControllerSorryWeCantAccessThisPhoto: 'Sorry, wir können auf dieses Foto nicht zugreifen. Öffne das Foto in der Google Fotos App, tipp auf das Menü-Symbol, dann auf \'Herunterladen\', und versuch es dann hier nochmal mit dem Hochladen.',

@@ -61,6 +61,7 @@ export default defineTranslations({
   aaaGeneralDateTimeOpensAtTimeTomorrow: ({ time }) => ['Abre a las ', time, ' mañana'],
   aaaLivenessErrorANR: ({ supportEmail }) => ['Lo sentimos, estamos teniendo problemas con nuestro sistema de verificación en tu dispositivo. Ponte en contacto con nosotros en ', supportEmail],
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Distancia máxima: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Distancia máxima: ', distance, ' millas'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['RANGO DE DISTANCIA: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['RANGO DE DISTANCIA: ', distance, ' millas'],
   aaaLocationPermissionWithYourConsent: ({ privacyUrl }) => ['Con tu consentimiento, estos datos de ubicación, junto con información de rendimiento de tu dispositivo y red, e identificadores, pueden compartirse con los socios de confianza indicados en nuestra [política de privacidad](', privacyUrl, ') para publicidad personalizada, análisis y para comprender y mejorar la conectividad y la experiencia de la app en redes inalámbricas. Hacemos todo lo posible para que estos datos nunca se vinculen contigo de forma personal. Elige a continuación si quieres compartir datos o no. Puedes cambiar de opinión en cualquier momento.'],

@@ -51,6 +51,7 @@ export default defineTranslations({
   aaaLivenessSmile: 'Sourire 🙂',
   aaaLivenessweNeedPermissionTo: 'Nous avons besoin d\'accéder à ton appareil photo pour pouvoir te vérifier. Tu peux l\'autoriser dans les réglages de ton téléphone',
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Distance maximale : ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Distance maximale : ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['Plage de distance : ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['Plage de distance :', distance, 'miles'],
   aaaLocationPermissionLocationDataPartners: 'Partenaires de données de localisation',

@@ -33,6 +33,7 @@ export default defineTranslations({
   aaaGalleryThisPhotoHasBeenVerified: "Questa foto è stata verificata. Non abbiamo verificato l'identità di questa persona e la verifica non è una garanzia, va usata piuttosto insieme al tuo istinto per aiutarti a capire se questa persona è autentica",
   aaaGalleryUserHasPrivateMedia: 'Questo utente possiede foto o video privati. Puoi richiedere di vederli',
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Distanza massima: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Distanza massima: ', distance, ' miglia'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['INTERVALLO DISTANZA: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['INTERVALLO DISTANZA: ', distance, ' miglia'],
   aaaMediaControllerSorryWeCantAccessThisPhoto: "Ci dispiace, non riusciamo ad accedere a questa foto. Prova ad aprirla nell’app Google Foto, tocca il tasto menu, poi 'Scarica', e torna qui per provare a caricarla di nuovo.",

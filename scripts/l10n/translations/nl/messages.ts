@@ -61,6 +61,7 @@ export default defineTranslations({
   aaaGeneralDateTimeOpensAtTimeTomorrow: ({ time }) => ['Opent om ', time, ' morgen'],
   aaaLivenessErrorANR: ({ supportEmail }) => ['Sorry, we hebben problemen met ons verificatiesysteem op je apparaat. Neem contact met ons op via ', supportEmail],
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Maximale afstand: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Maximale afstand: ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['AFSTANDSBEREIK: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['AFSTANDSBEREIK: ', distance, 'miles'],
   aaaLocationPermissionWithYourConsent: ({ privacyUrl }) => ['Met je toestemming kunnen deze locatiegegevens, samen met informatie over de prestaties van je apparaat en netwerk en identifiers, worden gedeeld met vertrouwde partners zoals beschreven in ons [privacybeleid](', privacyUrl, ') voor gepersonaliseerde advertenties, analyses en om connectiviteit en app-ervaring op draadloze netwerken te verbeteren. We doen er alles aan om te zorgen dat deze gegevens nooit persoonlijk aan je worden gekoppeld. Kies hieronder of je deze gegevens wel of niet wilt delen. Je kunt op elk moment van gedachten veranderen.'],

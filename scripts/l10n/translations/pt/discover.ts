@@ -33,6 +33,7 @@ export default defineTranslations({
   aaaGalleryThisPhotoHasBeenVerified: 'Esta foto foi verificada. Não verificámos a identidade desta pessoa e a verificação não é uma garantia: deve usá-la em conjunto com o seu próprio instinto para decidir se esta pessoa é genuína.',
   aaaGalleryUserHasPrivateMedia: 'Este utilizador tem fotos ou vídeos privados. Pode pedir para os ver.',
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Distância máxima: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Distância máxima: ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['DISTÂNCIA DE ALCANCE: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['DISTÂNCIA DE ALCANCE: ', distance, ' miles'],
   aaaMediaControllerSorryWeCantAccessThisPhoto: 'Desculpe, não conseguimos aceder a esta foto. Tente abri-la na app Google Fotos, toque no botão de menu, depois em \'Fazer download\' e volte aqui para tentar enviar de novo.',

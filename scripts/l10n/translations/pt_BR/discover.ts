@@ -33,6 +33,7 @@ export default defineTranslations({
   aaaGalleryThisPhotoHasBeenVerified: 'Esta foto foi verificada. Não verificamos a identidade desta pessoa e a verificação não é uma garantia; use-a junto com seus próprios instintos para ajudar a decidir se esta pessoa é genuína',
   aaaGalleryUserHasPrivateMedia: 'Este usuário tem fotos ou vídeos privados. Você pode pedir para vê-los',
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Distância máxima: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Distância máxima: ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['DISTÂNCIA DE ALCANCE: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['DISTÂNCIA DE ALCANCE: ', distance, ' miles'],
   aaaMediaControllerSorryWeCantAccessThisPhoto: "Desculpa, não conseguimos acessar esta foto. Tente abri-la no app Google Fotos, toque no botão de menu, depois em 'Fazer download' e volte aqui para tentar enviar de novo.",

@@ -55,6 +55,7 @@ export default defineTranslations({
   aaaGalleryUserHasPrivateMedia: 'Bu kullanıcının özel fotoğrafları veya videoları var. Görmek için istek gönderebilirsin',
   bbbGalleryHowManyViewsRemaining: ({ count }) => ({ zero: [], one: '1 görüntüleme', other: [count, ' görüntüleme'] }),
   aaaLocalMaxDistanceKilometers: ({ distance }) => ['Maksimum mesafe: ', distance, 'km'],
+  aaaLocalMaxDistanceMiles: ({ distance }) => ['Maksimum mesafe: ', distance, ' miles'],
   aaaLocalSettingsDistanceRangeKilometers: ({ distance }) => ['MESAFE ARALIĞI: ', distance, 'km'],
   aaaLocalSettingsDistanceRangeMiles: ({ distance }) => ['MESAFE ARALIĞI: ', distance, ' miles'],
   bbbLocalSettingsBottomText: () => ({ female: 'En yakın ekran için filtre ayarların yerel ekrana da uygulanacak, böylece yalnızca ilgilendiğin türde kadınları göreceksin.', other: 'En yakın ekran için filtre ayarların yerel ekrana da uygulanacak, böylece yalnızca ilgilendiğin türde erkekleri göreceksin.' }),

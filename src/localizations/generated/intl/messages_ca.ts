@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Somrieu 🙂',
     aaaLivenessweNeedPermissionTo: 'Necessitem permís per accedir a la càmera per poder verificar-te. Pots activar-lo a la configuració del telèfon',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Distància màxima: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Distància màxima: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['RADI DE DISTÀNCIA: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['RADI DE DISTÀNCIA: ', 0, 'miles'] },
     aaaLocationPermissionLocationDataPartners: 'Socis de dades d\'ubicació',

@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Lächle 🙂',
     aaaLivenessweNeedPermissionTo: 'Wir brauchen Zugriff auf deine Kamera, um dich verifizieren zu können. Du kannst ihn in den Einstellungen deines Telefons aktivieren',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Maximale Entfernung: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Maximale Entfernung: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['ENTFERNUNGSBEREICH: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['ENTFERNUNGSBEREICH: ', 0, ' miles'] },
     aaaLocationPermissionLocationDataPartners: 'Partner für Standortdaten',

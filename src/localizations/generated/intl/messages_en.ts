@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Smile 🙂',
     aaaLivenessweNeedPermissionTo: 'We need permission to access your camera so that we can verify you. You can enable this via your phone settings',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Max distance: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Max distance: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['DISTANCE RANGE: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['DISTANCE RANGE: ', 0, ' miles'] },
     aaaLocationPermissionLocationDataPartners: 'Location data partners',

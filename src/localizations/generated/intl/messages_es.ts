@@ -502,6 +502,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Sonríe 🙂 ',
     aaaLivenessweNeedPermissionTo: 'Necesitamos permiso para acceder a tu cámara y poder verificarte. Puedes activarlo en la configuración de tu teléfono',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Distancia máxima: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Distancia máxima: ', 0, ' millas'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['RANGO DE DISTANCIA: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['RANGO DE DISTANCIA: ', 0, ' millas'] },
     aaaLocationPermissionLocationDataPartners: 'Ubicación de los partners de datos',

@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Sourire 🙂',
     aaaLivenessweNeedPermissionTo: 'Nous avons besoin d\'accéder à ton appareil photo pour pouvoir te vérifier. Tu peux l\'autoriser dans les réglages de ton téléphone',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Distance maximale : ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Distance maximale : ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['Plage de distance : ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['Plage de distance :', 0, 'miles'] },
     aaaLocationPermissionLocationDataPartners: 'Partenaires de données de localisation',

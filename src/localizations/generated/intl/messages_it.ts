@@ -502,6 +502,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Sorridi 🙂',
     aaaLivenessweNeedPermissionTo: 'Abbiamo bisogno dell\'autorizzazione ad accedere alla tua fotocamera per poterti verificare. Puoi concederla nelle impostazioni del telefono',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Distanza massima: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Distanza massima: ', 0, ' miglia'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['INTERVALLO DISTANZA: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['INTERVALLO DISTANZA: ', 0, ' miglia'] },
     aaaLocationPermissionLocationDataPartners: 'Posizione dei partners sui dati',

@@ -502,6 +502,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Een glimlach 🙂',
     aaaLivenessweNeedPermissionTo: 'We hebben toestemming nodig om je camera te gebruiken zodat we je kunnen verifiëren. Je kunt dit inschakelen via je telefooninstellingen',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Maximale afstand: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Maximale afstand: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['AFSTANDSBEREIK: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['AFSTANDSBEREIK: ', 0, 'miles'] },
     aaaLocationPermissionLocationDataPartners: 'Locatiegegevenspartners',

@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Sorria 🙂',
     aaaLivenessweNeedPermissionTo: 'Precisamos de permissão para aceder à sua câmara para o podermos verificar. Pode ativá-la nas definições do telemóvel.',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Distância máxima: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Distância máxima: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['DISTÂNCIA DE ALCANCE: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['DISTÂNCIA DE ALCANCE: ', 0, ' miles'] },
     aaaLocationPermissionLocationDataPartners: 'Parceiros confiáveis',

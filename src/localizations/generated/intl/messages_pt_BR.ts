@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Sorria 🙂',
     aaaLivenessweNeedPermissionTo: 'Precisamos de permissão para acessar sua câmera e poder verificar você. Você pode ativá-la nas configurações do seu telefone',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Distância máxima: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Distância máxima: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['DISTÂNCIA DE ALCANCE: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['DISTÂNCIA DE ALCANCE: ', 0, ' miles'] },
     aaaLocationPermissionLocationDataPartners: 'Parceiros confiáveis',

@@ -499,6 +499,7 @@ function _notInlinedMessages(): MessageTable {
     aaaLivenessSmile: 'Gülümse 🙂',
     aaaLivenessweNeedPermissionTo: 'Sizi doğrulayabilmemiz için kameranıza erişim iznine ihtiyacımız var. Bunu telefon ayarlarınızdan etkinleştirebilirsiniz',
     aaaLocalMaxDistanceKilometers: { args: 1, text: ['Maksimum mesafe: ', 0, 'km'] },
+    aaaLocalMaxDistanceMiles: { args: 1, text: ['Maksimum mesafe: ', 0, ' miles'] },
     aaaLocalSettingsDistanceRangeKilometers: { args: 1, text: ['MESAFE ARALIĞI: ', 0, 'km'] },
     aaaLocalSettingsDistanceRangeMiles: { args: 1, text: ['MESAFE ARALIĞI: ', 0, ' miles'] },
     aaaLocationPermissionLocationDataPartners: 'Konum verisi ortakları',

@@ -64,8 +64,8 @@ export const ConversationScreenView = observer(function ConversationScreenView({
 });
 
 export function ConversationScreen({ route }: { route: Route }) {
-  const { otherUserId, username, coverFilename, coverType, coverSensitive } = routeArgs(route, 'conversation');
-  return <ConversationScreenView otherUserId={otherUserId} username={username} coverFilename={coverFilename} coverType={coverType} coverSensitive={coverSensitive} />;
+  const { otherUserId, username, coverFilename, coverMediaType, coverSensitive } = routeArgs(route, 'conversation');
+  return <ConversationScreenView otherUserId={otherUserId} username={username} coverFilename={coverFilename} coverType={coverMediaType} coverSensitive={coverSensitive} />;
 }
 
 export default ConversationScreen;

@@ -1,15 +1,150 @@
+// Registers the discover screen's controllers: the gate, do-not-disturb, fetching and navigation
+// controllers at once; the section controllers lazily, with factories that stay registered, so a
+// lookup creates them (again); the main controller last.
+import { v1 as uuidV1 } from 'uuid';
+import { mediaTypes } from '../../../models/general/account_gallery';
+import { appConfig } from '../../../platform/config';
+import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import type { DiscoverArgs } from '../../../routing';
+import {
+  openChatScreen,
+  openControlCenterScreen,
+  openConversationScreen,
+  openFilterSettingsScreen,
+  openLocalSettingsScreen,
+  openPlacesSplashScreen,
+  openProfileScreen,
+  openTracksScreen,
+  type DiscoverArgs,
+} from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
-import { DiscoverController } from './discover_controller';
+import { AppInfoService } from '../../../services/app_info_service';
+import { DeviceInfoService } from '../../../services/device_info_service';
+import { GeneralNetworkService } from '../../../services/general_network_service';
+import { GridNetworkService } from '../../../services/grid_network_service';
+import { HousekeepingService } from '../../../services/housekeeping_service';
+import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
+import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { LocationService } from '../../../services/location_service';
+import { PaddingService } from '../../../services/padding_service';
+import { StorageService } from '../../../services/storage_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { sleep } from '../../../util/sleep';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
+import { DiscoverController } from './controllers/discover_controller';
+import { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
+import { DiscoverFetchingController } from './controllers/discover_fetching_controller';
+import { DiscoverNavigationController } from './controllers/discover_navigation_controller';
+import type { DiscoverSectionLookups } from './controllers/discover_ports';
+import { DiscoverFavouritesController } from './discover_sections/discover_favourites/discover_favourites_controller';
+import { DiscoverGlobalController } from './discover_sections/discover_global/discover_global_controller';
+import { DiscoverLocalController } from './discover_sections/discover_local/discover_local_controller';
+import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
+
+/** Centres a tab in the strip where the strip allows. */
+function revealInStrip(element: HTMLElement): void {
+  element.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+}
+
+function blurFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
 
 export class DiscoverBinding implements Binding {
-  constructor(private readonly args: DiscoverArgs) {}
+  constructor(readonly args: DiscoverArgs) {}
 
   dependencies(): void {
     const l = locator();
-    l.put(DiscoverController, new DiscoverController({ account: l.find(AccountInfoService) }, this.args.fromOnboarding));
+    const storage = l.find(StorageService);
+    const account = l.find(AccountInfoService);
+    const app = l.find(AppInfoService);
+    const grid = l.find(GridNetworkService);
+    const api = l.find(GeneralNetworkService);
+    const location = l.find(LocationService);
+    const ads = l.find(InterstitialAdvertisingService);
+    const discover = () => findSafely(DiscoverController);
+    // The home feed, the services section and travel come with their parts of the app.
+    const sections: DiscoverSectionLookups = {
+      favourites: () => findSafely(DiscoverFavouritesController),
+      home: notBuiltYet,
+      nearest: () => findSafely(DiscoverNearestController),
+      services: notBuiltYet,
+      local: () => findSafely(DiscoverLocalController),
+      travel: notBuiltYet,
+      global: () => findSafely(DiscoverGlobalController),
+    };
+
+    l.put(
+      DiscoverAdvertisingController,
+      new DiscoverAdvertisingController({
+        ads,
+        discover,
+        systemBars,
+        openProfileScreen: (tag, userId, options) => void openProfileScreen(tag, userId, options),
+        profileTag: (userId) => `${userId}_${uuidV1()}`,
+        sleep,
+      }),
+    );
+    l.put(
+      DiscoverDoNotDisturbController,
+      new DiscoverDoNotDisturbController({ account, api, discover, showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message) }),
+    );
+    l.put(DiscoverFetchingController, new DiscoverFetchingController({ discover, sections }));
+    l.put(
+      DiscoverNavigationController,
+      new DiscoverNavigationController({ ads, advertising: () => findSafely(DiscoverAdvertisingController), discover, openLocalSettingsScreen: () => void openLocalSettingsScreen() }),
+    );
+    // The boost controller comes with the boost.
+
+    l.lazyPut(DiscoverFavouritesController, () => new DiscoverFavouritesController({ discover, location, grid }));
+    l.lazyPut(DiscoverNearestController, () => new DiscoverNearestController({ discover, location, grid, api, account, housekeeping: l.find(HousekeepingService) }));
+    l.lazyPut(DiscoverLocalController, () => new DiscoverLocalController({ discover, location, grid, storage }));
+    l.lazyPut(DiscoverGlobalController, () => new DiscoverGlobalController({ discover, location, grid }));
+
+    const padding = l.find(PaddingService);
+    l.put(
+      DiscoverController,
+      new DiscoverController({
+        storage,
+        productWord: appConfig.productWord,
+        account,
+        device: l.find(DeviceInfoService),
+        layout: padding,
+        app,
+        // The unread badge and the launch notification come with the messaging service; the
+        // visitors and online-favourites badges with the counters.
+        messaging: notBuiltYet,
+        counters: notBuiltYet,
+        location,
+        sections,
+        doNotDisturb: () => findSafely(DiscoverDoNotDisturbController),
+        fetching: () => findSafely(DiscoverFetchingController),
+        routes: {
+          openChatScreen: () => void openChatScreen(),
+          openControlCenterScreen: () => void openControlCenterScreen(),
+          openFilterSettingsScreen: () => void openFilterSettingsScreen(),
+          openTracksScreen: () => void openTracksScreen(),
+          openPlacesSplashScreen: (link) => void openPlacesSplashScreen(link),
+          openConversationScreen: (coverFilename, coverSensitive, coverMediaType, entryScreenName, otherUserId, username, { willShowPinCodeScreen }) =>
+            void openConversationScreen({
+              coverFilename,
+              coverSensitive,
+              coverMediaType: mediaTypes.find((t) => t === coverMediaType),
+              entryScreenName,
+              otherUserId,
+              username,
+              willShowPinCodeScreen,
+            }),
+        },
+        afterFrame: (callback) => requestAnimationFrame(() => callback()),
+        blurFocus,
+        revealInStrip,
+        now: () => Date.now(),
+      }),
+    );
   }
 }
 

@@ -1,28 +1,97 @@
-// The main shell: its app bar with the own photo; the grid and the feed come with their issues.
+// The discover screen, root of the signed-in app: the app bar over the section pages, or the
+// do-not-disturb panel; nothing at all while an interstitial covers it.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { S } from '../../../localizations/generated/l10n';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../../platform/locator';
+import type { Route } from '../../../platform/navigation';
 import { textCss } from '../../../services/text_service';
+import { cssBoxShadow, cssColor, ZelxColors } from '../../../theme';
+import { findSafely } from '../../../util/dependency_helpers';
+import type { DiscoverSection } from '../../../util/discover_sections';
+import { useFocusGained } from '../../../widgets/focus_detector';
+import { useSafeAreaInsets } from '../../../widgets/safe_area';
+import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import styles from '../../../widgets/onboarding_layout.module.css';
-import { DiscoverController } from './discover_controller';
+import { DiscoverController } from './controllers/discover_controller';
+import { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
+import { DiscoverNavigationController } from './controllers/discover_navigation_controller';
+import { DiscoverFavouritesSection } from './discover_sections/discover_favourites/discover_favourites_section';
+import { DiscoverGlobalSection } from './discover_sections/discover_global/discover_global_section';
+import type { PageInsets } from './discover_sections/discover_grid_section_view';
+import { DiscoverHomeSection } from './discover_sections/discover_home/discover_home_section';
+import { DiscoverLocalSection } from './discover_sections/discover_local/discover_local_section';
+import { DiscoverNearestSection } from './discover_sections/discover_nearest/discover_nearest_section';
+import { DiscoverServicesSection } from './discover_sections/discover_services/discover_services_section';
+import { DiscoverTravelSection } from './discover_sections/discover_travel/discover_travel_section';
+import { DiscoverAppBar, discoverAppBarHeight } from './widgets/discover_app_bar';
+import { DiscoverDoNotDisturbActive } from './widgets/discover_message_widgets';
+import { DiscoverPager } from './widgets/discover_pager';
+import styles from './discover.module.css';
 
-export const DiscoverScreen = observer(function DiscoverScreen() {
-  const [controller] = useState(() => locator().find(DiscoverController));
-  const { ownPhotoUrl, username } = controller.value;
+function sectionPage(section: DiscoverSection, insets: PageInsets): ReactNode {
+  switch (section) {
+    case 'favourites':
+      return <DiscoverFavouritesSection insets={insets} />;
+    case 'home':
+      return <DiscoverHomeSection insets={insets} />;
+    case 'nearest':
+      return <DiscoverNearestSection insets={insets} />;
+    case 'services':
+      return <DiscoverServicesSection insets={insets} />;
+    case 'local':
+      return <DiscoverLocalSection insets={insets} />;
+    case 'travel':
+      return <DiscoverTravelSection insets={insets} />;
+    case 'global':
+      return <DiscoverGlobalSection insets={insets} />;
+  }
+}
+
+/** The local section's pill with the maximum distance; hidden while the grid scrolls down. */
+export const DiscoverFloatingActionButton = observer(function DiscoverFloatingActionButton({ controller, bottom }: { controller: DiscoverController; bottom: number }) {
+  if (controller.activeDiscoverSection !== 'local' || !controller.showFAB) return null;
   return (
-    <main aria-label="Discover" className={styles.page}>
-      <header className={styles.appBar} style={{ padding: '8px 16px' }}>
-        <span />
-        <h1 className={styles.appBarTitle} style={textCss(texts().appBarTitle)}>
-          {S.current.cccSemanticsDiscoverHome}
-        </h1>
-        <span role="img" aria-label={username === '' ? S.current.aaaAccountProfile : username} style={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', display: 'grid', placeItems: 'center', background: 'rgba(255,255,255,0.16)' }}>
-          {ownPhotoUrl ? <img src={ownPhotoUrl} alt="" width={40} height={40} style={{ objectFit: 'cover' }} /> : <ZelxIcon name="person_rounded" size={28} />}
-        </span>
-      </header>
+    <button
+      type="button"
+      className={styles.fab}
+      style={{ bottom, background: cssColor(ZelxColors.primaryColor), boxShadow: cssBoxShadow(ZelxColors.floatingActionButtonShadow), ...textCss(texts().fabText) }}
+      onClick={() => findSafely(DiscoverNavigationController)?.handleFABPress()}
+    >
+      <ZelxIcon name="tune_rounded" size={28} color={ZelxColors.white} />
+      {controller.generateLocalFabMaxDistanceString()}
+    </button>
+  );
+});
+
+const DoNotDisturbPanel = observer(function DoNotDisturbPanel({ top }: { top: number }) {
+  const [dnd] = useState(() => findSafely(DiscoverDoNotDisturbController));
+  return <DiscoverDoNotDisturbActive topInset={top} busy={dnd?.isTurningOff ?? false} onTurnOff={() => void dnd?.disableDoNotDisturb()} />;
+});
+
+export const DiscoverScreen = observer(function DiscoverScreen({ route }: { route: Route }) {
+  const [controller] = useState(() => locator().find(DiscoverController));
+  const safe = useSafeAreaInsets();
+  useLayoutEffect(() => controller.setConstructorValues(), [controller]);
+  useFocusGained(route.id, () => controller.viewWillAppear());
+  if (controller.isInterstitialVisible) return null;
+  const insets: PageInsets = { top: safe.top + discoverAppBarHeight(controller.isTablet), bottom: safe.bottom };
+  const status = controller.state.status;
+  return (
+    <main aria-label="Discover" className={styles.screen}>
+      {status === 'success' ? (
+        <>
+          <DiscoverPager controller={controller} page={(section) => sectionPage(section, insets)} />
+          <DiscoverFloatingActionButton controller={controller} bottom={50 + safe.bottom} />
+        </>
+      ) : status === 'empty' ? (
+        <DoNotDisturbPanel top={insets.top} />
+      ) : (
+        <div className={styles.centre}>
+          <ZelxGlobalLoader verticalPadding={24} />
+        </div>
+      )}
+      <DiscoverAppBar controller={controller} routeId={route.id} />
     </main>
   );
 });

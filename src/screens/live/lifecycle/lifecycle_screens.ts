@@ -6,7 +6,7 @@ import { navigation } from '../../../platform/navigation';
 import { openBannedScreen, openEntranceScreen, RouteNames } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverController } from '../discover/discover_controller';
+import { DiscoverController } from '../discover/controllers/discover_controller';
 
 export class ZelxLifecycleScreens extends LifecycleScreens {
   isBannedScreenOpen(): boolean {

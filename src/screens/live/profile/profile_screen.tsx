@@ -54,7 +54,7 @@ export const ProfileScreenView = observer(function ProfileScreenView({ userId, t
   const label = profile?.username || S.current.aaaAccountProfile;
   return (
     <ProfileEnvironmentContext.Provider value={env}>
-      <main className={styles.screen} aria-label={label} aria-busy={state.status === 'loading'} data-profile-state={state.status}>
+      <main className={styles.screen} aria-label={label} aria-busy={state.status === 'loading'} data-profile-state={state.status} data-user-id={userId}>
         <FadeAnimation durationMs={400} curve="ease-in" style={{ position: 'absolute', inset: 0 }}>
           {state.status === 'error' ? <ProfileErrorWidget message={state.message} /> : null}
           {state.status === 'success' && profile !== undefined ? (

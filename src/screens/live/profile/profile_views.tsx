@@ -216,7 +216,13 @@ function openSupportConversation(profile: Profile, tag: string): void {
   const stack = navigation().stack;
   const previous = stack[stack.length - 2];
   const cover = profile.coverGalleryItem;
-  void openConversationScreen(cover?.filename, cover?.sensitive, cover?.type, 'ProfileScreen', profile.uid, profile.username, {
+  void openConversationScreen({
+    coverFilename: cover?.filename,
+    coverSensitive: cover?.sensitive,
+    coverMediaType: cover?.type,
+    entryScreenName: 'ProfileScreen',
+    otherUserId: profile.uid,
+    username: profile.username,
     popCurrentScreen: isConversationRouteName(previous?.name),
     profileControllerTag: tag,
   });

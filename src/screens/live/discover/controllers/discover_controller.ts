@@ -1,0 +1,530 @@
+// The main controller of the discover screen: the section list and the active section, the tab
+// controller, the scroll controller shared by the grids, every section's cache, the floating
+// button and the filter button, and the actions other screens call on it. It lives as long as the
+// discover route; everything but the last active section and the services dot is memory only.
+import { action, computed, makeObservable, observable } from 'mobx';
+import { StorageKeys } from '../../../../constants/storage_keys';
+import { S } from '../../../../localizations/generated/l10n';
+import type { DiscoverUser } from '../../../../models/discover/discover_user';
+import { GridPage, type GridPageKind } from '../../../../models/discover/grid_pages';
+import type { ProductWord } from '../../../../platform/config';
+import { ViewState, type ViewStatus } from '../../../../platform/view_state';
+import type { RavevLinkTarget } from '../../../../services/app_info_service';
+import type { MeasurementSystem } from '../../../../services/device_info_service';
+import type { Lookup } from '../../../../services/lifecycle_neighbours';
+import type { KeyValueStore } from '../../../../services/ports';
+import { discoverSectionNamed, getDiscoverSections, isGridSection, type DiscoverSection, type GridSection } from '../../../../util/discover_sections';
+import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
+import type { DiscoverCounters, DiscoverMessaging, DiscoverSectionLookups, GridCache, GridSectionHost } from './discover_ports';
+import { DiscoverTabController } from './discover_tab_controller';
+import { GridScrollController, isAtEnd } from './grid_scroll_controller';
+
+/** What every tile of a grid reads besides its user. */
+export interface TileContext {
+  /** The stored account user id. */
+  readonly ownUserId: number;
+  readonly showDistance: boolean;
+  readonly measurementSystem: MeasurementSystem;
+}
+
+export type DiscoverCircularFilterButtonState = 'disabled' | 'enabled' | 'enabledTwoWay';
+
+/** What the body, the app bar, the strip and the floating button show. */
+export interface DiscoverView {
+  readonly activeDiscoverSection: DiscoverSection;
+  readonly discoverSections: readonly DiscoverSection[];
+  readonly showFAB: boolean;
+  readonly isInterstitialVisible: boolean;
+  /** The own cover picture; empty without one. */
+  readonly profileMediaURL: string;
+  readonly discoverCircularFilterButtonState: DiscoverCircularFilterButtonState;
+  readonly servicesShowPrimaryDot: boolean;
+  readonly heroCarouselInteractionInProgress: boolean;
+}
+
+/** The call-to-action actions of home-feed block headers. */
+export type DiscoveryBlockCtaAction = 'seeAllNearestUsers' | 'seeAllServices' | 'seeAllEvents' | 'seeAllPlaces' | 'addInterests';
+
+export interface DiscoveryBlockCtaHeader {
+  readonly hasDisplayableCta: boolean;
+  readonly ctaAction: DiscoveryBlockCtaAction | undefined;
+}
+
+/** A tab of the strip, attached by the strip's view so that the strip can scroll to it. */
+export interface DiscoverTabKey {
+  element: HTMLElement | undefined;
+}
+
+/** The screens the discover screen opens. */
+export interface DiscoverRoutes {
+  openChatScreen(): void;
+  openControlCenterScreen(): void;
+  openFilterSettingsScreen(): void;
+  openTracksScreen(): void;
+  openPlacesSplashScreen(link: RavevLinkTarget): void;
+  openConversationScreen(
+    coverMediaFilename: string,
+    coverMediaSensitive: boolean,
+    coverMediaType: string,
+    entryScreenName: string,
+    otherUserId: number,
+    username: string,
+    options: { willShowPinCodeScreen: boolean },
+  ): void;
+}
+
+export interface DiscoverDeps {
+  readonly storage: Pick<KeyValueStore, 'getString' | 'getBool' | 'getInt' | 'putValue'>;
+  readonly productWord: ProductWord;
+  readonly account: {
+    readonly userId: number;
+    readonly mainPhotoFilename: string;
+    readonly mainPhotoMediaType: string;
+    readonly twoWayFilter: boolean;
+    readonly ultraIncognito: boolean;
+    isFilterOn(): boolean;
+  };
+  /** Screen-reader mode. */
+  readonly device: { readonly isForVisualImpaired: boolean };
+  readonly layout: { readonly isTablet: boolean };
+  readonly app: {
+    readonly usersGridShowDistance: boolean;
+    readonly measurementSystem: MeasurementSystem;
+    /** The embedded places guide is showing. */
+    readonly isRavevOpen: boolean;
+    isRavevInstalled(): Promise<boolean>;
+    openRavev(link: RavevLinkTarget): Promise<void>;
+  };
+  readonly messaging: Lookup<DiscoverMessaging>;
+  readonly counters: Lookup<DiscoverCounters>;
+  readonly location: { goToLocationSettings(): Promise<unknown> };
+  readonly sections: DiscoverSectionLookups;
+  readonly doNotDisturb: Lookup<{ refreshDoNotDisturbStatus(): void }>;
+  readonly fetching: Lookup<{ fetchMoreDiscoverUsers(): Promise<void> }>;
+  readonly routes: DiscoverRoutes;
+  /** Runs after the current frame. */
+  readonly afterFrame: (callback: () => void) => void;
+  /** Takes the keyboard focus away from whatever holds it. */
+  readonly blurFocus: () => void;
+  /** Scrolls the strip so the element is centred, where the strip allows. */
+  readonly revealInStrip: (element: HTMLElement) => void;
+  /** Now, epoch ms (the home feed's staleness clock). */
+  readonly now: () => number;
+}
+
+export const homeStaleAfterMs = 300_000;
+const metresPerMile = 1609.34;
+
+const gridKinds: Readonly<Record<GridSection, GridPageKind>> = {
+  favourites: 'ResponseGetUsersFavourites',
+  nearest: 'ResponseGetUsersNearest',
+  local: 'ResponseGetUsersLocal',
+  travel: 'ResponseGetUsersTravel',
+  global: 'ResponseGetUsersGlobal',
+};
+
+function emptyCaches(): Record<GridSection, GridCache> {
+  const cache = (section: GridSection): GridCache => ({ lastPage: GridPage.empty(gridKinds[section]), users: [] });
+  return { favourites: cache('favourites'), nearest: cache('nearest'), local: cache('local'), travel: cache('travel'), global: cache('global') };
+}
+
+const initialView: DiscoverView = {
+  activeDiscoverSection: 'home',
+  discoverSections: [],
+  showFAB: true,
+  isInterstitialVisible: false,
+  profileMediaURL: '',
+  discoverCircularFilterButtonState: 'disabled',
+  servicesShowPrimaryDot: false,
+  heroCarouselInteractionInProgress: false,
+};
+
+export class DiscoverController implements GridSectionHost {
+  /** The body: loading until the first do-not-disturb check, then success (sections) or empty (the panel). */
+  state: ViewState<DiscoverView> = ViewState.loading(initialView);
+  didSetConstructorValues = false;
+  isClosed = false;
+  tabController: DiscoverTabController | undefined;
+  readonly scrollController = new GridScrollController();
+  discoverTabKeys: DiscoverTabKey[] = [];
+  /** Copy of the show-distance setting, taken at start and written by the settings screen. */
+  usersGridShowDistance = true;
+  isFetchingMore = false;
+  homeAboveTheFoldLoaded = false;
+  homeBelowTheFoldLoaded = false;
+  /** When page 0 of the home feed arrived or the feed was last touched; epoch ms. */
+  homeLastInteractedAt: number | undefined;
+  servicesLoaded = false;
+  servicesProviderHasServices = false;
+  private caches = emptyCaches();
+  private readonly onTabChange = () => this.updateTab();
+  private stopScrollListener: (() => void) | undefined;
+
+  constructor(private readonly deps: DiscoverDeps) {
+    makeObservable<DiscoverController, 'change'>(this, {
+      state: observable.ref,
+      tabController: observable.ref,
+      usersGridShowDistance: observable,
+      activeDiscoverSection: computed,
+      discoverSections: computed,
+      showFAB: computed,
+      isInterstitialVisible: computed,
+      profileMediaURL: computed,
+      discoverCircularFilterButtonState: computed,
+      servicesShowPrimaryDot: computed,
+      heroCarouselInteractionInProgress: computed,
+      change: action,
+      setStatus: action,
+      setUsersGridShowDistance: action,
+      ensureTabControllerExists: action,
+      onClose: action,
+    });
+  }
+
+  get activeDiscoverSection(): DiscoverSection {
+    return this.state.value.activeDiscoverSection;
+  }
+  get discoverSections(): readonly DiscoverSection[] {
+    return this.state.value.discoverSections;
+  }
+  get showFAB(): boolean {
+    return this.state.value.showFAB;
+  }
+  get isInterstitialVisible(): boolean {
+    return this.state.value.isInterstitialVisible;
+  }
+  get profileMediaURL(): string {
+    return this.state.value.profileMediaURL;
+  }
+  get discoverCircularFilterButtonState(): DiscoverCircularFilterButtonState {
+    return this.state.value.discoverCircularFilterButtonState;
+  }
+  get servicesShowPrimaryDot(): boolean {
+    return this.state.value.servicesShowPrimaryDot;
+  }
+  get heroCarouselInteractionInProgress(): boolean {
+    return this.state.value.heroCarouselInteractionInProgress;
+  }
+
+  /** One new record with the changed fields; nothing when none differs. */
+  private change(changes: Partial<DiscoverView>): void {
+    const value = this.state.value;
+    if ((Object.keys(changes) as (keyof DiscoverView)[]).every((k) => changes[k] === value[k])) return;
+    this.state = ViewState.copyWith(this.state, { value: { ...value, ...changes } });
+  }
+
+  /** Written by the do-not-disturb check: success shows the sections, empty the panel. */
+  setStatus(status: Extract<ViewStatus, 'success' | 'empty'>): void {
+    if (this.state.status !== status) this.state = ViewState.copyWith(this.state, { status });
+  }
+
+  setInterstitialVisible(visible: boolean): void {
+    this.change({ isInterstitialVisible: visible });
+  }
+
+  setHeroCarouselInteractionInProgress(inProgress: boolean): void {
+    this.change({ heroCarouselInteractionInProgress: inProgress });
+  }
+
+  /** The settings screen's show-distance switch. */
+  setUsersGridShowDistance(show: boolean): void {
+    this.usersGridShowDistance = show;
+  }
+
+  gridCache(section: GridSection): GridCache {
+    return this.caches[section];
+  }
+
+  // Start-up
+
+  /** The first build's start-up; later builds do nothing. */
+  setConstructorValues(): void {
+    if (this.didSetConstructorValues) return;
+    this.initController();
+    void this.controllerReady();
+    this.didSetConstructorValues = true;
+  }
+
+  initController(): void {
+    const deps = this.deps;
+    const storage = deps.storage;
+    const sections = getDiscoverSections(deps.productWord);
+    const stored = discoverSectionNamed(storage.getString(StorageKeys.discoverLastActiveSection));
+    const active = stored !== undefined && sections.includes(stored) ? stored : 'home';
+    this.change({ discoverSections: sections, activeDiscoverSection: active });
+    this.ensureActiveDiscoverSectionControllerRegistered();
+    this.change({ servicesShowPrimaryDot: storage.getBool(StorageKeys.servicesShowPrimaryDot, true) });
+    this.discoverTabKeys = sections.map(() => ({ element: undefined }));
+    this.ensureTabControllerExists();
+    if (active !== 'home') {
+      const position = sections.indexOf(active);
+      deps.afterFrame(() => this.scrollDiscoverTab(position));
+    }
+    this.stopScrollListener = this.scrollController.addListener(() => void this.scrollListener());
+    this.setUsersGridShowDistance(deps.app.usersGridShowDistance);
+    this.updateProfileMedia();
+    this.updateDiscoverCircularFilterButtonState();
+  }
+
+  async controllerReady(): Promise<void> {
+    const messaging = this.deps.messaging();
+    const payload = messaging?.launchNotificationPayload;
+    if (messaging && payload !== undefined) {
+      await messaging.handleTappedAndroidNotification(payload).catch(() => undefined);
+      messaging.launchNotificationPayload = undefined;
+    }
+    this.deps.doNotDisturb()?.refreshDoNotDisturbStatus();
+  }
+
+  /** The screen regained focus. */
+  viewWillAppear(): void {
+    void this.deps
+      .messaging()
+      ?.updateUnreadCountBadge()
+      .catch(() => undefined);
+    this.deps.doNotDisturb()?.refreshDoNotDisturbStatus();
+    this.autoRefreshHomeIfStale();
+  }
+
+  autoRefreshHomeIfStale(): void {
+    if (this.activeDiscoverSection !== 'home' || !this.homeAboveTheFoldLoaded || this.homeLastInteractedAt === undefined) return;
+    if (this.deps.now() - this.homeLastInteractedAt >= homeStaleAfterMs) this.deps.sections.home()?.triggerAutoRefresh();
+  }
+
+  resetHomeLastInteractedAt(): void {
+    if (this.homeLastInteractedAt !== undefined) this.homeLastInteractedAt = this.deps.now();
+  }
+
+  // Sections
+
+  /** Follows the tab controller, or switches to `overrideDiscoverSection`. */
+  updateTab({ overrideDiscoverSection }: { overrideDiscoverSection?: DiscoverSection } = {}): void {
+    const tabs = this.tabController;
+    const sections = this.discoverSections;
+    if (this.isClosed || tabs === undefined || sections.length === 0) return;
+    const position = overrideDiscoverSection === undefined ? tabs.index : sections.indexOf(overrideDiscoverSection);
+    if (position < 0 || position >= sections.length) return;
+    // The tab controller's listener runs this again for the new index, which does the rest.
+    if (overrideDiscoverSection !== undefined && position !== tabs.index) return tabs.animateTo(position, 250);
+    const section = sections[position];
+    this.change({ activeDiscoverSection: section });
+    void this.deps.storage.putValue(StorageKeys.discoverLastActiveSection, section).catch(() => undefined);
+    this.fetchSectionIfNeeded(section);
+    this.deps.blurFocus();
+    if (section === 'services') this.handleShowingServicesPrimaryDot();
+    this.deps.afterFrame(() => this.scrollDiscoverTab(position));
+  }
+
+  /** Fetches a section that has nothing cached; local, travel and global fetch when their page is built. */
+  fetchSectionIfNeeded(section: DiscoverSection): void {
+    const lookups = this.deps.sections;
+    switch (section) {
+      case 'favourites':
+      case 'nearest': {
+        if (this.caches[section].users.length > 0) return;
+        void lookups[section]()?.fetchFirstPage();
+        return;
+      }
+      case 'home':
+        if (!this.homeAboveTheFoldLoaded) void lookups.home()?.fetchHome(true);
+        return;
+      case 'services':
+        if (!this.servicesLoaded) void lookups.services()?.fetchServices();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Scrolls the strip to a tab; nearest scrolls to the first tab's key. */
+  scrollDiscoverTab(position: number): void {
+    if (this.isClosed || position < 0 || position >= this.discoverTabKeys.length) return;
+    const key = this.discoverSections[position] === 'nearest' ? this.discoverTabKeys[0] : this.discoverTabKeys[position];
+    const element = key?.element;
+    if (element === undefined || !element.isConnected) return;
+    try {
+      this.deps.revealInStrip(element);
+    } catch {
+      // A failed scroll of the strip changes nothing else.
+    }
+  }
+
+  /** Next page at the end of a grid; the floating button follows the scroll direction. */
+  async scrollListener(): Promise<void> {
+    const position = this.scrollController.position;
+    if (position === undefined) return;
+    if (isAtEnd(position)) {
+      if (this.isFetchingMore) return;
+      this.isFetchingMore = true;
+      try {
+        await this.deps.fetching()?.fetchMoreDiscoverUsers();
+      } finally {
+        this.isFetchingMore = false;
+      }
+    }
+    if (position.direction === 'towardsEnd' && this.showFAB) this.change({ showFAB: false });
+    else if (position.direction === 'towardsStart' && !this.showFAB) this.change({ showFAB: true });
+  }
+
+  ensureTabControllerExists(): void {
+    const length = this.discoverSections.length;
+    if (this.isClosed || length === 0 || this.tabController?.length === length) return;
+    this.tabController?.removeListener(this.onTabChange);
+    this.tabController?.dispose();
+    const tabs = new DiscoverTabController(length, Math.max(0, this.discoverSections.indexOf(this.activeDiscoverSection)));
+    tabs.addListener(this.onTabChange);
+    this.tabController = tabs;
+  }
+
+  ensureActiveDiscoverSectionControllerRegistered(): void {
+    this.deps.sections[this.activeDiscoverSection]();
+  }
+
+  // Edits from a profile screen
+
+  /** A favourite set or cleared on a profile: every cached user of the active grid with that id. */
+  toggleFavoriteUserLocally(userId: number, isFavourite: boolean): void {
+    this.editActiveGrid((u) => (u.uid === userId ? { ...u, isFavourite } : u));
+  }
+
+  /** A user blocked on a profile leaves the active grid. */
+  blockUserLocally(userId: number): void {
+    this.editActiveGrid((u) => (u.uid === userId ? undefined : u));
+  }
+
+  private editActiveGrid(edit: (user: DiscoverUser) => DiscoverUser | undefined): void {
+    const section = this.activeDiscoverSection;
+    if (!isGridSection(section)) return;
+    const cache = this.caches[section];
+    const apply = (users: readonly DiscoverUser[]) => users.flatMap((u) => edit(u) ?? []);
+    cache.users = apply(cache.users);
+    cache.lastPage = { ...cache.lastPage, users: apply(cache.lastPage.users) };
+    this.deps.sections[section]()?.showCachedUsers();
+  }
+
+  // App bar, strip and floating button
+
+  updateProfileMedia(): void {
+    const { mainPhotoFilename: file, mainPhotoMediaType: type } = this.deps.account;
+    if (file === '') return this.change({ profileMediaURL: '' });
+    const url = type === 'video' ? getLegacyMediaURL(file, true, 'account') : getSmartImageURL(file, 'photosthumbnailgrid300_v1');
+    this.change({ profileMediaURL: url ?? '' });
+  }
+
+  updateDiscoverCircularFilterButtonState(): void {
+    const account = this.deps.account;
+    const state: DiscoverCircularFilterButtonState = !account.isFilterOn() ? 'disabled' : account.twoWayFilter ? 'enabledTwoWay' : 'enabled';
+    this.change({ discoverCircularFilterButtonState: state });
+  }
+
+  handleShowingServicesPrimaryDot(): void {
+    if (!this.servicesShowPrimaryDot) return;
+    void this.deps.storage.putValue(StorageKeys.servicesShowPrimaryDot, false).catch(() => undefined);
+    this.change({ servicesShowPrimaryDot: false });
+  }
+
+  /** The floating button's label: the local maximum distance, truncated to whole kilometres or miles. */
+  generateLocalFabMaxDistanceString(): string {
+    const metres = this.deps.storage.getInt(StorageKeys.localDistanceMaxMetres);
+    if (this.deps.app.measurementSystem === 'metric') return S.current.aaaLocalMaxDistanceKilometers(Math.trunc(metres / 1000));
+    return S.current.aaaLocalMaxDistanceMiles(Math.trunc(metres / metresPerMile));
+  }
+
+  // What the app bar, the strip and the grids read
+
+  /** The unread messages; 0 while the messaging service is not there. */
+  get unreadCount(): number {
+    return this.deps.messaging()?.notificationBadgeCount ?? 0;
+  }
+  get tracksCount(): number {
+    return this.deps.counters()?.tracksCount ?? 0;
+  }
+  get favouritesOnlineCount(): number {
+    return this.deps.counters()?.favouritesOnlineCount ?? 0;
+  }
+  get isIncognito(): boolean {
+    return this.deps.account.ultraIncognito;
+  }
+  get isScreenReaderMode(): boolean {
+    return this.deps.device.isForVisualImpaired;
+  }
+  get isTablet(): boolean {
+    return this.deps.layout.isTablet;
+  }
+  get tileContext(): TileContext {
+    return { ownUserId: this.deps.account.userId, showDistance: this.usersGridShowDistance, measurementSystem: this.deps.app.measurementSystem };
+  }
+
+  get routes(): DiscoverRoutes {
+    return this.deps.routes;
+  }
+
+  goToLocationSettings(): void {
+    void this.deps.location.goToLocationSettings().catch(() => undefined);
+  }
+
+  // Actions of other parts
+
+  /** The separate guide app when installed, else the embedded guide. */
+  async ravevPressed(link: RavevLinkTarget): Promise<void> {
+    const app = this.deps.app;
+    if (await app.isRavevInstalled().catch(() => false)) {
+      await app.openRavev(link).catch(() => undefined);
+      return;
+    }
+    this.deps.routes.openPlacesSplashScreen(link);
+  }
+
+  canRenderDiscoveryBlockCta(header: DiscoveryBlockCtaHeader | undefined): boolean {
+    if (header === undefined || !header.hasDisplayableCta || header.ctaAction === undefined) return false;
+    switch (header.ctaAction) {
+      case 'seeAllNearestUsers':
+        return this.discoverSections.includes('nearest');
+      case 'seeAllServices':
+        return this.discoverSections.includes('services');
+      case 'seeAllEvents':
+      case 'seeAllPlaces':
+        return true;
+      case 'addInterests':
+        return false;
+    }
+  }
+
+  async handleDiscoveryBlockCta(header: DiscoveryBlockCtaHeader | undefined): Promise<void> {
+    if (!this.canRenderDiscoveryBlockCta(header)) return;
+    switch (header?.ctaAction) {
+      case 'seeAllNearestUsers':
+        return this.updateTab({ overrideDiscoverSection: 'nearest' });
+      case 'seeAllServices':
+        return this.updateTab({ overrideDiscoverSection: 'services' });
+      case 'seeAllEvents':
+        return this.ravevPressed({ kind: 'events' });
+      case 'seeAllPlaces':
+        return this.ravevPressed({ kind: 'venues', openPanel: true });
+      default:
+        return;
+    }
+  }
+
+  /** A tapped new-message notification; nothing while the places guide is showing. */
+  async openConversationFromNotification(
+    coverMediaFilename: string,
+    coverMediaSensitive: boolean,
+    coverMediaType: string,
+    userFromId: number,
+    username: string,
+    willShowPinCodeScreen: boolean,
+  ): Promise<void> {
+    if (this.deps.app.isRavevOpen) return;
+    this.deps.routes.openConversationScreen(coverMediaFilename, coverMediaSensitive, coverMediaType, 'MessagingService', userFromId, username, { willShowPinCodeScreen });
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    this.stopScrollListener?.();
+    this.scrollController.dispose();
+    this.tabController?.removeListener(this.onTabChange);
+    this.tabController?.dispose();
+    this.tabController = undefined;
+  }
+}

@@ -1,0 +1,62 @@
+// The nearest grid. Its first page reports a stale position to the server, sends nothing while
+// do-not-disturb is on, and puts the code last in its messages.
+import { S } from '../../../../../localizations/generated/l10n';
+import type { GridPage } from '../../../../../models/discover/grid_pages';
+import type { LocationCoordinates } from '../../../../../models/discover/location';
+import { ViewState } from '../../../../../platform/view_state';
+import type { GeneralNetworkService } from '../../../../../services/general_network_service';
+import type { GridNetworkService } from '../../../../../services/grid_network_service';
+import type { HousekeepingService } from '../../../../../services/housekeeping_service';
+import { DiscoverGridSectionController, type GridSectionDeps } from '../discover_grid_section_controller';
+
+export interface DiscoverNearestDeps extends GridSectionDeps {
+  readonly grid: Pick<GridNetworkService, 'getUsersNearest'>;
+  readonly api: Pick<GeneralNetworkService, 'updateLocationIfStale'>;
+  readonly account: { readonly isDoNotDisturbActivated: boolean };
+  readonly housekeeping: Pick<HousekeepingService, 'getLocalDefaultDistanceSettingAndCacheIfRequired'>;
+}
+
+export class DiscoverNearestController extends DiscoverGridSectionController {
+  constructor(private readonly deps: DiscoverNearestDeps) {
+    super('nearest', deps, {
+      positionError: (message) => `${message}. Z201`,
+      noAnswer: () => S.current.aaaGeneralNoInternet,
+      refused: (errorMessage) => `${errorMessage}. Z081a`,
+      exception: (error) => `${error}. Z080`,
+      nextRefused: (errorMessage) => `Z095. ${errorMessage}`,
+      nextException: (error) => `Z094. ${error}`,
+    });
+  }
+
+  /** Only while nearest is the active section; otherwise it waits for its tab. */
+  onInit(): void {
+    if (this.host?.activeDiscoverSection === 'nearest') this.showCachedOrFetch();
+  }
+
+  fetchNearestUsers(): Promise<void> {
+    return this.fetchFirstPage();
+  }
+
+  fetchMoreNearestUsers(options?: { retry?: boolean }): Promise<void> {
+    return this.fetchNextPage(options);
+  }
+
+  protected override beforeFirstPage(position: LocationCoordinates): boolean {
+    void this.deps.api.updateLocationIfStale(position).catch(() => undefined);
+    if (!this.deps.account.isDoNotDisturbActivated) return true;
+    this.publish(ViewState.empty({ users: [], nextPageError: undefined, showIntro: false }));
+    return false;
+  }
+
+  protected override afterFirstPage(position: LocationCoordinates): void {
+    void this.deps.housekeeping.getLocalDefaultDistanceSettingAndCacheIfRequired(position.latitude, position.longitude).catch(() => undefined);
+  }
+
+  protected requestFirstPage(position: LocationCoordinates): Promise<GridPage | undefined> {
+    return this.deps.grid.getUsersNearest(position.latitude, position.longitude);
+  }
+
+  protected requestNextPage(position: LocationCoordinates, skip: number): Promise<GridPage | undefined> {
+    return this.deps.grid.getUsersNearest(position.latitude, position.longitude, { skip });
+  }
+}

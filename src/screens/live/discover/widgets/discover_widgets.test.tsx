@@ -1,0 +1,120 @@
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { TileContext } from '../controllers/discover_controller';
+import { user } from '../discover_test_fixture';
+import { DiscoverAppBarIcon } from './discover_app_bar';
+import { DiscoverErrorWidget } from './discover_error_widget';
+import { gridLayout, tileValues } from './discover_grid_widget';
+import { DiscoverUserWidget } from './discover_user_widget';
+import { pagesInView } from './discover_pager';
+
+const context: TileContext = { ownUserId: 7, showDistance: true, measurementSystem: 'metric' };
+
+function tile(fields: Parameters<typeof user>[1], uid = 3, ctx = context) {
+  const onTap = vi.fn();
+  const { container } = render(<DiscoverUserWidget {...tileValues(user(uid, fields), ctx)} size={120} onTap={onTap} />);
+  const button = within(container).getByRole('button', { name: `User ${uid}` });
+  const badges = [...container.querySelectorAll('[data-badge]')].map((b) => b.getAttribute('data-badge'));
+  return { button, badges, onTap, container, img: container.querySelector('img'), distance: container.querySelector('[data-distance]') };
+}
+
+describe('the user tile', () => {
+  it('is one button named after the user; a tap anywhere runs its action', () => {
+    const { button, onTap, img } = tile({});
+    button.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(img?.getAttribute('src')).toBe(`https://images.dev.zela.example/api/cover${'3'.padStart(35, '0')}/photosthumbnailgrid300_v1.webp`);
+    expect(img?.getAttribute('loading')).toBe('lazy');
+  });
+
+  it('a travelling user shows the aeroplane and no distance', () => {
+    const { badges, distance } = tile({ isTravelling: true });
+    expect(badges).toEqual(['flight_rounded']);
+    expect(distance).toBeNull();
+  });
+
+  it('a private cover shows the lock and requests no picture, even when also sensitive', () => {
+    const { button, img, container } = tile({ coverRatingCategory: 'private' });
+    expect(button.dataset.cover).toBe('private');
+    expect(img).toBeNull();
+    expect(container.querySelector('[data-veil]')).toBeNull();
+  });
+
+  it('a sensitive cover is blurred under the veil', () => {
+    const { img, container } = tile({ coverRatingCategory: 'sensitive' });
+    expect(img?.className).toMatch(/blurred/);
+    expect(container.querySelector('[data-veil]')).not.toBeNull();
+  });
+
+  it('a video cover shows its still; a name under 32 characters loads nothing', () => {
+    expect(tile({ coverType: 'video', coverFilename: 'v'.repeat(32) }, 4).img?.getAttribute('src')).toBe(`https://media.dev.zela.example/videosgallerythumbnails/${'v'.repeat(32)}.jpg`);
+    expect(tile({ coverFilename: 'v'.repeat(31) }, 5).img).toBeNull();
+  });
+
+  it('badges come in order verified, boosted, travelling, favourite', () => {
+    expect(tile({ hasVerifiedPhoto: true, isBoosted: true, isTravelling: true, isFavourite: true }).badges).toEqual(['verified_user_rounded', 'double_arrow_rounded', 'flight_rounded', 'star_rounded']);
+  });
+
+  it('the own tile shows the pencil unless boosted, and neither aeroplane nor star', () => {
+    const own = tile({ isTravelling: true, isFavourite: true }, 7);
+    expect(own.badges).toEqual([]);
+    expect(own.container.querySelector('[data-icon="edit_rounded"]')).not.toBeNull();
+    const boosted = tile({ isBoosted: true }, 7);
+    expect(boosted.container.querySelector('[data-icon="edit_rounded"]')).toBeNull();
+  });
+
+  it('with show-distance off no tile shows a distance', () => {
+    expect(tile({}, 3, { ...context, showDistance: false }).distance).toBeNull();
+    expect(tile({}, 6, { ...context, measurementSystem: 'imperial' }).distance?.textContent).toBe('0.4 mi');
+  });
+});
+
+describe('the grid layout', () => {
+  it.each([
+    ['nearest', true, 4, 2],
+    ['global', true, 3, 1],
+    ['nearest', false, 3, 1],
+  ] as const)('%s with a boost tile %s: %i cells', (section, boost, cells, rows) => {
+    expect(gridLayout(section, 3, boost, 3, false)).toMatchObject({ cells, userRows: rows, leading: cells - 3 });
+  });
+
+  it('a retry row ends the grid after a failed next page', () => {
+    expect(gridLayout('global', 7, false, 3, true)).toMatchObject({ userRows: 3, rows: 4 });
+  });
+
+  it.each([
+    [0, [0]],
+    [400, [1]],
+    [200, [0, 1]],
+    [399.5, [1]],
+  ])('pages in view at %i: %o', (left, pages) => {
+    expect(pagesInView(left, 400, 6)).toEqual(pages);
+  });
+});
+
+describe('the error view', () => {
+  it.each([
+    ['Z201. Location permissions have been denied', 'Z201. Location permissions have been denied', 'Go to settings', 0, 1],
+    ['Location permissions have been denied. Z201', 'Location permissions have been denied. Z201', 'Go to settings', 0, 1],
+    ['Z101. ', 'Z101.', 'Retry', 1, 0],
+    [undefined, 'Z305a. Error. Try again later :-(', 'Retry', 1, 0],
+  ])('"%s" shows "%s" and offers %s', (message, text, label, retries, settingsOpened) => {
+    const retry = vi.fn();
+    const settings = vi.fn();
+    render(<DiscoverErrorWidget message={message} onRetry={retry} onGoToSettings={settings} />);
+    expect(screen.getByRole('alert').querySelector('p')?.textContent?.trim()).toBe(text);
+    screen.getByRole('button', { name: new RegExp(label, 'i') }).click();
+    expect([retry.mock.calls.length, settings.mock.calls.length]).toEqual([retries, settingsOpened]);
+  });
+});
+
+describe('the app bar badges', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [250, '250'],
+  ])('an unread count of %i draws %s', (count, drawn) => {
+    const { container } = render(<DiscoverAppBarIcon icon="chat_bubble_rounded" label="Chats" badgeCount={count >= 1 ? count : undefined} badgeBottom={28} onTap={() => {}} />);
+    expect(container.querySelector('[data-badge-count]')?.textContent ?? null).toBe(drawn);
+  });
+});

@@ -1,0 +1,16 @@
+// Stand-in builds only: ways into screens whose entry in the app arrives with later screens (the
+// discovery feed's service cards open the service page). Browser tests and local runs call them
+// as `window.zelxTestEntries`.
+import { appConfig } from '../platform/config';
+import { openServiceScreen } from '../routing';
+
+export interface StandinTestEntries {
+  /** Opens the page above the current screen and returns at once. */
+  openServiceScreen(uid: number): void;
+}
+
+export function installStandinTestEntries(target: object = window): void {
+  if (appConfig.platform !== 'standin') return;
+  const entries: StandinTestEntries = { openServiceScreen: (uid) => void openServiceScreen(String(uid), uid) };
+  Object.defineProperty(target, 'zelxTestEntries', { value: entries, configurable: true });
+}

@@ -1,0 +1,93 @@
+// Icons of the marketplace: category icons named by the server, drawn when the app ships their
+// outline, and the marks of contact channels that the Material Symbols set has no icon for.
+import type { ContactAndLinksBrand, ContactAndLinksIcon } from '../../constants/enums/contact_and_links_entry_type';
+import { ZelxIcon } from '../zelx_icon';
+
+/**
+ * The category icons the app can draw: a server name in any of the four styles ("spa",
+ * "spa_outlined", "spa_rounded", "spa_sharp") is drawn by the rounded outline of its base name.
+ * A name outside this list is drawn as the fallback, like a category without icon.
+ */
+const drawableCategoryIcons: readonly string[] = [
+  'brush_rounded',
+  'camera_rounded',
+  'category_rounded',
+  'celebration_rounded',
+  'checkroom_rounded',
+  'child_care_rounded',
+  'cleaning_services_rounded',
+  'computer_rounded',
+  'content_cut_rounded',
+  'directions_car_rounded',
+  'face_rounded',
+  'favorite_rounded',
+  'fitness_center_rounded',
+  'handyman_rounded',
+  'healing_rounded',
+  'home_repair_service_rounded',
+  'local_florist_rounded',
+  'more_horiz_rounded',
+  'music_note_rounded',
+  'palette_rounded',
+  'pets_rounded',
+  'photo_camera_rounded',
+  'psychology_rounded',
+  'restaurant_rounded',
+  'school_rounded',
+  'self_improvement_rounded',
+  'spa_rounded',
+  'sports_gymnastics_rounded',
+  'translate_rounded',
+];
+
+const styleSuffix = /_(outlined|rounded|sharp)$/;
+
+/** The drawable outline for a server's icon name; undefined for a name the app cannot draw. */
+export function drawableCategoryIcon(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  const rounded = `${name.replace(styleSuffix, '')}_rounded`;
+  return drawableCategoryIcons.includes(rounded) ? rounded : undefined;
+}
+
+/** A category's icon, or the massage outline where the service names none the app can draw. */
+export function ServiceCategoryIcon({ name, size }: { name: string | undefined; size: number }) {
+  return <ZelxIcon name={drawableCategoryIcon(name) ?? 'spa_rounded'} size={size} />;
+}
+
+/** The app's own marks of channels without a Material icon, drawn in the current colour. */
+export function BrandMark({ brand, size }: { brand: ContactAndLinksBrand | 'instagram'; size: number }) {
+  switch (brand) {
+    case 'telegram':
+      return <ZelxIcon name="send_rounded" size={size} style={{ transform: 'rotate(-30deg)' }} />;
+    case 'whatsapp':
+      return (
+        <svg aria-hidden="true" focusable="false" width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" style={{ flex: 'none' }}>
+          <path d="M4.5 19.5l1.1-3.6A8 8 0 1 1 8.3 18.6z" />
+          <path d="M9.2 8.4c.3-.4.9-.4 1.1.1l.6 1.4-.7.9c.5 1 1.3 1.8 2.3 2.3l.9-.7 1.4.6c.5.2.5.8.1 1.1-.9.8-2.3.9-3.6.1a8 8 0 0 1-2.6-2.6c-.8-1.3-.7-2.7.5-3.2z" fill="currentColor" stroke="none" />
+        </svg>
+      );
+    case 'instagram':
+      return (
+        <svg aria-hidden="true" focusable="false" width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" style={{ flex: 'none' }}>
+          <rect x="4" y="4" width="16" height="16" rx="5" />
+          <circle cx="12" cy="12" r="3.6" />
+          <circle cx="16.9" cy="7.1" r="1" fill="currentColor" stroke="none" />
+        </svg>
+      );
+    case 'facebook':
+    case 'linkedin':
+      return (
+        <svg aria-hidden="true" focusable="false" width={size} height={size} viewBox="0 0 24 24" style={{ flex: 'none' }}>
+          <text x="12" y="17.5" textAnchor="middle" fontFamily="Manrope, system-ui, sans-serif" fontWeight="800" fontSize={brand === 'facebook' ? 18 : 13} fill="currentColor">
+            {brand === 'facebook' ? 'f' : 'in'}
+          </text>
+        </svg>
+      );
+  }
+}
+
+/** A contact entry type's icon: its Material outline, or its mark. */
+export function ContactEntryIcon({ icon, size }: { icon: ContactAndLinksIcon; size: number }) {
+  if (icon.kind === 'material') return <ZelxIcon name={icon.name} size={size} />;
+  return <BrandMark brand={icon.kind === 'glyph' ? 'instagram' : icon.asset} size={size} />;
+}
