@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
-import { openDiscoverScreen, RouteNames, type ConversationArgs } from '../../../routing';
+import { openDiscoverScreen, type ConversationArgs } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { HiveService } from '../../../services/hive_service';
@@ -14,6 +14,7 @@ import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
+import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener } from '../../../util/link_opening';
 import { ConversationController, type ConversationOpening } from './controllers/conversation_controller';
 import { ConversationFetchingController } from './controllers/conversation_fetching_controller';
@@ -21,8 +22,6 @@ import { ConversationParsingController } from './controllers/conversation_parsin
 import { ConversationTrackMessagesController } from './controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from './controllers/conversation_typing_controller';
 import { ConversationURLMessagesController } from './controllers/conversation_url_messages_controller';
-
-const onStack = (name: string) => () => navigation().stack.some((r) => r.name === name);
 
 export function registerConversationControllers(opening: ConversationOpening): void {
   const l = locator();
@@ -85,9 +84,8 @@ export function registerConversationControllers(opening: ConversationOpening): v
         isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
         // The inbox is not built yet.
         isInboxOpen: () => false,
-        isDiscoverOpen: onStack(RouteNames.discover),
-        // The discover grid's sections come with the grid.
-        ensureActiveDiscoverSection: () => undefined,
+        isDiscoverOpen: () => l.isRegistered(DiscoverController),
+        ensureActiveDiscoverSection: () => findSafely(DiscoverController)?.ensureActiveDiscoverSectionControllerRegistered(),
         openDiscoverScreen: () => void openDiscoverScreen(),
         leave: () => void navigation().pop(),
       },
