@@ -2,7 +2,6 @@
 // opened through routing as its openers do, against the stand-in's conversations.
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { expect, test as base, type StandinControl } from './fixtures';
 
 const pixel7 = devices['Pixel 7'];
@@ -11,11 +10,8 @@ const chloe = 1003;
 const lena = 1010;
 const yara = 1011;
 const dara = 1004;
-const photo = readFileSync(new URL('../standin/seed/media/user_1003_a.png', import.meta.url));
 
 async function startApp(page: Page, control: StandinControl): Promise<void> {
-  // The image and media servers are not part of the stand-in: their addresses get a fixture photo.
-  await page.route(/^https:\/\/(images|media)\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
   const response = await page.goto('/__api-harness/');
   if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
   await page.evaluate(() => window.zelaApi.whenReady());
@@ -130,12 +126,14 @@ test.describe('reading a conversation', () => {
 
   test('every kind of message with Chloé', async ({ app }) => {
     const screen = await shown(app, chloe, 'Chloé', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo' });
-    await expect(screen.getByText('See you there!')).toBeVisible();
-    await expect(screen.getByText('Z307. Error: ID=(300005)')).toBeVisible();
+    await expect(screen.getByText('See you there!')).toBeInViewport();
+    // The newest private-photo request and, further up, the voice message show the missing-controller card.
+    await expect(screen.getByText('Z307. Error: ID=(300017)')).toBeVisible();
     await expect(screen.getByText('This message was deleted')).toBeVisible();
     await expect(screen.locator('[data-reaction]')).toHaveCount(2);
     await app.screenshot({ path: test.info().outputPath('chloe-newest.png') });
     await screen.getByRole('list').evaluate((el) => el.scrollTo(0, 0));
+    await expect(screen.getByText('Z307. Error: ID=(300005)')).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('chloe-oldest.png') });
   });
 
@@ -192,6 +190,21 @@ test.describe('reading a conversation', () => {
       else await expect(avatar.locator('img')).toHaveAttribute('src', photoUrl);
     });
   }
+
+  test('a tapped notification opens the conversation over the discover screen, which back returns to', async ({ app }) => {
+    // The log-in may have left the ad consent step on top: the discover screen takes its place.
+    await app.evaluate(() => window.zelaApi.openDiscover());
+    const pages = recordPages(app);
+    const cover = '00000000-0000-4000-8000-00000001872b';
+    await app.evaluate((c) => window.zelaApi.tapMessageNotification({ coverMediaFilename: c, coverMediaSensitive: true, coverMediaType: 'photo', userFromId: 1003, username: 'Chloé' }), cover);
+    const screen = app.getByRole('main', { name: 'Chloé' });
+    await expect(screen).toHaveAttribute('data-conversation-state', 'success');
+    await expect(screen.locator('[data-avatar-blurred]')).toHaveAttribute('data-avatar-blurred', 'true');
+    expect(pages).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: String(chloe) })]);
+    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual(['/DiscoverScreen', '/ConversationScreen']);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).toBe('/DiscoverScreen');
+  });
 
   test('back from a conversation opened by a notification, with no discover screen below, opens discover', async ({ app }) => {
     const screen = await shown(app, chloe, 'Chloé', { entryScreenName: 'MessagingService', popCurrentScreen: true });

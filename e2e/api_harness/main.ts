@@ -6,6 +6,7 @@ import type { ResponseGetAccount } from '../../src/models/general/response_get_a
 import type { ResponseGetUserSettingsUltra } from '../../src/models/general/response_get_user_settings_ultra';
 import { appConfig } from '../../src/platform/config';
 import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
+import { DiscoverController } from '../../src/screens/live/discover/controllers/discover_controller';
 import { GeneralNetworkService, type UltraSettingsUpdate } from '../../src/services/general_network_service';
 import { HiveService } from '../../src/services/hive_service';
 import { StorageService } from '../../src/services/storage_service';
@@ -75,6 +76,10 @@ export interface ApiHarness {
   openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
+  /** Opens the discover screen in place of the current route. */
+  openDiscover(): Promise<void>;
+  /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
+  tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
@@ -98,6 +103,14 @@ export interface HarnessConversationOpening {
   readonly coverSensitive?: boolean;
   readonly coverMediaType?: 'photo' | 'video' | 'gallery';
   readonly popCurrentScreen?: boolean;
+}
+
+export interface HarnessMessageNotification {
+  readonly coverMediaFilename: string;
+  readonly coverMediaSensitive: boolean;
+  readonly coverMediaType: string;
+  readonly userFromId: number;
+  readonly username: string;
 }
 
 export interface ParseTiming {
@@ -284,6 +297,14 @@ window.zelaApi = {
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');
     await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
+  },
+  async openDiscover() {
+    const { openDiscoverScreen } = await import('../../src/routing');
+    await openDiscoverScreen();
+  },
+  async tapMessageNotification(n) {
+    const discover = required(findSafely(DiscoverController), 'DiscoverController');
+    await discover.openConversationFromNotification(n.coverMediaFilename, n.coverMediaSensitive, n.coverMediaType, n.userFromId, n.username, false);
   },
   routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {
