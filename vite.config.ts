@@ -27,14 +27,18 @@ function sourceMapsBeside(): Plugin {
     buildStart() {
       rmSync(mapDir, { recursive: true, force: true });
     },
-    generateBundle(_, bundle) {
-      for (const [fileName, file] of Object.entries(bundle)) {
-        if (!fileName.endsWith('.map') || file.type !== 'asset') continue;
-        const target = join(mapDir, fileName);
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, file.source);
-        delete bundle[fileName];
-      }
+    // Last, so the maps are the ones Vite and the other plugins left after rewriting the chunks.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const [fileName, file] of Object.entries(bundle)) {
+          if (!fileName.endsWith('.map') || file.type !== 'asset') continue;
+          const target = join(mapDir, fileName);
+          mkdirSync(dirname(target), { recursive: true });
+          writeFileSync(target, file.source);
+          delete bundle[fileName];
+        }
+      },
     },
   };
 }

@@ -32,12 +32,19 @@ async function signIn(page: Page): Promise<void> {
 
 /** Writes values into the app's key-value store, then restarts the app. */
 async function storeAndRestart(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
-  await page.evaluate((entries) => {
-    const key = 'CapacitorStorage.zelx.keyValueStore.v1';
-    const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-    for (const [k, v] of Object.entries(entries)) snapshot[k] = { k: typeof v === 'boolean' ? 'b' : typeof v === 'number' ? 'i' : 's', v };
-    localStorage.setItem(key, JSON.stringify(snapshot));
-  }, values);
+  // The values are written as the next page starts, before its scripts: a save by the running app cannot overwrite them.
+  const once = `stored-${Math.random()}`;
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      const key = 'CapacitorStorage.zelx.keyValueStore.v1';
+      const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      for (const [k, v] of Object.entries(entries)) snapshot[k] = { k: typeof v === 'boolean' ? 'b' : typeof v === 'number' ? 'i' : 's', v };
+      localStorage.setItem(key, JSON.stringify(snapshot));
+    },
+    { entries: values, once },
+  );
   await page.reload();
   await expect(discover(page)).toBeVisible();
 }

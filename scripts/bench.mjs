@@ -28,13 +28,15 @@ const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.le
 const fmtMs = (ms) => `${ms.toFixed(ms < 10 ? 2 : 0)} ms`;
 const fmtKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// Records when the entrance landmark first has a box, in ms since navigation start.
+// Records when the entrance landmark first has a box, in ms since navigation start, and tells the
+// bench through its binding (if the page has one).
 const markEntrance = () => {
   const check = () => {
     const main = document.querySelector('main[aria-label="Entrance"]');
     const box = main?.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) {
       window.__entranceVisibleAt = performance.now();
+      window.__entranceShown?.(window.__entranceVisibleAt);
       return true;
     }
     return false;
@@ -236,10 +238,17 @@ async function measureStartup(url) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The page's own observer reports the entrance: waiting with a locator would put Playwright's
+      // selector engine on the throttled main thread while the app starts.
+      let shown;
+      const entranceShown = new Promise((resolve, reject) => {
+        shown = resolve;
+        setTimeout(() => reject(new Error('The entrance did not show within 30 s')), 30_000).unref();
+      });
+      await page.exposeFunction('__entranceShown', (at) => shown(at));
       await page.addInitScript(markEntrance);
-      await page.goto(url);
-      await page.getByRole('main', { name: 'Entrance' }).waitFor({ state: 'visible', timeout: 30_000 });
-      const visibleAt = await page.evaluate(() => window.__entranceVisibleAt ?? performance.now());
+      await page.goto(url, { waitUntil: 'commit' });
+      const visibleAt = await entranceShown;
       times.push(visibleAt);
       // What crossed the network (headers included) until the entrance showed.
       bytes.push(

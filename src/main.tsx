@@ -1,6 +1,4 @@
-import '@fontsource/manrope/400.css';
-import '@fontsource/manrope/500.css';
-import '@fontsource/manrope/700.css';
+import './widgets/zelx_fonts.css';
 import './styles.css';
 import { mainFlavoured } from './main_flavoured';
 

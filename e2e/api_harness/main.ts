@@ -275,9 +275,7 @@ window.zelaApi = {
       import('react'),
       import('react-dom/client'),
       import('../../src/root_host'),
-      import('@fontsource/manrope/400.css'),
-      import('@fontsource/manrope/500.css'),
-      import('@fontsource/manrope/700.css'),
+      import('../../src/widgets/zelx_fonts.css'),
       import('../../src/styles.css'),
     ]);
     const { app, localization } = await preloadApp();

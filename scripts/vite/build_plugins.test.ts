@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from './compressed_copies';
 import { iconPaths, scanIconNames } from './icon_paths';
 import { inlineStyleSheets, launchSplashHtml } from './launch_splash';
-import { startupFiles, startupModules, type ModuleGraph } from './startup_preload';
+import { addCompileHint, compileHintComment, startupFiles, startupModules, type ModuleGraph } from './startup_preload';
 
 /** Static imports only: a dynamic import starts a closure of its own. */
 function graphOf(edges: Record<string, string[]>): ModuleGraph {
@@ -44,6 +44,22 @@ describe('start-up chunk', () => {
       'assets/startup-2.css': { type: 'asset' as const },
     };
     expect(startupFiles(bundle, 'startup')).toEqual({ scripts: ['assets/startup-2.js', 'assets/shared-3.js'], styles: ['assets/startup-2.css', 'assets/shared-3.css'] });
+  });
+
+  it('puts the compile hint first in the named chunks only, once, and moves their maps down a line', () => {
+    const bundle = {
+      'a.js': { type: 'chunk' as const, fileName: 'a.js', code: 'first();\nsecond();', map: { mappings: 'AAAA;AACA' } },
+      'a.js.map': { type: 'asset' as const, source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }) },
+      'b.js': { type: 'chunk' as const, fileName: 'b.js', code: 'other();', map: null },
+    };
+    addCompileHint(bundle, ['a.js', 'missing.js']);
+    addCompileHint(bundle, ['a.js']);
+    expect([bundle['a.js'].code, bundle['a.js'].map.mappings, JSON.parse(String(bundle['a.js.map'].source)).mappings, bundle['b.js'].code]).toEqual([
+      `${compileHintComment}\nfirst();\nsecond();`,
+      ';AAAA;AACA',
+      ';AAAA;AACA',
+      'other();',
+    ]);
   });
 });
 

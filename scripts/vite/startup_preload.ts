@@ -41,6 +41,41 @@ interface ChunkLike {
 
 type BundleLike = Readonly<Record<string, ChunkLike | { readonly type: 'asset' }>>;
 
+/**
+ * V8's explicit compile hint: the functions of a script whose first line it is are compiled
+ * eagerly while the script streams in, off the main thread, instead of one at a time on the main
+ * thread when first called.
+ */
+export const compileHintComment = '//# allFunctionsCalledOnLoad';
+
+interface WritableChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  code: string;
+  map: { mappings: string } | null;
+}
+
+type WritableBundle = Record<string, WritableChunk | { readonly type: 'asset'; source: string | Uint8Array }>;
+
+/**
+ * Puts the compile hint on the first line of the named chunks, moving their source maps down a
+ * line with them (the chunk's map and its map file).
+ */
+export function addCompileHint(bundle: WritableBundle, fileNames: readonly string[]): void {
+  for (const fileName of fileNames) {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || chunk.code.startsWith(compileHintComment)) continue;
+    chunk.code = `${compileHintComment}\n${chunk.code}`;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const mapFile = bundle[`${fileName}.map`];
+    if (mapFile?.type === 'asset') {
+      const map = JSON.parse(typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source)) as { mappings: string };
+      map.mappings = `;${map.mappings}`;
+      mapFile.source = JSON.stringify(map);
+    }
+  }
+}
+
 /** The start-up chunk with the chunks it imports (entries left out), and their styles. */
 export function startupFiles(bundle: BundleLike, chunkName: string): { scripts: string[]; styles: string[] } {
   const chunks = new Map<string, ChunkLike>();
@@ -84,6 +119,16 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const graph: ModuleGraph = { staticImports: (id) => this.getModuleInfo(id)?.importedIds };
       members = startupModules(graph, entries, ids, isRoot);
+    },
+    // After Vite's own rewrite of the chunks (which adds a first line to those that import others).
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        // Start-up runs most of the first bundle and of the start-up chunk; other chunks compile lazily.
+        const entries = Object.values(bundle).filter((f) => f.type === 'chunk' && f.isEntry);
+        const { scripts } = startupFiles(bundle as unknown as BundleLike, chunkName);
+        addCompileHint(bundle as unknown as WritableBundle, [...entries.map((f) => f.fileName), ...scripts]);
+      },
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,14 +1,20 @@
 // Background parsing: `isolates.compute(kind, body)` parses response text in the worker pool.
+// The parsers themselves load on the main thread only where no worker can be made.
 import { WorkerPool, type Parser } from '../platform/workers/worker_pool';
-import { parsers, type ParsedBy } from './isolates_parsers';
+import type { ParsedBy, ParserKind } from './isolates_parsers';
+
+const inlineParsers = () => import('./isolates_parsers').then((m) => m.parsers);
+
+// Where no worker can be made every parse runs inline: the parsers start loading at once.
+if (typeof Worker === 'undefined') inlineParsers().catch(() => undefined);
 
 function createWorker(): Worker {
   return new Worker(new URL('./isolates_worker.ts', import.meta.url), { type: 'module' });
 }
 
-let pool = new WorkerPool(parsers, typeof Worker === 'undefined' ? undefined : createWorker);
+let pool = new WorkerPool(inlineParsers, typeof Worker === 'undefined' ? undefined : createWorker);
 
-export function compute<T>(kind: keyof typeof parsers & string, body: string): Promise<T> {
+export function compute<T>(kind: ParserKind, body: string): Promise<T> {
   return pool.run<T>(kind, body);
 }
 

@@ -96,7 +96,7 @@ describe('ZelxGlobalDialog.show', () => {
     act(() => {
       void ZelxGlobalDialog.show({ text: 'Info', markdownText: 'See [terms](https://zela.example/terms) or [this](javascript:alert(1)) <b>x</b>', buttons: [] });
     });
-    // The dialog opens once the Markdown renderer's chunk has loaded, which takes longer on a busy machine.
+    // The renderer's chunk loads with the first Markdown text; on a busy machine that takes over a second.
     expect((await screen.findByRole('link', { name: 'terms' }, { timeout: 10_000 })).getAttribute('href')).toBe('https://zela.example/terms');
     expect(screen.queryByRole('link', { name: 'this' })).toBeNull();
     expect(screen.getByText(/<b>x<\/b>/)).toBeTruthy();

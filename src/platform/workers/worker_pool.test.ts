@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WorkerPool, serveParsers, type WorkerReply } from './worker_pool';
 
 const parsers = {
@@ -27,11 +27,23 @@ class LoopbackWorker {
 }
 
 describe('WorkerPool', () => {
-  it('parses inline where no worker can be made', async () => {
-    const pool = new WorkerPool(parsers, undefined);
+  it.each([
+    ['the table', parsers],
+    ['a loader of the table', () => Promise.resolve(parsers)],
+  ])('parses inline where no worker can be made, given %s', async (_, inline) => {
+    const pool = new WorkerPool(inline, undefined);
     await expect(pool.run('number', '21')).resolves.toBe(42);
     await expect(pool.run('number', '"x"')).rejects.toThrow('not a number');
     await expect(pool.run('missing', '1')).rejects.toThrow('No parser "missing"');
+  });
+
+  it('loads the inline parsers once, and again after a failed load', async () => {
+    const load = vi.fn<() => Promise<typeof parsers>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(parsers);
+    const pool = new WorkerPool(load, undefined);
+    await expect(pool.run('number', '1')).rejects.toThrow('chunk failed');
+    await expect(Promise.all([pool.run('number', '2'), pool.run('number', '3')])).resolves.toEqual([4, 6]);
+    await expect(pool.run('number', '4')).resolves.toBe(8);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('returns plain results and errors across the worker boundary', async () => {

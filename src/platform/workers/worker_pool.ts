@@ -3,6 +3,14 @@
 
 export type Parser = (text: string) => unknown;
 
+export type Parsers = Readonly<Record<string, Parser>>;
+
+/**
+ * The parsers for inline parsing: the table itself, or a loader that imports it on the first
+ * inline parse (so a page with workers never loads the parsers on its main thread).
+ */
+export type InlineParsers = Parsers | (() => Promise<Parsers>);
+
 interface Job {
   id: number;
   resolve: (value: unknown) => void;
@@ -25,9 +33,10 @@ export class WorkerPool {
   private readonly workers: PoolWorker[] = [];
   private readonly jobs = new Map<number, Job & { owner: PoolWorker }>();
   private nextId = 1;
+  private inlineTable: Promise<Parsers> | undefined;
 
   constructor(
-    private readonly parsers: Readonly<Record<string, Parser>>,
+    private readonly parsers: InlineParsers,
     private readonly createWorker: (() => Worker) | undefined,
     private readonly size = 2,
   ) {}
@@ -49,13 +58,21 @@ export class WorkerPool {
     });
   }
 
-  private inline<T>(kind: string, text: string): Promise<T> {
-    const parser = this.parsers[kind];
-    if (!parser) return Promise.reject(new Error(`No parser "${kind}"`));
+  private async inline<T>(kind: string, text: string): Promise<T> {
+    const parsers = this.parsers;
+    const table =
+      typeof parsers === 'function'
+        ? await (this.inlineTable ??= parsers().catch((e: unknown) => {
+            this.inlineTable = undefined;
+            throw e;
+          }))
+        : parsers;
+    const parser = table[kind];
+    if (!parser) throw new Error(`No parser "${kind}"`);
     try {
-      return Promise.resolve(parser(text) as T);
+      return parser(text) as T;
     } catch (e) {
-      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      throw e instanceof Error ? e : new Error(String(e));
     }
   }
 
@@ -111,7 +128,7 @@ export class WorkerPool {
 }
 
 /** Body of a parse worker: answers `{id, kind, text}` messages with the parser's plain result. */
-export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void }, parsers: Readonly<Record<string, Parser>>): void {
+export function serveParsers(scope: { onmessage: ((e: MessageEvent) => void) | null; postMessage(m: unknown): void }, parsers: Parsers): void {
   scope.onmessage = (event: MessageEvent) => {
     const { id, kind, text } = event.data as { id: number; kind: string; text: string };
     const parser = parsers[kind];
