@@ -61,6 +61,26 @@ export interface PlacesSplashArgs {
   readonly link: RavevLinkTarget;
 }
 
+/** One service in the editor; its controllers live under `tag`, the uid's decimal text. */
+export interface EditServiceArgs {
+  readonly tag: string;
+  readonly serviceUid: number;
+  /** Opened from an existing service's Edit action. */
+  readonly isExistingService: boolean;
+  /** Leaving the editor shows My services in its place. */
+  readonly openMyServicesOnBack: boolean;
+}
+
+/** The AI photo generation and its results for the editor under `tag`. */
+export interface GenerateAIPhotosArgs {
+  readonly tag: string;
+  readonly serviceUid: number;
+}
+
+export interface GenerateAIPhotosResultArgs extends GenerateAIPhotosArgs {
+  readonly imageUrls: readonly string[];
+}
+
 /** Every route with the arguments its binding takes (`void`: none). */
 export interface RouteArgs {
   readonly entrance: EntranceArgs;
@@ -88,6 +108,12 @@ export interface RouteArgs {
   readonly filterSettings: void;
   readonly tracks: void;
   readonly localSettings: void;
+  readonly myServices: void;
+  readonly onboardingService: void;
+  readonly verifyServices: void;
+  readonly editService: EditServiceArgs;
+  readonly generateAIPhotos: GenerateAIPhotosArgs;
+  readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -118,6 +144,12 @@ export const RouteNames = {
   filterSettings: '/FilterSettingsScreen',
   tracks: '/TracksScreen',
   localSettings: '/LocalSettingsScreen',
+  myServices: '/MyServicesScreen',
+  onboardingService: '/OnboardingServiceScreen',
+  verifyServices: '/VerifyServicesScreen',
+  editService: '/EditServiceScreen',
+  generateAIPhotos: '/GenerateAIPhotosScreen',
+  generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -391,4 +423,48 @@ export function openTracksScreen(): Promise<void> {
 
 export function openLocalSettingsScreen(): Promise<void> {
   return openRoute('localSettings', undefined, 'push');
+}
+
+/** The provider's own services, above the current screen or in its place. */
+export function openMyServicesScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('myServices', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The way into offering services: what a service is, then the verification gate. */
+export function openOnboardingServiceScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('onboardingService', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+export function openVerifyServicesScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('verifyServices', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The service editor above the current screen, its controllers under `tag`. */
+export function openEditServiceScreen(tag: string, isExistingService: boolean, openMyServicesOnBack: boolean, serviceUid: number): Promise<void> {
+  return openRoute('editService', { tag, serviceUid, isExistingService, openMyServicesOnBack }, 'push', { tag });
+}
+
+/** The AI photo generation for the editor under `tag`, pushed or in place of the current route. */
+export function openGenerateAIPhotosScreen(tag: string, serviceUid: number, { popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('generateAIPhotos', { tag, serviceUid }, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** The generated photos, in place of the generation screen. */
+export function openGenerateAIPhotosResultScreen(imageUrls: readonly string[], tag: string, serviceUid: number): Promise<void> {
+  return openRoute('generateAIPhotosResult', { imageUrls, tag, serviceUid }, 'replace');
+}
+
+/** Other screens recognise the discover screen's route by this text in its name. */
+export function isDiscoverRouteName(name: string | undefined): boolean {
+  return name?.includes('DiscoverScreen') ?? false;
+}
+
+/** Closes routes until the discover screen is on top. */
+export function closeToDiscoverScreen(): void {
+  navigation().popUntil((route) => isDiscoverRouteName(route.name));
+}
+
+/** Closes the current route. */
+export function closeCurrentScreen(): void {
+  navigation().pop();
 }

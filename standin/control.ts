@@ -10,7 +10,8 @@ import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
-import { setServiceCard } from './service_records';
+import { moderateService, setPhotoVerification, setServiceCard } from './service_records';
+import { setAiSwitches } from './services_endpoints';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
 
 export interface ControlRequest {
@@ -164,6 +165,12 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
+  // The photo review's decision (or its start) for a user. The decision push goes with the push transport.
+  ['POST /photo-verification', (store, body) => (setPhotoVerification(store.services, body), ok)],
+  // Moderation publishes, rejects (with its reason) or hides a service, dated now.
+  ['POST /service-moderation', (store, body, request) => (moderateService(store.services, body, request.now), ok)],
+  // The AI answers: forced validation issues or errors, and how long a generation takes.
+  ['POST /service-ai', (store, body) => (setAiSwitches(store.services, body), ok)],
   // A partner sends a message (any type, as the server may); answers its uid and time.
   ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
   [

@@ -14,6 +14,8 @@ import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes,
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
 import { mediaHostImage, mediaHostImageName } from './media_hosts';
+import { generatedImage } from './service_ai';
+import { generatedImagesPath } from './services_endpoints';
 import { handleSignIn, isSignInOperation } from './sign_in';
 import { serveMedia, serveStatic } from './static_files';
 import { maxCrashReportDepth, StandinStore, type Fault, type SeedData } from './store';
@@ -140,7 +142,14 @@ export function createStandin(options: StandinOptions): Standin {
     const method = req.method ?? 'GET';
     const path = url.pathname;
     const mediaName = method === 'GET' || method === 'HEAD' ? mediaHostImageName(path) : undefined;
-    if (mediaName !== undefined) return { endpoint: 'media-host', run: () => sendMediaHostImage(res, mediaName, method === 'HEAD') };
+    if (mediaName !== undefined) {
+      const cover = store.services.covers.get(mediaName);
+      return { endpoint: 'media-host', run: () => (cover ? sendImage(res, cover.bytes, cover.type, method === 'HEAD') : sendMediaHostImage(res, mediaName, method === 'HEAD')) };
+    }
+    if ((method === 'GET' || method === 'HEAD') && path.startsWith(generatedImagesPath)) {
+      const image = generatedImage(path.slice(generatedImagesPath.length));
+      return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
+    }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === nativeChannelPath) {
@@ -294,8 +303,11 @@ export function createStandin(options: StandinOptions): Standin {
 }
 
 function sendMediaHostImage(res: ServerResponse, mediaName: string, headOnly: boolean): void {
-  const body = mediaHostImage(mediaName);
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  sendImage(res, mediaHostImage(mediaName), 'image/png', headOnly);
+}
+
+function sendImage(res: ServerResponse, body: Buffer, type: string, headOnly: boolean): void {
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff' });
   res.end(headOnly ? undefined : body);
 }
 

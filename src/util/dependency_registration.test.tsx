@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openConversationScreen, openProfileScreen, openServiceScreen, RouteNames } from '../routing';
+import { openConversationScreen, openEditServiceScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -221,6 +221,21 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(posted('GetService')).toContainEqual(expect.objectContaining({ ServiceUid: 7 })), screenLoad);
     navigation().pop();
     expect(locator().keys()).not.toContain(keys[0]);
+  });
+
+  it('opens My services and the editor through routing, their bindings built from the registered services', async () => {
+    void openMyServicesScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.myServices), screenLoad);
+    expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^MyServicesController#\d+$/)]);
+    await vi.waitFor(() => expect(posted('GetServicesByThisProvider')).toHaveLength(1), screenLoad);
+    void openEditServiceScreen('9', true, false, 9);
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.editService), screenLoad);
+    const keys = navigation().top?.scopedKeys ?? [];
+    expect(keys).toEqual([expect.stringMatching(/^EditServiceStateController#\d+@9$/), expect.stringMatching(/^EditServiceController#\d+@9$/), expect.stringMatching(/^ServiceCoverTarget#\d+@9$/)]);
+    await vi.waitFor(() => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })), screenLoad);
+    navigation().pop();
+    navigation().pop();
+    for (const key of keys) expect(locator().keys()).not.toContain(key);
   });
 
   it('reads the unread count from the messages API, signed for the stored account', async () => {
