@@ -388,7 +388,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'DeleteMessages',
       messagesEndpoint((call) => {
         const other = requestedPartner(call);
-        call.records.deleteMessages(call.userId, other, idList(call.request, 'MessageUids'), truth(call.request, 'DeleteOtherUserMessages'));
+        call.records.deleteMessages(call.userId, other, idList(call.request, 'MessageUids'), truth(call.request, 'DeleteOtherUserMessages'), call.now);
         return ok();
       }),
     ],
@@ -396,14 +396,14 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'DeleteConversations',
       messagesEndpoint((call) => {
         const others = idList(call.request, 'OtherUserIds').map((id) => partnerId(call, id, 'OtherUserIds'));
-        call.records.deleteConversations(call.userId, others, truth(call.request, 'DeleteOtherUserMessages'));
+        call.records.deleteConversations(call.userId, others, truth(call.request, 'DeleteOtherUserMessages'), call.now);
         return ok();
       }),
     ],
     [
       'DeleteAllConversations',
       messagesEndpoint((call) => {
-        call.records.deleteAllConversations(call.userId, truth(call.request, 'DeleteOtherUserMessages'));
+        call.records.deleteAllConversations(call.userId, truth(call.request, 'DeleteOtherUserMessages'), call.now);
         return ok();
       }),
     ],
@@ -453,7 +453,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
     [
       'MarkConversationAsRead',
       messagesEndpoint((call) => {
-        call.records.markConversationAsRead(call.userId, requestedPartner(call));
+        call.records.markConversationAsRead(call.userId, requestedPartner(call), call.now);
         return ok();
       }),
     ],

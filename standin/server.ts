@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { documentsPrefix, documentsRoute } from './document_endpoints';
+import { connectTriggers } from './document_triggers';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
@@ -63,6 +65,8 @@ interface Route {
 
 export function createStandin(options: StandinOptions): Standin {
   const store = new StandinStore(options.seed);
+  // Messages touch the trigger documents and send pushes, as the server does.
+  connectTriggers(store);
   const endpoints = options.endpoints ?? defaultEndpoints();
   const verifiers = options.verifiers ?? [generalVerifier(options.signing ?? new Map())];
   const testMounts = options.control ? (options.testMounts ?? []) : [];
@@ -152,6 +156,7 @@ export function createStandin(options: StandinOptions): Standin {
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
+    if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
       return {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
+import { DocumentRecords } from './document_store';
 import { GridRecords } from './grid_endpoints';
 import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
@@ -200,6 +201,8 @@ export class StandinStore {
   readonly services = new ServiceRecords();
   /** Conversations between users, seeded on first use. */
   readonly messages = new MessagesRecords();
+  /** The per-user documents (trigger, filter and settings documents) and their open streams. */
+  readonly documents = new DocumentRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
@@ -263,6 +266,7 @@ export class StandinStore {
     this.profiles.reset();
     this.services.reset();
     this.messages.reset();
+    this.documents.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

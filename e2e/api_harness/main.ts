@@ -18,6 +18,8 @@ import { HousekeepingService } from '../../src/services/housekeeping_service';
 import { MethodChannelService } from '../../src/services/method_channel_service';
 import { platform } from '../../src/platform/platform';
 import { compute } from '../../src/util/isolates';
+import { parseDiscoveryHome } from '../../src/util/isolates_parsers';
+import { ResponseGetDiscoveryHome } from '../../src/models/discovery/discovery_feed';
 import { locator } from '../../src/platform/locator';
 import { navigation } from '../../src/platform/navigation';
 import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
@@ -48,6 +50,8 @@ export interface ApiHarness {
   localLogs(): Promise<HarnessLogLine[]>;
   /** Parses a JSON answer of about `bytes` in the worker pool; reports the longest main-thread gap meanwhile. */
   measureWorkerParse(bytes: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
+  /** Reads a "GetHome" answer in the worker pool: its text form, and whether it equals the page's own reading. */
+  readHomeFeed(text: string): Promise<{ readonly sameAsPage: boolean; readonly text: string }>;
   /** Writes one key-value entry through the storage service. */
   storeValue(key: string, value: string | number | boolean): Promise<void>;
   /** Appends a local-log line (a box record). */
@@ -219,6 +223,10 @@ window.zelaApi = {
     const start = performance.now();
     const reply = await network().uploadServicePhoto(new File([png], 'cover.png'), undefined, created.serviceUid);
     return { success: reply?.success === true, ms: performance.now() - start };
+  },
+  async readHomeFeed(text) {
+    const reply = await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
+    return { sameAsPage: ResponseGetDiscoveryHome.equals(reply, parseDiscoveryHome(text)), text: ResponseGetDiscoveryHome.toString(reply) };
   },
   storeValue: (key, value) => storage().putValue(key, value),
   addLocalLog: async (category, message) => void (await findSafely(HiveService)?.addLocalLogToBox(category, message)),

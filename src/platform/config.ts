@@ -94,6 +94,10 @@ const settings = {
     () => import.meta.env.VITE_ZELA_FIREBASE_APP_ID,
     () => import.meta.env.VITE_ZELO_FIREBASE_APP_ID,
   ),
+  firebaseVapidKey: productSetting(
+    () => import.meta.env.VITE_ZELA_FIREBASE_VAPID_KEY,
+    () => import.meta.env.VITE_ZELO_FIREBASE_VAPID_KEY,
+  ),
 };
 
 function productWord(): ProductWord {
@@ -196,6 +200,8 @@ export interface AppConfig {
     readonly storageBucket: string;
     readonly messagingSenderId: string;
     readonly appId: string;
+    /** Web push certificate of Cloud Messaging (web builds); empty: no push token on the web. */
+    readonly vapidKey: string;
   };
 }
 
@@ -304,6 +310,7 @@ export function readConfig(): AppConfig {
       storageBucket: s.firebaseStorageBucket,
       messagingSenderId: s.firebaseMessagingSenderId,
       appId: s.firebaseAppId,
+      vapidKey: s.firebaseVapidKey,
     },
   };
 }

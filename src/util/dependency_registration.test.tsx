@@ -19,6 +19,8 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
+import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
@@ -32,6 +34,7 @@ import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
+import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -56,6 +59,7 @@ const services: ServiceKey<object>[] = [
   AccountInfoService,
   FirebaseService,
   AnrDiagnosticsService,
+  FirebaseFirestoreService,
   HousekeepingService,
   PaddingService,
   TextService,
@@ -68,6 +72,8 @@ const services: ServiceKey<object>[] = [
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
+  MessagingService,
+  FirebaseMessagingService,
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
@@ -80,10 +86,10 @@ const services: ServiceKey<object>[] = [
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
+const notBuilt = ['tracksCounter', 'advertising'];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
-const screenLoad = { timeout: 10_000 };
+const screenLoad = { timeout: 30_000 };
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
@@ -208,6 +214,8 @@ describe('the started app', () => {
     // The app shell opens the entrance, which sends a created account on to the discover screen.
     render(<ZelxApp nav={navigation()} />);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.discover), screenLoad);
+    // The home page's controller is made from the discover binding's registration once its page shows.
+    await vi.waitFor(() => expect(locator().keys().some((k) => k.startsWith('DiscoverHomeController'))).toBe(true), screenLoad);
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);

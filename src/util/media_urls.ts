@@ -92,3 +92,9 @@ export function getCloudflareOrPhotoURL(value: string, variant: CloudFlareImageV
   const safe = safeMediaName(value);
   return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.imageDeliveryHost}/${encodeURIComponent(hosts.imageDeliveryAccountHash)}/${safe}/${variant}`;
 }
+
+/** The sender's avatar of a new-message notification; undefined for a name under 32 characters or of another form. */
+export function getNotificationAvatarURL(name: string, hosts: MediaHosts = appConfig.media): string | undefined {
+  const safe = usable(name);
+  return safe === undefined ? undefined : `https://${hosts.mediaHost}/photosnotificationavatar/${safe}.png`;
+}

@@ -8,10 +8,11 @@ import { platform } from '../../../platform/platform';
 import { openDiscoverScreen, type ConversationArgs } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
+import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { HiveService } from '../../../services/hive_service';
 import { languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
@@ -45,8 +46,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       api,
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots,
-      // The messaging service (the conversation's notification) is not built yet.
-      dismissNotification: notBuiltYet,
+      dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
     }),
   );
   // ConversationGreyBannerController, ConversationImageMessagesController,
@@ -76,8 +76,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
         signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
         deviceLanguage: () => languageGoogleCompatibleCode(device.language),
         fetching: () => findSafely(ConversationFetchingController),
-        // The Firestore trigger listeners are not built yet.
-        listeners: notBuiltYet,
+        listeners: () => findSafely(FirebaseFirestoreService),
         recentEmojis: () => hive.getHiveEmojis(),
         api,
         screenshots,
