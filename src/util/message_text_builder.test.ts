@@ -67,5 +67,5 @@ describe('message markup', () => {
       }),
       { numRuns: 100_000 },
     );
-  }, 60_000);
+  });
 });
