@@ -189,6 +189,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
+  // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
+  ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.

@@ -286,6 +286,7 @@ function privaAnswer(r: ApiRequest): PrivaAnswer {
 // ---- Endpoints -----------------------------------------------------------------------------
 
 const notSent = { DidSend: false, AdditionalInfo: '' };
+const privateRequestIntervalMs = 24 * 3_600_000;
 
 export function messagesEndpoints(): [string, Endpoint][] {
   return [
@@ -378,6 +379,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
         if (forgesExtras(type, value)) throw new FieldError('Value');
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
         if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
+        // One private-photo request per user and 24 hours, as the app itself keeps to.
+        if (type === 'priva' && messages.requestedSince(userId, other, now - privateRequestIntervalMs)) return refused('privateRequestLimit', notSent);
         const refusal = linkRefusal(store, userId, type, value);
         if (refusal !== undefined) return ok({ DidSend: false, AdditionalInfo: refusal });
         messages.send({ senderId: userId, receiverId: other, type, value, uid, autoDeleteAfterXMinutes }, now);

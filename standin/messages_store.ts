@@ -160,6 +160,11 @@ export class MessagesRecords {
     return this.conversation(a, b).some((m) => m.uid === uid);
   }
 
+  /** Whether `senderId` sent `receiverId` a private-photo request later than `sinceMs`. */
+  requestedSince(senderId: number, receiverId: number, sinceMs: number): boolean {
+    return this.conversation(senderId, receiverId).some((m) => m.senderId === senderId && m.type === 'priva' && m.dtSentMs > sinceMs);
+  }
+
   /** Records the instant a new-messages fetch answers as its "now"; a fetch from it misses nothing stored later. */
   stamp(nowMs: number): number {
     this.stampMs = Math.max(this.stampMs, nowMs);

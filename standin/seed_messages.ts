@@ -5,6 +5,7 @@
 // (1099), whose account is gone. Bruno and Chloé also talk with each other, without Ana. Lena (1010)
 // has 10,000 messages with Ana for the benchmark; Yara (1011) forbids screenshots; the second
 // official account (4) and the Zelo support account (32203078) have a message each.
+import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
 import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
 import { devMediaName } from './profile_endpoints';
@@ -98,7 +99,7 @@ function everyKind(): Seeded[] {
       from: ana,
       to: chloe,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: 'custom', filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
+      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: GalleryType.custom, filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
       ago: 520,
       read: true,
     },
@@ -106,7 +107,7 @@ function everyKind(): Seeded[] {
       from: chloe,
       to: ana,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: 'private', filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
+      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: GalleryType.private, filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
       ago: 510,
       read: true,
     },

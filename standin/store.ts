@@ -8,6 +8,7 @@ import { GridRecords } from './grid_endpoints';
 import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
+import { newSettingsPages, type SettingsPages } from './settings_page';
 import { isRecord, nestsWithin } from './http_util';
 
 export interface SeedUser {
@@ -199,6 +200,8 @@ export class StandinStore {
   /** Galleries, chips, notes, grants and verification requests; services and their cards. */
   readonly profiles = new ProfileRecords();
   readonly services = new ServiceRecords();
+  /** Sign-in links and sessions of the settings web page. */
+  settingsPages: SettingsPages = newSettingsPages();
   /** Conversations between users, seeded on first use. */
   readonly messages = new MessagesRecords();
   /** The per-user documents (trigger, filter and settings documents) and their open streams. */
@@ -265,6 +268,7 @@ export class StandinStore {
     this.devices.reset();
     this.profiles.reset();
     this.services.reset();
+    this.settingsPages = newSettingsPages();
     this.messages.reset();
     this.documents.reset();
   }

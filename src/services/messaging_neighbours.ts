@@ -3,7 +3,7 @@
 // adapter under `MessagingScreens`; the services reach it through a `Lookup` and skip it while
 // it is absent.
 import type { NewMessage } from '../models/messages/response_get_new_messages';
-import type { MediaType } from '../models/general/account_gallery';
+import type { MediaTypeEnum } from '../models/gallery/gallery_enums';
 
 /** The open conversation: its partner and those of its controllers that are registered. */
 export interface OpenConversation {
@@ -27,7 +27,7 @@ export interface OpenInbox {
 export interface ConversationFromNotification {
   readonly coverFilename: string;
   readonly coverSensitive: boolean | undefined;
-  readonly coverType: MediaType | undefined;
+  readonly coverType: MediaTypeEnum | undefined;
   readonly otherUserId: number;
   readonly username: string;
   readonly willShowPinCodeScreen: boolean;

@@ -4,6 +4,7 @@
 // instances it needs; a neighbour registered later, or one that needs the service in turn, is
 // handed as `late(Type)`.
 import { StorageKeys } from '../constants/storage_keys';
+import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../platform/advertising/banner_advertising';
 import { appConfig } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
@@ -53,7 +54,8 @@ import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
 import { findSafely, late } from './dependency_helpers';
-import { openAddEmailScreen, openEntranceScreen } from '../routing';
+import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
+import { openSettingsWebApp } from './settings_web_app';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -184,6 +186,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const signer = new ZelxSignature();
   const sign = () => getAuthenticationParameters({ storage, clock, app, device, account, signer });
   const api = register(GeneralNetworkService, () => new GeneralNetworkService({ http, log: hive, sign, storage, account, location: late(LocationService), device, app, clock }));
+  setSettingsWebAppOpener(() => openSettingsWebApp({ parameters: () => api.authenticationParameters(), language: () => device.language, productWord: app.appName, baseUrl: appConfig.settingsWebAppUrl }));
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
   const messagesApi = register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
@@ -216,7 +219,9 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
-  // AdvertisingService; until it is built, the interstitials of the discover screen's user-tap gate.
+  // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and
+  // the interstitials of the discover screen's user-tap gate.
+  register(BannerAdvertisingKey, () => new ScriptableBannerAdvertising());
   register(InterstitialAdvertisingService, () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }));
   const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
   register(

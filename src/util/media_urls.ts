@@ -3,7 +3,8 @@
 // A server file name is used only in its expected form (no "/", "\", "..", "?", "#"), URL-encoded.
 import { appConfig } from '../platform/config';
 
-export type MediaHosts = AppConfig['media'];
+/** The media hosts; their scheme is "https" unless given. */
+export type MediaHosts = Omit<AppConfig['media'], 'scheme'> & { readonly scheme?: string };
 type AppConfig = typeof appConfig;
 
 export const minMediaFilenameLength = 32;

@@ -1,7 +1,7 @@
 // The data pushes of Cloud Messaging (flat maps of texts) and the tap payloads of the
 // notifications shown for them: the notification type, a new message or reaction, a
 // verification decision and a ban decision.
-import { mediaTypes, type MediaType } from '../general/account_gallery';
+import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
 import { isJsonMap, type JsonMap } from '../general/json_readers';
 
 export const notificationTypes = ['newMessage', 'reaction', 'unknown', 'banned', 'verification', 'test'] as const;
@@ -52,7 +52,7 @@ function pushInt(data: PushMessageData, key: string, model: string): number {
 
 const textIsTrue = (v: unknown) => v !== undefined && v !== null && String(v).toLowerCase() === 'true';
 
-function mediaTypeOf(text: string, model: string, key: string): MediaType {
+function mediaTypeOf(text: string, model: string, key: string): MediaTypeEnum {
   const found = mediaTypes.find((t) => t === text);
   if (found === undefined) throw new PushPayloadError(model, key);
   return found;
@@ -76,7 +76,7 @@ export interface NewMessageData {
   readonly notificationSound: number;
   readonly showNotificationContent: boolean;
   readonly coverMediaFilename: string;
-  readonly coverMediaType: MediaType | undefined;
+  readonly coverMediaType: MediaTypeEnum | undefined;
   readonly coverMediaSensitive: boolean | undefined;
 }
 

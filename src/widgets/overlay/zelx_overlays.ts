@@ -39,12 +39,23 @@ export interface Snackbar {
 }
 
 /** Slide in and out take 1 s each; a snackbar stays 3 s in between. */
+/** A short message over the screen's bottom, on grey; a new one replaces the one shown. */
+export interface Toast {
+  readonly id: number;
+  readonly message: string;
+}
+
+/** How long a long toast stays. */
+export const toastLongMs = 3500;
+
 export const snackbarSlideMs = 1000;
 export const snackbarShowMs = 3000;
 
 export class ZelxOverlays {
   entries: readonly OverlayEntry[] = [];
   snackbar: Snackbar | undefined = undefined;
+  toast: Toast | undefined = undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private queue: Omit<Snackbar, 'phase'>[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -53,6 +64,9 @@ export class ZelxOverlays {
     makeObservable<ZelxOverlays, 'remove' | 'advance' | 'setPhase'>(this, {
       entries: observable.ref,
       snackbar: observable.ref,
+      toast: observable.ref,
+      showToast: action,
+      hideToast: action,
       open: action,
       remove: action,
       showSnackbar: action,
@@ -106,6 +120,17 @@ export class ZelxOverlays {
     if (!this.snackbar) this.advance();
   }
 
+  showToast(message: string, durationMs = toastLongMs): void {
+    clearTimeout(this.toastTimer);
+    this.toast = { id: this.nextId++, message };
+    this.toastTimer = setTimeout(() => this.hideToast(), durationMs);
+  }
+
+  hideToast(): void {
+    clearTimeout(this.toastTimer);
+    this.toast = undefined;
+  }
+
   /** Swiped away: slides out now. */
   dismissSnackbar(): void {
     if (!this.snackbar || this.snackbar.phase === 'out') return;
@@ -130,6 +155,7 @@ export class ZelxOverlays {
   /** Stops the snackbar timers (tests and tear-down). */
   dispose(): void {
     clearTimeout(this.timer);
+    clearTimeout(this.toastTimer);
     this.queue = [];
   }
 }

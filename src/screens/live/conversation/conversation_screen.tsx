@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import type { MediaType } from '../../../models/general/account_gallery';
+import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { Route } from '../../../platform/navigation';
 import { routeArgs } from '../../../routing';
 import { DeviceInfoService } from '../../../services/device_info_service';
@@ -19,7 +19,7 @@ import { ConversationAppBar } from './widgets/conversation_app_bar';
 import { ConversationContent } from './widgets/conversation_content';
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
-export function conversationAvatarUrl(coverFilename: string | undefined, coverType: MediaType | undefined): string {
+export function conversationAvatarUrl(coverFilename: string | undefined, coverType: MediaTypeEnum | undefined): string {
   const name = coverFilename ?? '';
   const url = coverType === 'video' ? getLegacyMediaURL(name, true, 'discover') : getSmartImageURL(name, imageSizes.thumbnailGrid300);
   return url ?? '';
@@ -29,7 +29,7 @@ export interface ConversationScreenViewProps {
   readonly otherUserId: number;
   readonly username: string;
   readonly coverFilename: string | undefined;
-  readonly coverType: MediaType | undefined;
+  readonly coverType: MediaTypeEnum | undefined;
   readonly coverSensitive: boolean | undefined;
 }
 

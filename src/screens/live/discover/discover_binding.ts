@@ -2,7 +2,7 @@
 // controllers at once; the section controllers lazily, with factories that stay registered, so a
 // lookup creates them (again); the main controller last.
 import { v1 as uuidV1 } from 'uuid';
-import { mediaTypes } from '../../../models/general/account_gallery';
+import { mediaTypes } from '../../../models/gallery/gallery_enums';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
