@@ -52,7 +52,7 @@ export const pageTable: PageTable = {
   profile: screen(() => import('./screens/live/profile/profile_screen'), () => import('./screens/live/profile/profile_binding')),
   support: screen(() => import('./screens/live/support/support_screen')),
   photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
-  conversation: screen(() => import('./screens/live/conversation/conversation_screen')),
+  conversation: screen(() => import('./screens/live/conversation/conversation_screen'), () => import('./screens/live/conversation/conversation_binding')),
   discoverInterests: screen(() => import('./screens/live/discover_interests/discover_interests_screen')),
   chat: screen(() => import('./screens/live/chat/chat_screen')),
   controlCenter: screen(() => import('./screens/live/control_center/control_center_screen')),

@@ -10,7 +10,21 @@ import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unre
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { forgesExtras, linkHosts, maxNewMessages } from './messages_endpoints';
-import { ana, bruno, chloe, dara, formerAccount, longConversationLength, officialAccount, supportAccount } from './seed_messages';
+import {
+  ana,
+  benchConversationLength,
+  benchPartner,
+  bruno,
+  chloe,
+  dara,
+  formerAccount,
+  longConversationLength,
+  officialAccount,
+  officialAccountZela,
+  screenshotsPartner,
+  supportAccount,
+  supportAccountZelo,
+} from './seed_messages';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
 import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
@@ -56,10 +70,12 @@ describe('the seeded messages', () => {
     expect(all.chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, supportAccount]);
     expect(all).toMatchObject({ success: true, didReachEnd: false, unreadCount: 7 });
     const rest = await chats('all', String(all.chatMessages.at(-1)!.dtSentMs), 4);
-    expect(rest.chatMessages.map((c) => c.otherUserId)).toEqual([officialAccount, formerAccount]);
-    expect(rest.didReachEnd).toBe(true);
+    expect(rest.chatMessages.map((c) => c.otherUserId)).toEqual([benchPartner, screenshotsPartner, officialAccount, officialAccountZela]);
+    const last = await chats('all', String(rest.chatMessages.at(-1)!.dtSentMs), 4);
+    expect(last.chatMessages.map((c) => c.otherUserId)).toEqual([supportAccountZelo, formerAccount]);
+    expect(last.didReachEnd).toBe(true);
     expect((await chats('unread')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno]);
-    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, officialAccount]);
+    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, officialAccount, officialAccountZela]);
     const [withChloe] = all.chatMessages;
     expect(withChloe).toMatchObject({ ownerId: ana, username: 'Chloé', coverGalleryItemFilename: 'user_1003_a', coverGalleryItemType: 'photo', isOutgoing: false, isRead: false, hasUnreadReactions: true });
     expect(all.chatMessages.find((c) => c.otherUserId === dara)?.coverGalleryItemFilename).toBeUndefined();
@@ -85,8 +101,24 @@ describe('the seeded messages', () => {
     [dara, { accountType: 0, language: 'en', didMigrateGalleries: false, profileAgeDays: 12 }],
     [officialAccount, { accountType: 1, language: 'en' }],
     [supportAccount, { accountType: 2 }],
+    [officialAccountZela, { accountType: 1 }],
+    [supportAccountZelo, { accountType: 2 }],
+    [benchPartner, { language: 'de', didReachEnd: false }],
   ])('tell the facts of partner %i with the conversation', async (other, facts) => {
     expect(await conversation(other)).toMatchObject({ success: true, isTravelling: false, screenshotsDisabled: false, doesHaveAccessToThisUsersPrivateGalleries: false, ...facts });
+  });
+
+  it('tell a partner who forbids screenshots, and page the benchmark conversation to its end', async () => {
+    expect(await conversation(screenshotsPartner)).toMatchObject({ success: true, screenshotsDisabled: true, didReachEnd: true });
+    let cursor = '';
+    let seen = 0;
+    for (;;) {
+      const page = await conversation(benchPartner, cursor, 200);
+      seen += page.conversationMessages.length;
+      if (page.didReachEnd) break;
+      cursor = String(page.conversationMessages.at(-1)!.dtSentMs);
+    }
+    expect(seen).toBe(benchConversationLength);
   });
 
   it('hold every kind in the conversation with Chloé, read as the app reads them', async () => {

@@ -11,7 +11,7 @@ import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedC
 import { isRecord } from './http_util';
 import { partnerIn, type MessagesRecords, type PrivaAnswer, type StoredMessage } from './messages_store';
 import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_fields';
-import { houseAccounts, partnerFacts } from './seed_messages';
+import { houseAccounts, messagesOnlyPartners, partnerFacts } from './seed_messages';
 import type { StandinStore } from './store';
 
 const maxPageSize = 200;
@@ -85,7 +85,7 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
   return {
     userId,
     username: account?.profile.username ?? grid?.username ?? facts?.name ?? '',
-    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId)) && !store.devices.deleted.has(userId),
+    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId) || messagesOnlyPartners.has(userId)) && !store.devices.deleted.has(userId),
     accountType: facts?.accountType ?? 0,
     language: locale || facts?.language || 'en',
     isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
@@ -93,7 +93,7 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
     isTravelling: grid?.isTravelling ?? false,
     profileAgeDays: facts?.profileAgeDays ?? 0,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
-    screenshotsDisabled: account?.ultra.disableScreenshots ?? false,
+    screenshotsDisabled: account?.ultra.disableScreenshots ?? facts?.screenshotsDisabled ?? false,
     cover: parts ? { filename: parts[1], extension: parts[2] } : undefined,
   };
 }

@@ -2,7 +2,9 @@
 // stand-in's clock when they are first used. Ana (1001), the signed-in user of local runs, talks
 // with Bruno (1002: over a thousand messages), Chloé (1003: every kind of message), Dara (1004:
 // unread, on the former app), the official account 3, the support account 32203093 and Marek
-// (1099), whose account is gone. Bruno and Chloé also talk with each other, without Ana.
+// (1099), whose account is gone. Bruno and Chloé also talk with each other, without Ana. Lena (1010)
+// has 10,000 messages with Ana for the benchmark; Yara (1011) forbids screenshots; the second
+// official account (4) and the Zelo support account (32203078) have a message each.
 import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
 import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
@@ -15,7 +17,12 @@ export const dara = 1004;
 export const officialAccount = 3;
 export const supportAccount = 32203093;
 export const formerAccount = 1099;
+export const officialAccountZela = 4;
+export const supportAccountZelo = 32203078;
+export const benchPartner = 1010;
+export const screenshotsPartner = 1011;
 export const longConversationLength = 1200;
+export const benchConversationLength = 10_000;
 
 /** What the messages API tells of a partner that users.json does not hold. */
 export interface PartnerFacts {
@@ -27,6 +34,8 @@ export interface PartnerFacts {
   readonly isOnline: boolean;
   readonly profileAgeDays: number;
   readonly didMigrateGalleries: boolean;
+  /** The partner forbids screenshots of the conversation. */
+  readonly screenshotsDisabled?: boolean;
 }
 
 const userFacts = (language: string, extra: Partial<PartnerFacts> = {}): PartnerFacts => ({
@@ -47,10 +56,17 @@ export const partnerFacts: ReadonlyMap<number, PartnerFacts> = new Map([
   [officialAccount, userFacts('en', { name: 'Zela', accountType: 1, isPhotoVerified: true, profileAgeDays: 3000 })],
   [supportAccount, userFacts('en', { name: 'Zela Support', accountType: 2, isPhotoVerified: true, profileAgeDays: 2500 })],
   [formerAccount, userFacts('pl', { name: 'Marek', profileAgeDays: 600 })],
+  [officialAccountZela, userFacts('en', { name: 'Zela News', accountType: 1, isPhotoVerified: true, profileAgeDays: 3000 })],
+  [supportAccountZelo, userFacts('en', { name: 'Zelo Support', accountType: 2, isPhotoVerified: true, profileAgeDays: 2500 })],
+  [benchPartner, userFacts('de', { name: 'Lena', profileAgeDays: 300 })],
+  [screenshotsPartner, userFacts('es', { name: 'Yara', profileAgeDays: 150, screenshotsDisabled: true })],
 ]);
 
 /** Accounts of the service itself: they exist without a seeded user. */
-export const houseAccounts: ReadonlySet<number> = new Set([officialAccount, supportAccount]);
+export const houseAccounts: ReadonlySet<number> = new Set([officialAccount, supportAccount, officialAccountZela, supportAccountZelo]);
+
+/** Partners known only to the messages API (no profile): they exist too. */
+export const messagesOnlyPartners: ReadonlySet<number> = new Set([benchPartner, screenshotsPartner]);
 
 const minuteMs = 60_000;
 
@@ -131,13 +147,45 @@ function shortConversations(): Seeded[] {
     { from: ana, to: formerAccount, value: 'You too', ago: 60 * 24 * 60 - 5, read: true },
     { from: bruno, to: chloe, value: 'Are you coming on Saturday?', ago: 300, read: true },
     { from: chloe, to: bruno, value: 'Sure, with Ana', ago: 290, read: false },
+    { from: screenshotsPartner, to: ana, value: 'Please keep our chat private 🙏', ago: 60 * 24 * 5, read: true },
+    { from: screenshotsPartner, to: ana, type: 'photo', value: devMediaName(screenshotsPartner, 21), ago: 60 * 24 * 5 - 2, read: true },
+    { from: ana, to: screenshotsPartner, value: 'Of course', ago: 60 * 24 * 5 - 4, read: true },
+    { from: officialAccountZela, to: ana, value: 'Zela news: *Travel mode* is here.', ago: 60 * 24 * 40, read: true },
+    { from: supportAccountZelo, to: ana, value: 'Hello from Zelo support.', ago: 60 * 24 * 45, read: true },
+    { from: ana, to: supportAccountZelo, value: 'Wrong app, sorry!', ago: 60 * 24 * 45 - 3, read: true },
   ];
+}
+
+const benchTexts = [
+  'Ok',
+  'Haha 😂',
+  'Did you see the *new* exhibition at the museum? It closes next week, so we should go soon.',
+  'On my way',
+  'I was thinking about what you said yesterday. You are right: we should plan the trip properly this time, with the trains booked, a list of places and _no_ last-minute changes.',
+  'Sounds good!',
+  'See `code` here',
+  'Tomorrow at 7?',
+];
+
+/** Ana and Lena: 10,000 messages every 2 minutes, ending four days ago, all read; texts of every length, some photos, tracks and deleted ones. */
+function benchConversation(): Seeded[] {
+  const end = 60 * 24 * 4;
+  return Array.from({ length: benchConversationLength }, (_, i) => {
+    const fromAna = i === benchConversationLength - 1 || i % 2 === 0;
+    const [from, to] = fromAna ? [ana, benchPartner] : [benchPartner, ana];
+    const ago = end + (benchConversationLength - 1 - i) * 2;
+    if (i % 97 === 50) return { from, to, type: 'photo', value: devMediaName(from, i), ago, read: true };
+    if (i % 151 === 75) return { from, to, type: 'track', value: 'drink', ago, read: true };
+    if (i % 211 === 100) return { from, to, type: 'delet', value: '', ago, read: true };
+    return { from, to, value: `${benchTexts[i % benchTexts.length]} #${i + 1}`, ago, read: true };
+  });
 }
 
 /** Message uids by conversation: distinct within each, in the range the app draws from. */
 const firstUid: ReadonlyMap<number, number> = new Map([
   [chloe, 300_001],
   [bruno, 100_001],
+  [benchPartner, 500_001],
 ]);
 
 export function seedConversations(now: number): StoredMessage[] {
@@ -149,7 +197,7 @@ export function seedConversations(now: number): StoredMessage[] {
     next.set(key, uid + 1);
     return uid;
   };
-  return [...everyKind(), ...longConversation(), ...shortConversations()].map((m) => {
+  return [...everyKind(), ...longConversation(), ...shortConversations(), ...benchConversation()].map((m) => {
     const input: NewMessageInput = { senderId: m.from, receiverId: m.to, type: m.type ?? 'text', value: m.value, uid: uidFor(m), autoDeleteAfterXMinutes: m.autoDelete ?? -1 };
     const dtSentMs = now - m.ago * minuteMs;
     const reaction: StoredReaction | undefined = m.reaction && { value: m.reaction.value, sender: m.reaction.sender, atMs: dtSentMs + minuteMs };

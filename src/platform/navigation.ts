@@ -36,7 +36,7 @@ export class Navigation {
   private readonly resolvers = new Map<number, (value: unknown) => void>();
 
   constructor() {
-    makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action });
+    makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action, remove: action });
   }
 
   addObserver(observer: NavigatorObserver): () => void {
@@ -93,6 +93,16 @@ export class Navigation {
 
   popUntil(predicate: (route: Route) => boolean): void {
     while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** Takes a route out of the stack wherever it stands (the top one is popped); false when it is not there or is the last. */
+  remove(route: Route): boolean {
+    const index = this.stack.findIndex((r) => r.id === route.id);
+    if (index < 0 || this.stack.length <= 1) return false;
+    if (index === this.stack.length - 1) return this.pop();
+    this.stack = this.stack.filter((r) => r.id !== route.id);
+    this.dispose(route);
+    return true;
   }
 
   /** Replaces the top route. */

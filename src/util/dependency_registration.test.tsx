@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
+import { openConversationScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -316,6 +316,16 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(document.querySelector('main[aria-label="Filter"]')).not.toBeNull(), screenLoad);
     navigation().pop();
     await vi.waitFor(() => expect(posted('UpdateTwoWayFilter').at(-1)).toMatchObject({ TwoWayFilterOn: false, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: null }), screenLoad);
+  });
+
+  it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
+    await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
+    expect(navigation().top?.name).toBe(RouteNames.conversation);
+    const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
+    expect(conversation()).toEqual(['ConversationFetchingController', 'ConversationParsingController', 'ConversationTrackMessagesController', 'ConversationTypingController', 'ConversationURLMessagesController', 'ConversationController']);
+    await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
+    navigation().pop();
+    expect(conversation()).toEqual([]);
   });
 
   // Last: it erases the account.

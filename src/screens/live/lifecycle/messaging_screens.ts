@@ -1,7 +1,7 @@
 // The screens the messaging services hand live events to, and the navigation of a notification
 // tap, over the navigation stack and the locator. The app shell registers it under
-// `MessagingScreens`. The inbox and the conversation's controllers are not built yet: the
-// conversation page (its partner known from its route) takes no live event, and the inbox is
+// `MessagingScreens`. The inbox and the conversation's live-event controllers are not built yet: the
+// conversation (its partner known from its route) takes no live event, and the inbox is
 // never open.
 import { navigation, type Route } from '../../../platform/navigation';
 import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
