@@ -204,6 +204,13 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       <div className={styles.snackbars} role="alert" aria-live="assertive">
         {snackbar && error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
       </div>
+      <div className={styles.toasts} role="status" aria-live="polite">
+        {overlays.toast ? (
+          <p key={overlays.toast.id} className={styles.toast} style={textCss(texts().conversationText, { color: ZelxColors.white })} data-toast="">
+            {overlays.toast.message}
+          </p>
+        ) : null}
+      </div>
     </div>
   );
 });

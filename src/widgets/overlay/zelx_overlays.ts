@@ -42,9 +42,20 @@ export interface Snackbar {
 export const snackbarSlideMs = 1000;
 export const snackbarShowMs = 3000;
 
+/** A toast stays this long. */
+export const toastShowMs = 2000;
+
+export interface Toast {
+  readonly id: number;
+  readonly message: string;
+}
+
 export class ZelxOverlays {
   entries: readonly OverlayEntry[] = [];
   snackbar: Snackbar | undefined = undefined;
+  /** The short grey toast in the middle of the screen; a new one replaces it. */
+  toast: Toast | undefined = undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private queue: Omit<Snackbar, 'phase'>[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -53,6 +64,9 @@ export class ZelxOverlays {
     makeObservable<ZelxOverlays, 'remove' | 'advance' | 'setPhase'>(this, {
       entries: observable.ref,
       snackbar: observable.ref,
+      toast: observable.ref,
+      showToast: action,
+      hideToast: action,
       open: action,
       remove: action,
       showSnackbar: action,
@@ -127,9 +141,21 @@ export class ZelxOverlays {
     if (phase === 'out') this.timer = setTimeout(() => this.advance(), snackbarSlideMs);
   }
 
-  /** Stops the snackbar timers (tests and tear-down). */
+  showToast(message: string): void {
+    clearTimeout(this.toastTimer);
+    const id = this.nextId++;
+    this.toast = { id, message };
+    this.toastTimer = setTimeout(() => this.hideToast(id), toastShowMs);
+  }
+
+  hideToast(id: number): void {
+    if (this.toast?.id === id) this.toast = undefined;
+  }
+
+  /** Stops the snackbar and toast timers (tests and tear-down). */
   dispose(): void {
     clearTimeout(this.timer);
+    clearTimeout(this.toastTimer);
     this.queue = [];
   }
 }
