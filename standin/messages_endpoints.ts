@@ -13,6 +13,7 @@ import { partnerIn, type MessagesRecords, type PrivaAnswer, type StoredMessage }
 import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { inboxOnlyPartners } from './seed_inbox';
 import { houseAccounts, partnerFacts } from './seed_messages';
+import { showcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
 const maxPageSize = 200;
@@ -93,8 +94,8 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
   const locale = account?.appSettings?.locale.slice(0, 2);
   return {
     userId,
-    username: account?.profile.username ?? grid?.username ?? facts?.name ?? inboxOnlyPartners.get(userId) ?? '',
-    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId) || inboxOnlyPartners.has(userId)) && !store.devices.deleted.has(userId),
+    username: account?.profile.username ?? grid?.username ?? facts?.name ?? showcaseProfile(userId)?.username ?? inboxOnlyPartners.get(userId) ?? '',
+    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId) || showcaseProfile(userId) !== undefined || inboxOnlyPartners.has(userId)) && !store.devices.deleted.has(userId),
     accountType: facts?.accountType ?? 0,
     language: locale || facts?.language || 'en',
     isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,

@@ -9,7 +9,7 @@ export function createProperChatTextWidget(text: string, highlighted: boolean) {
   const style = { ...textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {}) };
   return (
     <p className={styles.messageLine} style={style} data-message-line="">
-      {buildMessageTextSpans(style, style, text)}
+      {buildMessageTextSpans(style, style, text, { enableLinkTaps: false })}
     </p>
   );
 }
