@@ -70,10 +70,12 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers): ChatR
 }
 
 /** A key per row object: a new object (a reload, a read copy) gets a new row state. */
-function useRowKeys(): (row: ChatMessage) => number {
+function useRowKeys(): (row: ChatMessage | undefined, index: number) => number | string {
   const keys = useRef(new WeakMap<ChatMessage, number>());
   const next = useRef(1);
-  return (row) => {
+  return (row, index) => {
+    // The list may ask for an index of the rows it measured before they changed.
+    if (row === undefined) return `gone-${index}`;
     let key = keys.current.get(row);
     if (key === undefined) {
       key = next.current++;
@@ -93,7 +95,7 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    getItemKey: (i) => keyOf(rows[i]),
+    getItemKey: (i) => keyOf(rows.at(i), i),
     overscan: 4,
   });
   const onScroll = () => {
@@ -106,7 +108,8 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
       <div ref={scroller} className={styles.list} onScroll={onScroll} data-chat-list="">
         <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
           {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index];
+            const row = rows.at(item.index);
+            if (row === undefined) return null;
             return (
               <li key={item.key} aria-setsize={rows.length} aria-posinset={item.index + 1} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: rowHeight, transform: `translateY(${item.start}px)` }}>
                 <ChatIndividualChatWidget {...chatRowProps(row, controllers)} />
