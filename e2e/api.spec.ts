@@ -63,6 +63,23 @@ async function createAccount(app: Page): Promise<number> {
 
 const networkLines = async (app: Page) => (await app.evaluate(() => window.zelaApi.localLogs())).filter((l) => l.category === 'GeneralNetworkService');
 
+test('the parse worker reads a home feed answer as the page does, dates and icon names included', async ({ app }) => {
+  const event = { Uid: 3, Name: 'Pride', DatesMs: [1_767_225_600_000], AreDatesConsecutive: true, Path: '/e/3' };
+  const feed = {
+    Success: true,
+    Blocks: [
+      { Layout: 'separator', Anchors: [{ Title: 'Bars', Icon: 'local_bar_outlined', FilterTag: 'bars' }, { Title: 'Odd', Icon: 'no_such_glyph' }] },
+      { Layout: 'denseCardList', Header: { ContentType: 'event' }, Items: [event, { ...event, DatesMs: [1.5] }] },
+      { Layout: 'listLayout', Header: { ContentType: 'user' } },
+    ],
+  };
+  const read = await app.evaluate((text) => window.zelaApi.readHomeFeed(text), JSON.stringify(feed));
+  expect(read.sameAsPage).toBe(true);
+  expect(read.text).toContain('icon: local_bar_outlined, contentType: null, filterTag: bars), DiscoveryHomeFilterButton(title: Odd, icon: null,');
+  expect(read.text).toContain('items: [DiscoveryEventItem(value: DiscoveryEvent(uid: 3, name: Pride, shortDescription: null, dates: [2026-01-01 00:00:00.000Z],');
+  expect(read.text.match(/DiscoveryBlock\(/g)).toHaveLength(2);
+});
+
 test('the app makes an account, reads it back and updates a setting', async ({ app, accounts }) => {
   const userId = await createAccount(app);
 

@@ -1,34 +1,8 @@
 // The discover screen against the stand-in: sections and the strip, paging and pull-to-refresh,
 // errors, the interstitial gate, do-not-disturb and the tiles.
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+import { barcelona, discover, post, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
-
-const ana = { email: 'ana@zela.example', password: 'ana-password' };
-const barcelona = { latitude: 41.3874, longitude: 2.1686 };
-
-async function post(request: APIRequestContext, route: string, data: unknown): Promise<void> {
-  const reply = await request.post(`/control/${route}`, { data });
-  if (!reply.ok()) throw new Error(`Stand-in control ${route} answered ${reply.status()}: ${await reply.text()}`);
-}
-
-const discover = (page: Page) => page.getByRole('main', { name: 'Discover' });
-
-/** Signs Ana in and passes the onboarding steps; the app then stands on the discover screen. */
-async function signIn(page: Page): Promise<void> {
-  await post(page.request, 'auth-user', ana);
-  await page.goto('/');
-  await page.getByRole('button', { name: /log in/i }).click();
-  await page.getByLabel('Email').fill(ana.email);
-  await page.getByLabel('Password').fill(ana.password);
-  await page.getByRole('main', { name: 'Log in' }).getByRole('button', { name: /^log in$/i }).click();
-  await page.getByRole('button', { name: /next/i }).click();
-  await page.getByRole('button', { name: /accept/i }).click();
-  const skip = page.getByRole('button', { name: /skip for now/i });
-  while (!(await discover(page).isVisible())) {
-    if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Writes values into the app's key-value store, then restarts the app. */
 async function storeAndRestart(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
@@ -240,7 +214,7 @@ test.describe('with the position allowed', () => {
     await control.clearFault('UpdateDoNotDisturb');
     await page.getByRole('button', { name: /turn off/i }).click();
     await expect(page.getByText('Do Not Disturb: On')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('feed', { name: 'Home' })).toBeVisible();
     expect(sent.map((r) => r.Active)).toEqual([false, false]);
   });
 

@@ -1,8 +1,9 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
-// the messages answers in the worker pool, then the core, messages and localisation benchmarks
-// when their scripts exist. Every figure stands beside its target.
+// the messages answers in the worker pool, the profile, service page, discover screen and gallery
+// viewer, then the core, messages and localisation benchmarks when their scripts exist. Every
+// figure stands beside its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
+import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -330,6 +332,10 @@ try {
   const inbox = await measureChat(harnessStandin.url, chromiumPath);
   rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
   rows.push({ name: 'inbox: scroll a 1,000-row inbox: dropped frames', value: `${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
+  const gallery = await measureGallery(harnessStandin.url, chromiumPath);
+  rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
+  rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
+  rows.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
 } finally {
   await harnessStandin.stop();
 }

@@ -8,3 +8,8 @@ declare module 'virtual:zelx-countries' {
   /** [common name, official name, alpha-2 code, dialling root digits, dialling suffixes], in the data set's order. */
   export const countryRows: readonly (readonly [string, string, string, string, readonly string[]])[];
 }
+
+declare module 'virtual:zelx-material-outlines' {
+  /** The outlines of one bucket of one style, keyed by table base name (in a 960 by 960 box starting at (0, -960)). */
+  export function loadOutlineBucket(style: import('./util/material_outline_names').MaterialOutlineStyle, bucket: number): Promise<Readonly<Record<string, string>>>;
+}

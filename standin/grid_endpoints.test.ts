@@ -156,16 +156,49 @@ describe('lists of the acting user', () => {
 });
 
 describe('feeds and settings', () => {
-  it('answer home pages, services with and without a category and the local distance in the readers’ shapes', async () => {
-    for (const Page of [0, 1]) {
-      const home = ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page })).json);
-      expect(home.success).toBe(true);
-      expect(home.blocks.length).toBeGreaterThan(0);
+  it('answer both home pages with blocks of every kind, some of which the app must drop', async () => {
+    const pages = await Promise.all([0, 1].map(async (Page) => (await s.call(me, 'GetHome', { ...near, Page })).json as { Blocks: unknown[] }));
+    const typed = pages.map((json) => ResponseGetDiscoveryHome.fromMap(json));
+    expect(typed.every((r) => r.success)).toBe(true);
+    const blocks = typed.flatMap((r) => r.blocks);
+    const kinds = new Set(blocks.map((b) => `${b.layout}/${b.header?.contentType ?? '-'}`));
+    for (const kind of [
+      'infoCallout/infoCallout',
+      'heroCarousel/user',
+      'thumbnailRail/user',
+      'pairGrid/user',
+      'singleFeatured/place',
+      'heroCarousel/place',
+      'denseList/place',
+      'denseCardList/event',
+      'pairGrid/service',
+      'horoscopeDailyReading/horoscope',
+      'horoscopeAddStarSign/horoscope',
+      'separator/-',
+      'interestPromo/-',
+      'emptyState/emptyState',
+      'infoTooltip/infoTooltip',
+    ]) {
+      expect(kinds).toContain(kind);
     }
-    const services = ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', near)).json);
-    expect(services).toMatchObject({ success: true, providerHasServices: false, blocks: [] });
-    const category = services.categoryButtons[0]?.Uid;
-    expect(ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: category })).json).blocks).toHaveLength(1);
+    // A user list, an unknown layout and an event list in the places' layout are dropped.
+    expect(pages.flatMap((p) => p.Blocks).length - blocks.length).toBe(3);
+    expect(kinds).not.toContain('denseList/event');
+    const titled = (title: string) => blocks.find((b) => b.header?.title === title);
+    expect(titled('Places near you')?.items).toHaveLength(3);
+    expect(titled('Services')?.items).toHaveLength(4);
+    expect(titled('You might like')?.items).toHaveLength(5);
+    const anchors = blocks.find((b) => b.layout === 'separator')?.anchors ?? [];
+    expect(anchors.map((a) => a.filterTag)).toEqual([undefined, 'people', 'places', 'events', 'services']);
+    expect(blocks.map((b) => b.linkedSectionHeader?.collapsibleId).filter((id) => id !== undefined)).toEqual([' people ', 'places']);
+    expect(blocks.map((b) => b.dismissibleId).filter((id) => id !== undefined)).toEqual(['welcome-callout', '  tip-filters  ', 'tip-guide']);
+  });
+
+  it('answer services with and without a category and the local distance', async () => {
+    const services = (await s.call(me, 'GetServices', near)).json;
+    expect(ResponseGetDiscoveryServices.fromMap(services)).toMatchObject({ success: true, providerHasServices: false, blocks: [] });
+    expect(services).toHaveProperty('CategoryButtons.0.Uid', 1);
+    expect((await s.call(me, 'GetServices', { ...near, CategoryUid: 1 })).json).toHaveProperty('Blocks.0');
     expect(ResponseBaseModel.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 999 })).json).success).toBe(false);
 
     const distance = ResponseGetLocalDefaultDistanceSetting.fromMap((await s.call(me, 'GetLocalDefaultDistanceSetting', near)).json);

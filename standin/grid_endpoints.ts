@@ -3,6 +3,7 @@
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
 import { generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { homePage0, homePage1, type FeedUser } from './home_feed';
 import { FieldError, int, number, oneOf, truth, type ApiRequest } from './request_fields';
 import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
 import type { StandinStore } from './store';
@@ -150,6 +151,22 @@ function cell({ user, distance }: Placed, favourites: ReadonlySet<number>): Reco
   };
 }
 
+function feedUser({ user, distance }: Placed, favourites: ReadonlySet<number>): FeedUser {
+  return {
+    uid: user.uid,
+    username: user.username,
+    distance,
+    cover: user.cover,
+    hasVerifiedPhoto: user.hasVerifiedPhoto,
+    isOnline: user.lastSeenMinutes <= onlineMinutes,
+    isBoosted: user.isBoosted,
+    isTravelling: user.isTravelling,
+    isFavourite: favourites.has(user.uid),
+    age: user.age,
+    interests: user.interests,
+  };
+}
+
 type GridCall = SignedCall<GridRecords>;
 
 const empty: ReadonlySet<number> = new Set();
@@ -279,12 +296,11 @@ export function gridEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const pageIndex = int(call.request, 'Page', 0, 1);
         const filters = readFilters(call.request);
-        const near = placed(call, position(call.request), (u) => passes(u, filters));
         const favourites = call.records.favourites.get(call.userId) ?? empty;
-        const blocks =
-          pageIndex === 0
-            ? [{ Type: 'usersRow', Uid: 1, Title: 'Near you', Users: near.slice(0, 8).map((p) => cell(p, favourites)) }]
-            : [{ Type: 'usersRow', Uid: 2, Title: 'Online now', Users: near.filter((p) => p.user.lastSeenMinutes <= onlineMinutes).slice(0, 8).map((p) => cell(p, favourites)) }];
+        const near = placed(call, position(call.request), (u) => passes(u, filters))
+          .slice(0, 20)
+          .map((p) => feedUser(p, favourites));
+        const blocks = pageIndex === 0 ? homePage0(near) : homePage1(near, call.now);
         return { body: { Blocks: blocks, ...generalOk() } };
       }),
     ],

@@ -4,6 +4,7 @@
 // unread, on the former app), the official account 3, the support account 32203093 and Marek
 // (1099), whose account is gone. Bruno and Chloé also talk with each other, without Ana. Older
 // than these six, Ana's inbox holds 114 more conversations, 120 in all (`inboxConversations`).
+import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
 import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
 import { devMediaName } from './profile_endpoints';
@@ -84,7 +85,7 @@ function everyKind(): Seeded[] {
       from: ana,
       to: chloe,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: 'custom', filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
+      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: GalleryType.custom, filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
       ago: 520,
       read: true,
     },
@@ -92,7 +93,7 @@ function everyKind(): Seeded[] {
       from: chloe,
       to: ana,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: 'private', filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
+      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: GalleryType.private, filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
       ago: 510,
       read: true,
     },
@@ -168,7 +169,7 @@ function inboxLast(i: number, partner: number): Omit<Seeded, 'ago'> {
     {
       ...fromAna,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 90 + i, galleryUid: 600 + i, title: 'Beach', isActive: true, galleryType: 'private', filename: devMediaName(ana, 23), extension: 'jpg', mediaType: 'photo', childItemCount: 3 }),
+      value: createAccessMessageValue({ permissionUid: 90 + i, galleryUid: 600 + i, title: 'Beach', isActive: true, galleryType: GalleryType.private, filename: devMediaName(ana, 23), extension: 'jpg', mediaType: 'photo', childItemCount: 3 }),
     },
     { ...fromPartner, type: 'priva', value: '', answer: 'granted' },
     { ...fromPartner, type: 'audio', value: '0b6c9e1a-3f2d-4a7b-8c5e-1d2f3a4b5c6d' },

@@ -3,8 +3,18 @@
 // owner's and the public one). The public view names no provider and carries, in its location
 // card, only the address and point a consumer may see.
 
+import { defaultAiSwitches, type AiSwitches } from './service_ai';
+
 export const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
 export type ModerationStatus = (typeof moderationStatuses)[number];
+export const photoVerificationStatuses = ['none', 'inProgress', 'passed', 'failed'] as const;
+export type PhotoVerificationStatus = (typeof photoVerificationStatuses)[number];
+
+/** An uploaded cover's bytes, served on the image-delivery paths of its id. */
+export interface CoverImage {
+  readonly bytes: Buffer;
+  readonly type: string;
+}
 export const cardTypes = ['location', 'languages', 'contactAndLinks', 'prices'] as const;
 
 export interface ServiceCard {
@@ -26,6 +36,8 @@ export interface ServiceAddress {
   readonly countryCode: string;
   readonly lat: number;
   readonly lon: number;
+  /** A street address; an area found only roughly (a district, a postcode) is not. */
+  readonly exact?: boolean;
 }
 
 export interface ServiceRecord {
@@ -41,6 +53,8 @@ export interface ServiceRecord {
   readonly otherSubCategoryText: string | null;
   readonly moderationStatus: ModerationStatus;
   readonly moderationReason: string | null;
+  /** When moderation last decided, epoch ms. */
+  readonly moderatedAt: number | null;
   /** A media file of the stand-in ("service_1.png") or an image-delivery id. */
   readonly cloudflareId: string | null;
   readonly createdAt: number;
@@ -66,6 +80,7 @@ export const places: readonly Omit<ServiceAddress, 'addressUid'>[] = [
   { placeId: 'dev-place-barcelona-rambla', formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3809, lon: 2.1734 },
   { placeId: 'dev-place-barcelona-gracia', formattedAddress: 'Carrer Gran de Gràcia 10, 08012 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3995, lon: 2.1577 },
   { placeId: 'dev-place-berlin-mitte', formattedAddress: 'Unter den Linden 5, 10117 Berlin, Germany', area: 'Berlin, Germany', countryCode: 'DE', lat: 52.517, lon: 13.3889 },
+  { placeId: 'dev-place-berlin-kreuzberg', formattedAddress: 'Kreuzberg, Berlin, Germany', area: 'Berlin, Germany', countryCode: 'DE', lat: 52.4986, lon: 13.4033, exact: false },
 ];
 
 interface SubCategory {
@@ -125,6 +140,14 @@ const seededAt = Date.UTC(2026, 0, 10, 9, 30);
 export class ServiceRecords {
   readonly services = new Map<number, ServiceRecord>();
   readonly contactMessages: ContactMessage[] = [];
+  /** The photo verification of each user; none when absent. */
+  readonly photoVerification = new Map<number, PhotoVerificationStatus>();
+  /** The generated image addresses issued for each service: the only addresses its upload takes. */
+  readonly issuedPhotos = new Map<number, Set<string>>();
+  readonly covers = new Map<string, CoverImage>();
+  ai: AiSwitches = defaultAiSwitches();
+  /** Generation runs so far: each gives new addresses. */
+  generationRuns = 0;
   private nextUid = 1;
 
   constructor() {
@@ -158,6 +181,7 @@ export class ServiceRecords {
       otherSubCategoryText: null,
       moderationStatus: 'published',
       moderationReason: null,
+      moderatedAt: null,
       cloudflareId: null,
       createdAt: at,
       updatedAt: at,
@@ -255,6 +279,11 @@ export class ServiceRecords {
   reset(): void {
     this.services.clear();
     this.contactMessages.length = 0;
+    this.photoVerification.clear();
+    this.issuedPhotos.clear();
+    this.covers.clear();
+    this.ai = defaultAiSwitches();
+    this.generationRuns = 0;
     this.nextUid = 1;
     this.seed();
   }
@@ -276,6 +305,29 @@ export function setServiceCard(records: ServiceRecords, body: unknown, now: numb
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** Control route "photo-verification": `{userId, status}` sets the user's photo verification. */
+export function setPhotoVerification(records: ServiceRecords, body: unknown): { userId: number; status: PhotoVerificationStatus } {
+  if (!isObject(body)) throw new Error('body must be an object');
+  const userId = body.userId;
+  const status = photoVerificationStatuses.find((s) => s === body.status);
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  if (status === undefined) throw new Error(`status must be one of ${photoVerificationStatuses.join(', ')}`);
+  records.photoVerification.set(userId, status);
+  return { userId, status };
+}
+
+/** Control route "service-moderation": `{serviceUid, status, reason?}` decides as moderation would, dated now. */
+export function moderateService(records: ServiceRecords, body: unknown, now: number): void {
+  if (!isObject(body)) throw new Error('body must be an object');
+  const s = typeof body.serviceUid === 'number' ? records.services.get(body.serviceUid) : undefined;
+  if (s === undefined) throw new Error('serviceUid must name a service');
+  const status = moderationStatuses.find((m) => m === body.status);
+  if (status === undefined) throw new Error(`status must be one of ${moderationStatuses.join(', ')}`);
+  const reason = body.reason ?? null;
+  if (reason !== null && (typeof reason !== 'string' || reason.length > 500)) throw new Error('reason must be a text of at most 500 characters');
+  records.services.set(s.uid, { ...s, moderationStatus: status, moderationReason: reason, moderatedAt: now });
+}
 
 function categoryFields(s: ServiceRecord) {
   const category = categories.find((c) => c.uid === s.categoryUid);
@@ -313,7 +365,7 @@ export function movedPoint(lat: number, lon: number): { lat: number; lon: number
 
 /** What a consumer may see of the card's address: all of it when shown exactly, else the area around a moved point. */
 function consumerView(payload: Payload, address: ServiceAddress): Payload {
-  const exact = payload['DisplayMode'] === 'exactAddress' && payload['DeliveryMode'] !== 'iTravelToClients';
+  const exact = payload['DisplayMode'] === 'exactAddress' && payload['DeliveryMode'] !== 'iTravelToClients' && address.exact !== false;
   const point = exact ? { lat: address.lat, lon: address.lon } : movedPoint(address.lat, address.lon);
   return {
     CountryCode: address.countryCode,
@@ -333,7 +385,9 @@ function locationPayload(card: ServiceCard, s: ServiceRecord, owner: boolean): s
   const consumer = address === undefined ? {} : consumerView(payload, address);
   if (!owner) return JSON.stringify({ ...mode, ...consumer });
   const provider = address === undefined ? {} : { ProviderFormattedAddress: address.formattedAddress, ProviderLatitude: address.lat, ProviderLongitude: address.lon };
-  return JSON.stringify({ AddressUid: payload['AddressUid'], ...mode, ...provider, ...consumer });
+  // The owner learns whether the address itself is a street address (what display it allows).
+  const exactness = address === undefined ? {} : { IsExactAddress: address.exact !== false };
+  return JSON.stringify({ AddressUid: payload['AddressUid'], ...mode, ...provider, ...consumer, ...exactness });
 }
 
 function cardWire(card: ServiceCard, s: ServiceRecord, owner: boolean) {
@@ -363,7 +417,7 @@ export function providerWire(s: ServiceRecord, origin: string) {
     CloudflareId: coverValue(s, origin),
     ModerationStatus: s.moderationStatus,
     ModerationReason: s.moderationReason,
-    ModeratedAt: null,
+    ModeratedAt: s.moderatedAt === null ? null : iso(s.moderatedAt),
     CreatedAt: iso(s.createdAt),
     UpdatedAt: iso(s.updatedAt),
     IsEnabled: s.isEnabled,

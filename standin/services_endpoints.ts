@@ -3,6 +3,7 @@
 // service through the provider endpoints; the public page shows published services only.
 import { generalError, ok, refused, signedEndpoint, type ApiContext, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { acceptedFormat, imageFormats } from './media_bytes';
+import { aiOutcomes, generatedImage, generatedImageCount, generatedImageName, maxDescriptionLength, maxTitleLength, rewriteByPreset, type AiSwitches } from './service_ai';
 import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
 import {
   cardTypes,
@@ -31,13 +32,10 @@ function formInt(r: ApiRequest, key: string): number {
   return Number(v);
 }
 
-function isHttpsUrl(value: string): boolean {
-  try {
-    return new URL(value).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/** The path under which the stand-in serves generated pictures. */
+export const generatedImagesPath = '/ai-images/';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const optionalText = (r: ApiRequest, key: string, max: number): string | null => (r[key] === null ? null : text(r, key, max));
 
@@ -74,9 +72,13 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'GetIsInitServiceAllowed',
       forCaller(({ store, caller }) => {
+        // The server reads the sign-in service's word: a followed link counts at once.
         const account = store.accounts.get(caller.userId);
-        const emailIsVerified = account?.emailVerified ?? false;
-        return ok({ IsAllowed: emailIsVerified, EmailIsVerified: emailIsVerified, PhotosAreVerified: false, HasVerificationBackup: false, PhotoVerificationStatus: 'none' });
+        const authUser = account?.authUid === undefined ? undefined : store.authUsers.get(account.authUid);
+        const emailIsVerified = account?.emailVerified === true || authUser?.emailVerified === true;
+        const status = store.services.photoVerification.get(caller.userId) ?? 'none';
+        const photosAreVerified = status === 'passed';
+        return ok({ IsAllowed: emailIsVerified && photosAreVerified, EmailIsVerified: emailIsVerified, PhotosAreVerified: photosAreVerified, HasVerificationBackup: false, PhotoVerificationStatus: status });
       }),
     ],
     [
@@ -93,17 +95,23 @@ export function servicesEndpoints(): [string, Endpoint][] {
         if (s === undefined) return notFound;
         const flagged = (key: string) => request[`${key}WillSet`] === true;
         let next: ServiceRecord = s;
-        if (flagged('CategoryUid')) next = { ...next, categoryUid: request['CategoryUid'] === null ? null : int(request, 'CategoryUid') };
+        if (flagged('CategoryUid')) {
+          const categoryUid = request['CategoryUid'] === null ? null : int(request, 'CategoryUid');
+          // One service per category and provider.
+          const taken = categoryUid !== null && [...store.services.services.values()].some((o) => o.ownerId === caller.userId && o.uid !== s.uid && o.categoryUid === categoryUid);
+          if (taken) return refused('categoryuid_duplicate');
+          next = { ...next, categoryUid };
+        }
         if (flagged('SubCategoryUids')) {
           const v = request['SubCategoryUids'];
           if (v !== null && (!Array.isArray(v) || !v.every((n): n is number => typeof n === 'number' && Number.isSafeInteger(n)))) throw new FieldError('SubCategoryUids');
           next = { ...next, subCategoryUids: v };
         }
-        if (flagged('Title')) next = { ...next, title: optionalText(request, 'Title', 120) ?? '' };
-        if (flagged('Description')) next = { ...next, description: optionalText(request, 'Description', 5000) ?? '' };
+        if (flagged('Title')) next = { ...next, title: optionalText(request, 'Title', maxTitleLength) ?? '' };
+        if (flagged('Description')) next = { ...next, description: optionalText(request, 'Description', maxDescriptionLength) ?? '' };
         if (flagged('IsEnabled')) next = { ...next, isEnabled: truth(request, 'IsEnabled') };
-        if (flagged('OtherCategoryText')) next = { ...next, otherCategoryText: optionalText(request, 'OtherCategoryText', 120) };
-        if (flagged('OtherSubCategoryText')) next = { ...next, otherSubCategoryText: optionalText(request, 'OtherSubCategoryText', 120) };
+        if (flagged('OtherCategoryText')) next = { ...next, otherCategoryText: optionalText(request, 'OtherCategoryText', maxTitleLength) };
+        if (flagged('OtherSubCategoryText')) next = { ...next, otherSubCategoryText: optionalText(request, 'OtherSubCategoryText', maxTitleLength) };
         if (next === s) return refused('no changes');
         store.services.services.set(s.uid, next);
         return ok();
@@ -183,23 +191,55 @@ export function servicesEndpoints(): [string, Endpoint][] {
             // The bytes decide, not the declared type: HTML or SVG labelled as an image is refused.
             if ((await acceptedFormat(file, imageFormats)) === undefined) return refused('upload failed: File is not an image');
           }
-          if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000 || !isHttpsUrl(photoUrl))) throw new FieldError('PhotoUrl');
+          if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000)) throw new FieldError('PhotoUrl');
+          let cover: { bytes: Buffer; type: string } | undefined;
+          if (file instanceof Blob) cover = { bytes: Buffer.from(await file.arrayBuffer()), type: file.type };
+          else if (typeof photoUrl === 'string') {
+            // Only an address its own generator issued for this service: the server fetches no other.
+            const issued = store.services.issuedPhotos.get(s.uid)?.has(photoUrl) === true;
+            const bytes = issued ? generatedImage(photoUrl.slice(photoUrl.lastIndexOf('/') + 1)) : undefined;
+            if (bytes === undefined) return refused('validation error: PhotoUrl was not generated for this service');
+            cover = { bytes, type: 'image/png' };
+          }
           const cloudflareId = `dev-standin-service-photo-${store.services.take()}`;
+          if (cover !== undefined) store.services.covers.set(cloudflareId, cover);
           store.services.services.set(s.uid, { ...s, cloudflareId });
           return ok({ CloudflareId: cloudflareId });
         }),
         form: { maxBytes: maxServicePhotoBytes + 64 * 1024 },
       },
     ],
-    // No image generator here: the answer says so.
-    ['GenerateServiceImages', forCaller(({ store, request, caller }) => (own(store.services, request, caller.userId) === undefined ? notFound : ok({ ResultStatus: 'error', ValidationMessage: 'Image generation is not available in the stand-in' })))],
+    [
+      'GenerateServiceImages',
+      forCaller(async ({ ctx, store, request, caller }) => {
+        const s = own(store.services, request, caller.userId);
+        if (s === undefined) return notFound;
+        const { ai } = store.services;
+        await sleep(ai.generateDelayMs);
+        if (ai.generate === 'validationIssue') return ok({ ResultStatus: 'validationIssue', ValidationMessage: ai.validationMessage });
+        if (ai.generate === 'error') return refused('The image service is not available', { ResultStatus: 'error' });
+        if (s.categoryUid === null || s.title.trim() === '' || s.description.trim() === '') {
+          return ok({ ResultStatus: 'validationIssue', ValidationMessage: 'Add a category, a title and a description first' });
+        }
+        const run = ++store.services.generationRuns;
+        const urls = Array.from({ length: generatedImageCount }, (_, i) => `${originOf(ctx)}${generatedImagesPath}${generatedImageName(s.uid, run, i)}`);
+        const issued = store.services.issuedPhotos.get(s.uid) ?? new Set<string>();
+        for (const url of urls) issued.add(url);
+        store.services.issuedPhotos.set(s.uid, issued);
+        return ok({ ResultStatus: 'success', ImageUrls: urls });
+      }),
+    ],
     [
       'RewriteText',
-      forCaller(({ request }) => {
+      forCaller(({ store, request }) => {
         const input = text(request, 'Text', 5000);
         const preset = text(request, 'Preset', 64);
-        // Only spelling "correction" is answered (the text as it is); rewriting needs the real service.
-        return preset === 'fixSpelling' ? ok({ RewrittenText: input, ResultStatus: 'success' }) : ok({ ResultStatus: 'error', ValidationMessage: 'Rewriting is not available in the stand-in' });
+        text(request, 'Language', 16);
+        const { ai } = store.services;
+        if (ai.rewrite === 'validationIssue') return ok({ ResultStatus: 'validationIssue', ValidationMessage: ai.validationMessage });
+        if (ai.rewrite === 'error') return refused('The text service is not available', { ResultStatus: 'error' });
+        const rewritten = rewriteByPreset(preset, input);
+        return rewritten === undefined ? refused('validation error: unknown preset', { ResultStatus: 'error' }) : ok({ RewrittenText: rewritten, ResultStatus: 'success' });
       }),
     ],
     [
@@ -230,7 +270,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         return ok({
           Suggestions: found.map((p) => {
             const [main, ...rest] = p.formattedAddress.split(', ');
-            return { PlaceId: p.placeId, Description: p.formattedAddress, MainText: main, SecondaryText: rest.join(', '), IsExactAddress: true };
+            return { PlaceId: p.placeId, Description: p.formattedAddress, MainText: main, SecondaryText: rest.join(', '), IsExactAddress: p.exact !== false };
           }),
         });
       }),
@@ -241,7 +281,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const place = places.find((p) => p.placeId === text(request, 'PlaceId', 128));
         text(request, 'SessionToken', 128);
         if (place === undefined) return refused('place not found');
-        return ok({ Address: { PlaceId: place.placeId, FormattedAddress: place.formattedAddress, Lat: place.lat, Lon: place.lon, EncodedAddressDetailsJson: JSON.stringify(place) } });
+        return ok({ Address: { PlaceId: place.placeId, FormattedAddress: place.formattedAddress, Lat: place.lat, Lon: place.lon, EncodedAddressDetailsJson: JSON.stringify({ placeId: place.placeId }) } });
       }),
     ],
     [
@@ -269,4 +309,30 @@ export function servicesEndpoints(): [string, Endpoint][] {
       }),
     ],
   ];
+}
+
+/** Control route "service-ai": `{rewrite?, generate?, generateDelayMs?, validationMessage?}` switches the AI answers. */
+export function setAiSwitches(records: ServiceRecords, body: unknown): void {
+  if (typeof body !== 'object' || body === null) throw new Error('body must be an object');
+  const next: AiSwitches = { ...records.ai };
+  const outcome = (key: 'rewrite' | 'generate') => {
+    const v: unknown = Reflect.get(body, key);
+    if (v === undefined) return;
+    const found = aiOutcomes.find((o) => o === v);
+    if (found === undefined) throw new Error(`${key} must be one of ${aiOutcomes.join(', ')}`);
+    next[key] = found;
+  };
+  outcome('rewrite');
+  outcome('generate');
+  const delay: unknown = Reflect.get(body, 'generateDelayMs');
+  if (delay !== undefined) {
+    if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > 120_000) throw new Error('generateDelayMs must be a whole number of ms up to 120000');
+    next.generateDelayMs = delay;
+  }
+  const message: unknown = Reflect.get(body, 'validationMessage');
+  if (message !== undefined) {
+    if (typeof message !== 'string' || message.length > 500) throw new Error('validationMessage must be a text of at most 500 characters');
+    next.validationMessage = message;
+  }
+  records.ai = next;
 }

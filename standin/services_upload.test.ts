@@ -47,17 +47,25 @@ async function upload(who: Session, u: Upload): Promise<Reply> {
   return { status: response.status, json: text === '' ? undefined : JSON.parse(text) };
 }
 
+/** The address of a picture the stand-in's generator made for the service (which then needs a category, title and description). */
+async function issuedUrl(who: Session, uid = serviceUid): Promise<string> {
+  await s.control('POST', 'service-ai', { generateDelayMs: 0 });
+  await s.call(who, 'v20231012/UpdateService', { ServiceUid: uid, CategoryUid: 2, CategoryUidWillSet: true, Title: 'Portraits', TitleWillSet: true, Description: 'Outdoors', DescriptionWillSet: true });
+  const reply = (await s.call(who, 'v20231012/GenerateServiceImages', { ServiceUid: uid })).json as { ImageUrls: string[] };
+  return reply.ImageUrls[3];
+}
+
 const jpeg = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x80, 0xfe])], 'cover.jpg', { type: 'image/jpeg' });
 
 describe('UploadServicePhoto', () => {
-  it.each<[string, Upload]>([
-    ['an image file', { file: jpeg() }],
-    ['a WebP', { file: new File([samples.webp], 'cover.webp', { type: 'image/webp' }) }],
-    ['a HEIC photo', { file: new File([samples.heic], 'IMG_0001.HEIC', { type: 'image/heic' }) }],
-    ['an https URL', { photoUrl: 'https://images.example/cover.png' }],
-    ['both', { file: jpeg(), photoUrl: 'https://images.example/cover.png' }],
-  ])('stores a new cover photo for the owner: %s', async (_, u) => {
-    const reply = await upload(ann, u);
+  it.each<[string, (url: string) => Upload]>([
+    ['an image file', () => ({ file: jpeg() })],
+    ['a WebP', () => ({ file: new File([samples.webp], 'cover.webp', { type: 'image/webp' }) })],
+    ['a HEIC photo', () => ({ file: new File([samples.heic], 'IMG_0001.HEIC', { type: 'image/heic' }) })],
+    ['a generated photo', (url) => ({ photoUrl: url })],
+    ['both', (url) => ({ file: jpeg(), photoUrl: url })],
+  ])('stores a new cover photo for the owner: %s', async (_, make) => {
+    const reply = await upload(ann, make(await issuedUrl(ann)));
     expect(reply.status).toBe(200);
     const parsed = ResponseUploadServicePhoto.fromMap(reply.json);
     expect(parsed).toMatchObject({ success: true, errorMessage: '' });
@@ -100,12 +108,24 @@ describe('UploadServicePhoto', () => {
     ['a video labelled as JPEG', { file: new File([samples.mp4], 'cover.jpg', { type: 'image/jpeg' }) }, 'upload failed: File is not an image'],
     ['an empty image', { file: new File([], 'empty.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
     ['an image over the limit', { file: new File([samples.png, new Uint8Array(maxServicePhotoBytes)], 'big.png', { type: 'image/png' }) }, 'upload failed: File is empty or too large'],
-    ['an http URL', { photoUrl: 'http://images.example/cover.png' }, 'Invalid value for PhotoUrl'],
-    ['a URL that is not one', { photoUrl: 'cover.png' }, 'Invalid value for PhotoUrl'],
+    ['an address of another site', { photoUrl: 'https://images.example/cover.png' }, 'validation error: PhotoUrl was not generated for this service'],
+    ['an address of the stand-in itself', { photoUrl: 'http://127.0.0.1/media/service_1.png' }, 'validation error: PhotoUrl was not generated for this service'],
+    ['a URL that is not one', { photoUrl: 'cover.png' }, 'validation error: PhotoUrl was not generated for this service'],
   ])('refuses %s and keeps the cover', async (_, u, message) => {
     const reply = await upload(ann, u);
     expect(reply.json).toMatchObject({ Success: false, ErrorMessage: message });
     expect((await ownService(s, ann, serviceUid)).cloudflareId).toBeUndefined();
+  });
+
+  it("refuses a generated photo issued for another provider's service, and serves an uploaded cover's own bytes", async () => {
+    const bens = await newServiceUid(s, ben);
+    const foreign = await issuedUrl(ben, bens);
+    expect((await upload(ann, { photoUrl: foreign })).json).toMatchObject({ Success: false, ErrorMessage: 'validation error: PhotoUrl was not generated for this service' });
+    const id = ResponseUploadServicePhoto.fromMap((await upload(ann, { file: new File([samples.png], 'c.png', { type: 'image/png' }) })).json).cloudflareId;
+    for (const variant of ['gallery', 'originalScaledToSensibleSize', 'cardFull']) {
+      const image = await fetch(new URL(`hash/${id}/${variant}`, s.base));
+      expect(Buffer.from(await image.arrayBuffer()).equals(Buffer.from(samples.png))).toBe(true);
+    }
   });
 
   it('refuses the JSON envelope', async () => {
@@ -115,10 +135,11 @@ describe('UploadServicePhoto', () => {
 });
 
 describe('the app client against the stand-in', () => {
-  it.each<[string, File | undefined, string | undefined]>([
-    ['a picked image', new File([samples.png], 'shots/cover.png'), undefined],
-    ['a URL alone', undefined, 'https://images.example/cover.png'],
-  ])('uploads %s for the signed-in owner', async (_, file, photoUrl) => {
+  it.each<[string, File | undefined, boolean]>([
+    ['a picked image', new File([samples.png], 'shots/cover.png'), false],
+    ['a generated address alone', undefined, true],
+  ])('uploads %s for the signed-in owner', async (_, file, generated) => {
+    const photoUrl = generated ? await issuedUrl(ann) : undefined;
     const f = await apiFixture({
       store: { [StorageKeys.accountUserId]: ann.userId, [StorageKeys.accountSudid]: ann.sudid, [StorageKeys.accountUdid]: '' },
       route: (request) => fetchTransport({ ...request, url: request.url.replace('https://api.test/', s.base) }),

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
+import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -15,7 +16,7 @@ export default defineConfig({
   base: '/__api-harness/',
   // The app's .env: the same development settings as the production build under test.
   envDir: projectDir,
-  plugins: [iconPathsPlugin([`${projectDir}src`]), countryDataPlugin()],
+  plugins: [iconPathsPlugin([`${projectDir}src`]), materialOutlinesPlugin(), countryDataPlugin()],
   build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
   logLevel: 'warn',

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
+import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -11,6 +12,6 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__components/',
   envDir: projectDir,
-  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), countryDataPlugin()],
+  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin()],
   build: { target: 'es2022', outDir: `${projectDir}dist-components`, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });

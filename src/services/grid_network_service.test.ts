@@ -109,8 +109,10 @@ describe('grid results', () => {
   });
 
   it('reads the home feed tolerantly and fails a page with one bad user', async () => {
-    const f = await gridFixture({ route: (r) => (r.url.endsWith('/GetHome') ? { status: 200, body: JSON.stringify({ Blocks: [{ Type: 'users' }, 3] }) } : ok({ Users: [{ ...user, Uid: 'x' }] })) });
-    expect(await f.grid.getDiscoveryHome(true, 1, 2)).toMatchObject({ blocks: [{ Type: 'users' }], success: false, errorMessage: '' });
+    const separator = { Layout: 'separator', ContentCategory: 'bars' };
+    const body = JSON.stringify({ Blocks: [{ Type: 'users' }, separator, 3] });
+    const f = await gridFixture({ route: (r) => (r.url.endsWith('/GetHome') ? { status: 200, body } : ok({ Users: [{ ...user, Uid: 'x' }] })) });
+    expect(await f.grid.getDiscoveryHome(true, 1, 2)).toMatchObject({ blocks: [{ layout: 'separator', contentCategory: 'bars' }], success: false, errorMessage: '' });
     expect(await f.grid.getUsersBlocked(1, 2)).toBeUndefined();
     expect(f.logMessages()).toEqual([expect.stringMatching(/^Error in getUsersBlocked\(\): TypeError/)]);
   });

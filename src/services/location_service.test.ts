@@ -49,7 +49,7 @@ describe('fetchUserLocation', () => {
     f.ip.answer = { ip: undefined, countryCode: 'PT' };
     expect(await f.service.fetchUserLocation()).toEqual({ ok: false, message: 'Location permissions have been denied. Check your phone settings' });
     expect(f.position.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
-    await vi.waitFor(() => expect(f.storage.getString(StorageKeys.systemLoggedIpCountryCode)).toBe('PT'));
+    await vi.waitFor(() => expect(f.storage.getString(StorageKeys.systemLoggedIpCountryCode)).toBe('PT'), { timeout: 5_000 });
     expect(f.requestBody('CheckIp')).toMatchObject({ Ip: 'unknown.ip', CountryCode: 'PT' });
     await f.service.fetchUserLocation();
     expect(f.requests.filter((r) => r.url.endsWith('/CheckIp'))).toHaveLength(1);

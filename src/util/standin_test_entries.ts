@@ -2,15 +2,22 @@
 // discovery feed's service cards open the service page). Browser tests and local runs call them
 // as `window.zelxTestEntries`.
 import { appConfig } from '../platform/config';
-import { openServiceScreen } from '../routing';
+import { openMyServicesScreen, openOnboardingServiceScreen, openServiceScreen } from '../routing';
 
 export interface StandinTestEntries {
   /** Opens the page above the current screen and returns at once. */
   openServiceScreen(uid: number): void;
+  /** The provider's screens, reached from the discovery feed's services section once it is built. */
+  openMyServicesScreen(): void;
+  openOnboardingServiceScreen(): void;
 }
 
 export function installStandinTestEntries(target: object = window): void {
   if (appConfig.platform !== 'standin') return;
-  const entries: StandinTestEntries = { openServiceScreen: (uid) => void openServiceScreen(String(uid), uid) };
+  const entries: StandinTestEntries = {
+    openServiceScreen: (uid) => void openServiceScreen(String(uid), uid),
+    openMyServicesScreen: () => void openMyServicesScreen(),
+    openOnboardingServiceScreen: () => void openOnboardingServiceScreen(),
+  };
   Object.defineProperty(target, 'zelxTestEntries', { value: entries, configurable: true });
 }

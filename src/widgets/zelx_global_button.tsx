@@ -134,6 +134,8 @@ export interface ZelxGlobalButtonProps {
   readonly state?: ButtonState;
   /** Height of a state button. */
   readonly height?: number;
+  /** Read by screen readers in place of the title. */
+  readonly semanticLabel?: string;
 }
 
 export function ZelxGlobalButton(props: ZelxGlobalButtonProps) {
@@ -183,6 +185,7 @@ function StandardButton(props: ZelxGlobalButtonProps & { kind: KindColors; disab
       type="button"
       className={cx(styles.button, styles.ink)}
       disabled={disabled}
+      aria-label={props.semanticLabel}
       onClick={() => {
         if (!longPress.consumeFired()) onTap?.();
       }}

@@ -1,57 +1,75 @@
-// Replies of the server-built home and services feeds. Both read tolerantly: a non-list reads as
-// empty, elements that are not JSON objects are dropped, and the base fields fall back to
-// false and "". Blocks and category buttons stay plain JSON objects here; their typed reading
-// belongs to the feed's own block models.
-import { isJsonMap, type JsonMap } from '../general/json_readers';
+// Replies of the server-built home and services feeds. They read any field tolerantly: a list
+// that is not one reads as empty, a failing element is left out, blocks this release cannot draw
+// are dropped, and the base fields fall back to false and "". Only a reply that is not a JSON
+// object fails.
+import { asJsonMap, listText, type JsonMap } from '../general/json_readers';
 import type { ResponseBaseModel } from '../general/response_base_model';
-
-function objects(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
-}
+import { DiscoveryBlock } from './discovery_block';
+import { DiscoveryCategoryButton } from './discovery_category_button';
+import { parseDiscoveryObjects, parseDiscoveryText } from './discovery_parsing';
+import { modelText, valueEquals, valueHash } from './discovery_values';
 
 function tolerantBase(map: JsonMap): ResponseBaseModel {
-  const success = map['Success'];
-  const errorMessage = map['ErrorMessage'];
-  const debug = map['Debug'];
-  return {
-    success: typeof success === 'boolean' ? success : false,
-    errorMessage: typeof errorMessage === 'string' ? errorMessage : '',
-    debug: typeof debug === 'string' ? debug : '',
-  };
+  return { success: map['Success'] === true, errorMessage: parseDiscoveryText(map['ErrorMessage']) ?? '', debug: parseDiscoveryText(map['Debug']) ?? '' };
 }
 
+function drawableBlocks(value: unknown): DiscoveryBlock[] {
+  return (parseDiscoveryObjects(value, DiscoveryBlock.fromMap) ?? []).filter(DiscoveryBlock.isSupportedInCurrentAppRelease);
+}
+
+const baseMap = (r: ResponseBaseModel) => ({ Success: r.success, ErrorMessage: r.errorMessage, Debug: r.debug });
+const baseFields = (r: ResponseBaseModel) => ({ success: String(r.success), errorMessage: r.errorMessage, debug: r.debug });
+
 export interface ResponseGetDiscoveryHome extends ResponseBaseModel {
-  readonly blocks: readonly JsonMap[];
+  readonly blocks: readonly DiscoveryBlock[];
 }
 
 export const ResponseGetDiscoveryHome = {
   fromMap(value: unknown): ResponseGetDiscoveryHome {
-    const map = isJsonMap(value) ? value : {};
-    return { blocks: objects(map['Blocks']), ...tolerantBase(map) };
+    const map = asJsonMap(value, 'ResponseGetDiscoveryHome');
+    return { ...tolerantBase(map), blocks: drawableBlocks(map['Blocks']) };
   },
-  toString(r: ResponseGetDiscoveryHome): string {
-    return `ResponseGetDiscoveryHome(blocks: ${r.blocks.length})`;
-  },
+
+  toMap: (r: ResponseGetDiscoveryHome): Record<string, unknown> => ({ ...baseMap(r), Blocks: r.blocks.map(DiscoveryBlock.toMap) }),
+  toJson: (r: ResponseGetDiscoveryHome): string => JSON.stringify(ResponseGetDiscoveryHome.toMap(r)),
+  equals: (a: ResponseGetDiscoveryHome, b: ResponseGetDiscoveryHome): boolean => valueEquals(a, b),
+  hashCode: (r: ResponseGetDiscoveryHome): number => valueHash(r),
+  toString: (r: ResponseGetDiscoveryHome): string =>
+    modelText('ResponseGetDiscoveryHome', { ...baseFields(r), blocks: listText(r.blocks, DiscoveryBlock.toString) }),
 };
 
 export interface ResponseGetDiscoveryServices extends ResponseBaseModel {
-  readonly categoryButtons: readonly JsonMap[];
+  readonly categoryButtons: readonly DiscoveryCategoryButton[];
+  /** Whether the signed-in user offers at least one service. */
   readonly providerHasServices: boolean;
-  readonly blocks: readonly JsonMap[];
+  readonly blocks: readonly DiscoveryBlock[];
 }
 
 export const ResponseGetDiscoveryServices = {
   fromMap(value: unknown): ResponseGetDiscoveryServices {
-    const map = isJsonMap(value) ? value : {};
-    const has = map['ProviderHasServices'];
+    const map = asJsonMap(value, 'ResponseGetDiscoveryServices');
     return {
-      categoryButtons: objects(map['CategoryButtons']),
-      providerHasServices: typeof has === 'boolean' ? has : false,
-      blocks: objects(map['Blocks']),
       ...tolerantBase(map),
+      categoryButtons: parseDiscoveryObjects(map['CategoryButtons'], DiscoveryCategoryButton.fromMap) ?? [],
+      providerHasServices: map['ProviderHasServices'] === true,
+      blocks: drawableBlocks(map['Blocks']),
     };
   },
-  toString(r: ResponseGetDiscoveryServices): string {
-    return `ResponseGetDiscoveryServices(categoryButtons: ${r.categoryButtons.length}, providerHasServices: ${r.providerHasServices}, blocks: ${r.blocks.length})`;
-  },
+
+  toMap: (r: ResponseGetDiscoveryServices): Record<string, unknown> => ({
+    ...baseMap(r),
+    CategoryButtons: r.categoryButtons.map(DiscoveryCategoryButton.toMap),
+    ProviderHasServices: r.providerHasServices,
+    Blocks: r.blocks.map(DiscoveryBlock.toMap),
+  }),
+  toJson: (r: ResponseGetDiscoveryServices): string => JSON.stringify(ResponseGetDiscoveryServices.toMap(r)),
+  equals: (a: ResponseGetDiscoveryServices, b: ResponseGetDiscoveryServices): boolean => valueEquals(a, b),
+  hashCode: (r: ResponseGetDiscoveryServices): number => valueHash(r),
+  toString: (r: ResponseGetDiscoveryServices): string =>
+    modelText('ResponseGetDiscoveryServices', {
+      ...baseFields(r),
+      categoryButtons: listText(r.categoryButtons, DiscoveryCategoryButton.toString),
+      providerHasServices: String(r.providerHasServices),
+      blocks: listText(r.blocks, DiscoveryBlock.toString),
+    }),
 };

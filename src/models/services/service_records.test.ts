@@ -126,9 +126,9 @@ describe('the icon name table', () => {
     ['category', true],
     ['category_outlined', true],
     ['ten_k_sharp', true],
-    ['class_', true],
+    ['switch_', true],
     ['Category', false],
-    ['class', false],
+    ['switch', false],
     ['10k', false],
     ['category_bold', false],
   ])('finds %s by its exact name: %s', async (name, found) => {

@@ -200,16 +200,14 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       {/* Persistent live regions, so that a new message is announced. */}
       <div className={styles.snackbars} role="status" aria-live="polite">
         {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
-      </div>
-      <div className={styles.snackbars} role="alert" aria-live="assertive">
-        {snackbar && error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
-      </div>
-      <div className={styles.toasts} role="status" aria-live="polite">
         {overlays.toast ? (
-          <p key={overlays.toast.id} className={styles.toast} style={textCss(texts().conversationText, { color: ZelxColors.white })} data-toast="">
+          <p key={overlays.toast.id} className={styles.toast} style={textCss(texts().conversationText)}>
             {overlays.toast.message}
           </p>
         ) : null}
+      </div>
+      <div className={styles.snackbars} role="alert" aria-live="assertive">
+        {snackbar && error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
       </div>
     </div>
   );

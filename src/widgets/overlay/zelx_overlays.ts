@@ -39,21 +39,21 @@ export interface Snackbar {
 }
 
 /** Slide in and out take 1 s each; a snackbar stays 3 s in between. */
-export const snackbarSlideMs = 1000;
-export const snackbarShowMs = 3000;
-
-/** A toast stays this long. */
-export const toastShowMs = 2000;
-
+/** A short message over the screen's bottom, on grey; a new one replaces the one shown. */
 export interface Toast {
   readonly id: number;
   readonly message: string;
 }
 
+/** How long a long toast stays. */
+export const toastLongMs = 3500;
+
+export const snackbarSlideMs = 1000;
+export const snackbarShowMs = 3000;
+
 export class ZelxOverlays {
   entries: readonly OverlayEntry[] = [];
   snackbar: Snackbar | undefined = undefined;
-  /** The short grey toast in the middle of the screen; a new one replaces it. */
   toast: Toast | undefined = undefined;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private queue: Omit<Snackbar, 'phase'>[] = [];
@@ -120,6 +120,17 @@ export class ZelxOverlays {
     if (!this.snackbar) this.advance();
   }
 
+  showToast(message: string, durationMs = toastLongMs): void {
+    clearTimeout(this.toastTimer);
+    this.toast = { id: this.nextId++, message };
+    this.toastTimer = setTimeout(() => this.hideToast(), durationMs);
+  }
+
+  hideToast(): void {
+    clearTimeout(this.toastTimer);
+    this.toast = undefined;
+  }
+
   /** Swiped away: slides out now. */
   dismissSnackbar(): void {
     if (!this.snackbar || this.snackbar.phase === 'out') return;
@@ -141,18 +152,7 @@ export class ZelxOverlays {
     if (phase === 'out') this.timer = setTimeout(() => this.advance(), snackbarSlideMs);
   }
 
-  showToast(message: string): void {
-    clearTimeout(this.toastTimer);
-    const id = this.nextId++;
-    this.toast = { id, message };
-    this.toastTimer = setTimeout(() => this.hideToast(id), toastShowMs);
-  }
-
-  hideToast(id: number): void {
-    if (this.toast?.id === id) this.toast = undefined;
-  }
-
-  /** Stops the snackbar and toast timers (tests and tear-down). */
+  /** Stops the snackbar timers (tests and tear-down). */
   dispose(): void {
     clearTimeout(this.timer);
     clearTimeout(this.toastTimer);

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ZelxTextController } from '../zelx_global_text_field';
 import { ContactAndLinksEmailField } from './contact_and_links_fields_shared';
 import { ContactAndLinksCheckboxRow, EditServiceRadioButton } from './contact_and_links_rows';
-import { drawableCategoryIcon } from './service_icons';
+import { ServiceCategoryIcon } from './service_icons';
 
 describe('the contact-and-links rows', () => {
   it('a checkbox row reports the negated value and does not change by itself', () => {
@@ -31,13 +31,15 @@ describe('the contact-and-links rows', () => {
   });
 });
 
-it.each<[string | undefined, string | undefined]>([
+it.each<[string | undefined, string]>([
   ['spa_rounded', 'spa_rounded'],
-  ['spa', 'spa_rounded'],
-  ['photo_camera_outlined', 'photo_camera_rounded'],
-  ['Spa_rounded', undefined],
-  ['rocket_launch', undefined],
-  [undefined, undefined],
-])('draws the server icon %j as %j', (name, drawn) => {
-  expect(drawableCategoryIcon(name)).toBe(drawn);
+  ['photo_camera_outlined', 'photo_camera_outlined'],
+  ['rocket_launch', 'rocket_launch'],
+  ['Spa_rounded', 'spa_rounded'],
+  ['switch', 'spa_rounded'],
+  [undefined, 'spa_rounded'],
+])('draws the server icon %j by the outline of %j', async (name, drawn) => {
+  const { container } = render(<ServiceCategoryIcon name={name} size={20} />);
+  await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull());
+  expect(container.querySelector('svg')?.getAttribute('data-icon')).toBe(drawn);
 });

@@ -1,57 +1,13 @@
-// Icons of the marketplace: category icons named by the server, drawn when the app ships their
-// outline, and the marks of contact channels that the Material Symbols set has no icon for.
+// Icons of the marketplace: category icons named by the server, and the marks of contact channels
+// that the Material Symbols set has no icon for.
 import type { ContactAndLinksBrand, ContactAndLinksIcon } from '../../constants/enums/contact_and_links_entry_type';
 import { ZelxIcon } from '../zelx_icon';
+import { ZelxMaterialIcon } from '../zelx_material_icon';
 
-/**
- * The category icons the app can draw: a server name in any of the four styles ("spa",
- * "spa_outlined", "spa_rounded", "spa_sharp") is drawn by the rounded outline of its base name.
- * A name outside this list is drawn as the fallback, like a category without icon.
- */
-const drawableCategoryIcons: readonly string[] = [
-  'brush_rounded',
-  'camera_rounded',
-  'category_rounded',
-  'celebration_rounded',
-  'checkroom_rounded',
-  'child_care_rounded',
-  'cleaning_services_rounded',
-  'computer_rounded',
-  'content_cut_rounded',
-  'directions_car_rounded',
-  'face_rounded',
-  'favorite_rounded',
-  'fitness_center_rounded',
-  'handyman_rounded',
-  'healing_rounded',
-  'home_repair_service_rounded',
-  'local_florist_rounded',
-  'more_horiz_rounded',
-  'music_note_rounded',
-  'palette_rounded',
-  'pets_rounded',
-  'photo_camera_rounded',
-  'psychology_rounded',
-  'restaurant_rounded',
-  'school_rounded',
-  'self_improvement_rounded',
-  'spa_rounded',
-  'sports_gymnastics_rounded',
-  'translate_rounded',
-];
-
-const styleSuffix = /_(outlined|rounded|sharp)$/;
-
-/** The drawable outline for a server's icon name; undefined for a name the app cannot draw. */
-export function drawableCategoryIcon(name: string | undefined): string | undefined {
-  if (name === undefined) return undefined;
-  const rounded = `${name.replace(styleSuffix, '')}_rounded`;
-  return drawableCategoryIcons.includes(rounded) ? rounded : undefined;
-}
-
-/** A category's icon, or the massage outline where the service names none the app can draw. */
+/** A category's icon by its table name, or the massage outline where the service names none the table has. */
 export function ServiceCategoryIcon({ name, size }: { name: string | undefined; size: number }) {
-  return <ZelxIcon name={drawableCategoryIcon(name) ?? 'spa_rounded'} size={size} />;
+  const fallback = <ZelxIcon name="spa_rounded" size={size} />;
+  return name === undefined ? fallback : <ZelxMaterialIcon name={name} size={size} fallback={fallback} />;
 }
 
 /** The app's own marks of channels without a Material icon, drawn in the current colour. */

@@ -1,6 +1,6 @@
 // Registers the inbox's controllers, untagged and in their fixed order, the main controller last.
-// They reach each other by lookups at each use; the messaging service's unread badge and the
-// Firestore deleted-messages listener answer nothing until those services are built.
+// They reach each other by lookups at each use; the messaging service takes the unread count of
+// every load and the Firestore service runs the deleted-messages listener while the inbox is open.
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -10,12 +10,14 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { MessagingService } from '../../../services/messaging_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { newProfileTag } from '../../../util/profile_helpers';
 import { sleep } from '../../../util/sleep';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { ChatBlockController } from './controllers/chat_block_controller';
@@ -47,8 +49,9 @@ export class ChatBinding implements Binding {
     };
     const showDialog = ZelxGlobalDialog.show;
     const showErrorSnackbar = (message: string) => ZelxSnackbars.showErrorSnackbar(message);
+    const shortToastMs = 2000;
 
-    l.put(ChatBlockController, new ChatBlockController({ ...lookups, api, appGender, showDialog, showToast: (message) => ZelxSnackbars.showToast(message) }));
+    l.put(ChatBlockController, new ChatBlockController({ ...lookups, api, appGender, showDialog, showToast: (message) => zelxOverlays().showToast(message, shortToastMs) }));
     l.put(
       ChatDeleteController,
       new ChatDeleteController({
@@ -64,8 +67,7 @@ export class ChatBinding implements Binding {
       new ChatFetchingController({
         ...lookups,
         api: messages,
-        // The unread badge comes with the messaging service.
-        messaging: notBuiltYet,
+        messaging: () => findSafely(MessagingService),
         topRouteName: () => navigation().top?.name,
         showErrorSnackbar,
       }),
@@ -95,8 +97,7 @@ export class ChatBinding implements Binding {
     );
     l.put(ChatParsingController, new ChatParsingController({ now: () => timestamps.getCorrectedTimestamp().getTime(), locale: () => device.safeLocale, productWord: appConfig.productWord }));
     l.put(ChatPopupMenusController, new ChatPopupMenusController({ ...lookups, afterFrame: (callback) => requestAnimationFrame(() => callback()) }));
-    // The deleted-messages listener comes with the Firestore service.
-    l.put(ChatController, new ChatController({ ...lookups, deletedMessages: notBuiltYet }));
+    l.put(ChatController, new ChatController({ ...lookups, deletedMessages: () => findSafely(FirebaseFirestoreService) }));
   }
 }
 

@@ -2,7 +2,7 @@
 // controllers at once; the section controllers lazily, with factories that stay registered, so a
 // lookup creates them (again); the main controller last.
 import { v1 as uuidV1 } from 'uuid';
-import { mediaTypes } from '../../../models/general/account_gallery';
+import { mediaTypes } from '../../../models/gallery/gallery_enums';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -15,6 +15,8 @@ import {
   openLocalSettingsScreen,
   openPlacesSplashScreen,
   openProfileScreen,
+  openAccountScreen,
+  openServiceScreen,
   openTracksScreen,
   type DiscoverArgs,
 } from '../../../routing';
@@ -27,6 +29,7 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
+import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -39,6 +42,7 @@ import { DiscoverFetchingController } from './controllers/discover_fetching_cont
 import { DiscoverNavigationController } from './controllers/discover_navigation_controller';
 import type { DiscoverSectionLookups } from './controllers/discover_ports';
 import { DiscoverFavouritesController } from './discover_sections/discover_favourites/discover_favourites_controller';
+import { DiscoverHomeController } from './discover_sections/discover_home/discover_home_controller';
 import { DiscoverGlobalController } from './discover_sections/discover_global/discover_global_controller';
 import { DiscoverLocalController } from './discover_sections/discover_local/discover_local_controller';
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
@@ -66,10 +70,10 @@ export class DiscoverBinding implements Binding {
     const location = l.find(LocationService);
     const ads = l.find(InterstitialAdvertisingService);
     const discover = () => findSafely(DiscoverController);
-    // The home feed, the services section and travel come with their parts of the app.
+    // The services section and travel come with their parts of the app.
     const sections: DiscoverSectionLookups = {
       favourites: () => findSafely(DiscoverFavouritesController),
-      home: notBuiltYet,
+      home: () => findSafely(DiscoverHomeController),
       nearest: () => findSafely(DiscoverNearestController),
       services: notBuiltYet,
       local: () => findSafely(DiscoverLocalController),
@@ -103,6 +107,7 @@ export class DiscoverBinding implements Binding {
     l.lazyPut(DiscoverNearestController, () => new DiscoverNearestController({ discover, location, grid, api, account, housekeeping: l.find(HousekeepingService) }));
     l.lazyPut(DiscoverLocalController, () => new DiscoverLocalController({ discover, location, grid, storage }));
     l.lazyPut(DiscoverGlobalController, () => new DiscoverGlobalController({ discover, location, grid }));
+    l.lazyPut(DiscoverHomeController, () => new DiscoverHomeController({ discover, location, grid, api, storage, now: () => Date.now() }));
 
     const padding = l.find(PaddingService);
     l.put(
@@ -114,9 +119,8 @@ export class DiscoverBinding implements Binding {
         device: l.find(DeviceInfoService),
         layout: padding,
         app,
-        // The unread badge and the launch notification come with the messaging service; the
-        // visitors and online-favourites badges with the counters.
-        messaging: notBuiltYet,
+        // The visitors and online-favourites badges come with the counters.
+        messaging: () => findSafely(MessagingService),
         counters: notBuiltYet,
         location,
         sections,
@@ -128,6 +132,8 @@ export class DiscoverBinding implements Binding {
           openFilterSettingsScreen: () => void openFilterSettingsScreen(),
           openTracksScreen: () => void openTracksScreen(),
           openPlacesSplashScreen: (link) => void openPlacesSplashScreen(link),
+          openServiceScreen: (uid) => void openServiceScreen(String(uid), uid),
+          openAccountScreen: () => void openAccountScreen(),
           openConversationScreen: (coverFilename, coverSensitive, coverMediaType, entryScreenName, otherUserId, username, { willShowPinCodeScreen }) =>
             void openConversationScreen({
               coverFilename,

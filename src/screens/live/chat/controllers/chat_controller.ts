@@ -153,6 +153,11 @@ export class ChatController {
     this.set({ progressText: text });
   }
 
+  /** Another screen changed a conversation: the inbox reloads when it is next shown. */
+  markForReloadOnReturn(): void {
+    this.isDirty = true;
+  }
+
   /** The first build of the screen starts the inbox; later builds change nothing. */
   setConstructorValues(): void {
     if (this.started) return;

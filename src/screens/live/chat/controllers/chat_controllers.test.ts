@@ -39,7 +39,7 @@ function inbox() {
   const snackbars: string[] = [];
   const toasts: string[] = [];
   const dialogs: ZelxGlobalDialogProps[] = [];
-  const badge = { notificationBadgeCount: 0 };
+  const badge = { notificationBadgeCount: 0, setNotificationBadgeCount: (n: number) => void (badge.notificationBadgeCount = n) };
   const deleted: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }[] = [];
   const api = {
     getChats: (request: GetChatsRequest) => {

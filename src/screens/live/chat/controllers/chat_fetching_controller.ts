@@ -57,8 +57,7 @@ export class ChatFetchingController {
     chat.isFetchingChats = false;
     if (failure === undefined && reply?.success) {
       chat.applyPage(reply.chatMessages, page.append, reply.didReachEnd);
-      const badge = this.deps.messaging();
-      if (badge) badge.notificationBadgeCount = reply.unreadCount;
+      this.deps.messaging()?.setNotificationBadgeCount(reply.unreadCount);
       return;
     }
     const message = failure ?? (reply ? `${reply.errorMessage}. Z016a` : S.current.aaaGeneralNoInternet);

@@ -20,7 +20,7 @@ export type ChatMessagesApi = Pick<MessagesNetworkService, 'getChats' | 'deleteC
 
 /** The messaging service's unread badge (the discover screen's inbox button and the app icon). */
 export interface UnreadBadge {
-  notificationBadgeCount: number;
+  setNotificationBadgeCount(count: number): void;
 }
 
 /** The Firestore listener of the deleted-messages trigger document. */

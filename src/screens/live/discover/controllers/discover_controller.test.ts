@@ -72,6 +72,8 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
       openFilterSettingsScreen: () => void opened.push('filter'),
       openTracksScreen: () => void opened.push('tracks'),
       openPlacesSplashScreen: (link) => void opened.push(`splash ${JSON.stringify(link)}`),
+      openServiceScreen: (uid) => void opened.push(`service ${uid}`),
+      openAccountScreen: () => void opened.push('account'),
       openConversationScreen: (...args) => void opened.push(`conversation ${args[4]} ${args[3]}`),
     },
     afterFrame: (callback) => void frames.push(callback),

@@ -7,6 +7,7 @@ import { StorageKeys } from '../../../../constants/storage_keys';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { GridPage, type GridPageKind } from '../../../../models/discover/grid_pages';
+import type { DiscoveryBlock } from '../../../../models/discovery/discovery_block';
 import type { ProductWord } from '../../../../platform/config';
 import { ViewState, type ViewStatus } from '../../../../platform/view_state';
 import type { RavevLinkTarget } from '../../../../services/app_info_service';
@@ -62,6 +63,10 @@ export interface DiscoverRoutes {
   openFilterSettingsScreen(): void;
   openTracksScreen(): void;
   openPlacesSplashScreen(link: RavevLinkTarget): void;
+  /** A service of the feed; its page's controllers go under the uid as text. */
+  openServiceScreen(uid: number): void;
+  /** The own account screen, where the interests are edited. */
+  openAccountScreen(): void;
   openConversationScreen(
     coverMediaFilename: string,
     coverMediaSensitive: boolean,
@@ -152,6 +157,9 @@ export class DiscoverController implements GridSectionHost {
   isFetchingMore = false;
   homeAboveTheFoldLoaded = false;
   homeBelowTheFoldLoaded = false;
+  /** The home feed's pages, without the info blocks the user dismissed. */
+  homeAboveTheFoldBlocks: readonly DiscoveryBlock[] = [];
+  homeBelowTheFoldBlocks: readonly DiscoveryBlock[] = [];
   /** When page 0 of the home feed arrived or the feed was last touched; epoch ms. */
   homeLastInteractedAt: number | undefined;
   servicesLoaded = false;

@@ -1,10 +1,220 @@
-// The home page: the slot of the server-built feed, which its own part of the app fills.
+// The home page: the loader, the error view or the feed. The feed's blocks are built only as they
+// scroll into view; page 1 is asked for at the end of page 0, with placeholders meanwhile; a pull
+// (or an auto-refresh) reloads page 0 with page 1 cleared; a touch restarts the staleness clock.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
-import { ZelxColors } from '../../../../../theme';
-import { ZelxIcon } from '../../../../../widgets/zelx_icon';
-import { DiscoverSectionPlaceholder } from '../../widgets/discover_message_widgets';
-import type { PageInsets } from '../discover_grid_section_view';
+import { DiscoveryBlockHeader, type DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
+import { textCss } from '../../../../../services/text_service';
+import { findSafely } from '../../../../../util/dependency_helpers';
+import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
+import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
+import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
+import { texts } from '../../../../../widgets/zelx_style';
+import { DiscoverController } from '../../controllers/discover_controller';
+import { DiscoverFetchingController } from '../../controllers/discover_fetching_controller';
+import { DiscoverNavigationController } from '../../controllers/discover_navigation_controller';
+import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
+import { useSectionController, type PageInsets } from '../discover_grid_section_view';
+import { DiscoverHomeController, type HomeFeedState } from './discover_home_controller';
+import { DiscoveryBlockErrorBoundary, DiscoveryBlockWidget } from './widgets/block/discovery_block_widget';
+import { DiscoveryFeedActionsContext, type DiscoveryFeedActions } from './widgets/discovery_feed_actions';
+import { DiscoverHomeBelowTheFoldLoading } from './widgets/loading/discover_home_loading';
+import discoverStyles from '../../discover.module.css';
+import styles from './discover_home.module.css';
 
-export function DiscoverHomeSection({ insets }: { insets: PageInsets }) {
-  return <DiscoverSectionPlaceholder topInset={insets.top} label={S.current.cccSemanticsDiscoverHome} icon={<ZelxIcon name="home_rounded" size={120} color={ZelxColors.whiteTransparent54} />} />;
+/** Heights of the three placeholders while page 1 loads. */
+export const belowTheFoldPlaceholderHeights = [232, 232, 400] as const;
+
+export type HomeRow =
+  | { readonly kind: 'block'; readonly key: string; readonly block: DiscoveryBlock }
+  | { readonly kind: 'placeholder'; readonly key: string; readonly height: number }
+  | { readonly kind: 'retry'; readonly key: string; readonly message: string };
+
+const blockIds = new WeakMap<DiscoveryBlock, number>();
+let nextBlockId = 1;
+
+/** A key that follows the block object, so a block keeps its measured height when others leave. */
+function blockKey(page: string, block: DiscoveryBlock): string {
+  let id = blockIds.get(block);
+  if (id === undefined) {
+    id = nextBlockId++;
+    blockIds.set(block, id);
+  }
+  return `${page}${id}`;
+}
+
+/** Page 0, then the placeholders while page 1 loads or the retry row after it failed, then page 1. */
+export function homeRows(value: HomeFeedState): HomeRow[] {
+  const rows: HomeRow[] = value.displayAboveTheFoldBlocks.map((block) => ({ kind: 'block', key: blockKey('a', block), block }));
+  if (value.isBelowTheFoldFetching) belowTheFoldPlaceholderHeights.forEach((height, i) => rows.push({ kind: 'placeholder', key: `p${i}`, height }));
+  else if (value.belowTheFoldError !== undefined) rows.push({ kind: 'retry', key: 'retry', message: value.belowTheFoldError });
+  for (const block of value.filteredBlocks) rows.push({ kind: 'block', key: blockKey('b', block), block });
+  return rows;
+}
+
+function estimate(row: HomeRow | undefined): number {
+  if (row === undefined) return 200;
+  if (row.kind === 'placeholder') return 36 + 22 + 4 + 22 + 18 + row.height;
+  if (row.kind === 'retry') return 120;
+  switch (row.block.layout) {
+    case 'heroCarousel':
+      return 480;
+    case 'pairGrid':
+      return 280 * Math.ceil((row.block.items?.length ?? 2) / 2);
+    case 'singleFeatured':
+      return 400;
+    case 'thumbnailRail':
+      return 280;
+    default:
+      return 140;
+  }
+}
+
+function useFeedActionsOf(controller: DiscoverHomeController, discover: DiscoverController): DiscoveryFeedActions {
+  const showDistance = discover.usersGridShowDistance;
+  const { measurementSystem } = discover.tileContext;
+  return useMemo(
+    () => ({
+      showDistance,
+      measurementSystem,
+      onUserTap: (userId, passedDiscoverUsersIds) => void findSafely(DiscoverNavigationController)?.handleUserTap(userId, { passedDiscoverUsersIds }),
+      onPlacesGuide: (link) => void discover.ravevPressed(link),
+      onServiceTap: (uid) => discover.routes.openServiceScreen(uid),
+      canRenderCta: (header) => discover.canRenderDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
+      onCta: (header) => void discover.handleDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
+      onOpenInterests: () => discover.routes.openAccountScreen(),
+      onDismissInfoBlock: (id) => void controller.dismissDiscoveryInfoBlock(id),
+      onSectionCollapsedChanged: (change) => void controller.setDiscoverySectionCollapsed(change),
+      onSelectFilterTag: (tag) => controller.selectFilterTag(tag),
+      onCarouselInteraction: (inProgress) => discover.setHeroCarouselInteractionInProgress(inProgress),
+    }),
+    [controller, discover, showDistance, measurementSystem],
+  );
+}
+
+interface DiscoverHomeSuccessProps {
+  readonly controller: DiscoverHomeController;
+  readonly discover: DiscoverController;
+  readonly value: HomeFeedState;
+  readonly insets: PageInsets;
+}
+
+const HomeRowView = observer(function HomeRowView({ row, value, onRetry }: { row: HomeRow; value: HomeFeedState; onRetry: () => void }): ReactNode {
+  const t = texts();
+  switch (row.kind) {
+    case 'placeholder':
+      return <DiscoverHomeBelowTheFoldLoading height={row.height} />;
+    case 'retry':
+      return (
+        <div className={styles.retry} role="alert">
+          <p style={{ margin: 0, ...textCss(t.tracksNoResultsTextStyle) }}>{row.message}</p>
+          <button type="button" className={styles.retryButton} style={textCss(t.textButton)} onClick={onRetry}>
+            {S.current.aaaGeneralRetry}
+          </button>
+        </div>
+      );
+    case 'block':
+      return (
+        <DiscoveryBlockErrorBoundary>
+          <DiscoveryBlockWidget block={row.block} selectedFilterTag={value.selectedFilterTag} collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds} />
+        </DiscoveryBlockErrorBoundary>
+      );
+  }
+});
+
+function DiscoverHomeSuccess({ controller, discover, value, insets }: DiscoverHomeSuccessProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const refresh = useRef<PullToRefreshHandle>(null);
+  const actions = useFeedActionsOf(controller, discover);
+  const rows = homeRows(value);
+  // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    getItemKey: (i) => rows[i]?.key ?? i,
+    estimateSize: (i) => estimate(rows[i]),
+    paddingStart: insets.top,
+    paddingEnd: insets.bottom + 24,
+    overscan: 2,
+    useFlushSync: false,
+    initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+  });
+
+  useEffect(() => {
+    controller.list = {
+      scrollToTop: () => scrollRef.current?.scrollTo({ top: 0 }),
+      showRefreshIndicator: () => void refresh.current?.show(),
+    };
+    return () => {
+      controller.list = undefined;
+    };
+  }, [controller]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (el && Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop) <= 1) void controller.fetchBelowTheFoldHomeIfNeeded();
+  };
+
+  return (
+    <DiscoveryFeedActionsContext value={actions}>
+      <div
+        ref={scrollRef}
+        className={styles.scroller}
+        data-home-feed=""
+        onScroll={onScroll}
+        onPointerDown={() => discover.resetHomeLastInteractedAt()}
+        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      >
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }} role="feed" aria-label={getDiscoverSectionAccessibleLabel('home')} aria-busy={value.isBelowTheFoldFetching}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            return row === undefined ? null : (
+              <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={{ transform: `translateY(${item.start}px)` }} role="article">
+                <HomeRowView row={row} value={value} onRetry={() => void controller.fetchBelowTheFoldHomeIfNeeded({ retry: true })} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <PullToRefresh scrollRef={scrollRef} onRefresh={async () => findSafely(DiscoverFetchingController)?.triggerPullToRefresh()} indicatorTop={insets.top} handle={refresh} />
+    </DiscoveryFeedActionsContext>
+  );
+}
+
+export const DiscoverHomeSection = observer(function DiscoverHomeSection({ insets }: { insets: PageInsets }) {
+  const controller = useSectionController(DiscoverHomeController);
+  const discover = findSafely(DiscoverController);
+  if (controller === undefined || discover === undefined) return <Loader top={insets.top} />;
+  const state = controller.state;
+  switch (state.status) {
+    case 'loading':
+      return <Loader top={insets.top} />;
+    case 'error':
+      return (
+        <DiscoverErrorWidget
+          message={state.message}
+          topInset={insets.top}
+          onRetry={() => void findSafely(DiscoverFetchingController)?.reloadFromError()}
+          onGoToSettings={() => discover.goToLocationSettings()}
+        />
+      );
+    case 'empty':
+      return (
+        <div className={discoverStyles.message} style={{ paddingTop: insets.top }}>
+          <p style={{ margin: 0, ...textCss(texts().tracksNoResultsTextStyle) }}>{`Z305. ${S.current.aaaGeneralErrorTryAgainLater}`}</p>
+        </div>
+      );
+    case 'success':
+      return state.value === undefined ? <Loader top={insets.top} /> : <DiscoverHomeSuccess controller={controller} discover={discover} value={state.value} insets={insets} />;
+  }
+});
+
+function Loader({ top }: { top: number }) {
+  return (
+    <div className={discoverStyles.centre} style={{ paddingTop: top }}>
+      <ZelxGlobalLoader verticalPadding={24} />
+    </div>
+  );
 }

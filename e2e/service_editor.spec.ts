@@ -1,0 +1,136 @@
+// The provider's road against the stand-in: the onboarding and the verification gate, My services
+// with a new draft, and the editor's category, texts and cover photo, with a refused and a slow
+// request along the way.
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The fields of a call's {"Request": …} body. */
+const sent = (r: Request): Record<string, unknown> => (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
+
+type Entry = 'openMyServicesScreen' | 'openOnboardingServiceScreen';
+
+/** A new user: the app has made her account when she chose to join; then the provider's screen opens. */
+async function open(page: Page, entry: Entry): Promise<{ main: Locator; userId: number }> {
+  await page.goto('/');
+  await page.getByRole('button', { name: /join zela/i }).click();
+  await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
+  const userId = () => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1);
+  await expect.poll(userId).toBeGreaterThan(0);
+  await page.evaluate((name) => (Reflect.get(window, 'zelxTestEntries') as Record<Entry, () => void>)[name](), entry);
+  return { main: page.getByRole('main').last(), userId: await userId() };
+}
+
+/** A 1200 × 800 JPEG drawn by the browser itself. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 800;
+    const c = canvas.getContext('2d')!;
+    c.fillStyle = '#1a40bc';
+    c.fillRect(0, 0, 1200, 800);
+    c.fillStyle = '#f47521';
+    c.fillRect(300, 200, 600, 400);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+async function newDraft(page: Page): Promise<Locator> {
+  const { main } = await open(page, 'openMyServicesScreen');
+  await main.getByRole('button', { name: 'New service' }).click();
+  const editor = page.getByRole('main', { name: 'New service' });
+  await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
+  return editor;
+}
+
+test.describe('the verification gate', () => {
+  test('a new provider is not set up yet: a photo review in progress counts down and the create button stays inert', async ({ page, request }, testInfo) => {
+    const { main, userId } = await open(page, 'openOnboardingServiceScreen');
+    await expect(main.getByRole('heading', { name: 'Create your first Service' })).toBeVisible();
+    expect((await request.post('/control/photo-verification', { data: { userId, status: 'inProgress' } })).ok()).toBe(true);
+    await main.getByRole('button', { name: 'Next' }).click();
+    const gate = page.getByRole('main', { name: 'Verification shield' });
+    await expect(gate.getByRole('heading', { name: "Let's get you set up" })).toBeVisible();
+    await expect(gate.getByRole('group', { name: 'Email, Not verified' })).toBeVisible();
+    await expect(gate.getByRole('group', { name: 'Photos, In review' })).toBeVisible();
+    await expect(gate.getByText(/The review should be done in \d+s/)).toBeVisible();
+    await expect(gate.getByRole('button', { name: 'Create your first service' })).toBeDisabled();
+    await page.screenshot({ path: testInfo.outputPath('gate.png') });
+  });
+
+  test('a refused answer shows the coded error, not the server text', async ({ page, control }) => {
+    await control.fault('GetIsInitServiceAllowed', '500');
+    const { main } = await open(page, 'openOnboardingServiceScreen');
+    await main.getByRole('button', { name: 'Next' }).click();
+    const gate = page.getByRole('main', { name: 'Verification shield' });
+    await expect(gate.getByText('Z308. Error. Try again later :-(')).toBeVisible();
+    await expect(gate.getByRole('button', { name: 'Create your first service' })).toHaveCount(0);
+  });
+});
+
+test.describe('my services and the editor', () => {
+  test('a new draft: category, a title saved a second after typing, a cropped cover, then back in the list', async ({ page }, testInfo) => {
+    const editor = await newDraft(page);
+    const categorySaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).CategoryUidWillSet === true);
+    await editor.getByRole('button', { name: 'Wellness' }).click();
+    expect(sent(await categorySaved)).toMatchObject({ CategoryUidWillSet: true, SubCategoryUids: null });
+    await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'true');
+
+    const titleSaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).TitleWillSet === true);
+    await editor.getByLabel('Title').pressSequentially('abc');
+    expect(sent(await titleSaved)).toMatchObject({ Title: 'abc', TitleWillSet: true });
+    await expect(editor.getByRole('button', { name: 'Rewrite' })).toBeEnabled();
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add cover image' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).first().click();
+    await (await chooser).setFiles({ name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await expect(page.getByTestId('cover-cropper')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('cropper.png') });
+    const upload = page.waitForRequest((r) => r.url().endsWith('/UploadServicePhoto'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await upload).headers()['content-type']).toContain('multipart/form-data');
+    const cover = editor.getByRole('button', { name: 'Service cover image, double tap for options' });
+    await expect(cover).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Generate with AI' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('editor.png') });
+
+    await cover.click();
+    await page.getByRole('menuitem', { name: 'Delete photo' }).click();
+    await expect(editor.getByRole('button', { name: 'Add cover image' })).toBeVisible();
+
+    await editor.getByRole('button', { name: 'Back' }).click();
+    const list = page.getByRole('main', { name: 'My services' });
+    await expect(list.getByRole('button', { name: 'abc, Wellness, Draft' })).toBeVisible();
+  });
+
+  test('a refused category choice goes back; a file that is no image uploads nothing', async ({ page, control }) => {
+    const editor = await newDraft(page);
+    await control.fault('UpdateService', '500');
+    await editor.getByRole('button', { name: 'Wellness' }).click();
+    await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'false');
+    await control.clearFault('UpdateService');
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add cover image' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).first().click();
+    await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText(/Sorry, we can't access this photo/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(editor.getByRole('button', { name: 'Add cover image' })).toBeVisible();
+  });
+
+  test('AI photos need a category, a title and a description first', async ({ page }) => {
+    const editor = await newDraft(page);
+    await editor.getByRole('button', { name: 'Generate with AI' }).click();
+    await expect(page.getByText('• A category\n• A title\n• A description', { exact: false })).toBeVisible();
+  });
+
+  test('a slow list shows the spinner, then the tiles', async ({ page, control }) => {
+    await control.fault('GetServicesByThisProvider', 'slow', 1500);
+    const { main } = await open(page, 'openMyServicesScreen');
+    await expect(main.getByRole('status')).toBeVisible();
+    await expect(main.getByRole('button', { name: 'New service' })).toBeVisible();
+  });
+});

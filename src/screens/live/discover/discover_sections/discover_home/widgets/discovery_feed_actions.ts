@@ -1,0 +1,48 @@
+// What the feed's views call and read, given once by the section that draws the blocks (the home
+// feed, later the services section), so the views hold no controller.
+import { createContext, useContext } from 'react';
+import type { DiscoveryBlockHeader } from '../../../../../../models/discovery/discovery_block';
+import type { RavevLinkTarget } from '../../../../../../services/app_info_service';
+import type { MeasurementSystem } from '../../../../../../services/device_info_service';
+
+export interface DiscoveryFeedActions {
+  readonly showDistance: boolean;
+  readonly measurementSystem: MeasurementSystem;
+  /** A user card: the profile, with the block's users to page through. */
+  onUserTap(userId: number, passedDiscoverUsersIds: readonly number[]): void;
+  onPlacesGuide(link: RavevLinkTarget): void;
+  onServiceTap(uid: number): void;
+  canRenderCta(header: DiscoveryBlockHeader): boolean;
+  onCta(header: DiscoveryBlockHeader): void;
+  /** The own account screen, from the interest promotion. */
+  onOpenInterests(): void;
+  /** None: the info blocks have no dismiss control. */
+  readonly onDismissInfoBlock: ((dismissibleId: string) => void) | undefined;
+  readonly onSectionCollapsedChanged: ((change: { collapsibleId: string; isCollapsed: boolean }) => void) | undefined;
+  onSelectFilterTag(tag: string | undefined): void;
+  /** A hero carousel is being dragged: the section pager must not swipe meanwhile. */
+  onCarouselInteraction(inProgress: boolean): void;
+}
+
+const none = () => undefined;
+
+export const inertFeedActions: DiscoveryFeedActions = {
+  showDistance: false,
+  measurementSystem: 'metric',
+  onUserTap: none,
+  onPlacesGuide: none,
+  onServiceTap: none,
+  canRenderCta: () => false,
+  onCta: none,
+  onOpenInterests: none,
+  onDismissInfoBlock: undefined,
+  onSectionCollapsedChanged: undefined,
+  onSelectFilterTag: none,
+  onCarouselInteraction: none,
+};
+
+export const DiscoveryFeedActionsContext = createContext<DiscoveryFeedActions>(inertFeedActions);
+
+export function useFeedActions(): DiscoveryFeedActions {
+  return useContext(DiscoveryFeedActionsContext);
+}

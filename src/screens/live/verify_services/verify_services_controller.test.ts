@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServicePhotoVerificationStatus } from '../../../models/services/service_models';
+import { VerifyServicesController, type VerifyServicesDeps } from './verify_services_controller';
+
+function setup(answer: { isAllowed?: boolean; emailIsVerified?: boolean; photoVerificationStatus?: ServicePhotoVerificationStatus } = {}) {
+  const current = { isAllowed: false, emailIsVerified: false, photosAreVerified: false, photoVerificationStatus: 'none' as ServicePhotoVerificationStatus, hasVerificationBackup: false, ...answer };
+  const listeners: (() => void)[] = [];
+  const api = {
+    getIsInitServiceAllowed: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', ...current })),
+    initService: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', serviceUid: 5 })),
+  } satisfies VerifyServicesDeps['api'];
+  const deps: VerifyServicesDeps = {
+    api,
+    verifications: () => ({ listen: (l) => (listeners.push(l), () => void listeners.splice(listeners.indexOf(l), 1)) }),
+    verifyEmail: vi.fn(async () => true),
+    openPhotoVerificationFlow: vi.fn(async () => {}),
+    closeToDiscoverScreen: vi.fn(),
+    openEditServiceScreen: vi.fn(),
+    showErrorSnackbar: vi.fn(),
+    localLog: () => {},
+  };
+  return { deps, api, current, listeners };
+}
+
+async function started(s: ReturnType<typeof setup>) {
+  const c = new VerifyServicesController(s.deps);
+  c.onInit();
+  await vi.waitFor(() => expect(c.state.status).toBe('success'));
+  return c;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the verification gate', () => {
+  it('polls the e-mail at 50, 40, 30, 20 and 10 s left and at the end', async () => {
+    const s = setup();
+    const c = await started(s);
+    s.api.getIsInitServiceAllowed.mockClear();
+    await c.sendVerificationLinkPressed();
+    expect(c.emailSecondsCounter).toBe(60);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(s.api.getIsInitServiceAllowed).toHaveBeenCalledTimes(6);
+    expect(c.emailSecondsCounter).toBeUndefined();
+  });
+
+  it('a verified e-mail ends the countdown at the next poll', async () => {
+    const s = setup();
+    const c = await started(s);
+    await c.sendVerificationLinkPressed();
+    s.current.emailIsVerified = true;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(c.emailSecondsCounter).toBeUndefined();
+  });
+
+  it('a review in progress counts 90 s, restarts with the taking-longer text, and a decision push refreshes at once', async () => {
+    const s = setup({ photoVerificationStatus: 'inProgress' });
+    const c = await started(s);
+    expect(c.photosSecondsCounter).toBe(90);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(c.photosSecondsCounter).toBe(90);
+    expect(c.showPhotoReviewTakingMoreThanUsual).toBe(true);
+    s.current.photoVerificationStatus = 'passed';
+    s.listeners[0]();
+    await vi.waitFor(() => expect(c.photosSecondsCounter).toBeUndefined());
+    expect(s.listeners).toHaveLength(0);
+  });
+
+  it('create ignores taps unless allowed, and while its draft is being made', async () => {
+    const refused = await started(setup());
+    await refused.initServiceAndProceed();
+    const s = setup({ isAllowed: true });
+    const c = await started(s);
+    const first = c.initServiceAndProceed();
+    void c.initServiceAndProceed();
+    await first;
+    expect(s.api.initService).toHaveBeenCalledTimes(1);
+    expect(s.deps.closeToDiscoverScreen).toHaveBeenCalledTimes(1);
+    expect(s.deps.openEditServiceScreen).toHaveBeenCalledWith('5', false, true, 5);
+  });
+});

@@ -1,0 +1,160 @@
+// The home feed's two pages as the server builds them: blocks of users, places, events, services
+// and horoscope matches in every layout, a separator with anchors, linked sections, tooltips and
+// callouts, an empty state and an interest promotion. A few blocks and items are of kinds the app
+// must drop (a layout it does not draw, a content type in a layout that does not take it, a user
+// without "IsBoosted", a place at a fractional distance, an anchor whose icon is a number).
+
+/** A grid user placed around the caller, as the feed names her. */
+export interface FeedUser {
+  readonly uid: number;
+  readonly username: string;
+  readonly distance: number;
+  readonly cover: { readonly filename: string; readonly extension: string; readonly type: 'photo' | 'video'; readonly rating: 0 | 1 | 2 } | undefined;
+  readonly hasVerifiedPhoto: boolean;
+  readonly isOnline: boolean;
+  readonly isBoosted: boolean;
+  readonly isTravelling: boolean;
+  readonly isFavourite: boolean;
+  readonly age: number;
+  readonly interests: readonly string[];
+}
+
+const tagLines = ['Coffee first, then adventures', 'New in town, show me around', 'Weekend hikes and jazz nights', 'Looking for a dance partner', ''];
+
+function userItem(u: FeedUser, i: number): Record<string, unknown> {
+  return {
+    Uid: u.uid,
+    Username: u.username,
+    CoverFilename: u.cover?.filename ?? null,
+    CoverExtension: u.cover?.extension ?? null,
+    CoverType: u.cover?.type ?? null,
+    CoverRatingCategory: u.cover?.rating ?? null,
+    HasVerifiedPhoto: u.hasVerifiedPhoto,
+    DistanceMetres: Math.round(u.distance * 10) / 10,
+    IsOnline: u.isOnline,
+    IsBoosted: u.isBoosted,
+    IsTravelling: u.isTravelling,
+    IsFavourite: u.isFavourite,
+    TagLine: tagLines[i % tagLines.length],
+    Age: u.age,
+    Interests: u.interests,
+    IsNew: i % 4 === 1,
+  };
+}
+
+const day = 86_400_000;
+
+function place(i: number, distance: number): Record<string, unknown> {
+  const names = ['Bar Uno', 'Café Lumen', 'Hotel Arco', 'Sauna Nord', 'La Terraza', 'Club Prisma'];
+  return {
+    PublicId: `venue-${i}`,
+    SafePublicId: `venue-${i}-safe`,
+    Name: names[i % names.length],
+    ShortDescription: 'Friendly staff and a terrace',
+    DistanceMetres: distance,
+    Rating: 4 + (i % 10) / 10,
+    RatingsCount: 12 + i,
+    IsOpenNow: i % 2 === 0,
+    IsLgbtqExclusiveConfirmed: i % 3 === 0,
+    IsLgbtqFriendlyConfirmed: true,
+    FilterTypeTags: [i % 6],
+    CommunityAnswersVenueTypes: [{ VenueType: 4, Verified: true, Votes: 3 + i }],
+  };
+}
+
+function event(i: number, now: number): Record<string, unknown> {
+  const first = now + (i + 1) * day;
+  return { Uid: 300 + i, Name: ['Pride Picnic', 'Queer Film Night', 'Drag Brunch', 'Sunset Party'][i % 4], ShortDescription: 'Everyone welcome', DatesMs: [first, first + day], DateNextMs: first, AreDatesConsecutive: true, Path: `/events/${300 + i}` };
+}
+
+function service(i: number, distance: number): Record<string, unknown> {
+  return {
+    Uid: 900 + i,
+    Title: ['Thai massage', 'Personal training', 'Haircut at home', 'Portrait photos'][i % 4],
+    CategoryIdentifier: ['massage', 'training', 'hair', 'photo'][i % 4],
+    CategoryTitle: ['Massage', 'Personal training', 'Hair', 'Photography'][i % 4],
+    CategoryIcon: ['spa_rounded', 'fitness_center_rounded', 'content_cut_rounded', 'photo_camera_outlined'][i % 4],
+    SubCategories: [{ Uid: i + 1, Identifier: 'general', Title: 'General', IsAdult: false }],
+    IsVirtual: i % 4 === 3,
+    DistanceMetres: distance,
+  };
+}
+
+const header = (contentType: string, title: string, subtitle?: string, cta?: { action: string; label: string }) => ({
+  Title: title,
+  ...(subtitle === undefined ? {} : { Subtitle: subtitle }),
+  ContentType: contentType,
+  ...(cta === undefined ? {} : { CtaAction: cta.action, CtaLabel: cta.label }),
+});
+
+/** The blocks of page 0 (above the fold) for the caller's nearest users. */
+export function homePage0(near: readonly FeedUser[]): Record<string, unknown>[] {
+  const users = near.map(userItem);
+  const online = near.flatMap((u, i) => (u.isOnline ? [userItem(u, i)] : []));
+  return [
+    {
+      Layout: 'infoCallout',
+      Header: header('infoCallout', 'Welcome to your feed', 'People, places and plans near you, picked for today.'),
+      DismissibleId: 'welcome-callout',
+    },
+    { Layout: 'heroCarousel', Header: header('user', 'Near you', undefined, { action: 'seeAllNearestUsers', label: 'See all' }), Items: users.slice(0, 6), ContentCategory: 'people' },
+    {
+      Layout: 'thumbnailRail',
+      Header: header('user', 'Online now'),
+      Items: (online.length > 0 ? online : users).slice(0, 10),
+      ContentCategory: 'people',
+      LinkedSectionHeader: { Title: 'People', Subtitle: 'Who is around right now', ContentType: 'user', CollapsibleId: ' people ' },
+    },
+    { Layout: 'singleFeatured', Header: header('place', 'Featured place'), Items: [place(0, 420)], ContentCategory: 'places' },
+    { Layout: 'pairGrid', Header: header('user', 'New faces', 'Joined this week', { action: 'seeAllNearestUsers', label: ' more people ' }), Items: users.slice(6, 11), ContentCategory: 'people' },
+    { Layout: 'infoTooltip', Header: header('infoTooltip', 'Tip', 'Tap a tag below to see only what you like.'), DismissibleId: '  tip-filters  ' },
+    // Not drawn by this release: users in a list, and a layout it does not know.
+    { Layout: 'listLayout', Header: header('user', 'Everyone'), Items: users.slice(0, 3), InitialItemCount: 3 },
+    { Layout: 'mosaicWall', Header: header('user', 'Mosaic'), Items: users.slice(0, 3) },
+  ];
+}
+
+/** The blocks of page 1 (below the fold). */
+export function homePage1(near: readonly FeedUser[], now: number): Record<string, unknown>[] {
+  const users = near.map(userItem);
+  const [first, ...rest] = users.slice(11, 17);
+  const withoutBoost = first === undefined ? [] : [Object.fromEntries(Object.entries(first).filter(([k]) => k !== 'IsBoosted'))];
+  return [
+    {
+      Layout: 'separator',
+      Header: { Title: 'Explore' },
+      Anchors: [
+        { Title: 'All', Icon: 'apps_rounded', FilterTag: null },
+        { Title: 'People', Icon: 'group_rounded', ContentType: 'user', FilterTag: 'people' },
+        { Title: 'Places', Icon: 'local_bar_rounded', ContentType: 'place', FilterTag: 'places' },
+        { Title: 'Events', Icon: 'celebration_outlined', ContentType: 'event', FilterTag: 'events' },
+        { Title: 'Services', Icon: 'spa_sharp', ContentType: 'service', FilterTag: 'services' },
+        { Title: 'Broken', Icon: 42, FilterTag: 'broken' },
+      ],
+    },
+    { Layout: 'infoTooltip', Header: header('infoTooltip', 'Saved for later', 'Places you open are kept in the guide.'), DismissibleId: 'tip-guide' },
+    {
+      Layout: 'heroCarousel',
+      Header: header('place', 'Places near you', undefined, { action: 'seeAllPlaces', label: 'All places' }),
+      Items: [place(1, 300), place(2, 850.5), place(3, 1200), place(4, 2300)],
+      ContentCategory: 'places',
+      DisplayMode: 'boxed',
+      LinkedSectionHeader: { Title: 'Places', Subtitle: 'Bars, cafés and more', ContentType: 'place', CollapsibleId: 'places' },
+    },
+    { Layout: 'denseList', Header: header('place', 'Open now'), Items: [place(5, 640), place(6, 980)], ContentCategory: 'places' },
+    { Layout: 'denseCardList', Header: header('event', 'This week', undefined, { action: 'seeAllEvents', label: 'All events' }), Items: [event(0, now), event(1, now), event(2, now)], ContentCategory: 'events' },
+    // An event list in the places' layout: dropped.
+    { Layout: 'denseList', Header: header('event', 'Events list'), Items: [event(3, now)], ContentCategory: 'events' },
+    { Layout: 'pairGrid', Header: header('service', 'Services', undefined, { action: 'seeAllServices', label: 'All services' }), Items: [service(0, 850.5), service(1, 1500), service(2, 2000), service(3, 0)], ContentCategory: 'services' },
+    { Layout: 'pairGrid', Header: header('user', 'You might like'), Items: [...withoutBoost, ...rest], ContentCategory: 'people' },
+    {
+      Layout: 'horoscopeDailyReading',
+      Header: header('horoscope', 'Your stars today'),
+      Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', DailyCompatibilityText: 'A warm day for new plans.', WeeklyReadingText: 'Say yes.', Users: users.slice(0, 3) }],
+      ContentCategory: 'horoscope',
+    },
+    { Layout: 'horoscopeAddStarSign', Header: header('horoscope', 'Add your star sign', 'See who matches you today', { action: 'addInterests', label: 'Add' }), ContentCategory: 'horoscope' },
+    { Layout: 'interestPromo', Header: { Title: 'Interests', Subtitle: 'Add interests to meet people who share them', CtaLabel: 'Add interests' }, Items: [{ Label: 'Hiking' }, { Label: 'Jazz' }, { Label: '' }, { Label: 'Cooking' }] },
+    { Layout: 'emptyState', Header: header('emptyState', 'That is all for now', 'Come back later for more.') },
+  ];
+}
