@@ -13,6 +13,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
+import { measureChat } from './bench_chat.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -425,6 +426,9 @@ try {
   rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
   rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
   console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
+  const inbox = await measureChat(harnessStandin.url, chromiumPath);
+  rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
+  rows.push({ name: 'inbox: scroll a 1,000-row inbox: dropped frames', value: `${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
   const gallery = await measureGallery(harnessStandin.url, chromiumPath);
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });

@@ -71,14 +71,36 @@ describe('the seeded messages', () => {
     expect(all).toMatchObject({ success: true, didReachEnd: false, unreadCount: 7 });
     const rest = await chats('all', String(all.chatMessages.at(-1)!.dtSentMs), 4);
     expect(rest.chatMessages.map((c) => c.otherUserId)).toEqual([benchPartner, screenshotsPartner, officialAccount, officialAccountZela]);
-    const last = await chats('all', String(rest.chatMessages.at(-1)!.dtSentMs), 4);
-    expect(last.chatMessages.map((c) => c.otherUserId)).toEqual([supportAccountZelo, formerAccount]);
-    expect(last.didReachEnd).toBe(true);
-    expect((await chats('unread')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno]);
-    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, officialAccount, officialAccountZela]);
+    const next = await chats('all', String(rest.chatMessages.at(-1)!.dtSentMs), 4);
+    expect(next.chatMessages.map((c) => c.otherUserId).slice(0, 2)).toEqual([supportAccountZelo, formerAccount]);
+    expect(next.didReachEnd).toBe(false);
+    expect((await chats('unread')).chatMessages.map((c) => c.otherUserId).slice(0, 3)).toEqual([chloe, dara, bruno]);
+    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId).slice(0, 5)).toEqual([chloe, dara, bruno, officialAccount, officialAccountZela]);
     const [withChloe] = all.chatMessages;
     expect(withChloe).toMatchObject({ ownerId: ana, username: 'Chloé', coverGalleryItemFilename: 'user_1003_a', coverGalleryItemType: 'photo', isOutgoing: false, isRead: false, hasUnreadReactions: true });
     expect(all.chatMessages.find((c) => c.otherUserId === dara)?.coverGalleryItemFilename).toBeUndefined();
+  });
+
+  it('hold an inbox of 120 conversations: every kind of last message, official rows, covers, unread reactions, a blank name', async () => {
+    const rows = [];
+    let cursor = '';
+    for (let guard = 0; guard < 10; guard++) {
+      const page = await chats('all', cursor, 50);
+      rows.push(...page.chatMessages);
+      if (page.didReachEnd) break;
+      cursor = String(page.chatMessages.at(-1)!.dtSentMs);
+    }
+    expect(rows).toHaveLength(120);
+    expect(new Set(rows.map((r) => r.otherUserId)).size).toBe(120);
+    expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces', 'track', 'url', 'delet']));
+    expect(rows.filter((r) => [3, 4, 32203078, 32203093].includes(r.otherUserId))).toHaveLength(4);
+    expect(rows.find((r) => r.type === 'url' && r.value.includes('|'))).toMatchObject({ username: '  ', value: 'https://zela.example/events|Pride weekend' });
+    expect(rows.filter((r) => r.type === 'track').map((r) => r.value)).toEqual(['hot', 'drink', 'meetnow', 'movie', 'molas', 'view']);
+    expect(rows.some((r) => r.isRead && r.hasUnreadReactions)).toBe(true);
+    expect(rows.some((r) => r.coverGalleryItemSensitive === true)).toBe(true);
+    expect(rows.some((r) => r.coverGalleryItemType === 'video')).toBe(true);
+    expect(rows.some((r) => r.isOnline)).toBe(true);
+    expect((await chats('all')).unreadCount).toBe(7);
   });
 
   it(`page through ${longConversationLength} messages newest first without a gap`, async () => {

@@ -4,11 +4,13 @@
 // unread, on the former app), the official account 3, the support account 32203093 and Marek
 // (1099), whose account is gone. Bruno and Chloé also talk with each other, without Ana. Lena (1010)
 // has 10,000 messages with Ana for the benchmark; Yara (1011) forbids screenshots; the second
-// official account (4) and the Zelo support account (32203078) have a message each.
+// official account (4) and the Zelo support account (32203078) have a message each. Older than
+// these ten, the inbox seed gives Ana 110 more partners, 120 conversations in all (`inboxConversations`).
 import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
 import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
 import { devMediaName } from './profile_endpoints';
+import { inboxOnlyPartners } from './seed_inbox';
 
 export const ana = 1001;
 export const bruno = 1002;
@@ -181,6 +183,63 @@ function benchConversation(): Seeded[] {
   });
 }
 
+// ---- The inbox ----------------------------------------------------------------------------
+
+/** How many partners the inbox seed talks with: the two house accounts that already have a message, and 110 more. */
+export const inboxSeedSize = 112;
+
+const inboxTexts = ['Hi! How are you?', 'Nice profile 🙂', 'See you at the party', 'Thanks for the tip', 'Are you around this weekend?', 'Haha true', 'Good night!', 'Let me know'];
+
+/** Ana's further partners: the other team accounts, the showcase profiles, the grid users and the inbox-only ones. */
+function inboxPartners(): number[] {
+  const grid = Array.from({ length: 72 }, (_, i) => 3001 + i);
+  const showcase = Array.from({ length: 9 }, (_, i) => 7001 + i);
+  const [blank, ...others] = inboxOnlyPartners.keys();
+  return [4, 32203078, blank, ...grid, ...showcase, ...others].slice(0, inboxSeedSize);
+}
+
+/** The last message of the inbox conversation at `i`: every kind near the top, plain texts after. */
+function inboxLast(i: number, partner: number): Omit<Seeded, 'ago'> {
+  const fromPartner = { from: partner, to: ana, read: true } as const;
+  const fromAna = { from: ana, to: partner, read: true } as const;
+  const kinds: Omit<Seeded, 'ago'>[] = [
+    { ...fromPartner, value: 'News from the team: *new filters* are here.' },
+    { ...fromPartner, value: 'Your ticket was answered.' },
+    { ...fromPartner, type: 'url', value: 'https://zela.example/events|Pride weekend' },
+    { ...fromPartner, type: 'url', value: 'https://zela.example/plain' },
+    { ...fromAna, value: createTextMessageValue('Sounds good!', { value: 'Drinks at eight?', sender: partner, uid: 1, type: 'text' }) },
+    { ...fromAna, value: 'Loved the photos', reaction: { value: '😍', sender: partner, unread: true } },
+    ...(['hot', 'drink', 'meetnow', 'movie', 'molas', 'view'] as const).map((kind) => ({ ...fromPartner, type: 'track', value: kind })),
+    { ...fromPartner, type: 'photo', value: devMediaName(partner, 21) },
+    { ...fromAna, type: 'video', value: devMediaName(ana, 22) },
+    { ...fromPartner, type: 'locat', value: '41.3874|2.1686' },
+    {
+      ...fromAna,
+      type: 'acces',
+      value: createAccessMessageValue({ permissionUid: 90 + i, galleryUid: 600 + i, title: 'Beach', isActive: true, galleryType: GalleryType.private, filename: devMediaName(ana, 23), extension: 'jpg', mediaType: 'photo', childItemCount: 3 }),
+    },
+    { ...fromPartner, type: 'priva', value: '', answer: 'granted' },
+    { ...fromPartner, type: 'audio', value: '0b6c9e1a-3f2d-4a7b-8c5e-1d2f3a4b5c6d' },
+    { ...fromAna, type: 'delet', value: '' },
+    { ...fromPartner, type: 'delet', value: '' },
+    { ...fromPartner, value: '[<!{not json¡>]' },
+    { ...fromPartner, value: 'A very long message that goes on and on about the weekend, the weather, the music and everything else we talked about' },
+  ];
+  return kinds[i] ?? (i % 3 === 0 ? { ...fromAna, value: inboxTexts[i % inboxTexts.length] } : { ...fromPartner, value: inboxTexts[i % inboxTexts.length] });
+}
+
+/** Conversations older than Ana's six, six hours apart: an earlier message of the partner, then the last. */
+function inboxConversations(): Seeded[] {
+  const start = 60 * 24 * 61;
+  return inboxPartners().flatMap((partner, i) => {
+    const ago = start + i * 360;
+    return [
+      { from: partner, to: ana, value: 'Hello!', ago: ago + 30, read: true },
+      { ...inboxLast(i, partner), ago },
+    ];
+  });
+}
+
 /** Message uids by conversation: distinct within each, in the range the app draws from. */
 const firstUid: ReadonlyMap<number, number> = new Map([
   [chloe, 300_001],
@@ -197,7 +256,7 @@ export function seedConversations(now: number): StoredMessage[] {
     next.set(key, uid + 1);
     return uid;
   };
-  return [...everyKind(), ...longConversation(), ...shortConversations(), ...benchConversation()].map((m) => {
+  return [...everyKind(), ...longConversation(), ...shortConversations(), ...benchConversation(), ...inboxConversations()].map((m) => {
     const input: NewMessageInput = { senderId: m.from, receiverId: m.to, type: m.type ?? 'text', value: m.value, uid: uidFor(m), autoDeleteAfterXMinutes: m.autoDelete ?? -1 };
     const dtSentMs = now - m.ago * minuteMs;
     const reaction: StoredReaction | undefined = m.reaction && { value: m.reaction.value, sender: m.reaction.sender, atMs: dtSentMs + minuteMs };

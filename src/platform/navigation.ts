@@ -34,6 +34,7 @@ export class Navigation {
   private nextId = 1;
   private readonly observers: NavigatorObserver[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
+  private readonly backGuards = new Map<number, () => boolean>();
 
   constructor() {
     makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action, remove: action });
@@ -60,6 +61,7 @@ export class Navigation {
   }
 
   private dispose(route: Route): void {
+    this.backGuards.delete(route.id);
     const l = locator();
     for (const key of [...route.scopedKeys].reverse()) l.deleteByKey(key);
     const resolve = this.resolvers.get(route.id);
@@ -89,6 +91,22 @@ export class Navigation {
     resolve?.(result);
     for (const o of this.observers) o.didPop?.(route, this.top);
     return true;
+  }
+
+  /** The system back asks `guard` while the route is on top: false keeps the route. Returns the release. */
+  guardBack(routeId: number, guard: () => boolean): () => void {
+    this.backGuards.set(routeId, guard);
+    return () => {
+      if (this.backGuards.get(routeId) === guard) this.backGuards.delete(routeId);
+    };
+  }
+
+  /** The system back: pops the top route unless its guard keeps it; false when there was nothing to pop. */
+  back(): boolean {
+    const top = this.top;
+    const guard = top && this.backGuards.get(top.id);
+    if (guard && this.stack.length > 1 && !guard()) return true;
+    return this.pop();
   }
 
   popUntil(predicate: (route: Route) => boolean): void {

@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openConversationScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
+import { openChatScreen, openConversationScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -326,6 +326,18 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
     navigation().pop();
     expect(conversation()).toEqual([]);
+  });
+
+  it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {
+    // The inbox starts with its screen's first build.
+    render(<ZelxApp nav={navigation()} />);
+    void openChatScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.chat), screenLoad);
+    const keys = navigation().top?.scopedKeys.map((k) => k.split('#')[0]);
+    expect(keys).toEqual(['ChatBlockController', 'ChatDeleteController', 'ChatFetchingController', 'ChatNavigationController', 'ChatParsingController', 'ChatPopupMenusController', 'ChatController']);
+    await vi.waitFor(() => expect(posted('GetChats')).toContainEqual(expect.objectContaining({ AfterTimeMs: '', HowMany: 25, Filter: 'all', ThisUserId: 1001 })), screenLoad);
+    navigation().pop();
+    expect(locator().keys().filter((k) => k.startsWith('Chat'))).toEqual([]);
   });
 
   // Last: it erases the account.

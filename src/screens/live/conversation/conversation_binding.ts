@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
-import { openDiscoverScreen, type ConversationArgs } from '../../../routing';
+import { openDiscoverScreen, RouteNames, type ConversationArgs } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
@@ -81,8 +81,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
         api,
         screenshots,
         isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
-        // The inbox is not built yet.
-        isInboxOpen: () => false,
+        isInboxOpen: () => navigation().stack.some((r) => r.name === RouteNames.chat),
         isDiscoverOpen: () => l.isRegistered(DiscoverController),
         ensureActiveDiscoverSection: () => findSafely(DiscoverController)?.ensureActiveDiscoverSectionControllerRegistered(),
         openDiscoverScreen: () => void openDiscoverScreen(),

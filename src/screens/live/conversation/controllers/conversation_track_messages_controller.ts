@@ -2,7 +2,7 @@
 import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import type { TrackMessage } from '../../../../models/messages/message_value/message';
 import type { Quote } from '../../../../models/messages/message_value/quote';
-import { enumToTextIcon, stringToTrackTypeEnum, trackNameFromType } from '../../../../util/track_item';
+import { enumToTextIcon, stringToTrackTypeEnum, trackNameFromType } from '../../../../models/track_item';
 
 export class ConversationTrackMessagesController {
   constructor(private readonly isZela: boolean) {}
@@ -12,7 +12,7 @@ export class ConversationTrackMessagesController {
   }
 
   getProperTrackIcon(message: TrackMessage): ChipIcon {
-    return enumToTextIcon(stringToTrackTypeEnum(message.track), this.isZela);
+    return enumToTextIcon(stringToTrackTypeEnum(message.track), !this.isZela);
   }
 
   getProperTrackTextQuotedMessage(quote: Quote): string {
@@ -20,6 +20,6 @@ export class ConversationTrackMessagesController {
   }
 
   getProperTrackIconQuotedMessage(quote: Quote): ChipIcon {
-    return enumToTextIcon(stringToTrackTypeEnum(quote.value), this.isZela);
+    return enumToTextIcon(stringToTrackTypeEnum(quote.value), !this.isZela);
   }
 }
