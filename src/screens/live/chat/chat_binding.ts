@@ -14,6 +14,7 @@ import { FirebaseFirestoreService } from '../../../services/firebase_firestore_s
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { TimestampService } from '../../../services/timestamp_service';
+import { OpenInboxPort } from '../../../util/open_screen_ports';
 import { findSafely } from '../../../util/dependency_helpers';
 import { newProfileTag } from '../../../util/profile_helpers';
 import { sleep } from '../../../util/sleep';
@@ -98,6 +99,8 @@ export class ChatBinding implements Binding {
     l.put(ChatParsingController, new ChatParsingController({ now: () => timestamps.getCorrectedTimestamp().getTime(), locale: () => device.safeLocale, productWord: appConfig.productWord }));
     l.put(ChatPopupMenusController, new ChatPopupMenusController({ ...lookups, afterFrame: (callback) => requestAnimationFrame(() => callback()) }));
     l.put(ChatController, new ChatController({ ...lookups, deletedMessages: () => findSafely(FirebaseFirestoreService) }));
+    const chat = l.find(ChatController);
+    l.put(OpenInboxPort, { markForReloadOnReturn: () => chat.markForReloadOnReturn() });
   }
 }
 

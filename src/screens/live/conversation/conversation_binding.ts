@@ -14,6 +14,7 @@ import { languageGoogleCompatibleCode } from '../../../services/language_identif
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
+import { OpenConversationPort } from '../../../util/open_screen_ports';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener } from '../../../util/link_opening';
@@ -90,6 +91,14 @@ export function registerConversationControllers(opening: ConversationOpening): v
       opening,
     ),
   );
+  const open = l.find(ConversationController);
+  l.put(OpenConversationPort, {
+    get otherUserId() {
+      return open.otherUserId;
+    },
+    autoDeleteMediaMessage: (uid) => open.autoDeleteMediaMessage(uid),
+    reloadExisting: async () => findSafely(ConversationFetchingController)?.loadAndDisplayMessages('reloadExisting'),
+  });
 }
 
 export class ConversationBinding implements Binding {
