@@ -21,6 +21,7 @@ import { WebSecretBackend } from './storage/web_secret_backend';
 import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 import type { AlertsPort } from './alerts/alerts_port';
+import type { CloudStorage } from './cloud_storage/cloud_storage';
 import type { DocumentStore } from './firestore/document_store';
 import type { AuthSource } from './firestore/documents_facility';
 import type { StandinEventStream } from './firestore/standin_event_stream';
@@ -46,6 +47,8 @@ export interface Platform {
   readonly push: (auth: AuthSource) => Promise<PushPort>;
   /** The device's notifications; created once, on first use (also by code that has no services). */
   readonly notifications: () => Promise<NotificationsPort>;
+  /** Cloud file storage over the given sign-in; created once, on first use. */
+  readonly cloudStorage: (auth: AuthSource) => Promise<CloudStorage>;
   /** Badge, vibration, sounds and screen-reader announcements. */
   readonly alerts: () => Promise<AlertsPort>;
   readonly storeReview: StoreReview;
@@ -120,6 +123,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     documents: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./firestore/documents_facility')).createDocumentStore(kind, auth, stream))),
     push: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./push/push_facility')).createPushPort(kind, stream, webNotifications))),
     notifications: once(async () => (await import('./notifications/notifications_facility')).createNotificationsPort(kind, webNotifications)),
+    cloudStorage: once(async (auth: AuthSource) => (await import('./cloud_storage/cloud_storage_facility')).createCloudStorage(kind, auth)),
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
@@ -173,6 +177,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     push: once(async () => new (await import('./push/fake_push')).FakePush()),
     notifications: once(async () => new (await import('./notifications/fake_notifications')).FakeNotifications()),
     alerts: once(async () => new (await import('./alerts/fake_alerts')).FakeAlerts()),
+    cloudStorage: once(async () => new (await import('./cloud_storage/cloud_storage')).FakeCloudStorage()),
     storeReview: new RecordingStoreReview(),
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),
