@@ -20,7 +20,7 @@ export class CapacitorCloudStorage implements CloudStorage {
         void FirebaseStorage.uploadFile({ path, uri: written.uri }, (event, error) => {
           if (error) return reject(error);
           if (!event) return;
-          onEvent?.({ state: event.completed ? 'success' : 'running', bytesTransferred: event.bytesTransferred, totalBytes: event.totalBytes });
+          onEvent?.({ state: event.completed ? 'success' : 'running', bytesTransferred: event.bytesTransferred ?? 0, totalBytes: event.totalBytes ?? 0 });
           if (event.completed) resolve();
         }).catch(reject);
       });
