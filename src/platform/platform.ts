@@ -22,6 +22,9 @@ import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGu
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 import type { AlertsPort } from './alerts/alerts_port';
 import type { CloudStorage } from './cloud_storage/cloud_storage';
+import { FakeAudioPlayer, FakeVoiceRecorder, type AudioPlayerFactory, type VoiceRecorder } from './audio/audio_port';
+import { htmlAudioPlayers } from './audio/audio_facility';
+import { capacitorHaptics, RecordingHaptics, type HapticFeedback } from './haptics/haptics';
 import type { DocumentStore } from './firestore/document_store';
 import type { AuthSource } from './firestore/documents_facility';
 import type { StandinEventStream } from './firestore/standin_event_stream';
@@ -49,6 +52,11 @@ export interface Platform {
   readonly notifications: () => Promise<NotificationsPort>;
   /** Cloud file storage over the given sign-in; created once, on first use. */
   readonly cloudStorage: (auth: AuthSource) => Promise<CloudStorage>;
+  /** The microphone and the voice recorder; created once, on first use. */
+  readonly voiceRecorder: () => Promise<VoiceRecorder>;
+  /** A new audio player each call. */
+  readonly audioPlayers: AudioPlayerFactory;
+  readonly haptics: HapticFeedback;
   /** Badge, vibration, sounds and screen-reader announcements. */
   readonly alerts: () => Promise<AlertsPort>;
   readonly storeReview: StoreReview;
@@ -124,6 +132,9 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     push: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./push/push_facility')).createPushPort(kind, stream, webNotifications))),
     notifications: once(async () => (await import('./notifications/notifications_facility')).createNotificationsPort(kind, webNotifications)),
     cloudStorage: once(async (auth: AuthSource) => (await import('./cloud_storage/cloud_storage_facility')).createCloudStorage(kind, auth)),
+    voiceRecorder: once(async () => (await import('./audio/audio_facility')).createVoiceRecorder(kind)),
+    audioPlayers: htmlAudioPlayers,
+    haptics: capacitorHaptics,
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
@@ -178,6 +189,9 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     notifications: once(async () => new (await import('./notifications/fake_notifications')).FakeNotifications()),
     alerts: once(async () => new (await import('./alerts/fake_alerts')).FakeAlerts()),
     cloudStorage: once(async () => new (await import('./cloud_storage/cloud_storage')).FakeCloudStorage()),
+    voiceRecorder: once(async () => new FakeVoiceRecorder()),
+    audioPlayers: (events) => new FakeAudioPlayer(events),
+    haptics: new RecordingHaptics(),
     storeReview: new RecordingStoreReview(),
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),

@@ -14,7 +14,18 @@ import { languageGoogleCompatibleCode } from '../../../services/language_identif
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { OpenConversationPort } from '../../../util/open_screen_ports';
+import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { v4 as uuidv4 } from 'uuid';
+import { FirebaseNetworkService } from '../../../services/firebase_network_service';
+import { correctedNowMs } from '../../../util/corrected_time';
+import { showOkDialog } from '../../../widgets/ok_dialog';
+import { ConversationAudioMessagesController } from './controllers/conversation_audio_messages_controller';
+import { ConversationAudioPlaybackController } from './controllers/conversation_audio_playback_controller';
+import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
+import { voiceDialogs } from './widgets/voice_dialogs';
+import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
+import { getCurrentLocale } from '../../../localizations/message_runtime';
+import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener } from '../../../util/link_opening';
@@ -32,13 +43,40 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const storage = l.find(StorageService);
   const hive = l.find(HiveService);
   const appInfo = l.find(AppInfoService);
-  const screenshots = platform().screenshots;
+  const p = platform();
+  const screenshots = p.screenshots;
   const conversation = () => findSafely(ConversationController);
 
-  // ConversationAccessibilityController, ConversationAccessMessagesController,
-  // ConversationAudioMessagesController, ConversationAudioPlaybackController,
-  // ConversationAudioRecordController, ConversationBlockUserController and
-  // ConversationDeleteMessagesController are registered here.
+  l.put(
+    ConversationAccessibilityController,
+    new ConversationAccessibilityController({
+      conversation,
+      parsing: () => findSafely(ConversationParsingController),
+      playback: () => findSafely(ConversationAudioPlaybackController),
+      // The text send of the composer comes with ConversationTextMessagesController.
+      sendText: async () => undefined,
+      showSendDialog: showAccessibleSendDialog,
+      locale: getCurrentLocale,
+    }),
+  );
+  // ConversationAccessMessagesController is registered here.
+  l.put(ConversationAudioMessagesController, new ConversationAudioMessagesController({ conversation, playback: () => findSafely(ConversationAudioPlaybackController), nowMs: correctedNowMs }));
+  l.put(ConversationAudioPlaybackController, new ConversationAudioPlaybackController(p.audioPlayers));
+  const uploads = l.find(FirebaseNetworkService);
+  l.put(
+    ConversationAudioRecordController,
+    new ConversationAudioRecordController({
+      recorder: () => p.voiceRecorder(),
+      haptics: p.haptics,
+      newUuid: () => uuidv4(),
+      conversation,
+      audioMessages: () => findSafely(ConversationAudioMessagesController),
+      upload: (file, name) => uploads.uploadMedia(file, name, 'messageAudio'),
+      markInboxDirty: () => findSafely(OpenInboxPort)?.markForReloadOnReturn(),
+      dialogs: voiceDialogs,
+    }),
+  );
+  // ConversationBlockUserController and ConversationDeleteMessagesController are registered here.
   l.put(
     ConversationFetchingController,
     new ConversationFetchingController({
@@ -80,6 +118,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
         listeners: () => findSafely(FirebaseFirestoreService),
         recentEmojis: () => hive.getHiveEmojis(),
         api,
+        sending: { sendMessage: (r) => api.sendMessage(r), updateIsTyping: (r) => api.updateIsTyping(r), showRefusal: (text) => showOkDialog(text) },
         screenshots,
         isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
         isInboxOpen: () => navigation().stack.some((r) => r.name === RouteNames.chat),

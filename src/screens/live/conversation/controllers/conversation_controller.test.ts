@@ -91,6 +91,7 @@ function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screen
       recentEmojis: async () => ['👍'],
       api,
       screenshots,
+      sending: { sendMessage: async () => undefined, updateIsTyping: async () => undefined, showRefusal: async () => undefined },
       isProfileOpen: () => false,
       isInboxOpen: () => false,
       isDiscoverOpen: () => true,

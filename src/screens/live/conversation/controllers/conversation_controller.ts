@@ -6,6 +6,8 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
+import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
+import type { SendMessageRequest } from '../../../../services/messages_network_service';
 import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
@@ -25,6 +27,21 @@ export const isOfficialOrSupportAccount = (userId: number) => isOfficialAccount(
 export function conversationLoadErrorText(detail?: string): string {
   const text = `Z310. ${S.current.aaaGeneralErrorTryAgainLater}`;
   return detail === undefined || detail === '' ? text : `${text}. ${detail}`;
+}
+
+/** The dialog text of a send the server refused, for the reasons it names. */
+export function sendRefusalText(additionalInfo: string): string | undefined {
+  const s = S.current;
+  switch (additionalInfo) {
+    case 'deleted':
+      return s.aaaConversationThisProfileHasBeenDeleted;
+    case 'url_not_allowed':
+      return s.aaaConversationVerifyYourEmailAddressOrSomePhotos;
+    case 'shortened_url_not_allowed':
+      return s.aaaConversationShorenedUrlsNotAllowed;
+    default:
+      return undefined;
+  }
 }
 
 /** What a conversation route is opened with. */
@@ -76,6 +93,14 @@ export interface ConversationListeners {
   stopListeningForIsTyping(): void | Promise<void>;
 }
 
+/** What the common send path uses. */
+export interface ConversationSending {
+  sendMessage(r: SendMessageRequest): Promise<ResponseSendMessage | undefined>;
+  updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }): Promise<unknown>;
+  /** Shows a refused send's dialog; resolves when it has closed. */
+  showRefusal(text: string): Promise<void>;
+}
+
 export interface ConversationControllerDeps {
   /** The stored "accountUserId". */
   readonly signedInUserId: () => number;
@@ -85,6 +110,7 @@ export interface ConversationControllerDeps {
   readonly listeners: () => ConversationListeners | undefined;
   readonly recentEmojis: () => Promise<readonly string[]>;
   readonly api: { autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean> };
+  readonly sending: ConversationSending;
   readonly screenshots: { preventOff(): Promise<void> };
   /** A profile screen of that tag is still open (its screenshot rule then stays). */
   readonly isProfileOpen: (tag: string) => boolean;
@@ -259,6 +285,27 @@ export class ConversationController {
 
   removeTappedDeleteMessage(message: Message): void {
     this.setFlags({ tappedDeleteMessages: this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id) });
+  }
+
+  /** A message uid: uniformly from 0 to 2,099,999,999. */
+  randomSendMessageUID(): number {
+    return Math.floor(Math.random() * 2_100_000_000);
+  }
+
+  /** Posts a message of any kind; true only when the server stored it. */
+  async sendMessage(otherUserId: number, type: string, uid: number, value: string, options: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
+    if (this.otherUserId === 0) return false;
+    try {
+      void this.deps.sending.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
+      const response = await this.deps.sending.sendMessage({ otherUserId, value, type, uid, autoDeleteAfterXMinutes: options.autoDeleteAfterXMinutesFromMediaModal ?? -1 });
+      if (!response?.success) return false;
+      if (response.didSend) return true;
+      const refusal = sendRefusalText(response.additionalInfo);
+      if (refusal !== undefined) await this.deps.sending.showRefusal(refusal);
+      return false;
+    } catch {
+      return false;
+    }
   }
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */

@@ -43,6 +43,7 @@ beforeEach(() => {
     listeners: () => undefined,
     recentEmojis: async () => [],
     api: { autoDeleteMessage: async () => true },
+    sending: { sendMessage: async () => undefined, updateIsTyping: async () => undefined, showRefusal: async () => undefined },
     screenshots: new RecordingScreenshotGuard(),
     isProfileOpen: () => false,
     isInboxOpen: () => false,
