@@ -22,7 +22,8 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromiumPath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
+      // The fake microphone and camera, with no permission prompt (a test grants "microphone" itself).
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -42,7 +42,7 @@ export const ConversationContent = observer(function ConversationContent({ isOff
       <div
         className={cx(styles.content, isOfficialAccount && styles.officialInset)}
         {...(isForVisualImpaired ? { role: 'region', 'aria-label': accessibility?.getAccessibleConversationLabel() ?? '' } : {})}
-        data-message-count={messages.length}
+        data-recording={record?.recordInProgress ?? false}
       >
         <ConversationList messages={messages} didReachEnd={conversation.flags.didReachEnd} onLoadMore={onLoadMore} renderMessage={renderMessage} />
       </div>

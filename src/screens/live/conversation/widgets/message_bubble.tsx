@@ -96,7 +96,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
         },
       }
     : {};
-  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, onPointerDown: remember, ...spoken } as const;
+  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, onPointerDown: remember, ...spoken } as const;
   if (message.type === 'private') return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
   const translatable = showTranslateIcon && message.type === 'text';
   const status = outgoing ? buildMessageStatusIcon(message) : null;
