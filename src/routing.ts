@@ -97,6 +97,10 @@ export interface EditServiceSuccessArgs {
 }
 
 /** The AI photo generation and its results for the editor under `tag`. */
+export interface VideoPreviewArgs {
+  readonly file: File;
+}
+
 export interface GenerateAIPhotosArgs {
   readonly tag: string;
   readonly serviceUid: number;
@@ -138,6 +142,7 @@ export interface RouteArgs {
   readonly onboardingService: void;
   readonly verifyServices: void;
   readonly editService: EditServiceArgs;
+  readonly videoPreview: VideoPreviewArgs;
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
   readonly editServiceSuccess: EditServiceSuccessArgs;
@@ -179,6 +184,7 @@ export const RouteNames = {
   generateAIPhotos: '/GenerateAIPhotosScreen',
   generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
   editServiceSuccess: '/EditServiceSuccessScreen',
+  videoPreview: '/VideoPreviewScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -353,6 +359,12 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
     profileControllerTag: options.profileControllerTag,
   };
   return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
+}
+
+/** The full-screen preview of a video from the device; resolves with the file after Upload, undefined when closed otherwise. */
+export async function openVideoPreviewScreen(file: File): Promise<File | undefined> {
+  const spec = await loadRoute('videoPreview', { file });
+  return navigation().push<File>(spec);
 }
 
 /** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */

@@ -14,3 +14,11 @@ export abstract class OpenInboxPort {
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
 }
+
+/** The open gallery management screen. */
+export abstract class OpenMediaGalleryPort {
+  /** Reloads the account (when the account screen is open too). */
+  abstract refetchAccount(): Promise<void>;
+  /** Reloads one gallery on the screen. */
+  abstract getAccountGallery(galleryUid: number): Promise<void>;
+}

@@ -28,8 +28,8 @@ export interface MediaPlatform {
   loadImage(url: string): Promise<{ width: number; height: number }>;
   /** The area of the image drawn at the given size and encoded as JPEG. */
   encodeJpeg(image: Blob, area: CropArea, options: JpegOptions): Promise<Blob>;
-  /** A JPEG of an early frame of the video. */
-  videoFrame(video: Blob): Promise<Blob>;
+  /** A JPEG of the frame at `atMs` (the last one of a shorter video). */
+  videoFrame(video: Blob, options?: { atMs: number; quality: number }): Promise<Blob>;
   download(url: string): Promise<Uint8Array>;
 }
 
@@ -76,7 +76,7 @@ export const browserMediaPlatform: MediaPlatform = {
     return canvasBlob(canvas, options.quality);
   },
 
-  async videoFrame(video) {
+  async videoFrame(video, options = { atMs: 1000, quality: 1 }) {
     const url = URL.createObjectURL(video);
     try {
       const el = document.createElement('video');
@@ -86,13 +86,13 @@ export const browserMediaPlatform: MediaPlatform = {
       el.src = url;
       await ready;
       const seeked = once(el, 'seeked', 'error', () => undefined);
-      el.currentTime = Math.min(0.1, el.duration || 0);
+      el.currentTime = Math.min(options.atMs / 1000, el.duration || 0);
       await seeked;
       const canvas = document.createElement('canvas');
       canvas.width = el.videoWidth;
       canvas.height = el.videoHeight;
       canvas.getContext('2d')?.drawImage(el, 0, 0);
-      return await canvasBlob(canvas, 0.85);
+      return await canvasBlob(canvas, options.quality);
     } finally {
       URL.revokeObjectURL(url);
     }
@@ -130,7 +130,7 @@ export class FakeMediaPlatform implements MediaPlatform {
     return Promise.resolve(new Blob([image], { type: 'image/jpeg' }));
   }
 
-  videoFrame(video: Blob): Promise<Blob> {
+  videoFrame(video: Blob, _options?: { atMs: number; quality: number }): Promise<Blob> {
     this.calls.push({ method: 'videoFrame', argument: video.size });
     return this.frame instanceof Error ? Promise.reject(this.frame) : Promise.resolve(this.frame);
   }

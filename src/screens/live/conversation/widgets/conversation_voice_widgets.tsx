@@ -8,26 +8,11 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
+import buttonStyles from '../../../../widgets/conversation_text_field_button.module.css';
 import type { ConversationAudioRecordController } from '../controllers/conversation_audio_record_controller';
 
 /** How long a press lasts before it counts as a long press. */
 export const longPressMs = 500;
-
-export interface ConversationTextFieldButtonProps {
-  readonly onTap: () => void;
-  readonly icon: string;
-  readonly highlighted: boolean;
-  readonly label: string;
-}
-
-/** The composer's round button: a white icon of 28 on the primary colour when highlighted, translucent white otherwise. */
-export function ConversationTextFieldButton({ onTap, icon, highlighted, label }: ConversationTextFieldButtonProps) {
-  return (
-    <button type="button" className={styles.fieldButton} style={{ background: cssColor(highlighted ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }} aria-label={label} onClick={onTap}>
-      <ZelxIcon name={icon} size={28} color={ZelxColors.white} />
-    </button>
-  );
-}
 
 export const ConversationVoiceMessageIcon = observer(function ConversationVoiceMessageIcon({ record }: { record: ConversationAudioRecordController | undefined }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,7 +41,7 @@ export const ConversationVoiceMessageIcon = observer(function ConversationVoiceM
   return (
     <button
       type="button"
-      className={cx(styles.fieldButton, styles.micButton)}
+      className={cx(buttonStyles.fieldButton, styles.micButton)}
       style={{ background: cssColor(highlighted ? ZelxColors.primaryColor : ZelxColors.whiteTransparent16) }}
       aria-label={S.current.aaaAccessibilitySendAudioMessage}
       data-mic-button
