@@ -106,9 +106,14 @@ export interface ApiHarness {
   openProfileGallery(otherUserId: number): Promise<void>;
   /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
+  /** Shows the app over the harness's base route and the add-from-device sheet of a media sheet in `mode`; the sheet's calls are kept in `deviceMediaEvents()`. */
+  openAddDeviceMedia(mode: 'account' | 'conversation', mediaType: 'photo' | 'video'): Promise<void>;
+  deviceMediaEvents(): string[];
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
   benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
 }
+
+const deviceMediaEvents: string[] = [];
 
 /** The operations of the messages client. */
 export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
@@ -337,6 +342,22 @@ window.zelaApi = {
       newTag: userScreenTag,
     }).goToGallery(false);
   },
+  async openAddDeviceMedia(mode, mediaType) {
+    await showApp({ harnessBase: true });
+    const { openAddDeviceMediaModal } = await import('../../src/widgets/media_modal/add_device_media_modal');
+    void openAddDeviceMediaModal(
+      {
+        mediaModalType: mode,
+        galleryUid: mode === 'account' ? 77 : undefined,
+        newPhotoNumber: 4,
+        setIsLoading: (on) => void deviceMediaEvents.push(`loading ${on}`),
+        getRecentlySentMedia: async () => void deviceMediaEvents.push('reload recently sent'),
+        closeMediaModal: () => void deviceMediaEvents.push('close media sheet'),
+      },
+      mediaType,
+    );
+  },
+  deviceMediaEvents: () => [...deviceMediaEvents],
   async openConversationGallery(otherUserId, index) {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
