@@ -49,7 +49,6 @@ function VideoView({ player }: { player: VideoPlayer }) {
     const el = player.element;
     const box = host.current;
     if (!el || !box) return;
-    el.className = styles.video ?? '';
     box.appendChild(el);
     return () => el.remove();
   }, [player]);
