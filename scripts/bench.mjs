@@ -16,6 +16,7 @@ import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
+import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -433,6 +434,8 @@ try {
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
+  const crop = await measureCrop(harnessStandin.url, chromiumPath);
+  rows.push({ name: `media: crop and encode a 12-megapixel photo (to ${crop.width} x ${crop.height}, ${fmtMs(crop.totalMs)}), longest main-thread task`, value: fmtMs(crop.longestTaskMs), target: `under ${cropLongTaskTargetMs} ms`, ok: crop.longestTaskMs < cropLongTaskTargetMs });
 } finally {
   await harnessStandin.stop();
 }

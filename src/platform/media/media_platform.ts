@@ -44,6 +44,24 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', quality));
 }
 
+/** Draws and encodes in a module worker where the browser has OffscreenCanvas; undefined elsewhere. */
+function encodeInWorker(bitmap: ImageBitmap, options: JpegOptions): Promise<Blob> | undefined {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
+  const worker = new Worker(new URL('./jpeg_worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<Blob>((resolve, reject) => {
+    worker.onmessage = (e: MessageEvent<{ blob?: Blob; error?: string }>) => {
+      worker.terminate();
+      if (e.data.blob) resolve(e.data.blob);
+      else reject(new Error(e.data.error ?? 'JPEG encoding failed'));
+    };
+    worker.onerror = (e) => {
+      worker.terminate();
+      reject(new Error(e.message || 'JPEG worker failed'));
+    };
+    worker.postMessage({ bitmap, width: options.width, height: options.height, quality: options.quality }, [bitmap]);
+  });
+}
+
 export const browserMediaPlatform: MediaPlatform = {
   pickFile(options) {
     return new Promise((resolve) => {
@@ -65,7 +83,10 @@ export const browserMediaPlatform: MediaPlatform = {
   },
 
   async encodeJpeg(image, area, options) {
-    const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height);
+    // Decoding and scaling happen off the main thread; so does the encoding where a worker can draw.
+    const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height, { resizeWidth: options.width, resizeHeight: options.height, resizeQuality: 'high' });
+    const encoded = encodeInWorker(bitmap, options);
+    if (encoded) return encoded;
     const canvas = document.createElement('canvas');
     canvas.width = options.width;
     canvas.height = options.height;

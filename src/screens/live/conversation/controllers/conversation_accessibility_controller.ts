@@ -12,6 +12,17 @@ import type { ConversationController } from './conversation_controller';
 
 export const accessibleFocusPlayDelayMs = 3_000;
 
+type Texts = typeof S.current;
+
+/** The kinds read as "<Kind> message, from …, on …, at …". */
+const kindLabels = (s: Texts): Partial<Record<string, (sender: string, date: string, time: string) => string>> => ({
+  track: (...a) => s.aaaConversationAccessibilityTrackMessage(...a),
+  photo: (...a) => s.aaaConversationAccessibilityPhotoMessage(...a),
+  video: (...a) => s.aaaConversationAccessibilityVideoMessage(...a),
+  locat: (...a) => s.aaaConversationAccessibilityLocationMessage(...a),
+  priva: (...a) => s.aaaConversationAccessibilityPrivatePhotoRequest(...a),
+});
+
 export interface ConversationAccessibilityDeps {
   readonly conversation: () => Pick<ConversationController, 'fetchedConversationMessages' | 'receivedNewMessages' | 'messages' | 'user' | 'otherUsername'> | undefined;
   readonly parsing: () => { parseMessageValue(text: string): MessageValue | undefined } | undefined;
@@ -75,41 +86,26 @@ export class ConversationAccessibilityController {
     const date = formatSkeleton(when, 'MMMEd', locale);
     const time = formatSkeleton(when, 'jm', locale);
     const from = (text: string) => s.aaaConversationAccessibilityMessageFrom(text, message.senderName, date, time);
-    let body: string;
-    switch (message.type) {
-      case 'text':
-        body = from(content);
-        break;
-      case 'url':
-        body = from(splitUrlValue(content).label);
-        break;
-      case 'acces':
-        body = from(s.aaaChatAccessTitle);
-        break;
-      case 'track':
-        body = s.aaaConversationAccessibilityTrackMessage(message.senderName, date, time);
-        break;
-      case 'photo':
-        body = s.aaaConversationAccessibilityPhotoMessage(message.senderName, date, time);
-        break;
-      case 'video':
-        body = s.aaaConversationAccessibilityVideoMessage(message.senderName, date, time);
-        break;
-      case 'locat':
-        body = s.aaaConversationAccessibilityLocationMessage(message.senderName, date, time);
-        break;
-      case 'audio':
-        body = s.aaaConversationAccessibilityAudioMessage;
-        break;
-      case 'priva':
-        body = s.aaaConversationAccessibilityPrivatePhotoRequest(message.senderName, date, time);
-        break;
-      case 'delet':
-        body = s.aaaConversationAccessibilityDeletedMessage;
-        break;
-      default:
-        return 'Error: Z1003b. Unknown message type';
-    }
+    const bodyOf = (): string | undefined => {
+      switch (message.type) {
+        case 'text':
+          return from(content);
+        case 'url':
+          return from(splitUrlValue(content).label);
+        case 'acces':
+          return from(s.aaaChatAccessTitle);
+        case 'audio':
+          return s.aaaConversationAccessibilityAudioMessage;
+        case 'delet':
+          return s.aaaConversationAccessibilityDeletedMessage;
+        default: {
+          const framed = kindLabels(s)[message.type];
+          return framed?.(message.senderName, date, time);
+        }
+      }
+    };
+    const body = bodyOf();
+    if (body === undefined) return 'Error: Z1003b. Unknown message type';
     return `${reaction}, ${body}`;
   }
 
