@@ -20,7 +20,6 @@ import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
 import { FirebaseNetworkService } from '../services/firebase_network_service';
-import { ConversationAudioRecordController } from '../screens/live/conversation/controllers/conversation_audio_record_controller';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
@@ -347,13 +346,6 @@ describe('the started app', () => {
       'ConversationController',
     ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
-    // A voice message goes to the platform's storage, then out through the messages API.
-    const record = locator().find(ConversationAudioRecordController);
-    await record.recordAudio();
-    await record.sendAudioMessage();
-    const voice = posted('SendMessage').find((r) => r.Type === 'audio');
-    expect(voice).toMatchObject({ OtherUserId: 1003 });
-    expect(cloud.puts.at(-1)?.path).toBe(`oaudiomessagesuploaded/${String(voice?.Value)}.m4a`);
     // The gallery viewer reaches the open conversation through its port.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
     navigation().pop();

@@ -8,7 +8,7 @@ interface EncodeRequest {
   readonly quality: number;
 }
 
-self.onmessage = async (event: MessageEvent<EncodeRequest>) => {
+self.addEventListener('message', async (event: MessageEvent<EncodeRequest>) => {
   const { bitmap, width, height, quality } = event.data;
   try {
     const canvas = new OffscreenCanvas(width, height);
@@ -20,4 +20,4 @@ self.onmessage = async (event: MessageEvent<EncodeRequest>) => {
   } catch (e) {
     self.postMessage({ error: String(e) });
   }
-};
+});

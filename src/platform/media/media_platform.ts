@@ -49,15 +49,15 @@ function encodeInWorker(bitmap: ImageBitmap, options: JpegOptions): Promise<Blob
   if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
   const worker = new Worker(new URL('./jpeg_worker.ts', import.meta.url), { type: 'module' });
   return new Promise<Blob>((resolve, reject) => {
-    worker.onmessage = (e: MessageEvent<{ blob?: Blob; error?: string }>) => {
+    worker.addEventListener('message', (e: MessageEvent<{ blob?: Blob; error?: string }>) => {
       worker.terminate();
       if (e.data.blob) resolve(e.data.blob);
       else reject(new Error(e.data.error ?? 'JPEG encoding failed'));
-    };
-    worker.onerror = (e) => {
+    });
+    worker.addEventListener('error', (e) => {
       worker.terminate();
       reject(new Error(e.message || 'JPEG worker failed'));
-    };
+    });
     worker.postMessage({ bitmap, width: options.width, height: options.height, quality: options.quality }, [bitmap]);
   });
 }
