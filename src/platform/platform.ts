@@ -23,7 +23,7 @@ import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_r
 import type { AlertsPort } from './alerts/alerts_port';
 import type { CloudStorage } from './cloud_storage/cloud_storage';
 import { FakeAudioPlayer, FakeVoiceRecorder, type AudioPlayerFactory, type VoiceRecorder } from './audio/audio_port';
-import { htmlAudioPlayers } from './audio/audio_facility';
+import { htmlAudioPlayers } from './audio/html_audio_player';
 import { capacitorHaptics, RecordingHaptics, type HapticFeedback } from './haptics/haptics';
 import type { DocumentStore } from './firestore/document_store';
 import type { AuthSource } from './firestore/documents_facility';

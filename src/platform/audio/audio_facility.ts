@@ -1,11 +1,9 @@
-// The recorder of a build (the plugin on the device, MediaRecorder elsewhere) and the player.
+// The recorder of a build: the plugin on the device, MediaRecorder elsewhere.
 import type { PlatformKind } from '../config';
-import type { AudioPlayerFactory, VoiceRecorder } from './audio_port';
-import { HtmlAudioPlayer } from './html_audio_player';
+import type { VoiceRecorder } from './audio_port';
 
 export async function createVoiceRecorder(kind: PlatformKind): Promise<VoiceRecorder> {
   if (kind === 'native') return new (await import('./capacitor_voice_recorder')).CapacitorVoiceRecorder();
   return new (await import('./web_voice_recorder')).WebVoiceRecorder();
 }
 
-export const htmlAudioPlayers: AudioPlayerFactory = (events) => new HtmlAudioPlayer(events);

@@ -1,5 +1,5 @@
 // Playback through an audio element (browser and the device's web view alike).
-import type { AudioPlayer, AudioPlayerEvents } from './audio_port';
+import type { AudioPlayer, AudioPlayerEvents, AudioPlayerFactory } from './audio_port';
 
 export class HtmlAudioPlayer implements AudioPlayer {
   private readonly audio = new Audio();
@@ -40,3 +40,5 @@ export class HtmlAudioPlayer implements AudioPlayer {
     void this.events;
   }
 }
+
+export const htmlAudioPlayers: AudioPlayerFactory = (events) => new HtmlAudioPlayer(events);

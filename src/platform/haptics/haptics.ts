@@ -1,14 +1,23 @@
-// Haptic feedback of the kinds success and error: the haptics plugin (vibration on the web).
-import { Haptics, NotificationType } from '@capacitor/haptics';
+// Haptic feedback of the kinds success and error: the haptics plugin (vibration on the web),
+// loaded with the first feedback so start-up does not carry it.
 
 export interface HapticFeedback {
   success(): Promise<void>;
   error(): Promise<void>;
 }
 
+async function notify(kind: 'success' | 'error'): Promise<void> {
+  try {
+    const { Haptics, NotificationType } = await import('@capacitor/haptics');
+    await Haptics.notification({ type: kind === 'success' ? NotificationType.Success : NotificationType.Error });
+  } catch {
+    // No vibration to be had.
+  }
+}
+
 export const capacitorHaptics: HapticFeedback = {
-  success: () => Haptics.notification({ type: NotificationType.Success }).catch(() => undefined),
-  error: () => Haptics.notification({ type: NotificationType.Error }).catch(() => undefined),
+  success: () => notify('success'),
+  error: () => notify('error'),
 };
 
 export class RecordingHaptics implements HapticFeedback {
