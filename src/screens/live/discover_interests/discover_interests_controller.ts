@@ -11,7 +11,7 @@ import type { GridNetworkService } from '../../../services/grid_network_service'
 import type { LocationOutcome } from '../../../services/location_service';
 
 export interface DiscoverInterestsDeps {
-  readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
+  readonly location: { fetchUserLocation(): Promise<LocationOutcome>; goToLocationSettings(): Promise<boolean> };
   readonly api: { updateLocation(coordinates: LocationCoordinates): Promise<boolean> };
   readonly grid: Pick<GridNetworkService, 'getUsersSearch'>;
 }
@@ -52,6 +52,11 @@ export class DiscoverInterestsController {
     if (this.isFetching) return Promise.resolve();
     this.publish(ViewState.loading([]));
     return this.fetchDiscoverUsers();
+  }
+
+  /** The error view's button for a position error. */
+  goToLocationSettings(): void {
+    void this.deps.location.goToLocationSettings().catch(() => false);
   }
 
   async fetchDiscoverUsers(): Promise<void> {

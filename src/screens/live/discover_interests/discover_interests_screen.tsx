@@ -82,7 +82,7 @@ const DiscoverInterestsBody = observer(function DiscoverInterestsBody({ controll
         </FadeAnimation>
       );
     case 'error':
-      return <DiscoverErrorWidget message={message} onRetry={() => void controller.retry()} onGoToSettings={() => undefined} />;
+      return <DiscoverErrorWidget message={message} onRetry={() => void controller.retry()} onGoToSettings={() => controller.goToLocationSettings()} />;
   }
 });
 
