@@ -98,6 +98,7 @@ test.describe('the travel search', () => {
     await expect(discover(page)).toBeVisible();
     await expect(intro(page)).toBeVisible();
     expect(travel.length).toBe(before);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: test.info().outputPath('travel-intro.png') });
   });
 
@@ -128,6 +129,7 @@ test.describe('the travel search', () => {
     await suggestions(page).filter({ hasText: 'Bremen' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Z089. ' })).toBeVisible();
     await expect.poll(() => stored(page, 'discoverTravelCity')).toBe('Bremen');
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: test.info().outputPath('travel-error.png') });
     await control.clearFault();
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -181,6 +183,7 @@ test.describe('the interests grid', () => {
     await expect(eva).toHaveAttribute('data-profile-state', 'success');
     await eva.getByRole('region', { name: 'Interests' }).getByRole('button', { name: 'board_games' }).click();
     await expect(interests(page, 'board games').getByText('No results')).toBeVisible();
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: test.info().outputPath('interests-empty.png') });
     await page.getByRole('button', { name: 'Back' }).last().click();
 
@@ -190,6 +193,7 @@ test.describe('the interests grid', () => {
     await control.fault('GetUsersSearch', '500');
     await chloe.getByRole('region', { name: 'Interests' }).getByRole('button', { name: 'cinema' }).click();
     await expect(interests(page, 'cinema').getByRole('alert')).toContainText('No internet');
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: test.info().outputPath('interests-error.png') });
     await control.fault('GetUsersSearch', 'slow', 1500);
     await interests(page, 'cinema').getByRole('button', { name: 'Retry' }).click();
