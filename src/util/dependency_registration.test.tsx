@@ -47,7 +47,6 @@ import { TextService } from '../services/text_service';
 import { ThemeService } from '../services/theme_service';
 import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
-import { DiscoverInterestsController } from '../screens/live/discover_interests/discover_interests_controller';
 import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
@@ -308,10 +307,12 @@ describe('the started app', () => {
     const position = vi.spyOn(locator().find(LocationService), 'fetchUserLocation').mockResolvedValue({ ok: true, coordinates: here });
     const report = vi.spyOn(locator().find(GeneralNetworkService), 'updateLocation');
     const tag = uuidV1();
+    render(<ZelxApp nav={navigation()} />);
     await openDiscoverInterestsScreen(tag, { uid: 9, interest: 'Hiking', match: true });
     expect(navigation().top?.name).toBe(RouteNames.discoverInterests);
-    const controller = locator().find(DiscoverInterestsController, tag);
-    await vi.waitFor(() => expect(`${controller.state.status} ${controller.state.message}`.trim()).toBe('empty'), screenLoad);
+    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController']);
+    // The stand-in's empty page: the search went through, parsed, to the screen.
+    await vi.waitFor(() => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'), screenLoad);
     expect(report).toHaveBeenCalledWith(here);
     expect(posted('GetUsersSearch')).toEqual([expect.objectContaining({ Lat: 41.39, Lon: 2.17, SearchType: 'interests', SearchTerm: 'Hiking', Skip: 0, ThisUserId: 1001 })]);
     navigation().pop();
