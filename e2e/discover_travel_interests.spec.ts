@@ -2,7 +2,7 @@
 // typed coordinate pair, the chosen place's pages, the stored place, clearing, failures; the
 // users who share an interest, opened from a profile's chip, in one page.
 import type { Page, Request } from '@playwright/test';
-import { barcelona, discover, recordCalls, signIn, storeAndRestart } from './discover_helpers';
+import { barcelona, discover, recordCalls, signIn, storeAndRestart, stored } from './discover_helpers';
 import { gridPageSize } from '../standin/grid_endpoints';
 import { expect, test } from './fixtures';
 import { open, startApp } from './harness_helpers';
@@ -14,11 +14,6 @@ const field = (page: Page) => page.getByRole('combobox', { name: 'Search for a l
 const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Search for a location' }).getByRole('option');
 const travelTiles = (page: Page) => page.locator('[data-grid="travel"] button[data-user-id]');
 const intro = (page: Page) => page.getByText('You can chat with users anywhere in the world, just search for the city or location above');
-
-/** A stored value of the app's key-value store. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<string, { v: unknown } | undefined>)[k]?.v, key);
-}
 
 /** The times of every request to an endpoint. */
 function requestTimes(page: Page, endpoint: string): number[] {
