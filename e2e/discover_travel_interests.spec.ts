@@ -31,7 +31,7 @@ async function openTravel(page: Page): Promise<void> {
 }
 
 test.describe('the travel search', () => {
-  test('"Berl" is searched once, 1750 ms after the last key; the chosen place shows its users, pages on, and is stored and reported', async ({ page }) => {
+  test('"Berl" is searched once, 1750 ms after the last key; the chosen place shows its users, pages on, is stored and reported, and its profiles are asked for there', async ({ page }) => {
     await openTravel(page);
     const searches = recordCalls(page, 'GetTravelSearch');
     const searchTimes = requestTimes(page, 'GetTravelSearch');
@@ -67,6 +67,13 @@ test.describe('the travel search', () => {
     // The second page starts at the first one's "ResultTo".
     expect(travel[1]).toMatchObject({ Lat: 52.52, Lon: 13.405, Skip: gridPageSize });
     expect(searches).toHaveLength(1);
+
+    // A profile opened from the travel grid is asked for at the chosen place.
+    const profiles = recordCalls(page, 'GetProfile');
+    await page.locator('[data-grid="travel"]').evaluate((el) => el.scrollTo({ top: 0 }));
+    await travelTiles(page).first().click();
+    await expect(page.locator('main[data-profile-state]')).toBeVisible();
+    expect(profiles[0]).toMatchObject({ ThisUserLat: 52.52, ThisUserLon: 13.405 });
   });
 
   test('one or two characters, or the stored city, ask for nothing; a place survives a restart; clearing returns to the intro for good', async ({ page }) => {
