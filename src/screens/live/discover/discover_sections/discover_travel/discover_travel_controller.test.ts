@@ -108,6 +108,20 @@ describe('the suggestion list while typing', () => {
     expect(searches).toHaveLength(1);
   });
 
+  it('closing the list or the screen before the wait ends asks for nothing', async () => {
+    const { controller, searches } = setUp();
+    controller.setSuggestionsOpen(true);
+    controller.textChanged('Bremen');
+    await vi.advanceTimersByTimeAsync(suggestionWaitMs - 1);
+    controller.setSuggestionsOpen(false);
+    await vi.advanceTimersByTimeAsync(suggestionWaitMs);
+    controller.setSuggestionsOpen(true);
+    controller.textChanged('Bremen ');
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(suggestionWaitMs * 2);
+    expect(searches).toEqual([]);
+  });
+
   it('a text typed while a request runs is asked for once that request ends; only its answer is shown', async () => {
     const { controller, api, searches } = setUp();
     let finish: () => void = () => undefined;
