@@ -1,7 +1,7 @@
 // The views inside the media sheet: its app bar, the grid of add cards and media tiles, the
 // upload tile and the bottom Send (or Add) bar with the expiry choice.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import type { GetRecentlySentMedia_MediaItem, MediaUploadState } from '../../models/gallery/gallery_models';
 import { textCss } from '../../services/text_service';
@@ -140,12 +140,8 @@ export const MediaModalMediaCard = observer(function MediaModalMediaCard({ contr
 export function MediaModalLoadingCard({ width, upload }: { width: number; upload: MediaUploadState }) {
   const [shown, setShown] = useState(0);
   const from = useRef(0);
-  const [preview, setPreview] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const url = URL.createObjectURL(upload.mediaFile);
-    setPreview(url);
-    return () => URL.revokeObjectURL(url);
-  }, [upload.mediaFile]);
+  const preview = useMemo(() => URL.createObjectURL(upload.mediaFile), [upload.mediaFile]);
+  useEffect(() => () => URL.revokeObjectURL(preview), [preview]);
   useEffect(() => {
     const start = performance.now();
     const begin = from.current;

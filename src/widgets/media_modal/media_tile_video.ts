@@ -166,7 +166,7 @@ export class HtmlTilePlayer implements TilePlayer {
     v.setAttribute('aria-hidden', 'true');
     v.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block';
     const notify = () => {
-      for (const l of [...this.listeners]) l();
+      for (const l of this.listeners) l();
     };
     v.addEventListener('timeupdate', notify);
     v.addEventListener('ended', notify);
