@@ -104,7 +104,7 @@ export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, 
 }
 
 /** Opens the private-galleries sheet and reports how it closed and what the send granted. */
-async function openShareSheet(): Promise<{ sent: boolean; granted: Promise<number> }> {
+async function openPrivateGalleriesSheet(): Promise<{ sent: boolean; granted: Promise<number> }> {
   const { openMediaModal } = await import('../../../../../widgets/media_modal/media_modal');
   let grantedNow: (n: number) => void = () => undefined;
   const granted = new Promise<number>((resolve) => {
@@ -131,7 +131,7 @@ export function createPrivateMessageWidget(message: PrivateMessage) {
         otherUserId={conversation.otherUser.id}
         didMigrateGalleries={conversation.conversationResponse?.didMigrateGalleries ?? false}
         priva={message.priva ?? { status: 'empty' }}
-        openShareSheet={openShareSheet}
+        openShareSheet={openPrivateGalleriesSheet}
       />
     </div>
   );
