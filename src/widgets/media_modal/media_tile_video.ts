@@ -54,7 +54,7 @@ export class MediaTileVideo {
     makeObservable<MediaTileVideo, 'setState'>(this, { state: observable, player: observable.ref, setState: action });
   }
 
-  private setState(state: MediaModalVideoState, player: TilePlayer | undefined = this.player): void {
+  private setState(state: MediaModalVideoState, player: TilePlayer | undefined): void {
     this.state = state;
     this.player = player;
   }
@@ -65,9 +65,9 @@ export class MediaTileVideo {
 
   async playPausePressed(): Promise<void> {
     if (this.state === 'thumbnail') {
-      this.setState('videoLoading');
+      this.setState('videoLoading', this.player);
       const run = ++this.run;
-      if ((await this.initializeVideo(run)) && run === this.run && this.shown) this.setState('videoPlaying');
+      if ((await this.initializeVideo(run)) && run === this.run && this.shown) this.setState('videoPlaying', this.player);
       return;
     }
     await this.stop();
@@ -142,7 +142,7 @@ export class MediaTileVideo {
     const player = this.player;
     player?.removeListener(this.listener);
     void player?.dispose().catch(() => undefined);
-    this.player = undefined;
+    this.setState(this.state, undefined);
   }
 }
 
