@@ -149,6 +149,8 @@ export function openMediaModal(type: MediaModalType, options: OpenMediaModalOpti
   const sendPressedWith = async (expiry: MediaExpiryTime) => {
     sendPressed = true;
     closeSheet(true);
+    // The opener hears true before anything goes out.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const outcome = await controller.sendOrGrantRecentlySentMedia(expiry).catch(() => ({ grants: 0 }));
     removeMediaModalController(controller);
     options.whenSent?.(outcome);
