@@ -4,7 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { locator } from '../../platform/locator';
 import { navigation } from '../../platform/navigation';
@@ -22,7 +22,7 @@ import { ZelxGlobalError } from '../zelx_global_error';
 import { ZelxSnackbars } from '../zelx_snackbars';
 import { MediaModalController, type MediaItemMenuChoice, type MediaModalControllerDeps, type MediaSendOutcome } from './media_modal_controller';
 import styles from './media_modal.module.css';
-import type { MediaExpiryTime, MediaModalType } from './media_modal_type';
+import { getMediaModalTitle, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
 import { MediaItemMenu, MediaModalAddButton, MediaModalAppBar, MediaModalContent, MediaModalSendButton, tileWidthFor } from './media_modal_views';
 import { HtmlTilePlayer, type MediaTileVideoDeps } from './media_tile_video';
 
@@ -103,16 +103,25 @@ interface SheetProps {
 }
 
 const MediaModal = observer(function MediaModal({ controller, type, close, options, onSend }: SheetProps) {
-  const [width] = useState(() => tileWidthFor(Math.min(window.innerWidth, 640)));
-  const titleId = useOverlayLabelId();
   const state = controller.state;
+  const [width, setWidth] = useState(() => tileWidthFor(Math.min(window.innerWidth, 640)));
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // Three tiles fill the sheet's own width, whatever a scroll bar takes.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(tileWidthFor(el.clientWidth)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [state.status]);
+  const titleId = useOverlayLabelId();
   const selected = controller.selectedMedia.length > 0;
   const body = (() => {
     if (state.status === 'loading') return null;
     if (state.status === 'error') return <ZelxGlobalError message={state.message} />;
     return (
       <>
-        <div className={styles.scroller}>
+        <div className={styles.scroller} ref={scroller}>
           <MediaModalAppBar type={type} onClose={() => close(false)} titleId={titleId} />
           <MediaModalContent
             controller={controller}
@@ -131,7 +140,11 @@ const MediaModal = observer(function MediaModal({ controller, type, close, optio
   })();
   return (
     <div className={styles.sheet} data-media-modal={type} data-media-modal-state={state.status}>
-      {state.status === 'success' ? null : <h2 id={titleId} hidden>{`${S.current.aaaMediaModalTitleSend}`}</h2>}
+      {state.status === 'success' ? null : (
+        <h2 id={titleId} hidden>
+          {getMediaModalTitle(type)}
+        </h2>
+      )}
       <div className={styles.body}>{body}</div>
     </div>
   );

@@ -20,8 +20,8 @@ import type { MediaTileVideoDeps } from './media_tile_video';
 
 type Item = GetRecentlySentMedia_MediaItem;
 
-/** A third of the screen width less 2: three tiles and their gaps fill a row. */
-export const tileWidthFor = (screenWidth: number) => Math.floor(screenWidth / 3 - 2);
+/** A third of the width less 2: three tiles and their gaps fill a row. */
+export const tileWidthFor = (width: number) => Math.max(1, Math.floor((width - 4) / 3 - 2));
 
 const pleaseWait = () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaGeneralPleaseWait, 'cloud_upload_rounded');
 
