@@ -130,6 +130,28 @@ test.describe('the media sheet', () => {
   });
 });
 
+test.describe('the tiles of the media sheet', () => {
+  test('plays a video tile muted from second 1 and back to its picture; downloads a photo as a file', async ({ app }) => {
+    await conversationWith(app, chloe, 'Chloé');
+    const sheet = await openSheet(app);
+    const tile = sheet.locator('[data-media-tile="video"]').first();
+    await tile.getByRole('button', { name: 'Video' }).click();
+    await expect(tile).toHaveAttribute('data-video-state', 'videoPlaying', { timeout: 10_000 });
+    const playing = await tile.locator('video').evaluate((v: HTMLVideoElement) => ({ muted: v.muted, from: v.currentTime }));
+    expect(playing.muted).toBe(true);
+    expect(playing.from).toBeGreaterThanOrEqual(1);
+    await app.screenshot({ path: test.info().outputPath('video-tile.png') });
+    await tile.getByRole('button', { name: 'Video' }).click();
+    await expect(tile).toHaveAttribute('data-video-state', 'thumbnail');
+    await expect(tile.locator('video')).toHaveCount(0);
+    const download = app.waitForEvent('download');
+    await sheet.locator('[data-media-tile="photo"]').first().getByRole('button', { name: 'Download' }).click();
+    await app.getByRole('menuitem', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    await expect(app.getByText('Downloaded')).toBeVisible();
+  });
+});
+
 test.describe('who may see the private galleries', () => {
   test('lists each viewer with her galleries and revokes one, closing the screen', async ({ app }) => {
     await app.request.post('/control/own-grants', { data: { userId: ana } });
