@@ -80,7 +80,7 @@ export const MediaModalVideoWidget = observer(function MediaModalVideoWidget({ t
       <button
         type="button"
         className={styles.playButton}
-        aria-label={state === 'thumbnail' ? S.current.aaaConversationChooseMediaVideo : S.current.aaaConversationChooseMediaVideo}
+        aria-label={S.current.aaaConversationChooseMediaVideo}
         aria-pressed={state !== 'thumbnail'}
         onClick={toggle}
       >
