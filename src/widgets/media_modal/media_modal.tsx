@@ -110,9 +110,9 @@ const MediaModal = observer(function MediaModal({ controller, type, close, optio
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(tileWidthFor(el.clientWidth)));
-    observer.observe(el);
-    return () => observer.disconnect();
+    const sizes = new ResizeObserver(() => setWidth(tileWidthFor(el.clientWidth)));
+    sizes.observe(el);
+    return () => sizes.disconnect();
   }, [state.status]);
   const titleId = useOverlayLabelId();
   const selected = controller.selectedMedia.length > 0;
