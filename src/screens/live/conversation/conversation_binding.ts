@@ -98,7 +98,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       openExternal: (url) => browserLinkOpener.openExternal(url),
       showDialog: (text, buttons) =>
         ZelxGlobalDialog.show<string>({ text, buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })) }).then((v) => v),
-      closeAttachmentSheet: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.closeMediaModal()),
+      closeAttachmentSheet: () => import('../../../widgets/media_modal/media_modal').then((m) => m.closeMediaModal()),
       markInboxDirty,
       nowMs,
     }),

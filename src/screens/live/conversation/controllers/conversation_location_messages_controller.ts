@@ -33,8 +33,8 @@ export interface ConversationLocationMessagesDeps {
   readonly openExternal: (url: string) => Promise<void>;
   /** The shared dialog; resolves with the chosen button's value (undefined when dismissed). */
   readonly showDialog: (text: string, buttons: readonly LocationDialogButton[]) => Promise<string | undefined>;
-  /** Closes the attachment sheet when it is open. */
-  readonly closeAttachmentSheet: () => void;
+  /** Closes the attachment sheet when it is open; completes once it is closed. */
+  readonly closeAttachmentSheet: () => Promise<void> | void;
   readonly markInboxDirty: () => void;
   readonly nowMs: () => number;
 }
@@ -50,7 +50,7 @@ export class ConversationLocationMessagesController {
       { title: s.aaaGeneralYes, type: 'normal', value: 'yes' },
     ]);
     if (choice !== 'yes') return;
-    this.deps.closeAttachmentSheet();
+    await this.deps.closeAttachmentSheet();
     await this.sendLocation();
   }
 
