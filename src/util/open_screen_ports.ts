@@ -1,5 +1,6 @@
 // What a screen may ask of another screen while that one is open. The open screen's binding
 // registers the port with its route, so a lookup answers nothing once the route is gone.
+import type { AccountGallery } from '../models/general/account_gallery';
 
 /** The open conversation. */
 export abstract class OpenConversationPort {
@@ -13,4 +14,12 @@ export abstract class OpenConversationPort {
 export abstract class OpenInboxPort {
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
+}
+
+/** The open account screen. */
+export abstract class OpenAccountPort {
+  /** The account's galleries as last fetched, the open one included. */
+  abstract galleries(): readonly AccountGallery[];
+  /** Fetches the account again. */
+  abstract refreshAccount(): Promise<void>;
 }

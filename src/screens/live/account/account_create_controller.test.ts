@@ -2,14 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
+import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
 import { AccountController, type AccountValue } from './account_controller';
+import { accountDeps } from './account_test_support';
 import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 const complete: Partial<AccountValue> = {
   username: 'Marta',
-  relationshipStatus: 'single',
+  relationshipStatus: ChipRelationshipStatus.fromEnum('single'),
   email: 'marta@zela.example',
   confirmEmail: 'marta@zela.example',
   password: 'secret',
@@ -18,7 +20,7 @@ const complete: Partial<AccountValue> = {
 };
 
 function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = {}) {
-  const account = new AccountController({ updateAccount: async () => undefined });
+  const account = new AccountController(accountDeps());
   account.update({ ...complete, ...value });
   const auth = new FakeAuth();
   const dialogs: string[] = [];
@@ -29,7 +31,9 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     account: () => account,
     saveChangedValues: async () => {},
     auth: async () => auth,
-    api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount },
+    api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount, createGallery: async () => undefined },
+    refreshAccount: async () => {},
+    showErrorSnackbar: () => {},
     storage: { putValue: async (k, v) => void stored.set(k, v) },
     verifyEmail: async () => {},
     refreshDravoMode: async () => {},
@@ -51,7 +55,7 @@ describe('checks', () => {
   it.each<[string, Partial<AccountValue>, string | undefined]>([
     ['blank user name', { username: '  ' }, 'Please enter a username'],
     ['no relationship status', { relationshipStatus: undefined }, 'You must choose a relationship status'],
-    ['status none', { relationshipStatus: 'none' }, 'You must choose a relationship status'],
+    ['status none', { relationshipStatus: ChipRelationshipStatus.fromEnum('none') }, 'You must choose a relationship status'],
     ['malformed address', { email: 'marta@zela', confirmEmail: 'marta@zela' }, 'Email is not valid'],
     ['confirmation in other case', { confirmEmail: 'Marta@zela.example' }, 'Emails do not match!'],
     ['confirmation with spaces around', { confirmEmail: ' marta@zela.example ' }, undefined],
