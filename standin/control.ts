@@ -133,6 +133,18 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   [
+    // Sets the account's status ("live" or any other, such as "deleted"), as the server's moderation does.
+    'POST /account-status',
+    (store, body) => {
+      const account = store.accounts.get(readUserId(isRecord(body) ? body.userId : undefined));
+      if (!account) return noAccount;
+      const status = isRecord(body) ? body.status : undefined;
+      if (typeof status !== 'string' || !/^[a-zA-Z]{1,32}$/.test(status)) throw new Error('status must be a word');
+      store.accounts.set(account.userId, { ...account, status });
+      return ok;
+    },
+  ],
+  [
     // Gives the account a new session secret: requests signed with the old one are refused.
     'POST /session',
     (store, body) => {

@@ -114,6 +114,17 @@ export class ProfileRecords {
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
   }
 
+  /** A new account's records: an empty public and an empty private gallery, no chips. */
+  ensureEmpty(userId: number): void {
+    if (this.seededUsers.has(userId)) return;
+    this.seededUsers.add(userId);
+    for (const [title, galleryType] of [['Public', 0], ['Private', 1]] as const) {
+      const uid = this.take();
+      this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items: [] });
+    }
+    this.chips.set(userId, { socials: [], interests: [] });
+  }
+
   /** The showcase owner's grants to a viewer: unlimited, no views left, expiring in three days, revoked. */
   showcaseGrants(viewerId: number, now: number): void {
     this.ensure(showcaseOwnerId, now);
