@@ -121,3 +121,32 @@ describe('creation', () => {
     expect(stored.has(StorageKeys.accountDidCreate)).toBe(false);
   });
 });
+
+describe('createPrivateGallery', () => {
+  const reply = (success: boolean) => ({ success, errorMessage: '', debug: '', galleryUid: 5 });
+  it.each([
+    ['no title', undefined, async () => reply(true), [], [], 'Party'],
+    ['a refusal', 'Party', async () => reply(false), ['Party'], ['z133. Error creating private gallery'], 'Party'],
+    ['no answer', 'Party', async () => undefined, ['Party'], ['z133. Error creating private gallery'], 'Party'],
+    ['an exception', 'Party', () => Promise.reject(new Error('down')), ['Party'], ['z134. Error creating private gallery - down'], 'Party'],
+    ['success', 'Party', async () => reply(true), ['Party'], [], ''],
+  ] as const)('with %s', async (_, title, answer, sentTitles, errors, fieldAfter) => {
+    const sent: string[] = [];
+    const shown: string[] = [];
+    const refreshAccount = vi.fn(async () => {});
+    const { account, controller } = setUp({}, {});
+    const c = new AccountCreateController({
+      ...(controller as unknown as { deps: AccountCreateDeps }).deps,
+      api: { isEmailValid: async () => undefined, linkAccount: async () => undefined, createGallery: (t) => (sent.push(t), answer()) },
+      refreshAccount,
+      showErrorSnackbar: (t) => void shown.push(t),
+    });
+    account.privateGalleryTitleController.setText('Party');
+    await c.createPrivateGallery(title);
+    expect(sent).toEqual(sentTitles);
+    expect(shown).toEqual(errors);
+    expect(account.privateGalleryTitleController.text).toBe(fieldAfter);
+    expect(refreshAccount).toHaveBeenCalledTimes(fieldAfter === '' ? 1 : 0);
+    expect(account.value.isLoading).toBe(false);
+  });
+});

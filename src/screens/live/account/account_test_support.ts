@@ -15,3 +15,9 @@ export function accountDeps(over: Partial<AccountDeps> = {}): AccountDeps & { st
     ...over,
   };
 }
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
