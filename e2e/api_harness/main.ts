@@ -86,6 +86,18 @@ export interface ApiHarness {
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
+  /** Opens the own account screen above the current route and returns at once. */
+  openAccount(): Promise<void>;
+  /** Opens one own gallery above the current route and returns at once; the account's gallery uids are read from "GetAccount". */
+  openMediaGallery(galleryUid: number, mediaLimit: number): Promise<void>;
+  /** Creates a custom gallery of the own account; resolves to its uid. */
+  createGallery(title: string): Promise<number>;
+  /** Starts an upload's progress as the media sheet does, with a small picture. */
+  startUploadProgress(percent: number): Promise<void>;
+  /** Locator keys registered right now. */
+  registeredKeys(): string[];
+  /** The own account's galleries as "GetAccount" answers them: uid, type and item count. */
+  accountGalleries(): Promise<{ uid: number; galleryType: number; mediaItemCount: number }[]>;
   /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
   tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
@@ -391,6 +403,29 @@ window.zelaApi = {
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');
     await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
+  },
+  async openAccount() {
+    const { openAccountScreen } = await import('../../src/routing');
+    void openAccountScreen();
+  },
+  async openMediaGallery(galleryUid, mediaLimit) {
+    const { openMediaGalleryScreen } = await import('../../src/routing');
+    void openMediaGalleryScreen(galleryUid, mediaLimit);
+  },
+  async createGallery(title) {
+    const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').createGallery(title);
+    return reply?.galleryUid ?? -1;
+  },
+  async startUploadProgress(percent) {
+    const progress = await import('../../src/util/media_upload_progress_helpers');
+    const png = await (await fetch('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==')).blob();
+    progress.startMediaUploadProgress({ file: new File([png], 'upload.png', { type: 'image/png' }) });
+    progress.updateMediaUploadProgress(percent);
+  },
+  registeredKeys: () => locator().keys(),
+  async accountGalleries() {
+    const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').getAccount();
+    return (reply?.user?.galleries ?? []).map((g) => ({ uid: g.uid, galleryType: g.galleryType, mediaItemCount: g.mediaItemCount }));
   },
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
+import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
 import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
 import { AccountController, type AccountValue } from './account_controller';
 import { accountDeps } from './account_test_support';
@@ -123,14 +124,14 @@ describe('creation', () => {
 });
 
 describe('createPrivateGallery', () => {
-  const reply = (success: boolean) => ({ success, errorMessage: '', debug: '', galleryUid: 5 });
-  it.each([
+  const reply = (success: boolean): ResponseCreateGallery => ({ success, errorMessage: '', debug: '', galleryUid: 5 });
+  it.each<[string, string | undefined, () => Promise<ResponseCreateGallery | undefined>, string[], string[], string]>([
     ['no title', undefined, async () => reply(true), [], [], 'Party'],
     ['a refusal', 'Party', async () => reply(false), ['Party'], ['z133. Error creating private gallery'], 'Party'],
     ['no answer', 'Party', async () => undefined, ['Party'], ['z133. Error creating private gallery'], 'Party'],
     ['an exception', 'Party', () => Promise.reject(new Error('down')), ['Party'], ['z134. Error creating private gallery - down'], 'Party'],
     ['success', 'Party', async () => reply(true), ['Party'], [], ''],
-  ] as const)('with %s', async (_, title, answer, sentTitles, errors, fieldAfter) => {
+  ])('with %s', async (_, title, answer, sentTitles, errors, fieldAfter) => {
     const sent: string[] = [];
     const shown: string[] = [];
     const refreshAccount = vi.fn(async () => {});

@@ -72,13 +72,13 @@ describe('AccountFetchingController.getAccount', () => {
     expect([stored.get(StorageKeys.accountMainPhotoFilename), stored.get(StorageKeys.accountMainPhotoMediaType)]).toEqual(['', '']);
   });
 
-  it.each([
+  it.each<[string, () => Promise<ResponseGetAccount | undefined>, string, string]>([
     ['another status', async () => answer({ status: 'deleted' }), 'empty', ''],
     ['no user', async () => answer({ user: undefined }), 'error', 'Z022A.'],
     ['an unsuccessful answer', async () => answer({ success: false }), 'error', 'Z022A.'],
     ['no answer', async () => undefined, 'error', 'Z022A.'],
     ['an exception', async () => Promise.reject(new Error('boom')), 'error', 'Z022. boom'],
-  ] as const)('gives %s the state %s', async (_, reply, status, message) => {
+  ])('gives %s the state %s', async (_, reply, status, message) => {
     const { account, fetching } = setUp(reply);
     await fetching.getAccount();
     expect(account.state).toMatchObject({ status, message, value: undefined });

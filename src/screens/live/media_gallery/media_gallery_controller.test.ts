@@ -83,11 +83,11 @@ async function loaded(items: Gallery_MediaItem[] | undefined, over: Partial<Medi
 }
 
 describe('fetching', () => {
-  it.each([
+  it.each<[string, MediaGalleryApi['getAccountGallery'], string]>([
     ['no answer', async () => undefined, 'Z123.'],
     ['a refusal', async () => ({ ...no, gallery: gallery([]) }), 'Z123.'],
     ['an exception', () => Promise.reject(new Error('down')), 'Z123. down'],
-  ] as const)('gives %s the error %s', async (_, getAccountGallery, message) => {
+  ])('gives %s the error %s', async (_, getAccountGallery, message) => {
     const { controller } = await loaded([], {}, { getAccountGallery });
     expect(controller.state).toMatchObject({ status: 'error', message, value: undefined });
   });

@@ -355,7 +355,7 @@ const MediaGrid = observer(function MediaGrid({ controller, isPublic }: { contro
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className={styles.grid} role="list" aria-label={S.current.aaaMediaGalleryDragItems}>
+        <div className={styles.grid} role="group" aria-label={S.current.aaaMediaGalleryDragItems}>
           {items.map((item, i) => (
             <MediaTile key={ids[i]} controller={controller} item={item} index={i} count={items.length} isPublic={isPublic} />
           ))}
