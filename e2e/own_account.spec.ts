@@ -57,9 +57,9 @@ test.describe('an own gallery', () => {
 
     await tiles.nth(0).focus();
     await app.keyboard.press('Space');
-    await expect(app.getByText(/^Picked up draggable item/)).toBeAttached();
+    await expect(tiles.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await app.keyboard.press('ArrowRight');
-    await expect(app.getByText(/was moved over droppable area/)).toBeAttached();
+    await expect(app.getByText(`was moved over droppable area photo:${second}.`, { exact: false })).toBeAttached();
     await app.keyboard.press('Space');
     await expect(tiles.nth(0)).toHaveAttribute('data-media-uid', second ?? '');
     await screen.getByRole('button', { name: 'Back' }).click();

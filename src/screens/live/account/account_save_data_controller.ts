@@ -180,11 +180,15 @@ export class AccountSaveDataController {
     const keys = Object.keys(changes) as (keyof AccountValue)[];
     const previous = Object.fromEntries(keys.map((k) => [k, account.value[k]])) as Partial<AccountValue>;
     account.update(changes);
-    void this.accepted(fieldName, fieldValue).then((ok) => {
-      if (ok) return;
+    void this.undoIfRefused(fieldName, fieldValue, () => {
       if (keys.every((k) => account.value[k] === changes[k])) account.update(previous);
-      this.reportFailure();
     });
+  }
+
+  private async undoIfRefused(fieldName: string, fieldValue: string, undo: () => void): Promise<void> {
+    if (await this.accepted(fieldName, fieldValue)) return;
+    undo();
+    this.reportFailure();
   }
 
   private async accepted(fieldName: string, fieldValue: string): Promise<boolean> {

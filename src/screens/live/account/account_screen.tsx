@@ -27,6 +27,7 @@ import { AccountCreateController } from './account_create_controller';
 import { AccountFetchingController } from './account_fetching_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountState, AccountStateController } from './account_state_controller';
+import { openPrivateGallerySheet } from './private_gallery_modal';
 
 function pageAddress(path: string): string {
   const domain = findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? '';
@@ -175,6 +176,11 @@ const AccountGalleries = observer(function AccountGalleries({ account }: { accou
           </button>
         </li>
       ))}
+      <li>
+        <button type="button" className={own.gallery} style={textCss(texts().bodyLarge)} onClick={() => void openPrivateGallerySheet()}>
+          <span>{S.current.aaaAccountNewGalleryTitle.toUpperCase()}</span>
+        </button>
+      </li>
     </ul>
   );
 });
