@@ -133,6 +133,17 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   [
+    // Fills the user's public gallery up to `count` development items, every fourth a video (benchmarks and tests of full galleries).
+    'POST /gallery-fill',
+    (store, body) => {
+      const userId = readUserId(isRecord(body) ? body.userId : undefined);
+      const count = isRecord(body) ? body.count : undefined;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20) throw new Error('count must be a whole number from 0 to 20');
+      store.profiles.fillPublicGallery(userId, count);
+      return ok;
+    },
+  ],
+  [
     // Sets the account's status ("live" or any other, such as "deleted"), as the server's moderation does.
     'POST /account-status',
     (store, body) => {

@@ -90,6 +90,8 @@ export interface ApiHarness {
   openAccount(): Promise<void>;
   /** Opens one own gallery above the current route and returns at once; the account's gallery uids are read from "GetAccount". */
   openMediaGallery(galleryUid: number, mediaLimit: number): Promise<void>;
+  /** Opens the own public gallery (filled beforehand) and waits until every tile is drawn: the time after the gallery's answer and the videos playing. */
+  benchOwnGallery(count: number): Promise<{ readonly afterAnswerMs: number; readonly openMs: number; readonly playingVideos: number }>;
   /** Creates a custom gallery of the own account; resolves to its uid. */
   createGallery(title: string): Promise<number>;
   /** Starts an upload's progress as the media sheet does, with a small picture. */
@@ -411,6 +413,24 @@ window.zelaApi = {
   async openMediaGallery(galleryUid, mediaLimit) {
     const { openMediaGalleryScreen } = await import('../../src/routing');
     void openMediaGalleryScreen(galleryUid, mediaLimit);
+  },
+  async benchOwnGallery(count) {
+    await showApp({ harnessBase: true });
+    const uid = (await network().getAccount())?.user?.galleries.find((g) => g.galleryType === 0)?.uid;
+    if (uid === undefined) throw new Error('No public gallery');
+    const { openMediaGalleryScreen } = await import('../../src/routing');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    void openMediaGalleryScreen(uid, 20);
+    while (document.querySelectorAll('[data-media-uid]').length < count) {
+      if (performance.now() - started > 20_000) throw new Error('Gave up waiting for the tiles');
+      await frame();
+    }
+    await frame();
+    const painted = performance.now();
+    const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('GetAccountGallery')).at(-1) as PerformanceResourceTiming | undefined;
+    const playingVideos = [...document.querySelectorAll('[data-media-uid] video')].filter((v) => !(v as HTMLVideoElement).paused).length;
+    return { afterAnswerMs: painted - (answer?.responseEnd ?? started), openMs: painted - started, playingVideos };
   },
   async createGallery(title) {
     const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').createGallery(title);

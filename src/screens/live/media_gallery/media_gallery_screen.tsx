@@ -5,7 +5,7 @@ import { SortableContext, rectSortingStrategy, sortableKeyboardCoordinates, useS
 import { CSS } from '@dnd-kit/utilities';
 import { autoUpdate, flip, FloatingFocusManager, FloatingPortal, offset, shift, useDismiss, useFloating, useInteractions, useRole } from '@floating-ui/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
@@ -152,51 +152,13 @@ function VideoTile({ filename }: { filename: string }) {
   );
 }
 
-const MediaTile = observer(function MediaTile({
-  controller,
-  item,
-  index,
-  count,
-  isPublic,
-}: {
-  controller: MediaGalleryController;
-  item: Gallery_MediaItem;
-  index: number;
-  count: number;
-  isPublic: boolean;
-}) {
-  const id = `${item.mediaType}:${item.uid}`;
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
-  const busy = controller.isBusy;
-  const photoUrl = item.mediaType === 'photo' ? (getSmartImageURL(item.filename, imageSizes.large) ?? '') : '';
-  const kind = item.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
-  const label = S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, item.isVerified ? S.current.cccSemanticsVerified : '');
-  const press = () => (busy ? pleaseWait() : void controller.mediaItemPressed(item));
-  const down = listeners?.onPointerDown as ((e: ReactPointerEvent) => void) | undefined;
-  return (
-    <div
-      ref={setNodeRef}
-      className={`${styles.tile} ${index === 0 ? styles.cover : ''}`}
-      style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
-      {...attributes}
-      {...listeners}
-      aria-label={label}
-      data-media-uid={item.uid}
-      onPointerDown={(e) => {
-        if (!busy) controller.setTapDown(tapAt(e));
-        down?.(e);
-      }}
-      onClick={press}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          const r = e.currentTarget.getBoundingClientRect();
-          controller.setTapDown({ x: r.left + 16, y: r.top + 16 });
-          press();
-          return;
-        }
-        (listeners?.onKeyDown as ((e: unknown) => void) | undefined)?.(e);
-      }}
-    >
+/** A tile's content; drawn again only when its item or the busy flag changes, not on every drag move. */
+const TileContent = memo(
+  observer(function TileContent({ controller, item, isCover, isPublic }: { controller: MediaGalleryController; item: Gallery_MediaItem; isCover: boolean; isPublic: boolean }) {
+    const busy = controller.isBusy;
+    const photoUrl = item.mediaType === 'photo' ? (getSmartImageURL(item.filename, imageSizes.large) ?? '') : '';
+    return (
+      <>
       {item.mediaType === 'photo' ? (
         photoUrl ? (
           <img className={styles.media} src={photoUrl} alt="" loading="lazy" decoding="async" draggable={false} />
@@ -261,7 +223,57 @@ const MediaTile = observer(function MediaTile({
           <ZelxIcon name="verified_user_rounded" size={20} color={ZelxColors.white} />
         </button>
       ) : null}
-      {index === 0 ? <CoverLabel /> : null}
+      {isCover ? <CoverLabel /> : null}
+      </>
+    );
+  }),
+);
+
+/** The draggable wrapper: no observer, so a drag move costs only the sortable state; the busy flag is read when a tap comes. */
+const MediaTile = memo(function MediaTile({
+  controller,
+  item,
+  index,
+  count,
+  isPublic,
+}: {
+  controller: MediaGalleryController;
+  item: Gallery_MediaItem;
+  index: number;
+  count: number;
+  isPublic: boolean;
+}) {
+  const id = `${item.mediaType}:${item.uid}`;
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const kind = item.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
+  const label = S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, item.isVerified ? S.current.cccSemanticsVerified : '');
+  const press = () => (controller.isBusy ? pleaseWait() : void controller.mediaItemPressed(item));
+  const down = listeners?.onPointerDown as ((e: ReactPointerEvent) => void) | undefined;
+  return (
+    <div
+      ref={setNodeRef}
+      className={`${styles.tile} ${index === 0 ? styles.cover : ''}`}
+      style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
+      {...attributes}
+      {...listeners}
+      aria-label={label}
+      data-media-uid={item.uid}
+      onPointerDown={(e) => {
+        if (!controller.isBusy) controller.setTapDown(tapAt(e));
+        down?.(e);
+      }}
+      onClick={press}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          const r = e.currentTarget.getBoundingClientRect();
+          controller.setTapDown({ x: r.left + 16, y: r.top + 16 });
+          press();
+          return;
+        }
+        (listeners?.onKeyDown as ((e: unknown) => void) | undefined)?.(e);
+      }}
+    >
+      <TileContent controller={controller} item={item} isCover={index === 0} isPublic={isPublic} />
     </div>
   );
 });
