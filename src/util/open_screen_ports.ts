@@ -23,3 +23,12 @@ export abstract class OpenAccountPort {
   /** Fetches the account again. */
   abstract refreshAccount(): Promise<void>;
 }
+
+/** The open own-gallery screen, as the media sheet reaches it. */
+export abstract class OpenOwnGalleryPort {
+  abstract readonly galleryUid: number;
+  /** The media sheet has loaded (or closed): the screen is no longer busy with it. */
+  abstract mediaSheetLoaded(): void;
+  /** Fetches the gallery again (after an upload into it). */
+  abstract reload(): Promise<void>;
+}

@@ -15,7 +15,7 @@ import { findSafely } from '../../../util/dependency_helpers';
 import { downloadMedia } from '../../../util/media_helpers';
 import { OwnGalleryUploadTarget } from '../../../util/media_upload_progress_helpers';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../util/media_urls';
-import { OpenAccountPort } from '../../../util/open_screen_ports';
+import { OpenAccountPort, OpenOwnGalleryPort } from '../../../util/open_screen_ports';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
@@ -73,6 +73,11 @@ export class MediaGalleryBinding implements Binding {
       },
     });
     l.put(MediaGalleryController, controller);
+    l.put(OpenOwnGalleryPort, {
+      galleryUid: controller.galleryUid,
+      mediaSheetLoaded: () => controller.mediaSheetLoaded(),
+      reload: () => controller.getAccountGallery(controller.galleryUid),
+    });
     l.put(OwnGalleryUploadTarget, {
       get uploadState() {
         return controller.mediaGalleryUploadState;
