@@ -136,6 +136,14 @@ describe('account endpoints', () => {
     expect(updated.user).toMatchObject({ username: 'Marta', age: 33, height: -1, chipsGeneric: [{ type: 'languages', jsonValue: '["pt","en"]' }] });
   });
 
+  it('count a filled gallery and cover it with its first item', async () => {
+    const me = await newAccount();
+    await call(me, 'v20231012/GetAccount');
+    await control('POST', 'gallery-fill', { userId: me.userId, count: 4 });
+    const account = ResponseGetAccount.fromMap((await call(me, 'v20231012/GetAccount')).json);
+    expect(account.user?.galleries[0]).toMatchObject({ galleryType: 0, mediaItemCount: 4, coverMediaFilename: devMediaName(me.userId, 50), coverMediaExtension: 'jpg', coverMediaType: 'photo' });
+  });
+
   it('answer a seeded account with its gallery, in the form the app reads', async () => {
     const { authUid, authToken } = await signIn(ana.email);
     const login = ResponseLoginAccount.fromMap((await logIn(authUid, authToken)).json);
