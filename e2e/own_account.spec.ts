@@ -123,6 +123,20 @@ test.describe('an own gallery', () => {
     expect((await galleries(app)).some((g) => g.uid === uid)).toBe(false);
   });
 
+  test('at its limit the add tile names it and opens nothing', async ({ app }) => {
+    await app.request.post('/control/gallery-fill', { data: { userId: 1001, count: 20 } });
+    await openGallery(app, 0);
+    const screen = app.getByRole('main', { name: 'Public' });
+    await expect(screen.locator('[data-media-uid]')).toHaveCount(20);
+    const add = screen.locator('[data-add-tile]');
+    await add.scrollIntoViewIfNeeded();
+    await expect(add).toHaveText('You can add up to 20 photos & videos');
+    await expect(screen.locator('[data-media-uid] video')).toHaveCount(0);
+    await add.click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await app.screenshot({ path: test.info().outputPath('full.png') });
+  });
+
   test('cannot be left during an upload', async ({ app }) => {
     await openGallery(app, 1);
     const screen = app.getByRole('main', { name: 'Private' });
@@ -143,6 +157,7 @@ test.describe('the account screen', () => {
     const screen = app.getByRole('main', { name: 'Edit profile' });
     await expect(screen.getByRole('tab', { name: 'Edit' })).toBeVisible();
     await expect(screen.getByRole('button', { name: /Public/ })).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('edit.png') });
     await screen.getByRole('tab', { name: 'Preview' }).click();
     const profile = app.getByRole('main', { name: 'Ana' });
     await expect(profile).toHaveAttribute('data-profile-state', 'success');
