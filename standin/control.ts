@@ -133,6 +133,29 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   [
+    // Fills the user's public gallery up to `count` development items, every fourth a video (benchmarks and tests of full galleries).
+    'POST /gallery-fill',
+    (store, body) => {
+      const userId = readUserId(isRecord(body) ? body.userId : undefined);
+      const count = isRecord(body) ? body.count : undefined;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20) throw new Error('count must be a whole number from 0 to 20');
+      store.profiles.fillPublicGallery(userId, count);
+      return ok;
+    },
+  ],
+  [
+    // Sets the account's status ("live" or any other, such as "deleted"), as the server's moderation does.
+    'POST /account-status',
+    (store, body) => {
+      const account = store.accounts.get(readUserId(isRecord(body) ? body.userId : undefined));
+      if (!account) return noAccount;
+      const status = isRecord(body) ? body.status : undefined;
+      if (typeof status !== 'string' || !/^[a-zA-Z]{1,32}$/.test(status)) throw new Error('status must be a word');
+      store.accounts.set(account.userId, { ...account, status });
+      return ok;
+    },
+  ],
+  [
     // Gives the account a new session secret: requests signed with the old one are refused.
     'POST /session',
     (store, body) => {

@@ -125,6 +125,31 @@ export class ProfileRecords {
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
   }
 
+  /** Adds development items to the user's public gallery until it holds `count`, every fourth a video. */
+  fillPublicGallery(userId: number, count: number): void {
+    const g = this.galleriesOf(userId).find((x) => x.galleryType === 0);
+    if (g === undefined) return;
+    const items = [...g.items];
+    for (let i = items.length; i < count; i++) {
+      const type: MediaKind = i % 4 === 3 ? 'video' : 'photo';
+      const filename = devMediaName(userId, 50 + i);
+      items.push({ uid: this.take(), filename, extension: type === 'video' ? 'mp4' : 'jpg', type, isVerified: false, sensitive: false });
+      this.recordFile(filename, userId);
+    }
+    this.galleries.set(g.uid, { ...g, items });
+  }
+
+  /** A new account's records: an empty public and an empty private gallery, no chips. */
+  ensureEmpty(userId: number): void {
+    if (this.seededUsers.has(userId)) return;
+    this.seededUsers.add(userId);
+    for (const [title, galleryType] of [['Public', 0], ['Private', 1]] as const) {
+      const uid = this.take();
+      this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items: [] });
+    }
+    this.chips.set(userId, { socials: [], interests: [] });
+  }
+
   /** The showcase owner's grants to a viewer: unlimited, no views left, expiring in three days, revoked. */
   showcaseGrants(viewerId: number, now: number): void {
     this.ensure(showcaseOwnerId, now);

@@ -1,6 +1,7 @@
 // What a screen may ask of another screen while that one is open. The open screen's binding
 // registers the port with its route, so a lookup answers nothing once the route is gone.
 import type { Access } from '../models/messages/message_value/access';
+import type { AccountGallery } from '../models/general/account_gallery';
 
 /** The open conversation. */
 export abstract class OpenConversationPort {
@@ -33,12 +34,21 @@ export abstract class ConversationMediaPort {
   abstract markInboxDirty(): void;
 }
 
-/** The own gallery management screen while it is open (the media sheet clears its busy flag). */
-export abstract class MediaGalleryPort {
-  abstract setLoading(isLoading: boolean): void;
+/** The open account screen. */
+export abstract class OpenAccountPort {
+  /** The account's galleries as last fetched, the open one included. */
+  abstract galleries(): readonly AccountGallery[];
+  /** Fetches the account again. */
+  abstract refreshAccount(): Promise<void>;
+  /** How many users may see the private galleries, as the account screen shows it. */
+  abstract privateGalleriesAccessCount: number;
 }
 
-/** The own account screen while it is open. */
-export abstract class OpenAccountPort {
-  abstract privateGalleriesAccessCount: number;
+/** The open own-gallery screen, as the media sheet reaches it. */
+export abstract class OpenOwnGalleryPort {
+  abstract readonly galleryUid: number;
+  /** The media sheet has loaded (or closed): the screen is no longer busy with it. */
+  abstract mediaSheetLoaded(): void;
+  /** Fetches the gallery again (after an upload into it). */
+  abstract reload(): Promise<void>;
 }

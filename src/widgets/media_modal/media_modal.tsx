@@ -13,7 +13,7 @@ import { AccountInfoService } from '../../services/account_info_service';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
 import { downloadMedia, storeMediaInPhoneGallery } from '../../util/media_helpers';
-import { ConversationMediaPort, MediaGalleryPort } from '../../util/open_screen_ports';
+import { ConversationMediaPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
 import { sleep } from '../../util/sleep';
 import { useOverlayLabelId } from '../overlay/overlay_context';
 import { showZelxMenu, zelxOverlays } from '../overlay/zelx_overlays';
@@ -50,7 +50,7 @@ export function mediaModalControllerDeps(): MediaModalControllerDeps {
   return {
     api,
     conversation: () => findSafely(ConversationMediaPort),
-    galleryScreen: () => findSafely(MediaGalleryPort),
+    galleryScreen: () => findSafely(OpenOwnGalleryPort),
     media: {
       download: (url) => downloadMedia(url),
       save: (bytes, fileName, mediaType) => storeMediaInPhoneGallery(bytes, mediaType === 'video' ? 'video' : 'photo', fileName, Capacitor.isNativePlatform()),

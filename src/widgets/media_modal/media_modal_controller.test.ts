@@ -67,7 +67,7 @@ function setUp({ type = 'conversation' as MediaModalType, answers = [answer([])]
     {
       api,
       conversation: () => conversation.port,
-      galleryScreen: () => ({ setLoading: (v) => void calls.push(`gallery loading ${v}`) }),
+      galleryScreen: () => ({ mediaSheetLoaded: () => void calls.push('gallery loading false') }),
       media: { download: async () => new Uint8Array([1]), save: async () => void calls.push('saved') },
       showMenu: async (at) => (calls.push(`menu at ${at.x},${at.y}`), undefined),
       confirmDelete: async () => (calls.push('are you sure'), true),

@@ -46,7 +46,7 @@ export interface MediaModalControllerDeps {
   /** The open conversation, looked up at the moment of use. */
   readonly conversation: () => ConversationMediaPort | undefined;
   /** The own gallery management screen, when it is open. */
-  readonly galleryScreen: () => { setLoading(isLoading: boolean): void } | undefined;
+  readonly galleryScreen: () => { mediaSheetLoaded(): void } | undefined;
   readonly media: {
     /** The bytes of an address; fails when they cannot be read. */
     download(url: string): Promise<Uint8Array>;
@@ -108,7 +108,7 @@ export class MediaModalController {
 
   async initController(): Promise<void> {
     await this.getRecentlySentMedia();
-    this.deps.galleryScreen()?.setLoading(false);
+    this.deps.galleryScreen()?.mediaSheetLoaded();
   }
 
   async getRecentlySentMedia(): Promise<void> {
@@ -259,7 +259,7 @@ export class MediaModalController {
   }
 
   onClose(): void {
-    this.deps.galleryScreen()?.setLoading(false);
+    this.deps.galleryScreen()?.mediaSheetLoaded();
   }
 }
 
