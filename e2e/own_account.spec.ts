@@ -144,7 +144,11 @@ test.describe('an own gallery', () => {
     await screen.locator('[data-add-tile]').click();
     const sheet = app.getByRole('dialog', { name: 'Add items' });
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByRole('button', { name: /^Add \(0\)$/i })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Photo', exact: true })).toBeVisible();
+    // Photos and videos only: the recently sent galleries are not offered here.
+    await expect(sheet.getByRole('button', { name: /^Add existing (photo|video)$/ })).toHaveCount(3);
+    await sheet.getByRole('button', { name: 'Add existing photo' }).first().click();
+    await expect(sheet.getByRole('button', { name: /^Add \(1\)$/i })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('add-sheet.png') });
   });
 
