@@ -55,7 +55,7 @@ import { getAuthenticationParameters } from '../signature/authentication_paramet
 import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
-import { updateMediaUploadProgress } from './media_upload_progress_helper';
+import { updateMediaUploadProgress } from './media_upload_progress_helpers';
 import { findSafely, late } from './dependency_helpers';
 import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
 import { openSettingsWebApp } from './settings_web_app';

@@ -13,9 +13,9 @@ import { GeneralNetworkService } from '../../services/general_network_service';
 import { TraceCategory } from '../../trace/trace_categories';
 import { findSafely } from '../../util/dependency_helpers';
 import { cropToJpeg, getVideoThumbnail, isHeicContainer } from '../../util/media_helpers';
-import { endMediaUploadProgress, startMediaUploadProgress, updateMediaUploadProgressAnimated } from '../../util/media_upload_progress_helper';
+import { endMediaUploadProgress, startMediaUploadProgress, updateMediaUploadProgressAnimated } from '../../util/media_upload_progress_helpers';
 import { getLegacyMediaURL, getSmartImageURL } from '../../util/media_urls';
-import { OpenMediaGalleryPort } from '../../util/open_screen_ports';
+import { OpenAccountPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
 import { traceWithStoredUser } from '../../util/trace_helpers';
 import { showOkDialog } from '../ok_dialog';
 import { ZelxGlobalDialog } from '../zelx_global_dialog';
@@ -52,10 +52,10 @@ async function heicToJpeg(file: File): Promise<File | undefined> {
 }
 
 async function refetchAccountDataIfAppropriate(galleryUid: number | undefined): Promise<void> {
-  const gallery = findSafely(OpenMediaGalleryPort);
+  const gallery = findSafely(OpenOwnGalleryPort);
   if (!gallery) return;
-  await gallery.refetchAccount();
-  if (galleryUid !== undefined) await gallery.getAccountGallery(galleryUid);
+  await findSafely(OpenAccountPort)?.refreshAccount();
+  if (galleryUid !== undefined && gallery.galleryUid === galleryUid) await gallery.reload();
 }
 
 export function productionDeviceMediaDeps(): DeviceMediaDeps {

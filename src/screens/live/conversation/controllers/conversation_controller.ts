@@ -6,8 +6,6 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
-import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
-import type { SendMessageRequest } from '../../../../services/messages_network_service';
 import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
@@ -27,21 +25,6 @@ export const isOfficialOrSupportAccount = (userId: number) => isOfficialAccount(
 export function conversationLoadErrorText(detail?: string): string {
   const text = `Z310. ${S.current.aaaGeneralErrorTryAgainLater}`;
   return detail === undefined || detail === '' ? text : `${text}. ${detail}`;
-}
-
-/** The dialog text of a send the server refused, for the reasons it names. */
-export function sendRefusalText(additionalInfo: string): string | undefined {
-  const s = S.current;
-  switch (additionalInfo) {
-    case 'deleted':
-      return s.aaaConversationThisProfileHasBeenDeleted;
-    case 'url_not_allowed':
-      return s.aaaConversationVerifyYourEmailAddressOrSomePhotos;
-    case 'shortened_url_not_allowed':
-      return s.aaaConversationShorenedUrlsNotAllowed;
-    default:
-      return undefined;
-  }
 }
 
 /** What a conversation route is opened with. */
@@ -94,11 +77,11 @@ export interface ConversationListeners {
 }
 
 /** What the common send path uses. */
+/** The one send path of every kind (uid, typing off, "SendMessage", the named refusals' dialogs). */
 export interface ConversationSending {
-  sendMessage(r: SendMessageRequest): Promise<ResponseSendMessage | undefined>;
-  updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }): Promise<unknown>;
-  /** Shows a refused send's dialog; resolves when it has closed. */
-  showRefusal(text: string): Promise<void>;
+  randomSendMessageUID(): number;
+  /** True only when the server reports the message sent. */
+  sendMessage(otherUserId: number, type: string, uid: number, value: string, options?: { readonly autoDeleteAfterXMinutesFromMediaModal?: number }): Promise<boolean>;
 }
 
 export interface ConversationControllerDeps {
@@ -122,6 +105,8 @@ export interface ConversationControllerDeps {
   readonly openDiscoverScreen: () => void;
   /** Leaves the conversation's route. */
   readonly leave: () => void;
+  /** Opens the media sheet over the conversation. */
+  readonly showAttachmentModal: () => void;
 }
 
 export class ConversationController {
@@ -289,23 +274,12 @@ export class ConversationController {
 
   /** A message uid: uniformly from 0 to 2,099,999,999. */
   randomSendMessageUID(): number {
-    return Math.floor(Math.random() * 2_100_000_000);
+    return this.deps.sending.randomSendMessageUID();
   }
 
   /** Posts a message of any kind; true only when the server stored it. */
-  async sendMessage(otherUserId: number, type: string, uid: number, value: string, options: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
-    if (this.otherUserId === 0) return false;
-    try {
-      void this.deps.sending.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
-      const response = await this.deps.sending.sendMessage({ otherUserId, value, type, uid, autoDeleteAfterXMinutes: options.autoDeleteAfterXMinutesFromMediaModal ?? -1 });
-      if (!response?.success) return false;
-      if (response.didSend) return true;
-      const refusal = sendRefusalText(response.additionalInfo);
-      if (refusal !== undefined) await this.deps.sending.showRefusal(refusal);
-      return false;
-    } catch {
-      return false;
-    }
+  sendMessage(otherUserId: number, type: string, uid: number, value: string, options: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
+    return this.deps.sending.sendMessage(otherUserId, type, uid, value, options);
   }
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */
@@ -316,6 +290,12 @@ export class ConversationController {
       if (row === undefined || row.autoDeleteAfterXMinutes === -1) continue;
       await this.deps.api.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: this.otherUserId }).catch(() => false);
     }
+  }
+
+  /** The attachment sheet: the keyboard goes away first. */
+  showAttachmentModal(): void {
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    this.deps.showAttachmentModal();
   }
 
   /** The app bar's back button: leaves delete mode first; from a notification, back to discover. */

@@ -43,7 +43,7 @@ beforeEach(() => {
     listeners: () => undefined,
     recentEmojis: async () => [],
     api: { autoDeleteMessage: async () => true },
-    sending: { sendMessage: async () => undefined, updateIsTyping: async () => undefined, showRefusal: async () => undefined },
+    sending: { randomSendMessageUID: () => 1, sendMessage: async () => false },
     screenshots: new RecordingScreenshotGuard(),
     isProfileOpen: () => false,
     isInboxOpen: () => false,
@@ -51,6 +51,7 @@ beforeEach(() => {
     ensureActiveDiscoverSection: () => undefined,
     openDiscoverScreen: () => undefined,
     leave: () => undefined,
+    showAttachmentModal: () => undefined,
   });
   conversation.otherUserId = partner.id;
   conversation.otherUsername = 'Chloé';
