@@ -367,8 +367,8 @@ describe('the started app', () => {
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
     expect(conversation()).toEqual([
-      'ConversationAccessMessagesController',
       'ConversationAccessibilityController',
+      'ConversationAccessMessagesController',
       'ConversationAudioMessagesController',
       'ConversationAudioPlaybackController',
       'ConversationAudioRecordController',
