@@ -201,6 +201,13 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       <div className={styles.snackbars} role="status" aria-live="polite">
         {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
       </div>
+      <div className={styles.toasts} role="status" aria-live="polite" data-toast-position={overlays.toast?.centred ? 'centre' : 'bottom'}>
+        {overlays.toast ? (
+          <p key={overlays.toast.id} className={styles.toast} style={{ background: cssColor(overlays.toast.background), ...textCss(texts().conversationText) }}>
+            {overlays.toast.message}
+          </p>
+        ) : null}
+      </div>
       <div className={styles.snackbars} role="alert" aria-live="assertive">
         {snackbar && error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
       </div>

@@ -38,6 +38,16 @@ export interface Snackbar {
   readonly phase: SnackbarPhase;
 }
 
+/** A short toast: a grey (or given) pill near the bottom, or centred, for 2 s; a new one replaces it. */
+export interface Toast {
+  readonly id: number;
+  readonly message: string;
+  readonly background: number;
+  readonly centred: boolean;
+}
+
+export const toastShowMs = 2000;
+
 /** Slide in and out take 1 s each; a snackbar stays 3 s in between. */
 export const snackbarSlideMs = 1000;
 export const snackbarShowMs = 3000;
@@ -45,6 +55,8 @@ export const snackbarShowMs = 3000;
 export class ZelxOverlays {
   entries: readonly OverlayEntry[] = [];
   snackbar: Snackbar | undefined = undefined;
+  toast: Toast | undefined = undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private queue: Omit<Snackbar, 'phase'>[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -53,6 +65,9 @@ export class ZelxOverlays {
     makeObservable<ZelxOverlays, 'remove' | 'advance' | 'setPhase'>(this, {
       entries: observable.ref,
       snackbar: observable.ref,
+      toast: observable.ref,
+      showToast: action,
+      hideToast: action,
       open: action,
       remove: action,
       showSnackbar: action,
@@ -106,6 +121,17 @@ export class ZelxOverlays {
     if (!this.snackbar) this.advance();
   }
 
+  showToast(message: string, { background = 0xffa3a3a3, centred = false }: { background?: number; centred?: boolean } = {}): void {
+    clearTimeout(this.toastTimer);
+    const id = this.nextId++;
+    this.toast = { id, message, background, centred };
+    this.toastTimer = setTimeout(() => this.hideToast(id), toastShowMs);
+  }
+
+  hideToast(id: number): void {
+    if (this.toast?.id === id) this.toast = undefined;
+  }
+
   /** Swiped away: slides out now. */
   dismissSnackbar(): void {
     if (!this.snackbar || this.snackbar.phase === 'out') return;
@@ -130,6 +156,7 @@ export class ZelxOverlays {
   /** Stops the snackbar timers (tests and tear-down). */
   dispose(): void {
     clearTimeout(this.timer);
+    clearTimeout(this.toastTimer);
     this.queue = [];
   }
 }
