@@ -1,7 +1,8 @@
 // Registers the discover screen's controllers: the gate, do-not-disturb, fetching and navigation
 // controllers at once; the section controllers lazily, with factories that stay registered, so a
 // lookup creates them (again); the main controller last.
-import { v1 as uuidV1 } from 'uuid';
+import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
+import { StorageKeys } from '../../../constants/storage_keys';
 import { mediaTypes } from '../../../models/general/account_gallery';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
@@ -30,9 +31,13 @@ import { InterstitialAdvertisingService } from '../../../services/interstitial_a
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
 import { PaddingService } from '../../../services/padding_service';
+import { PathProviderService } from '../../../services/path_provider_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
+import { getDiscoverSections } from '../../../util/discover_sections';
 import { sleep } from '../../../util/sleep';
+import { ZelxTrace } from '../../../trace/zelx_trace';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
 import { DiscoverController } from './controllers/discover_controller';
@@ -45,6 +50,8 @@ import { DiscoverHomeController } from './discover_sections/discover_home/discov
 import { DiscoverGlobalController } from './discover_sections/discover_global/discover_global_controller';
 import { DiscoverLocalController } from './discover_sections/discover_local/discover_local_controller';
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
+import { DiscoveryBlockErrorReporter } from './discover_sections/discover_home/widgets/block/discovery_block_error_report';
+import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
 
 /** Centres a tab in the strip where the strip allows. */
 function revealInStrip(element: HTMLElement): void {
@@ -69,12 +76,12 @@ export class DiscoverBinding implements Binding {
     const location = l.find(LocationService);
     const ads = l.find(InterstitialAdvertisingService);
     const discover = () => findSafely(DiscoverController);
-    // The services section and travel come with their parts of the app.
+    // Travel comes with its part of the app; the services section is registered in Zelo only.
     const sections: DiscoverSectionLookups = {
       favourites: () => findSafely(DiscoverFavouritesController),
       home: () => findSafely(DiscoverHomeController),
       nearest: () => findSafely(DiscoverNearestController),
-      services: notBuiltYet,
+      services: () => findSafely(DiscoverServicesController),
       local: () => findSafely(DiscoverLocalController),
       travel: notBuiltYet,
       global: () => findSafely(DiscoverGlobalController),
@@ -107,6 +114,24 @@ export class DiscoverBinding implements Binding {
     l.lazyPut(DiscoverLocalController, () => new DiscoverLocalController({ discover, location, grid, storage }));
     l.lazyPut(DiscoverGlobalController, () => new DiscoverGlobalController({ discover, location, grid }));
     l.lazyPut(DiscoverHomeController, () => new DiscoverHomeController({ discover, location, grid, api, storage, now: () => Date.now() }));
+    if (getDiscoverSections(appConfig.productWord).includes('services')) {
+      l.lazyPut(DiscoverServicesController, () => new DiscoverServicesController({ discover, location, grid, storage }));
+    }
+    const paths = l.find(PathProviderService);
+    const trace = l.find(ZelxTrace);
+    l.put(
+      DiscoveryBlockErrorReporter,
+      new DiscoveryBlockErrorReporter({
+        userId: () => storage.getInt(StorageKeys.accountUserId, 0),
+        now: () => new Date(),
+        writeDebugInfo: (text) => paths.writeDebugInfo(text),
+        // The cloud file upload comes with the uploads of the messaging transport.
+        uploadDebugFile: notBuiltYet,
+        trace: (category, message, userId) => void trace.trace(category, message, userId),
+        toast: (message, options) => zelxOverlays().showToast(message, options),
+        uuidV4: () => uuidV4(),
+      }),
+    );
 
     const padding = l.find(PaddingService);
     l.put(

@@ -3,7 +3,8 @@ import type { Binding } from '../../../platform/navigation';
 import { closeCurrentScreen, openGenerateAIPhotosScreen, openMyServicesScreen, type EditServiceArgs } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { findSafely } from '../../../util/dependency_helpers';
+import { DiscoverServicesController } from '../discover/discover_sections/discover_services/discover_services_controller';
 import { StorageService } from '../../../services/storage_service';
 import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
 import { ServiceCoverTarget } from '../../../util/service_provider_ports';
@@ -46,8 +47,7 @@ export class EditServiceBinding implements Binding {
       {
         api: l.find(GeneralNetworkService),
         storage: l.find(StorageService),
-        // The discovery feed's services section comes with its part of the feed.
-        discoverServices: notBuiltYet,
+        discoverServices: () => findSafely(DiscoverServicesController),
         openMyServicesInPlace: () => void openMyServicesScreen({ popCurrentScreen: true }),
         closeEditor: closeCurrentScreen,
         openGenerateAIPhotosScreen: (t, uid) => void openGenerateAIPhotosScreen(t, uid),

@@ -81,10 +81,15 @@ export interface DiscoveryBlockErrorReporterDeps {
   readonly now: () => Date;
   readonly writeDebugInfo: (text: string) => Promise<{ readonly path: string }>;
   /** Uploads the file to the debug folder under `name`; its download address, or none when it failed. */
-  readonly uploadDebugFile: (path: string, name: string) => Promise<string | undefined>;
+  readonly uploadDebugFile: (path: string, name: string) => Promise<string | undefined> | undefined;
   readonly trace: (category: string, message: string, userId: number) => void;
   readonly toast: (message: string, options: ToastOptions) => Promise<void> | void;
   readonly uuidV4: () => string;
+}
+
+/** What the discover screen's blocks report with, registered by its binding. */
+export class DiscoveryBlockErrorReporter {
+  constructor(readonly deps: DiscoveryBlockErrorReporterDeps) {}
 }
 
 /** One failure's report; the boundary keeps one per failure. */

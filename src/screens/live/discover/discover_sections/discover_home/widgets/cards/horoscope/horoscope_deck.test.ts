@@ -19,25 +19,20 @@ function deck(count: number, screenWidth = 400) {
 }
 
 describe('release thresholds', () => {
-  it.each<[string, number, number, number]>([
-    ['+60 px at 800 px/s swipes right', 60, 800, 1],
-    ['+100 px at -800 px/s swipes left', 100, -800, -1],
-    ['-71 px slowly swipes left', -71, 0, -1],
-    ['+71 px slowly swipes right', 71, 0, 1],
-    ['+70 px at 700 px/s springs back', 70, 700, 0],
-    ['-70 px at -700 px/s springs back', -70, -700, 0],
-  ])('%s', (_, dx, velocity, direction) => {
+  it.each<[string, number, number, number, number, string[]]>([
+    ['+60 px at 800 px/s swipes right', 60, 800, 1, 360, ['start']],
+    ['+100 px at -800 px/s swipes left', 100, -800, -1, -360, ['start']],
+    ['-71 px slowly swipes left', -71, 0, -1, -360, ['start']],
+    ['+71 px slowly swipes right', 71, 0, 1, 360, ['start']],
+    ['+70 px at 700 px/s springs back and ends the interaction', 70, 700, 0, 0, ['start', 'end']],
+    ['-70 px at -700 px/s springs back and ends the interaction', -70, -700, 0, 0, ['start', 'end']],
+  ])('%s', (_, dx, velocity, direction, dragDx, reported) => {
     const { d, events, drag } = deck(5);
     drag(dx, velocity);
     expect(d.swipeDirection).toBe(direction);
     expect(d.isDragging).toBe(false);
-    if (direction === 0) {
-      expect(d.dragDx).toBe(0);
-      expect(events).toEqual(['start', 'end']);
-    } else {
-      expect(d.dragDx).toBe(direction * 360);
-      expect(events).toEqual(['start']);
-    }
+    expect(d.dragDx).toBe(dragDx);
+    expect(events).toEqual(reported);
   });
 });
 
