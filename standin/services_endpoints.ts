@@ -1,7 +1,7 @@
 // Services of the marketplace: a provider's own services with their cards, addresses and cover
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
-import { generalError, ok, originOf, refused, signedEndpoint, type ApiContext, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { generalError, ok, originOf, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { acceptedFormat, imageFormats } from './media_bytes';
 import { aiOutcomes, generatedImage, generatedImageCount, generatedImageName, maxDescriptionLength, maxTitleLength, rewriteByPreset, type AiSwitches } from './service_ai';
 import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
