@@ -8,6 +8,7 @@ import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
+import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -62,7 +63,17 @@ const startup = startupPreload([
 ]);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin(), launchSplash(), startup.plugin, sourceMapsBeside(), compressedCopies()],
+  plugins: [
+    react(),
+    iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]),
+    materialOutlinesPlugin(),
+    countryDataPlugin(),
+    launchSplash(),
+    serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
+    startup.plugin,
+    sourceMapsBeside(),
+    compressedCopies(),
+  ],
   define: otherProductBlanked(mode),
   build: {
     target: 'es2022',

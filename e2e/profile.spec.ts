@@ -59,6 +59,22 @@ test.describe('the profile page', () => {
     await expect(blur.locator('[data-icon="visibility_off_rounded"]')).toBeVisible();
   });
 
+  test('the photo counter opens the gallery viewer on the profile media, from the first item; closing it returns', async ({ app }) => {
+    await open(app, 1003);
+    const profile = await shown(app, 'Chloé');
+    await profile.getByRole('button', { name: '5 photos' }).click();
+    const viewer = app.getByRole('main', { name: 'Photos & Videos' });
+    const marks = viewer.getByTestId('gallery-marks').locator('[data-mark]');
+    // Five media and the page of the private galleries granted to this user.
+    await expect(marks).toHaveCount(6);
+    await expect(marks.first()).toHaveAttribute('data-current', 'true');
+    expect((await app.evaluate(() => window.zelaApi.routeNames())).slice(-2)).toEqual(['/ProfileScreen', '/GalleryScreen']);
+    await app.screenshot({ path: test.info().outputPath('gallery-from-profile.png') });
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(profile).toBeVisible();
+  });
+
   test('online and incognito: no online pill, but the distance pill', async ({ app }) => {
     await open(app, 7004, { preventDuplicates: false });
     const profile = await shown(app, 'Sol');

@@ -1,8 +1,9 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
-// the messages answers in the worker pool, then the core, messages and localisation benchmarks
-// when their scripts exist. Every figure stands beside its target.
+// the messages answers in the worker pool, the profile, service page, discover screen and gallery
+// viewer, then the core, messages and localisation benchmarks when their scripts exist. Every
+// figure stands beside its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
+import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -329,6 +331,10 @@ try {
   rows.push({ name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task', value: fmtMs(deck.longestTaskMs), target: 'no task over 50 ms', ok: deck.longestTaskMs <= 50 });
   rows.push({ name: 'discover: swipe the horoscope deck: dropped frames', value: `${deck.dropped} of ${deck.frames + deck.dropped}`, target: 'reported' });
   console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
+  const gallery = await measureGallery(harnessStandin.url, chromiumPath);
+  rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
+  rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
+  rows.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
 } finally {
   await harnessStandin.stop();
 }

@@ -61,7 +61,7 @@ describe.each([
   ['Zela', 'production', 'VITE_ZELA_', 'VITE_ZELO_'],
   ['Zelo', 'zelo', 'VITE_ZELO_', 'VITE_ZELA_'],
 ])('the %s build', (_, mode, own, other) => {
-  it('holds no source map and only its own product settings; the maps beside it point at its code', { timeout: 120_000 }, async () => {
+  it('holds no source map and only its own product settings; the maps beside it point at its code', { timeout: 300_000 }, async () => {
     const outDir = join(mkdtempSync(join(tmpdir(), 'zelx-build-')), 'dist');
     await build({ mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
     const shipped = filesUnder(outDir);

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { EditServiceArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, PageEntry, PageTable, PlacesSplashArgs } from './routing';
+import type { EditServiceArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, PageEntry, PageTable, PlacesSplashArgs } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -47,6 +47,7 @@ export const pageTable: PageTable = {
   addEmail: screen(() => import('./screens/live/add_email/add_email_screen'), () => import('./screens/live/add_email/add_email_binding')),
   changeEmail: screen(() => import('./screens/live/change_email/change_email_screen'), () => import('./screens/live/change_email/change_email_binding')),
   photoVerification: screen(() => import('./screens/live/verification/verification_screen')),
+  gallery: screen<GalleryArgs>(() => import('./screens/live/gallery/gallery_page'), () => import('./screens/live/gallery/gallery_binding')),
   service: screen(() => import('./screens/live/service/service_screen'), () => import('./screens/live/service/service_binding')),
   profile: screen(() => import('./screens/live/profile/profile_screen'), () => import('./screens/live/profile/profile_binding')),
   support: screen(() => import('./screens/live/support/support_screen')),
@@ -65,6 +66,7 @@ export const pageTable: PageTable = {
   editService: screen<EditServiceArgs>(() => import('./screens/live/edit_service/edit_service_screen'), () => import('./screens/live/edit_service/edit_service_binding')),
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
   generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
+  editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

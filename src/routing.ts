@@ -3,7 +3,9 @@
 // these functions without importing it.
 import type { ComponentType } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
-import type { MediaType } from './models/general/account_gallery';
+import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
+import type { MediaTypeEnum } from './models/gallery/gallery_enums';
+import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
 
@@ -15,6 +17,23 @@ export interface EntranceArgs {
 export interface DiscoverArgs {
   /** The main shell follows the onboarding steps. */
   readonly fromOnboarding: boolean;
+}
+
+/** The opening values of a gallery viewer. */
+export interface GalleryArgs {
+  /** The locator tag of the viewer's controllers. */
+  readonly tag: string;
+  readonly items: readonly GalleryViewerItem[];
+  readonly hasPrivatePhotos: boolean;
+  /** The gallery owner. */
+  readonly otherUserId: number;
+  /** When given, every item is blurred (true) or not (false) whatever its own rating. */
+  readonly blurMediaOverride?: boolean;
+  readonly index: number;
+  readonly isFromAccountScreen: boolean;
+  readonly isFromProfileScreen: boolean;
+  readonly isMigratedGallery: boolean;
+  readonly profileControllerTag?: string;
 }
 
 export interface ServiceArgs {
@@ -41,7 +60,7 @@ export interface PhotoCheckArgs {
 export interface ConversationArgs {
   readonly coverFilename: string | undefined;
   readonly coverSensitive: boolean | undefined;
-  readonly coverMediaType: MediaType | undefined;
+  readonly coverMediaType: MediaTypeEnum | undefined;
   /** The screen it was opened from ("ProfileScreen"). */
   readonly entryScreenName: string;
   readonly otherUserId: number;
@@ -69,6 +88,12 @@ export interface EditServiceArgs {
   readonly openMyServicesOnBack: boolean;
 }
 
+/** The submitted service over the editor under `editorTag`. */
+export interface EditServiceSuccessArgs {
+  readonly service: ZelxServiceProvider;
+  readonly editorTag: string;
+}
+
 /** The AI photo generation and its results for the editor under `tag`. */
 export interface GenerateAIPhotosArgs {
   readonly tag: string;
@@ -94,6 +119,7 @@ export interface RouteArgs {
   readonly addEmail: void;
   readonly changeEmail: void;
   readonly photoVerification: void;
+  readonly gallery: GalleryArgs;
   readonly service: ServiceArgs;
   readonly profile: ProfileArgs;
   readonly support: void;
@@ -112,6 +138,7 @@ export interface RouteArgs {
   readonly editService: EditServiceArgs;
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
+  readonly editServiceSuccess: EditServiceSuccessArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -130,6 +157,7 @@ export const RouteNames = {
   addEmail: '/AddEmailScreen',
   changeEmail: '/ChangeEmailScreen',
   photoVerification: '/PhotoVerificationScreen',
+  gallery: '/GalleryScreen',
   service: '/ServiceScreen',
   profile: '/ProfileScreen',
   support: '/SupportScreen',
@@ -148,6 +176,7 @@ export const RouteNames = {
   editService: '/EditServiceScreen',
   generateAIPhotos: '/GenerateAIPhotosScreen',
   generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
+  editServiceSuccess: '/EditServiceSuccessScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -293,6 +322,54 @@ export function openNotificationPermissionsScreen(): Promise<void> {
   return openRoute('notificationPermissions', undefined, 'replace');
 }
 
+export interface OpenGalleryOptions {
+  readonly blurMediaOverride?: boolean;
+  readonly index?: number;
+  readonly isFromAccountScreen?: boolean;
+  readonly isFromProfileScreen?: boolean;
+  readonly isMigratedGallery?: boolean;
+  /** The back-swipe gesture of the route; the web has none, so it changes nothing here. */
+  readonly popGesture?: boolean;
+  /** True by default: nothing is pushed while a gallery viewer is on top (checked again once its chunks have loaded). */
+  readonly preventDuplicates?: boolean;
+  readonly profileControllerTag?: string;
+}
+
+/** The gallery viewer above the current route, its controllers under `tag`. */
+export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions = {}): Promise<void> {
+  const prevent = options.preventDuplicates ?? true;
+  const args: GalleryArgs = {
+    tag,
+    items,
+    hasPrivatePhotos,
+    otherUserId,
+    blurMediaOverride: options.blurMediaOverride,
+    index: options.index ?? 0,
+    isFromAccountScreen: options.isFromAccountScreen ?? false,
+    isFromProfileScreen: options.isFromProfileScreen ?? false,
+    isMigratedGallery: options.isMigratedGallery ?? false,
+    profileControllerTag: options.profileControllerTag,
+  };
+  return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
+}
+
+/** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
+export async function preloadGalleryScreen(): Promise<void> {
+  await (await tableReady).gallery.load();
+}
+
+let settingsWebApp: (() => Promise<void>) | undefined;
+
+/** The app shell hands over how the settings web page is opened (it needs the signed request parameters). */
+export function setSettingsWebAppOpener(open: (() => Promise<void>) | undefined): void {
+  settingsWebApp = open;
+}
+
+/** Opens the product's settings web page outside the app, signed in as the user. */
+export function openZelxSettingsWebApp(): Promise<void> {
+  return settingsWebApp?.() ?? Promise.resolve();
+}
+
 /** A service's public page above the current screen; resolves when it is closed. */
 export async function openServiceScreen(tag: string, uid: number): Promise<void> {
   await navigation().push(await loadRoute('service', { tag, uid }, tag));
@@ -337,7 +414,7 @@ export function openPhotoCheckScreen(args: PhotoCheckArgs): Promise<void> {
 export interface OpenConversationOptions {
   readonly coverFilename?: string;
   readonly coverSensitive?: boolean;
-  readonly coverMediaType?: MediaType;
+  readonly coverMediaType?: MediaTypeEnum;
   readonly entryScreenName: string;
   readonly otherUserId: number;
   readonly username: string;
@@ -426,6 +503,17 @@ export function openGenerateAIPhotosScreen(tag: string, serviceUid: number, { po
 /** The generated photos, in place of the generation screen. */
 export function openGenerateAIPhotosResultScreen(imageUrls: readonly string[], tag: string, serviceUid: number): Promise<void> {
   return openRoute('generateAIPhotosResult', { imageUrls, tag, serviceUid }, 'replace');
+}
+
+/** The success screen over the editor that submitted `service`. */
+export function openEditServiceSuccessScreen(service: ZelxServiceProvider): Promise<void> {
+  return openRoute('editServiceSuccess', { service, editorTag: String(service.uid) }, 'push');
+}
+
+/** Closes the editor under `tag` when it is the top route. */
+export function closeEditServiceScreen(tag: string): void {
+  const top = navigation().top;
+  if (top?.name === RouteNames.editService && top.tag === tag) navigation().pop();
 }
 
 /** Other screens recognise the discover screen's route by this text in its name. */

@@ -14,6 +14,8 @@ import { loadRoute, setPageTable } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
+import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
+import { MessagingScreens } from './services/messaging_neighbours';
 import { ZelxLifecycleDialogs } from './widgets/lifecycle_dialogs';
 import { asyncSetContextInServices } from './util/context_helpers';
 import { loggingWithLogger } from './util/logger_helpers';
@@ -68,6 +70,7 @@ function startNavigation(nav: Navigation): void {
   setPageTable(pageTable);
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
+  locator().put(MessagingScreens, new ZelxMessagingScreens());
   nav.addObserver(new AnrNavigationObserver());
   installStandinTestEntries();
   if (nav.stack.length > 0) return;

@@ -1,10 +1,11 @@
 // Control routes for tests and local runs: reset, seed, fault switches, native scripts, the
-// stand-in's clock, sessions, development sign-in tokens, a partner's messages and the records
-// the stand-in keeps.
+// stand-in's clock, sessions, development sign-in tokens, a partner's messages, the per-user
+// documents, their streams and pushes, and the records the stand-in keeps.
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
+import { readDocumentPath } from './document_store';
 import { setGridLists, setGridUsers } from './grid_endpoints';
 import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
@@ -66,6 +67,31 @@ function readUserId(value: unknown): number {
 }
 
 const noAccount: ControlReply = { status: 404, body: { error: 'No such account' } };
+
+/** The sign-in user of an account named by `{userId}`; undefined for all when `optional` and none is named. */
+function authUidOf(store: StandinStore, body: unknown, optional = false): string | undefined {
+  const named = isRecord(body) ? body.userId : undefined;
+  if (named === undefined && optional) return undefined;
+  const uid = store.accounts.get(readUserId(named))?.authUid;
+  if (uid === undefined) throw new Error('The account has no sign-in user');
+  return uid;
+}
+
+/** `{path, data}`: a document path of the store and a map of fields. */
+function readDocumentWrite(body: unknown): { path: string; data: Record<string, unknown> } {
+  const path = isRecord(body) && typeof body.path === 'string' ? body.path : '';
+  if (!readDocumentPath(path)) throw new Error('path must be "dataSync/<uid>/<accountUserId>/<document>"');
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) throw new Error('data must be a map');
+  return { path, data };
+}
+
+/** `{userId, data}`: push data, every value a text. */
+function readPush(store: StandinStore, body: unknown): { uid: string; data: Record<string, string> } {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || !Object.values(data).every((v) => typeof v === 'string')) throw new Error('data must be a map of texts');
+  return { uid: authUidOf(store, body) ?? '', data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) };
+}
 
 type Handler = (store: StandinStore, body: unknown, request: ControlRequest) => ControlReply;
 
@@ -163,6 +189,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
+  // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
+  ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.
@@ -173,6 +201,35 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /service-ai', (store, body) => (setAiSwitches(store.services, body), ok)],
   // A partner sends a message (any type, as the server may); answers its uid and time.
   ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
+  // Writes any document as the server does (the rules bind the app only).
+  [
+    'POST /documents',
+    (store, body) => {
+      const { path, data } = readDocumentWrite(body);
+      return { status: 200, body: { version: store.documents.set(path, data).version } };
+    },
+  ],
+  [
+    'GET /documents',
+    (store, _, request) => {
+      const path = readDocumentPath(request.query.get('path') ?? '');
+      if (!path) throw new Error('path must be "dataSync/<uid>/<accountUserId>/<document>"');
+      const doc = store.documents.get(`dataSync/${path.uid}/${path.accountUserId}/${path.name}`);
+      return doc ? { status: 200, body: doc } : { status: 404, body: { error: 'No such document' } };
+    },
+  ],
+  // Open streams of an account (or of everyone), and dropping them: the apps reconnect.
+  ['GET /streams', (store, _, request) => ({ status: 200, body: { open: store.documents.openStreams(request.query.has('userId') ? authUidOf(store, { userId: request.query.get('userId') }) : undefined) } })],
+  ['POST /streams-drop', (store, body) => ({ status: 200, body: { dropped: store.documents.dropStreams(authUidOf(store, body, true)) } })],
+  // Sends any push to an account's streams, whether or not it registered a token.
+  [
+    'POST /push',
+    (store, body) => {
+      const { uid, data } = readPush(store, body);
+      store.documents.push(uid, data);
+      return ok;
+    },
+  ],
   [
     'GET /conversation',
     (store, _, request) => ({

@@ -27,6 +27,8 @@ export interface StoredLocation {
 export interface DeviceRecord {
   readonly deviceToken?: string;
   readonly deviceId?: string;
+  /** The product of the app that registered the token. */
+  readonly appName?: string;
   readonly ip?: string;
   readonly ipCountryCode?: string;
   readonly location?: StoredLocation;
@@ -119,12 +121,13 @@ export function deviceEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         const deviceToken = text(call.request, 'DeviceToken', 4100, deviceTokenPattern);
         const deviceId = text(call.request, 'DeviceId', 256, deviceIdPattern);
-        call.records.update(call.userId, (r) => ({ ...r, deviceToken, deviceId }));
+        const appName = call.request.AppName === 'Zelo' ? 'Zelo' : 'Zela';
+        call.records.update(call.userId, (r) => ({ ...r, deviceToken, deviceId, appName }));
         return ok();
       }),
     ],
     [
-      // Would send a push to the stored token; the confirmation id must be the caller's own id.
+      // Sends the test push to the caller's streams; the confirmation id must be the caller's own id.
       'TestFcm',
       forCaller((call) => {
         text(call.request, 'DeviceToken', 4100, deviceTokenPattern);
@@ -132,6 +135,7 @@ export function deviceEndpoints(): [string, Endpoint][] {
         const confirmationId = text(call.request, 'ConfirmationId', 256, /^-?[0-9]{1,15}$/);
         if (confirmationId !== String(call.userId)) throw new FieldError('ConfirmationId');
         call.records.update(call.userId, (r) => ({ ...r, testPushes: (r.testPushes ?? 0) + 1 }));
+        if (call.account.authUid !== undefined) call.store.documents.push(call.account.authUid, { Type: 'Test' });
         return ok({ ConfirmationId: confirmationId });
       }),
     ],

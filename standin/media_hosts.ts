@@ -1,19 +1,32 @@
-// The media hosts' image paths, answered by the stand-in (stand-in builds point the media hosts at
-// it): any photo of the image server ("/api/<name>/<size>.webp"), any video still of the media
-// server and any picture of the image-delivery service is a tiny picture whose colour follows the
-// name. Only names in the servers' form match.
+// The media hosts' paths, answered by the stand-in (stand-in builds point the media hosts at it):
+// any photo of the image server ("/api/<name>/<size>.webp"), any video still of the media server
+// and any picture of the image-delivery service is a tiny picture whose colour follows the name;
+// the media server's gallery and chat videos are one recorded MP4 fixture, served in byte ranges.
+// Only names in the servers' form match.
+import { readFile } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
 import { png } from './png';
 
 const imageSizes = ['photoslarge_v1', 'photosthumbnailgrid300_v1', 'photosthumbnail600x900_v1', 'photoslarge720_v1'];
 const name = '[A-Za-z0-9_-]{1,128}';
-const imagePath = new RegExp(`^/api/(${name})/(${imageSizes.join('|')})\\.webp$`);
+const imagePath = new RegExp(`^/api/(${name})/(?:${imageSizes.join('|')})\\.webp$`);
 const stillPath = new RegExp(`^/(?:videosgallerythumbnails|videosthumbnail300)/(${name})\\.jpg$`);
+const videoPath = new RegExp(`^/(?:videosgallery|videos)/(${name})\\.mp4$`);
 /** The image-delivery service: "/<account hash>/<image id>/<variant>". */
 const deliveryPath = new RegExp(`^/${name}/(${name})/(?:cardFull|gallery|originalScaledToSensibleSize)$`);
 
-/** The media name of an image path of a media host, or undefined for any other path. */
-export function mediaHostImageName(path: string): string | undefined {
-  return imagePath.exec(path)?.[1] ?? stillPath.exec(path)?.[1] ?? deliveryPath.exec(path)?.[1];
+export interface MediaHostFile {
+  readonly kind: 'picture' | 'video';
+  readonly name: string;
+}
+
+/** The file a media host's path names, or undefined for any other path. */
+export function mediaHostFile(path: string): MediaHostFile | undefined {
+  const video = videoPath.exec(path)?.[1];
+  if (video !== undefined) return { kind: 'video', name: video };
+  const picture = imagePath.exec(path)?.[1] ?? stillPath.exec(path)?.[1] ?? deliveryPath.exec(path)?.[1];
+  return picture === undefined ? undefined : { kind: 'picture', name: picture };
 }
 
 function colourOf(text: string): [number, number, number] {
@@ -23,6 +36,37 @@ function colourOf(text: string): [number, number, number] {
 }
 
 /** A 12 by 16 picture in the name's colour. */
-export function mediaHostImage(mediaName: string): Buffer {
+function mediaHostImage(mediaName: string): Buffer {
   return png(12, 16, colourOf(mediaName));
+}
+
+let video: Promise<Buffer> | undefined;
+
+function send(res: ServerResponse, status: number, headers: Record<string, string | number>, body: Buffer, headOnly: boolean): void {
+  res.writeHead(status, { 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff', 'Content-Length': body.length, ...headers });
+  res.end(headOnly ? undefined : body);
+}
+
+/** Answers one media-host file; a video's "Range" header gets the part asked for. */
+export async function serveMediaHostFile(res: ServerResponse, file: MediaHostFile, mediaDir: string, range: string | undefined, headOnly: boolean): Promise<void> {
+  if (file.kind === 'picture') {
+    send(res, 200, { 'Content-Type': 'image/png' }, mediaHostImage(file.name), headOnly);
+    return;
+  }
+  video ??= readFile(resolve(mediaDir, 'gallery_video.mp4'));
+  const bytes = await video;
+  const total = bytes.length;
+  const match = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (match === null || (match[1] === '' && match[2] === '')) {
+    send(res, 200, { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' }, bytes, headOnly);
+    return;
+  }
+  const from = match[1] === '' ? Math.max(0, total - Number(match[2])) : Number(match[1]);
+  const to = match[1] === '' || match[2] === '' ? total - 1 : Math.min(total - 1, Number(match[2]));
+  if (from > to || from >= total) {
+    res.writeHead(416, { 'Content-Range': `bytes */${total}` });
+    res.end();
+    return;
+  }
+  send(res, 206, { 'Content-Type': 'video/mp4', 'Content-Range': `bytes ${from}-${to}/${total}`, 'Accept-Ranges': 'bytes' }, bytes.subarray(from, to + 1), headOnly);
 }

@@ -190,6 +190,24 @@ describe('sending', () => {
   it('refuses a message to oneself', async () => {
     expect(await send(ana, 'hi')).toMatchObject({ success: false, errorMessage: 'Invalid value for OtherUserId', didSend: false });
   });
+
+  it('takes one private-photo request per partner in 24 hours, refused as a failure', async () => {
+    const at = async (offsetMs: number) => {
+      clockOffsetMs = offsetMs;
+      await s.control('POST', 'clock', { offsetMs });
+    };
+    const refusal = { success: false, errorMessage: 'privateRequestLimit', didSend: false };
+    expect(await send(bruno, '', 'priva', 50)).toMatchObject({ success: true, didSend: true });
+    await at(24 * 3_600_000 - 60_000);
+    expect(await send(bruno, '', 'priva', 51)).toMatchObject(refusal);
+    // Another partner, and the partner's own request back, are not limited by it.
+    expect(await send(dara, '', 'priva', 52)).toMatchObject({ success: true, didSend: true });
+    expect(await send(ana, '', 'priva', 53, brunoSession)).toMatchObject({ success: true, didSend: true });
+    expect(await send(bruno, '', 'priva', 54)).toMatchObject(refusal);
+    await at(24 * 3_600_000);
+    expect(await send(bruno, '', 'priva', 55)).toMatchObject({ success: true, didSend: true });
+    expect((await conversation(bruno, '', 10)).conversationMessages.filter((m) => m.type === 'priva' && m.isOutgoing).map((m) => m.uid)).toEqual([55, 50]);
+  });
 });
 
 describe('changes to messages', () => {

@@ -286,6 +286,7 @@ function privaAnswer(r: ApiRequest): PrivaAnswer {
 // ---- Endpoints -----------------------------------------------------------------------------
 
 const notSent = { DidSend: false, AdditionalInfo: '' };
+const privateRequestIntervalMs = 24 * 3_600_000;
 
 export function messagesEndpoints(): [string, Endpoint][] {
   return [
@@ -378,6 +379,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
         if (forgesExtras(type, value)) throw new FieldError('Value');
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
         if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
+        // One private-photo request per user and 24 hours, as the app itself keeps to.
+        if (type === 'priva' && messages.requestedSince(userId, other, now - privateRequestIntervalMs)) return refused('privateRequestLimit', notSent);
         const refusal = linkRefusal(store, userId, type, value);
         if (refusal !== undefined) return ok({ DidSend: false, AdditionalInfo: refusal });
         messages.send({ senderId: userId, receiverId: other, type, value, uid, autoDeleteAfterXMinutes }, now);
@@ -388,7 +391,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'DeleteMessages',
       messagesEndpoint((call) => {
         const other = requestedPartner(call);
-        call.records.deleteMessages(call.userId, other, idList(call.request, 'MessageUids'), truth(call.request, 'DeleteOtherUserMessages'));
+        call.records.deleteMessages(call.userId, other, idList(call.request, 'MessageUids'), truth(call.request, 'DeleteOtherUserMessages'), call.now);
         return ok();
       }),
     ],
@@ -396,14 +399,14 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'DeleteConversations',
       messagesEndpoint((call) => {
         const others = idList(call.request, 'OtherUserIds').map((id) => partnerId(call, id, 'OtherUserIds'));
-        call.records.deleteConversations(call.userId, others, truth(call.request, 'DeleteOtherUserMessages'));
+        call.records.deleteConversations(call.userId, others, truth(call.request, 'DeleteOtherUserMessages'), call.now);
         return ok();
       }),
     ],
     [
       'DeleteAllConversations',
       messagesEndpoint((call) => {
-        call.records.deleteAllConversations(call.userId, truth(call.request, 'DeleteOtherUserMessages'));
+        call.records.deleteAllConversations(call.userId, truth(call.request, 'DeleteOtherUserMessages'), call.now);
         return ok();
       }),
     ],
@@ -453,7 +456,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
     [
       'MarkConversationAsRead',
       messagesEndpoint((call) => {
-        call.records.markConversationAsRead(call.userId, requestedPartner(call));
+        call.records.markConversationAsRead(call.userId, requestedPartner(call), call.now);
         return ok();
       }),
     ],

@@ -2,7 +2,8 @@
 // what each side has deleted, read, reacted and answered. Each change is one function (send,
 // typing, read marks, reactions, private-photo answers, auto-delete and the deletes) that acts
 // for the user it is given and only on messages of a conversation that user is a party to; the
-// endpoints hand it the verified caller, and a document store can hook these functions.
+// endpoints hand it the verified caller. Each change is also told to the observers (the trigger
+// documents and pushes hook in there).
 import { seedConversations } from './seed_messages';
 
 export interface StoredReaction {
@@ -52,6 +53,16 @@ export interface TypingState {
   readonly atMs: number;
 }
 
+/** A change that the receiving side is told about. */
+export type MessagesChange =
+  | { readonly kind: 'sent'; readonly message: StoredMessage; readonly now: number }
+  | { readonly kind: 'typing'; readonly userId: number; readonly otherUserId: number; readonly isTyping: boolean; readonly now: number }
+  | { readonly kind: 'read'; readonly readerId: number; readonly otherUserId: number; readonly now: number }
+  | { readonly kind: 'deleted'; readonly userId: number; readonly otherUserIds: readonly number[]; readonly now: number }
+  | { readonly kind: 'reacted'; readonly userId: number; readonly message: StoredMessage; readonly now: number };
+
+export type MessagesObserver = (change: MessagesChange) => void;
+
 const minuteMs = 60_000;
 
 export function conversationKey(a: number, b: number): string {
@@ -69,6 +80,7 @@ export class MessagesRecords {
   /** Typing state by "<typing user>><other user>". */
   readonly typing = new Map<string, TypingState>();
   private seeded = false;
+  private readonly observers = new Set<MessagesObserver>();
   /** The newest "now" handed out to a new-messages fetch: every later message is stored after it. */
   private stampMs = 0;
 
@@ -79,6 +91,16 @@ export class MessagesRecords {
     for (const m of seedConversations(now)) this.listOf(m.senderId, m.receiverId).push(m);
     for (const list of this.conversations.values()) list.sort((a, b) => a.dtSentMs - b.dtSentMs);
     return this;
+  }
+
+  /** Tells `observer` of every change from now on; the result stops it. */
+  observe(observer: MessagesObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  private tell(change: MessagesChange): void {
+    for (const observer of this.observers) observer(change);
   }
 
   reset(): void {
@@ -138,6 +160,11 @@ export class MessagesRecords {
     return this.conversation(a, b).some((m) => m.uid === uid);
   }
 
+  /** Whether `senderId` sent `receiverId` a private-photo request later than `sinceMs`. */
+  requestedSince(senderId: number, receiverId: number, sinceMs: number): boolean {
+    return this.conversation(senderId, receiverId).some((m) => m.senderId === senderId && m.type === 'priva' && m.dtSentMs > sinceMs);
+  }
+
   /** Records the instant a new-messages fetch answers as its "now"; a fetch from it misses nothing stored later. */
   stamp(nowMs: number): number {
     this.stampMs = Math.max(this.stampMs, nowMs);
@@ -153,20 +180,23 @@ export class MessagesRecords {
     const last = list.at(-1)?.dtSentMs ?? 0;
     const message: StoredMessage = { ...input, dtSentMs: Math.max(now, last + 1, this.stampMs + 1), isRead: false, hasUnreadReactions: false, hiddenFor: [] };
     list.push(message);
+    this.tell({ kind: 'sent', message, now });
     return message;
   }
 
   updateIsTyping(userId: number, otherUserId: number, isTyping: boolean, now: number): void {
     this.typing.set(`${userId}>${otherUserId}`, { isTyping, atMs: now });
+    this.tell({ kind: 'typing', userId, otherUserId, isTyping, now });
   }
 
   /** The reader has read everything the other sent, and seen the reactions on her own messages. */
-  markConversationAsRead(readerId: number, otherUserId: number): void {
+  markConversationAsRead(readerId: number, otherUserId: number, now: number): void {
     this.update(readerId, otherUserId, (m) => {
       if (m.receiverId === readerId && !m.isRead) return { ...m, isRead: true };
       if (m.senderId === readerId && m.hasUnreadReactions) return { ...m, hasUnreadReactions: false };
       return undefined;
     });
+    this.tell({ kind: 'read', readerId, otherUserId, now });
   }
 
   /**
@@ -174,27 +204,31 @@ export class MessagesRecords {
    * own messages only) they become "delet" rows for both, otherwise they are gone for the caller.
    * Uids of other conversations are not touched.
    */
-  deleteMessages(userId: number, otherUserId: number, uids: readonly number[], forEveryone: boolean): number {
+  deleteMessages(userId: number, otherUserId: number, uids: readonly number[], forEveryone: boolean, now: number): number {
     const named = new Set(uids);
-    return this.update(userId, otherUserId, (m) => {
+    const changed = this.update(userId, otherUserId, (m) => {
       if (!named.has(m.uid)) return undefined;
       if (forEveryone && m.senderId === userId) return m.type === 'delet' ? undefined : { ...m, type: 'delet', value: '', reaction: undefined, hasUnreadReactions: false, privaAnswer: undefined };
       return hide(m, userId);
     });
+    this.tell({ kind: 'deleted', userId, otherUserIds: [otherUserId], now });
+    return changed;
   }
 
   /** The conversations go for the caller; for everyone, the caller's own messages go for the other user too. */
-  deleteConversations(userId: number, otherUserIds: readonly number[], forEveryone: boolean): void {
-    for (const other of new Set(otherUserIds)) {
+  deleteConversations(userId: number, otherUserIds: readonly number[], forEveryone: boolean, now: number): void {
+    const others = [...new Set(otherUserIds)];
+    for (const other of others) {
       this.update(userId, other, (m) => {
         const hidden = hide(m, userId);
         return forEveryone && m.senderId === userId ? hide(hidden, other) : hidden;
       });
     }
+    this.tell({ kind: 'deleted', userId, otherUserIds: others, now });
   }
 
-  deleteAllConversations(userId: number, forEveryone: boolean): void {
-    this.deleteConversations(userId, this.partnersOf(userId), forEveryone);
+  deleteAllConversations(userId: number, forEveryone: boolean, now: number): void {
+    this.deleteConversations(userId, this.partnersOf(userId), forEveryone, now);
   }
 
   /** Places the caller's reaction on a message of the conversation; false when it has no such message. */
@@ -202,6 +236,8 @@ export class MessagesRecords {
     const changed = this.update(userId, otherUserId, (m) =>
       m.uid === uid && isVisible(m, userId, now) && reactable(m) ? { ...m, reaction: { value: reaction, sender: userId, atMs: Math.max(now, this.stampMs + 1) }, hasUnreadReactions: m.senderId !== userId } : undefined,
     );
+    const message = changed > 0 ? this.conversation(userId, otherUserId).find((m) => m.uid === uid) : undefined;
+    if (message) this.tell({ kind: 'reacted', userId, message, now });
     return changed > 0;
   }
 

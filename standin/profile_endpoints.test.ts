@@ -1,7 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseGetProfile } from '../src/models/general/response_get_profile';
-import { ResponseGetAccountGallery, ResponseGetAccountPhotos, ResponseCreateGallery, ResponseGetPrivateGalleryMedia, ResponseGrantPrivateGalleryAccess } from '../src/models/gallery/gallery_models';
+import {
+  ResponseCreateGallery,
+  ResponseGetAccountGallery,
+  ResponseGetAccountPhotos,
+  ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
+  ResponseGetPrivateGalleriesAccessGrantedByThisUser,
+  ResponseGetPrivateGalleryMedia,
+  ResponseGrantPrivateGalleryAccess,
+} from '../src/models/gallery/gallery_models';
+import { galleriesGrantedBy } from '../src/models/gallery/private_gallery_models';
+import { showcaseOwnerId } from './profile_endpoints';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
 
@@ -24,7 +34,7 @@ const base = async (who: Session, path: string, fields: Record<string, unknown> 
 /** The user's own stored photos (uploaded by them), public ones first. */
 async function ownPhotos(who: Session): Promise<{ filename: string; isPrivate: boolean }[]> {
   const { photos } = ResponseGetAccountPhotos.fromMap((await s.call(who, 'v20231012/GetAccountPhotos')).json);
-  return photos.map((p) => ({ filename: String(p['Filename']), isPrivate: p['IsPrivate'] === true }));
+  return photos.map((p) => ({ filename: p.filename, isPrivate: p.ratingStatus !== 'visible' }));
 }
 
 const addMedia = (who: Session, galleryUid: number, filename: string, at = 0) =>
@@ -32,15 +42,14 @@ const addMedia = (who: Session, galleryUid: number, filename: string, at = 0) =>
 
 async function galleryItems(who: Session, galleryUid: number): Promise<{ MediaUid: number; MediaType: string; Filename: string }[]> {
   const { gallery } = ResponseGetAccountGallery.fromMap((await s.call(who, 'v20231012/GetAccountGallery', { GalleryUid: galleryUid })).json);
-  const items = gallery['MediaItems'];
-  if (!Array.isArray(items)) throw new Error('No media items');
-  return items.map((i: Record<string, unknown>) => ({ MediaUid: Number(i['Uid']), MediaType: String(i['MediaType']), Filename: String(i['Filename']) }));
+  if (gallery.mediaItems === undefined) throw new Error('No media items');
+  return gallery.mediaItems.map((i) => ({ MediaUid: i.uid, MediaType: i.mediaType, Filename: i.filename }));
 }
 
 describe('profiles and galleries act for the signed-in user only', () => {
   it('shows a seeded profile with public media, a cover and chips, readable by the app model', async () => {
     const reply = ResponseGetProfile.fromMap((await s.call(ben, 'v20231012/GetProfile', { OtherUserId: ann.userId, ThisUserLat: -1, ThisUserLon: -1 })).json);
-    expect(reply.profile.galleryItems.map((i) => i.type)).toEqual(['photo', 'photo', 'video']);
+    expect(reply.profile.galleryItems.map((i) => i.type)).toEqual(['photo', 'photo', 'video', 'photo', 'photo']);
     expect(reply.profile.galleryItems[0]!.filename).toHaveLength(36);
     expect(reply.profile).toMatchObject({ uid: ann.userId, hasPrivatePhotos: true, doesHaveAccessToThisUsersPrivateGalleries: false, privateNote: undefined });
     expect(reply.profile.chipsSocials).toHaveLength(1);
@@ -67,7 +76,7 @@ describe('profiles and galleries act for the signed-in user only', () => {
     const reply = await base(ben, `v20231012/${path}`, { GalleryUid: created.galleryUid, ...fields, ...(path === 'GrantPrivateGalleryAccess' ? { OtherUserId: ben.userId } : {}) });
     expect(reply.success).toBe(false);
     const gallery = ResponseGetAccountGallery.fromMap((await s.call(ann, 'v20231012/GetAccountGallery', { GalleryUid: created.galleryUid })).json);
-    expect(gallery.gallery['Title']).toBe('Trips');
+    expect(gallery.gallery.title).toBe('Trips');
   });
 
   it('keeps a private note per viewer, for the signed-in caller whatever "ThisUserId" names', async () => {
@@ -167,5 +176,42 @@ describe('services', () => {
     expect((await base(ann, 'v20231012/UpdateService', { ServiceUid: serviceUid, Title: 'Massage', TitleWillSet: true })).success).toBe(true);
     expect((await ownService(s, ann, serviceUid)).title).toBe('Massage');
     expect((await base(ben, 'v20231012/GetService', { ServiceUid: serviceUid })).success).toBe(false);
+  });
+});
+
+describe('private galleries granted to the user', () => {
+  const owner = showcaseOwnerId;
+  const granted = async (who: Session) =>
+    galleriesGrantedBy(ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser.fromMap((await s.call(who, 'v20231012/GetPrivateGalleriesAccessGrantedByOtherUserToThisUser', { OtherUserId: owner })).json).galleryOwners, owner, who.userId);
+  const open = async (who: Session, galleryUid: number) => ResponseGetPrivateGalleryMedia.fromMap((await s.call(who, 'v20231012/GetPrivateGalleryMedia', { ThisUserId: who.userId, GalleryUid: galleryUid })).json);
+
+  it('lists the showcase grants by owner, viewer and gallery, and opens only those that still open', async () => {
+    await s.control('POST', 'gallery-grants', { userId: ann.userId });
+    const galleries = await granted(ann);
+    expect(galleries.map((g) => [g.title, g.howManyViewsRemaining, g.dtExpiryMs !== undefined, g.childItemsCount > 0, g.coverType !== undefined])).toEqual([
+      ['Private', undefined, false, true, true],
+      ['Party', 0, false, true, true],
+      ['Beach', undefined, true, true, true],
+      ['Old days', undefined, false, true, true],
+    ]);
+    const answers = await Promise.all(galleries.map((g) => open(ann, g.galleryUid)));
+    expect(answers.map((a) => (a.success ? a.mediaItems.length : a.errorMessage))).toEqual([2, 'no_access', 1, 'no_access']);
+    expect(await granted(ben)).toEqual([]);
+  });
+
+  it('names the viewers of the own grants', async () => {
+    const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'Trips' })).json);
+    await s.call(ann, 'v20231012/GrantPrivateGalleryAccess', { OtherUserId: ben.userId, GalleryUid: created.galleryUid });
+    const mine = ResponseGetPrivateGalleriesAccessGrantedByThisUser.fromMap((await s.call(ann, 'v20231012/GetPrivateGalleriesAccessGrantedByThisUser')).json);
+    expect(mine.galleryOwner?.viewers.map((v) => [v.userId, v.galleries.map((g) => g.title)])).toEqual([[ben.userId, ['Trips']]]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, (json: unknown) => unknown]>([
+    ['an unknown gallery', 'v20231012/GetAccountGallery', { GalleryUid: 999 }, (j) => ResponseGetAccountGallery.fromMap(j)],
+    ['an empty title', 'v20231012/CreateGallery', { Title: ' ' }, (j) => ResponseCreateGallery.fromMap(j)],
+    ['an unreadable gallery id', 'v20231012/GetPrivateGalleryMedia', { ThisUserId: 1, GalleryUid: 'x' }, (j) => ResponseGetPrivateGalleryMedia.fromMap(j)],
+  ])('answers %s with the payload the reader needs', async (_, path, fields, read) => {
+    const reply = (await s.call(ann, path, fields)).json;
+    expect(read(reply)).toMatchObject({ success: false });
   });
 });

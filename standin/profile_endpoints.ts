@@ -35,7 +35,18 @@ export interface Grant {
   readonly otherUserId: number;
   readonly galleryUid: number;
   readonly viewsRemaining: number | undefined;
+  /** Epoch ms. */
+  readonly dtGrantedMs: number;
+  /** Epoch ms; no end when undefined. */
+  readonly dtExpiryMs?: number;
+  /** Revoked after the list was read: still listed, its media refused. */
+  readonly revoked?: boolean;
 }
+
+/** The showcase owner: her private galleries are granted to the showcase viewer from the start. */
+export const showcaseOwnerId = 1003;
+export const showcaseViewerId = 1001;
+const dayMs = 86_400_000;
 
 interface Chips {
   readonly socials: readonly { uid: number; platform: string; username: string }[];
@@ -69,8 +80,13 @@ export class ProfileRecords {
     return this.nextUid++;
   }
 
-  /** Seeds the galleries of the user's media layout (by default a public one with two photos and a video, and a private one with one item sensitive) and chips. */
-  ensure(userId: number): void {
+  /**
+   * Seeds the galleries of the user's media layout (by default a public one of five: a verified
+   * photo, a photo, a video, a sensitive photo, a photo; and a private one with one item sensitive)
+   * and chips. The showcase owner also gets three more private galleries, granted with the private
+   * one to the showcase viewer.
+   */
+  ensure(userId: number, now = Date.now()): void {
     if (this.seededUsers.has(userId)) return;
     this.seededUsers.add(userId);
     const item = (i: number, type: MediaKind, extra: Partial<MediaItem> = {}): MediaItem => ({
@@ -83,7 +99,9 @@ export class ProfileRecords {
       ...extra,
     });
     const showcase = showcaseProfile(userId);
-    for (const [title, galleryType, items] of galleryLayout(showcase?.media ?? 'public', item)) {
+    const galleries = galleryLayout(showcase?.media ?? 'public', item);
+    if (userId === showcaseOwnerId) galleries.push(['Party', 2, [item(7, 'photo'), item(8, 'video')]], ['Beach', 2, [item(9, 'video')]], ['Old days', 2, [item(10, 'photo')]]);
+    for (const [title, galleryType, items] of galleries) {
       const uid = this.take();
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items });
       for (const i of items) this.recordFile(i.filename, userId);
@@ -92,6 +110,19 @@ export class ProfileRecords {
       socials: (showcase?.socials ?? [{ platform: 'instagram', username: `zelx_dev_${userId}` }]).map((c) => ({ uid: this.take(), ...c })),
       interests: (showcase?.interests ?? ['hiking', 'cinema'].map((interest) => ({ interest, match: false }))).map((c) => ({ uid: this.take(), ...c })),
     });
+    if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
+  }
+
+  /** The showcase owner's grants to a viewer: unlimited, no views left, expiring in three days, revoked. */
+  showcaseGrants(viewerId: number, now: number): void {
+    this.ensure(showcaseOwnerId, now);
+    const own = [...this.galleries.values()].filter((g) => g.ownerId === showcaseOwnerId && g.galleryType !== 0);
+    const terms: Partial<Grant>[] = [{}, { viewsRemaining: 0 }, { dtExpiryMs: now + 3 * dayMs }, { revoked: true }];
+    const mine = this.grants.filter((g) => !(g.ownerId === showcaseOwnerId && g.otherUserId === viewerId));
+    this.grants.splice(0, this.grants.length, ...mine);
+    own.forEach((g, i) =>
+      this.grants.push({ permissionUid: this.take(), ownerId: showcaseOwnerId, otherUserId: viewerId, galleryUid: g.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs, ...terms[i] }),
+    );
   }
 
   /** The viewer's note about a user: her own once she saved or deleted one, else a seeded one. */
@@ -128,7 +159,7 @@ function galleryLayout(media: ShowcaseMedia, item: MakeItem): [string, number, M
   switch (media) {
     case 'public':
       return [
-        ['Public', 0, [item(0, 'photo'), item(1, 'photo'), item(2, 'video')]],
+        ['Public', 0, [item(0, 'photo'), item(1, 'photo'), item(2, 'video'), item(5, 'photo', { sensitive: true }), item(6, 'photo')]],
         ['Private', 1, privateItems()],
       ];
     case 'privateOnly':
@@ -167,7 +198,11 @@ function userExists(store: StandinStore, uid: number): boolean {
 }
 
 const itemWire = (i: MediaItem) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive });
-const galleryMediaWire = (i: MediaItem, n: number) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, MediaType: i.type, GalleryItemNumber: n, IsVerified: i.isVerified, Sensitive: i.sensitive });
+const galleryMediaWire = (i: MediaItem, n: number) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, MediaType: i.type, GalleryItemNumber: n, RatingCategory: i.sensitive ? 1 : 0, IsVerified: i.isVerified });
+/** A legacy account photo: "visible" marks a public one. */
+const photoWire = (i: MediaItem, n: number, isPrivate: boolean) => ({ Uid: i.uid, Filename: i.filename, Number: n, RatingStatus: isPrivate ? 'private' : 'visible', IsVerified: i.isVerified });
+/** The gallery payload of a refused answer: the reader still finds a gallery. */
+const noGallery = { Uid: 0, Title: '', GalleryType: 0, MediaItems: null };
 const galleryWire = (g: GalleryRecord) => ({ Uid: g.uid, Title: g.title, GalleryType: g.galleryType, MediaItems: g.items.map(galleryMediaWire) });
 
 function setOf(map: Map<number, ReadonlySet<number>>, userId: number, other: number, on: boolean): void {
@@ -413,28 +448,34 @@ export function profileEndpoints(): [string, Endpoint][] {
     [
       'GetAccountPhotos',
       forCaller(({ records, caller }) => {
-        const photos = records.galleriesOf(caller.userId).flatMap((g) => g.items.filter((i) => i.type === 'photo').map((i) => ({ ...itemWire(i), IsPrivate: g.galleryType === 1 })));
-        return ok({ Photos: photos });
+        const photos = records.galleriesOf(caller.userId).flatMap((g) => g.items.filter((i) => i.type === 'photo').map((i) => ({ item: i, isPrivate: g.galleryType === 1 })));
+        return ok({ Photos: photos.map((p, n) => photoWire(p.item, n, p.isPrivate)) });
       }),
     ],
     [
       'GetAccountGallery',
-      forCaller((call) => {
-        call.records.ensure(call.caller.userId);
-        const g = ownGallery(call);
-        return g === undefined ? refused('galleryNotFound') : ok({ Gallery: galleryWire(g) });
-      }),
+      forCaller(
+        (call) => {
+          call.records.ensure(call.caller.userId);
+          const g = ownGallery(call);
+          return g === undefined ? refused('galleryNotFound', { Gallery: noGallery }) : ok({ Gallery: galleryWire(g) });
+        },
+        { Gallery: noGallery },
+      ),
     ],
     [
       'CreateGallery',
-      forCaller(({ request, records, caller }) => {
-        const title = text(request, 'Title', 64).trim();
-        if (title === '') throw new FieldError('Title');
-        records.ensure(caller.userId);
-        const uid = records.take();
-        records.galleries.set(uid, { uid, ownerId: caller.userId, title, galleryType: 2, items: [] });
-        return ok({ GalleryUid: uid });
-      }),
+      forCaller(
+        ({ request, records, caller }) => {
+          const title = text(request, 'Title', 64).trim();
+          if (title === '') throw new FieldError('Title');
+          records.ensure(caller.userId);
+          const uid = records.take();
+          records.galleries.set(uid, { uid, ownerId: caller.userId, title, galleryType: 2, items: [] });
+          return ok({ GalleryUid: uid });
+        },
+        { GalleryUid: -1 },
+      ),
     ],
     [
       'RenameGallery',
@@ -551,29 +592,53 @@ export function profileEndpoints(): [string, Endpoint][] {
   ];
 }
 
-function ownerWire(records: ProfileRecords, store: StandinStore, grants: readonly Grant[], ownerId: number) {
+const nameOf = (store: StandinStore, uid: number) => store.accounts.get(uid)?.profile.username ?? store.grids.users.find((u) => u.uid === uid)?.username ?? '';
+
+/** One granted gallery with its terms and cover. */
+function privateGalleryWire(records: ProfileRecords, grant: Grant) {
+  const g = records.galleries.get(grant.galleryUid);
+  const cover = g?.items[0];
   return {
-    UserId: ownerId,
-    Username: store.accounts.get(ownerId)?.profile.username ?? store.grids.users.find((u) => u.uid === ownerId)?.username ?? '',
-    Galleries: grants.map((g) => ({ GalleryUid: g.galleryUid, PermissionUid: g.permissionUid, HowManyViewsRemaining: g.viewsRemaining ?? null, Title: records.galleries.get(g.galleryUid)?.title ?? '' })),
+    GalleryUid: grant.galleryUid,
+    GalleryType: g?.galleryType ?? 1,
+    Title: g?.title ?? '',
+    DtGrantedMs: grant.dtGrantedMs,
+    DtExpiryMs: grant.dtExpiryMs ?? null,
+    HowManyViewsRemaining: grant.viewsRemaining ?? null,
+    CoverFilename: cover?.filename ?? null,
+    CoverExtension: cover?.extension ?? null,
+    CoverMediaType: cover?.type ?? null,
+    ChildItemsCount: g?.items.length ?? 0,
   };
 }
+
+/** An owner with each viewer she granted galleries to, in grant order. */
+function ownerWire(records: ProfileRecords, store: StandinStore, grants: readonly Grant[], ownerId: number) {
+  const viewers = [...new Set(grants.map((g) => g.otherUserId))];
+  return {
+    UserId: ownerId,
+    Viewers: viewers.map((uid) => ({ UserId: uid, Username: nameOf(store, uid), Galleries: grants.filter((g) => g.otherUserId === uid).map((g) => privateGalleryWire(records, g)) })),
+  };
+}
+
+/** A grant that still opens its gallery. */
+const grantOpens = (g: Grant, now: number) => g.revoked !== true && (g.viewsRemaining === undefined || g.viewsRemaining > 0) && (g.dtExpiryMs === undefined || g.dtExpiryMs > now);
 
 function privateAccessEndpoints(): [string, Endpoint][] {
   return [
     [
       'GetPrivateGalleryMedia',
-      forCaller(({ request, records, caller }) => {
-        const g = records.galleries.get(int(request, 'GalleryUid'));
-        if (g === undefined || g.galleryType === 0) return refused('galleryNotFound', { MediaItems: [] });
-        const grant = records.grants.find((x) => x.galleryUid === g.uid && x.otherUserId === caller.userId);
-        if (g.ownerId !== caller.userId && grant === undefined) return refused('no_access', { MediaItems: [] });
-        if (grant?.viewsRemaining !== undefined) {
-          const left = grant.viewsRemaining - 1;
-          records.grants.splice(records.grants.indexOf(grant), 1, ...(left > 0 ? [{ ...grant, viewsRemaining: left }] : []));
-        }
-        return ok({ MediaItems: g.items.map(galleryMediaWire) });
-      }),
+      forCaller(
+        ({ request, records, caller, now }) => {
+          const g = records.galleries.get(int(request, 'GalleryUid'));
+          if (g === undefined || g.galleryType === 0) return refused('galleryNotFound', { MediaItems: [] });
+          const grant = records.grants.find((x) => x.galleryUid === g.uid && x.otherUserId === caller.userId && grantOpens(x, now));
+          if (g.ownerId !== caller.userId && grant === undefined) return refused('no_access', { MediaItems: [] });
+          if (grant?.viewsRemaining !== undefined) records.grants.splice(records.grants.indexOf(grant), 1, { ...grant, viewsRemaining: grant.viewsRemaining - 1 });
+          return ok({ MediaItems: g.items.map(galleryMediaWire) });
+        },
+        { MediaItems: [] },
+      ),
     ],
     [
       'GrantPrivateGalleryAccess',
@@ -585,7 +650,7 @@ function privateAccessEndpoints(): [string, Endpoint][] {
         if (!userExists(call.store, other) || other === call.caller.userId) return refused('userNotFound');
         if (views !== undefined && views < 1) throw new FieldError('HowManyViewsRemaining');
         const permissionUid = call.records.take();
-        call.records.grants.push({ permissionUid, ownerId: call.caller.userId, otherUserId: other, galleryUid: g.uid, viewsRemaining: views });
+        call.records.grants.push({ permissionUid, ownerId: call.caller.userId, otherUserId: other, galleryUid: g.uid, viewsRemaining: views, dtGrantedMs: call.now });
         return ok({ PermissionUid: permissionUid });
       }),
     ],
@@ -603,15 +668,15 @@ function privateAccessEndpoints(): [string, Endpoint][] {
     [
       'GetPrivateGalleriesAccessGrantedByThisUser',
       forCaller(({ records, store, caller }) => {
-        const mine = records.grants.filter((g) => g.ownerId === caller.userId);
-        const others = [...new Set(mine.map((g) => g.otherUserId))];
-        return ok({ GalleryOwner: { ...ownerWire(records, store, mine, caller.userId), GrantedTo: others.map((uid) => ownerWire(records, store, mine.filter((g) => g.otherUserId === uid), uid)) } });
+        const mine = records.grants.filter((g) => g.ownerId === caller.userId && g.revoked !== true);
+        return ok({ GalleryOwner: mine.length === 0 ? null : ownerWire(records, store, mine, caller.userId) });
       }),
     ],
     [
       'GetPrivateGalleriesAccessGrantedByOtherUserToThisUser',
-      forCaller(({ request, records, store, caller }) => {
+      forCaller(({ request, records, store, caller, now }) => {
         const owner = int(request, 'OtherUserId');
+        records.ensure(owner, now);
         const grants = records.grants.filter((g) => g.ownerId === owner && g.otherUserId === caller.userId);
         return ok({ GalleryOwners: grants.length === 0 ? [] : [ownerWire(records, store, grants, owner)] });
       }),

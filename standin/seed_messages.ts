@@ -3,6 +3,7 @@
 // with Bruno (1002: over a thousand messages), Chloé (1003: every kind of message), Dara (1004:
 // unread, on the former app), the official account 3, the support account 32203093 and Marek
 // (1099), whose account is gone. Bruno and Chloé also talk with each other, without Ana.
+import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
 import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
 import { devMediaName } from './profile_endpoints';
@@ -82,7 +83,7 @@ function everyKind(): Seeded[] {
       from: ana,
       to: chloe,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: 'custom', filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
+      value: createAccessMessageValue({ permissionUid: 77, galleryUid: 501, title: 'Summer', isActive: true, galleryType: GalleryType.custom, filename: devMediaName(ana, 13), extension: 'jpg', mediaType: 'photo', childItemCount: 4 }),
       ago: 520,
       read: true,
     },
@@ -90,7 +91,7 @@ function everyKind(): Seeded[] {
       from: chloe,
       to: ana,
       type: 'acces',
-      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: 'private', filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
+      value: createAccessMessageValue({ permissionUid: 78, galleryUid: 502, title: '', howManyViewsRemaining: 1, isActive: false, galleryType: GalleryType.private, filename: devMediaName(chloe, 14), extension: 'mp4', mediaType: 'video', childItemCount: 0 }),
       ago: 510,
       read: true,
     },

@@ -7,13 +7,16 @@ import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
+import { documentsPrefix, documentsRoute } from './document_endpoints';
+import { connectTriggers } from './document_triggers';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
 import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
+import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
-import { mediaHostImage, mediaHostImageName } from './media_hosts';
+import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { generatedImage } from './service_ai';
 import { generatedImagesPath } from './services_endpoints';
 import { handleSignIn, isSignInOperation } from './sign_in';
@@ -63,6 +66,8 @@ interface Route {
 
 export function createStandin(options: StandinOptions): Standin {
   const store = new StandinStore(options.seed);
+  // Messages touch the trigger documents and send pushes, as the server does.
+  connectTriggers(store);
   const endpoints = options.endpoints ?? defaultEndpoints();
   const verifiers = options.verifiers ?? [generalVerifier(options.signing ?? new Map())];
   const testMounts = options.control ? (options.testMounts ?? []) : [];
@@ -141,10 +146,15 @@ export function createStandin(options: StandinOptions): Standin {
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
-    const mediaName = method === 'GET' || method === 'HEAD' ? mediaHostImageName(path) : undefined;
-    if (mediaName !== undefined) {
-      const cover = store.services.covers.get(mediaName);
-      return { endpoint: 'media-host', run: () => (cover ? sendImage(res, cover.bytes, cover.type, method === 'HEAD') : sendMediaHostImage(res, mediaName, method === 'HEAD')) };
+    // The image server's photos share the "/api/" prefix; media-host files are read with GET. A
+    // service cover uploaded to the stand-in is answered under its own name.
+    const mediaFile = method === 'GET' || method === 'HEAD' ? mediaHostFile(path) : undefined;
+    if (mediaFile) {
+      const cover = mediaFile.kind === 'picture' ? store.services.covers.get(mediaFile.name) : undefined;
+      return {
+        endpoint: `media-host:${mediaFile.kind}`,
+        run: () => (cover ? sendImage(res, cover.bytes, cover.type, method === 'HEAD') : serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD')),
+      };
     }
     if ((method === 'GET' || method === 'HEAD') && path.startsWith(generatedImagesPath)) {
       const image = generatedImage(path.slice(generatedImagesPath.length));
@@ -152,6 +162,7 @@ export function createStandin(options: StandinOptions): Standin {
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
+    if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));
       return {
@@ -198,6 +209,24 @@ export function createStandin(options: StandinOptions): Standin {
         },
       };
     }
+    if (path.startsWith('/settings/') && (method === 'GET' || method === 'POST')) {
+      return {
+        endpoint: 'settings',
+        run: async () => {
+          const reply =
+            method === 'POST'
+              ? path === settingsFormPath
+                ? saveSensitiveMedia(formBytes === undefined ? undefined : await readForm(req, formBytes), store, store.settingsPages, now())
+                : undefined
+              : openSettingsLink(path, store, store.settingsPages, options.signing ?? new Map(), now());
+          if (reply === undefined) return sendText(res, 404, 'Not found');
+          res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'");
+          res.setHeader('Cache-Control', 'no-store');
+          res.setHeader('Referrer-Policy', 'no-referrer');
+          sendText(res, reply.status, reply.html, 'text/html; charset=utf-8');
+        },
+      };
+    }
     const headOnly = method === 'HEAD';
     const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
@@ -220,13 +249,14 @@ export function createStandin(options: StandinOptions): Standin {
     const url = new URL(req.url ?? '/', `http://${standinHost}`);
     const method = req.method ?? 'GET';
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
+    const settingsForm = method === 'POST' && url.pathname === settingsFormPath && String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
     const refusal = gateRequest(
       {
         method,
         host: req.headers.host,
         origin: req.headers.origin,
         contentType: req.headers['content-type'],
-        takesForm: formEndpoint !== undefined,
+        takesForm: formEndpoint !== undefined || settingsForm,
         isQueueMessage: options.traceQueue.name !== '' && url.pathname === `/${options.traceQueue.name}/messages`,
         queueVersion: headerText(req.headers['x-ms-version']),
       },
@@ -234,7 +264,7 @@ export function createStandin(options: StandinOptions): Standin {
     );
     if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
     // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
-    const formBytes = formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
+    const formBytes = settingsForm ? await readBodyBytes(req, 4096) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
     const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
@@ -245,7 +275,8 @@ export function createStandin(options: StandinOptions): Standin {
     }
 
     const route = routeOf(req, res, url, rawBody, formBytes);
-    res.on('finish', () => store.logRequest({ method, path: url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
+    // A settings sign-in link is not kept: the log names its route only.
+    res.on('finish', () => store.logRequest({ method, path: url.pathname.startsWith('/settings/') ? '/settings/' : url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
     const fault = route.endpoint === null ? undefined : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));
     if (fault && (await applyFault(res, fault))) return;
@@ -300,10 +331,6 @@ export function createStandin(options: StandinOptions): Standin {
       });
     },
   };
-}
-
-function sendMediaHostImage(res: ServerResponse, mediaName: string, headOnly: boolean): void {
-  sendImage(res, mediaHostImage(mediaName), 'image/png', headOnly);
 }
 
 function sendImage(res: ServerResponse, body: Buffer, type: string, headOnly: boolean): void {

@@ -36,6 +36,8 @@ export interface ServiceAddress {
   readonly countryCode: string;
   readonly lat: number;
   readonly lon: number;
+  /** A street address; an area found only roughly (a district, a postcode) is not. */
+  readonly exact?: boolean;
 }
 
 export interface ServiceRecord {
@@ -78,6 +80,7 @@ export const places: readonly Omit<ServiceAddress, 'addressUid'>[] = [
   { placeId: 'dev-place-barcelona-rambla', formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3809, lon: 2.1734 },
   { placeId: 'dev-place-barcelona-gracia', formattedAddress: 'Carrer Gran de Gràcia 10, 08012 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3995, lon: 2.1577 },
   { placeId: 'dev-place-berlin-mitte', formattedAddress: 'Unter den Linden 5, 10117 Berlin, Germany', area: 'Berlin, Germany', countryCode: 'DE', lat: 52.517, lon: 13.3889 },
+  { placeId: 'dev-place-berlin-kreuzberg', formattedAddress: 'Kreuzberg, Berlin, Germany', area: 'Berlin, Germany', countryCode: 'DE', lat: 52.4986, lon: 13.4033, exact: false },
 ];
 
 interface SubCategory {
@@ -362,7 +365,7 @@ export function movedPoint(lat: number, lon: number): { lat: number; lon: number
 
 /** What a consumer may see of the card's address: all of it when shown exactly, else the area around a moved point. */
 function consumerView(payload: Payload, address: ServiceAddress): Payload {
-  const exact = payload['DisplayMode'] === 'exactAddress' && payload['DeliveryMode'] !== 'iTravelToClients';
+  const exact = payload['DisplayMode'] === 'exactAddress' && payload['DeliveryMode'] !== 'iTravelToClients' && address.exact !== false;
   const point = exact ? { lat: address.lat, lon: address.lon } : movedPoint(address.lat, address.lon);
   return {
     CountryCode: address.countryCode,
@@ -382,7 +385,9 @@ function locationPayload(card: ServiceCard, s: ServiceRecord, owner: boolean): s
   const consumer = address === undefined ? {} : consumerView(payload, address);
   if (!owner) return JSON.stringify({ ...mode, ...consumer });
   const provider = address === undefined ? {} : { ProviderFormattedAddress: address.formattedAddress, ProviderLatitude: address.lat, ProviderLongitude: address.lon };
-  return JSON.stringify({ AddressUid: payload['AddressUid'], ...mode, ...provider, ...consumer });
+  // The owner learns whether the address itself is a street address (what display it allows).
+  const exactness = address === undefined ? {} : { IsExactAddress: address.exact !== false };
+  return JSON.stringify({ AddressUid: payload['AddressUid'], ...mode, ...provider, ...consumer, ...exactness });
 }
 
 function cardWire(card: ServiceCard, s: ServiceRecord, owner: boolean) {

@@ -269,7 +269,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         return ok({
           Suggestions: found.map((p) => {
             const [main, ...rest] = p.formattedAddress.split(', ');
-            return { PlaceId: p.placeId, Description: p.formattedAddress, MainText: main, SecondaryText: rest.join(', '), IsExactAddress: true };
+            return { PlaceId: p.placeId, Description: p.formattedAddress, MainText: main, SecondaryText: rest.join(', '), IsExactAddress: p.exact !== false };
           }),
         });
       }),
@@ -280,7 +280,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const place = places.find((p) => p.placeId === text(request, 'PlaceId', 128));
         text(request, 'SessionToken', 128);
         if (place === undefined) return refused('place not found');
-        return ok({ Address: { PlaceId: place.placeId, FormattedAddress: place.formattedAddress, Lat: place.lat, Lon: place.lon, EncodedAddressDetailsJson: JSON.stringify(place) } });
+        return ok({ Address: { PlaceId: place.placeId, FormattedAddress: place.formattedAddress, Lat: place.lat, Lon: place.lon, EncodedAddressDetailsJson: JSON.stringify({ placeId: place.placeId }) } });
       }),
     ],
     [

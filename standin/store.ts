@@ -3,10 +3,12 @@ import { readFileSync } from 'node:fs';
 import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
 import { DeviceRecords } from './device_endpoints';
+import { DocumentRecords } from './document_store';
 import { GridRecords } from './grid_endpoints';
 import { MessagesRecords } from './messages_store';
 import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
+import { newSettingsPages, type SettingsPages } from './settings_page';
 import { isRecord, nestsWithin } from './http_util';
 
 export interface SeedUser {
@@ -198,8 +200,12 @@ export class StandinStore {
   /** Galleries, chips, notes, grants and verification requests; services and their cards. */
   readonly profiles = new ProfileRecords();
   readonly services = new ServiceRecords();
+  /** Sign-in links and sessions of the settings web page. */
+  settingsPages: SettingsPages = newSettingsPages();
   /** Conversations between users, seeded on first use. */
   readonly messages = new MessagesRecords();
+  /** The per-user documents (trigger, filter and settings documents) and their open streams. */
+  readonly documents = new DocumentRecords();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
@@ -262,7 +268,9 @@ export class StandinStore {
     this.devices.reset();
     this.profiles.reset();
     this.services.reset();
+    this.settingsPages = newSettingsPages();
     this.messages.reset();
+    this.documents.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

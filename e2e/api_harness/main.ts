@@ -20,8 +20,12 @@ import { compute } from '../../src/util/isolates';
 import { parseDiscoveryHome } from '../../src/util/isolates_parsers';
 import { ResponseGetDiscoveryHome } from '../../src/models/discovery/discovery_feed';
 import { locator } from '../../src/platform/locator';
-import { navigation } from '../../src/platform/navigation';
+import { navigation, type Route } from '../../src/platform/navigation';
 import { LanguageIdentifierService } from '../../src/services/language_identifier_service';
+import { BannerAdvertisingKey, ScriptableBannerAdvertising, type BannerScript } from '../../src/platform/advertising/banner_advertising';
+import { GalleryViewerItem } from '../../src/models/gallery/gallery_viewer_item';
+import { openGalleryScreen, preloadGalleryScreen } from '../../src/routing';
+import { userScreenTag } from '../../src/util/screen_tags';
 import { createTextMessageValue, parseMessageValue } from '../../src/models/messages/message_value/envelope';
 import type { MessageValue } from '../../src/models/messages/message_value/message_value';
 import type { Quote } from '../../src/models/messages/message_value/quote';
@@ -73,8 +77,8 @@ export interface ApiHarness {
   storedText(key: string): string;
   /** The language service's identification (its model runs in a worker). */
   identifyLanguage(text: string): Promise<string>;
-  /** Draws the app itself (its shell, from the entrance on) over the page; resolves once it is drawn. */
-  showApp(): Promise<void>;
+  /** Draws the app itself over the page, once; resolves once it is drawn. It opens from the entrance on, or with `harnessBase` over a base route of the harness, so no entrance opens. */
+  showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
   openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
   /** The names of the routes on the stack, bottom first. */
@@ -89,6 +93,14 @@ export interface ApiHarness {
   readMessageValue(value: string): MessageValue | undefined;
   /** Parses a 100-message conversation page and a 1 MB chat list in the worker pool; the longest main-thread gap of each. */
   measureMessagesParse(): Promise<{ readonly conversation: ParseTiming; readonly chats: ParseTiming }>;
+  /** Scripts the stand-in advertising: whether ads are shown, whether banners load. */
+  scriptAds(script: BannerScript): void;
+  /** Shows the app over the harness's base route and opens the gallery viewer on a user's profile media, as the profile's photo counter does. */
+  openProfileGallery(otherUserId: number): Promise<void>;
+  /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
+  openConversationGallery(otherUserId: number, index: number): Promise<void>;
+  /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
+  benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
 }
 
 /** The operations of the messages client. */
@@ -111,6 +123,12 @@ export interface HarnessGridPage {
   readonly resultCount: number;
   readonly resultComplete: boolean;
   readonly uids: readonly number[];
+}
+
+async function profileOf(otherUserId: number) {
+  const reply = await network().getProfile(otherUserId, -1, -1);
+  if (!reply?.success) throw new Error(`GetProfile of ${otherUserId} failed`);
+  return reply;
 }
 
 declare global {
@@ -157,6 +175,33 @@ async function start(): Promise<true> {
   await startup.initializeApp();
   if (!started) throw new Error(`${startup.errorCode}: ${startup.errorText}`);
   return true;
+}
+
+let appShown: Promise<void> | undefined;
+
+/** Mounts the app once; with `harnessBase` the stack starts with a base route of the harness, so no entrance opens. */
+function showApp(options: { readonly harnessBase?: boolean } = {}): Promise<void> {
+  appShown ??= (async () => {
+    const [{ createElement }, { createRoot }, { preloadApp }] = await Promise.all([
+      import('react'),
+      import('react-dom/client'),
+      import('../../src/root_host'),
+      import('../../src/widgets/zelx_fonts.css'),
+      import('../../src/styles.css'),
+    ]);
+    const { app, localization } = await preloadApp();
+    if (options.harnessBase === true && navigation().stack.length === 0) {
+      const HarnessBase = ({ route }: { route: Route }) => createElement('main', { 'aria-label': 'Harness' }, route.name);
+      void navigation().push({ name: '/HarnessBase', page: HarnessBase });
+    }
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.style.cssText = 'position:fixed;inset:0';
+    document.body.append(root);
+    status?.remove();
+    createRoot(root).render(createElement(app.ZelxApp, { localization }));
+  })();
+  return appShown;
 }
 
 const ready = start();
@@ -255,22 +300,65 @@ window.zelaApi = {
     if (f.hideOfflineUsersV2 !== undefined) await account.setHideOfflineUsersV2(f.hideOfflineUsersV2);
     if (f.localDistanceMaxMetres !== undefined) await account.setLocalDistanceMaxMetres(f.localDistanceMaxMetres);
   },
-  async showApp() {
-    const [{ createElement }, { createRoot }, { preloadApp }] = await Promise.all([
-      import('react'),
-      import('react-dom/client'),
-      import('../../src/root_host'),
-      import('../../src/widgets/zelx_fonts.css'),
-      import('../../src/styles.css'),
-    ]);
-    const { app, localization } = await preloadApp();
-    const root = document.createElement('div');
-    root.id = 'root';
-    root.style.cssText = 'position:fixed;inset:0';
-    document.body.append(root);
-    status?.remove();
-    createRoot(root).render(createElement(app.ZelxApp, { localization }));
+  scriptAds(script) {
+    const ads = findSafely(BannerAdvertisingKey);
+    if (!(ads instanceof ScriptableBannerAdvertising)) throw new Error('The scriptable advertising is not registered');
+    ads.script(script);
   },
+  async openProfileGallery(otherUserId) {
+    const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
+    const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
+    new ProfileNavigationController(`${otherUserId}_harness`, {
+      profile: () => ({ otherUserId, profileResponse: reply }),
+      openGalleryScreen: (...a) => void openGalleryScreen(...a),
+      newTag: userScreenTag,
+    }).goToGallery(false);
+  },
+  async openConversationGallery(otherUserId, index) {
+    const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
+    const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
+    await openGalleryScreen(userScreenTag(otherUserId), items, false, otherUserId, { index });
+  },
+  async benchGallery(count) {
+    await showApp({ harnessBase: true });
+    const items = GalleryViewerItem.ofProfile(
+      Array.from({ length: count }, (_, i) => ({ uid: i + 1, filename: `bench-${String(i).padStart(30, '0')}`, extension: 'jpg', type: 'photo' as const, isVerified: i === 0, sensitive: false })),
+    );
+    // As the profile screen does once it shows: the viewer's chunks are fetched before the tap.
+    await preloadGalleryScreen();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const until = async (test: () => boolean, what: string) => {
+      const started = performance.now();
+      while (!test()) {
+        if (performance.now() - started > 20_000) throw new Error(`Gave up waiting for ${what}`);
+        await frame();
+      }
+    };
+    const start = performance.now();
+    await openGalleryScreen(userScreenTag(9), items, false, 9, { isFromProfileScreen: true });
+    await until(() => document.querySelector('[data-page-index="0"] [data-page-state="shown"]') !== null, 'the first page');
+    const firstPageMs = performance.now() - start;
+    let longestTaskMs = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, e.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const pager = document.querySelector<HTMLElement>('[data-testid="gallery-pager"]');
+    if (pager === null) throw new Error('No pager');
+    let maxMounted = 0;
+    for (let i = 1; i < count; i++) {
+      pager.scrollTo({ left: i * pager.clientWidth, behavior: 'instant' });
+      await until(
+        () => document.querySelector(`[data-testid="gallery-marks"] > :nth-child(${i + 1})`)?.getAttribute('data-current') === 'true',
+        `page ${i} (scrolled to ${pager.scrollLeft} of ${pager.scrollWidth}, width ${pager.clientWidth}, locked ${pager.dataset.locked})`,
+      );
+      await frame();
+      maxMounted = Math.max(maxMounted, [...pager.querySelectorAll('[data-page-index]')].filter((p) => p.childElementCount > 0).length);
+    }
+    tasks.disconnect();
+    return { firstPageMs, maxMounted, longestTaskMs };
+  },
+  showApp,
   async openProfile(userId, options = {}) {
     const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([import('../../src/routing'), import('../../src/util/profile_helpers')]);
     const tag = newProfileTag(userId);

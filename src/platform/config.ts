@@ -54,6 +54,7 @@ const settings = {
     () => import.meta.env.VITE_ZELA_WEB_DOMAIN,
     () => import.meta.env.VITE_ZELO_WEB_DOMAIN,
   ),
+  settingsWebAppUrl: buildSetting(() => import.meta.env.VITE_SETTINGS_WEB_APP_URL),
   ravevWebScheme: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_SCHEME),
   ravevWebHost: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_HOST),
   mediaImageHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_HOST),
@@ -93,6 +94,10 @@ const settings = {
   firebaseAppId: productSetting(
     () => import.meta.env.VITE_ZELA_FIREBASE_APP_ID,
     () => import.meta.env.VITE_ZELO_FIREBASE_APP_ID,
+  ),
+  firebaseVapidKey: productSetting(
+    () => import.meta.env.VITE_ZELA_FIREBASE_VAPID_KEY,
+    () => import.meta.env.VITE_ZELO_FIREBASE_VAPID_KEY,
   ),
 };
 
@@ -163,6 +168,8 @@ export interface AppConfig {
   };
   /** The product's web domain (support and ban addresses, terms and privacy pages). Per product. */
   readonly webDomain: string;
+  /** Base address of the product's settings web page; empty in the build settings means the page's own origin (the stand-in). */
+  readonly settingsWebAppUrl: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
   /**
@@ -196,6 +203,8 @@ export interface AppConfig {
     readonly storageBucket: string;
     readonly messagingSenderId: string;
     readonly appId: string;
+    /** Web push certificate of Cloud Messaging (web builds); empty: no push token on the web. */
+    readonly vapidKey: string;
   };
 }
 
@@ -283,6 +292,7 @@ export function readConfig(): AppConfig {
       aesIvHex: s.signingAesIvHex,
     },
     webDomain: s.webDomain,
+    settingsWebAppUrl: s.settingsWebAppUrl || pageOrigin(),
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
     media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
@@ -304,6 +314,7 @@ export function readConfig(): AppConfig {
       storageBucket: s.firebaseStorageBucket,
       messagingSenderId: s.firebaseMessagingSenderId,
       appId: s.firebaseAppId,
+      vapidKey: s.firebaseVapidKey,
     },
   };
 }

@@ -13,13 +13,20 @@ import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type Ur
 import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
 import { FakeMethodChannel } from './native_channel/fake_method_channel';
-import type { MethodChannel } from './native_channel/method_channel';
+import { NativeMethods, type MethodChannel } from './native_channel/method_channel';
 import { StandinMethodChannel } from './native_channel/standin_method_channel';
 import { MemoryKeyValueBackend, MemorySecretBackend, type KeyValueBackend, type SecretBackend } from './storage/key_value_backend';
 import { PreferencesKeyValueBackend } from './storage/preferences_backend';
 import { WebSecretBackend } from './storage/web_secret_backend';
 import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
+import type { AlertsPort } from './alerts/alerts_port';
+import type { DocumentStore } from './firestore/document_store';
+import type { AuthSource } from './firestore/documents_facility';
+import type { StandinEventStream } from './firestore/standin_event_stream';
+import type { NotificationsPort } from './notifications/notifications_port';
+import type { WebNotifications } from './notifications/web_notifications';
+import type { PushPort } from './push/push_port';
 
 export interface DeviceClock {
   now(): number;
@@ -33,6 +40,14 @@ export interface Platform {
   readonly crash: CrashReporter;
   /** Firebase Authentication, or the stand-in's sign-in service; created once, on first use (the first call's needs count). */
   readonly auth: (needs?: AuthPortNeeds) => Promise<AuthPort>;
+  /** Cloud Firestore over the given sign-in; created once, on first use (the first call's sign-in counts). */
+  readonly documents: (auth: AuthSource) => Promise<DocumentStore>;
+  /** Cloud Messaging (token and pushes) over the given sign-in; created once, on first use. */
+  readonly push: (auth: AuthSource) => Promise<PushPort>;
+  /** The device's notifications; created once, on first use (also by code that has no services). */
+  readonly notifications: () => Promise<NotificationsPort>;
+  /** Badge, vibration, sounds and screen-reader announcements. */
+  readonly alerts: () => Promise<AlertsPort>;
   readonly storeReview: StoreReview;
   /** Blocking screenshots and screen recording (unavailable in the browser). */
   readonly screenshots: ScreenshotGuard;
@@ -81,9 +96,30 @@ const nativeMailComposer: MailComposer = {
 };
 
 export function createPlatform(kind: PlatformKind = appConfig.platform): Platform {
+  // The stand-in's stream of documents and pushes is shared by both; the web's service worker by
+  // the notifications and the web's pushes.
+  let standinStream: StandinEventStream | undefined;
+  let streamAuth: AuthSource = async () => undefined;
+  const sharedStream = once(async () => {
+    const [{ StandinEventStream }, { idTokenOf }] = await Promise.all([import('./firestore/standin_event_stream'), import('./firestore/documents_facility')]);
+    standinStream = new StandinEventStream(appConfig.standinUrl, idTokenOf(() => streamAuth()));
+    return standinStream;
+  });
+  const webNotifications = once(async (): Promise<WebNotifications> => new (await import('./notifications/web_notifications')).WebNotifications());
+  const withStream = async <T>(auth: AuthSource, create: (stream: () => StandinEventStream) => Promise<T>): Promise<T> => {
+    streamAuth = auth;
+    if (kind === 'standin') await sharedStream();
+    return create(() => {
+      if (!standinStream) throw new Error('The stand-in stream exists only in stand-in builds');
+      return standinStream;
+    });
+  };
   const common = {
     // Loaded on first use, so the sign-in code stays out of the first bundle.
     auth: once(async (needs?: AuthPortNeeds) => (await import('./firebase_auth/auth_facility')).createAuthPort(kind, needs)),
+    documents: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./firestore/documents_facility')).createDocumentStore(kind, auth, stream))),
+    push: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./push/push_facility')).createPushPort(kind, stream, webNotifications))),
+    notifications: once(async () => (await import('./notifications/notifications_facility')).createNotificationsPort(kind, webNotifications)),
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
@@ -102,13 +138,16 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
       methodChannel: new StandinMethodChannel(appConfig.standinUrl),
       crash: new RecordingCrashReporter(standinCrashForwarder(appConfig.standinUrl)),
       storeReview: noStoreReview,
+      alerts: once(async () => (await import('./alerts/alerts_facility')).createAlertsPort(kind, async () => undefined)),
       interstitials: new StandinInterstitialSource(appConfig.standinUrl),
     };
   }
+  const methodChannel = new CapacitorMethodChannel();
   return {
     ...common,
     kind,
-    methodChannel: new CapacitorMethodChannel(),
+    methodChannel,
+    alerts: once(async () => (await import('./alerts/alerts_facility')).createAlertsPort(kind, () => methodChannel.invokeMethod(NativeMethods.playDefaultAlert))),
     crash: kind === 'native' ? new CapacitorCrashReporter() : new RecordingCrashReporter(),
     storeReview: kind === 'native' ? nativeStoreReview : noStoreReview,
     screenshots: kind === 'native' ? nativeScreenshotGuard : unavailableScreenshotGuard,
@@ -130,6 +169,10 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     secrets: new MemorySecretBackend(),
     crash: new RecordingCrashReporter(),
     auth: once(async () => new (await import('./firebase_auth/fake_auth')).FakeAuth()),
+    documents: once(async () => new (await import('./firestore/memory_documents')).MemoryDocumentStore()),
+    push: once(async () => new (await import('./push/fake_push')).FakePush()),
+    notifications: once(async () => new (await import('./notifications/fake_notifications')).FakeNotifications()),
+    alerts: once(async () => new (await import('./alerts/fake_alerts')).FakeAlerts()),
     storeReview: new RecordingStoreReview(),
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),

@@ -9,6 +9,7 @@ import type { DeviceInfoService } from './device_info_service';
 import { ApiFrame, type ApiEndpoint, type ApiFrameDeps, type Fields } from './api_frame';
 import type { CorrectedClock, KeyValueStore } from './ports';
 import type { ParsedBy, ParserKind } from '../util/isolates_parsers';
+import type { AuthenticationParameters } from '../signature/authentication_parameters';
 
 export const logCategory = 'GeneralNetworkService';
 
@@ -59,6 +60,11 @@ export class GeneralNetworkBase {
 
   get host(): string {
     return this.frame.host.host;
+  }
+
+  /** The signed request parameters of this moment, for an address that signs the user in. */
+  authenticationParameters(): AuthenticationParameters {
+    return this.frame.parameters();
   }
 
   urlOf(path: string): string {

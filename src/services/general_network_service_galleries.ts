@@ -1,6 +1,6 @@
 // The general API: the account's photos and galleries, recently sent media and private-gallery
 // access.
-import type { MediaType } from '../models/general/account_gallery';
+import type { MediaTypeEnum } from '../models/gallery/gallery_enums';
 import type { ResponseBaseModel } from '../models/general/response_base_model';
 import {
   DeleteGalleryMedia_MediaItemInput,
@@ -48,7 +48,7 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    moveMediaToGallery(galleryToUid: number, mediaType: MediaType, mediaUid: number): Promise<ResponseBaseModel | undefined> {
+    moveMediaToGallery(galleryToUid: number, mediaType: MediaTypeEnum, mediaUid: number): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/MoveMediaToGallery',
         logName: 'moveMediaToGallery',
@@ -66,7 +66,7 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       });
     }
 
-    addGalleryMedia(extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaType): Promise<ResponseBaseModel | undefined> {
+    addGalleryMedia(extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/AddGalleryMedia',
         logName: 'addGalleryMedia',
@@ -79,7 +79,7 @@ export function GalleryEndpoints<B extends GeneralNetworkClass>(Base: B) {
       return this.call({ path: 'v20231012/GetRecentlySentMedia', logName: 'getRecentlySentMedia', parser: 'recentlySentMedia' });
     }
 
-    addRecentlySentMedia(extension: string, filename: string, mediaType: MediaType): Promise<ResponseBaseModel | undefined> {
+    addRecentlySentMedia(extension: string, filename: string, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined> {
       return this.call({
         path: 'v20231012/AddRecentlySentMedia',
         logName: 'addRecentlySentMedia',

@@ -419,3 +419,30 @@ describe('log-out clean-up', () => {
     expect(f.traces.at(-1)).toEqual({ category: 'ZelxCleanUp', message: 'Z521. Async cleanup completed successfully', userId: -1 });
   });
 });
+
+describe('cover media of an account from the earlier app', () => {
+  const gallery = (type: number, cover: Record<string, unknown> = {}) => ({
+    Uid: type + 1,
+    Title: '',
+    GalleryType: type,
+    MediaItemCount: 1,
+    CoverMediaFilename: 'c'.repeat(32),
+    CoverMediaExtension: 'mp4',
+    CoverMediaType: 'video',
+    ...cover,
+  });
+  const accountWith = (galleries: unknown[]) => () =>
+    ok({ Status: 'live', User: { Username: 'ana', Tagline: '', Age: 30, Height: 170, Weight: 60, Role: 0, RelationshipStatus: 0, Galleries: galleries, PrivateGalleriesAccessCount: 0 } });
+
+  it.each<[string, unknown[], string | undefined, string | undefined]>([
+    ['the public gallery cover', [gallery(1, { CoverMediaType: 'photo' }), gallery(0)], 'c'.repeat(32), 'video'],
+    ['two empty texts for a public gallery without a cover', [gallery(0, { CoverMediaExtension: null })], '', ''],
+    ['nothing without a public gallery', [gallery(1), gallery(2)], '', undefined],
+  ])('stores %s', async (_, galleries, filename, mediaType) => {
+    const f = await fixture({ store: created, route: accountWith(galleries) });
+    await f.housekeeping.getCoverMediaIfUpgradingFromLegacyAppToPhotosOverhaulApp();
+    expect(f.storage.getString(StorageKeys.accountMainPhotoFilename)).toBe(filename);
+    expect(f.storage.doesExist(StorageKeys.accountMainPhotoMediaType) ? f.storage.getString(StorageKeys.accountMainPhotoMediaType) : undefined).toBe(mediaType);
+    expect(f.calls).toContain('updateProfileMedia');
+  });
+});

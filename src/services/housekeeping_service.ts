@@ -4,9 +4,12 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { S } from '../localizations/generated/l10n';
 import { AppIcon } from '../models/general/app_icon';
+import type { ProfileMediaItem } from '../models/gallery/gallery_models';
+import type { AccountGallery } from '../models/general/account_gallery';
 import { isDebugBuild } from '../platform/config';
 import { PlatformError } from '../platform/native_channel/method_channel';
 import { TraceCategory } from '../trace/trace_categories';
+import { getProfileCoverMediaItem } from '../util/profile_picture_helpers';
 import { ultraNotificationSounds, type UltraAutoDeleteSentMessages } from '../models/general/ultra_choices';
 import type { AccountInfoService } from './account_info_service';
 import type { AppInfoService } from './app_info_service';
@@ -35,6 +38,15 @@ import type { PaddingService } from './padding_service';
 import type { CorrectedClock, KeyValueStore, TraceSender } from './ports';
 
 export { CleanUpError, cleanUpWaitMs, cleanUpYieldMs } from './housekeeping_clean_up';
+
+/** The profile cover of the account's galleries; 'none' when they hold no public gallery. */
+function coverOf(galleries: readonly AccountGallery[]): ProfileMediaItem | undefined | 'none' {
+  try {
+    return getProfileCoverMediaItem(galleries);
+  } catch {
+    return 'none';
+  }
+}
 
 const minuteMs = 60_000;
 const hourMs = 3_600_000;
@@ -203,10 +215,12 @@ export class HousekeepingService {
     void account.setMainPhotoFilename('');
     const reply = await this.deps.api.getAccount();
     if (reply?.success && reply.user) {
-      const gallery = reply.user.galleries.find((g) => g.galleryType === 0);
-      const cover = gallery?.coverMediaFilename && gallery.coverMediaExtension && gallery.coverMediaType ? gallery : undefined;
-      await account.setMainPhotoFilename(cover?.coverMediaFilename ?? '');
-      await account.setMainPhotoMediaType(cover?.coverMediaType ?? '');
+      // Without a public gallery there is no cover to take: nothing is stored, and a later launch asks again.
+      const cover = coverOf(reply.user.galleries);
+      if (cover !== 'none') {
+        await account.setMainPhotoFilename(cover?.filename ?? '');
+        await account.setMainPhotoMediaType(cover?.mediaType ?? '');
+      }
     }
     const screens = this.deps.screens();
     if (screens?.isMainShellOpen()) screens.updateDiscoverProfileMedia();

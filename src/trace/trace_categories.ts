@@ -8,6 +8,7 @@ export const TraceCategory = {
   location: `${prefix}Location`,
   appIcon: `${prefix}AppIcon`,
   pushServices: `${prefix}PushServices`,
+  malformedPush: `${prefix}MalformedPush`,
   consent: `${prefix}Consent`,
   cleanUp: `${prefix}CleanUp`,
   nonFatalError: `${prefix}NonFatalError`,

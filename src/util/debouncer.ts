@@ -48,6 +48,11 @@ export class Debouncer<T> {
     this.timer = this.timers.setTimeout(() => this.emit(), this.durationMs);
   }
 
+  /** Holds `value` without handing it on: a field filled from loaded data starts from its text. */
+  seed(value: T): void {
+    this.current = value;
+  }
+
   /** Hands a waiting value on now; nothing when none waits. */
   flush(): void {
     if (this.pending && !this.cancelled) this.emit();

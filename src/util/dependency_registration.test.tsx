@@ -1,6 +1,6 @@
 // The app started through the real registration of the start-up steps and the app shell: the
 // long-lived services meet their production neighbours, none of them hand-made here.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
@@ -19,12 +19,15 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
+import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
 import { HiveService } from '../services/hive_service';
 import { HousekeepingService } from '../services/housekeeping_service';
 import { InAppReviewService } from '../services/in_app_review_service';
+import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
 import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
 import { notBuiltYet } from '../services/lifecycle_neighbours';
@@ -32,6 +35,7 @@ import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
+import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
@@ -46,7 +50,7 @@ import { newProfileTag } from './profile_helpers';
 import { resolveNeighbour } from './dependency_helpers';
 import { openStoresAndRegisterServices } from './startup_steps';
 
-/** Every service the start-up registers; each keeps its neighbours in `deps`, but the two that take none. */
+/** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
 const services: ServiceKey<object>[] = [
   MethodChannelService,
   StorageService,
@@ -56,6 +60,7 @@ const services: ServiceKey<object>[] = [
   AccountInfoService,
   FirebaseService,
   AnrDiagnosticsService,
+  FirebaseFirestoreService,
   HousekeepingService,
   PaddingService,
   TextService,
@@ -68,22 +73,25 @@ const services: ServiceKey<object>[] = [
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
+  MessagingService,
+  FirebaseMessagingService,
   LocationService,
   ExceptionService,
   LanguageIdentifierService,
+  BannerAdvertisingKey,
   InterstitialAdvertisingService,
   InAppReviewService,
   AppLifecycleService,
   MapService,
   ThemeService,
 ];
-const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService];
+const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService, BannerAdvertisingKey];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['firestore', 'messaging', 'tracksCounter', 'advertising', 'pushToken'];
+const notBuilt = ['tracksCounter', 'advertising'];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
-const screenLoad = { timeout: 10_000 };
+const screenLoad = { timeout: 30_000 };
 
 const ok = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', ...fields }) });
 const ultra = {
@@ -111,6 +119,7 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
+  if (request.url.endsWith('/SendMessage')) return ok({ DidSend: true, AdditionalInfo: '' });
   return ok();
 }
 
@@ -221,6 +230,24 @@ describe('the started app', () => {
     expect(keys.some((k) => k.startsWith('DiscoverServicesController'))).toBe(false);
   });
 
+  it('opens the gallery viewer through routing, its controllers on the registered services', async () => {
+    const { openGalleryScreen, openZelxSettingsWebApp } = await import('../routing');
+    render(<ZelxApp nav={navigation()} />);
+    await openGalleryScreen('7_registration', [], true, 7, { isFromProfileScreen: true });
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.gallery), screenLoad);
+    expect(navigation().top?.scopedKeys.filter((k) => k.endsWith('@7_registration'))).toHaveLength(3);
+    // Its private-gallery lookup goes out signed as the account, through the registered API.
+    await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByOtherUserToThisUser')).toEqual([expect.objectContaining({ OtherUserId: 7, ThisUserId: 1001 })]), screenLoad);
+    // Without grants the page offers a private-photo request, which goes out through the messages API.
+    fireEvent.click(await screen.findByRole('button', { name: 'Send a request' }, screenLoad));
+    await vi.waitFor(() => expect(posted('SendMessage')).toEqual([expect.objectContaining({ OtherUserId: 7, Type: 'priva', Value: '', ThisUserId: 1001 })]), screenLoad);
+    // The settings web page opens signed: the user id, a time stamp and a signature in its path.
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openZelxSettingsWebApp();
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/settings\/1001\/[0-9]+\/[^/]+\/en\/zela$/), '_blank', 'noopener,noreferrer');
+    navigation().pop();
+  });
+
   it('opens a service page through routing, its binding built from the registered services', async () => {
     void openServiceScreen('7', 7);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.service), screenLoad);
@@ -239,7 +266,11 @@ describe('the started app', () => {
     void openEditServiceScreen('9', true, false, 9);
     await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.editService), screenLoad);
     const keys = navigation().top?.scopedKeys ?? [];
-    expect(keys).toEqual([expect.stringMatching(/^EditServiceStateController#\d+@9$/), expect.stringMatching(/^EditServiceController#\d+@9$/), expect.stringMatching(/^ServiceCoverTarget#\d+@9$/)]);
+    expect(keys).toEqual(
+      ['EditServiceLocationCardController', 'EditServiceLanguageCardController', 'EditServiceContactAndLinksCardController', 'EditServicePriceCardController', 'EditServiceStateController', 'EditServiceController', 'ServiceCoverTarget'].map((name) =>
+        expect.stringMatching(new RegExp(`^${name}#\\d+@9$`)),
+      ),
+    );
     await vi.waitFor(() => expect(posted('GetServiceByThisProvider')).toContainEqual(expect.objectContaining({ ServiceUid: 9 })), screenLoad);
     navigation().pop();
     navigation().pop();
@@ -257,7 +288,7 @@ describe('the started app', () => {
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
-    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNavigationController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);

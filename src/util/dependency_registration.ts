@@ -4,6 +4,7 @@
 // instances it needs; a neighbour registered later, or one that needs the service in turn, is
 // handed as `late(Type)`.
 import { StorageKeys } from '../constants/storage_keys';
+import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../platform/advertising/banner_advertising';
 import { appConfig } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
@@ -20,6 +21,8 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
+import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseService, type SignInRepairRoutes } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
@@ -33,7 +36,11 @@ import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
 import { MessagesNetworkService } from '../services/messages_network_service';
+import { MessagingScreens } from '../services/messaging_neighbours';
+import { ownSources } from '../services/messaging_notifications';
+import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
+import { getSecondsSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from '../services/notification_spacing';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import type { TraceSender } from '../services/ports';
@@ -47,7 +54,8 @@ import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
 import { findSafely, late } from './dependency_helpers';
-import { openAddEmailScreen, openEntranceScreen } from '../routing';
+import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
+import { openSettingsWebApp } from './settings_web_app';
 
 /** The repair's routes. */
 const signInRepairRoutes: SignInRepairRoutes = {
@@ -58,13 +66,13 @@ const signInRepairRoutes: SignInRepairRoutes = {
 /** The app shell registers its screens and dialogs adapters once it is mounted; until then they are absent. */
 const screens = () => findSafely(LifecycleScreens);
 const dialogs = () => findSafely(LifecycleDialogs);
+const messagingScreens = () => findSafely(MessagingScreens);
 
 /**
  * The neighbours of the lifecycle and the housekeeping whose services are not built yet: the
- * Firestore trigger listener and settings documents, messaging (badge and push token), the
  * tracks counters and advertising. They answer nothing until their services exist.
  */
-const notYetBuilt = { firestore: notBuiltYet, messaging: notBuiltYet, tracksCounter: notBuiltYet, advertising: notBuiltYet } as const;
+const notYetBuilt = { tracksCounter: notBuiltYet, advertising: notBuiltYet } as const;
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
@@ -80,6 +88,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const channel = register(MethodChannelService, () => new MethodChannelService({ channel: p.methodChannel, storage: late(StorageService) }));
   const storage = register(StorageService, () => new StorageService({ container: openedKeyValueContainer(), mirror: channel }));
   const clock = correctedClock(storage, p.clock);
+  const firestoreLater = late(FirebaseFirestoreService);
   const logger = register(LoggerService, () => new LoggerService());
   const device = register(DeviceInfoService, () => new DeviceInfoService({ facts: deviceFacts(), storage, talkback: channel, trace }));
   const app = register(
@@ -91,8 +100,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         packageInfo,
         // On the device Android answers whether another app opens a link; the web cannot tell.
         links: appConfig.platform === 'native' ? appLauncherLinks() : browserLinks,
-        // The settings screen document is saved with the Firestore service, not built yet.
-        saveSettingsScreenData: async () => {},
+        saveSettingsScreenData: async () => firestoreLater.updateSettingsScreenData(),
         trace,
       }),
   );
@@ -120,7 +128,27 @@ export async function initializeRequiredDependencies(): Promise<void> {
         clock: p.clock,
       }),
   );
-  // FirebaseFirestoreService
+  // Firestore and Cloud Messaging act for the signed-in Firebase user.
+  const authSource = () => firebase.auth();
+  const firestore = register(
+    FirebaseFirestoreService,
+    () =>
+      new FirebaseFirestoreService({
+        storage,
+        auth: authSource,
+        documents: () => p.documents(authSource),
+        housekeeping: late(HousekeepingService),
+        app,
+        messaging: late(MessagingService),
+        screens: messagingScreens,
+        clock: p.clock,
+      }),
+  );
+  const pushToken = {
+    playServicesAvailability: async () => (await p.push(authSource)).playServicesAvailability(),
+    getToken: async () => (await p.push(authSource)).getToken(),
+  };
+  const messagingLater = late(MessagingService);
   const housekeeping = register(
     HousekeepingService,
     () =>
@@ -140,8 +168,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
           firebaseAuth: firebase,
           clock,
           trace,
+          firestore: () => firestore,
+          messaging: () => messagingLater,
           ...notYetBuilt,
-          pushToken: notBuiltYet,
+          pushToken: () => pushToken,
           screens,
           dialogs,
         },
@@ -156,18 +186,42 @@ export async function initializeRequiredDependencies(): Promise<void> {
   const signer = new ZelxSignature();
   const sign = () => getAuthenticationParameters({ storage, clock, app, device, account, signer });
   const api = register(GeneralNetworkService, () => new GeneralNetworkService({ http, log: hive, sign, storage, account, location: late(LocationService), device, app, clock }));
+  setSettingsWebAppOpener(() => openSettingsWebApp({ parameters: () => api.authenticationParameters(), language: () => device.language, productWord: app.appName, baseUrl: appConfig.settingsWebAppUrl }));
   const timestamp = register(TimestampService, () => new TimestampService({ api, storage, clock: p.clock, trace }));
   await timestamp.initialized;
-  register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
+  const messagesApi = register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
   register(ZelxTrace, () => zelxTrace);
   register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
   register(TableNetworkService, () => new TableNetworkService({ http }));
-  // MessagingService, FirebaseMessagingService, PollingTracksService
+  const messaging = register(
+    MessagingService,
+    () =>
+      new MessagingService({
+        storage,
+        messagesApi,
+        generalApi: api,
+        account,
+        device,
+        methodChannel: channel,
+        alerts: () => p.alerts(),
+        push: () => p.push(authSource),
+        notifications: ownSources,
+        alertSpacing: { secondsSince: getSecondsSinceLastNotificationInConversation, record: storeMinutesSinceLastNotificationInConverstion },
+        screens: messagingScreens,
+        lifecycle: late(AppLifecycleService),
+        log: hive,
+        trace,
+      }),
+  );
+  register(FirebaseMessagingService, () => new FirebaseMessagingService({ push: () => p.push(authSource), notifications: ownSources, storage, trace }));
+  // PollingTracksService
   register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
-  // AdvertisingService; until it is built, the interstitials of the discover screen's user-tap gate.
+  // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and
+  // the interstitials of the discover screen's user-tap gate.
+  register(BannerAdvertisingKey, () => new ScriptableBannerAdvertising());
   register(InterstitialAdvertisingService, () => new InterstitialAdvertisingService({ source: p.interstitials, storage, clock }));
   const review = register(InAppReviewService, () => new InAppReviewService({ review: p.storeReview, storage, onboarding: housekeeping, log: hive }));
   register(
@@ -188,6 +242,8 @@ export async function initializeRequiredDependencies(): Promise<void> {
         firebaseAuth: firebase,
         reviewPrompt: review,
         crashUser: p.crash,
+        firestore: () => firestore,
+        messaging: () => messaging,
         ...notYetBuilt,
         screens,
         dialogs,

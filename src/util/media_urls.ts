@@ -3,7 +3,8 @@
 // A server file name is used only in its expected form (no "/", "\", "..", "?", "#"), URL-encoded.
 import { appConfig } from '../platform/config';
 
-export type MediaHosts = AppConfig['media'];
+/** The media hosts; their scheme is "https" unless given. */
+export type MediaHosts = Omit<AppConfig['media'], 'scheme'> & { readonly scheme?: string };
 type AppConfig = typeof appConfig;
 
 export const minMediaFilenameLength = 32;
@@ -91,4 +92,10 @@ export function getCloudflareOrPhotoURL(value: string, variant: CloudFlareImageV
   }
   const safe = safeMediaName(value);
   return safe === undefined ? undefined : `${schemeOf(hosts)}://${hosts.imageDeliveryHost}/${encodeURIComponent(hosts.imageDeliveryAccountHash)}/${safe}/${variant}`;
+}
+
+/** The sender's avatar of a new-message notification; undefined for a name under 32 characters or of another form. */
+export function getNotificationAvatarURL(name: string, hosts: MediaHosts = appConfig.media): string | undefined {
+  const safe = usable(name);
+  return safe === undefined ? undefined : `https://${hosts.mediaHost}/photosnotificationavatar/${safe}.png`;
 }

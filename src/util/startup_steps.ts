@@ -9,6 +9,8 @@ import { findSafely } from './dependency_helpers';
 import { initializeRequiredDependencies } from './dependency_registration';
 import { warmUp } from './isolates';
 
+export { initializeNotifications } from './notification_helpers';
+
 /** The registered text-style service's tablet flag; false before it is registered. */
 export function textServiceIsTablet(): boolean {
   return findSafely(TextService)?.isTablet ?? false;

@@ -30,14 +30,3 @@ export function flagOrFalse(map: JsonMap, key: string, model: string): boolean {
   if (typeof v !== 'boolean') throw new TypeError(`${model}: "${key}" must be a truth value, got ${describe(v)}`);
   return v;
 }
-
-/** The member of `values` named by a present text; absent, null (and, with `emptyIsAbsent`, "") give undefined. */
-export function optionalMember<T extends string>(map: JsonMap, key: string, model: string, values: readonly T[], emptyIsAbsent = false): T | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`${model}: "${key}" must be a text, got ${describe(v)}`);
-  if (emptyIsAbsent && v === '') return undefined;
-  const found = values.find((m) => m === v);
-  if (found === undefined) throw new TypeError(`${model}: "${key}" names no member: ${v}`);
-  return found;
-}

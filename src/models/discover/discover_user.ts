@@ -1,10 +1,7 @@
 // One user cell of a grid and of the blocked-users list.
-import { mediaTypes, type MediaType } from '../general/account_gallery';
-import { asJsonMap, optionalInt, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
-import { optionalMember, requireFloating } from './discover_readers';
-
-export const ratingCategories = ['public', 'sensitive', 'private'] as const;
-export type RatingCategory = (typeof ratingCategories)[number];
+import { mediaTypes, ratingCategories, type MediaTypeEnum, type RatingCategory } from '../gallery/gallery_enums';
+import { asJsonMap, optionalIndexed, optionalName, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import { requireFloating } from './discover_readers';
 
 export interface DiscoverUser {
   readonly uid: number;
@@ -14,7 +11,7 @@ export interface DiscoverUser {
   readonly photoFilename: string | undefined;
   readonly coverFilename: string | undefined;
   readonly coverExtension: string | undefined;
-  readonly coverType: MediaType | undefined;
+  readonly coverType: MediaTypeEnum | undefined;
   readonly coverRatingCategory: RatingCategory | undefined;
   readonly hasVerifiedPhoto: boolean;
   readonly isFavourite: boolean;
@@ -24,13 +21,6 @@ export interface DiscoverUser {
 }
 
 const name = 'DiscoverUser';
-
-function ratingCategory(index: number | undefined): RatingCategory | undefined {
-  if (index === undefined) return undefined;
-  const found = ratingCategories[index];
-  if (found === undefined) throw new TypeError(`${name}: "CoverRatingCategory" has no member at ${index}`);
-  return found;
-}
 
 export const DiscoverUser = {
   fromMap(value: unknown): DiscoverUser {
@@ -42,8 +32,8 @@ export const DiscoverUser = {
       photoFilename: optionalText(map, 'PhotoFilename', name),
       coverFilename: optionalText(map, 'CoverFilename', name),
       coverExtension: optionalText(map, 'CoverExtension', name),
-      coverType: optionalMember(map, 'CoverType', name, mediaTypes),
-      coverRatingCategory: ratingCategory(optionalInt(map, 'CoverRatingCategory', name)),
+      coverType: optionalName(map, 'CoverType', name, mediaTypes),
+      coverRatingCategory: optionalIndexed(map, 'CoverRatingCategory', name, ratingCategories),
       hasVerifiedPhoto: requireBool(map, 'HasVerifiedPhoto', name),
       isFavourite: requireBool(map, 'IsFavourite', name),
       isOnline: requireBool(map, 'IsOnline', name),

@@ -1,8 +1,8 @@
 // A visit or gesture another user left on the profile, and the replies of the tracks endpoints.
-import { mediaTypes, type MediaType } from '../general/account_gallery';
-import { asJsonMap, listsEqual, listText, optionalText, requireBool, requireInt, requireList, requireText } from '../general/json_readers';
+import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
+import { asJsonMap, listsEqual, listText, optionalName, optionalText, requireBool, requireInt, requireList, requireText } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
-import { counter, optionalMember } from './discover_readers';
+import { counter } from './discover_readers';
 
 export interface Track {
   readonly userId: number;
@@ -13,7 +13,7 @@ export interface Track {
   readonly username: string;
   readonly coverFilename: string;
   readonly coverExtension: string;
-  readonly coverType: MediaType | undefined;
+  readonly coverType: MediaTypeEnum | undefined;
   readonly isFavourite: boolean;
   readonly isOnline: boolean;
   readonly isTravelling: boolean;
@@ -34,7 +34,7 @@ export const Track = {
       username: requireText(map, 'Username', trackName),
       coverFilename: optionalText(map, 'CoverFilename', trackName) ?? '',
       coverExtension: optionalText(map, 'CoverExtension', trackName) ?? '',
-      coverType: optionalMember(map, 'CoverType', trackName, mediaTypes, true),
+      coverType: optionalName(map, 'CoverType', trackName, mediaTypes, true),
       isFavourite: requireBool(map, 'IsFavourite', trackName),
       isOnline: requireBool(map, 'IsOnline', trackName),
       isTravelling: requireBool(map, 'IsTravelling', trackName),

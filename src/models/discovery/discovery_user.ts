@@ -1,8 +1,7 @@
 // A user as a feed card shows her.
-import { mediaTypes, type MediaType } from '../general/account_gallery';
-import { asJsonMap, listText, optionalBool, optionalInt, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
-import { optionalMember, requireFloating } from '../discover/discover_readers';
-import { ratingCategories, type RatingCategory } from '../discover/discover_user';
+import { mediaTypes, ratingCategories, type MediaTypeEnum, type RatingCategory } from '../gallery/gallery_enums';
+import { asJsonMap, listText, optionalBool, optionalInt, optionalName, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
+import { requireFloating } from '../discover/discover_readers';
 import { optionalIndexMember, optionalTextList } from './discovery_field_readers';
 import { fieldText, modelText, valueEquals, valueHash, withoutAbsent } from './discovery_values';
 
@@ -11,7 +10,7 @@ export interface DiscoveryUser {
   readonly username: string;
   readonly coverFilename: string | undefined;
   readonly coverExtension: string | undefined;
-  readonly coverType: MediaType | undefined;
+  readonly coverType: MediaTypeEnum | undefined;
   readonly coverRatingCategory: RatingCategory | undefined;
   readonly hasVerifiedPhoto: boolean;
   readonly distanceMetres: number;
@@ -37,7 +36,7 @@ export const DiscoveryUser = {
       username: requireText(map, 'Username', name),
       coverFilename: optionalText(map, 'CoverFilename', name),
       coverExtension: optionalText(map, 'CoverExtension', name),
-      coverType: optionalMember(map, 'CoverType', name, mediaTypes),
+      coverType: optionalName(map, 'CoverType', name, mediaTypes),
       coverRatingCategory: optionalIndexMember(map, 'CoverRatingCategory', name, ratingCategories),
       hasVerifiedPhoto: requireBool(map, 'HasVerifiedPhoto', name),
       distanceMetres: requireFloating(map, 'DistanceMetres', name),

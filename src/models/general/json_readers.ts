@@ -84,8 +84,9 @@ export function requireName<T extends string>(map: JsonMap, key: string, model: 
   return found;
 }
 
-export const optionalName = <T extends string>(map: JsonMap, key: string, model: string, members: readonly T[]) =>
-  optional(map, key, () => requireName(map, key, model, members));
+/** Like `requireName`; absent, null (and, with `emptyIsAbsent`, "") give undefined. */
+export const optionalName = <T extends string>(map: JsonMap, key: string, model: string, members: readonly T[], emptyIsAbsent = false) =>
+  optional(map, key, () => (emptyIsAbsent && map[key] === '' ? undefined : requireName(map, key, model, members)));
 
 /**
  * ISO 8601 date or date-time: "2025-03-05", "2025-03-05T09:07", "2025-03-05T09:07:03.1234567Z",
@@ -137,14 +138,23 @@ export function requireDateTime(map: JsonMap, key: string, model: string): Date 
 
 export const optionalDateTime = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireDateTime(map, key, model));
 
-/** Any finite number, truncated to a whole number. */
-export function optionalNumberAsInt(map: JsonMap, key: string, model: string): number | undefined {
-  return optional(map, key, () => {
-    const v = map[key];
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(model, key, 'a number', v);
-    return Math.trunc(v);
-  });
+/** The member of `values` at the whole-number index held at `key`. */
+export function requireIndexed<T>(map: JsonMap, key: string, model: string, values: readonly T[]): T {
+  const i = requireInt(map, key, model);
+  if (i < 0 || i >= values.length) throw new TypeError(`${model}: "${key}" has no member at ${i}`);
+  return values[i];
 }
+
+export const optionalIndexed = <T>(map: JsonMap, key: string, model: string, values: readonly T[]) => optional(map, key, () => requireIndexed(map, key, model, values));
+
+/** Any finite number, truncated to a whole number. */
+export function requireNumberAsInt(map: JsonMap, key: string, model: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(model, key, 'a number', v);
+  return Math.trunc(v);
+}
+
+export const optionalNumberAsInt = (map: JsonMap, key: string, model: string) => optional(map, key, () => requireNumberAsInt(map, key, model));
 
 /** True only when the value's text form equals "true" ignoring case (absent and null give false). */
 export function textRuleBool(map: JsonMap, key: string): boolean {

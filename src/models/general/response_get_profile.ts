@@ -2,8 +2,8 @@
 import { ChipGeneric } from '../chips/chip_generic';
 import { ChipInterest } from '../chips/chip_interest';
 import { ChipSocial } from '../chips/chip_social';
-import { mediaTypes, type MediaType } from './account_gallery';
-import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, type JsonMap } from './json_readers';
+import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
+import { asJsonMap, listsEqual, listText, optionalBool, optionalList, optionalMap, optionalNumberAsInt, optionalText, requireInt, requireList, requireMap, requireName, type JsonMap } from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
 
 /** Any finite number (absent or null gives undefined). */
@@ -14,17 +14,11 @@ function optionalNumber(map: JsonMap, key: string, model: string): number | unde
   return v;
 }
 
-export function readMediaTypeName(text: string, model: string): MediaType {
-  const found = mediaTypes.find((t) => t === text);
-  if (found === undefined) throw new TypeError(`${model}: "${text}" is no media type`);
-  return found;
-}
-
 export interface GetProfile_GalleryItem {
   readonly uid: number;
   readonly filename: string;
   readonly extension: string;
-  readonly type: MediaType;
+  readonly type: MediaTypeEnum;
   readonly isVerified: boolean;
   readonly sensitive: boolean;
 }
@@ -34,13 +28,11 @@ const itemName = 'GetProfile_GalleryItem';
 export const GetProfile_GalleryItem = {
   fromMap(value: unknown): GetProfile_GalleryItem {
     const map = asJsonMap(value, itemName);
-    const type = optionalText(map, 'Type', itemName);
-    if (type === undefined) throw new TypeError(`${itemName}: "Type" is required`);
     return {
       uid: requireInt(map, 'Uid', itemName),
       filename: optionalText(map, 'Filename', itemName) ?? '',
       extension: optionalText(map, 'Extension', itemName) ?? '',
-      type: readMediaTypeName(type, itemName),
+      type: requireName(map, 'Type', itemName, mediaTypes),
       isVerified: optionalBool(map, 'IsVerified', itemName) ?? false,
       sensitive: optionalBool(map, 'Sensitive', itemName) ?? false,
     };

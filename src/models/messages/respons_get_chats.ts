@@ -1,5 +1,5 @@
 // Answer of "GetChats": one page of the chat list, newest conversation first.
-import { mediaTypes, type MediaType } from '../general/account_gallery';
+import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
 import { asJsonMap, listsEqual, listText, optionalBool, optionalText, requireBool, requireInt, requireText } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { optionalKnownMember, readableRows } from './message_rows';
@@ -17,7 +17,7 @@ export interface ChatMessage {
   readonly coverGalleryItemFilename?: string;
   readonly coverGalleryItemExtension?: string;
   /** Absent also for a media type this build does not know. */
-  readonly coverGalleryItemType?: MediaType;
+  readonly coverGalleryItemType?: MediaTypeEnum;
   readonly coverGalleryItemSensitive?: boolean;
   readonly isRead: boolean;
   /** Type code of the last message. */

@@ -1,6 +1,6 @@
 // Answer of "GetConversationMedia": the photos and videos of a conversation. Its item is the
 // wire's "GalleryItem", not the profile's media item of the same name.
-import { mediaTypes, type MediaType } from '../general/account_gallery';
+import { mediaTypes, type MediaTypeEnum } from '../gallery/gallery_enums';
 import { asJsonMap, listsEqual, listText, optionalBool, optionalText, requireInt, requireText } from '../general/json_readers';
 import { ResponseBaseModel } from '../general/response_base_model';
 import { readableRows } from './message_rows';
@@ -11,14 +11,14 @@ export interface ConversationMediaItem {
   readonly uid: number;
   /** "" when absent. */
   readonly filename: string;
-  readonly type: MediaType;
+  readonly type: MediaTypeEnum;
   /** False when absent. */
   readonly isVerified: boolean;
 }
 
 const itemName = 'GalleryItem';
 
-function requireMediaType(map: Readonly<Record<string, unknown>>): MediaType {
+function requireMediaType(map: Readonly<Record<string, unknown>>): MediaTypeEnum {
   const text = requireText(map, 'Type', itemName);
   const found = mediaTypes.find((t) => t === text);
   if (found === undefined) throw new TypeError(`${itemName}: "Type" names no media type`);

@@ -30,10 +30,9 @@ function readRange(map: JsonMap | undefined): PriceRange {
   return { min: optionalNumber(map, 'MinPriceValue', rangeName), max: optionalNumber(map, 'MaxPriceValue', rangeName) };
 }
 
-/** JSON text of an amount as a floating number ("50.0"); null when absent. */
+/** JSON text of an amount as JSON writes it ("50", "12.5"); null when absent or not finite. */
 function amountJson(v: number | undefined): string {
-  if (v === undefined) return 'null';
-  return Number.isInteger(v) && Math.abs(v) < 1e21 ? `${v}.0` : JSON.stringify(v);
+  return v === undefined || !Number.isFinite(v) ? 'null' : JSON.stringify(v);
 }
 
 export const PricesCardData = {
@@ -64,7 +63,7 @@ export const PricesCardData = {
     };
   },
 
-  /** The map's JSON text with every amount as a floating number ("SinglePriceValue":40.0). */
+  /** The map's JSON text in its fixed key order; payloads are compared as text. */
   toJson(d: PricesCardData): string {
     const text = (v: string | undefined) => JSON.stringify(v ?? null);
     return (

@@ -36,10 +36,11 @@ describe('card payloads', () => {
     expect(LocationCardData.toJson({ serviceMode: 'online' })).toBe('{"ServiceMode":"online"}');
   });
 
-  it('write every price key, amounts as floating numbers', () => {
+  it('write every price key in a fixed order, amounts as JSON writes them and never a number that is not finite', () => {
     expect(PricesCardData.toJson({ type: 'single', singlePriceValue: 40, rangePriceValue: {} })).toBe(
-      '{"Type":"single","Unit":null,"SinglePriceValue":40.0,"RangePriceValue":{"MinPriceValue":null,"MaxPriceValue":null},"DetailedPriceValue":null}',
+      '{"Type":"single","Unit":null,"SinglePriceValue":40,"RangePriceValue":{"MinPriceValue":null,"MaxPriceValue":null},"DetailedPriceValue":null}',
     );
+    expect(PricesCardData.toJson({ type: 'range', rangePriceValue: { min: 12.5, max: Infinity } })).toContain('"RangePriceValue":{"MinPriceValue":12.5,"MaxPriceValue":null}');
   });
 
   it('read contact entries: no "Entries" as an empty list, written back as one', () => {

@@ -200,10 +200,13 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       {/* Persistent live regions, so that a new message is announced. */}
       <div className={styles.snackbars} role="status" aria-live="polite">
         {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
-      </div>
-      <div className={styles.toasts} role="status" aria-live="polite" data-toast-position={overlays.toast?.centred ? 'centre' : 'bottom'}>
         {overlays.toast ? (
-          <p key={overlays.toast.id} className={styles.toast} style={{ background: cssColor(overlays.toast.background), ...textCss(texts().conversationText) }}>
+          <p
+            key={overlays.toast.id}
+            className={styles.toast}
+            data-centred={overlays.toast.centred === true || undefined}
+            style={{ ...textCss(texts().conversationText), ...(overlays.toast.background === undefined ? {} : { background: cssColor(overlays.toast.background) }) }}
+          >
             {overlays.toast.message}
           </p>
         ) : null}

@@ -38,17 +38,27 @@ export interface Snackbar {
   readonly phase: SnackbarPhase;
 }
 
-/** A short toast: a grey (or given) pill near the bottom, or centred, for 2 s; a new one replaces it. */
+/** Slide in and out take 1 s each; a snackbar stays 3 s in between. */
+/** A short message over the screen's bottom, on grey; a new one replaces the one shown. */
 export interface Toast {
   readonly id: number;
   readonly message: string;
-  readonly background: number;
-  readonly centred: boolean;
+  /** Another grey than the standard one. */
+  readonly background?: number;
+  /** In the middle of the screen rather than over its bottom. */
+  readonly centred?: boolean;
 }
 
-export const toastShowMs = 2000;
+export interface ToastLook {
+  readonly background?: number;
+  readonly centred?: boolean;
+}
 
-/** Slide in and out take 1 s each; a snackbar stays 3 s in between. */
+/** How long a long toast stays. */
+export const toastLongMs = 3500;
+/** How long a short toast stays. */
+export const toastShortMs = 2000;
+
 export const snackbarSlideMs = 1000;
 export const snackbarShowMs = 3000;
 
@@ -121,15 +131,15 @@ export class ZelxOverlays {
     if (!this.snackbar) this.advance();
   }
 
-  showToast(message: string, { background = 0xffa3a3a3, centred = false }: { background?: number; centred?: boolean } = {}): void {
+  showToast(message: string, durationMs = toastLongMs, look: ToastLook = {}): void {
     clearTimeout(this.toastTimer);
-    const id = this.nextId++;
-    this.toast = { id, message, background, centred };
-    this.toastTimer = setTimeout(() => this.hideToast(id), toastShowMs);
+    this.toast = { id: this.nextId++, message, ...look };
+    this.toastTimer = setTimeout(() => this.hideToast(), durationMs);
   }
 
-  hideToast(id: number): void {
-    if (this.toast?.id === id) this.toast = undefined;
+  hideToast(): void {
+    clearTimeout(this.toastTimer);
+    this.toast = undefined;
   }
 
   /** Swiped away: slides out now. */

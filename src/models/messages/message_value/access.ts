@@ -1,5 +1,5 @@
 // The card of a private-gallery grant: the payload of an "acces" message's envelope.
-import { galleryTypes, mediaTypes, type GalleryType, type MediaType } from '../../general/account_gallery';
+import { GalleryType, mediaTypes, type MediaTypeEnum } from '../../gallery/gallery_enums';
 import { asJsonMap, optionalBool, optionalInt, optionalText, type JsonMap } from '../../general/json_readers';
 import { recordForms } from '../record_forms';
 
@@ -12,12 +12,12 @@ export interface Access {
   /** 1 for a one-time grant. */
   readonly howManyViewsRemaining?: number;
   readonly isActive?: boolean;
-  /** Written and read as the member's index. */
+  /** Written and read as the member's index (its value). */
   readonly galleryType?: GalleryType;
   readonly filename?: string;
   readonly extension?: string;
   /** Written and read by member name. */
-  readonly mediaType?: MediaType;
+  readonly mediaType?: MediaTypeEnum;
   readonly childItemCount?: number;
 }
 
@@ -40,10 +40,10 @@ const fields = [
 // An index or name this build does not know counts as absent, so the rest of the card still shows.
 function galleryTypeAt(map: JsonMap): GalleryType | undefined {
   const index = optionalInt(map, 'GalleryType', name);
-  return index === undefined ? undefined : galleryTypes[index];
+  return Object.values(GalleryType).find((t) => t === index);
 }
 
-function mediaTypeNamed(map: JsonMap): MediaType | undefined {
+function mediaTypeNamed(map: JsonMap): MediaTypeEnum | undefined {
   const text = optionalText(map, 'MediaType', name);
   return mediaTypes.find((t) => t === text);
 }
@@ -71,7 +71,5 @@ export const Access = {
     };
   },
 
-  ...recordForms<Access>(name, fields, {
-    galleryType: { wire: (t) => (t === undefined ? null : galleryTypes.indexOf(t)) },
-  }),
+  ...recordForms<Access>(name, fields),
 };

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { GalleryType } from '../../gallery/gallery_enums';
 import { Access } from './access';
 import {
   createAccessMessageValue,
@@ -52,7 +53,7 @@ describe('writing values', () => {
   });
 
   it('writes a gallery card with its eleven keys, the gallery type as index, and reads it back', () => {
-    const card: Access = { permissionUid: 9, galleryUid: 4, title: 'Summer', howManyViewsRemaining: 1, isActive: true, galleryType: 'custom', filename: 'f', extension: 'jpg', mediaType: 'photo', childItemCount: 0 };
+    const card: Access = { permissionUid: 9, galleryUid: 4, title: 'Summer', howManyViewsRemaining: 1, isActive: true, galleryType: GalleryType.custom, filename: 'f', extension: 'jpg', mediaType: 'photo', childItemCount: 0 };
     const value = createAccessMessageValue(card);
     expect(value).toBe(
       '[<!{"PermissionUid":9,"GalleryUid":4,"Title":"Summer","DtExpiryMs":null,"HowManyViewsRemaining":1,"IsActive":true,"GalleryType":2,"Filename":"f","Extension":"jpg","MediaType":"photo","ChildItemCount":0}¡>]',

@@ -36,7 +36,8 @@ export class DeferredStartupScreenState {
   constructor(
     private readonly productWord: string,
     private readonly navigate: () => void | Promise<void>,
-    private readonly steps: StartupSteps = { initializeNotifications: async () => {} },
+    /** Replaces the start-up's own steps (tests). */
+    private readonly steps?: StartupSteps,
   ) {
     makeObservable(this, { hasError: observable, errorText: observable, errorCode: observable, tabletText: observable, reset: action });
   }
@@ -77,8 +78,8 @@ export class DeferredStartupScreenState {
       }
       void setStartupPhaseKey('app_init');
       try {
-        const { openStoresAndRegisterServices } = await steps;
-        await openStoresAndRegisterServices(p, this.productWord, () => this.steps.initializeNotifications());
+        const loaded = await steps;
+        await loaded.openStoresAndRegisterServices(p, this.productWord, () => (this.steps ?? loaded).initializeNotifications());
       } catch (e) {
         this.setCode('DS002');
         throw e;

@@ -3,7 +3,7 @@
 // lookup creates them (again); the main controller last.
 import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
 import { StorageKeys } from '../../../constants/storage_keys';
-import { mediaTypes } from '../../../models/general/account_gallery';
+import { mediaTypes } from '../../../models/gallery/gallery_enums';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
 import { locator } from '../../../platform/locator';
@@ -30,6 +30,7 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
 import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
+import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
 import { PathProviderService } from '../../../services/path_provider_service';
 import { StorageService } from '../../../services/storage_service';
@@ -37,7 +38,7 @@ import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import { sleep } from '../../../util/sleep';
 import { ZelxTrace } from '../../../trace/zelx_trace';
-import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
 import { DiscoverController } from './controllers/discover_controller';
@@ -128,7 +129,7 @@ export class DiscoverBinding implements Binding {
         // The cloud file upload comes with the uploads of the messaging transport.
         uploadDebugFile: notBuiltYet,
         trace: (category, message, userId) => void trace.trace(category, message, userId),
-        toast: (message, options) => zelxOverlays().showToast(message, options),
+        toast: (message, options) => zelxOverlays().showToast(message, toastShortMs, options),
         uuidV4: () => uuidV4(),
       }),
     );
@@ -143,9 +144,8 @@ export class DiscoverBinding implements Binding {
         device: l.find(DeviceInfoService),
         layout: padding,
         app,
-        // The unread badge and the launch notification come with the messaging service; the
-        // visitors and online-favourites badges with the counters.
-        messaging: notBuiltYet,
+        // The visitors and online-favourites badges come with the counters.
+        messaging: () => findSafely(MessagingService),
         counters: notBuiltYet,
         location,
         sections,

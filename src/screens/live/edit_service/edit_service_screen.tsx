@@ -12,10 +12,16 @@ import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { cx, texts } from '../../../widgets/zelx_style';
 import { ServiceScreen } from '../service/service_screen';
+import { DeviceInfoService } from '../../../services/device_info_service';
+import { MapService } from '../../../services/map_service';
+import { EditServiceContactAndLinksCardController } from './controllers/edit_service_contact_and_links_card_controller';
 import { EditServiceController } from './controllers/edit_service_controller';
+import { EditServiceLanguageCardController } from './controllers/edit_service_language_card_controller';
+import { EditServiceLocationCardController } from './controllers/edit_service_location_card_controller';
+import { EditServicePriceCardController } from './controllers/edit_service_price_card_controller';
 import { editServiceStates, EditServiceStateController, type EditServiceState } from './controllers/edit_service_state_controller';
 import styles from './edit_service.module.css';
-import { EditServiceEdit } from './widgets/edit_service_edit';
+import { EditServiceEdit, type EditServiceCardControllers } from './widgets/edit_service_edit';
 
 function EditServiceSegmentedControl({ state, onSelectionChanged }: { state: EditServiceState; onSelectionChanged: (s: EditServiceState) => void }) {
   const t = texts();
@@ -35,7 +41,7 @@ function EditServiceSegmentedControl({ state, onSelectionChanged }: { state: Edi
   );
 }
 
-const EditServiceContent = observer(function EditServiceContent({ controller, state }: { controller: EditServiceController; state: EditServiceState }) {
+const EditServiceContent = observer(function EditServiceContent({ controller, state, cards }: { controller: EditServiceController; state: EditServiceState; cards: EditServiceCardControllers }) {
   const view = controller.state;
   if (view.status === 'loading') return <FadeAnimation durationMs={400} className={styles.fill}>{null}</FadeAnimation>;
   if (view.status === 'error') return <ZelxGlobalError message={view.message} />;
@@ -48,13 +54,20 @@ const EditServiceContent = observer(function EditServiceContent({ controller, st
       </div>
     );
   }
-  return <EditServiceEdit controller={controller} record={record} />;
+  const l = locator();
+  return <EditServiceEdit controller={controller} record={record} cards={cards} mapStyle={l.find(MapService).state} deviceCountryCode={l.find(DeviceInfoService).countryCode} />;
 });
 
 const EditServiceView = observer(function EditServiceView({ args }: { args: EditServiceArgs }) {
   const l = locator();
   const controller = l.find(EditServiceController, args.tag);
   const switcher = l.find(EditServiceStateController, args.tag);
+  const cards: EditServiceCardControllers = {
+    location: l.find(EditServiceLocationCardController, args.tag),
+    languages: l.find(EditServiceLanguageCardController, args.tag),
+    contactAndLinks: l.find(EditServiceContactAndLinksCardController, args.tag),
+    prices: l.find(EditServicePriceCardController, args.tag),
+  };
   const title = args.isExistingService ? S.current.cccEditServiceTitle : S.current.cccEditServiceNewService;
   return (
     <main className={styles.page} aria-label={title}>
@@ -70,7 +83,7 @@ const EditServiceView = observer(function EditServiceView({ args }: { args: Edit
         </div>
         <EditServiceSegmentedControl state={switcher.state} onSelectionChanged={(s) => switcher.onSelectionChanged(s)} />
       </header>
-      <EditServiceContent controller={controller} state={switcher.state} />
+      <EditServiceContent controller={controller} state={switcher.state} cards={cards} />
     </main>
   );
 });

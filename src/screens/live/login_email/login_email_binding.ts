@@ -4,6 +4,7 @@ import { openAdPermissionsScreen } from '../../../routing';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { MessagingService } from '../../../services/messaging_service';
 import { StorageService } from '../../../services/storage_service';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
@@ -23,8 +24,7 @@ export class LoginEmailBinding implements Binding {
       verifyEmail: () => firebase.verifyEmail(),
       updateAppSettingsOnServer: () => housekeeping.updateAppSettingsOnServer(),
       refreshDravoMode: () => housekeeping.updateIsDravoMode(),
-      // The messaging service's badge refresh joins when that service exists.
-      markBadgeForRefresh: () => {},
+      markBadgeForRefresh: () => l.find(MessagingService).markBadgeForRefresh(),
       showOkDialog,
       authErrorText,
       trace: traceWithStoredUser,

@@ -3,13 +3,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
-import { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { ResponseLoginAccount } from '../../../models/general/response_login_account';
 import { isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
 import { ViewState } from '../../../platform/view_state';
 import { errorText, FirebaseTraceCategory } from '../../../services/firebase_service';
 import type { StorageInput } from '../../../services/storage_service';
+import { getProfileCoverMediaItem } from '../../../util/profile_picture_helpers';
 import { isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 
@@ -178,13 +178,11 @@ export class LoginEmailController {
       const user = reply?.user;
       if (!user || reply.status !== 'live') return;
       await this.deps.storage.putValue(StorageKeys.accountUsername, user.username);
-      const gallery = user.galleries.find((g) => AccountGallery.kind(g) === 'public');
-      if (!gallery) return;
-      const hasCover = gallery.coverMediaFilename && gallery.coverMediaExtension && gallery.coverMediaType;
-      await this.deps.storage.putValue(StorageKeys.accountMainPhotoFilename, hasCover ? gallery.coverMediaFilename : '');
-      await this.deps.storage.putValue(StorageKeys.accountMainPhotoMediaType, hasCover ? gallery.coverMediaType : '');
+      const cover = getProfileCoverMediaItem(user.galleries);
+      await this.deps.storage.putValue(StorageKeys.accountMainPhotoFilename, cover?.filename ?? '');
+      await this.deps.storage.putValue(StorageKeys.accountMainPhotoMediaType, cover?.mediaType ?? '');
     } catch {
-      // The sign-in goes on with what was stored.
+      // The sign-in goes on with what was stored (also when the account has no public gallery).
     }
   }
 

@@ -6,17 +6,19 @@ import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
-import { RouteNames, type ProfileArgs } from '../../../routing';
+import { openGalleryScreen, RouteNames, type ProfileArgs } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { LocationService } from '../../../services/location_service';
 import { StorageService } from '../../../services/storage_service';
 import { TraceCategory } from '../../../trace/trace_categories';
 import { findSafely } from '../../../util/dependency_helpers';
+import { userScreenTag } from '../../../util/screen_tags';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { ProfileChipsController } from './profile_chips_controller';
 import { ProfileController, type ProfileOpening } from './profile_controller';
 import { ProfileFetchingController } from './profile_fetching_controller';
+import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { showProfileNotesSheet } from './profile_notes_sheet';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
@@ -59,7 +61,15 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
     }),
     tag,
   );
-  // ProfileNavigationController (the gallery and the other screens a profile opens) is registered here.
+  l.put(
+    ProfileNavigationController,
+    new ProfileNavigationController(tag, {
+      profile,
+      openGalleryScreen: (viewerTag, items, hasPrivatePhotos, otherUserId, options) => void openGalleryScreen(viewerTag, items, hasPrivatePhotos, otherUserId, options),
+      newTag: userScreenTag,
+    }),
+    tag,
+  );
   l.put(ProfileNotesController, new ProfileNotesController(tag, { api, profile, isScreenMounted: onStack, openSheet: showProfileNotesSheet }), tag);
   // ProfilePopupMenusController, ProfileSwipeController, ProfileTracksController and
   // ProfileTranslateController come with the profile actions.

@@ -2,11 +2,11 @@
 // block overlay. The official and support accounts get their own layout, decided by the id the
 // screen was opened with.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
-import { routeArgs } from '../../../routing';
+import { preloadGalleryScreen, routeArgs } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -14,6 +14,7 @@ import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import styles from './profile.module.css';
 import { ProfileController } from './profile_controller';
 import { defaultProfileEnvironment, isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext, type ProfileEnvironment } from './profile_environment';
+import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
 import { ProfileContent, ProfileErrorWidget, type ProfilePageControllers } from './profile_views';
@@ -33,7 +34,12 @@ function environment(): ProfileEnvironment {
 function controllersOf(tag: string): ProfilePageControllers | undefined {
   const profile = findSafely(ProfileController, { tag });
   if (profile === undefined) return undefined;
-  return { profile, notes: findSafely(ProfileNotesController, { tag }), trust: findSafely(ProfileTrustLevelController, { tag }) };
+  return {
+    profile,
+    notes: findSafely(ProfileNotesController, { tag }),
+    trust: findSafely(ProfileTrustLevelController, { tag }),
+    navigation: findSafely(ProfileNavigationController, { tag }),
+  };
 }
 
 export interface ProfileScreenProps {
@@ -48,6 +54,9 @@ export const ProfileScreenView = observer(function ProfileScreenView({ userId, t
   const [env] = useState(environment);
   const [official] = useState(() => isOfficialZelxProfile(userId));
   const [support] = useState(() => isSupportZelxProfile(userId));
+  // The gallery viewer's page and binding are fetched while the profile is read, ready for a tap;
+  // a failed fetch is tried again by the tap itself.
+  useEffect(() => void preloadGalleryScreen().catch(() => undefined), []);
   if (controllers === undefined) return null;
   const { state } = controllers.profile;
   const { profile, showBlockContainer, disableSwipe } = state.value;

@@ -23,7 +23,7 @@ describe('the cover', () => {
     const profile = new ProfileController('t', { fetching: () => undefined, screenshots: new RecordingScreenshotGuard(), isConversationOpen: () => false, languageCode: () => 'en' });
     profile.showProfile({ profile: response.profile, isOwnProfile: false, userFavorited: false, userDescription: '', otherUserId: 9, privateNote: '<b>note</b>', doesHaveAccessToThisUsersPrivateGalleries: false, pageIndex: 0 });
     const { container, getByRole } = render(
-      <ProfileContent profile={response.profile} official={false} support={false} tag="t" isFromAccountScreen={false} controllers={{ profile, notes: undefined, trust: new ProfileTrustLevelController({ appGender: 'female' }) }} />,
+      <ProfileContent profile={response.profile} official={false} support={false} tag="t" isFromAccountScreen={false} controllers={{ profile, notes: undefined, trust: new ProfileTrustLevelController({ appGender: 'female' }), navigation: undefined }} />,
     );
     expect(container.querySelector('[data-cover="none"]')).not.toBeNull();
     expect(container.querySelector('img')).toBeNull();

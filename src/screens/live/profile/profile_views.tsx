@@ -19,6 +19,7 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { cx, isTabletLayout, texts } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
 import type { ProfileController } from './profile_controller';
+import type { ProfileNavigationController } from './profile_navigation_controller';
 import { useProfileEnvironment } from './profile_environment';
 import type { ProfileNotesController } from './profile_notes_controller';
 import { ProfilePrivateNoteWidget } from './profile_notes_sheet';
@@ -30,6 +31,7 @@ export interface ProfilePageControllers {
   readonly profile: ProfileController;
   readonly notes: ProfileNotesController | undefined;
   readonly trust: ProfileTrustLevelController | undefined;
+  readonly navigation: ProfileNavigationController | undefined;
 }
 
 /** The cover's addresses in the order they are tried; empty when the file name makes none. */
@@ -166,7 +168,7 @@ export function ProfileTopGradient() {
   return <div className={styles.topGradient} style={{ height: 'calc(env(safe-area-inset-top, 0px) + 112px)', background: cssGradient(ZelxColors.profileTopGradient) }} aria-hidden="true" />;
 }
 
-export function ProfileStartAppBar({ profile, special, own }: { profile: Profile; special: boolean; own: boolean }) {
+export function ProfileStartAppBar({ profile, special, own, onOpenGallery }: { profile: Profile; special: boolean; own: boolean; onOpenGallery: (() => void) | undefined }) {
   const back = useRef<HTMLButtonElement>(null);
   const screenReader = useProfileEnvironment().isForVisualImpaired();
   // The screen reader starts on the back button, first in reading order.
@@ -184,11 +186,12 @@ export function ProfileStartAppBar({ profile, special, own }: { profile: Profile
         </button>
       </div>
       {!special && !own && count > 0 ? (
-        // Opening the gallery from the counter comes with the gallery viewer.
-        <span className={styles.photoCounter} role="img" aria-label={S.current.cccSemanticsPhotoCount(count)}>
+        <button type="button" className={styles.photoCounter} aria-label={S.current.cccSemanticsPhotoCount(count)} onClick={onOpenGallery} disabled={onOpenGallery === undefined}>
           <ZelxIcon name="photo_library_rounded" size={18} />
-          <span style={textCss(texts().profilePhotoCounter)}>{count}</span>
-        </span>
+          <span style={textCss(texts().profilePhotoCounter)} aria-hidden="true">
+            {count}
+          </span>
+        </button>
       ) : null}
       {/* Report, block and the menu come with the profile actions. */}
       <div className={cx(styles.appBarSide, styles.appBarEnd)} />
@@ -239,7 +242,7 @@ export interface ProfileContentProps {
 
 export const ProfileContent = observer(function ProfileContent({ profile, official, support, tag, isFromAccountScreen, controllers }: ProfileContentProps) {
   const env = useProfileEnvironment();
-  const { profile: controller, notes, trust } = controllers;
+  const { profile: controller, notes, trust, navigation: ways } = controllers;
   const value = controller.value;
   const special = official || support;
   const own = value.isOwnProfile;
@@ -291,7 +294,7 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
         </div>
       </div>
       {hasCover ? <ProfileTopGradient /> : null}
-      {!preview ? <ProfileStartAppBar profile={profile} special={special} own={own} /> : null}
+      {!preview ? <ProfileStartAppBar profile={profile} special={special} own={own} onOpenGallery={ways ? () => ways.goToGallery(isFromAccountScreen) : undefined} /> : null}
     </div>
   );
 });

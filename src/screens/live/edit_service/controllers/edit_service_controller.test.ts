@@ -30,13 +30,15 @@ function setup(extra: Record<string, unknown> = {}) {
     deleteServicePhoto: vi.fn(async () => ok),
     rewriteText: vi.fn(async () => ({ success: true as const, errorMessage: '', debug: '', rewrittenText: ' Better ', resultStatus: 'success' as const, validationMessage: undefined })),
   } satisfies EditServiceDeps['api'];
-  const dialogs = { duplicateCategory: vi.fn(async () => {}), aiMessage: vi.fn(async () => {}), aiPhotoWarning: vi.fn(async () => false), cantAccessPhoto: vi.fn(async () => {}) };
+  const dialogs = { duplicateCategory: vi.fn(async () => {}), aiMessage: vi.fn(async () => {}), aiPhotoWarning: vi.fn(async () => false), cantAccessPhoto: vi.fn(async () => {}), submitFailed: vi.fn(async (_text: string) => {}) };
   const store = new Map<string, boolean>();
   const snackbars: string[] = [];
   const deps: EditServiceDeps = {
     api,
     storage: { getBool: (k, d = false) => store.get(k) ?? d, putValue: async (k, v) => void store.set(k, v) },
     discoverServices: () => undefined,
+    cards: { location: () => undefined, languages: () => undefined, contactAndLinks: () => undefined, prices: () => undefined },
+    openSuccessScreen: vi.fn(),
     openMyServicesInPlace: vi.fn(),
     closeEditor: vi.fn(),
     openGenerateAIPhotosScreen: vi.fn(),
@@ -202,5 +204,75 @@ describe('lock, cover and AI', () => {
     const c = await loaded(s);
     s.api.rewriteText.mockResolvedValueOnce({ success: false, debug: '', rewrittenText: undefined, ...reply } as never);
     expect(await c.rewriteTextAPI('rewriteTitle', 'abc')).toEqual({ error: text });
+  });
+});
+
+describe('validation and review submission', () => {
+  function withCards(s: ReturnType<typeof setup>, location?: object, entries: object[] = []) {
+    const record = { serviceMode: undefined, locationSaved: false, chosenAddressFull: undefined, ...location };
+    Object.assign(s.deps, {
+      cards: {
+        location: () => ({ record, updateStateWithCard: vi.fn() }),
+        languages: () => undefined,
+        contactAndLinks: () => ({ record: { entries, primaryEntryType: undefined, cardData: undefined }, updateStateWithCard: vi.fn() }),
+        prices: () => undefined,
+      },
+    });
+    return s;
+  }
+  const names = (c: EditServiceController) => {
+    const v = c.record?.validation;
+    return v === undefined ? undefined : Object.entries(v).flatMap(([k, passed]) => (passed ? [] : [k]));
+  };
+
+  it('shows nothing before the first submit; then lists what fails, and one title character removes "Title" at once', async () => {
+    const s = withCards(setup({ CategoryUid: null, CloudflareId: '   ' }), { serviceMode: 'inPerson' });
+    const c = await loaded(s);
+    expect(c.record?.validation).toBeUndefined();
+    await c.onSubmitForReviewPressed();
+    expect(names(c)).toEqual(['hasProperTitle', 'hasProperDescription', 'hasCoverImage', 'hasCategory', 'hasAddress', 'hasContactEntry']);
+    expect(s.api.updateServiceModerationStatus).not.toHaveBeenCalled();
+    c.titleController.setText('T');
+    expect(names(c)).not.toContain('hasProperTitle');
+  });
+
+  it.each<[string, object | undefined, string[]]>([
+    ['online passes the address check', { serviceMode: 'online' }, []],
+    ['no mode fails only the mode', undefined, ['hasServiceMode']],
+    ['in person needs a saved address', { serviceMode: 'both', locationSaved: true, chosenAddressFull: { formattedAddress: 'x' } }, []],
+  ])('%s', async (_, location, failing) => {
+    const s = withCards(setup({ Title: 'T', Description: 'D', CloudflareId: 'cover' }), location, [{ type: 'email', value: 'a@b.co' }]);
+    const c = await loaded(s);
+    expect(c.triggerValidation()).toBe(failing.length === 0);
+    expect(names(c)).toEqual(failing);
+  });
+
+  it('a submit inside the debounce saves the text first; success without "NewStatus" keeps inReview and opens the success screen once', async () => {
+    const s = withCards(setup({ Description: 'D', CloudflareId: 'cover' }), { serviceMode: 'online' }, [{ type: 'email', value: 'a@b.co' }]);
+    const c = await loaded(s);
+    c.titleController.setText(' Yoga ');
+    const first = c.onSubmitForReviewPressed();
+    const second = c.onSubmitForReviewPressed();
+    await Promise.all([first, second]);
+    expect(s.changes).toEqual([{ title: 'Yoga', titleWillSet: true }]);
+    expect(s.api.updateServiceModerationStatus).toHaveBeenCalledTimes(1);
+    expect(c.record?.service.moderationStatus).toBe('inReview');
+    expect(s.deps.openSuccessScreen).toHaveBeenCalledWith(expect.objectContaining({ title: 'Yoga', cloudflareId: 'cover', moderationStatus: 'inReview' }));
+  });
+
+  it('stops with "S001." when the last text save fails, and shows it for a refused status change', async () => {
+    const s = withCards(setup({ Description: 'D', CloudflareId: 'cover' }), { serviceMode: 'online' }, [{ type: 'email', value: 'a@b.co' }]);
+    const c = await loaded(s);
+    s.api.updateService.mockResolvedValueOnce(refused());
+    c.titleController.setText('Yoga');
+    await c.onSubmitForReviewPressed();
+    expect(s.dialogs.submitFailed).toHaveBeenLastCalledWith('S001. Error. Try again later :-(');
+    expect(s.api.updateServiceModerationStatus).not.toHaveBeenCalled();
+    s.api.updateServiceModerationStatus.mockResolvedValueOnce({ success: false, errorMessage: '', debug: '' } as never);
+    await c.onSubmitForReviewPressed();
+    expect(s.dialogs.submitFailed).toHaveBeenCalledTimes(2);
+    expect(s.dialogs.submitFailed).toHaveBeenLastCalledWith('S001. Error. Try again later :-(');
+    expect(c.record?.service.moderationStatus).toBe('draft');
+    expect(s.deps.openSuccessScreen).not.toHaveBeenCalled();
   });
 });

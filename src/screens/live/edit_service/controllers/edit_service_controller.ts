@@ -1,9 +1,12 @@
-// The service editor: loads one service of the provider, saves category and sub-category choices
-// at once (one request after another, each failure undoing only its own change) and typed texts a
-// second after the last keystroke, unlocks a moderated service, rewrites texts with AI and sets,
-// replaces or deletes the cover photo.
+// The service editor: loads one service of the provider and hands its cards to the card
+// controllers, saves category and sub-category choices at once (one request after another, each
+// failure undoing only its own change) and typed texts a second after the last keystroke, unlocks
+// a moderated service, rewrites texts with AI, sets, replaces or deletes the cover photo, checks the
+// service and submits it for review.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
+import { EditServiceValidation } from '../../../../models/edit_service_validation';
+import type { ZelxServiceCardProvider } from '../../../../models/services_by_provider/zelx_service_card_provider';
 import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
 import { copyServiceWith, type ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import type {
@@ -20,6 +23,10 @@ import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
 import { codedErrorText, type DiscoverServicesSection } from '../../../../util/service_provider_ports';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
+import type { EditServiceContactAndLinksCardController } from './edit_service_contact_and_links_card_controller';
+import type { EditServiceLanguageCardController } from './edit_service_language_card_controller';
+import type { EditServiceLocationCardController } from './edit_service_location_card_controller';
+import type { EditServicePriceCardController } from './edit_service_price_card_controller';
 import { activeSubCategoriesOf, categoryChoice, isLockedStatus, nextEditServiceRecord, toSubCategoryItems, type EditServiceChanges, type EditServiceRecord } from './edit_service_state';
 
 export const aiPhotoTipKey = 'didShowTipForAIPhotoGeneration';
@@ -41,6 +48,14 @@ export interface TextSheetRequest {
 
 export type CoverMenuChoice = 'change' | 'delete' | 'generate';
 
+/** The card controllers under the editor's tag, each found on use (absent ones are skipped). */
+export interface EditServiceCards {
+  readonly location: Lookup<Pick<EditServiceLocationCardController, 'updateStateWithCard' | 'record'>>;
+  readonly languages: Lookup<Pick<EditServiceLanguageCardController, 'updateStateWithCard' | 'triggerAPIWithDeviceLanguage'>>;
+  readonly contactAndLinks: Lookup<Pick<EditServiceContactAndLinksCardController, 'updateStateWithCard' | 'record'>>;
+  readonly prices: Lookup<Pick<EditServicePriceCardController, 'updateStateWithCard'>>;
+}
+
 export interface EditServiceDeps {
   readonly api: {
     getServiceByThisProvider(serviceUid: number): Promise<ResponseGetServiceByThisProvider | undefined>;
@@ -52,6 +67,8 @@ export interface EditServiceDeps {
   };
   readonly storage: { getBool(key: string, defaultValue?: boolean): boolean; putValue(key: string, value: boolean): Promise<void> };
   readonly discoverServices: Lookup<DiscoverServicesSection>;
+  readonly cards: EditServiceCards;
+  readonly openSuccessScreen: (service: ZelxServiceProvider) => void;
   readonly openMyServicesInPlace: () => void;
   readonly closeEditor: () => void;
   readonly openGenerateAIPhotosScreen: (tag: string, serviceUid: number) => void;
@@ -62,6 +79,8 @@ export interface EditServiceDeps {
     /** The one-time warning; true for "Continue". */
     aiPhotoWarning(): Promise<boolean>;
     cantAccessPhoto(): Promise<void>;
+    /** The shared dialog with the text and "OK", closed by a tap outside too. */
+    submitFailed(text: string): Promise<void>;
   };
   readonly sheets: {
     text(request: TextSheetRequest): Promise<void>;
@@ -99,6 +118,10 @@ export class EditServiceController {
   /** Category and sub-category saves, one after another. */
   private choices: Promise<void> = Promise.resolve();
   private closed = false;
+  /** True while a submission runs; a second press is ignored. */
+  submitting = false;
+  /** Set by the form: scrolls it to its end, where the panel and the submit button are. */
+  scrollToEnd: (() => void) | undefined;
 
   constructor(
     private readonly deps: EditServiceDeps,
@@ -112,7 +135,7 @@ export class EditServiceController {
       otherCategory: new Debouncer(textSaveDelayMs, '', timers),
       otherSubCategory: new Debouncer(textSaveDelayMs, '', timers),
     };
-    makeObservable<EditServiceController, 'publish'>(this, { state: observable.ref, publish: action });
+    makeObservable<EditServiceController, 'publish' | 'setSubmitting'>(this, { state: observable.ref, submitting: observable, publish: action, setSubmitting: action });
   }
 
   get record(): EditServiceRecord | undefined {
@@ -135,9 +158,133 @@ export class EditServiceController {
     this.state = state;
   }
 
+  /** Once a validation is shown, every update that brings none of its own rebuilds it. */
   updateState(changes: EditServiceChanges): void {
     if (this.closed && this.record === undefined) return;
-    this.publish(ViewState.success(nextEditServiceRecord(this.record, changes)));
+    const next = nextEditServiceRecord(this.record, changes);
+    const rebuild = !Object.hasOwn(changes, 'validation') && next.validation !== undefined;
+    this.publish(ViewState.success(rebuild ? { ...next, validation: this.buildValidationSnapshot(next) } : next));
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.submitting = value;
+  }
+
+  /** Hands each card to its controller; a service without a languages card gets the UI language. */
+  parseCardsUpdateState(cards: readonly ZelxServiceCardProvider[] | undefined): void {
+    const of = (type: ZelxServiceCardProvider['cardType']) => cards?.find((c) => c.cardType === type);
+    const { location, languages, contactAndLinks, prices } = this.deps.cards;
+    const locationCard = of('location');
+    if (locationCard !== undefined) location()?.updateStateWithCard(locationCard);
+    const languagesCard = of('languages');
+    const languageController = languages();
+    if (languagesCard !== undefined) languageController?.updateStateWithCard(languagesCard);
+    else void languageController?.triggerAPIWithDeviceLanguage();
+    const contactCard = of('contactAndLinks');
+    if (contactCard !== undefined) contactAndLinks()?.updateStateWithCard(contactCard);
+    const pricesCard = of('prices');
+    if (pricesCard !== undefined) prices()?.updateStateWithCard(pricesCard);
+  }
+
+  // Validation and review submission
+
+  /** The seven checks from the fields' texts, the given (or current) record and the cards' states. */
+  buildValidationSnapshot(from: Pick<EditServiceRecord, 'activeCategoryButton' | 'service' | 'serviceCloudflareIdOrPhotoUrl'> | undefined = this.record): EditServiceValidation {
+    const location = this.deps.cards.location()?.record;
+    const contact = this.deps.cards.contactAndLinks()?.record;
+    const mode = location?.serviceMode;
+    return {
+      hasProperTitle: this.titleController.text.trim() !== '',
+      hasProperDescription: this.descriptionController.text.trim() !== '',
+      hasCoverImage: (from?.serviceCloudflareIdOrPhotoUrl ?? '').trim() !== '',
+      hasCategory: from?.activeCategoryButton?.uid !== undefined || from?.service.categoryUid !== undefined,
+      hasServiceMode: mode !== undefined,
+      hasAddress: (mode !== 'inPerson' && mode !== 'both') || (location?.locationSaved === true && location.chosenAddressFull !== undefined),
+      hasContactEntry: (contact?.entries.length ?? 0) > 0,
+    };
+  }
+
+  /** Publishes the checks; true only when all seven pass. */
+  triggerValidation(): boolean {
+    const validation = this.buildValidationSnapshot();
+    this.updateState({ validation });
+    return EditServiceValidation.passes(validation);
+  }
+
+  resetValidation(): void {
+    if (this.record?.validation !== undefined) this.updateState({});
+  }
+
+  resetTitleValidation(): void {
+    const v = this.record?.validation;
+    if (v !== undefined && !v.hasProperTitle) this.updateState({ validation: EditServiceValidation.copyWith(v, { hasProperTitle: true }) });
+  }
+
+  resetDescriptionValidation(): void {
+    const v = this.record?.validation;
+    if (v !== undefined && !v.hasProperDescription) this.updateState({ validation: EditServiceValidation.copyWith(v, { hasProperDescription: true }) });
+  }
+
+  resetLocationValidation(): void {
+    const v = this.record?.validation;
+    if (v !== undefined && (!v.hasServiceMode || !v.hasAddress)) this.updateState({ validation: EditServiceValidation.copyWith(v, { hasServiceMode: true, hasAddress: true }) });
+  }
+
+  scrollToBottomForValidation(): void {
+    this.scrollToEnd?.();
+  }
+
+  /**
+   * Saves changed texts, checks the service and sets it in review. A failed text save stops the
+   * submission (no service enters review with the server's old texts); a press while one runs is ignored.
+   */
+  async onSubmitForReviewPressed(): Promise<void> {
+    if (this.submitting) return;
+    this.setSubmitting(true);
+    const failed = codedErrorText('S001', S.current.aaaGeneralErrorTryAgainLater);
+    try {
+      const title = this.titleController.text.trim();
+      const description = this.descriptionController.text.trim();
+      const changed = {
+        ...(title !== (this.service?.title ?? '') ? { title } : {}),
+        ...(description !== (this.service?.description ?? '') ? { description } : {}),
+      };
+      if (Object.keys(changed).length > 0 && !(await this.updateServiceTitleDescription(changed))) {
+        await this.deps.dialogs.submitFailed(failed);
+        return;
+      }
+      if (!this.triggerValidation()) {
+        this.scrollToBottomForValidation();
+        return;
+      }
+      const reply = await this.updateServiceModerationStatus('inReview');
+      if (reply?.success === true && this.record !== undefined) {
+        this.deps.openSuccessScreen(this.buildSuccessScreenService());
+        return;
+      }
+      const message = reply?.errorMessage?.trim() ?? '';
+      await this.deps.dialogs.submitFailed(message !== '' ? message : failed);
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  /** The local service with the form's category, sub-categories, texts and cover. */
+  buildSuccessScreenService(): ZelxServiceProvider {
+    const record = this.record;
+    if (record === undefined) throw new Error('No service loaded');
+    const { service, activeCategoryButton: button, activeSubCategoryButtons: subs } = record;
+    return {
+      ...service,
+      categoryUid: button?.uid ?? service.categoryUid,
+      categoryIdentifier: button?.identifier ?? service.categoryIdentifier,
+      categoryTitle: button?.title ?? service.categoryTitle,
+      categoryIcon: button?.icon ?? service.categoryIcon,
+      subCategories: subs !== undefined && subs.length > 0 ? toSubCategoryItems(subs) : service.subCategories,
+      title: this.titleController.text.trim() || service.title,
+      description: this.descriptionController.text.trim() || service.description,
+      cloudflareId: record.serviceCloudflareIdOrPhotoUrl ?? service.cloudflareId,
+    };
   }
 
   private get service(): ZelxServiceProvider | undefined {
@@ -167,6 +314,7 @@ export class EditServiceController {
         if (service.description) this.descriptionController.setText(service.description);
         if (service.otherCategoryText) this.otherCategoryController.setText(service.otherCategoryText);
         if (service.otherSubCategoryText) this.otherSubCategoryController.setText(service.otherSubCategoryText);
+        this.parseCardsUpdateState(service.cards);
         return;
       }
       failure = `${category} -> getServiceByThisProvider() -> response is null or response.success is false -> ${response?.errorMessage ?? 'null'}`;
@@ -180,8 +328,22 @@ export class EditServiceController {
   /** Every text change goes to its debouncer; a second without change saves it. */
   initializeDebouncers(): void {
     if (this.closed) return;
+    const reset: Record<TextField, () => void> = {
+      title: () => this.resetTitleValidation(),
+      description: () => this.resetDescriptionValidation(),
+      otherCategory: () => this.resetValidation(),
+      otherSubCategory: () => this.resetValidation(),
+    };
     const wire = (field: TextField, controller: ZelxTextController, save: (text: string) => void) => {
-      this.disposables.add(reaction(() => controller.text, (text) => this.debouncers[field].set(text)));
+      this.disposables.add(
+        reaction(
+          () => controller.text,
+          (text) => {
+            reset[field]();
+            this.debouncers[field].set(text);
+          },
+        ),
+      );
       this.debouncers[field].onValue(() => save(controller.text));
     };
     wire('title', this.titleController, (text) => {
@@ -202,14 +364,16 @@ export class EditServiceController {
     });
   }
 
-  async updateServiceTitleDescription({ title, description }: { title?: string; description?: string }): Promise<void> {
+  /** True when the server took the texts. */
+  async updateServiceTitleDescription({ title, description }: { title?: string; description?: string }): Promise<boolean> {
     const change: ServiceChange = {
       ...(title !== undefined ? { title, titleWillSet: true } : {}),
       ...(description !== undefined ? { description, descriptionWillSet: true } : {}),
     };
     const response = await this.deps.api.updateService(this.serviceUid, change);
-    if (response?.success !== true) return;
+    if (response?.success !== true) return false;
     this.setService(copyServiceWith(this.service, { ...(title !== undefined ? { title } : {}), ...(description !== undefined ? { description } : {}) }));
+    return true;
   }
 
   async updateServiceOtherCategoryText(value: string | undefined): Promise<void> {
@@ -240,6 +404,7 @@ export class EditServiceController {
     const record = this.record;
     const button = record?.categoryButtons?.find((b) => b.uid === categoryUid);
     if (record === undefined || button === undefined || button === record.activeCategoryButton) return Promise.resolve();
+    this.resetValidation();
     this.updateState(categoryChoice(button, []));
     return this.enqueueChoice(async () => {
       const response = await this.deps.api.updateService(this.serviceUid, { categoryUid, categoryUidWillSet: true, subCategoryUidsWillSet: true });
@@ -257,6 +422,7 @@ export class EditServiceController {
     const active = this.record?.activeCategoryButton;
     const button = active?.subCategories?.find((b) => b.uid === subCategoryUid);
     if (active === undefined || button === undefined) return Promise.resolve();
+    this.resetValidation();
     const previous = this.record?.activeSubCategoryButtons ?? [];
     const added = !previous.some((b) => b.uid === subCategoryUid);
     const next = added ? [...previous, button] : previous.filter((b) => b.uid !== subCategoryUid);
@@ -383,6 +549,7 @@ export class EditServiceController {
   }
 
   async triggerUploadServicePhoto({ file, photoUrl }: { file?: File; photoUrl?: string }): Promise<void> {
+    this.resetValidation();
     this.updateState({ isLoadingPhoto: true });
     const reply = await this.deps.api.uploadServicePhoto(file, photoUrl, this.serviceUid);
     if (reply?.success === true) this.updateState({ serviceCloudflareIdOrPhotoUrl: reply.cloudflareId });
@@ -391,6 +558,7 @@ export class EditServiceController {
   }
 
   async deleteServicePhoto(): Promise<void> {
+    this.resetValidation();
     this.updateState({ isLoadingPhoto: true });
     const reply = await this.deps.api.deleteServicePhoto(this.serviceUid);
     if (reply?.success === true) this.updateState({ serviceCloudflareIdOrPhotoUrl: undefined });

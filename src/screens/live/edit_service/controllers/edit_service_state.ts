@@ -1,6 +1,7 @@
 // The editor's state record and the pure rule that computes the next one from the changes of one
 // transition: a field not given keeps its value; the four clearable fields take `undefined` as a
 // value and need the marker to be left alone.
+import type { EditServiceValidation } from '../../../../models/edit_service_validation';
 import type { ZelxStateNoChange } from '../../../../models/general/zelx_state_no_change';
 import type { CategoryButtonProvider, SubCategoryButtonProvider } from '../../../../models/services_by_provider/category_button_provider';
 import type { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
@@ -18,9 +19,11 @@ export interface EditServiceRecord {
   readonly service: ZelxServiceProvider;
   readonly serviceCloudflareIdOrPhotoUrl: string | undefined;
   readonly showGenerateWithAIWidget: boolean;
+  /** Absent until the first "Submit for review"; then kept for the editor's life. */
+  readonly validation: EditServiceValidation | undefined;
 }
 
-type Clearable = 'activeCategoryButton' | 'activeSubCategoryButtons' | 'serviceCloudflareIdOrPhotoUrl';
+type Clearable = 'activeCategoryButton' | 'activeSubCategoryButtons' | 'serviceCloudflareIdOrPhotoUrl' | 'validation';
 
 /** The changes of one transition; a clearable field given as the marker (or absent) keeps its value. */
 export type EditServiceChanges = { readonly [K in Clearable]?: EditServiceRecord[K] | ZelxStateNoChange } & {
@@ -48,6 +51,7 @@ export function nextEditServiceRecord(current: EditServiceRecord | undefined, ch
     service,
     serviceCloudflareIdOrPhotoUrl: keep(changes, 'serviceCloudflareIdOrPhotoUrl', current?.serviceCloudflareIdOrPhotoUrl),
     showGenerateWithAIWidget: changes.showGenerateWithAIWidget ?? current?.showGenerateWithAIWidget ?? false,
+    validation: keep(changes, 'validation', current?.validation),
   };
 }
 

@@ -1,6 +1,7 @@
 // The edit form: privacy note, status card of a locked service, category and sub-category chips,
-// the "other" fields, title and description, the cover photo with its AI alternative, and the
-// rewrite bar over the list. Only the title and description rows and the bar follow keystrokes.
+// the "other" fields, title and description, the cover photo with its AI alternative, the four
+// cards, the panel of missing fields and "Submit for review", and the rewrite bar over the list.
+// Only the title and description rows and the bar follow keystrokes.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
@@ -19,7 +20,19 @@ import { ZelxGlobalTextField, type ZelxTextController } from '../../../../widget
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../widgets/zelx_style';
+import type { MapStyleState } from '../../../../services/map_service';
+import type { EditServiceContactAndLinksCardController } from '../controllers/edit_service_contact_and_links_card_controller';
 import type { EditServiceController } from '../controllers/edit_service_controller';
+import type { EditServiceLanguageCardController } from '../controllers/edit_service_language_card_controller';
+import type { EditServiceLocationCardController } from '../controllers/edit_service_location_card_controller';
+import type { EditServicePriceCardController } from '../controllers/edit_service_price_card_controller';
+import { RequiredMark } from './edit_service_cards/edit_service_card_parts';
+import { EditServiceContactAndLinksCard } from './edit_service_cards/edit_service_contact_and_links_card';
+import { EditServiceLanguageCard } from './edit_service_cards/edit_service_language_card';
+import { EditServiceLocationCard } from './edit_service_cards/edit_service_location_card';
+import { EditServicePriceCard } from './edit_service_cards/edit_service_price_card';
+import { EditServiceValidationWidget } from './edit_service_cards/edit_service_validation_widget';
+import { EditServiceValidation } from '../../../../models/edit_service_validation';
 import type { EditServiceRecord } from '../controllers/edit_service_state';
 import styles from '../edit_service.module.css';
 import { EditServiceRewriteText } from './edit_service_rewrite_text';
@@ -134,10 +147,12 @@ const TextRow = observer(function TextRow(props: {
   maxLength: number;
   multiline: boolean;
   focusLost: boolean;
+  /** The validation found the field empty. */
+  missing: boolean;
   onFocusChange: (hasFocus: boolean) => void;
 }) {
-  const { controller, label, maxLength, multiline, focusLost, onFocusChange } = props;
-  const error = focusLost && controller.text.trim() === '';
+  const { controller, label, maxLength, multiline, focusLost, missing, onFocusChange } = props;
+  const error = (focusLost && controller.text.trim() === '') || missing;
   return (
     <ZelxGlobalTextField
       controller={controller}
@@ -152,7 +167,7 @@ const TextRow = observer(function TextRow(props: {
   );
 });
 
-function EditServiceCoverImage({ value, loading, onTap }: { value: string | undefined; loading: boolean; onTap: (at: { x: number; y: number }) => void }) {
+function EditServiceCoverImage({ value, loading, error, onTap }: { value: string | undefined; loading: boolean; error: boolean; onTap: (at: { x: number; y: number }) => void }) {
   const t = texts();
   let content;
   if (loading) {
@@ -182,15 +197,29 @@ function EditServiceCoverImage({ value, loading, onTap }: { value: string | unde
       </button>
     );
   }
-  return <div className={styles.coverFrame}>{content}</div>;
+  return (
+    <div className={styles.coverFrame} style={error ? { borderColor: '#ff360a' } : undefined}>
+      {content}
+    </div>
+  );
+}
+
+export interface EditServiceCardControllers {
+  readonly location: EditServiceLocationCardController;
+  readonly languages: EditServiceLanguageCardController;
+  readonly contactAndLinks: EditServiceContactAndLinksCardController;
+  readonly prices: EditServicePriceCardController;
 }
 
 export interface EditServiceEditProps {
   readonly controller: EditServiceController;
   readonly record: EditServiceRecord;
+  readonly cards: EditServiceCardControllers;
+  readonly mapStyle: MapStyleState;
+  readonly deviceCountryCode: string;
 }
 
-export const EditServiceEdit = observer(function EditServiceEdit({ controller, record }: EditServiceEditProps) {
+export const EditServiceEdit = observer(function EditServiceEdit({ controller, record, cards, mapStyle, deviceCountryCode }: EditServiceEditProps) {
   const t = texts();
   const { service } = record;
   const locked = controller.isLocked;
@@ -201,6 +230,20 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
   const titleRow = useRef<HTMLDivElement>(null);
   const descriptionRow = useRef<HTMLDivElement>(null);
   const previous = useRef(record);
+  const v = record.validation;
+  const failing = (flag: keyof EditServiceValidation) => v !== undefined && !v[flag];
+
+  // The submit's scroll to the panel and the button at the end of the form.
+  useEffect(() => {
+    controller.scrollToEnd = () =>
+      requestAnimationFrame(() => {
+        const el = list.current;
+        el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+      });
+    return () => {
+      controller.scrollToEnd = undefined;
+    };
+  }, [controller]);
 
   // The "other" fields follow the record only downwards: the chip taps show them.
   useEffect(() => {
@@ -317,6 +360,7 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
         <div className={cx(styles.lockable, locked && styles.locked)} inert={locked} data-testid="edit-service-block">
           <Header title={S.current.cccEditServiceCategoryTitle} subtitle={S.current.cccEditServiceCategorySubtitle} />
           <CategoryRow buttons={record.categoryButtons ?? []} active={active} onTap={onCategoryTap} />
+          <RequiredMark shown={failing('hasCategory')} />
           {active !== undefined && (active.subCategories ?? []).length > 0 ? <SubCategoryRow key={`${active.uid}`} category={active} active={activeSubs} onTap={onSubCategoryTap} /> : null}
           {record.isOtherCategoryActive && showOtherCategoryField ? (
             <div className={styles.field}>
@@ -331,14 +375,15 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
           <hr className={styles.divider} />
           <Header title={S.current.cccEditServiceTitleAndDescription} subtitle={S.current.cccEditServiceTitleAndDescriptionSubtitle} />
           <div ref={titleRow} className={styles.field}>
-            <TextRow controller={controller.titleController} label={S.current.cccEditServiceFieldTitle} maxLength={titleMaxLength} multiline={false} focusLost={focus.titleLost} onFocusChange={(f) => onFocusChanged(f, true)} />
+            <TextRow controller={controller.titleController} label={S.current.cccEditServiceFieldTitle} maxLength={titleMaxLength} multiline={false} focusLost={focus.titleLost} missing={failing('hasProperTitle')} onFocusChange={(f) => onFocusChanged(f, true)} />
           </div>
           <div ref={descriptionRow} className={styles.field}>
-            <TextRow controller={controller.descriptionController} label={S.current.cccEditServiceFieldDescription} maxLength={descriptionMaxLength} multiline focusLost={focus.descriptionLost} onFocusChange={(f) => onFocusChanged(f, false)} />
+            <TextRow controller={controller.descriptionController} label={S.current.cccEditServiceFieldDescription} maxLength={descriptionMaxLength} multiline focusLost={focus.descriptionLost} missing={failing('hasProperDescription')} onFocusChange={(f) => onFocusChanged(f, false)} />
           </div>
           <hr className={styles.divider} />
           <Header title={S.current.cccEditServiceCoverImage} subtitle={S.current.cccEditServiceCoverImageSubtitle} />
-          <EditServiceCoverImage value={record.serviceCloudflareIdOrPhotoUrl} loading={record.isLoadingPhoto} onTap={(at) => void controller.onAddPhotoPressed(at)} />
+          <EditServiceCoverImage value={record.serviceCloudflareIdOrPhotoUrl} loading={record.isLoadingPhoto} error={failing('hasCoverImage')} onTap={(at) => void controller.onAddPhotoPressed(at)} />
+          <RequiredMark shown={failing('hasCoverImage')} />
           {!record.serviceCloudflareIdOrPhotoUrl ? (
             <div className={styles.aiAlternative}>
               <div className={styles.or} aria-hidden="true">
@@ -348,6 +393,27 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
               </div>
               <p style={textCss(t.accountPhotosSubtitle)}>{S.current.cccEditServiceNoImageSubtitle}</p>
               <ZelxAIButton title={S.current.cccEditServiceGenerateWithAI} icon filled onTap={() => void controller.onGenerateWithAIPressed()} />
+            </div>
+          ) : null}
+          <hr className={styles.divider} />
+          <Header title={S.current.cccEditServiceServiceDelivery} subtitle={S.current.cccEditServiceServiceDeliverySubtitle} />
+          <EditServiceLocationCard controller={cards.location} modeMissing={failing('hasServiceMode')} addressMissing={failing('hasAddress')} mapStyle={mapStyle} />
+          <RequiredMark shown={failing('hasAddress')} />
+          <EditServiceLanguageCard controller={cards.languages} />
+          <EditServiceContactAndLinksCard controller={cards.contactAndLinks} showError={failing('hasContactEntry')} deviceCountryCode={deviceCountryCode} />
+          <RequiredMark shown={failing('hasContactEntry')} />
+          <EditServicePriceCard controller={cards.prices} />
+          {v !== undefined ? <EditServiceValidationWidget validation={v} /> : null}
+          {service.moderationStatus === 'draft' || service.moderationStatus === 'rejected' ? (
+            <div className={styles.submit}>
+              <ZelxGlobalButton
+                color={ButtonColor.servicesPrimary}
+                width={ButtonWidth.fullWidth}
+                title={S.current.cccEditServiceSubmitForReview}
+                height={54}
+                state={controller.submitting ? 'loading' : 'idle'}
+                onTap={() => void controller.onSubmitForReviewPressed()}
+              />
             </div>
           ) : null}
         </div>

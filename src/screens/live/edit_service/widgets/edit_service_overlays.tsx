@@ -34,6 +34,9 @@ export const editServiceDialogs = {
         { title: S.current.aaaGeneralContinue, type: 'ddefault', action: (close) => close(true) },
       ],
     })) === true,
+  submitFailed: async (text: string): Promise<void> => {
+    await ZelxGlobalDialog.show({ text, barrierDismissible: true, buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close() }] });
+  },
   cantAccessPhoto: async (): Promise<void> => {
     await ZelxGlobalDialog.show({ text: S.current.aaaMediaControllerSorryWeCantAccessThisPhoto, barrierDismissible: true, buttons: [{ title: S.current.aaaGeneralOk, type: 'normal', action: (close) => close() }] });
   },

@@ -21,7 +21,7 @@ import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import type { ServiceController, ServicePage } from '../service_controller';
 import styles from '../service.module.css';
-import { ServiceLocationWidget, serviceMapPlan } from './service_location_widget';
+import { ServiceLocationWidget, serviceMapPlan } from '../../../../widgets/services/service_location_widget';
 import { EntryIcon, ModeTile, ServiceBlurredAppBar, ServiceContactListTile, ServiceDescription, ServiceFloatingActionButton, ServiceGlassmorphicRowBox, ServiceTransparentAppBar } from './service_parts';
 import { showReportServiceDialog } from './service_report_dialog';
 

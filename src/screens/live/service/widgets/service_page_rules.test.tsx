@@ -4,7 +4,7 @@ import type { LocationCardData } from '../../../../models/service_cards/location
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import { locationSection, primaryEntry } from './service_content';
 import { contactPhone, ServiceContactFormSheet, validateContactFields, type ContactFields } from './service_contact_form_sheet';
-import { serviceMapPlan } from './service_location_widget';
+import { serviceMapPlan } from '../../../../widgets/services/service_location_widget';
 
 describe('the map', () => {
   it.each<[string, Parameters<typeof serviceMapPlan>, { zoom: number; maxZoom: number; radiusMetres?: number; areaMetres?: number; pin: boolean }]>([

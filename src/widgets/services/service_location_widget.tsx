@@ -1,13 +1,14 @@
-// The service page's small map: 200 high, no gestures, on the app's vector style; the exact
-// address as a pin, an approximate one as a 500 m circle, the travel radius as a circle of its own.
-// While the style loads, when it failed, or where the browser cannot draw maps, a placeholder.
+// The small map of the service page and of the editor's location card: 200 high on the app's
+// vector style; the exact address as a pin, an approximate one as a 500 m circle, the travel radius
+// as a circle of its own. The page's map takes no gestures; the editor's pans and zooms without
+// rotating. While the style loads, when it failed, or where the browser cannot draw maps, a placeholder.
 import { useEffect, useRef, useState } from 'react';
-import type { DeliveryMode, DisplayMode } from '../../../../models/service_cards/location_card_data';
-import { S } from '../../../../localizations/generated/l10n';
-import type { MapStyleState } from '../../../../services/map_service';
-import { zoomToFitRadius } from '../../../../util/service_card/service_card_location';
-import { ZelxIcon, iconPath } from '../../../../widgets/zelx_icon';
-import styles from '../service.module.css';
+import type { DeliveryMode, DisplayMode } from '../../models/service_cards/location_card_data';
+import { S } from '../../localizations/generated/l10n';
+import type { MapStyleState } from '../../services/map_service';
+import { zoomToFitRadius } from '../../util/service_card/service_card_location';
+import { ZelxIcon, iconPath } from '../zelx_icon';
+import styles from './services.module.css';
 
 export interface MapPlan {
   readonly latitude: number;
@@ -71,7 +72,7 @@ function Placeholder() {
 
 type Drawn = 'pending' | 'drawn' | 'failed';
 
-function LiveMap({ plan, style }: { plan: MapPlan; style: Readonly<Record<string, unknown>> }) {
+function LiveMap({ plan, style, interactive, radiusOpacity }: { plan: MapPlan; style: Readonly<Record<string, unknown>>; interactive: boolean; radiusOpacity: number }) {
   const container = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>('pending');
   useEffect(() => {
@@ -94,14 +95,18 @@ function LiveMap({ plan, style }: { plan: MapPlan; style: Readonly<Record<string
           zoom: plan.zoom,
           maxZoom: plan.maxZoom,
           bearing: 0,
-          interactive: false,
+          interactive,
+          dragRotate: false,
+          pitchWithRotate: false,
+          touchPitch: false,
           attributionControl: false,
         });
+        if (interactive) map.touchZoomRotate.disableRotation();
         remove = () => map.remove();
         map.on('load', () => {
           if (plan.radiusMetres !== undefined) {
             map.addSource('radius', polygon(circleRing(plan.latitude, plan.longitude, plan.radiusMetres)));
-            for (const layer of circleLayers('radius', 0.12)) map.addLayer(layer);
+            for (const layer of circleLayers('radius', radiusOpacity)) map.addLayer(layer);
           }
           if (plan.areaMetres !== undefined) {
             map.addSource('area', polygon(circleRing(plan.latitude, plan.longitude, plan.areaMetres)));
@@ -124,7 +129,7 @@ function LiveMap({ plan, style }: { plan: MapPlan; style: Readonly<Record<string
       cancelled = true;
       remove?.();
     };
-  }, [plan, style]);
+  }, [plan, style, interactive, radiusOpacity]);
   return (
     <>
       <div ref={container} className={styles.mapCanvas} data-map={drawn} />
@@ -136,9 +141,13 @@ function LiveMap({ plan, style }: { plan: MapPlan; style: Readonly<Record<string
 export interface ServiceLocationWidgetProps {
   readonly plan: MapPlan | undefined;
   readonly mapStyle: MapStyleState;
+  /** Pan and zoom (never rotate); the page's map takes no gestures. */
+  readonly interactive?: boolean;
+  /** The travel radius circle's fill opacity. */
+  readonly radiusOpacity?: number;
 }
 
-export function ServiceLocationWidget({ plan, mapStyle }: ServiceLocationWidgetProps) {
+export function ServiceLocationWidget({ plan, mapStyle, interactive = false, radiusOpacity = 0.12 }: ServiceLocationWidgetProps) {
   return (
     <div
       className={styles.map}
@@ -149,7 +158,7 @@ export function ServiceLocationWidget({ plan, mapStyle }: ServiceLocationWidgetP
       data-pin={plan?.pin}
       data-circles={plan === undefined ? undefined : [plan.radiusMetres, plan.areaMetres].filter((m) => m !== undefined).join(' ')}
     >
-      {plan !== undefined && mapStyle.status === 'success' ? <LiveMap plan={plan} style={mapStyle.style.document} /> : <Placeholder />}
+      {plan !== undefined && mapStyle.status === 'success' ? <LiveMap plan={plan} style={mapStyle.style.document} interactive={interactive} radiusOpacity={radiusOpacity} /> : <Placeholder />}
     </div>
   );
 }

@@ -1,0 +1,61 @@
+// The editor's cards against the stand-in: the panel of missing fields after a first submit, the
+// location card with an inexact address, a contact entry and a price, each written whole.
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const sent = (r: Request): Record<string, unknown> => (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
+
+test('a new draft: the missing fields, then location, contact and price cards written as the provider fills them', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /join zela/i }).click();
+  await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1)).toBeGreaterThan(0);
+  await page.evaluate(() => (Reflect.get(window, 'zelxTestEntries') as { openMyServicesScreen: () => void }).openMyServicesScreen());
+  await page.getByRole('main').last().getByRole('button', { name: 'New service' }).click();
+  const editor = page.getByRole('main', { name: 'New service' });
+  await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
+  // A new service gets its languages card with the UI language.
+  await expect(editor.getByRole('button', { name: 'English' })).toBeVisible();
+
+  await editor.getByRole('button', { name: 'Submit for review' }).click();
+  const panel = editor.getByTestId('validation-panel');
+  await expect(panel.getByRole('listitem')).toHaveText(['Category', 'Title', 'Description', 'Cover image', 'Service delivery', 'Contact & Links']);
+
+  const location = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'location');
+  await editor.getByRole('radio', { name: 'In-person' }).click();
+  expect(JSON.parse(String(sent(await location).JsonPayload))).toEqual({ AddressUid: null, ServiceMode: 'inPerson', DeliveryMode: null, DisplayMode: null, TravelRadiusKm: null });
+  await expect(panel.getByRole('listitem')).not.toContainText(['Service delivery']);
+  await editor.getByRole('button', { name: 'Add service address' }).click();
+  await page.getByRole('textbox', { name: 'Search for an address' }).fill('kreuzberg');
+  await page.getByRole('button', { name: /Kreuzberg/ }).click();
+  await editor.getByRole('radio', { name: 'Clients come to me' }).click();
+  await expect(editor.getByRole('radio', { name: 'Show approximate area' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editor.getByRole('radio', { name: 'Show exact address' })).toHaveCount(0);
+  const added = page.waitForRequest((r) => r.url().endsWith('/AddServiceAddress'));
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await added;
+  await expect(editor.getByText('LOCATION & TRAVEL (PREVIEW)')).toBeVisible();
+  await expect(editor.getByText('Berlin, Germany')).toBeVisible();
+
+  await editor.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('contact-add-sheet').getByRole('button', { name: 'Email' }).click();
+  const sheet = page.getByTestId('detail-sheet-email');
+  await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await sheet.getByLabel('Email').fill('   ');
+  await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await sheet.getByLabel('Email').fill('ann@example.com');
+  await sheet.getByRole('checkbox', { name: 'Set as primary contact' }).click();
+  const contact = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'contactAndLinks');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  expect(JSON.parse(String(sent(await contact).JsonPayload))).toEqual({ Entries: [{ Type: 'email', Value: 'ann@example.com' }], PrimaryEntryType: 'email' });
+  await expect(sheet).toHaveCount(0);
+  await expect(panel.getByRole('listitem')).toHaveText(['Category', 'Title', 'Description', 'Cover image']);
+
+  const price = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'prices' && sent(r).IsEnabled === true && String(sent(r).JsonPayload).includes('"SinglePriceValue":40'));
+  await editor.getByRole('switch', { name: 'Pricing' }).click();
+  await editor.getByRole('button', { name: 'Single price' }).click();
+  await editor.getByLabel('Price', { exact: true }).fill('40');
+  await editor.getByLabel('Price', { exact: true }).blur();
+  await price;
+  await page.screenshot({ path: testInfo.outputPath('cards.png') });
+});

@@ -1,0 +1,20 @@
+// A new-message push as Cloud Messaging delivers it, for tests.
+export const newMessagePush: Readonly<Record<string, string>> = {
+  Type: 'NewMessage',
+  Uid: '77',
+  UnreadCount: '3',
+  UserFromId: '1002',
+  UserToId: '1001',
+  Username: 'Ann',
+  ValueType: 'text',
+  Value: 'Coffee?',
+  Language: 'en',
+  DtSentMs: '1700000000000',
+  AppName: 'Zela',
+  AppIcon: '0',
+  NotificationSound: '0',
+  ShowNotificationContent: 'False',
+  CoverMediaFilename: 'cover',
+  CoverMediaType: 'photo',
+  CoverMediaSensitive: 'False',
+};

@@ -1,0 +1,30 @@
+// Leaving the success screen, by "Done" or by back alike: the services section reloads (not
+// awaited) and the editor beneath closes too.
+import type { Lookup } from '../../../services/lifecycle_neighbours';
+import type { DiscoverServicesSection } from '../../../util/service_provider_ports';
+
+export interface EditServiceSuccessDeps {
+  readonly discoverServices: Lookup<DiscoverServicesSection>;
+  readonly closeEditor: () => void;
+}
+
+export class EditServiceSuccessController {
+  constructor(private readonly deps: EditServiceSuccessDeps) {}
+
+  /** Runs as the success route leaves the stack, however it was closed. */
+  onClose(): void {
+    this.handleBack();
+  }
+
+  handleBack(): void {
+    const section = this.deps.discoverServices();
+    if (section !== undefined) {
+      void section.fetchServices().then(
+        (reply) => section.updateState({ providerHasServices: reply?.providerHasServices ?? true }),
+        () => section.updateState({ providerHasServices: true }),
+      );
+    }
+    // After the pop that is running now.
+    queueMicrotask(() => this.deps.closeEditor());
+  }
+}

@@ -1,0 +1,94 @@
+import { S } from '../../../localizations/generated/l10n';
+import { BannerAdvertisingKey } from '../../../platform/advertising/banner_advertising';
+import { appConfig } from '../../../platform/config';
+import { locator } from '../../../platform/locator';
+import { navigation, type Binding } from '../../../platform/navigation';
+import { openGalleryScreen, openZelxSettingsWebApp, type GalleryArgs } from '../../../routing';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { DeviceInfoService } from '../../../services/device_info_service';
+import { GeneralNetworkService } from '../../../services/general_network_service';
+import { HiveService } from '../../../services/hive_service';
+import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { TimestampService } from '../../../services/timestamp_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { userScreenTag } from '../../../util/screen_tags';
+import { sleep } from '../../../util/sleep';
+import { showOkDialog } from '../../../widgets/ok_dialog';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
+import { GalleryAdController } from './gallery_ad_controller';
+import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
+import { GalleryController } from './gallery_controller';
+import { prefetchImage } from './gallery_image_sizes';
+import { GalleryRouteValues } from './gallery_route_values';
+
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+export function confirmSensitiveSettings(): Promise<boolean> {
+  return ZelxGlobalDialog.show<boolean>({
+    text: S.current.aaaSettingsInOrderToComplyWithAppStore(),
+    barrierDismissible: false,
+    buttons: [
+      { title: S.current.aaaGeneralCancel, type: 'normal', action: (close) => close(false) },
+      { title: S.current.aaaGeneralContinue, type: 'normal', action: (close) => close(true) },
+    ],
+  }).then((choice) => choice === true);
+}
+
+export class GalleryBinding implements Binding {
+  constructor(private readonly args: GalleryArgs) {}
+
+  dependencies(): void {
+    const l = locator();
+    const { tag } = this.args;
+    const hive = l.find(HiveService);
+    const account = l.find(AccountInfoService);
+    const timestamps = l.find(TimestampService);
+    const ads = findSafely(BannerAdvertisingKey);
+    const accessible = l.find(DeviceInfoService).isForVisualImpaired;
+    const messagesApi = l.find(MessagesNetworkService);
+    const controller = new GalleryController(
+      {
+        requests: hive,
+        account,
+        api: l.find(GeneralNetworkService),
+        messages: () => messagesApi,
+        // The open conversation and the inbox come with their screens.
+        conversation: notBuiltYet,
+        chat: notBuiltYet,
+        showsAds: () => ads?.isShowingAds ?? false,
+        now: () => timestamps.getCorrectedTimestamp().getTime(),
+        sleep,
+        nextFrame,
+        randomInt: (below) => Math.floor(Math.random() * below),
+        prefetchImage,
+        newTag: userScreenTag,
+        openGalleryScreen: (...a) => void openGalleryScreen(...a),
+        openZelxSettingsWebApp: () => void openZelxSettingsWebApp(),
+        close: () => void navigation().pop(),
+        confirmSensitiveSettings,
+        showNoAccessDialog: () => showOkDialog(S.current.aaaGalleryNoAccessToChosenGallery),
+        showToast: (text) => zelxOverlays().showToast(text),
+        failedRequestText: () => `z1006. ${S.current.aaaGeneralErrorTryAgainLater}`,
+      },
+      tag,
+      { args: this.args, accessible },
+    );
+    l.put(GalleryRouteValues, new GalleryRouteValues(this.args, accessible), tag);
+    l.put(GalleryController, controller, tag);
+    l.put(
+      GalleryAdController,
+      new GalleryAdController({
+        viewer: () => findSafely(GalleryController, { tag }),
+        timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
+        preloadImage: (url) => void Object.assign(new Image(), { src: url }),
+        fallbackImageUrl: fallbackAdImageUrl(appConfig.productWord),
+      }),
+      tag,
+    );
+  }
+}
+
+export default GalleryBinding;

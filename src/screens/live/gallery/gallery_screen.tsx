@@ -1,0 +1,199 @@
+// The standard gallery viewer: a scroll-snap pager that mounts only the current page and its
+// neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
+// shown, the banner area at the bottom.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { FadeAnimation } from '../../../controls/fade_animation';
+import { S } from '../../../localizations/generated/l10n';
+import { BannerAdvertisingKey, type BannerAdView, type BannerFailureState } from '../../../platform/advertising/banner_advertising';
+import { locator } from '../../../platform/locator';
+import { navigation } from '../../../platform/navigation';
+import type { GalleryArgs } from '../../../routing';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { PaddingService } from '../../../services/padding_service';
+import { ZelxTrace } from '../../../trace/zelx_trace';
+import { findSafely } from '../../../util/dependency_helpers';
+import { BannerAdArea } from '../../../widgets/ads/banner_ads';
+import { ZelxCircularButton } from '../../../widgets/zelx_circular_button';
+import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { cx } from '../../../widgets/zelx_style';
+import styles from './gallery.module.css';
+import { GalleryAdController } from './gallery_ad_controller';
+import { FreestarLargeAdWidget } from './gallery_ad_page';
+import { GalleryController } from './gallery_controller';
+import { GalleryRemotePhotoWidget, GalleryRemoteVideoWidget } from './gallery_media_pages';
+import { isPrivateGalleryPage, type GalleryPage } from './gallery_pages';
+import { GalleryPrivateBrowsingWidget, GalleryPrivateMediaWidget } from './gallery_private_pages';
+import { reportVideoErrorOnce } from './video_errors';
+
+export const bannerPlacement = 'GalleryScreen';
+/** A drag counts as vertical once it moved this far, more down or up than sideways. */
+const dragSlopPx = 12;
+
+export function GalleryXButton({ onPressed }: { onPressed: () => void }) {
+  return <ZelxCircularButton icon="close_rounded" size={24} padding={8} onTap={onPressed} semanticLabel={S.current.cccSemanticsClose} backgroundColor={0x66000000} />;
+}
+
+const PageMarks = observer(function PageMarks({ controller }: { controller: GalleryController }) {
+  const { pages, currentIndex } = controller;
+  if (controller.isFromProfileScreen) {
+    return (
+      <div className={styles.pill} style={{ width: 32 * pages.length }} aria-hidden="true" data-testid="gallery-marks">
+        {pages.map((p, i) => (
+          <span key={p.key} data-mark={isPrivateGalleryPage(p) ? 'lock' : 'circle'} data-current={i === currentIndex} style={{ opacity: i === currentIndex ? 1 : 0.3, display: 'grid' }}>
+            {isPrivateGalleryPage(p) ? <ZelxIcon name="lock_rounded" size={12} /> : <ZelxIcon name="circle_rounded" size={8} />}
+          </span>
+        ))}
+      </div>
+    );
+  }
+  // At most 9 dots in sight, the current one kept in the middle.
+  const step = 24;
+  return (
+    <div className={styles.dots} aria-hidden="true" data-testid="gallery-dots">
+      <div className={styles.dotsTrack} style={{ left: 4 * step - currentIndex * step }}>
+        {pages.map((p, i) => (
+          <span key={p.key} className={styles.dot} data-current={i === currentIndex} style={{ opacity: i === currentIndex ? 1 : 0.3, visibility: Math.abs(i - currentIndex) <= 4 ? 'visible' : 'hidden' }} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+interface PageProps {
+  readonly page: GalleryPage;
+  readonly controller: GalleryController;
+  readonly ad: GalleryAdController;
+  readonly routeName: string;
+  readonly tablet: boolean;
+  readonly largeAdLoaded: boolean;
+}
+
+function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }: PageProps) {
+  switch (page.kind) {
+    case 'photo':
+    case 'video': {
+      const account = locator().find(AccountInfoService);
+      const props = {
+        page,
+        controller,
+        disableBlurTip: () => void account.disableGalleryBlurTip(),
+        reportVideoError: (where: string, error: unknown) =>
+          reportVideoErrorOnce(
+            {
+              routeName,
+              trace: (category, message) => void ZelxTrace.instance.trace(category, message, account.userId > 0 ? account.userId : undefined),
+              showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+              generalErrorText: S.current.aaaGeneralErrorTryAgainLater,
+            },
+            where,
+            error,
+          ),
+      };
+      return page.kind === 'photo' ? <GalleryRemotePhotoWidget {...props} /> : <GalleryRemoteVideoWidget {...props} />;
+    }
+    case 'request':
+      return <GalleryPrivateMediaWidget controller={controller} isFromAccountScreen={page.isFromAccountScreen} />;
+    case 'browsing':
+      return <GalleryPrivateBrowsingWidget controller={controller} galleries={page.galleries} tablet={tablet} />;
+    case 'ad':
+      return <FreestarLargeAdWidget controller={ad} adLoaded={largeAdLoaded} />;
+    default:
+      return null;
+  }
+}
+
+const Pager = observer(function Pager({ controller, ad, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
+  const box = useRef<HTMLDivElement>(null);
+  const { pages, currentIndex, pagingLocked: locked } = controller;
+  const { jump } = controller;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el && jump !== undefined) el.scrollTo({ left: jump.page * el.clientWidth, behavior: 'instant' });
+  }, [jump]);
+
+  const onScroll = () => {
+    const el = box.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    if (page !== controller.value.currentIndex && page >= 0 && page < pages.length) controller.onPageChanged(page);
+  };
+
+  return (
+    <FadeAnimation durationMs={400} style={{ position: 'absolute', inset: 0 }}>
+      <div ref={box} className={cx(styles.pager, locked && styles.locked)} onScroll={onScroll} data-testid="gallery-pager" data-locked={locked}>
+        {pages.map((page, i) => (
+          <div key={page.key} className={styles.page} data-page-kind={page.kind} data-page-index={i} aria-hidden={i !== currentIndex || undefined}>
+            {Math.abs(i - currentIndex) <= 1 ? <PageContent page={page} controller={controller} ad={ad} routeName={routeName} tablet={tablet} largeAdLoaded={largeAdLoaded} /> : null}
+          </div>
+        ))}
+      </div>
+    </FadeAnimation>
+  );
+});
+
+interface Banner {
+  readonly failure: BannerFailureState;
+  readonly view: BannerAdView | undefined;
+}
+
+export const GalleryScreen = observer(function GalleryScreen({ args, routeName }: { args: GalleryArgs; routeName: string }) {
+  const [controller] = useState(() => locator().find(GalleryController, args.tag));
+  const [ad] = useState(() => locator().find(GalleryAdController, args.tag));
+  const [ads] = useState(() => findSafely(BannerAdvertisingKey));
+  const [padding] = useState(() => findSafely(PaddingService));
+  const [banner] = useState<Banner | undefined>(() => {
+    if (ads === undefined) return undefined;
+    const failure = ads.bannerFailureState(bannerPlacement);
+    if (!ads.isShowingAds) return { failure, view: undefined };
+    ads.preloadBannerAdForPlacement(bannerPlacement);
+    return { failure, view: ads.buildBannerAdView(bannerPlacement, ads.getPreloadedBannerAdViewId(bannerPlacement)) };
+  });
+  const drag = useRef<{ id: number; x: number; y: number; vertical: boolean } | undefined>(undefined);
+
+  useEffect(() => {
+    void controller.setConstructorValues(args);
+    ad.setConstructorValues();
+  });
+
+  const { status } = controller.state;
+  const { disableSwipeDownToDismiss } = controller.value;
+
+  const onPointerDown = (e: PointerEvent) => {
+    controller.onPointerDown(e.pointerId);
+    drag.current = e.isPrimary ? { id: e.pointerId, x: e.clientX, y: e.clientY, vertical: false } : undefined;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.buttons !== 0 || e.pointerType === 'touch') controller.onPointerMove();
+    const d = drag.current;
+    if (d === undefined || d.id !== e.pointerId || disableSwipeDownToDismiss) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.vertical && Math.abs(dy) > dragSlopPx && Math.abs(dy) > Math.abs(dx)) d.vertical = true;
+    if (d.vertical) {
+      drag.current = { ...d, x: e.clientX, y: e.clientY };
+      controller.onVerticalDragUpdate({ dx, dy });
+    }
+  };
+  const onPointerUp = () => {
+    drag.current = undefined;
+    controller.onPointerUp();
+  };
+
+  return (
+    <FadeAnimation durationMs={400} className={styles.screen}>
+      <main aria-label={S.current.aaaAccountMediaTitle} aria-busy={status === 'loading'} className={styles.screen} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
+        <div className={styles.body}>
+          {status === 'loading' ? <div style={{ width: 0, height: 0 }} /> : <Pager controller={controller} ad={ad} routeName={routeName} tablet={padding?.isTablet ?? false} largeAdLoaded={ads?.largeAdLoaded ?? false} />}
+          <div className={styles.close}>
+            <GalleryXButton onPressed={() => void navigation().pop()} />
+          </div>
+          {status === 'loading' ? null : <PageMarks controller={controller} />}
+        </div>
+        {ads?.isShowingAds && banner?.view ? <BannerAdArea view={banner.view} failure={banner.failure} tablet={padding?.isIpad ?? false} /> : null}
+      </main>
+    </FadeAnimation>
+  );
+});

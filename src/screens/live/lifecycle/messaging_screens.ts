@@ -1,0 +1,45 @@
+// The screens the messaging services hand live events to, and the navigation of a notification
+// tap, over the navigation stack and the locator. The app shell registers it under
+// `MessagingScreens`. The inbox and the conversation's controllers are not built yet: the
+// conversation page (its partner known from its route) takes no live event, and the inbox is
+// never open.
+import { navigation, type Route } from '../../../platform/navigation';
+import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
+import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
+import { findSafely } from '../../../util/dependency_helpers';
+import { DiscoverController } from '../discover/controllers/discover_controller';
+
+function conversationRoute(): Route | undefined {
+  return navigation().stack.findLast((r) => r.name === RouteNames.conversation);
+}
+
+export class ZelxMessagingScreens extends MessagingScreens {
+  openConversation(): OpenConversation | undefined {
+    const route = conversationRoute();
+    return route ? { otherUserId: routeArgs(route, 'conversation').otherUserId } : undefined;
+  }
+
+  openInbox(): OpenInbox | undefined {
+    return undefined;
+  }
+
+  isConversationOpen(): boolean {
+    return conversationRoute() !== undefined;
+  }
+
+  goBack(): void {
+    const nav = navigation();
+    if (nav.stack.length > 1) nav.pop();
+  }
+
+  openConversationFromNotification(c: ConversationFromNotification): boolean {
+    const discover = findSafely(DiscoverController);
+    if (!discover) return false;
+    void discover.openConversationFromNotification(c.coverFilename, c.coverSensitive ?? false, c.coverType ?? '', c.otherUserId, c.username, c.willShowPinCodeScreen);
+    return true;
+  }
+
+  openPhotoVerificationFlow(): void {
+    void openPhotoVerificationFlow();
+  }
+}

@@ -1,0 +1,250 @@
+// The system notifications the app posts itself for its pushes: new messages and reactions (one
+// per sender without content, one per message under a per-sender summary with content), ban and
+// verification decisions and the test push; the two channels; the active notifications of a
+// sender. These work without the app's services (the background push handler has none): each
+// call opens what it needs itself, the notifications box and a text instance of its own that
+// leaves the app's locale alone.
+import { Locale } from '../localizations/locale';
+import { S } from '../localizations/generated/l10n';
+import { loadMessages } from '../localizations/generated/intl/messages_all';
+import { appConfig, isDebugBuild, type ProductWord } from '../platform/config';
+import { browserDeviceFacts } from '../platform/device/device_facts';
+import type { NotificationChannel, NotificationsPort, ShownNotification } from '../platform/notifications/notifications_port';
+import { platform } from '../platform/platform';
+import { parseMessageValue } from '../models/messages/message_value/envelope';
+import type { BannedData, NewMessageData, NotificationType, VerificationData } from '../models/notification/push_payloads';
+import { NewMessageData as NewMessageDataForms, VerificationData as VerificationDataForms } from '../models/notification/push_payloads';
+import { getNotificationAvatarURL } from '../util/media_urls';
+import { getMinutesSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from './notification_spacing';
+
+export const channelNewMessages = 'channelId_newMessages';
+export const channelNewMessagesDefaultSound = 'channelId_newMessages_defaultSound';
+const channelDescription = 'This channel is used for real-time messages from other users';
+
+export const notificationChannels: readonly NotificationChannel[] = [
+  { id: channelNewMessages, name: 'New messages', description: channelDescription, sound: 'app' },
+  { id: channelNewMessagesDefaultSound, name: 'New messages - default sound', description: channelDescription, sound: 'default' },
+];
+
+export const bannedNotificationId = 111;
+export const verificationNotificationId = 112;
+export const testNotificationId = 113;
+
+const accentColours: Readonly<Record<ProductWord, string>> = { Zelo: '#4860FF', Zela: '#AA42EF' };
+
+/** What the notification functions open: the device's notifications and the sender's alert records. */
+export interface NotificationSources {
+  readonly notifications: () => Promise<NotificationsPort>;
+  readonly texts: () => Promise<S>;
+  readonly minutesSinceLastNotification: (userId: number) => Promise<number>;
+  readonly recordNotification: (userId: number) => Promise<void>;
+}
+
+/** The sources of the worker they run in: the platform's notifications and notifications box, texts of their own. */
+export const ownSources: NotificationSources = {
+  notifications: () => platform().notifications(),
+  texts: () => loadStaticLocalisedStrings(),
+  minutesSinceLastNotification: getMinutesSinceLastNotificationInConversation,
+  recordNotification: storeMinutesSinceLastNotificationInConverstion,
+};
+
+function debugLog(text: string): void {
+  if (isDebugBuild) console.debug(text);
+}
+
+// ---- Texts -----------------------------------------------------------------------------------
+
+let staticTexts: S | undefined;
+
+/** The device's locale name, as "de_DE". */
+export function deviceLocaleName(): string {
+  return browserDeviceFacts.platformLocaleName();
+}
+
+/**
+ * The texts of notifications, loaded once per worker for the device's locale in an instance of
+ * their own: the app's current locale, its plural rule and `S.current` stay as they are.
+ */
+export async function loadStaticLocalisedStrings(localeName: string = deviceLocaleName()): Promise<S> {
+  if (staticTexts) return staticTexts;
+  const parts = localeName.split('_');
+  const language = parts[0] || 'en';
+  const country = parts.length > 1 ? parts[parts.length - 1] : '';
+  const locale = new Locale(language, country);
+  await loadMessages(country === '' ? language : `${language}_${country}`);
+  staticTexts = S.loadOwn(locale);
+  return staticTexts;
+}
+
+/** Forgets the loaded texts (a new worker would load them again). */
+export function forgetStaticLocalisedStrings(): void {
+  staticTexts = undefined;
+}
+
+// ---- Building ------------------------------------------------------------------------------
+
+function accentOf(appName: string): string {
+  return appName.toLowerCase() === 'zelo' ? accentColours.Zelo : accentColours.Zela;
+}
+
+function channelOf(data: NewMessageData): string {
+  return data.notificationSound === 0 ? channelNewMessages : channelNewMessagesDefaultSound;
+}
+
+/** The sender's avatar; only from a cover name of the expected form. */
+function largeIconOf(data: NewMessageData): string | undefined {
+  const url = getNotificationAvatarURL(data.coverMediaFilename);
+  if (url === undefined && data.coverMediaFilename.length >= 32) debugLog('Error. showNotificationNewMessage. error getting largeIconBitmap: the cover name is not of the expected form');
+  return url;
+}
+
+/** The envelope's value when the message value is one, else the value. */
+function contentOf(value: string): string {
+  return parseMessageValue(value)?.value ?? value;
+}
+
+/** The body of a new-message notification with content, by the message's type. */
+export function getNotificationMessageText(data: NewMessageData, texts: S): string {
+  switch (data.valueType) {
+    case 'url': {
+      const parts = data.value.split('|');
+      return `URL: ${data.value.includes('|') ? (parts[1] ?? '') : data.value}`.trim();
+    }
+    case 'photo':
+      return texts.aaaConversationChooseMediaPhoto;
+    case 'video':
+      return texts.aaaConversationChooseMediaVideo;
+    case 'locat':
+      return texts.aaaConversationChooseMediaLocation;
+    case 'priva':
+      return texts.aaaConversationPhotoRequest;
+    case 'audio':
+      return texts.aaaChatAudio;
+    default:
+      return contentOf(data.value).trim();
+  }
+}
+
+// ---- Active notifications ------------------------------------------------------------------
+
+/**
+ * The count a sender's notification stands for: 1 for each of hers on show, or the number in
+ * parentheses that ends its body; the last one found counts.
+ */
+export async function activeNotificationsCountForThisConversation(userId: number, sources: NotificationSources = ownSources): Promise<number> {
+  let count = 0;
+  try {
+    const active = await (await sources.notifications()).active();
+    if (!active) return 0;
+    for (const n of active) {
+      if (n.tag !== String(userId) || n.body === undefined) continue;
+      count = 1;
+      const open = n.body.lastIndexOf('(');
+      const close = n.body.lastIndexOf(')');
+      if (open > 0 && close === n.body.length - 1) {
+        const inner = n.body.slice(open + 1, close);
+        if (!/^-?[0-9]+$/.test(inner)) throw new Error(`no whole number in "(${inner})"`);
+        count = Number(inner);
+      }
+    }
+  } catch (e) {
+    debugLog(`Error in activeNotificationsCountForThisConversation: ${String(e)}`);
+  }
+  return count;
+}
+
+/** The bodies of the sender's notifications on show (her summary included), in the service's order. */
+export async function activeNotificationValuesForSender(userId: number, sources: NotificationSources = ownSources): Promise<string[]> {
+  try {
+    const active = await (await sources.notifications()).active();
+    return (active ?? []).flatMap((n) => (n.tag === String(userId) && n.body !== undefined ? [n.body] : []));
+  } catch (e) {
+    debugLog(`Error in activeNotificationValuesForSender: ${String(e)}`);
+    return [];
+  }
+}
+
+// ---- Showing -------------------------------------------------------------------------------
+
+function base(id: number, tag: string, title: string, body: string, channelId: string, colour: string, payload: string): ShownNotification {
+  return { id, tag, title, body, channelId, colour, onlyAlertOnce: false, payload };
+}
+
+/** One notification per sender, content hidden: a later one replaces it, alerting again only after a minute. */
+export async function showNotificationNewMessageWithReplacement(data: NewMessageData, type: NotificationType, sources: NotificationSources = ownSources): Promise<void> {
+  const largeIconUrl = largeIconOf(data);
+  const minutes = await sources.minutesSinceLastNotification(data.userFromId);
+  await sources.recordNotification(data.userFromId);
+  const active = await activeNotificationsCountForThisConversation(data.userFromId, sources);
+  const texts = await sources.texts();
+  const body = type === 'reaction' ? texts.aaaNewReaction : texts.bbbNotificationsNewMessage(active !== 0 ? 2 : 1);
+  const tag = String(data.userFromId);
+  await (
+    await sources.notifications()
+  ).show({
+    ...base(data.userFromId, tag, data.username, body, channelOf(data), accentOf(data.appName), NewMessageDataForms.toJson(data)),
+    onlyAlertOnce: minutes <= 1 && active !== 0,
+    largeIconUrl,
+  });
+}
+
+/** One notification per message with its content, under the sender's summary listing what was on show. */
+export async function showNotificationNewMessageWithGrouping(data: NewMessageData, type: NotificationType, sources: NotificationSources = ownSources): Promise<void> {
+  const largeIconUrl = largeIconOf(data);
+  await sources.recordNotification(data.userFromId);
+  const texts = await sources.texts();
+  const lines = await activeNotificationValuesForSender(data.userFromId, sources);
+  const body = type === 'reaction' ? texts.aaaNewReaction : getNotificationMessageText(data, texts);
+  const tag = String(data.userFromId);
+  const colour = accentOf(data.appName);
+  const notifications = await sources.notifications();
+  await notifications.show({ ...base(data.uid, tag, data.username, body, channelOf(data), colour, NewMessageDataForms.toJson(data)), groupKey: tag, groupSummary: false, largeIconUrl });
+  const summary = texts.bbbNotificationsNewMessage(lines.length);
+  await notifications.show({
+    ...base(data.userFromId, tag, data.username, summary, channelOf(data), colour, ''),
+    groupKey: tag,
+    groupSummary: true,
+    onlyAlertOnce: true,
+    inbox: { lines, contentTitle: summary, summaryText: data.username },
+    largeIconUrl,
+  });
+}
+
+export function showNotificationNewMessage(data: NewMessageData, type: NotificationType, sources: NotificationSources = ownSources): Promise<void> {
+  return data.showNotificationContent ? showNotificationNewMessageWithGrouping(data, type, sources) : showNotificationNewMessageWithReplacement(data, type, sources);
+}
+
+/** Unbanned, or the ban stays; no notification for any other decision. */
+export async function showNotificationBanned(data: BannedData, sources: NotificationSources = ownSources): Promise<void> {
+  const texts = await sources.texts();
+  const text = data.decision === 1 ? texts.aaaNotificationsYouHaveBeenUnbanned : data.decision === 2 ? texts.aaaNotificationsWeHaveReviewedTheReasons : undefined;
+  if (text === undefined) return;
+  const id = bannedNotificationId;
+  await (await sources.notifications()).show({ ...base(id, String(id), data.appName, text, channelNewMessages, accentOf(data.appName), ''), bigText: true });
+}
+
+export async function showNotificationVerification(data: VerificationData, sources: NotificationSources = ownSources): Promise<void> {
+  const texts = await sources.texts();
+  const text =
+    data.decision === 1
+      ? texts.aaaNotificationsYourPhotoVerificationRequestHasBeenRejected
+      : data.decision === 3
+        ? texts.aaaNotificationsYourPhotoVerificationRequestHasBeenApproved
+        : texts.aaaNotificationsYourPhotoVerificationRequestHasBeenUpdated;
+  const id = verificationNotificationId;
+  await (await sources.notifications()).show({ ...base(id, String(id), data.appName, text, channelNewMessages, accentOf(data.appName), VerificationDataForms.toJson(data)), bigText: true });
+}
+
+export async function showNotificationTest(sources: NotificationSources = ownSources, productWord: ProductWord = appConfig.productWord): Promise<void> {
+  const id = testNotificationId;
+  await (await sources.notifications()).show({ ...base(id, String(id), productWord, '👍 OK', channelNewMessages, accentColours[productWord], ''), bigText: true });
+}
+
+/** Removes the sender's notification (or her summary); failures are dropped. */
+export async function dismissNotificationForThisConversationAndroidOnly(userId: number, sources: NotificationSources = ownSources): Promise<void> {
+  try {
+    await (await sources.notifications()).cancel(userId, String(userId));
+  } catch (e) {
+    debugLog(`dismissNotificationForThisConversationAndroidOnly: ${String(e)}`);
+  }
+}
