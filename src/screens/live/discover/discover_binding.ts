@@ -33,7 +33,9 @@ import { LocationService } from '../../../services/location_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
 import { PathProviderService } from '../../../services/path_provider_service';
+import { PollingTracksService } from '../../../services/polling_tracks_service';
 import { StorageService } from '../../../services/storage_service';
+import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import { sleep } from '../../../util/sleep';
@@ -41,6 +43,7 @@ import { ZelxTrace } from '../../../trace/zelx_trace';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
+import { DiscoverBoostController } from './controllers/discover_boost_controller';
 import { DiscoverController } from './controllers/discover_controller';
 import { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
 import { DiscoverFetchingController } from './controllers/discover_fetching_controller';
@@ -53,6 +56,7 @@ import { DiscoverLocalController } from './discover_sections/discover_local/disc
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
 import { DiscoveryBlockErrorReporter } from './discover_sections/discover_home/widgets/block/discovery_block_error_report';
 import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
+import { discoverBoostSheets } from './widgets/discover_boost_sheets';
 
 /** Centres a tab in the strip where the strip allows. */
 function revealInStrip(element: HTMLElement): void {
@@ -76,6 +80,7 @@ export class DiscoverBinding implements Binding {
     const api = l.find(GeneralNetworkService);
     const location = l.find(LocationService);
     const ads = l.find(InterstitialAdvertisingService);
+    const timestamps = l.find(TimestampService);
     const discover = () => findSafely(DiscoverController);
     // Travel comes with its part of the app; the services section is registered in Zelo only.
     const sections: DiscoverSectionLookups = {
@@ -108,7 +113,18 @@ export class DiscoverBinding implements Binding {
       DiscoverNavigationController,
       new DiscoverNavigationController({ ads, advertising: () => findSafely(DiscoverAdvertisingController), discover, openLocalSettingsScreen: () => void openLocalSettingsScreen() }),
     );
-    // The boost controller comes with the boost.
+    l.put(
+      DiscoverBoostController,
+      new DiscoverBoostController({
+        api,
+        storage,
+        clock: { nowMs: () => timestamps.getCorrectedTimestamp().getTime() },
+        app,
+        sheets: discoverBoostSheets(() => findSafely(DiscoverBoostController)),
+        isScreenMounted: () => findSafely(DiscoverController) !== undefined,
+        showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
+      }),
+    );
 
     l.lazyPut(DiscoverFavouritesController, () => new DiscoverFavouritesController({ discover, location, grid }));
     l.lazyPut(DiscoverNearestController, () => new DiscoverNearestController({ discover, location, grid, api, account, housekeeping: l.find(HousekeepingService) }));
@@ -144,9 +160,8 @@ export class DiscoverBinding implements Binding {
         device: l.find(DeviceInfoService),
         layout: padding,
         app,
-        // The visitors and online-favourites badges come with the counters.
         messaging: () => findSafely(MessagingService),
-        counters: notBuiltYet,
+        counters: () => findSafely(PollingTracksService),
         location,
         sections,
         doNotDisturb: () => findSafely(DiscoverDoNotDisturbController),
