@@ -68,4 +68,18 @@ test.describe('Zelo', () => {
     await expect(page.locator('[data-services-feed]')).toHaveCount(0);
     await expect(page.locator('[data-services-feed]').getByRole('button', { name: 'My services' })).toBeVisible({ timeout: 10_000 });
   });
+
+  test('the provider button opens My services; deleting the last service there turns it into "Offer my services"', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Services' }).click();
+    const section = page.locator('[data-services-feed]');
+    await section.getByRole('button', { name: 'My services' }).click();
+    const list = page.getByRole('main', { name: 'My services' });
+    await list.getByRole('button', { name: 'Delete, Sports massage in the old town' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(list.getByRole('button', { name: 'Delete, Sports massage in the old town' })).toHaveCount(0);
+    await page.goBack();
+    await expect(section.getByRole('button', { name: 'Offer my services' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('services-offer.png') });
+  });
 });

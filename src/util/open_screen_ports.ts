@@ -14,3 +14,11 @@ export abstract class OpenInboxPort {
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
 }
+
+/** The discover screen's services section (Zelo), built on first use while the discover route is open. */
+export abstract class OpenServicesSectionPort {
+  /** Reloads the section; the reply, or undefined while a fetch runs or after a failure. */
+  abstract fetchServices(): Promise<{ readonly providerHasServices?: boolean } | undefined>;
+  /** Publishes the section with the given fields changed. */
+  abstract updateState(changes: { readonly providerHasServices?: boolean }): void;
+}

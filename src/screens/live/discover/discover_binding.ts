@@ -38,6 +38,7 @@ import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
@@ -133,6 +134,10 @@ export class DiscoverBinding implements Binding {
     l.lazyPut(DiscoverHomeController, () => new DiscoverHomeController({ discover, location, grid, api, storage, now: () => Date.now() }));
     if (getDiscoverSections(appConfig.productWord).includes('services')) {
       l.lazyPut(DiscoverServicesController, () => new DiscoverServicesController({ discover, location, grid, storage }));
+      l.put(OpenServicesSectionPort, {
+        fetchServices: async () => findSafely(DiscoverServicesController)?.fetchServices(),
+        updateState: (changes) => findSafely(DiscoverServicesController)?.updateState(changes),
+      });
     }
     const paths = l.find(PathProviderService);
     const trace = l.find(ZelxTrace);

@@ -12,7 +12,7 @@ import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from 
 import { findSafely } from '../../../util/dependency_helpers';
 import { codedErrorText, ServiceCoverTarget } from '../../../util/service_provider_ports';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { DiscoverServicesController } from '../discover/discover_sections/discover_services/discover_services_controller';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { EditServiceContactAndLinksCardController } from './controllers/edit_service_contact_and_links_card_controller';
 import { EditServiceController } from './controllers/edit_service_controller';
 import { EditServiceLanguageCardController } from './controllers/edit_service_language_card_controller';
@@ -69,7 +69,7 @@ export class EditServiceBinding implements Binding {
       {
         api,
         storage: l.find(StorageService),
-        discoverServices: () => findSafely(DiscoverServicesController),
+        discoverServices: () => findSafely(OpenServicesSectionPort),
         cards: {
           location: () => findSafely(EditServiceLocationCardController, { tag }),
           languages: () => findSafely(EditServiceLanguageCardController, { tag }),

@@ -2,7 +2,7 @@ import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { closeEditServiceScreen, type EditServiceSuccessArgs } from '../../../routing';
 import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverServicesController } from '../discover/discover_sections/discover_services/discover_services_controller';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { EditServiceSuccessController } from './edit_service_success_controller';
 
 export class EditServiceSuccessBinding implements Binding {
@@ -13,7 +13,7 @@ export class EditServiceSuccessBinding implements Binding {
     locator().put(
       EditServiceSuccessController,
       new EditServiceSuccessController({
-        discoverServices: () => findSafely(DiscoverServicesController),
+        discoverServices: () => findSafely(OpenServicesSectionPort),
         closeEditor: () => closeEditServiceScreen(editorTag),
       }),
       editorTag,

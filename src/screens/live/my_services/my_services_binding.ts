@@ -5,7 +5,7 @@ import { openEditServiceScreen } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverServicesController } from '../discover/discover_sections/discover_services/discover_services_controller';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { MyServicesController } from './my_services_controller';
@@ -31,7 +31,7 @@ export class MyServicesBinding implements Binding {
       MyServicesController,
       new MyServicesController({
         api: l.find(GeneralNetworkService),
-        discoverServices: () => findSafely(DiscoverServicesController),
+        discoverServices: () => findSafely(OpenServicesSectionPort),
         confirmDelete: confirmServiceDeletion,
         showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
         openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) => void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),

@@ -16,7 +16,7 @@ import type { LocationOutcome } from '../../../../../services/location_service';
 import type { DiscoverSection } from '../../../../../util/discover_sections';
 import { filterDismissedDiscoveryInfoBlocks, removeDismissedDiscoveryInfoBlock, saveDismissedDiscoveryInfoBlockId } from '../../../../../util/discovery_info_block_helpers';
 import type { IdListStore } from '../../../../../util/discovery_stored_ids';
-import type { DiscoverServicesSection } from '../../../../../util/service_provider_ports';
+import type { OpenServicesSectionPort } from '../../../../../util/open_screen_ports';
 import type { ServicesSectionPort } from '../../controllers/discover_ports';
 
 export interface DiscoverServicesState {
@@ -76,7 +76,7 @@ export function mapCategoryButtons(buttons: readonly DiscoveryCategoryButton[]):
   );
 }
 
-export class DiscoverServicesController implements ServicesSectionPort, DiscoverServicesSection {
+export class DiscoverServicesController implements ServicesSectionPort, OpenServicesSectionPort {
   state: ViewState<DiscoverServicesState | undefined> = ViewState.loading(undefined);
   private isFetching = false;
 
