@@ -7,13 +7,20 @@ import { expect, test } from './fixtures';
 const feed = (page: Page) => page.locator('[data-home-feed]');
 const heading = (page: Page, name: string) => feed(page).getByRole('heading', { name, exact: true });
 
-/** Scrolls until the element is built and shows it. */
+/** Scrolls until the element is built and shows it; rows measured meanwhile may briefly take it out. */
 async function revealElement(page: Page, element: Locator): Promise<void> {
-  for (let top = 0; !(await element.first().isVisible()); top += 400) {
+  for (let top = 0; ; top += 400) {
     if (top > 30_000) throw new Error(`Not found: ${element.toString()}`);
+    if (await element.first().isVisible()) {
+      const shown = await element
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
     await feed(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
   }
-  await element.first().scrollIntoViewIfNeeded();
 }
 
 const reveal = (page: Page, name: string) => revealElement(page, heading(page, name));
@@ -41,7 +48,7 @@ test.describe('Zela', () => {
     await notice.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('error-notice.png') });
     await notice.getByRole('button', { name: 'Report now' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Z037. Error. Try again later :-(' })).toBeVisible();
+    await expect(page.getByRole('status').getByText('Z037. Error. Try again later :-(')).toBeVisible();
     const traces = await control.traces();
     expect(traces.map((t) => t.message)).toContain('Discovery block error report uploaded: null');
     // The rest of the feed still works.
