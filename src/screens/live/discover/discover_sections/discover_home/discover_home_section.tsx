@@ -37,8 +37,8 @@ export type HomeRow =
 const blockIds = new WeakMap<DiscoveryBlock, number>();
 let nextBlockId = 1;
 
-/** A key that follows the block object, so a block keeps its measured height when others leave. */
-function blockKey(page: string, block: DiscoveryBlock): string {
+/** A key that follows the block object, so a block keeps its measured height (and its boundary) when others leave. */
+export function blockKey(page: string, block: DiscoveryBlock): string {
   let id = blockIds.get(block);
   if (id === undefined) {
     id = nextBlockId++;

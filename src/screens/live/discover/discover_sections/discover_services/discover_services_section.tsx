@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
+import type { DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
 import type { CategoryButton } from '../../../../../models/service_category/category_button';
 import { openMyServicesScreen, openOnboardingServiceScreen } from '../../../../../routing';
 import { textCss } from '../../../../../services/text_service';
@@ -18,7 +19,7 @@ import { texts } from '../../../../../widgets/zelx_style';
 import { DiscoverController } from '../../controllers/discover_controller';
 import { DiscoverFetchingController } from '../../controllers/discover_fetching_controller';
 import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
-import { useDiscoverFeedActions, type SectionFeedActions } from '../discover_home/discover_home_section';
+import { blockKey, useDiscoverFeedActions, type SectionFeedActions } from '../discover_home/discover_home_section';
 import { DiscoveryBlockErrorBoundary } from '../discover_home/widgets/block/discovery_block_error_boundary';
 import { DiscoveryBlockWidget } from '../discover_home/widgets/block/discovery_block_widget';
 import { DiscoveryFeedActionsContext } from '../discover_home/widgets/discovery_feed_actions';
@@ -65,6 +66,20 @@ function Line() {
   return <div className={styles.servicesLine} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} />;
 }
 
+/**
+ * The rows are keyed by category and position; each boundary is keyed by its block, so a failed
+ * block keeps its notice when a block above it leaves, and the block moving up is drawn afresh.
+ */
+export function ServicesBlocks({ blocks, activeUid }: { blocks: readonly DiscoveryBlock[]; activeUid: number | undefined }) {
+  return blocks.map((block, i) => (
+    <div key={`services-${activeUid ?? 'null'}-${i}`} role="article">
+      <DiscoveryBlockErrorBoundary key={blockKey('s', block)} block={block}>
+        <DiscoveryBlockWidget block={block} selectedFilterTag={undefined} collapsedDiscoverySectionIds={noCollapsed} />
+      </DiscoveryBlockErrorBoundary>
+    </div>
+  ));
+}
+
 function DiscoverServicesSuccess({ controller, discover, value, insets }: { controller: DiscoverServicesController; discover: DiscoverController; value: DiscoverServicesState; insets: PageInsets }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const section = useMemo<SectionFeedActions>(
@@ -97,13 +112,7 @@ function DiscoverServicesSuccess({ controller, discover, value, insets }: { cont
         ) : null}
         <div style={{ height: 20 }} />
         <Line />
-        {value.blocks.map((block, i) => (
-          <div key={`services-${activeUid ?? 'null'}-${i}`} role="article">
-            <DiscoveryBlockErrorBoundary block={block}>
-              <DiscoveryBlockWidget block={block} selectedFilterTag={undefined} collapsedDiscoverySectionIds={noCollapsed} />
-            </DiscoveryBlockErrorBoundary>
-          </div>
-        ))}
+        <ServicesBlocks blocks={value.blocks} activeUid={activeUid} />
       </div>
       <PullToRefresh scrollRef={scrollRef} onRefresh={async () => findSafely(DiscoverFetchingController)?.triggerPullToRefresh()} indicatorTop={insets.top} />
     </DiscoveryFeedActionsContext>

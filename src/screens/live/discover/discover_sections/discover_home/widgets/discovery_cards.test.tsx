@@ -11,6 +11,7 @@ import { DiscoveryEventCardDenseCardList, DiscoveryEventCardPairGrid } from './c
 import { DiscoveryPlaceCardLarge, DiscoveryPlaceCardPairGrid, placeImageUrl, placeLabelOf, placeTagsOf } from './cards/place/discovery_place_cards';
 import { DiscoveryServiceCardLarge, DiscoveryServiceCardPairGrid, serviceCardValues } from './cards/service/discovery_service_cards';
 import { DiscoveryFeedActionsContext, inertFeedActions } from './discovery_feed_actions';
+import { ServicesBlocks } from '../../discover_services/discover_services_section';
 
 const placeWire = (fields: Record<string, unknown> = {}) => ({
   PublicId: 'p1',
@@ -181,6 +182,23 @@ describe('the block error boundary', () => {
     expect(report).toContain('"Users":[{"Uid":7},{"Uid":7}]');
     expect(report).toMatch(/Exception: Error: The horoscope reading lists user 7 more than once\n/);
     expect(report).toMatch(/\nContext: \s*at /);
+    vi.restoreAllMocks();
+  });
+
+  it('in the services section a failed block keeps its notice when a block above it leaves; the block moving up is drawn', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const second = DiscoveryBlock.fromMap({ Layout: 'denseList', Header: { Title: 'Nearby', ContentType: 'place' }, Items: [placeWire({ Name: 'Bar Dos' })] });
+    const view = (blocks: DiscoveryBlock[]) => (
+      <DiscoveryFeedActionsContext value={inertFeedActions}>
+        <ServicesBlocks blocks={blocks} activeUid={1} />
+      </DiscoveryFeedActionsContext>
+    );
+    const { rerender } = render(view([goodBlock, throwingBlock, second]));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    rerender(view([throwingBlock, second]));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Bar Dos' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Bar Uno' })).toBeNull();
     vi.restoreAllMocks();
   });
 
