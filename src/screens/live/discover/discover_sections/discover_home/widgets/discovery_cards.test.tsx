@@ -4,9 +4,11 @@ import { S } from '../../../../../../localizations/generated/l10n';
 import { DiscoveryBlock } from '../../../../../../models/discovery/discovery_block';
 import { DiscoveryPlace } from '../../../../../../models/discovery/discovery_place';
 import { DiscoveryService } from '../../../../../../models/discovery/discovery_service';
+import { DiscoveryUser } from '../../../../../../models/discovery/discovery_user';
 import { DiscoveryBlockErrorBoundary } from './block/discovery_block_error_boundary';
 import { composeBlockErrorReport, DiscoveryBlockErrorReport, type DiscoveryBlockErrorReporterDeps } from './block/discovery_block_error_report';
 import { DiscoveryBlockWidget } from './block/discovery_block_widget';
+import { DiscoveryHoroscopeSwipeableCards } from './cards/horoscope/discovery_horoscope_swipeable_cards';
 import { DiscoveryEventCardDenseCardList, DiscoveryEventCardPairGrid } from './cards/event/discovery_event_cards';
 import { DiscoveryPlaceCardLarge, DiscoveryPlaceCardPairGrid, placeImageUrl, placeLabelOf, placeTagsOf } from './cards/place/discovery_place_cards';
 import { DiscoveryServiceCardLarge, DiscoveryServiceCardPairGrid, serviceCardValues } from './cards/service/discovery_service_cards';
@@ -217,5 +219,34 @@ describe('the block error boundary', () => {
       expect.arrayContaining(['Exception: unknown', 'Context: unknown', 'No stack trace available', 'Block title: unknown', 'Block contentType: unknown', 'Block items count: null', 'Timestamp: 1970-01-01T00:00:00.000Z']),
     );
     expect(text.endsWith('\n\n')).toBe(true);
+  });
+});
+
+describe('the horoscope deck from the keyboard', () => {
+  it('an arrow flies the front card out and hands the focus to the next; Enter opens the user', () => {
+    vi.useFakeTimers();
+    const taps: number[] = [];
+    const ends: string[] = [];
+    render(
+      <DiscoveryHoroscopeSwipeableCards
+        users={[userWire(1), userWire(2)].map((u) => DiscoveryUser.fromMap(u))}
+        matchedSignName="leo"
+        onUserTap={(u) => void taps.push(u.uid)}
+        onInteractionStart={() => void ends.push('start')}
+        onInteractionEnd={() => void ends.push('end')}
+      />,
+    );
+    const front = () => document.querySelector<HTMLElement>('[data-slot="0"]');
+    front()?.focus();
+    fireEvent.keyDown(front()!, { key: 'ArrowRight' });
+    // During the fly-out a second arrow does nothing.
+    fireEvent.keyDown(front()!, { key: 'ArrowLeft' });
+    act(() => void vi.advanceTimersByTime(250));
+    expect(front()?.dataset.userId).toBe('2');
+    expect(document.activeElement).toBe(front());
+    fireEvent.keyDown(front()!, { key: 'Enter' });
+    expect(taps).toEqual([2]);
+    expect(ends).toEqual([]);
+    vi.useRealTimers();
   });
 });

@@ -1,7 +1,7 @@
 // The fanned deck of today's matches: the front card follows a horizontal drag and flies out past
 // the thresholds, the cards behind step forward, and the cycle never ends. A tap opens the user.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryUser } from '../../../../../../../../models/discovery/discovery_user';
 import { textCss } from '../../../../../../../../services/text_service';
@@ -165,6 +165,14 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
   const [ref, available] = useAvailableWidth();
   const touch = useRef<Touch | undefined>(undefined);
   const tracker = useRef(new VelocityTracker());
+  // A swipe from the keyboard hands the focus on to the card that comes to the front.
+  const refocus = useRef(false);
+  const currentIndex = deck.currentIndex;
+  useEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    ref.current?.querySelector<HTMLElement>('[data-slot="0"]')?.focus();
+  }, [currentIndex, ref]);
   if (users.length === 0) return null;
   const { width, height } = deckCardSize(available);
   const count = users.length;
@@ -193,6 +201,16 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
     }
     if (t.phase === 'pan') deck.handlePanUpdate(e.clientX - t.lastX);
     t.lastX = e.clientX;
+  };
+  const onKey = (e: ReactKeyboardEvent<HTMLElement>, user: DiscoveryUser) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      props.onUserTap(user);
+    } else if ((e.key === 'ArrowLeft' || e.key === 'ArrowRight') && deck.acceptsTouches) {
+      e.preventDefault();
+      refocus.current = true;
+      deck.animateSwipeOut(e.key === 'ArrowLeft' ? -1 : 1);
+    }
   };
   const finish = (e: ReactPointerEvent<HTMLElement>, cancelled: boolean, user: DiscoveryUser | undefined) => {
     const t = touch.current;
@@ -230,7 +248,8 @@ export const DiscoveryHoroscopeSwipeableCards = observer(function DiscoveryHoros
               onPointerMove={front ? onMove : undefined}
               onPointerUp={(e) => finish(e, false, front ? user : undefined)}
               onPointerCancel={(e) => finish(e, true, undefined)}
-              onKeyDown={front ? (e) => (e.key === 'Enter' || e.key === ' ') && props.onUserTap(user) : undefined}
+              aria-keyshortcuts={front ? 'ArrowLeft ArrowRight' : undefined}
+              onKeyDown={front ? (e) => onKey(e, user) : undefined}
             >
               <UserCard user={user} matchedSignName={matchedSignName} width={width} height={height} />
             </div>
