@@ -62,6 +62,8 @@ test.describe('Zelo', () => {
     await signIn(page);
     await page.getByRole('tab', { name: 'Services' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Z184.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(600);
     await page.screenshot({ path: test.info().outputPath('services-refused.png') });
     await control.fault('GetServices', 'slow', 1500);
     await page.getByRole('button', { name: 'Retry' }).click();
