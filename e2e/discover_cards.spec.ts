@@ -126,4 +126,29 @@ test.describe('Zela', () => {
     await expect(deck.locator(`[data-user-id="${first}"]`)).toHaveAttribute('data-slot', '4');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('taps: a place opens the places page, a service its page, a deck card the profile', async ({ page }) => {
+    const serviceUids: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetService')) serviceUids.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request.ServiceUid);
+    });
+    await signIn(page);
+    await reveal(page, 'FEATURED PLACE');
+    await feed(page).locator('[data-block-layout="singleFeatured"]').getByRole('button', { name: 'Bar Uno' }).click();
+    await expect(page.getByRole('main', { name: 'Places and events' })).toBeVisible();
+    await page.goBack();
+
+    await loadPage1(page);
+    await reveal(page, 'SERVICES FOR YOU');
+    await feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]').getByRole('group', { name: /^Online coaching, / }).click();
+    await expect.poll(() => serviceUids).toEqual([950]);
+    await page.goBack();
+
+    const deck = feed(page).locator('[data-deck]');
+    await revealElement(page, deck);
+    const front = deck.locator('[data-slot="0"]');
+    const name = (await front.getAttribute('aria-label')) ?? '';
+    await front.click();
+    await expect(page.getByRole('main', { name })).toBeVisible();
+  });
 });
