@@ -39,6 +39,7 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
+import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
 import { sleep } from '../../../util/sleep';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
@@ -57,6 +58,7 @@ import { DiscoverLocalController } from './discover_sections/discover_local/disc
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
 import { DiscoveryBlockErrorReporter } from './discover_sections/discover_home/widgets/block/discovery_block_error_report';
 import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
+import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
 import { discoverBoostSheets } from './widgets/discover_boost_sheets';
 
 /** Centres a tab in the strip where the strip allows. */
@@ -83,14 +85,14 @@ export class DiscoverBinding implements Binding {
     const ads = l.find(InterstitialAdvertisingService);
     const timestamps = l.find(TimestampService);
     const discover = () => findSafely(DiscoverController);
-    // Travel comes with its part of the app; the services section is registered in Zelo only.
+    // The services section is registered in Zelo only.
     const sections: DiscoverSectionLookups = {
       favourites: () => findSafely(DiscoverFavouritesController),
       home: () => findSafely(DiscoverHomeController),
       nearest: () => findSafely(DiscoverNearestController),
       services: () => findSafely(DiscoverServicesController),
       local: () => findSafely(DiscoverLocalController),
-      travel: notBuiltYet,
+      travel: () => findSafely(DiscoverTravelController),
       global: () => findSafely(DiscoverGlobalController),
     };
 
@@ -131,6 +133,17 @@ export class DiscoverBinding implements Binding {
     l.lazyPut(DiscoverNearestController, () => new DiscoverNearestController({ discover, location, grid, api, account, housekeeping: l.find(HousekeepingService) }));
     l.lazyPut(DiscoverLocalController, () => new DiscoverLocalController({ discover, location, grid, storage }));
     l.lazyPut(DiscoverGlobalController, () => new DiscoverGlobalController({ discover, location, grid }));
+    l.lazyPut(
+      DiscoverTravelController,
+      () => new DiscoverTravelController({ discover, grid, api, location, storage, blurFocus, timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>) } }),
+    );
+    l.put(DiscoverTravelDestination, {
+      travelDestination: () => {
+        if (findSafely(DiscoverController)?.activeDiscoverSection !== 'travel') return undefined;
+        const travel = findSafely(DiscoverTravelController);
+        return travel === undefined ? undefined : { latitude: travel.latitude, longitude: travel.longitude };
+      },
+    });
     l.lazyPut(DiscoverHomeController, () => new DiscoverHomeController({ discover, location, grid, api, storage, now: () => Date.now() }));
     if (getDiscoverSections(appConfig.productWord).includes('services')) {
       l.lazyPut(DiscoverServicesController, () => new DiscoverServicesController({ discover, location, grid, storage }));
