@@ -67,6 +67,7 @@ export const pageTable: PageTable = {
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
   generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
   editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
+  privateMediaAccess: screen(() => import('./screens/live/private_media_access/private_media_access_screen'), () => import('./screens/live/private_media_access/private_media_access_binding')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

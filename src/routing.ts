@@ -141,6 +141,7 @@ export interface RouteArgs {
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
   readonly editServiceSuccess: EditServiceSuccessArgs;
+  readonly privateMediaAccess: void;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -179,6 +180,7 @@ export const RouteNames = {
   generateAIPhotos: '/GenerateAIPhotosScreen',
   generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
   editServiceSuccess: '/EditServiceSuccessScreen',
+  privateMediaAccess: '/PrivateMediaAccessScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -478,6 +480,11 @@ export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[
 /** The inbox. */
 export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
   return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** Who may see the user's private galleries. */
+export function openPrivateMediaAccessScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('privateMediaAccess', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {

@@ -192,6 +192,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-tracks', (store, body) => (setGridTracks(store, body), ok)],
   // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
   ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
+  // The user's own grants: her private gallery to Chloé (1003), it and two custom ones to Dara (1004).
+  ['POST /own-grants', (store, body, request) => (store.profiles.ownGrants(readUserId(isRecord(body) ? body.userId : undefined), [1003, 1004], request.now), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.

@@ -86,6 +86,10 @@ export interface ApiHarness {
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
+  /** The open conversation's attachment sheet, as the composer's attachment button opens it. */
+  openAttachmentSheet(): void;
+  /** The list of who may see the user's private galleries, as the account screen's tile opens it. */
+  openPrivateMediaAccess(): Promise<void>;
   /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
   tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
@@ -395,6 +399,13 @@ window.zelaApi = {
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
     await openDiscoverScreen();
+  },
+  openAttachmentSheet() {
+    void import('../../src/screens/live/conversation/controllers/conversation_controller').then(({ ConversationController }) => required(findSafely(ConversationController), 'ConversationController').showAttachmentModal());
+  },
+  async openPrivateMediaAccess() {
+    const { openPrivateMediaAccessScreen } = await import('../../src/routing');
+    await openPrivateMediaAccessScreen();
   },
   async tapMessageNotification(n) {
     const discover = required(findSafely(DiscoverController), 'DiscoverController');
