@@ -427,6 +427,9 @@ try {
   const { scroll } = discover;
   rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
   rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
+  const { deck } = discover;
+  rows.push({ name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task', value: fmtMs(deck.longestTaskMs), target: 'no task over 50 ms', ok: deck.longestTaskMs <= 50 });
+  rows.push({ name: 'discover: swipe the horoscope deck: dropped frames', value: `${deck.dropped} of ${deck.frames + deck.dropped}`, target: 'reported' });
   console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
   const inbox = await measureChat(harnessStandin.url, chromiumPath);
   rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });

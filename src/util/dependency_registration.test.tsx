@@ -260,6 +260,13 @@ describe('the started app', () => {
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
   });
 
+  it('the discover binding registers the block error report; Zela registers no services section', () => {
+    const keys = locator().keys();
+    expect(keys.some((k) => k.startsWith('DiscoveryBlockErrorReporter'))).toBe(true);
+    expect(keys.some((k) => k.startsWith('DiscoverServicesController'))).toBe(false);
+    expect(keys.some((k) => k.startsWith('OpenServicesSectionPort'))).toBe(false);
+  });
+
   it('opens the gallery viewer through routing, its controllers on the registered services', async () => {
     const { openGalleryScreen, openZelxSettingsWebApp } = await import('../routing');
     render(<ZelxApp nav={navigation()} />);
