@@ -1,8 +1,8 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
-// the messages answers in the worker pool, the profile, service page, discover screen and gallery
-// viewer, then the core, messages and localisation benchmarks when their scripts exist. Every
+// the messages and home answers in the worker pool, the profile, service page, home feed, service
+// editor, discover screen and gallery viewer, then the core, messages and localisation benchmarks when their scripts exist. Every
 // figure stands beside its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,6 +13,8 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
+import { measureEditor } from './bench_editor.mjs';
+import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -56,7 +58,8 @@ async function measureWorkerParse(url) {
     await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
     const json = await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
     const messages = await page.evaluate(() => window.zelaApi.measureMessagesParse());
-    return { ...json, messages };
+    const home = await page.evaluate(() => window.zelaApi.measureHomeParse(1 << 20));
+    return { ...json, messages, home };
   } finally {
     await browser.close();
   }
@@ -321,6 +324,20 @@ try {
     rows.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
     rows.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
   }
+  rows.push({ name: `home feed: parse a ${fmtKb(parse.home.bytes)} GetHome answer (${parse.home.blocks} blocks) in the worker: longest main-thread task`, value: fmtMs(parse.home.longestTaskMs), target: 'under 50 ms', ok: parse.home.longestTaskMs < 50 });
+  rows.push({ name: 'home feed: parse a 1 MB GetHome answer in the worker: total', value: fmtMs(parse.home.totalMs), target: 'reported' });
+  const home = await measureHomeFeed(harnessStandin.url, chromiumPath);
+  rows.push({ name: `home feed: scroll ${2 * homeBlocksPerPage} blocks (pages 0 and 1, ${home.rows} drawn), 4x CPU: longest task`, value: fmtMs(home.longestTaskMs), target: 'no task over 50 ms', ok: home.longestTaskMs <= 50 });
+  rows.push({ name: 'home feed: scroll 40 blocks: long tasks, dropped frames', value: `${home.longTasks}, ${home.dropped} of ${home.frames + home.dropped}`, target: 'reported' });
+  const editor = await measureEditor(harnessStandin.url, chromiumPath);
+  const renders = (region) => editor.typing.regions[region] ?? 0;
+  rows.push({ name: `service editor: type ${editor.typedLength} title characters, 4x CPU: renders of the chip rows`, value: String(renders('chip rows')), target: 'none', ok: renders('chip rows') === 0 });
+  rows.push({ name: 'service editor: type the title: renders of the title row, the rewrite bar, anything else', value: `${renders('title row')}, ${renders('rewrite bar')}, ${renders('other')}`, target: 'only the first two', ok: renders('other') === 0 });
+  rows.push({ name: 'service editor: type the title, 4x CPU: longest task', value: fmtMs(editor.typing.longestTaskMs), target: 'no task over 50 ms', ok: editor.typing.longestTaskMs <= 50 });
+  rows.push({ name: `service editor: languages sheet (${editor.languages.rows} rows) opens, 4x CPU`, value: fmtMs(editor.languages.openMs), target: 'under 150 ms', ok: editor.languages.openMs < 150 });
+  rows.push({ name: 'service editor: languages sheet scrolled down and back, 4x CPU: longest task', value: fmtMs(editor.languages.scrollLongestTaskMs), target: 'no task over 50 ms', ok: editor.languages.scrollLongestTaskMs <= 50 });
+  rows.push({ name: `service editor: drag the first of ${editor.drag.entries} contact rows below the last (to place ${editor.drag.movedTo + 1}), 4x CPU: longest task`, value: fmtMs(editor.drag.longestTaskMs), target: 'no task over 50 ms', ok: editor.drag.longestTaskMs <= 50 });
+  console.log(`editor long tasks: typing ${editor.typing.longTasks}; languages scroll ${editor.languages.scrollLongTasks} in ${editor.languages.scrollFrames} frames; drag ${editor.drag.whileDragging.count} while moving (longest ${fmtMs(editor.drag.whileDragging.longestTaskMs)}), ${editor.drag.onDrop.count} on the drop (longest ${fmtMs(editor.drag.onDrop.longestTaskMs)})`);
   const discover = await measureDiscover(harnessStandin.url, chromiumPath);
   const firstRow = median(discover.firstRow);
   rows.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });

@@ -7,7 +7,7 @@ import { chromium, devices } from 'playwright-core';
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 const runs = 3;
 
-async function control(base, route, body) {
+export async function control(base, route, body) {
   const reply = await fetch(new URL(`control/${route}`, base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`control ${route}: ${reply.status} ${await reply.text()}`);
 }
@@ -23,7 +23,7 @@ function markDiscover() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
