@@ -444,8 +444,11 @@ try {
   rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
   console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
   const inbox = await measureChat(harnessStandin.url, chromiumPath);
-  rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
-  rows.push({ name: 'inbox: scroll a 1,000-row inbox: dropped frames', value: `${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
+  if (inbox.notMeasured) rows.push({ name: 'inbox: scroll a 1,000-row inbox at 2,400 px/s, 4x CPU: longest task', value: 'not measured', target: inbox.notMeasured, ok: false });
+  else {
+    rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows) at 2,400 px/s, 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
+    rows.push({ name: 'inbox: scroll a 1,000-row inbox: long tasks, dropped frames', value: `${inbox.longTasks}, ${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
+  }
   const gallery = await measureGallery(harnessStandin.url, chromiumPath);
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });

@@ -67,7 +67,11 @@ async function signIn(page) {
   }
 }
 
-/** Scrolls the inbox to its end, one step per frame, until every row has come and the end holds. */
+/**
+ * Scrolls the inbox to its end at a finger's pace (2,400 px/s, whatever the frame rate, so a slow
+ * frame moves further and the walk through 1,000 rows takes about as long however loaded the
+ * machine is), until every row has come and the end holds.
+ */
 function scrollThrough(total) {
   return new Promise((resolve) => {
     const list = document.querySelector('[data-chat-list]');
@@ -81,7 +85,8 @@ function scrollThrough(total) {
     const rows = () => Math.max(0, ...[...document.querySelectorAll('[data-chat-list] li')].map((li) => Number(li.getAttribute('aria-setsize'))));
     const step = () => {
       const now = performance.now();
-      dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+      const elapsed = now - last;
+      dropped += Math.max(0, Math.round(elapsed / (1000 / 60)) - 1);
       last = now;
       frames++;
       const end = list.scrollHeight - list.clientHeight;
@@ -93,7 +98,7 @@ function scrollThrough(total) {
         resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, rows: rows() });
         return;
       }
-      list.scrollTop += 120;
+      list.scrollTop += Math.min(2400, (elapsed * 2400) / 1000);
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -105,19 +110,27 @@ export async function measureChat(url, chromiumPath) {
   await control(url, 'auth-user', ana);
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
     const page = await context.newPage();
     await page.route((u) => u.pathname.endsWith('/GetChats'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(chatsPage(route.request())) }));
     await page.goto(url);
     await signIn(page);
-    await page.getByRole('button', { name: /^chats/i }).click();
-    await page.locator('[data-chat-list] li').first().waitFor({ timeout: 30_000 });
+    // The onboarding's last step may still replace the stack with the discover screen just after
+    // the inbox opened: the inbox counts as open once it has stayed for two seconds.
+    const rows = page.locator('[data-chat-list] li');
+    for (let attempt = 0; ; attempt++) {
+      await page.getByRole('button', { name: /^chats/i }).click();
+      await rows.first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(2000);
+      if ((await rows.count()) > 0) break;
+      if (attempt === 2) throw new Error('The inbox did not stay open');
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
     page.on('crash', () => console.error('inbox bench: the page crashed'));
     // A scroll that never reaches the end is reported as not measured rather than holding the bench.
-    const limit = new Promise((resolve) => setTimeout(() => resolve({ longestTaskMs: Number.NaN, longTasks: 0, dropped: 0, frames: 0, rows: 0 }), 120_000));
+    const limit = new Promise((resolve) => setTimeout(() => resolve({ longestTaskMs: Number.NaN, longTasks: 0, dropped: 0, frames: 0, rows: 0, notMeasured: 'the end not reached within 120 s' }), 120_000));
     return await Promise.race([page.evaluate(scrollThrough, inboxSize), limit]);
   } finally {
     await browser.close();
