@@ -38,8 +38,9 @@ export async function signIn(page) {
   }
 }
 
+/** Written before every later load, so the app reads it at start whatever it stored itself meanwhile. */
 async function storeNearest(page) {
-  await page.evaluate(() => {
+  await page.addInitScript(() => {
     const key = 'CapacitorStorage.zelx.keyValueStore.v1';
     const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}');
     snapshot.discoverLastActiveSection = { k: 's', v: 'nearest' };
