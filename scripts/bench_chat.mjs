@@ -19,12 +19,12 @@ const kinds = [
   ['url', 'https://zela.example|Zela news'],
   ['text', 'A long message that runs on past the end of the row with a link www.zela.example'],
 ];
-const now = Date.now();
+const generatedAt = Date.now();
 
 /** One row of the generated inbox, newest first. */
 function chatRow(i) {
   const [type, value] = kinds[i % kinds.length];
-  const dtSentMs = now - i * 600_000;
+  const dtSentMs = generatedAt - i * 600_000;
   return {
     OwnerId: 1001,
     OtherUserId: 10_000 + i,

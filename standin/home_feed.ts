@@ -170,8 +170,8 @@ export function padHomePage(blocks: readonly Record<string, unknown>[], count: n
   const padded = [...blocks];
   for (let i = 0; padded.length < count && content.length > 0; i++) {
     const block = content[i % content.length];
-    const header = block.Header as Record<string, unknown> | undefined;
-    const copy: Record<string, unknown> = { ...block, Header: { ...header, Title: `${String(header?.Title ?? '')} ${Math.floor(i / content.length) + 2}` } };
+    const original = block.Header as Record<string, unknown> | undefined;
+    const copy: Record<string, unknown> = { ...block, Header: { ...original, Title: `${String(original?.Title ?? '')} ${Math.floor(i / content.length) + 2}` } };
     delete copy.LinkedSectionHeader;
     padded.push(copy);
   }
