@@ -477,7 +477,7 @@ try {
     out.push({ name: `service editor: drag the first of ${editor.drag.entries} contact rows below the last (to place ${editor.drag.movedTo + 1}), 4x CPU: longest task`, value: fmtMs(editor.drag.longestTaskMs), target: 'no task over 50 ms', ok: editor.drag.longestTaskMs <= 50 });
     console.log(`editor long tasks: typing ${editor.typing.longTasks}; languages scroll ${editor.languages.scrollLongTasks} in ${editor.languages.scrollFrames} frames; drag ${editor.drag.whileDragging.count} while moving (longest ${fmtMs(editor.drag.whileDragging.longestTaskMs)}), ${editor.drag.onDrop.count} on the drop (longest ${fmtMs(editor.drag.onDrop.longestTaskMs)})`);
   });
-  await measured('the discover grid', 240_000, async (out) => {
+  await measured('the discover grid', 300_000, async (out) => {
     const discover = await measureDiscover(harnessStandin.url, chromiumPath);
     const firstRow = median(discover.firstRow);
     out.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });

@@ -3,6 +3,7 @@
 // the longest main-thread task and the frames dropped. The stand-in's chat list is replaced by
 // generated pages of the same shape, answered in the page's network layer.
 import { chromium, devices } from 'playwright-core';
+import { scrollToEnd } from './bench_scroll.mjs';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 export const inboxSize = 1000;
@@ -67,44 +68,6 @@ async function signIn(page) {
   }
 }
 
-/**
- * Scrolls the inbox to its end at a finger's pace (2,400 px/s, whatever the frame rate, so a slow
- * frame moves further and the walk through 1,000 rows takes about as long however loaded the
- * machine is), until every row has come and the end holds.
- */
-function scrollThrough(total) {
-  return new Promise((resolve) => {
-    const list = document.querySelector('[data-chat-list]');
-    const longTasks = [];
-    const observer = new PerformanceObserver((entries) => longTasks.push(...entries.getEntries().map((e) => e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    let last = performance.now();
-    let dropped = 0;
-    let frames = 0;
-    let atEndSince;
-    const rows = () => Math.max(0, ...[...document.querySelectorAll('[data-chat-list] li')].map((li) => Number(li.getAttribute('aria-setsize'))));
-    const step = () => {
-      const now = performance.now();
-      const elapsed = now - last;
-      dropped += Math.max(0, Math.round(elapsed / (1000 / 60)) - 1);
-      last = now;
-      frames++;
-      const end = list.scrollHeight - list.clientHeight;
-      if (list.scrollTop < end - 1) atEndSince = undefined;
-      else atEndSince ??= now;
-      // At the end for three seconds (all rows in, or nothing more coming).
-      if (atEndSince !== undefined && (rows() >= total ? now - atEndSince > 1000 : now - atEndSince > 3000)) {
-        observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, rows: rows() });
-        return;
-      }
-      list.scrollTop += Math.min(2400, (elapsed * 2400) / 1000);
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 export async function measureChat(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'auth-user', ana);
@@ -131,7 +94,10 @@ export async function measureChat(url, chromiumPath) {
     page.on('crash', () => console.error('inbox bench: the page crashed'));
     // A scroll that never reaches the end is reported as not measured rather than holding the bench.
     const limit = new Promise((resolve) => setTimeout(() => resolve({ longestTaskMs: Number.NaN, longTasks: 0, dropped: 0, frames: 0, rows: 0, notMeasured: 'the end not reached within 120 s' }), 120_000));
-    return await Promise.race([page.evaluate(scrollThrough, inboxSize), limit]);
+    // At a finger's pace (2,400 px/s whatever the frame rate), until the end has held for three
+    // seconds with nothing more coming.
+    const scroll = page.evaluate(scrollToEnd, { selector: '[data-chat-list]', pxPerSecond: 2400, holdMs: 3000, indexSelector: 'li', indexAttribute: 'aria-setsize' });
+    return await Promise.race([scroll.then((r) => ({ ...r, rows: r.highestIndex })), limit]);
   } finally {
     await browser.close();
     await control(url, 'reset', {});

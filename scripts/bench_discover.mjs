@@ -3,6 +3,7 @@
 // row (stored section Nearest), and (2) scrolling a 2,000-user nearest grid from top to bottom,
 // paging on the way: the longest main-thread task and the frames dropped.
 import { chromium, devices } from 'playwright-core';
+import { scrollToEnd } from './bench_scroll.mjs';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 const runs = 3;
@@ -50,38 +51,6 @@ async function storeNearest(page) {
   });
 }
 
-/** Scrolls the nearest grid to its end in steps, one per frame, until no page is left to load. */
-function scrollThrough() {
-  return new Promise((resolve) => {
-    const grid = document.querySelector('[data-grid="nearest"]');
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    let last = performance.now();
-    let dropped = 0;
-    let frames = 0;
-    let atEndSince;
-    const step = () => {
-      const now = performance.now();
-      dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
-      last = now;
-      frames++;
-      const end = grid.scrollHeight - grid.clientHeight;
-      if (grid.scrollTop < end - 1) atEndSince = undefined;
-      else atEndSince ??= now;
-      // At the end for four seconds with nothing more coming: the last page is in.
-      if (atEndSince !== undefined && now - atEndSince > 4000) {
-        observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, rows: Math.round(grid.scrollHeight / (grid.clientWidth / 3)) });
-        return;
-      }
-      grid.scrollTop += 120;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 export async function measureDiscover(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'grid-users', { perCity: 1000, pageSize: 500 });
@@ -107,8 +76,10 @@ export async function measureDiscover(url, chromiumPath) {
       firstRow.push(await page.evaluate(() => window.__firstRowAt - window.__discoverBuiltAt));
     }
     await page.waitForTimeout(500);
-    const scroll = await page.evaluate(scrollThrough);
-    return { firstRow, scroll };
+    // 120 px a frame; at the end for four seconds with nothing more coming, the last page is in.
+    const scroll = await page.evaluate(scrollToEnd, { selector: '[data-grid="nearest"]', pxPerFrame: 120, holdMs: 4000 });
+    const rows = await page.locator('[data-grid="nearest"]').evaluate((grid) => Math.round(grid.scrollHeight / (grid.clientWidth / 3)));
+    return { firstRow, scroll: { ...scroll, rows } };
   } finally {
     await browser.close();
     await control(url, 'reset', {});

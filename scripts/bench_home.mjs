@@ -4,43 +4,9 @@
 // the long tasks and the frames dropped.
 import { chromium, devices } from 'playwright-core';
 import { control, signIn } from './bench_discover.mjs';
+import { scrollToEnd } from './bench_scroll.mjs';
 
 export const homeBlocksPerPage = 20;
-
-/** Scrolls the feed 120 px a frame until it has stood at its end for four seconds with nothing more coming. */
-function scrollFeed() {
-  return new Promise((resolve) => {
-    const feed = document.querySelector('[data-home-feed]');
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    let lastRow = -1;
-    let last = performance.now();
-    let dropped = 0;
-    let frames = 0;
-    let atEndSince;
-    const step = () => {
-      const now = performance.now();
-      dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
-      last = now;
-      frames++;
-      if (feed.getAttribute('aria-busy') !== 'true' && feed.querySelector('[aria-busy="true"]') === null) {
-        for (const row of feed.querySelectorAll('[role="article"][data-index]')) lastRow = Math.max(lastRow, Number(row.getAttribute('data-index')));
-      }
-      const end = feed.scrollHeight - feed.clientHeight;
-      if (feed.scrollTop < end - 1) atEndSince = undefined;
-      else atEndSince ??= now;
-      if (atEndSince !== undefined && now - atEndSince > 4000) {
-        observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, rows: lastRow + 1 });
-        return;
-      }
-      feed.scrollTop += 120;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
 
 export async function measureHomeFeed(url, chromiumPath) {
   await control(url, 'reset', {});
@@ -57,7 +23,9 @@ export async function measureHomeFeed(url, chromiumPath) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Page 0 settled (images in, the pager idle) before the figures start.
     await page.waitForTimeout(1000);
-    return await page.evaluate(scrollFeed);
+    // 120 px a frame until the end has held for four seconds with nothing more coming.
+    const scroll = await page.evaluate(scrollToEnd, { selector: '[data-home-feed]', pxPerFrame: 120, holdMs: 4000, indexSelector: '[role="article"][data-index]', indexAttribute: 'data-index' });
+    return { ...scroll, rows: scroll.highestIndex + 1 };
   } finally {
     await browser.close();
     await control(url, 'reset', {});
