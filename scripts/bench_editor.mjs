@@ -128,6 +128,8 @@ async function languageFigures(page, cdp, editor) {
       }),
   );
   await page.waitForTimeout(800);
+  // The sheet opens with a screenful of rows; the rest follow a batch a frame.
+  const rows = await page.getByTestId('languages-sheet').locator('ul > li').count();
   await longestTask(page);
   // Down to the last row and back, 120 px a frame.
   const scroll = await page.evaluate(
@@ -153,7 +155,7 @@ async function languageFigures(page, cdp, editor) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.getByTestId('languages-sheet').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('languages-sheet').waitFor({ state: 'detached' });
-  return { openMs: openMs.ms, rows: openMs.rows, scrollFrames: scroll.frames, scrollLongestTaskMs: tasks.longestTaskMs, scrollLongTasks: tasks.count };
+  return { openMs: openMs.ms, rows, firstRows: openMs.rows, scrollFrames: scroll.frames, scrollLongestTaskMs: tasks.longestTaskMs, scrollLongTasks: tasks.count };
 }
 
 const elevenEntries = {
