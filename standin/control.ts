@@ -6,7 +6,7 @@ import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
-import { setGridLists, setGridTracks, setGridUsers } from './grid_endpoints';
+import { setGridLists, setGridTracks, setGridUsers, setHomeFeedSize } from './grid_endpoints';
 import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
@@ -264,6 +264,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     }),
   ],
   ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
+  // Each home page padded with copies of its content blocks to `blocksPerPage`.
+  ['POST /home-feed', (store, body) => (setHomeFeedSize(store, body), ok)],
   [
     // The stand-in ad network: whether an interstitial is ready.
     'POST /ads',

@@ -34,6 +34,7 @@ import type { ResponseSendMessage } from '../../src/models/messages/response_sen
 import { MessagesNetworkService } from '../../src/services/messages_network_service';
 import { computeChats, computeConversation } from '../../src/util/isolates';
 import { chatListBody, conversationPageBody } from './messages_samples';
+import { homeAnswerBody } from './home_samples';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -56,6 +57,8 @@ export interface ApiHarness {
   measureWorkerParse(bytes: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
   /** Reads a "GetHome" answer in the worker pool: its text form, and whether it equals the page's own reading. */
   readHomeFeed(text: string): Promise<{ readonly sameAsPage: boolean; readonly text: string }>;
+  /** Parses a "GetHome" answer of about `bytes` in the worker pool (booted by a first parse); the blocks read and the text's length. */
+  measureHomeParse(bytes: number): Promise<ParseTiming & { readonly blocks: number; readonly bytes: number }>;
   /** Writes one key-value entry through the storage service. */
   storeValue(key: string, value: string | number | boolean): Promise<void>;
   /** Appends a local-log line (a box record). */
@@ -297,6 +300,12 @@ window.zelaApi = {
   async readHomeFeed(text) {
     const reply = await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
     return { sameAsPage: ResponseGetDiscoveryHome.equals(reply, parseDiscoveryHome(text)), text: ResponseGetDiscoveryHome.toString(reply) };
+  },
+  async measureHomeParse(bytes) {
+    const { text } = homeAnswerBody(bytes);
+    await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
+    const { longestTaskMs, totalMs, value } = await longestGapDuring(() => compute<ResponseGetDiscoveryHome>('discoveryHome', text));
+    return { longestTaskMs, totalMs, blocks: value.blocks.length, bytes: text.length };
   },
   storeValue: (key, value) => storage().putValue(key, value),
   addLocalLog: async (category, message) => void (await findSafely(HiveService)?.addLocalLogToBox(category, message)),
