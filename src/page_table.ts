@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { EditServiceArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, PageEntry, PageTable, PlacesSplashArgs } from './routing';
+import type { EditServiceArgs, ReportUserArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, PageEntry, PageTable, PlacesSplashArgs } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -67,6 +67,8 @@ export const pageTable: PageTable = {
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
   generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
   editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
+  reportUser: screen<ReportUserArgs>(() => import('./screens/live/report_user/report_user_screen'), () => import('./screens/live/report_user/report_user_binding')),
+  blocked: screen(() => import('./screens/live/blocked/blocked_screen'), () => import('./screens/live/blocked/blocked_binding')),
 };
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */

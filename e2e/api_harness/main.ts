@@ -309,9 +309,15 @@ window.zelaApi = {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
     new ProfileNavigationController(`${otherUserId}_harness`, {
-      profile: () => ({ otherUserId, profileResponse: reply }),
+      profile: () => ({ otherUserId, isOwnProfile: false, isFromAccountScreen: false, profileResponse: reply }),
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
       newTag: userScreenTag,
+      openConversationScreen: () => undefined,
+      previousRouteName: () => undefined,
+      openReportUserScreen: () => undefined,
+      showOwnProfileDialog: () => undefined,
+      afterFrame: (run) => run(),
+      openExternal: () => undefined,
     }).goToGallery(false);
   },
   async openConversationGallery(otherUserId, index) {

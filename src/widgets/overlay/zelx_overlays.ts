@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet';
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 /**
  * How a sheet looks: the app's default, or the marketplace's (background 0xFF2B3052 over a barrier
@@ -14,6 +14,8 @@ export interface OverlayOptions {
   /** Barrier tap, Escape and back close it; true when not given. */
   readonly dismissible?: boolean;
   readonly look?: SheetLook;
+  /** A menu opens at this screen position. */
+  readonly anchor?: { readonly x: number; readonly y: number };
 }
 
 export interface OverlayEntry {
@@ -22,6 +24,7 @@ export interface OverlayEntry {
   /** Barrier tap, Escape and back close it. */
   readonly dismissible: boolean;
   readonly look: SheetLook;
+  readonly anchor?: { readonly x: number; readonly y: number };
   readonly render: () => ReactNode;
   /** Closes it without a value. */
   readonly dismiss: () => void;
@@ -87,7 +90,7 @@ export class ZelxOverlays {
         this.remove(id);
         resolve(value);
       };
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', render: () => render(close), dismiss: () => close() }];
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', ...(options.anchor ? { anchor: options.anchor } : {}), render: () => render(close), dismiss: () => close() }];
     });
   }
 
@@ -180,4 +183,9 @@ export function showZelxDialog<T = unknown>(render: (close: (value?: T) => void)
 /** Shows a modal bottom sheet; resolves once when it closes. */
 export function showZelxModalSheet<T = unknown>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
   return zelxOverlays().open<T>('sheet', render, { dismissible: options.dismissible ?? true });
+}
+
+/** Shows a popup menu anchored at a screen position; resolves once when it closes. */
+export function showZelxPopupMenu<T = unknown>(anchor: { x: number; y: number }, render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return zelxOverlays().open<T>('menu', render, { anchor });
 }
