@@ -2,7 +2,7 @@
 // block overlay. The official and support accounts get their own layout, decided by the id the
 // screen was opened with.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
@@ -11,12 +11,19 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
+import { cx } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
 import { ProfileController } from './profile_controller';
 import { defaultProfileEnvironment, isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext, type ProfileEnvironment } from './profile_environment';
 import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
+import { ProfileBlockController } from './profile_block_controller';
+import { ProfileFavoriteController } from './profile_favorite_controller';
+import { ProfilePopupMenusController } from './profile_popup_menus_controller';
+import { ProfileSwipeController } from './profile_swipe_controller';
+import { ProfileTracksController } from './profile_tracks_controller';
+import { ProfileTranslateController } from './profile_translate_controller';
 import { ProfileContent, ProfileErrorWidget, type ProfilePageControllers } from './profile_views';
 
 function environment(): ProfileEnvironment {
@@ -39,8 +46,39 @@ function controllersOf(tag: string): ProfilePageControllers | undefined {
     notes: findSafely(ProfileNotesController, { tag }),
     trust: findSafely(ProfileTrustLevelController, { tag }),
     navigation: findSafely(ProfileNavigationController, { tag }),
+    favorite: findSafely(ProfileFavoriteController, { tag }),
+    block: findSafely(ProfileBlockController, { tag }),
+    menus: findSafely(ProfilePopupMenusController, { tag }),
+    tracks: findSafely(ProfileTracksController, { tag }),
+    translate: findSafely(ProfileTranslateController, { tag }),
   };
 }
+
+/** One page per id; only the page of `pageIndex` shows the profile. A resting pager reports its page. */
+const ProfilePager = observer(function ProfilePager({ controller, swipe, children }: { controller: ProfileController; swipe: ProfileSwipeController | undefined; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { activeDiscoverSectionUsersIds: ids, pageIndex, pageJump, disableSwipe } = controller.value;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el && pageJump !== undefined) el.scrollTo({ left: pageJump.page * el.clientWidth, behavior: 'instant' });
+  }, [pageJump]);
+  const onScroll = () => {
+    const el = box.current;
+    if (!el || el.clientWidth === 0) return;
+    const position = el.scrollLeft / el.clientWidth;
+    // Positions between two pages start nothing.
+    if (Math.abs(position - Math.round(position)) < 0.01) swipe?.pageControllerListener(Math.round(position));
+  };
+  return (
+    <div ref={box} className={cx(styles.pager, disableSwipe && styles.pagerLocked)} onScroll={onScroll} data-testid="profile-pager" data-page-index={pageIndex} data-pages={ids.length}>
+      {ids.map((id, i) => (
+        <div key={`${i}:${id}`} className={styles.pagerPage} data-page={i} aria-hidden={i !== pageIndex || undefined}>
+          {i === pageIndex ? children : null}
+        </div>
+      ))}
+    </div>
+  );
+});
 
 export interface ProfileScreenProps {
   readonly userId: number;
@@ -52,6 +90,7 @@ export interface ProfileScreenProps {
 export const ProfileScreenView = observer(function ProfileScreenView({ userId, tag, isFromAccountScreen }: ProfileScreenProps) {
   const [controllers] = useState(() => controllersOf(tag));
   const [env] = useState(environment);
+  const [swipe] = useState(() => findSafely(ProfileSwipeController, { tag }));
   const [official] = useState(() => isOfficialZelxProfile(userId));
   const [support] = useState(() => isSupportZelxProfile(userId));
   // The gallery viewer's page and binding are fetched while the profile is read, ready for a tap;
@@ -68,7 +107,13 @@ export const ProfileScreenView = observer(function ProfileScreenView({ userId, t
           {state.status === 'error' ? <ProfileErrorWidget message={state.message} /> : null}
           {state.status === 'success' && profile !== undefined ? (
             <div className={styles.layer} inert={disableSwipe || showBlockContainer} style={{ pointerEvents: disableSwipe || showBlockContainer ? 'none' : undefined }}>
-              <ProfileContent profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} />
+              {controllers.profile.onlyOneProfile ? (
+                <ProfileContent profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} />
+              ) : (
+                <ProfilePager controller={controllers.profile} swipe={swipe}>
+                  <ProfileContent profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} />
+                </ProfilePager>
+              )}
               <BlockReportUserBlackWidget userName={profile.username} visible={showBlockContainer} />
             </div>
           ) : null}

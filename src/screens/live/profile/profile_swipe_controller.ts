@@ -47,8 +47,11 @@ export class ProfileSwipeController {
   getProperIndex(firstFetch: boolean): number {
     const controller = this.deps.profile();
     if (controller === undefined) return 0;
-    const ids = [...this.rebuiltIds(controller.value.activeDiscoverSectionUsersIds)];
-    const index = ids.indexOf(controller.profileResponse.profile.uid);
+    const uid = controller.profileResponse.profile.uid;
+    const rebuilt = [...this.rebuiltIds(controller.value.activeDiscoverSectionUsersIds)];
+    // With no list to page through, the shown profile is the one page.
+    const ids = rebuilt.length > 0 ? rebuilt : [uid];
+    const index = ids.indexOf(uid);
     const page = Math.max(0, index);
     // A new pager (first fetch, or the profile left the list) and a jump both place it on the page.
     controller.update({ activeDiscoverSectionUsersIds: ids, pageJump: { page, count: (controller.value.pageJump?.count ?? 0) + 1 } });
