@@ -71,6 +71,10 @@ export class ProfileRecords {
   readonly verification = new Map<number, { uid: number; status: number; info: string }>();
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
+  /** The last track (not a visit or a removal) each caller left on each user, by "caller:other". */
+  readonly lastTracks = new Map<string, number>();
+  /** "TranslateText" answers without "TranslatedText" (the switch of `POST /control/translation`). */
+  translationWithoutText = false;
   readonly seededUsers = new Set<number>();
   /** Who uploaded each stored media file, by file name: a gallery takes only its owner's own files. */
   readonly fileOwners = new Map<string, number>();
@@ -143,7 +147,8 @@ export class ProfileRecords {
   }
 
   reset(): void {
-    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners]) m.clear();
+    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners, this.lastTracks]) m.clear();
+    this.translationWithoutText = false;
     this.grants.length = 0;
     this.reports.length = 0;
     this.seededUsers.clear();
@@ -219,7 +224,7 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const galleries = records.galleriesOf(uid);
   const publicItems = galleries.filter((g) => g.galleryType === 0).flatMap((g) => g.items);
   const chips = records.chips.get(uid);
-  const hasAccess = records.grants.some((g) => g.ownerId === uid && g.otherUserId === caller.userId);
+  const hasAccess = records.grants.some((g) => g.ownerId === caller.userId && g.otherUserId === uid);
   const distance = grid && lat !== -1 ? Math.round(Math.hypot(grid.lat - lat, grid.lon - lon) * 111_000) : 0;
   const note = records.noteOf(caller.userId, uid);
   const showcase = showcaseProfile(uid);
@@ -303,6 +308,8 @@ function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
 
 const suggestions = ['hiking', 'hip hop', 'history', 'horses', 'house music', 'cinema', 'cooking', 'climbing', 'techno', 'tennis', 'travel', 'books'];
 
+const trackTypes = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas', 'clear'];
+
 export function profileEndpoints(): [string, Endpoint][] {
   return [
     [
@@ -380,16 +387,32 @@ export function profileEndpoints(): [string, Endpoint][] {
     ],
     [
       'SendTrack',
-      forCaller(({ request, store }) => {
+      // One track a day per user: a second one other than a visit or a removal within 24 h is refused.
+      forCaller(({ request, store, records, caller, now }) => {
         const other = int(request, 'OtherUserId');
-        text(request, 'TrackType', 32);
+        const type = text(request, 'TrackType', 32);
         text(request, 'TrackName', 64);
         truth(request, 'SendAsMessage');
-        return userExists(store, other) ? ok() : refused('userNotFound');
+        if (!trackTypes.includes(type)) throw new FieldError('TrackType');
+        if (!userExists(store, other)) return refused('userNotFound');
+        if (type === 'view' || type === 'clear') return ok();
+        const key = `${caller.userId}:${other}`;
+        const last = records.lastTracks.get(key);
+        if (last !== undefined && now - last < dayMs) return refused('oneTrackPerDay');
+        records.lastTracks.set(key, now);
+        return ok();
       }),
     ],
-    // No translator here: the answer says so, and callers show the text untranslated.
-    ['TranslateText', forCaller(({ request }) => (text(request, 'UntranslatedText', 5000), refused('translationUnavailable', { TranslatedText: '' })))],
+    // A deterministic translation: the text marked with the target code.
+    [
+      'TranslateText',
+      forCaller(({ request, records }) => {
+        const untranslated = text(request, 'UntranslatedText', 5000);
+        text(request, 'SourceLanguage', 16);
+        const target = text(request, 'TargetLanguage', 16);
+        return records.translationWithoutText ? ok() : ok({ TranslatedText: `[${target}] ${untranslated}` });
+      }),
+    ],
     [
       'BoostUser',
       forCaller(({ request, records, caller }) => {

@@ -282,10 +282,35 @@ describe('the started app', () => {
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
-    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNavigationController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    expect(underTag()).toEqual([
+      'ProfileBlockController',
+      'ProfileChipsController',
+      'ProfileFavoriteController',
+      'ProfileFetchingController',
+      'ProfileNavigationController',
+      'ProfileNotesController',
+      'ProfilePopupMenusController',
+      'ProfileSwipeController',
+      'ProfileTracksController',
+      'ProfileTranslateController',
+      'ProfileTrustLevelController',
+      'ProfileController',
+    ]);
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
+  });
+
+  it('opens the blocked list through routing: its controller asks for the position, then the grids API', async () => {
+    const [{ openBlockedScreen }, { BlockedController }] = await Promise.all([import('../routing'), import('../screens/live/blocked/blocked_controller')]);
+    await openBlockedScreen();
+    expect(navigation().top?.name).toBe(RouteNames.blocked);
+    const blocked = locator().find(BlockedController);
+    await vi.waitFor(() => expect(blocked.state.status).not.toBe('loading'), screenLoad);
+    if (blocked.state.status === 'error') expect(blocked.state.message).toMatch(/^Z20[45]\./);
+    else expect(posted('GetUsersBlocked').length).toBeGreaterThan(0);
+    navigation().pop();
+    expect(locator().isRegistered(BlockedController)).toBe(false);
   });
 
   // Last: it erases the account.
