@@ -1,36 +1,8 @@
 // The discover screen against the stand-in: sections and the strip, paging and pull-to-refresh,
 // errors, the interstitial gate, do-not-disturb and the tiles.
-import type { Locator, Page, Request } from '@playwright/test';
-import { barcelona, discover, post, signIn } from './discover_helpers';
+import type { Locator, Page } from '@playwright/test';
+import { barcelona, discover, post, recordCalls, signIn, storeAndRestart } from './discover_helpers';
 import { expect, test } from './fixtures';
-
-/** Writes values into the app's key-value store, then restarts the app. */
-async function storeAndRestart(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
-  // The values are written as the next page starts, before its scripts: a save by the running app cannot overwrite them.
-  const once = `stored-${Math.random()}`;
-  await page.addInitScript(
-    ({ entries, once }) => {
-      if (sessionStorage.getItem(once)) return;
-      sessionStorage.setItem(once, '1');
-      const key = 'CapacitorStorage.zelx.keyValueStore.v1';
-      const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      for (const [k, v] of Object.entries(entries)) snapshot[k] = { k: typeof v === 'boolean' ? 'b' : typeof v === 'number' ? 'i' : 's', v };
-      localStorage.setItem(key, JSON.stringify(snapshot));
-    },
-    { entries: values, once },
-  );
-  await page.reload();
-  await expect(discover(page)).toBeVisible();
-}
-
-/** The "Request" fields of every call to an endpoint, in order. */
-function recordCalls(page: Page, endpoint: string): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
-  });
-  return seen;
-}
 
 /** The name of the grid's last user, once scrolled to its end. */
 async function lastUserName(page: Page, section: string): Promise<string | null> {
@@ -40,7 +12,8 @@ async function lastUserName(page: Page, section: string): Promise<string | null>
 }
 
 const grid = (page: Page, section: string) => page.locator(`[data-grid="${section}"]`);
-const tiles = (page: Page, section: string) => grid(page, section).getByRole('button');
+/** The user tiles (the nearest grid's boost tile is none). */
+const tiles = (page: Page, section: string) => grid(page, section).locator('button[data-user-id]');
 
 async function scrollToEnd(target: Locator): Promise<void> {
   await target.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -258,7 +231,7 @@ test.describe('with the position allowed', () => {
     const fab = page.getByRole('button', { name: /max distance/i });
     await expect(fab).toBeVisible();
     await fab.click();
-    await expect(page.getByRole('main', { name: 'Local' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Settings' })).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
 // Shared steps of the discover screen's browser tests.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
 
 export const ana = { email: 'ana@zela.example', password: 'ana-password' };
 export const barcelona = { latitude: 41.3874, longitude: 2.1686 };
@@ -26,4 +27,32 @@ export async function signIn(page: Page): Promise<void> {
     if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(100);
   }
+}
+
+/** Writes values into the app's key-value store, then restarts the app. */
+export async function storeAndRestart(page: Page, values: Record<string, boolean | number | string>): Promise<void> {
+  // The values are written as the next page starts, before its scripts: a save by the running app cannot overwrite them.
+  const once = `stored-${Math.random()}`;
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      const key = 'CapacitorStorage.zelx.keyValueStore.v1';
+      const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      for (const [k, v] of Object.entries(entries)) snapshot[k] = { k: typeof v === 'boolean' ? 'b' : typeof v === 'number' ? 'i' : 's', v };
+      localStorage.setItem(key, JSON.stringify(snapshot));
+    },
+    { entries: values, once },
+  );
+  await page.reload();
+  await expect(discover(page)).toBeVisible();
+}
+
+/** The "Request" fields of every call to an endpoint, in order. */
+export function recordCalls(page: Page, endpoint: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+  });
+  return seen;
 }

@@ -474,13 +474,13 @@ export function openPlacesSplashScreen(link: RavevLinkTarget): Promise<void> {
   return openRoute('placesSplash', { link }, 'push');
 }
 
-export function openFilterSettingsScreen(): Promise<void> {
-  return openRoute('filterSettings', undefined, 'push');
+export function openFilterSettingsScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('filterSettings', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 /** The visitors list. */
-export function openTracksScreen(): Promise<void> {
-  return openRoute('tracks', undefined, 'push');
+export function openTracksScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('tracks', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 export function openLocalSettingsScreen(): Promise<void> {

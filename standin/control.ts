@@ -6,7 +6,7 @@ import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
-import { setGridLists, setGridUsers } from './grid_endpoints';
+import { setGridLists, setGridTracks, setGridUsers } from './grid_endpoints';
 import { conversationView, partnerSends } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
@@ -189,6 +189,7 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /ban', (store, body, request) => (setBan(store, body, request.now), ok)],
   ['GET /device', (store, _, request) => ({ status: 200, body: deviceView(store, request.query.get('userId')) })],
   ['POST /grid-lists', (store, body) => (setGridLists(store, body), ok)],
+  ['POST /grid-tracks', (store, body) => (setGridTracks(store, body), ok)],
   // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
   ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],

@@ -152,6 +152,26 @@ describe('lists of the acting user', () => {
     expect(ResponseGetUsersCounts.fromMap(await counts(String(newest - 1)))).toMatchObject({ tracksCount: 1 });
     expect(ResponseGetUsersCounts.fromMap(await counts(String(newest)))).toMatchObject({ tracksCount: 0 });
     expect(ResponseBaseModel.fromMap(await counts(newest))).toMatchObject({ success: false, errorMessage: 'Invalid value for LastViewedTracksMs' });
+    const withoutPosition = await s.call(me, 'GetUsersCounts', { LastViewedTracksMs: '0' });
+    expect(ResponseGetUsersCounts.fromMap(withoutPosition.json)).toMatchObject({ success: true, tracksCount: tracks.tracks.length });
+    expect(ResponseBaseModel.fromMap((await s.call(me, 'GetUsersCounts', { Lat: 41, LastViewedTracksMs: '0' })).json)).toMatchObject({ success: false, errorMessage: 'Invalid value for Lon' });
+  });
+
+  it('leave one track of every kind, a blank name and a short cover among them; the control route replaces them', async () => {
+    const first = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks')).json).tracks;
+    expect(first.map((t) => t.type)).toEqual(['view', 'hot', 'drink', 'meetnow', 'movie', 'molas']);
+    expect(first.map((t) => t.dtSentMs)).toEqual(first.map((t) => t.dtSentMs).toSorted((a, b) => b - a));
+    expect(first.filter((t) => t.username.trim() === '')).toHaveLength(1);
+    expect(first.filter((t) => t.coverFilename !== '' && t.coverFilename.length < 32)).toHaveLength(1);
+
+    const visitor = seeded[3];
+    const tracks = [{ from: visitor.uid, type: 'hot', dtSentMs: fixedNow - 1, username: '', coverFilename: 'x' }];
+    expect((await s.control('POST', 'grid-tracks', { userId: me.userId, tracks })).status).toBe(200);
+    const replaced = ResponseGetUsersTracks.fromMap((await s.call(me, 'GetUsersTracks')).json).tracks;
+    expect(replaced).toMatchObject([{ userId: visitor.uid, type: 'hot', dtSentMs: fixedNow - 1, username: '', coverFilename: 'x', coverType: 'photo' }]);
+    for (const bad of [{ tracks: [{ ...tracks[0], from: 1 }] }, { tracks: [{ ...tracks[0], dtSentMs: 1.5 }] }, { tracks: 'none' }]) {
+      expect((await s.control('POST', 'grid-tracks', { userId: me.userId, ...bad })).status).toBe(400);
+    }
   });
 });
 

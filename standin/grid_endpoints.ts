@@ -19,7 +19,15 @@ export interface GridTrack {
   readonly userId: number;
   readonly type: string;
   readonly dtSentMs: number;
+  /** In place of the visitor's own name (a blank one included). */
+  readonly username?: string;
+  /** In place of the visitor's own cover file name (a short one gives no picture). */
+  readonly coverFilename?: string;
 }
+
+/** Every kind a visitor can leave, as the server names them. */
+export const trackKinds = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas'] as const;
+const maxTracks = 200;
 
 /** Grid users and, per acting user, favourites, blocks and tracks. */
 export class GridRecords {
@@ -33,19 +41,29 @@ export class GridRecords {
     return this.users.some((u) => u.uid === uid);
   }
 
-  /** Made on the first ask and then kept: six visits and waves, the newest 20 minutes old. */
+  /**
+   * Made on the first ask and then kept: one track of every kind, newest first, the newest 20
+   * minutes old and the oldest two days; one visitor shows a blank name, one a short cover name.
+   */
   tracksOf(userId: number, now: number): readonly GridTrack[] {
     let list = this.tracks.get(userId);
     if (!list) {
       const start = Math.abs(userId * 7) % this.users.length;
-      list = Array.from({ length: Math.min(6, this.users.length) }, (_, i) => ({
+      const ages = [20, 65, 180, 600, 1500, 2880];
+      list = Array.from({ length: Math.min(trackKinds.length, this.users.length) }, (_, i) => ({
         userId: this.users[(start + i * 5) % this.users.length].uid,
-        type: i % 3 === 2 ? 'wave' : 'view',
-        dtSentMs: now - (20 + i * 45) * minuteMs,
+        type: trackKinds[i],
+        dtSentMs: now - ages[i] * minuteMs,
+        ...(i === 3 ? { username: ' ' } : {}),
+        ...(i === 4 ? { coverFilename: 'short' } : {}),
       }));
       this.tracks.set(userId, list);
     }
     return list;
+  }
+
+  setTracks(userId: number, tracks: readonly GridTrack[]): void {
+    this.tracks.set(userId, tracks);
   }
 
   /** Replaces the grid users with `perCity` around each city, served `pageSize` a page. */
@@ -223,17 +241,17 @@ function tracksWire(call: GridCall): Record<string, unknown>[] {
   return call.records.tracksOf(call.userId, call.now).flatMap((t) => {
     const user = call.records.users.find((u) => u.uid === t.userId);
     if (!user) return [];
-    const [file, extension] = user.photo === undefined ? ['', ''] : user.photo.split('.');
+    const file = t.coverFilename ?? user.cover?.filename ?? '';
     return [
       {
         UserId: user.uid,
         Type: t.type,
         DtSent: new Date(t.dtSentMs).toISOString(),
         DtSentMs: t.dtSentMs,
-        Username: user.username,
+        Username: t.username ?? user.username,
         CoverFilename: file,
-        CoverExtension: extension,
-        CoverType: user.photo === undefined ? '' : 'photo',
+        CoverExtension: file === '' ? '' : (user.cover?.extension ?? 'webp'),
+        CoverType: file === '' ? '' : (user.cover?.type ?? 'photo'),
         IsFavourite: favourites.has(user.uid),
         IsOnline: user.lastSeenMinutes <= onlineMinutes,
         IsTravelling: user.isTravelling,
@@ -282,7 +300,8 @@ export function gridEndpoints(): [string, Endpoint][] {
     [
       'GetUsersCounts',
       forCaller((call) => {
-        position(call.request);
+        // Without a position the app leaves both out.
+        if (call.request.Lat !== undefined || call.request.Lon !== undefined) position(call.request);
         const since = call.request.LastViewedTracksMs;
         if (typeof since !== 'string' || !/^-?[0-9]{1,15}$/.test(since)) throw new FieldError('LastViewedTracksMs');
         const tracksCount = call.records.tracksOf(call.userId, call.now).filter((t) => t.dtSentMs > Number(since)).length;
@@ -337,6 +356,30 @@ export function setGridUsers(store: StandinStore, body: unknown): void {
   if (typeof perCity !== 'number' || !Number.isInteger(perCity) || perCity < 1 || perCity > maxPerCity) throw new Error(`perCity must be a whole number from 1 to ${maxPerCity}`);
   if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxPerCity * 2) throw new Error('pageSize must be a positive whole number');
   store.grids.regenerate(perCity, pageSize);
+}
+
+/**
+ * Reads `{userId, tracks: [{from, type, dtSentMs, username?, coverFilename?}]}` of the control
+ * route that sets the tracks left on a user's profile; visitors are grid users.
+ */
+export function setGridTracks(store: StandinStore, body: unknown): void {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Expected {userId, tracks}');
+  const userId: unknown = Reflect.get(body, 'userId');
+  if (typeof userId !== 'number' || !Number.isSafeInteger(userId) || userId <= 0) throw new Error('userId must be a positive integer');
+  const list: unknown = Reflect.get(body, 'tracks');
+  if (!Array.isArray(list) || list.length > maxTracks) throw new Error(`tracks must be a list of at most ${maxTracks}`);
+  const tracks = list.map((item: unknown, i): GridTrack => {
+    const field = (key: string): unknown => (typeof item === 'object' && item !== null ? Reflect.get(item, key) : undefined);
+    const [from, type, dtSentMs, username, coverFilename] = ['from', 'type', 'dtSentMs', 'username', 'coverFilename'].map(field);
+    if (typeof from !== 'number' || !store.grids.has(from)) throw new Error(`tracks[${i}].from must be a grid user id`);
+    if (typeof type !== 'string' || type.length > 32) throw new Error(`tracks[${i}].type must be a text`);
+    if (typeof dtSentMs !== 'number' || !Number.isSafeInteger(dtSentMs)) throw new Error(`tracks[${i}].dtSentMs must be a whole number`);
+    for (const [key, v] of [['username', username], ['coverFilename', coverFilename]] as const) {
+      if (v !== undefined && (typeof v !== 'string' || v.length > 100)) throw new Error(`tracks[${i}].${key} must be a text`);
+    }
+    return { userId: from, type, dtSentMs, ...(typeof username === 'string' ? { username } : {}), ...(typeof coverFilename === 'string' ? { coverFilename } : {}) };
+  });
+  store.grids.setTracks(userId, tracks);
 }
 
 /** Reads `{userId, favourites?, blocked?}` of the control route; only grid users may be listed. */

@@ -13,6 +13,7 @@ import {
 import { galleriesGrantedBy } from '../src/models/gallery/private_gallery_models';
 import { showcaseOwnerId } from './profile_endpoints';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseGetTravelSearch } from '../src/models/discover/response_get_travel_search';
 import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
 
 let s: TestStandin;
@@ -97,6 +98,21 @@ describe('profiles and galleries act for the signed-in user only', () => {
     const created = ResponseCreateGallery.fromMap((await s.call(ann, 'v20231012/CreateGallery', { Title: 'T' })).json);
     const reply = await base(ann, 'v20231012/AddGalleryMedia', { Filename: '../../etc/passwd', Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: created.galleryUid });
     expect(reply).toMatchObject({ success: false, errorMessage: 'Invalid value for Filename' });
+  });
+});
+
+describe('travel search and boost', () => {
+  it('finds places by the start of their name from three letters on', async () => {
+    const search = async (terms: string) => ResponseGetTravelSearch.fromMap((await s.call(ann, 'GetTravelSearch', { SearchTerms: terms, CountryCode: 'ES' })).json).locations.map((l) => l.placeName);
+    expect(await search('Berl')).toEqual(['Berlin']);
+    expect(await search(' ber ')).toEqual(['Berlin', 'Bern', 'Bergen']);
+    expect(await search('Be')).toEqual([]);
+  });
+
+  it('takes a boost range in whole kilometres and an end', async () => {
+    expect((await base(ann, 'BoostUser', { MaxDistanceKm: 16 })).success).toBe(true);
+    expect(await base(ann, 'BoostUser', { MaxDistanceKm: 0 })).toMatchObject({ success: false, errorMessage: 'Invalid value for MaxDistanceKm' });
+    expect((await base(ann, 'EndBoostUser')).success).toBe(true);
   });
 });
 

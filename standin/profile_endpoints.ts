@@ -4,7 +4,7 @@
 // can be changed only by their owner.
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
-import { gridCities } from './seed_grid';
+import { travelPlaces } from './seed_grid';
 import { showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
@@ -598,7 +598,7 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller(({ request }) => {
         const terms = text(request, 'SearchTerms', 100).trim().toLowerCase();
         text(request, 'CountryCode', 8);
-        const found = terms.length < 3 ? [] : gridCities.filter((c) => c.name.toLowerCase().startsWith(terms));
+        const found = terms.length < 3 ? [] : travelPlaces.filter((c) => c.name.toLowerCase().startsWith(terms));
         return ok({ Locations: found.map((c) => ({ PlaceName: c.name, Lat: c.lat, Lon: c.lon })) });
       }),
     ],

@@ -46,6 +46,15 @@ export const gridCities: readonly City[] = [
   { name: 'Berlin', lat: 52.52, lon: 13.405 },
 ];
 
+/** What the travel search finds: the grid cities and a few more places without users of their own. */
+export const travelPlaces: readonly City[] = [
+  ...gridCities,
+  { name: 'Bern', lat: 46.948, lon: 7.4474 },
+  { name: 'Bergen', lat: 60.3913, lon: 5.3221 },
+  { name: 'Bremen', lat: 53.0793, lon: 8.8017 },
+  { name: 'Brighton', lat: 50.8225, lon: -0.1372 },
+];
+
 export const onlineMinutes = 5;
 export const flexibleOfflineMinutes = 60;
 export const firstGridUid = 3001;

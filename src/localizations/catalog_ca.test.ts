@@ -25,6 +25,7 @@ const sameAsEnglish = [
   'aaaCommunityAnswerFriendly',
   'aaaCommunityAnswerPopular',
   'aaaCommunityAnswerTrans',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaDiscoverLocal',
   'aaaExceptionService',

@@ -36,6 +36,7 @@ const sameAsEnglish = [
   'aaaChatAudio',
   'aaaCommunityAnswerTrans',
   'aaaConversationChooseMediaVideo',
+  'aaaDiscoverBoost',
   'aaaFilterBar',
   'aaaFilterBarClub',
   'aaaFilterBarsClubs',

@@ -27,6 +27,7 @@ const sameAsEnglish = [
   'aaaCommunityAnswerFriendly',
   'aaaCommunityAnswerPopular',
   'aaaCommunityAnswerTrans',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaDiscoverLocal',
   'aaaExceptionService',

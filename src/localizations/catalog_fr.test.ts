@@ -36,6 +36,7 @@ const sameAsEnglish = [
   'aaaCommunityAnswerTrans',
   'aaaControlCentreIncognito',
   'aaaConversationChooseMediaPhoto',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaDiscoverServices',
   'aaaFilterBar',

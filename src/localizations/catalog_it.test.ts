@@ -44,6 +44,7 @@ const sameAsEnglish = [
   'aaaCommunityAnswerTrans',
   'aaaControlCentreIncognito',
   'aaaConversationChooseMediaVideo',
+  'aaaDiscoverBoost',
   'aaaFilterBar',
   'aaaFilterBarClub',
   'aaaFilterClub',

@@ -45,6 +45,7 @@ const sameAsEnglish = [
   'aaaConversationChooseMediaVideo',
   'aaaDetailsOpen',
   'aaaDetailsWebsite',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaFilterBar',
   'aaaFilterBarClub',

@@ -32,6 +32,7 @@ const sameAsEnglish = [
   'aaaCommunityAnswerFriendly',
   'aaaCommunityAnswerPopular',
   'aaaCommunityAnswerTrans',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaDiscoverLocal',
   'aaaFilterBar',

@@ -33,6 +33,7 @@ const sameAsEnglish = [
   'aaaCommunityAnswerFriendly',
   'aaaCommunityAnswerPopular',
   'aaaCommunityAnswerTrans',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaDiscoverLocal',
   'aaaFilterBar',

@@ -33,6 +33,7 @@ const sameAsEnglish = [
   'aaaAccountTwoSpirit',
   'aaaCommunityAnswerTrans',
   'aaaConversationChooseMediaVideo',
+  'aaaDiscoverBoost',
   'aaaDiscoverGlobal',
   'aaaFilterBar',
   'aaaFilterSauna',

@@ -32,7 +32,8 @@ describe('grid requests', () => {
     ['GetUsersSearch', (g) => g.getUsersSearch('jazz', 41.39, 2.17), ['Lat', 'Lon', 'Skip', 'SearchType', 'SearchTerm', ...auth, ...filters]],
     ['GetUsersBlocked', (g) => g.getUsersBlocked(41.39, 2.17), ['Lat', 'Lon', ...auth]],
     ['GetUsersTracks', (g) => g.getUsersTracks(), auth],
-    ['GetUsersCounts', (g) => g.getUsersCounts(1_700_000_000_123, 41.39, 2.17), [...auth, 'Lat', 'Lon', 'LastViewedTracksMs']],
+    ['GetUsersCounts', (g) => g.getUsersCounts(1_700_000_000_123, { latitude: 41.39, longitude: 2.17 }), [...auth, 'Lat', 'Lon', 'LastViewedTracksMs']],
+    ['GetUsersCounts', (g) => g.getUsersCounts(1_700_000_000_123, undefined), [...auth, 'LastViewedTracksMs']],
     ['GetHome', (g) => g.getDiscoveryHome(true, 41.39, 2.17), ['Lat', 'Lon', 'Page', ...auth, ...filters]],
     ['GetServices', (g) => g.getDiscoveryServices(undefined, 41.39, 2.17), ['Lat', 'Lon', ...auth, ...filters]],
     ['GetLocalDefaultDistanceSetting', (g) => g.getLocalDefaultDistanceSetting(41.39, 2.17), ['Lat', 'Lon', ...filters, ...auth]],
@@ -49,7 +50,7 @@ describe('grid requests', () => {
     const f = await gridFixture({ store: { [StorageKeys.localDistanceMaxMetres]: 25_000 } });
     await f.grid.getUsersGlobal(41.39, 2.17, { skip: 60 });
     await f.grid.getUsersLocal(41.39, 2.17);
-    await f.grid.getUsersCounts(1_700_000_000_123, 41.39, 2.17);
+    await f.grid.getUsersCounts(1_700_000_000_123, { latitude: 41.39, longitude: 2.17 });
     await f.grid.getDiscoveryHome(false, 41.39, 2.17);
     await f.grid.getDiscoveryServices(4, 41.39, 2.17);
     await f.grid.getUsersSearch('jazz', 1, 2);

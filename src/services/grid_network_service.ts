@@ -154,9 +154,10 @@ export class GridNetworkService {
     return this.post('GetUsersTracks', 'getUsersTracks', 'usersTracks', this.auth());
   }
 
-  /** `lastViewedTracksMs` is sent as its decimal digits. */
-  async getUsersCounts(lastViewedTracksMs: number, latitude: number, longitude: number) {
-    const request = { ...this.auth(), Lat: latitude, Lon: longitude, LastViewedTracksMs: String(Math.trunc(lastViewedTracksMs)) };
+  /** `lastViewedTracksMs` is sent as its decimal digits; without a position "Lat" and "Lon" are left out. */
+  async getUsersCounts(lastViewedTracksMs: number, position: { readonly latitude: number; readonly longitude: number } | undefined) {
+    const at = position === undefined ? {} : { Lat: position.latitude, Lon: position.longitude };
+    const request = { ...this.auth(), ...at, LastViewedTracksMs: String(Math.trunc(lastViewedTracksMs)) };
     return this.post('GetUsersCounts', 'getUsersCounts', 'getUsersCounts', request);
   }
 

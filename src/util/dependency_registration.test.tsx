@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openEditServiceScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, RouteNames } from '../routing';
+import { openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -39,6 +39,7 @@ import { MessagingService } from '../services/messaging_service';
 import { MethodChannelService } from '../services/method_channel_service';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
+import { PollingTracksService } from '../services/polling_tracks_service';
 import { StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { TextService } from '../services/text_service';
@@ -73,6 +74,7 @@ const services: ServiceKey<object>[] = [
   ZelxTrace,
   GridNetworkService,
   TableNetworkService,
+  PollingTracksService,
   MessagingService,
   FirebaseMessagingService,
   LocationService,
@@ -88,7 +90,7 @@ const services: ServiceKey<object>[] = [
 const withoutNeighbours: ServiceKey<object>[] = [LoggerService, TextService, BannerAdvertisingKey];
 
 /** The neighbours whose services are not built yet, and answer nothing. */
-const notBuilt = ['tracksCounter', 'advertising'];
+const notBuilt = ['advertising'];
 
 /** Screens load their chunks on first use; a busy machine needs more than the default second. */
 const screenLoad = { timeout: 30_000 };
@@ -119,6 +121,8 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetTimestamp')) return ok({ TimestampMs: Date.now() });
   if (request.url.endsWith('/GetUserSettingsUltra')) return ok({ UltraSettings: ultra });
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
+  if (request.url.endsWith('/GetUsersCounts')) return ok({ TracksCount: 3, FavouritesOnlineCount: 1 });
+  if (request.url.endsWith('/GetUsersTracks')) return ok({ Tracks: [], DtNowMs: 1_700_000_500_000 });
   if (request.url.endsWith('/SendMessage')) return ok({ DidSend: true, AdditionalInfo: '' });
   return ok();
 }
@@ -207,6 +211,13 @@ describe('the started app', () => {
     expect(locator().find(StorageService).getInt(StorageKeys.inAppReviewMinDays)).toBe(before + 1);
     await reviews.requestReview();
     expect(review.requests).toBe(1);
+  });
+
+  it('ends the resume sequence with the counters, asked since the stored visitors load', async () => {
+    await locator().find(StorageService).putValue(StorageKeys.tracksLastLoadedFromServer, 1_700_000_000_123);
+    await locator().find(AppLifecycleService).triggerAllServicesOnResume();
+    expect(posted('GetUsersCounts').at(-1)).toMatchObject({ LastViewedTracksMs: '1700000000123', ThisUserId: 1001 });
+    expect(locator().find(PollingTracksService)).toMatchObject({ tracksCount: 3, favouritesOnlineCount: 1 });
   });
 
   it('restores the advanced settings only once the discover screen is open', async () => {
@@ -313,11 +324,31 @@ describe('the started app', () => {
     expect(locator().isRegistered(BlockedController)).toBe(false);
   });
 
+  it('opens the visitors list through routing: the load stores its server time and clears the badge', async () => {
+    void openTracksScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.tracks), screenLoad);
+    expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^TracksController#/)]);
+    await vi.waitFor(() => expect(locator().find(PollingTracksService).tracksLastLoadedFromServerMs).toBe(1_700_000_500_000), screenLoad);
+    expect(locator().find(PollingTracksService).tracksCount).toBe(0);
+    navigation().pop();
+  });
+
+  it('leaving the filters sends the two-way filter with open ages as null', async () => {
+    render(<ZelxApp nav={navigation()} />);
+    void openFilterSettingsScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.filterSettings), screenLoad);
+    // The page's first render builds the controller.
+    await vi.waitFor(() => expect(document.querySelector('main[aria-label="Filter"]')).not.toBeNull(), screenLoad);
+    navigation().pop();
+    await vi.waitFor(() => expect(posted('UpdateTwoWayFilter').at(-1)).toMatchObject({ TwoWayFilterOn: false, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: null }), screenLoad);
+  });
+
   // Last: it erases the account.
   it('the log-out clean-up signs out of Firebase', async () => {
     await locator().find(HousekeepingService).cleanUpSession();
     expect(auth.calls).toContain('signOut');
     expect(auth.currentUser).toBeUndefined();
     expect(locator().find(StorageService).getInt(StorageKeys.accountUserId)).toBe(-1);
+    expect(locator().find(PollingTracksService).tracksCount).toBe(0);
   });
 });

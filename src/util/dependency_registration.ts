@@ -43,6 +43,7 @@ import { MethodChannelService } from '../services/method_channel_service';
 import { getSecondsSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from '../services/notification_spacing';
 import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
+import { PollingTracksService } from '../services/polling_tracks_service';
 import type { TraceSender } from '../services/ports';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
@@ -70,9 +71,12 @@ const messagingScreens = () => findSafely(MessagingScreens);
 
 /**
  * The neighbours of the lifecycle and the housekeeping whose services are not built yet: the
- * tracks counters and advertising. They answer nothing until their services exist.
+ * advertising. It answers nothing until its service exists.
  */
-const notYetBuilt = { tracksCounter: notBuiltYet, advertising: notBuiltYet } as const;
+const notYetBuilt = { advertising: notBuiltYet } as const;
+
+/** The visitors and favourites counters, registered after the lifecycle's and the housekeeping's neighbours. */
+const tracksCounter = () => findSafely(PollingTracksService);
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
@@ -171,6 +175,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
           firestore: () => firestore,
           messaging: () => messagingLater,
           ...notYetBuilt,
+          tracksCounter,
           pushToken: () => pushToken,
           screens,
           dialogs,
@@ -191,7 +196,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
   await timestamp.initialized;
   const messagesApi = register(MessagesNetworkService, () => new MessagesNetworkService({ http, log: hive, sign, account }));
   register(ZelxTrace, () => zelxTrace);
-  register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
+  const grid = register(GridNetworkService, () => new GridNetworkService({ http, log: hive, sign, account, storage }));
   register(TableNetworkService, () => new TableNetworkService({ http }));
   const messaging = register(
     MessagingService,
@@ -214,7 +219,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
       }),
   );
   register(FirebaseMessagingService, () => new FirebaseMessagingService({ push: () => p.push(authSource), notifications: ownSources, storage, trace }));
-  // PollingTracksService
+  register(PollingTracksService, () => new PollingTracksService({ storage, account, onboarding: housekeeping, location: late(LocationService), grid, clock, trace }));
   register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
   // FirebaseNetworkService
@@ -245,6 +250,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         firestore: () => firestore,
         messaging: () => messaging,
         ...notYetBuilt,
+        tracksCounter,
         screens,
         dialogs,
       }),

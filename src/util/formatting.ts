@@ -28,6 +28,8 @@ export function accessMessageExpirationInMilliseconds(expiryMs: number, nowMs: n
 /** Locale skeletons as Intl options. */
 const skeletons = {
   Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  jm: { hour: 'numeric', minute: '2-digit' },
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   EEE: { weekday: 'short' },

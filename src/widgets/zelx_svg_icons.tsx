@@ -14,7 +14,7 @@ export interface IconDrawing {
 
 const circle = (cx: number, cy: number, r: number) => `M${cx + r} ${cy}a${r} ${r} 0 1 1-${2 * r} 0a${r} ${r} 0 1 1 ${2 * r} 0z`;
 
-/** The glyphs by code point: social platforms, the hot track, the versatile role, the gender and HIV marks, the watermark and the zodiac signs. */
+/** The glyphs by code point: social platforms, the hot track, the versatile role, the gender and HIV marks, the watermark, the zodiac signs and the molas track. */
 export const zelxGlyphs: ReadonlyMap<number, IconDrawing> = new Map<number, IconDrawing>([
   // Bluesky: a butterfly.
   [0xe80b, { fills: ['M12 11C10.4 7.6 6.6 3.6 3.8 4.1 1.9 4.5 2.6 9 4 10.6c1.2 1.3 3.1 1.5 4.6 1.3-2.7.9-4.4 2.7-2.9 4.6 1.8 2.2 4.5.6 6.3-3.5 1.8 4.1 4.5 5.7 6.3 3.5 1.5-1.9-.2-3.7-2.9-4.6 1.5.2 3.4 0 4.6-1.3 1.4-1.6 2.1-6.1.2-6.5C17.4 3.6 13.6 7.6 12 11z'] }],
@@ -49,6 +49,8 @@ export const zelxGlyphs: ReadonlyMap<number, IconDrawing> = new Map<number, Icon
   [0xe826, { strokes: ['M3.5 6.5c0-1.6 3.5-1.6 3.5 0V18', 'M7 8c0-2 3.5-2 3.5 0v10', 'M10.5 8c0-2 3.5-2 3.5 0v7c0 3 1.8 5 4 5', 'M14 15c.8-2.2 3.2-3.4 4.5-2.4 1.2 1-.6 4-4.5 6'] }],
   [0xe827, { strokes: ['M3.5 6.5c0-1.6 3.5-1.6 3.5 0V18', 'M7 8c0-2 3.5-2 3.5 0v10', 'M10.5 8c0-2 3.5-2 3.5 0v9c0 1.8 1 2.8 2.8 2.8H20', 'M18 17.5l2.3 2.3L18 22'] }],
   [0xe828, { strokes: [circle(12, 15, 5), 'M4 3.5c0 4 3.5 6.5 8 6.5s8-2.5 8-6.5'] }],
+  // The molas track: sunglasses.
+  [0xe829, { fills: ['M3 9.5h7.5v2c0 2.6-1.6 4.2-3.8 4.2S3 14.1 3 11.5z', 'M13.5 9.5H21v2c0 2.6-1.6 4.2-3.7 4.2s-3.8-1.6-3.8-4.2z'], strokes: ['M2 9.5h20', 'M10.5 11c.9-.8 2.1-.8 3 0'] }],
 ]);
 
 /** Simple marks of the platforms, drawn for the app (not the platforms' own artwork). */

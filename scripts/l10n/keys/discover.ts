@@ -1,14 +1,16 @@
 import { constant, defineArea, gender, interp, plural, same, settings } from '../registry_dsl';
 
-export default defineArea('Discover, profile and gallery', 158, {
+export default defineArea('Discover, profile and gallery', 160, {
   bbbBlockedUnblocked: gender({ gender: 'gender' }, same('Unblocked')),
   bbbBlockedUsernameIsBlocked: gender({ name: 'text', gender: 'gender' }, ({ name }) => same([name, ' is blocked'])),
+  aaaDiscoverBoost: 'Boost',
   aaaDiscoverBoostFor1Hour: 'Boost for 1 hour',
   aaaDiscoverBoostNow: 'Boost now',
   aaaDiscoverBoostRange: 'Boost range',
   aaaDiscoverBoostTimeRemaining: interp({ minutes: 'text' }, ({ minutes }) => [minutes, ' minutes remaining']),
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Boost your profile within a specific distance. All users within that distance will see your profile first',
   aaaDiscoverEndBoostNow: 'End boost now',
+  aaaDiscoverIncreaseYourProfileViews: 'Increase your profile views and get more messages by boosting your profile to the top of the nearby users grid',
   aaaDiscoverGlobal: 'Global',
   aaaDiscoverInterestsNoResults: 'No results',
   aaaDiscoverLocal: 'Local',

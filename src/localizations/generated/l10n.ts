@@ -1769,6 +1769,11 @@ export class S {
     return this.t('aaaDetailsWebsite');
   }
 
+  /** Boost */
+  get aaaDiscoverBoost(): string {
+    return this.t('aaaDiscoverBoost');
+  }
+
   /** Boost for 1 hour */
   get aaaDiscoverBoostFor1Hour(): string {
     return this.t('aaaDiscoverBoostFor1Hour');
@@ -1802,6 +1807,11 @@ export class S {
   /** Global */
   get aaaDiscoverGlobal(): string {
     return this.t('aaaDiscoverGlobal');
+  }
+
+  /** Increase your profile views and get more messages by boosting your profile to the top of the nearby… */
+  get aaaDiscoverIncreaseYourProfileViews(): string {
+    return this.t('aaaDiscoverIncreaseYourProfileViews');
   }
 
   /** No results */

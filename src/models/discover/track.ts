@@ -58,6 +58,10 @@ export const Track = {
     };
   },
 
+  toJson(t: Track): string {
+    return JSON.stringify(Track.toMap(t));
+  },
+
   copyWith(t: Track, changes: { isSeen: boolean }): Track {
     return { ...t, isSeen: changes.isSeen };
   },

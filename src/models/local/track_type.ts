@@ -5,10 +5,21 @@ export type TrackType = 'view' | 'hot' | 'drink' | 'meetnow' | 'movie' | 'molas'
 
 const members: readonly TrackType[] = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas', 'clear'];
 
+/** The kinds the server names; `clear` (taking a track back) exists only on the device. */
+const serverKinds: readonly TrackType[] = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas'];
+
 export const TrackType = {
   values: members,
   is(value: unknown): value is TrackType {
     return typeof value === 'string' && members.some((m) => m === value);
+  },
+  /** The kind whose server string is exactly the text; any other text (letter case included) is `view`. */
+  fromServerString(text: string): TrackType {
+    return serverKinds.find((k) => k === text) ?? 'view';
+  },
+  /** The kind's server string, its name; `clear` has none. */
+  serverString(type: TrackType): string | undefined {
+    return type === 'clear' ? undefined : type;
   },
   toByte(type: TrackType): number {
     return members.indexOf(type);

@@ -6,6 +6,8 @@ export default defineTranslations({
   bbbBlockedUsernameIsBlocked: ({ name }) => ({ female: [name, ' està bloquejada'], other: [name, ' està bloquejat'] }),
   aaaDiscoverBoostFor1Hour: 'Boost durant 1 hora',
   aaaDiscoverBoostNow: 'Fes un boost ara',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Augmenta les visites al teu perfil i rep més missatges fent un boost del teu perfil al capdamunt de la graella d\'usuaris propers',
   aaaDiscoverBoostRange: 'Abast del boost',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => [minutes, ' minuts restants'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: "Fes un boost del teu perfil dins d'una distància concreta. Tots els usuaris que hi hagi dins d'aquesta distància veuran primer el teu perfil",

@@ -3,6 +3,8 @@ import { defineTranslations } from '../define';
 export default defineTranslations({
   aaaDiscoverBoostFor1Hour: 'Boost für 1 Stunde',
   aaaDiscoverBoostNow: 'Jetzt boosten',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Steigere deine Profilaufrufe und erhalte mehr Nachrichten, indem du dein Profil an die Spitze des Rasters der Nutzer in der Nähe boostest',
   aaaDiscoverBoostRange: 'Boost-Reichweite',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => ['Noch ', minutes, ' Minuten'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Booste dein Profil innerhalb einer bestimmten Entfernung. Alle Nutzer in dieser Entfernung sehen dein Profil zuerst',

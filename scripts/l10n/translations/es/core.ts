@@ -214,6 +214,8 @@ export default defineTranslations({
   aaaConversationYouDeletedThisMessage: 'Mensaje eliminado',
   aaaDiscoverBoostFor1Hour: 'Boost durante 1 hora',
   aaaDiscoverBoostNow: 'Boost ahora',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Aumenta las visitas a tu perfil y recibe más mensajes haciendo Boost a tu perfil en lo más alto de la cuadrícula de usuarios cercanos',
   aaaDiscoverBoostRange: 'Rango de Boost',
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Boostea tu perfil dentro de una distancia específica. Todos los usuarios dentro de esa distancia verán tu perfil primero',
   aaaDiscoverEndBoostNow: 'Finalizar Boost ahora',

@@ -84,6 +84,8 @@ export default defineTranslations({
   aaaDetailsWebsite: 'Site web',
   aaaDiscoverBoostFor1Hour: 'Boost pendant 1 heure',
   aaaDiscoverBoostNow: 'Booster maintenant',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Augmente les vues de ton profil et reçois plus de messages en boostant ton profil en haut de la grille des utilisateurs à proximité',
   aaaDiscoverBoostRange: 'Portée du boost',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => [minutes, ' minutes restantes'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Booste ton profil dans un rayon précis. Tous les utilisateurs dans ce rayon verront ton profil en premier',

@@ -3,6 +3,8 @@ import { defineTranslations } from '../define';
 export default defineTranslations({
   aaaDiscoverBoostFor1Hour: 'Boost per 1 ora',
   aaaDiscoverBoostNow: 'Boost ora',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Aumenta le visite al tuo profilo e ricevi più messaggi portando il tuo profilo in cima alla griglia degli utenti vicini',
   aaaDiscoverBoostRange: 'Intervallo di Boost',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => ['Rimangono ', minutes, ' minuti'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Potenzia il tuo profilo entro una determinata distanza. Tutti gli utenti entro quella distanza vedranno il tuo profilo per primo',

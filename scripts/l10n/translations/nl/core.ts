@@ -214,6 +214,8 @@ export default defineTranslations({
   aaaConversationYouDeletedThisMessage: 'Je hebt dit bericht verwijderd',
   aaaDiscoverBoostFor1Hour: 'Boost gedurende 1 uur',
   aaaDiscoverBoostNow: 'Boost nu',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Verhoog je profielweergaven en ontvang meer berichten door je profiel te boosten naar de top van het raster met gebruikers in de buurt',
   aaaDiscoverBoostRange: 'Boost-bereik',
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Boost je profiel binnen een bepaalde afstand. Alle gebruikers binnen die afstand zien jouw profiel als eerste',
   aaaDiscoverEndBoostNow: 'Beëindig boost nu',

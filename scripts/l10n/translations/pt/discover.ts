@@ -3,6 +3,8 @@ import { defineTranslations } from '../define';
 export default defineTranslations({
   aaaDiscoverBoostFor1Hour: 'Boost por 1 hora',
   aaaDiscoverBoostNow: 'Impulsione agora',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Aumenta as visualizações do teu perfil e recebe mais mensagens ao impulsionar o teu perfil para o topo da grelha de utilizadores próximos',
   aaaDiscoverBoostRange: 'Alcance do Boost',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => [minutes, ' minutos restantes'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Impulsione o seu perfil dentro de uma distância específica. Todos os utilizadores dentro dessa distância verão o seu perfil primeiro.',

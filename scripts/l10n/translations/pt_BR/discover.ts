@@ -3,6 +3,8 @@ import { defineTranslations } from '../define';
 export default defineTranslations({
   aaaDiscoverBoostFor1Hour: 'Boost por 1 hora',
   aaaDiscoverBoostNow: 'Impulsione agora',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Aumente as visualizações do seu perfil e receba mais mensagens impulsionando seu perfil para o topo da grade de usuários próximos',
   aaaDiscoverBoostRange: 'Alcance do Boost',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => [minutes, ' minutos restantes'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Impulsione seu perfil dentro de uma distância específica. Todos os usuários dentro dessa distância verão seu perfil primeiro',

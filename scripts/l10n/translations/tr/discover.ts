@@ -5,6 +5,8 @@ export default defineTranslations({
   bbbBlockedUsernameIsBlocked: ({ name }) => ({ female: [name, ' engellendi'], other: [name, ' engellendi'] }),
   aaaDiscoverBoostFor1Hour: '1 saat boyunca boost',
   aaaDiscoverBoostNow: 'Şimdi Boost',
+  aaaDiscoverBoost: 'Boost',
+  aaaDiscoverIncreaseYourProfileViews: 'Profilini yakındaki kullanıcılar ızgarasının en üstüne taşıyarak profil görüntülemelerini artır ve daha fazla mesaj al',
   aaaDiscoverBoostRange: 'Boost mesafesi',
   aaaDiscoverBoostTimeRemaining: ({ minutes }) => [minutes, ' dakika kaldı'],
   aaaDiscoverBoostYourProfileWithinASpecificRange: 'Profilini belirli bir mesafe içinde Boostla. Bu mesafedeki tüm kullanıcılar önce senin profilini görür',

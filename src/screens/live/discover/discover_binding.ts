@@ -31,11 +31,14 @@ import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
+import { PollingTracksService } from '../../../services/polling_tracks_service';
 import { StorageService } from '../../../services/storage_service';
+import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { sleep } from '../../../util/sleep';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
+import { DiscoverBoostController } from './controllers/discover_boost_controller';
 import { DiscoverController } from './controllers/discover_controller';
 import { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
 import { DiscoverFetchingController } from './controllers/discover_fetching_controller';
@@ -46,6 +49,7 @@ import { DiscoverHomeController } from './discover_sections/discover_home/discov
 import { DiscoverGlobalController } from './discover_sections/discover_global/discover_global_controller';
 import { DiscoverLocalController } from './discover_sections/discover_local/discover_local_controller';
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
+import { discoverBoostSheets } from './widgets/discover_boost_sheets';
 
 /** Centres a tab in the strip where the strip allows. */
 function revealInStrip(element: HTMLElement): void {
@@ -69,6 +73,7 @@ export class DiscoverBinding implements Binding {
     const api = l.find(GeneralNetworkService);
     const location = l.find(LocationService);
     const ads = l.find(InterstitialAdvertisingService);
+    const timestamps = l.find(TimestampService);
     const discover = () => findSafely(DiscoverController);
     // The services section and travel come with their parts of the app.
     const sections: DiscoverSectionLookups = {
@@ -101,7 +106,18 @@ export class DiscoverBinding implements Binding {
       DiscoverNavigationController,
       new DiscoverNavigationController({ ads, advertising: () => findSafely(DiscoverAdvertisingController), discover, openLocalSettingsScreen: () => void openLocalSettingsScreen() }),
     );
-    // The boost controller comes with the boost.
+    l.put(
+      DiscoverBoostController,
+      new DiscoverBoostController({
+        api,
+        storage,
+        clock: { nowMs: () => timestamps.getCorrectedTimestamp().getTime() },
+        app,
+        sheets: discoverBoostSheets(() => findSafely(DiscoverBoostController)),
+        isScreenMounted: () => findSafely(DiscoverController) !== undefined,
+        showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
+      }),
+    );
 
     l.lazyPut(DiscoverFavouritesController, () => new DiscoverFavouritesController({ discover, location, grid }));
     l.lazyPut(DiscoverNearestController, () => new DiscoverNearestController({ discover, location, grid, api, account, housekeeping: l.find(HousekeepingService) }));
@@ -119,9 +135,8 @@ export class DiscoverBinding implements Binding {
         device: l.find(DeviceInfoService),
         layout: padding,
         app,
-        // The visitors and online-favourites badges come with the counters.
         messaging: () => findSafely(MessagingService),
-        counters: notBuiltYet,
+        counters: () => findSafely(PollingTracksService),
         location,
         sections,
         doNotDisturb: () => findSafely(DiscoverDoNotDisturbController),

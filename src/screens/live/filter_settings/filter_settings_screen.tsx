@@ -1,9 +1,73 @@
-// The grid filters: their place on the stack.
+// The grid filters: where they apply, the offline choice, the switches of this product, the age
+// range and the two-way filter.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { TitledPage } from '../../../widgets/titled_page';
+import { PickerModalHideOfflineUsers } from '../../../models/general/picker_modal_hide_offline_users';
+import { locator } from '../../../platform/locator';
+import { AppInfoService } from '../../../services/app_info_service';
+import { PaddingService } from '../../../services/padding_service';
+import { textCss } from '../../../services/text_service';
+import { cssColor, ZelxColors } from '../../../theme';
+import { ZelxGlobalDivider, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
+import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
+import { texts } from '../../../widgets/zelx_style';
+import { FilterSettingsController, type FilterSwitch } from './filter_settings_controller';
+import { FilterTextChevronWidget, FilterUltraTextChevronWidget } from './filter_settings_widgets';
+import styles from './filter_settings.module.css';
 
-export function FilterSettingsScreen() {
-  return <TitledPage title={S.current.aaaFilterSettingsTitle} />;
+const Switch = observer(function Switch({ controller, name, title }: { controller: FilterSettingsController; name: FilterSwitch; title: string }) {
+  return <ZelxTextSwitchWidget title={title} on={controller.values[name]} onTap={() => controller.toggle(name)} />;
+});
+
+function Divider() {
+  return <ZelxGlobalDivider above={8} below={16} />;
 }
+
+export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
+  const [controller] = useState(() => locator().find(FilterSettingsController));
+  const [padding] = useState(() => locator().find(PaddingService));
+  const [app] = useState(() => locator().find(AppInfoService));
+  const s = S.current;
+  const v = controller.values;
+  const sides = padding.getTabletPaddingExtraSides();
+  return (
+    <ZelxScreenPage title={s.aaaFilterSettingsTitle} height={padding.appBarGeneralHeight} leading="close">
+      <div className={styles.body} style={{ padding: `${padding.getTabletPaddingExtraTop()}px ${sides}px 32px` }}>
+        <p className={styles.info} style={{ ...textCss(texts().settingsRadioButtonDescription, { color: ZelxColors.white }), background: cssColor(ZelxColors.whiteTransparent16) }}>
+          {s.aaaFilterTheFilterAppliesToNearestLocalTravel}
+        </p>
+        <ZelxTitleWidget text={s.bbbFilterSettingsHide(app.appGender).toUpperCase()} />
+        <FilterTextChevronWidget title={s.aaaFilterSettingsOffline} value={new PickerModalHideOfflineUsers(v.hideOfflineUsersV2).title} onTap={() => void controller.openHideOfflineUsersModal()} />
+        <Switch controller={controller} name="hideNoPublicPhotoUsers" title={s.aaaFilterSettingsNoPublicPhoto} />
+        {app.isZelo ? null : <Switch controller={controller} name="hideCoupleFM" title={s.aaaFilterSettingsCoupleFM} />}
+        {app.isZelo ? (
+          <>
+            <Divider />
+            <ZelxTitleWidget text={s.aaaFilterSettingsShowGuys.toUpperCase()} />
+            <Switch controller={controller} name="showActiveUsers" title={s.aaaFilterSettingsActive} />
+            <Switch controller={controller} name="showActiveVersUsers" title={s.aaaFilterSettingsActiveVersatile} />
+            <Switch controller={controller} name="showVersUsers" title={s.aaaFilterSettingsVersatile} />
+            <Switch controller={controller} name="showPassiveVersUsers" title={s.aaaFilterSettingsPassiveVersatile} />
+            <Switch controller={controller} name="showPassiveUsers" title={s.aaaFilterSettingsPassive} />
+          </>
+        ) : null}
+        <Divider />
+        <ZelxTitleWidget text={s.aaaFilterSettingsAgeRange.toUpperCase()} />
+        <FilterTextChevronWidget title={s.aaaFilterSettingsAgeRangeFrom} value={String(v.minAge)} onTap={() => void controller.openAgeFromModal()} />
+        <FilterTextChevronWidget title={s.aaaFilterSettingsAgeRangeTo} value={String(v.maxAge)} onTap={() => void controller.openAgeToModal()} />
+        <Divider />
+        <FilterUltraTextChevronWidget
+          value={v.twoWayFilter}
+          onChanged={() => controller.toggle('twoWayFilter')}
+          title={s.aaaFilterTwoWayAgeFilter}
+          subtitle={s.aaaFilterHideYourProfileFromUsersWhoDont}
+          secondTitle={s.aaaFilterHowItWorks}
+          explanation={s.aaaFilterForExampleIfYouOnlyWant}
+        />
+      </div>
+    </ZelxScreenPage>
+  );
+});
 
 export default FilterSettingsScreen;

@@ -1,9 +1,55 @@
-// The local grid's distance: its place on the stack.
+// The local grid's distance: the explanation, the range label and a native slider.
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { TitledPage } from '../../../widgets/titled_page';
+import { locator } from '../../../platform/locator';
+import { AppInfoService } from '../../../services/app_info_service';
+import { PaddingService } from '../../../services/padding_service';
+import { textCss } from '../../../services/text_service';
+import { cssColor, ZelxColors } from '../../../theme';
+import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
+import { texts } from '../../../widgets/zelx_style';
+import { LocalSettingsController } from './local_settings_controller';
+import styles from './local_settings.module.css';
 
-export function LocalSettingsScreen() {
-  return <TitledPage title={S.current.aaaDiscoverLocal} />;
-}
+export const LocalSettingsScreen = observer(function LocalSettingsScreen() {
+  const [controller] = useState(() => locator().find(LocalSettingsController));
+  const [padding] = useState(() => locator().find(PaddingService));
+  const [app] = useState(() => locator().find(AppInfoService));
+  const labelId = useId();
+  const t = texts();
+  const sides = padding.getTabletPaddingExtraSides();
+  const distance = controller.distance;
+  const label = controller.measurementSystem === 'metric' ? S.current.aaaLocalSettingsDistanceRangeKilometers(distance) : S.current.aaaLocalSettingsDistanceRangeMiles(distance);
+  return (
+    <ZelxScreenPage title={S.current.aaaSettingsTitle} height={padding.appBarGeneralHeight}>
+      <div className={styles.body} style={{ padding: `${padding.getTabletPaddingExtraTop()}px ${sides}px 32px` }}>
+        <p className={styles.block} style={textCss(t.localSettingsText)}>
+          {S.current.bbbLocalSettingsMainText(app.appGender)}
+        </p>
+        <p id={labelId} className={styles.block} style={textCss(t.localSettingsDistanceRange)}>
+          {label}
+        </p>
+        <div className={styles.block}>
+          <input
+            type="range"
+            className={styles.slider}
+            style={{ accentColor: cssColor(ZelxColors.primaryColor) }}
+            min={controller.minDistance}
+            max={controller.maxDistance}
+            step="any"
+            value={distance}
+            aria-labelledby={labelId}
+            aria-valuetext={label}
+            onChange={(e) => controller.updateDistance(e.currentTarget.valueAsNumber)}
+          />
+        </div>
+        <p className={styles.block} style={textCss(t.localSettingsText)}>
+          {S.current.bbbLocalSettingsBottomText(app.appGender)}
+        </p>
+      </div>
+    </ZelxScreenPage>
+  );
+});
 
 export default LocalSettingsScreen;

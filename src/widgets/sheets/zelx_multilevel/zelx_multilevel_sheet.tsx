@@ -6,7 +6,7 @@ import { locator } from '../../../platform/locator';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { useOverlayClose } from '../../overlay/overlay_context';
-import { showZelxModalSheet } from '../../overlay/zelx_overlays';
+import { zelxOverlays, type SheetLook } from '../../overlay/zelx_overlays';
 import { ZelxGlobalButton } from '../../zelx_global_button';
 import { ZelxIcon } from '../../zelx_icon';
 import { texts } from '../../zelx_style';
@@ -125,6 +125,8 @@ export const ZelxMultilevelSheet = observer(function ZelxMultilevelSheet({ data,
 });
 
 /** Shows the sheet as a modal bottom sheet; resolves when it has closed. */
-export function showZelxMultilevelSheet(props: ZelxMultilevelSheetProps): Promise<void> {
-  return showZelxModalSheet<never>(() => <ZelxMultilevelSheet {...props} />).then(() => undefined);
+export function showZelxMultilevelSheet(props: ZelxMultilevelSheetProps, options: { look?: SheetLook } = {}): Promise<void> {
+  return zelxOverlays()
+    .open<never>('sheet', () => <ZelxMultilevelSheet {...props} />, options)
+    .then(() => undefined);
 }

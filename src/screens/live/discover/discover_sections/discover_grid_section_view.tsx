@@ -39,7 +39,7 @@ export interface DiscoverGridSectionViewProps {
   readonly insets: PageInsets;
   /** What an empty list shows. */
   readonly renderEmpty: (showIntro: boolean) => ReactNode;
-  readonly boostTile?: ReactNode;
+  readonly boostTile?: (size: number) => ReactNode;
 }
 
 /** A tap on a user tile passes the interstitial gate. */

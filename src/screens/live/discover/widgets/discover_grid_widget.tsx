@@ -94,7 +94,8 @@ export interface DiscoverGridWidgetProps {
   readonly onTapUser: (userId: number) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onRetryNextPage: () => void;
-  readonly boostTile?: ReactNode;
+  /** The boost tile, drawn at the cell's size. */
+  readonly boostTile?: (size: number) => ReactNode;
   /** Space under the app bar above the first row, and above the bottom edge below the last. */
   readonly topInset: number;
   readonly bottomInset: number;
@@ -136,7 +137,7 @@ export function DiscoverGridWidget({ section, value, scrollController, tileConte
       if (i < layout.leading) {
         out.push(
           <div key="boost" style={{ width: cell, height: cell, flex: 'none' }}>
-            {boostTile}
+            {boostTile?.(cell)}
           </div>,
         );
         continue;

@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MeasurementSystem } from '../../../services/device_info_service';
+import { LocalSettingsController } from './local_settings_controller';
+
+function fixture(stored: number, measurementSystem: MeasurementSystem = 'metric', isZelo = false) {
+  const account = { localDistanceMaxMetres: stored, setLocalDistanceMaxMetres: vi.fn(async () => {}) };
+  const calls: string[] = [];
+  const firestore = { updateFilterScreenData: vi.fn(async () => void calls.push('document')) };
+  const fetching = { fetchDiscoverUsers: vi.fn(async () => void calls.push('fetch')) };
+  account.setLocalDistanceMaxMetres.mockImplementation(async () => void calls.push('store'));
+  const controller = new LocalSettingsController({ account, app: { measurementSystem, isZelo }, firestore: () => firestore, fetching: () => fetching });
+  return { controller, account, calls };
+}
+
+describe('the local distance', () => {
+  it.each([
+    [50_000, 'metric', false, 50],
+    [50_000, 'imperial', false, 31],
+    [-1, 'metric', false, 50],
+    [-1, 'metric', true, 10],
+  ] as const)('stored %i in %s (Zelo %s) shows %i', (stored, system, zelo, shown) => {
+    expect(fixture(stored, system, zelo).controller.distance).toBe(shown);
+  });
+
+  it('closing without moving the slider stores, writes and fetches nothing', async () => {
+    const f = fixture(50_000, 'imperial');
+    f.controller.updateDistance(31.2);
+    await f.controller.onClose();
+    expect(f.calls).toEqual([]);
+  });
+
+  it.each([
+    ['metric', 100, 100_000],
+    ['imperial', 100, 160_934],
+    ['imperialUSA', 1, 1609],
+  ] as const)('in %s the slider at %i stores %i, then the document, then the grid', async (system, value, metres) => {
+    const f = fixture(20_000, system);
+    f.controller.updateDistance(value);
+    await f.controller.onClose();
+    expect(f.account.setLocalDistanceMaxMetres).toHaveBeenCalledWith(metres);
+    expect(f.calls).toEqual(['store', 'document', 'fetch']);
+  });
+
+  it.each([
+    [42.5, 43],
+    [42.4, 42],
+  ])('a slider position of %f becomes %i', (position, distance) => {
+    expect(fixture(0).controller.updateDistance(position)).toBe(distance);
+  });
+});

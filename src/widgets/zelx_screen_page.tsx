@@ -1,0 +1,50 @@
+// A full screen with its own app bar: a back or close control that pops the route, the centred
+// title, and a body that scrolls under it.
+import type { ReactNode } from 'react';
+import { S } from '../localizations/generated/l10n';
+import { navigation } from '../platform/navigation';
+import { textCss } from '../services/text_service';
+import { ZelxColors } from '../theme';
+import { ZelxIcon } from './zelx_icon';
+import { cx, texts } from './zelx_style';
+import styles from './zelx_screen_page.module.css';
+
+export interface ZelxScreenAppBarProps {
+  readonly title: string;
+  /** The toolbar's height without the status bar (60 on phones, 104 on tablets). */
+  readonly height: number;
+  readonly leading?: 'back' | 'close';
+}
+
+export function ZelxScreenAppBar({ title, height, leading = 'back' }: ZelxScreenAppBarProps) {
+  const close = leading === 'close';
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.toolbar} style={{ height }}>
+        <button type="button" className={styles.leading} aria-label={close ? S.current.cccSemanticsClose : S.current.cccSemanticsBack} onClick={() => navigation().pop()}>
+          <ZelxIcon name={close ? 'close_rounded' : 'arrow_back_rounded'} color={ZelxColors.white} />
+        </button>
+        <h1 className={styles.title} style={textCss(texts().appBarTitle)}>
+          {title}
+        </h1>
+        <span className={styles.leading} aria-hidden="true" />
+      </div>
+    </header>
+  );
+}
+
+export interface ZelxScreenPageProps extends ZelxScreenAppBarProps {
+  readonly children: ReactNode;
+  /** The body scrolls itself (a virtualised list): no scrolling wrapper. */
+  readonly ownScroll?: boolean;
+  readonly bodyClassName?: string;
+}
+
+export function ZelxScreenPage({ title, height, leading, children, ownScroll = false, bodyClassName }: ZelxScreenPageProps) {
+  return (
+    <main aria-label={title} className={styles.page}>
+      <ZelxScreenAppBar title={title} height={height} leading={leading} />
+      <div className={cx(ownScroll ? styles.fixedBody : styles.body, bodyClassName)}>{children}</div>
+    </main>
+  );
+}
