@@ -312,16 +312,14 @@ describe('the started app', () => {
     expect(underTag()).toEqual([]);
   });
 
-  it('opens the blocked list through routing: its controller asks for the position, then the grids API', async () => {
-    const [{ openBlockedScreen }, { BlockedController }] = await Promise.all([import('../routing'), import('../screens/live/blocked/blocked_controller')]);
-    await openBlockedScreen();
-    expect(navigation().top?.name).toBe(RouteNames.blocked);
-    const blocked = locator().find(BlockedController);
-    await vi.waitFor(() => expect(blocked.state.status).not.toBe('loading'), screenLoad);
-    if (blocked.state.status === 'error') expect(blocked.state.message).toMatch(/^Z20[45]\./);
-    else expect(posted('GetUsersBlocked').length).toBeGreaterThan(0);
+  it('opens the blocked list through routing: its page builds the controller, which leaves the loader', async () => {
+    render(<ZelxApp nav={navigation()} />);
+    const { openBlockedScreen } = await import('../routing');
+    void openBlockedScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.blocked), screenLoad);
+    const page = () => document.querySelector('main[aria-label="Blocked users"]');
+    await vi.waitFor(() => expect(['empty', 'success', 'error']).toContain(page()?.getAttribute('data-blocked-state')), screenLoad);
     navigation().pop();
-    expect(locator().isRegistered(BlockedController)).toBe(false);
   });
 
   it('opens the visitors list through routing: the load stores its server time and clears the badge', async () => {

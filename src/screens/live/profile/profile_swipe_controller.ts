@@ -44,7 +44,8 @@ export class ProfileSwipeController {
   }
 
   /** Rebuilds the list, places the pager on the shown profile and gives its index (0 when absent). */
-  getProperIndex(firstFetch: boolean): number {
+  // A first fetch makes the pager and a later one jumps it; here both are one placement of the page.
+  getProperIndex(_firstFetch: boolean): number {
     const controller = this.deps.profile();
     if (controller === undefined) return 0;
     const uid = controller.profileResponse.profile.uid;
