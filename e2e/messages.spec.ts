@@ -39,8 +39,8 @@ const newestOf = async (page: Page, otherUserId: number) =>
 test('the signed-in user reads her chats, pages a long conversation, gets a partner\'s message as new and reads it', async ({ signedIn, control }) => {
   const app = await signedIn(ana);
   const chats = await app.evaluate(() => window.zelaApi.messages('getChats', { afterTimeMs: '', howMany: 20, filter: 'all' }));
-  expect(chats).toMatchObject({ success: true, didReachEnd: true, unreadCount: 7 });
-  expect(chats?.chatMessages.map((c) => c.username)).toEqual(['Chloé', 'Dara', 'Bruno', 'Zela Support', 'Zela', 'Marek']);
+  expect(chats).toMatchObject({ success: true, didReachEnd: false, unreadCount: 7 });
+  expect(chats?.chatMessages.map((c) => c.username).slice(0, 10)).toEqual(['Chloé', 'Dara', 'Bruno', 'Zela Support', 'Lena', 'Yara', 'Zela', 'Zela News', 'Zelo Support', 'Marek']);
 
   const everyKind = await app.evaluate((id) => window.zelaApi.messages('getConversation', { afterTimeMs: '', howMany: 50, otherUserId: id }), chloe);
   expect(new Set(everyKind?.conversationMessages.map((m) => m.type))).toEqual(new Set(['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces', 'track', 'url', 'delet']));

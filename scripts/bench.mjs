@@ -13,6 +13,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
+import { measureChat } from './bench_chat.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -66,6 +67,108 @@ const profileTargetMs = 500;
 const longTaskTargetMs = 50;
 
 /**
+ * The app drawn on the API harness page for Ana at a phone's size, under 4x CPU throttling. The
+ * image and media servers are not part of the stand-in, so their addresses get a fixture photo.
+ */
+async function openHarnessApp(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+  const photo = readFileSync(join(projectDir, 'standin/seed/media/user_1001_a.png'));
+  await context.route(/^https:\/\/(images|media)\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
+  const page = await context.newPage();
+  await page.goto(new URL('/__api-harness/', url).toString());
+  await page.evaluate(() => window.zelaApi.whenReady());
+  await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 30_000 });
+  await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
+  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
+  await page.evaluate(() => window.zelaApi.showApp());
+  await page.waitForFunction(() => /Discover|AdPermissions/.test(window.zelaApi.routeNames().at(-1) ?? ''), undefined, { timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+const conversationPaintTargetMs = 300;
+
+/**
+ * The 10,000-message conversation (Lena) in the app: from the first page's arrival to its rows
+ * painted; then every page loaded by scrolling to the top (not counted), and a scroll from the
+ * newest message to the oldest with the longest main-thread task and the frames dropped.
+ */
+async function measureConversation(url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  try {
+    const { page } = await openHarnessApp(browser, url);
+    const paints = [];
+    for (let i = 0; i < runs; i++) {
+      paints.push(
+        await page.evaluate(async () => {
+          performance.clearResourceTimings();
+          await window.zelaApi.openConversation(1010, 'Lena');
+          return new Promise((done) => {
+            const check = () => {
+              const arrived = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/GetConversation'));
+              if (arrived && document.querySelector('main[data-conversation-state="success"] [data-conversation-row]')) requestAnimationFrame(() => done(performance.now() - arrived.responseEnd));
+              else requestAnimationFrame(check);
+            };
+            check();
+          });
+        }),
+      );
+      await page.goBack();
+      await page.waitForFunction(() => !document.querySelector('main[data-conversation-state]'));
+    }
+    await page.evaluate(() => window.zelaApi.openConversation(1010, 'Lena'));
+    await page.waitForSelector('main[data-conversation-state="success"] [data-conversation-row]');
+    const loaded = await page.evaluate(async () => {
+      const list = document.querySelector('main[data-conversation-state] [role="list"]');
+      if (!list) throw new Error('No message list');
+      const started = performance.now();
+      let count = 0;
+      while (performance.now() - started < 240_000) {
+        count = Number(list.getAttribute('data-message-count'));
+        if (count >= 10_000) break;
+        list.scrollTop = 0;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return { count, ms: performance.now() - started };
+    });
+    // A finger's scroll (40 px a frame, 2,400 px/s) over 20 stretches spread from the newest
+    // message to the oldest; the jump to each stretch is not measured.
+    const scroll = await page.evaluate(async () => {
+      const list = document.querySelector('main[data-conversation-state] [role="list"]');
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let longest = 0;
+      let measuring = false;
+      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => measuring && (longest = Math.max(longest, e.duration))));
+      observer.observe({ type: 'longtask', buffered: false });
+      const frames = [];
+      const stretches = 20;
+      for (let k = 0; k < stretches; k++) {
+        const max = list.scrollHeight - list.clientHeight;
+        list.scrollTop = max * (1 - k / (stretches - 1)) ;
+        for (let i = 0; i < 3; i++) await frame();
+        measuring = true;
+        let last = performance.now();
+        for (let i = 0; i < 60; i++) {
+          list.scrollTop -= 40;
+          const now = await frame();
+          frames.push(now - last);
+          last = now;
+        }
+        await new Promise((r) => setTimeout(r, 0));
+        measuring = false;
+      }
+      observer.disconnect();
+      const reachedOldest = list.querySelector('[data-message-id="500001"]') !== null;
+      return { longest, dropped: frames.filter((d) => d > (1000 / 60) * 1.5).length, frames: frames.length, reachedOldest };
+    });
+    return { paints, loaded, scroll };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * The profile page on the API harness page (the app drawn over the real services): from the
  * opener's call to the cover painted, and a scripted scroll over its frosted boxes. The image
  * server is not part of the stand-in, so its addresses are answered here with a fixture photo.
@@ -73,19 +176,7 @@ const longTaskTargetMs = 50;
 async function measureProfile(url) {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
-    const photo = readFileSync(join(projectDir, 'standin/seed/media/user_1001_a.png'));
-    await context.route(/^https:\/\/images\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
-    const page = await context.newPage();
-    await page.goto(new URL('/__api-harness/', url).toString());
-    await page.evaluate(() => window.zelaApi.whenReady());
-    await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 30_000 });
-    await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
-    await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-    await page.evaluate(() => window.zelaApi.showApp());
-    await page.waitForFunction(() => /Discover|AdPermissions/.test(window.zelaApi.routeNames().at(-1) ?? ''), undefined, { timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page } = await openHarnessApp(browser, url);
     const opens = [];
     for (let i = 0; i < runs; i++) {
       opens.push(
@@ -314,6 +405,13 @@ try {
   rows.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
   rows.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
   console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
+  const conversation = await measureConversation(harnessStandin.url);
+  rows.push({ name: `conversation of 10,000 messages: first page arrived to rows painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(conversation.paints)), target: 'under 300 ms', ok: median(conversation.paints) < conversationPaintTargetMs });
+  const scrolled = conversation.scroll;
+  const longestScroll = scrolled.longest === 0 ? 'none of 50 ms' : fmtMs(scrolled.longest);
+  rows.push({ name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`, value: longestScroll, target: 'under 50 ms', ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest });
+  rows.push({ name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`, value: String(scrolled.dropped), target: 'reported' });
+  console.log(`conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`);
   const parse = await measureWorkerParse(harnessStandin.url);
   rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
   rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
@@ -328,6 +426,9 @@ try {
   rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
   rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
   console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
+  const inbox = await measureChat(harnessStandin.url, chromiumPath);
+  rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
+  rows.push({ name: 'inbox: scroll a 1,000-row inbox: dropped frames', value: `${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
   const gallery = await measureGallery(harnessStandin.url, chromiumPath);
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Locator, locator, setLocator } from './platform/locator';
 import { Navigation, setNavigation, type Binding } from './platform/navigation';
-import { openAddEmailScreen, openBannedScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, openProfileScreen, RouteNames, setPageTable, type PageEntry, type PageTable, type RouteKey } from './routing';
+import { openAddEmailScreen, openBannedScreen, openConversationScreen, openDiscoverScreenFromOnboarding, openEntranceScreen, openLoginEmailScreen, openProfileScreen, RouteNames, setPageTable, type ConversationArgs, type PageEntry, type PageTable, type RouteKey } from './routing';
 import { newProfileTag } from './util/profile_helpers';
 
 class Registered {
@@ -155,5 +155,77 @@ describe('openProfileScreen', () => {
     await openProfileScreen(tag, 7, { onlyOneProfile: true, popCurrentScreen: true });
     expect(nav.stack.map((r) => r.name)).toEqual([RouteNames.discover, RouteNames.profile]);
     expect(nav.top?.args).toEqual({ tag, userId: 7, onlyOneProfile: true, passedDiscoverUsersIds: undefined });
+  });
+});
+
+/** The untagged controller of a conversation route. */
+class Conversation {
+  closed = false;
+  constructor(readonly otherUserId: number) {}
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+describe('openConversationScreen', () => {
+  let locatorRef: Locator;
+  let nav: Navigation;
+  let previous: { locator: Locator; nav: Navigation; table: PageTable | undefined };
+
+  function conversationTable(): PageTable {
+    const entry = (key: RouteKey): PageEntry<unknown> => ({
+      page: () => null,
+      load: async () => undefined,
+      loaded: true,
+      binding: (args) => ({
+        dependencies: () => {
+          if (key === 'profile') locatorRef.put(Marker, new Marker(), (args as { tag: string }).tag);
+          if (key === 'conversation') locatorRef.put(Conversation, new Conversation((args as ConversationArgs).otherUserId));
+        },
+      }),
+    });
+    return Object.fromEntries(Object.keys(RouteNames).map((k) => [k, entry(k as RouteKey)])) as unknown as PageTable;
+  }
+
+  beforeEach(() => {
+    locatorRef = new Locator();
+    nav = new Navigation();
+    previous = { locator: setLocator(locatorRef), nav: setNavigation(nav), table: setPageTable(conversationTable()) };
+    void nav.push({ name: RouteNames.discover, page: () => null });
+  });
+
+  afterEach(() => {
+    setLocator(previous.locator);
+    setNavigation(previous.nav);
+    if (previous.table) setPageTable(previous.table);
+  });
+
+  const open = (userId: number, options: { popCurrentScreen?: boolean } = {}) => openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: userId, username: `user ${userId}`, ...options });
+  const partners = () => nav.stack.map((r) => (r.name === RouteNames.conversation ? (r.args as ConversationArgs).otherUserId : r.name));
+
+  it('takes an older conversation out first, so its controllers are never shared', async () => {
+    await open(7);
+    const first = locatorRef.find(Conversation);
+    await openProfileScreen(newProfileTag(7), 7);
+    await open(8);
+    expect(partners()).toEqual([RouteNames.discover, RouteNames.profile, 8]);
+    expect(first.closed).toBe(true);
+    expect(locatorRef.find(Conversation).otherUserId).toBe(8);
+  });
+
+  it('returns to the open conversation with the same partner, popping what lies above it', async () => {
+    await open(7);
+    const first = locatorRef.find(Conversation);
+    await openProfileScreen(newProfileTag(7), 7);
+    await open(7, { popCurrentScreen: true });
+    expect(partners()).toEqual([RouteNames.discover, 7]);
+    expect(locatorRef.find(Conversation)).toBe(first);
+    expect(first.closed).toBe(false);
+  });
+
+  it('replaces the current route when asked to', async () => {
+    await openProfileScreen(newProfileTag(7), 7);
+    await open(7, { popCurrentScreen: true });
+    expect(partners()).toEqual([RouteNames.discover, 7]);
   });
 });

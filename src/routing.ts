@@ -62,11 +62,13 @@ export interface ConversationArgs {
   readonly coverFilename: string | undefined;
   readonly coverSensitive: boolean | undefined;
   readonly coverMediaType: MediaTypeEnum | undefined;
-  /** The screen it was opened from ("ProfileScreen"). */
+  /** Where it was opened from: "ChatScreen", "ProfileScreen", "MessagingService" or "SupportScreen". */
   readonly entryScreenName: string;
   readonly otherUserId: number;
   readonly username: string;
+  /** The tag of the profile screen that opened it. */
   readonly profileControllerTag: string | undefined;
+  /** The PIN lock is about to cover it: it starts when the lock opens. */
   readonly willShowPinCodeScreen: boolean;
 }
 
@@ -435,19 +437,43 @@ export interface OpenConversationOptions {
   readonly willShowPinCodeScreen?: boolean;
 }
 
+/** Other screens recognise a conversation route by this text in its name. */
+export function isConversationRouteName(name: string | undefined): boolean {
+  return name?.includes('ConversationScreen') ?? false;
+}
+
+/**
+ * Places a conversation route. Its controllers are untagged, so only one conversation route is
+ * ever on the stack: one with the same partner is returned to (the routes above it are popped),
+ * any other is taken out before the new one is placed.
+ */
+function placeConversation(spec: RouteSpec, otherUserId: number, popCurrentScreen: boolean): void {
+  const nav = navigation();
+  const open = nav.stack.filter((r) => isConversationRouteName(r.name));
+  const same = open.find((r) => (r.args as ConversationArgs | undefined)?.otherUserId === otherUserId);
+  if (same !== undefined) {
+    nav.popUntil((r) => r.id === same.id);
+    return;
+  }
+  const top = nav.top;
+  for (const route of open) if (!(popCurrentScreen && route.id === top?.id)) nav.remove(route);
+  place(spec, popCurrentScreen && nav.stack.length > 0 ? 'replace' : 'push');
+}
+
 /** The conversation with one user, on top of the current route or in its place. */
-export function openConversationScreen(options: OpenConversationOptions): Promise<void> {
+export async function openConversationScreen(options: OpenConversationOptions): Promise<void> {
+  const { otherUserId, popCurrentScreen = false } = options;
   const args: ConversationArgs = {
     coverFilename: options.coverFilename,
     coverSensitive: options.coverSensitive,
     coverMediaType: options.coverMediaType,
     entryScreenName: options.entryScreenName,
-    otherUserId: options.otherUserId,
+    otherUserId,
     username: options.username,
     profileControllerTag: options.profileControllerTag,
     willShowPinCodeScreen: options.willShowPinCodeScreen ?? false,
   };
-  return openRoute('conversation', args, options.popCurrentScreen ? 'replace' : 'push');
+  placeConversation(await loadRoute('conversation', args), otherUserId, popCurrentScreen);
 }
 
 /** The users who share an interest, under the search's own tag. */

@@ -30,7 +30,7 @@ import { ZelxGlobalLoader } from './widgets/zelx_global_loader';
 import styles from './zelx_app.module.css';
 
 /**
- * Android's back button and the browser's back both pop the top route. In the browser one history
+ * Android's back button and the browser's back both pop the top route (unless its back guard keeps it). In the browser one history
  * entry of the app's own sits above the page: each back uses it up and it is laid again at once,
  * so back never leaves the app.
  */
@@ -38,7 +38,7 @@ function useBackNavigation(nav: Navigation): void {
   useEffect(() => {
     const onPop = () => {
       history.pushState({ zelx: true }, '');
-      if (!zelxOverlays().handleBack()) nav.pop();
+      if (!zelxOverlays().handleBack()) nav.back();
     };
     history.pushState({ zelx: true }, '');
     window.addEventListener('popstate', onPop);
@@ -46,7 +46,7 @@ function useBackNavigation(nav: Navigation): void {
     if (Capacitor.isNativePlatform()) {
       void CapacitorApp.addListener('backButton', () => {
         if (zelxOverlays().handleBack()) return;
-        if (!nav.pop()) void CapacitorApp.minimizeApp();
+        if (!nav.back()) void CapacitorApp.minimizeApp();
       }).then((h) => {
         remove = () => void h.remove();
       });

@@ -10,7 +10,21 @@ import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unre
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { forgesExtras, linkHosts, maxNewMessages } from './messages_endpoints';
-import { ana, bruno, chloe, dara, formerAccount, longConversationLength, officialAccount, supportAccount } from './seed_messages';
+import {
+  ana,
+  benchConversationLength,
+  benchPartner,
+  bruno,
+  chloe,
+  dara,
+  formerAccount,
+  longConversationLength,
+  officialAccount,
+  officialAccountZela,
+  screenshotsPartner,
+  supportAccount,
+  supportAccountZelo,
+} from './seed_messages';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
 import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
@@ -56,13 +70,37 @@ describe('the seeded messages', () => {
     expect(all.chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, supportAccount]);
     expect(all).toMatchObject({ success: true, didReachEnd: false, unreadCount: 7 });
     const rest = await chats('all', String(all.chatMessages.at(-1)!.dtSentMs), 4);
-    expect(rest.chatMessages.map((c) => c.otherUserId)).toEqual([officialAccount, formerAccount]);
-    expect(rest.didReachEnd).toBe(true);
-    expect((await chats('unread')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno]);
-    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId)).toEqual([chloe, dara, bruno, officialAccount]);
+    expect(rest.chatMessages.map((c) => c.otherUserId)).toEqual([benchPartner, screenshotsPartner, officialAccount, officialAccountZela]);
+    const next = await chats('all', String(rest.chatMessages.at(-1)!.dtSentMs), 4);
+    expect(next.chatMessages.map((c) => c.otherUserId).slice(0, 2)).toEqual([supportAccountZelo, formerAccount]);
+    expect(next.didReachEnd).toBe(false);
+    expect((await chats('unread')).chatMessages.map((c) => c.otherUserId).slice(0, 3)).toEqual([chloe, dara, bruno]);
+    expect((await chats('notreplied')).chatMessages.map((c) => c.otherUserId).slice(0, 5)).toEqual([chloe, dara, bruno, officialAccount, officialAccountZela]);
     const [withChloe] = all.chatMessages;
     expect(withChloe).toMatchObject({ ownerId: ana, username: 'Chloé', coverGalleryItemFilename: 'user_1003_a', coverGalleryItemType: 'photo', isOutgoing: false, isRead: false, hasUnreadReactions: true });
     expect(all.chatMessages.find((c) => c.otherUserId === dara)?.coverGalleryItemFilename).toBeUndefined();
+  });
+
+  it('hold an inbox of 120 conversations: every kind of last message, official rows, covers, unread reactions, a blank name', async () => {
+    const rows = [];
+    let cursor = '';
+    for (let guard = 0; guard < 10; guard++) {
+      const page = await chats('all', cursor, 50);
+      rows.push(...page.chatMessages);
+      if (page.didReachEnd) break;
+      cursor = String(page.chatMessages.at(-1)!.dtSentMs);
+    }
+    expect(rows).toHaveLength(120);
+    expect(new Set(rows.map((r) => r.otherUserId)).size).toBe(120);
+    expect(new Set(rows.map((r) => r.type))).toEqual(new Set(['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces', 'track', 'url', 'delet']));
+    expect(rows.filter((r) => [3, 4, 32203078, 32203093].includes(r.otherUserId))).toHaveLength(4);
+    expect(rows.find((r) => r.type === 'url' && r.value.includes('|'))).toMatchObject({ username: '  ', value: 'https://zela.example/events|Pride weekend' });
+    expect(rows.filter((r) => r.type === 'track').map((r) => r.value)).toEqual(['hot', 'drink', 'meetnow', 'movie', 'molas', 'view']);
+    expect(rows.some((r) => r.isRead && r.hasUnreadReactions)).toBe(true);
+    expect(rows.some((r) => r.coverGalleryItemSensitive === true)).toBe(true);
+    expect(rows.some((r) => r.coverGalleryItemType === 'video')).toBe(true);
+    expect(rows.some((r) => r.isOnline)).toBe(true);
+    expect((await chats('all')).unreadCount).toBe(7);
   });
 
   it(`page through ${longConversationLength} messages newest first without a gap`, async () => {
@@ -85,8 +123,24 @@ describe('the seeded messages', () => {
     [dara, { accountType: 0, language: 'en', didMigrateGalleries: false, profileAgeDays: 12 }],
     [officialAccount, { accountType: 1, language: 'en' }],
     [supportAccount, { accountType: 2 }],
+    [officialAccountZela, { accountType: 1 }],
+    [supportAccountZelo, { accountType: 2 }],
+    [benchPartner, { language: 'de', didReachEnd: false }],
   ])('tell the facts of partner %i with the conversation', async (other, facts) => {
     expect(await conversation(other)).toMatchObject({ success: true, isTravelling: false, screenshotsDisabled: false, doesHaveAccessToThisUsersPrivateGalleries: false, ...facts });
+  });
+
+  it('tell a partner who forbids screenshots, and page the benchmark conversation to its end', async () => {
+    expect(await conversation(screenshotsPartner)).toMatchObject({ success: true, screenshotsDisabled: true, didReachEnd: true });
+    let cursor = '';
+    let seen = 0;
+    for (;;) {
+      const page = await conversation(benchPartner, cursor, 200);
+      seen += page.conversationMessages.length;
+      if (page.didReachEnd) break;
+      cursor = String(page.conversationMessages.at(-1)!.dtSentMs);
+    }
+    expect(seen).toBe(benchConversationLength);
   });
 
   it('hold every kind in the conversation with Chloé, read as the app reads them', async () => {

@@ -11,7 +11,9 @@ import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedC
 import { isRecord } from './http_util';
 import { partnerIn, type MessagesRecords, type PrivaAnswer, type StoredMessage } from './messages_store';
 import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_fields';
-import { houseAccounts, partnerFacts } from './seed_messages';
+import { inboxOnlyPartners } from './seed_inbox';
+import { houseAccounts, messagesOnlyPartners, partnerFacts } from './seed_messages';
+import { showcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
 const maxPageSize = 200;
@@ -57,6 +59,14 @@ function messagesEndpoint(handle: (call: Call) => ApiReply, invalidFields?: Reco
 
 // ---- Partners ------------------------------------------------------------------------------
 
+/** The cover a chat row shows: a grid user's (sensitive at rating 1, none when private), else the first photo. */
+export interface PartnerCover {
+  readonly filename: string;
+  readonly extension: string;
+  readonly type: 'photo' | 'video';
+  readonly sensitive: boolean;
+}
+
 export interface Partner {
   readonly userId: number;
   readonly username: string;
@@ -70,7 +80,7 @@ export interface Partner {
   readonly profileAgeDays: number;
   readonly didMigrateGalleries: boolean;
   readonly screenshotsDisabled: boolean;
-  readonly cover?: { readonly filename: string; readonly extension: string };
+  readonly cover?: PartnerCover;
 }
 
 const fileParts = /^(.*)\.([a-z0-9]+)$/;
@@ -84,8 +94,8 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
   const locale = account?.appSettings?.locale.slice(0, 2);
   return {
     userId,
-    username: account?.profile.username ?? grid?.username ?? facts?.name ?? '',
-    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId)) && !store.devices.deleted.has(userId),
+    username: account?.profile.username ?? grid?.username ?? facts?.name ?? showcaseProfile(userId)?.username ?? inboxOnlyPartners.get(userId) ?? '',
+    exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId) || messagesOnlyPartners.has(userId) || showcaseProfile(userId) !== undefined || inboxOnlyPartners.has(userId)) && !store.devices.deleted.has(userId),
     accountType: facts?.accountType ?? 0,
     language: locale || facts?.language || 'en',
     isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
@@ -93,8 +103,14 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
     isTravelling: grid?.isTravelling ?? false,
     profileAgeDays: facts?.profileAgeDays ?? 0,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
-    screenshotsDisabled: account?.ultra.disableScreenshots ?? false,
-    cover: parts ? { filename: parts[1], extension: parts[2] } : undefined,
+    screenshotsDisabled: account?.ultra.disableScreenshots ?? facts?.screenshotsDisabled ?? false,
+    cover: grid?.cover
+      ? grid.cover.rating === 2
+        ? undefined
+        : { filename: grid.cover.filename, extension: grid.cover.extension, type: grid.cover.type, sensitive: grid.cover.rating === 1 }
+      : parts
+        ? { filename: parts[1], extension: parts[2], type: 'photo', sensitive: false }
+        : undefined,
   };
 }
 
@@ -217,7 +233,12 @@ function newMessageRow(viewer: number, partner: Partner, m: StoredMessage): Reco
 
 function chatRow(viewer: number, partner: Partner, last: StoredMessage, hasUnreadReactions: boolean): Record<string, unknown> {
   const cover = partner.cover
-    ? { CoverGalleryItemFilename: partner.cover.filename, CoverGalleryItemExtension: partner.cover.extension, CoverGalleryItemType: 'photo', CoverGalleryItemSensitive: false }
+    ? {
+        CoverGalleryItemFilename: partner.cover.filename,
+        CoverGalleryItemExtension: partner.cover.extension,
+        CoverGalleryItemType: partner.cover.type,
+        CoverGalleryItemSensitive: partner.cover.sensitive,
+      }
     : {};
   return {
     OwnerId: viewer,

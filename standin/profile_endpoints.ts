@@ -5,6 +5,7 @@
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { travelPlaces } from './seed_grid';
+import { inboxOnlyPartners } from './seed_inbox';
 import { showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
@@ -199,7 +200,7 @@ const forCaller = (handle: (call: Call) => ApiReply, invalidFields?: Record<stri
 
 /** Whether a user of that id exists (an account, a grid user or a seeded profile). */
 function userExists(store: StandinStore, uid: number): boolean {
-  return store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined;
+  return store.accounts.has(uid) || store.grids.has(uid) || showcaseProfile(uid) !== undefined || inboxOnlyPartners.has(uid);
 }
 
 const itemWire = (i: MediaItem) => ({ Uid: i.uid, Filename: i.filename, Extension: i.extension, Type: i.type, IsVerified: i.isVerified, Sensitive: i.sensitive });
@@ -230,7 +231,7 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const showcase = showcaseProfile(uid);
   const wire = {
     Uid: uid,
-    Username: account?.profile.username ?? grid?.username ?? '',
+    Username: account?.profile.username ?? grid?.username ?? inboxOnlyPartners.get(uid) ?? '',
     TagLine: account?.profile.tagline ?? '',
     Age: account?.profile.age ?? grid?.age ?? 0,
     Height: account?.profile.height ?? -1,

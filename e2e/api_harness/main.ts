@@ -6,6 +6,7 @@ import type { ResponseGetAccount } from '../../src/models/general/response_get_a
 import type { ResponseGetUserSettingsUltra } from '../../src/models/general/response_get_user_settings_ultra';
 import { appConfig } from '../../src/platform/config';
 import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
+import { DiscoverController } from '../../src/screens/live/discover/controllers/discover_controller';
 import { GeneralNetworkService, type UltraSettingsUpdate } from '../../src/services/general_network_service';
 import { HiveService } from '../../src/services/hive_service';
 import { StorageService } from '../../src/services/storage_service';
@@ -81,6 +82,12 @@ export interface ApiHarness {
   showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
   openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
+  openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
+  /** Opens the discover screen in place of the current route. */
+  openDiscover(): Promise<void>;
+  /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
+  tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): string[];
   /** Pages a grid as its section does: "ResultTo" is the next skip, until "ResultComplete". */
@@ -105,6 +112,22 @@ export interface ApiHarness {
 
 /** The operations of the messages client. */
 export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
+
+export interface HarnessConversationOpening {
+  readonly entryScreenName?: string;
+  readonly coverFilename?: string;
+  readonly coverSensitive?: boolean;
+  readonly coverMediaType?: 'photo' | 'video' | 'gallery';
+  readonly popCurrentScreen?: boolean;
+}
+
+export interface HarnessMessageNotification {
+  readonly coverMediaFilename: string;
+  readonly coverMediaSensitive: boolean;
+  readonly coverMediaType: string;
+  readonly userFromId: number;
+  readonly username: string;
+}
 
 export interface ParseTiming {
   readonly longestTaskMs: number;
@@ -370,6 +393,18 @@ window.zelaApi = {
     const tag = newProfileTag(userId);
     await openProfileScreen(tag, userId, options);
     return tag;
+  },
+  async openConversation(otherUserId, username, o = {}) {
+    const { openConversationScreen } = await import('../../src/routing');
+    await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
+  },
+  async openDiscover() {
+    const { openDiscoverScreen } = await import('../../src/routing');
+    await openDiscoverScreen();
+  },
+  async tapMessageNotification(n) {
+    const discover = required(findSafely(DiscoverController), 'DiscoverController');
+    await discover.openConversationFromNotification(n.coverMediaFilename, n.coverMediaSensitive, n.coverMediaType, n.userFromId, n.username, false);
   },
   routeNames: () => navigation().stack.map((r) => r.name),
   async pageGrid(grid, latitude, longitude) {

@@ -34,9 +34,10 @@ export class Navigation {
   private nextId = 1;
   private readonly observers: NavigatorObserver[] = [];
   private readonly resolvers = new Map<number, (value: unknown) => void>();
+  private readonly backGuards = new Map<number, () => boolean>();
 
   constructor() {
-    makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action });
+    makeObservable(this, { stack: observable.ref, push: action, pop: action, replace: action, offAll: action, popUntil: action, remove: action });
   }
 
   addObserver(observer: NavigatorObserver): () => void {
@@ -60,6 +61,7 @@ export class Navigation {
   }
 
   private dispose(route: Route): void {
+    this.backGuards.delete(route.id);
     const l = locator();
     for (const key of [...route.scopedKeys].reverse()) l.deleteByKey(key);
     const resolve = this.resolvers.get(route.id);
@@ -91,8 +93,34 @@ export class Navigation {
     return true;
   }
 
+  /** The system back asks `guard` while the route is on top: false keeps the route. Returns the release. */
+  guardBack(routeId: number, guard: () => boolean): () => void {
+    this.backGuards.set(routeId, guard);
+    return () => {
+      if (this.backGuards.get(routeId) === guard) this.backGuards.delete(routeId);
+    };
+  }
+
+  /** The system back: pops the top route unless its guard keeps it; false when there was nothing to pop. */
+  back(): boolean {
+    const top = this.top;
+    const guard = top && this.backGuards.get(top.id);
+    if (guard && this.stack.length > 1 && !guard()) return true;
+    return this.pop();
+  }
+
   popUntil(predicate: (route: Route) => boolean): void {
     while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** Takes a route out of the stack wherever it stands (the top one is popped); false when it is not there or is the last. */
+  remove(route: Route): boolean {
+    const index = this.stack.findIndex((r) => r.id === route.id);
+    if (index < 0 || this.stack.length <= 1) return false;
+    if (index === this.stack.length - 1) return this.pop();
+    this.stack = this.stack.filter((r) => r.id !== route.id);
+    this.dispose(route);
+    return true;
   }
 
   /** Replaces the top route. */

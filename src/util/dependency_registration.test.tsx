@@ -11,7 +11,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
+import { openChatScreen, openConversationScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -48,7 +48,8 @@ import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
-import { resolveNeighbour } from './dependency_helpers';
+import { findSafely, resolveNeighbour } from './dependency_helpers';
+import { OpenConversationPort } from './open_screen_ports';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -339,6 +340,31 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(document.querySelector('main[aria-label="Filter"]')).not.toBeNull(), screenLoad);
     navigation().pop();
     await vi.waitFor(() => expect(posted('UpdateTwoWayFilter').at(-1)).toMatchObject({ TwoWayFilterOn: false, TwoWayFilterMinAge: null, TwoWayFilterMaxAge: null }), screenLoad);
+  });
+
+  it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
+    await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
+    expect(navigation().top?.name).toBe(RouteNames.conversation);
+    const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
+    expect(conversation()).toEqual(['ConversationFetchingController', 'ConversationParsingController', 'ConversationTrackMessagesController', 'ConversationTypingController', 'ConversationURLMessagesController', 'ConversationController']);
+    await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
+    // The gallery viewer reaches the open conversation through its port.
+    expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
+    navigation().pop();
+    expect(conversation()).toEqual([]);
+    expect(findSafely(OpenConversationPort)).toBeUndefined();
+  });
+
+  it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {
+    // The inbox starts with its screen's first build.
+    render(<ZelxApp nav={navigation()} />);
+    void openChatScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.chat), screenLoad);
+    const keys = navigation().top?.scopedKeys.map((k) => k.split('#')[0]);
+    expect(keys).toEqual(['ChatBlockController', 'ChatDeleteController', 'ChatFetchingController', 'ChatNavigationController', 'ChatParsingController', 'ChatPopupMenusController', 'ChatController', 'OpenInboxPort']);
+    await vi.waitFor(() => expect(posted('GetChats')).toContainEqual(expect.objectContaining({ AfterTimeMs: '', HowMany: 25, Filter: 'all', ThisUserId: 1001 })), screenLoad);
+    navigation().pop();
+    expect(locator().keys().filter((k) => k.startsWith('Chat'))).toEqual([]);
   });
 
   // Last: it erases the account.

@@ -35,3 +35,21 @@ export function watchFocus(routeId: number, sources: FocusDetectorSources, onFoc
     stopForeground?.();
   };
 }
+
+/** Focus lost for the route: another route covers it, or the app goes to the background while it is on top. Returns the release. */
+export function watchFocusLost(routeId: number, sources: FocusDetectorSources, onFocusLost: () => void): () => void {
+  const isTop = () => sources.navigation.top?.id === routeId;
+  const stopTop = reaction(
+    () => isTop(),
+    (top) => {
+      if (!top) onFocusLost();
+    },
+  );
+  const stopForeground = sources.lifecycle?.addForegroundListener((foreground) => {
+    if (!foreground && isTop()) onFocusLost();
+  });
+  return () => {
+    stopTop();
+    stopForeground?.();
+  };
+}

@@ -47,8 +47,17 @@ export function intlLocale(name: string): string {
   }
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 export function formatSkeleton(date: Date, skeleton: DateSkeleton, locale: string = getCurrentLocale()): string {
-  return new Intl.DateTimeFormat(intlLocale(locale), skeletons[skeleton]).format(date);
+  // Building a formatter costs far more than using one: each locale and skeleton gets one.
+  const key = `${locale} ${skeleton}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(intlLocale(locale), skeletons[skeleton]);
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
 }
 
 const dayNumber = (d: Date) => Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);

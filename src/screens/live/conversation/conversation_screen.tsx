@@ -1,19 +1,71 @@
-// The conversation's place on the stack until the conversation screen is built: a page titled
-// with the other user's name, with a back button.
+// The page of one conversation: the app bar over the body of the conversation's state (nothing
+// while the first page loads, the list, or the error view with its retry), and the dark cover
+// while the partner is being blocked.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { S } from '../../../localizations/generated/l10n';
+import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { Route } from '../../../platform/navigation';
 import { routeArgs } from '../../../routing';
-import { BackAppBar } from '../../../widgets/onboarding_page';
-import styles from '../../../widgets/onboarding_layout.module.css';
+import { DeviceInfoService } from '../../../services/device_info_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
+import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
+import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
+import styles from './conversation.module.css';
+import { ConversationController, isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
+import { ConversationAppBar } from './widgets/conversation_app_bar';
+import { ConversationContent } from './widgets/conversation_content';
 
-export function ConversationScreen({ route }: { route: Route }) {
-  const args = routeArgs(route, 'conversation');
+/** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
+export function conversationAvatarUrl(coverFilename: string | undefined, coverType: MediaTypeEnum | undefined): string {
+  const name = coverFilename ?? '';
+  const url = coverType === 'video' ? getLegacyMediaURL(name, true, 'discover') : getSmartImageURL(name, imageSizes.thumbnailGrid300);
+  return url ?? '';
+}
+
+export interface ConversationScreenViewProps {
+  readonly otherUserId: number;
+  readonly username: string;
+  readonly coverFilename: string | undefined;
+  readonly coverType: MediaTypeEnum | undefined;
+  readonly coverSensitive: boolean | undefined;
+}
+
+export const ConversationScreenView = observer(function ConversationScreenView({ otherUserId, username, coverFilename, coverType, coverSensitive }: ConversationScreenViewProps) {
+  const [conversation] = useState(() => findSafely(ConversationController));
+  const [screenReader] = useState(() => findSafely(DeviceInfoService)?.isForVisualImpaired ?? false);
+  if (conversation === undefined) return null;
+  const official = isOfficialAccount(otherUserId);
+  const photoUrl = conversationAvatarUrl(coverFilename, coverType);
+  const blurAvatar = photoUrl !== '' && coverSensitive === true;
+  const { state } = conversation;
+  const { showBlockContainer } = conversation.flags;
   return (
-    <main aria-label={args.username} className={styles.page} data-other-user-id={args.otherUserId}>
-      <div className={styles.column}>
-        <BackAppBar title={args.username} />
+    <main className={styles.screen} aria-label={username} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
+      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} />
+      <div className={styles.body} inert={showBlockContainer}>
+        {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} /> : null}
+        {state.status === 'error' ? (
+          <div className={styles.errorBody} role="alert">
+            <ZelxGlobalError message={state.message} />
+            <span className={styles.retry}>
+              <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.regular} title={S.current.aaaGeneralRetry} onTap={() => void conversation.retry()} />
+            </span>
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.cover} style={{ background: showBlockContainer ? '#030930' : 'transparent' }}>
+        <BlockReportUserBlackWidget userName={username} visible={showBlockContainer} />
       </div>
     </main>
   );
+});
+
+export function ConversationScreen({ route }: { route: Route }) {
+  const { otherUserId, username, coverFilename, coverMediaType, coverSensitive } = routeArgs(route, 'conversation');
+  return <ConversationScreenView otherUserId={otherUserId} username={username} coverFilename={coverFilename} coverType={coverMediaType} coverSensitive={coverSensitive} />;
 }
 
 export default ConversationScreen;

@@ -9,8 +9,8 @@ import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { TimestampService } from '../../../services/timestamp_service';
+import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { findSafely } from '../../../util/dependency_helpers';
 import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
@@ -55,9 +55,8 @@ export class GalleryBinding implements Binding {
         account,
         api: l.find(GeneralNetworkService),
         messages: () => messagesApi,
-        // The open conversation and the inbox come with their screens.
-        conversation: notBuiltYet,
-        chat: notBuiltYet,
+        conversation: () => findSafely(OpenConversationPort),
+        chat: () => findSafely(OpenInboxPort),
         showsAds: () => ads?.isShowingAds ?? false,
         now: () => timestamps.getCorrectedTimestamp().getTime(),
         sleep,

@@ -1,11 +1,12 @@
 // The routes and screen controllers the lifecycle looks at, over the navigation stack and the
-// locator. The app shell registers it under `LifecycleScreens`. The PIN screen and the inbox are
-// not built yet: they answer "not open" and open nothing.
+// locator. The app shell registers it under `LifecycleScreens`. The PIN screen is not built yet:
+// it answers "not open" and opens nothing.
 import { locator } from '../../../platform/locator';
 import { navigation } from '../../../platform/navigation';
 import { openBannedScreen, openEntranceScreen, RouteNames } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
+import { ChatController } from '../chat/controllers/chat_controller';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 
 export class ZelxLifecycleScreens extends LifecycleScreens {
@@ -36,5 +37,9 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
     findSafely(DiscoverController)?.updateProfileMedia();
   }
 
-  markInboxForReload(): void {}
+  /** The inbox, while open, reloads when it is next shown. */
+  markInboxForReload(): void {
+    const chat = findSafely(ChatController);
+    if (chat) chat.isDirty = true;
+  }
 }

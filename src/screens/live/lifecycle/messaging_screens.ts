@@ -1,12 +1,13 @@
 // The screens the messaging services hand live events to, and the navigation of a notification
 // tap, over the navigation stack and the locator. The app shell registers it under
-// `MessagingScreens`. The inbox and the conversation's controllers are not built yet: the
-// conversation page (its partner known from its route) takes no live event, and the inbox is
-// never open.
+// `MessagingScreens`. The conversation's live-event controllers are not built yet: the conversation
+// (its partner known from its route) takes no live event. The inbox takes them while it is open.
 import { navigation, type Route } from '../../../platform/navigation';
 import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
 import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
+import { ChatController } from '../chat/controllers/chat_controller';
+import { ChatFetchingController } from '../chat/controllers/chat_fetching_controller';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 
 function conversationRoute(): Route | undefined {
@@ -19,8 +20,9 @@ export class ZelxMessagingScreens extends MessagingScreens {
     return route ? { otherUserId: routeArgs(route, 'conversation').otherUserId } : undefined;
   }
 
+  /** The inbox's fetching controller while the inbox is registered. */
   openInbox(): OpenInbox | undefined {
-    return undefined;
+    return findSafely(ChatController) ? findSafely(ChatFetchingController) : undefined;
   }
 
   isConversationOpen(): boolean {

@@ -6,7 +6,7 @@ import { S } from '../../../localizations/generated/l10n';
 import type { ChipInterest } from '../../../models/chips/chip_interest';
 import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
 import { navigation } from '../../../platform/navigation';
-import { openConversationScreen, openDiscoverInterestsScreen, openPhotoCheckScreen, openSupportScreen } from '../../../routing';
+import { isConversationRouteName, openConversationScreen, openDiscoverInterestsScreen, openPhotoCheckScreen, openSupportScreen } from '../../../routing';
 import { textCss } from '../../../services/text_service';
 import { cssColor, cssGradient, withOpacity, ZelxColors } from '../../../theme';
 import { calculateProperDistance } from '../../../util/formatting';
@@ -321,7 +321,7 @@ function openSupportConversation(profile: Profile, tag: string): void {
     entryScreenName: 'ProfileScreen',
     otherUserId: profile.uid,
     username: profile.username,
-    popCurrentScreen: previous?.name.includes('ConversationScreen') ?? false,
+    popCurrentScreen: isConversationRouteName(previous?.name),
     profileControllerTag: tag,
   });
 }

@@ -1,0 +1,95 @@
+// Loads the inbox's pages and answers new and deleted messages. Every load takes a sequence
+// number and only the newest one's answer is applied, so a later load (a tab change, a reload)
+// supersedes one in flight instead of being dropped. A failed load keeps the rows shown and tells
+// it in a snackbar; only without rows (and on a first page, which shows the loader) does the
+// error view replace the list.
+import { S } from '../../../../localizations/generated/l10n';
+import { ChatTab } from '../../../../models/messages/chat_tab';
+import type { Lookup } from '../../../../services/lifecycle_neighbours';
+import type { ChatController, ChatReloadType } from './chat_controller';
+import type { ChatMessagesApi, UnreadBadge } from './chat_ports';
+
+export const firstPageSize = 25;
+export const nextPageSize = 50;
+
+export interface ChatFetchingDeps {
+  readonly chat: Lookup<ChatController>;
+  readonly api: Pick<ChatMessagesApi, 'getChats'>;
+  /** The messaging service's unread badge. */
+  readonly messaging: Lookup<UnreadBadge>;
+  /** The name of the navigation's top route. */
+  readonly topRouteName: () => string | undefined;
+  readonly showErrorSnackbar: (message: string) => void;
+}
+
+/** The page a load asks for. */
+export function chatPage(type: ChatReloadType, chat: Pick<ChatController, 'chats'>): { afterTimeMs: string; howMany: number; append: boolean } {
+  const rows = chat.chats;
+  const last = rows.at(-1);
+  // A next page needs a last row; without one it is the first page.
+  if (type === 'more' && last !== undefined) return { afterTimeMs: String(last.dtSentMs), howMany: nextPageSize, append: true };
+  if (type === 'reloadExisting') return { afterTimeMs: '', howMany: rows.length > 0 ? rows.length : firstPageSize, append: false };
+  return { afterTimeMs: '', howMany: firstPageSize, append: false };
+}
+
+export class ChatFetchingController {
+  private sequence = 0;
+
+  constructor(private readonly deps: ChatFetchingDeps) {}
+
+  async loadAndDisplayMessages(type: ChatReloadType): Promise<void> {
+    const chat = this.deps.chat();
+    if (!chat) return;
+    // A next page after rows that a running load is about to replace would page from a stale cursor.
+    if (type === 'more' && chat.isFetchingChats) return;
+    const seq = ++this.sequence;
+    chat.isFetchingChats = true;
+    if (type === 'first') chat.showLoading();
+    let failure: string | undefined;
+    let reply: Awaited<ReturnType<ChatMessagesApi['getChats']>>;
+    const page = chatPage(type, chat);
+    try {
+      reply = await this.deps.api.getChats({ afterTimeMs: page.afterTimeMs, howMany: page.howMany, filter: ChatTab.filterOf(chat.activeChatTab) });
+    } catch (e) {
+      failure = `Z018. ${e instanceof Error ? e.message : String(e)}`;
+    }
+    if (seq !== this.sequence) return;
+    chat.isFetchingChats = false;
+    if (failure === undefined && reply?.success) {
+      chat.applyPage(reply.chatMessages, page.append, reply.didReachEnd);
+      this.deps.messaging()?.setNotificationBadgeCount(reply.unreadCount);
+      return;
+    }
+    const message = failure ?? (reply ? `${reply.errorMessage}. Z016a` : S.current.aaaGeneralNoInternet);
+    if (type === 'first' || chat.chats.length === 0) chat.showError(message);
+    else this.deps.showErrorSnackbar(message);
+  }
+
+  async loadNextPage(): Promise<void> {
+    const chat = this.deps.chat();
+    if (!chat || chat.loadingNextPage) return;
+    chat.loadingNextPage = true;
+    try {
+      await this.loadAndDisplayMessages('more');
+    } finally {
+      if (this.deps.chat() === chat) chat.loadingNextPage = false;
+    }
+  }
+
+  /** After each new-message fetch: the inbox on top reloads at once, otherwise it is dirty. */
+  newMessageReceived(): void {
+    const chat = this.deps.chat();
+    if (!chat) return;
+    const onTop = this.deps.topRouteName()?.includes('ChatScreen') ?? false;
+    if (onTop && !chat.isDeleteModeActive) void this.loadAndDisplayMessages('reloadExisting');
+    else chat.isDirty = true;
+  }
+
+  /** The deleted-messages trigger: ignored before the first load; a covered inbox becomes dirty. */
+  async newDeletedMessagesReceived(): Promise<void> {
+    const chat = this.deps.chat();
+    if (!chat?.didLoadChats) return;
+    if (chat.isScreenVisible) await this.loadAndDisplayMessages('reloadExisting');
+    else chat.isDirty = true;
+  }
+}

@@ -1,0 +1,116 @@
+// A tap on a row opens the conversation (after an interstitial when one is due; in delete mode it
+// selects instead); a tap on the avatar asks for the partner's profile status and opens the
+// profile, offers to unblock her, or tells that the profile is gone.
+import { S } from '../../../../localizations/generated/l10n';
+import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ResponseGetProfileStatus } from '../../../../models/general/response_profile_social';
+import type { InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
+import type { SystemBars } from '../../../../platform/device/system_bars';
+import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
+import type { ChatLookups, OpenConversation, ShowDialog } from './chat_ports';
+
+export type ChatInterstitials = Pick<
+  InterstitialAdvertisingService,
+  'onInterstitialDisplayed' | 'onInterstitialHidden' | 'onInterstitialNotShown' | 'recordInteractionThenReturnThatWeWillShowAdBecauseReady' | 'showInterstitialAdIfAvailable' | 'didShowInterstitial'
+>;
+
+/** The inbox stays hidden this long after the conversation opened behind a closed interstitial. */
+export const contentReturnDelayMs = 1000;
+
+export interface ChatNavigationDeps extends Pick<ChatLookups, 'chat' | 'deleteController' | 'block'> {
+  readonly ads: ChatInterstitials;
+  readonly systemBars: SystemBars;
+  readonly api: { getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined> };
+  readonly appGender: string;
+  readonly openConversation: OpenConversation;
+  /** Another user's profile alone, under a new tag. */
+  readonly openProfile: (userId: number) => void;
+  readonly showDialog: ShowDialog;
+  readonly showErrorSnackbar: (message: string) => void;
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+export class ChatNavigationController {
+  constructor(private readonly deps: ChatNavigationDeps) {}
+
+  async handleOnPressed(blur: boolean, row: ChatMessage, isOfficial: boolean): Promise<void> {
+    const chat = this.deps.chat();
+    if (!chat) return;
+    if (chat.isDeleteModeActive) {
+      const deleting = this.deps.deleteController();
+      if (!deleting) return;
+      deleting.handleChatLongPress(row);
+      await deleting.updateAppBarDeleteModeStatus();
+      return;
+    }
+    chat.markRead(row);
+    await this.showInterstitialIfAppropriateThenGoToConversation(row, blur, isOfficial);
+  }
+
+  async showInterstitialIfAppropriateThenGoToConversation(row: ChatMessage, blur: boolean, isOfficial: boolean): Promise<void> {
+    const { ads, systemBars, chat } = this.deps;
+    const open = () => this.deps.openConversation(row, blur);
+    if (isOfficial) {
+      open();
+      return;
+    }
+    ads.onInterstitialDisplayed = () => {
+      void systemBars.immersive().then(() => {
+        const c = chat();
+        if (c) c.isInterstitialVisible = true;
+        ads.didShowInterstitial();
+      });
+    };
+    ads.onInterstitialHidden = () => {
+      void systemBars.edgeToEdge().then(async () => {
+        open();
+        await this.deps.sleep(contentReturnDelayMs);
+        const c = chat();
+        if (c) c.isInterstitialVisible = false;
+      });
+    };
+    ads.onInterstitialNotShown = open;
+    if (chat() !== undefined && (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady())) {
+      await ads.showInterstitialAdIfAvailable();
+      return;
+    }
+    ads.onInterstitialNotShown?.();
+  }
+
+  async handleAvatarTap(otherUserId: number): Promise<void> {
+    const status = (await this.deps.api.getProfileStatus(otherUserId).catch(() => undefined))?.status;
+    if (status === 'active') {
+      this.deps.openProfile(otherUserId);
+      return;
+    }
+    if (status === 'blocked') {
+      await this.deps.showDialog({
+        text: S.current.bbbDiscoverYouHaveBlockedThisUserUnblockHimHer(this.deps.appGender),
+        buttons: [
+          { title: S.current.aaaGeneralCancel, type: ZelxMasterDialogButtonType.cancel, action: (close) => close() },
+          {
+            title: S.current.aaaDiscoverUnblock,
+            type: ZelxMasterDialogButtonType.normal,
+            action: (close) => {
+              close();
+              void this.unblockThenOpen(otherUserId);
+            },
+          },
+        ],
+      });
+      return;
+    }
+    if (status === 'deleted') {
+      await this.deps.showDialog({
+        text: S.current.aaaConversationThisProfileHasBeenDeleted,
+        buttons: [{ title: S.current.aaaGeneralOk, type: ZelxMasterDialogButtonType.normal, action: (close) => close() }],
+      });
+    }
+  }
+
+  private async unblockThenOpen(otherUserId: number): Promise<void> {
+    const unblocked = (await this.deps.block()?.unblockUser(otherUserId)) ?? false;
+    if (unblocked) this.deps.openProfile(otherUserId);
+    else this.deps.showErrorSnackbar(`Z111. ${S.current.aaaGeneralErrorTryAgainLater}`);
+  }
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { createTextMessageValue } from '../../../../models/messages/message_value/envelope';
+import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import { ChatParsingController } from './chat_parsing_controller';
+
+const now = Date.UTC(2026, 5, 15, 12, 0);
+const parsing = (product: 'Zela' | 'Zelo' = 'Zela') => new ChatParsingController({ now: () => now, locale: () => 'en_US', productWord: product });
+const row = (type: string, value: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  ownerId: 1,
+  otherUserId: 2,
+  dtSent: '',
+  dtSentMs: now,
+  isRead: true,
+  type,
+  value,
+  username: 'Ann',
+  isOutgoing: false,
+  isOnline: false,
+  hasUnreadReactions: false,
+  ...extra,
+});
+
+describe('the message line', () => {
+  it.each([
+    ['text', '  Hello  ', {}, 'Hello'],
+    ['text', createTextMessageValue('Sure!', { value: 'Coffee?', sender: 2, uid: 1, type: 'text' }), {}, 'Sure!'],
+    ['text', '[<!{not json¡>]', {}, '[<!{not json¡>]'],
+    ['url', 'https://zela.example| Pride weekend ', {}, 'URL: Pride weekend'],
+    ['url', 'https://zela.example', {}, 'URL: https://zela.example'],
+    ['photo', 'x', {}, 'Photo'],
+    ['video', 'x', {}, 'Video'],
+    ['locat', '1|2', {}, 'Location'],
+    ['acces', '', {}, 'Gallery shared'],
+    ['priva', '', {}, 'Photo request'],
+    ['audio', 'x', {}, 'Audio'],
+    ['delet', '', { isOutgoing: true }, 'You deleted this message'],
+    ['delet', '', {}, 'This message was deleted'],
+    ['gif', ' x ', {}, 'x'],
+  ])('a %s row with %j reads as expected', (type, value, extra, text) => {
+    expect(parsing().getProperMessageText(row(type, value, extra))).toBe(text);
+  });
+
+  it('a blank name shows "*"', () => {
+    expect(parsing().getProperUsername('   ')).toBe('*');
+    expect(parsing().getProperUsername(' Ann ')).toBe('Ann');
+  });
+});
+
+describe('time and tracks', () => {
+  it('shows the time until 24 hours have passed, then the date; a future instant shows the time', () => {
+    const p = parsing();
+    expect(p.formatTime(now - (23 * 60 + 59) * 60_000)).toMatch(/^\d\d:\d\d$/);
+    expect(p.formatTime(now - 24 * 3_600_000)).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
+    expect(p.formatTime(now + 3_600_000)).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['hot', 'Zela', 'local_fire_department_rounded'],
+    ['drink', 'Zela', 'local_bar_rounded'],
+    ['drink', 'Zelo', 'sports_bar_rounded'],
+    ['meetnow', 'Zela', 'schedule_rounded'],
+    ['movie', 'Zela', 'theaters_rounded'],
+    ['Hot', 'Zela', 'pets_rounded'],
+  ] as const)('a "%s" track in %s has the icon %s', (value, product, icon) => {
+    expect(parsing(product).getProperTrackIcon(row('track', ` ${value} `))).toEqual({ kind: 'material', name: icon });
+  });
+
+  it('molas is the app\'s own glyph; other types have no track icon', () => {
+    expect(parsing().getProperTrackIcon(row('track', 'molas'))).toEqual({ kind: 'zelx', codePoint: 0xe829 });
+    expect(parsing().getProperTrackIcon(row('text', 'hot'))).toBeUndefined();
+  });
+});

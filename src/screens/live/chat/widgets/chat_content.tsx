@@ -1,0 +1,124 @@
+// The inbox list: the banner slot, then one fixed-height row per conversation (virtualised, so
+// only the rows in view are built), and a loader under the last row while the next page loads.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FadeAnimation } from '../../../../controls/fade_animation';
+import { S } from '../../../../localizations/generated/l10n';
+import { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import { trackNameFromType } from '../../../../models/track_item';
+import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
+import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
+import styles from '../chat.module.css';
+import { indexOfRow, type ChatController } from '../controllers/chat_controller';
+import type { ChatDeleteController } from '../controllers/chat_delete_controller';
+import type { ChatBlockController } from '../controllers/chat_block_controller';
+import type { ChatNavigationController } from '../controllers/chat_navigation_controller';
+import type { ChatParsingController } from '../controllers/chat_parsing_controller';
+import { ChatIndividualChatWidget, type ChatRowProps } from './chat_individual_chat_widget';
+
+/** The official accounts and the support accounts of both products. */
+export const officialUserIds: ReadonlySet<number> = new Set([3, 4, 32203078, 32203093]);
+
+export interface ChatContentControllers {
+  readonly chat: ChatController;
+  readonly deleting: ChatDeleteController | undefined;
+  readonly navigation: ChatNavigationController | undefined;
+  readonly parsing: ChatParsingController;
+  readonly block: ChatBlockController | undefined;
+  readonly isTablet: boolean;
+}
+
+/** The cover's address: a video's still from the media host, a photo's thumbnail from the image host. */
+export function coverImageUrl(row: ChatMessage): string {
+  const name = row.coverGalleryItemFilename ?? '';
+  const url = row.coverGalleryItemType === 'video' ? getLegacyMediaURL(name, true, 'discover') : getSmartImageURL(name, imageSizes.thumbnailGrid300);
+  return url ?? '';
+}
+
+/** What a row shows and does, computed from its record each time it is built. */
+export function chatRowProps(row: ChatMessage, c: ChatContentControllers): ChatRowProps {
+  const { chat, parsing } = c;
+  const isOfficial = officialUserIds.has(row.otherUserId);
+  const messageText = parsing.getProperMessageText(row);
+  const trackIcon = parsing.getProperTrackIcon(row);
+  return {
+    isOfficial,
+    imageUrl: coverImageUrl(row),
+    username: parsing.getProperUsername(row.username),
+    messageText,
+    timeText: parsing.formatTime(row.dtSentMs),
+    sentAt: new Date(row.dtSentMs),
+    isOnline: row.isOnline,
+    isUnread: !row.isRead || row.hasUnreadReactions,
+    isSelected: indexOfRow(chat.tappedDeleteChats, row) >= 0,
+    noneSelected: chat.tappedDeleteChats.length === 0,
+    isOutgoing: row.isOutgoing,
+    trackIcon,
+    trackName: trackIcon === undefined ? '' : trackNameFromType(parsing.stringToTrackTypeEnum(messageText)),
+    isSensitive: row.coverGalleryItemSensitive ?? false,
+    isTablet: c.isTablet,
+    onPressed: (blur) => void c.navigation?.handleOnPressed(blur, row, isOfficial),
+    onLongPress: () => {
+      c.deleting?.handleChatLongPress(row);
+      void c.deleting?.updateAppBarDeleteModeStatus();
+    },
+    onSwipeDelete: () => void c.deleting?.handleSwipeDelete(row),
+    onAvatarTap: () => void c.navigation?.handleAvatarTap(row.otherUserId),
+    onSwipeBlock: () => void c.block?.handleBlockUser(row),
+  };
+}
+
+/** A key per row object: a new object (a reload, a read copy) gets a new row state. */
+function useRowKeys(): (row: ChatMessage | undefined, index: number) => number | string {
+  const keys = useRef(new WeakMap<ChatMessage, number>());
+  const next = useRef(1);
+  return (row, index) => {
+    // The list may ask for an index of the rows it measured before they changed.
+    if (row === undefined) return `gone-${index}`;
+    let key = keys.current.get(row);
+    if (key === undefined) {
+      key = next.current++;
+      keys.current.set(row, key);
+    }
+    return key;
+  };
+}
+
+export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
+  const { chat, isTablet } = controllers;
+  const rows = chat.chats;
+  const scroller = useRef<HTMLDivElement>(null);
+  const keyOf = useRowKeys();
+  const rowHeight = isTablet ? 128 : 104;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    getItemKey: (i) => keyOf(rows.at(i), i),
+    overscan: 4,
+  });
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el) void chat.scrollListener(el.scrollHeight - el.scrollTop - el.clientHeight);
+  };
+  return (
+    <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
+      <div className={styles.banner} style={{ width: 320, height: 50 }} aria-hidden="true" data-banner-slot="ChatContent" />
+      <div ref={scroller} className={styles.list} onScroll={onScroll} data-chat-list="">
+        <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }} aria-label={S.current.aaaChatInbox}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows.at(item.index);
+            if (row === undefined) return null;
+            return (
+              <li key={item.key} aria-setsize={rows.length} aria-posinset={item.index + 1} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: rowHeight, transform: `translateY(${item.start}px)` }}>
+                <ChatIndividualChatWidget {...chatRowProps(row, controllers)} />
+              </li>
+            );
+          })}
+        </ul>
+        {chat.loadingNextPage ? <ZelxGlobalLoader verticalPadding={24} /> : null}
+      </div>
+    </FadeAnimation>
+  );
+});

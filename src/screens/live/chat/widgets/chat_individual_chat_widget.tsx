@@ -1,0 +1,229 @@
+// One inbox row: avatar (blurred for a sensitive cover until its image fails), online dot, name
+// with the verified mark of the app's own accounts, time and the last message in one line. A tap
+// opens (after the ripple's 150 ms), a long press selects, a swipe to the left reveals delete and
+// (but on official rows) block, only while nothing is selected.
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import type { ChipIcon } from '../../../../models/chips/chip_icon';
+import { S } from '../../../../localizations/generated/l10n';
+import { textCss } from '../../../../services/text_service';
+import { cssColor, ZelxColors } from '../../../../theme';
+import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
+import { ZelxIcon } from '../../../../widgets/zelx_icon';
+import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
+import { texts } from '../../../../widgets/zelx_style';
+import styles from '../chat.module.css';
+import { ChatPlaceholderProfilePicture, createProperChatTextWidget } from './chat_text_widget';
+
+export interface ChatRowProps {
+  readonly isOfficial: boolean;
+  readonly imageUrl: string;
+  readonly username: string;
+  readonly messageText: string;
+  readonly timeText: string;
+  readonly sentAt: Date;
+  readonly isOnline: boolean;
+  readonly isUnread: boolean;
+  readonly isSelected: boolean;
+  readonly noneSelected: boolean;
+  readonly isOutgoing: boolean;
+  readonly trackIcon: ChipIcon | undefined;
+  /** The localised name of the track, for a track row. */
+  readonly trackName: string;
+  readonly isSensitive: boolean;
+  readonly isTablet: boolean;
+  readonly onPressed: (blur: boolean) => void;
+  readonly onLongPress: () => void;
+  readonly onSwipeDelete: () => void;
+  readonly onAvatarTap: () => void;
+  readonly onSwipeBlock: () => void;
+}
+
+export const rowTapDelayMs = 150;
+export const longPressMs = 500;
+const actionWidth = 88;
+const slop = 8;
+
+/** "→️ " before an outgoing message. */
+export const outgoingPrefix = '\u2192\uFE0F ';
+
+/** What a screen reader says for the row. */
+export function rowLabel(username: string, sentAt: Date, isUnread: boolean): string {
+  const date = new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' }).format(sentAt);
+  const time = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(sentAt);
+  return isUnread ? S.current.aaaAccessibilityNewMessageFrom(username, date, time) : S.current.aaaAccessibilityMessageFrom(username, date, time);
+}
+
+interface Drag {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly from: number;
+  moving: boolean;
+}
+
+export function ChatIndividualChatWidget(props: ChatRowProps) {
+  const { isOfficial, isUnread, isTablet, noneSelected } = props;
+  const [showBlur, setShowBlur] = useState(props.isSensitive);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<Drag | undefined>(undefined);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const swallowClick = useRef(false);
+  const t = texts();
+  const revealed = noneSelected ? offset : 0;
+  const actionsWidth = actionWidth * (isOfficial ? 1 : 2);
+  const avatarSize = isTablet ? 64 : 72;
+  const highlighted = props.isSelected || isUnread;
+  const surface = highlighted ? `linear-gradient(${cssColor(ZelxColors.whiteTransparent16)}, ${cssColor(ZelxColors.whiteTransparent16)}), var(--zelx-scaffold)` : 'var(--zelx-scaffold)';
+
+  const cancelPress = () => {
+    clearTimeout(press.current);
+    press.current = undefined;
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    swallowClick.current = false;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, from: revealed, moving: false };
+    press.current = setTimeout(() => {
+      press.current = undefined;
+      swallowClick.current = true;
+      drag.current = undefined;
+      props.onLongPress();
+    }, longPressMs);
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d?.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.moving) {
+      if (Math.abs(dx) < slop && Math.abs(dy) < slop) return;
+      cancelPress();
+      if (!noneSelected || Math.abs(dy) > Math.abs(dx)) {
+        drag.current = undefined;
+        return;
+      }
+      d.moving = true;
+      setDragging(true);
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    setOffset(Math.max(-actionsWidth, Math.min(0, d.from + dx)));
+  };
+
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    cancelPress();
+    const d = drag.current;
+    drag.current = undefined;
+    if (d?.id !== e.pointerId || !d.moving) return;
+    swallowClick.current = true;
+    setDragging(false);
+    setOffset((o) => (o < -actionsWidth / 2 ? -actionsWidth : 0));
+  };
+
+  const tap = () => {
+    if (swallowClick.current) {
+      swallowClick.current = false;
+      return;
+    }
+    if (revealed !== 0) {
+      setOffset(0);
+      return;
+    }
+    setTimeout(() => props.onPressed(showBlur), rowTapDelayMs);
+  };
+
+  const action = (run: () => void) => () => {
+    setOffset(0);
+    run();
+  };
+
+  const prefix = props.isOutgoing ? outgoingPrefix : '';
+  const timeStyle = { ...textCss(t.chatTime, isUnread ? { color: ZelxColors.white } : {}), ...(isUnread && { fontWeight: 700 }), flex: 'none' as const };
+  return (
+    <div className={styles.slot} style={{ height: isTablet ? 128 : 104 }} data-chat-row={props.username}>
+      {revealed !== 0 ? (
+        <div className={styles.actions} style={{ width: actionsWidth }}>
+          <button type="button" className={styles.action} style={{ background: cssColor(ZelxColors.errorRed) }} aria-label={S.current.aaaConversationDelete} onClick={action(props.onSwipeDelete)}>
+            <ZelxIcon name="delete_rounded" size={40} color={ZelxColors.white} />
+          </button>
+          {isOfficial ? null : (
+            <button type="button" className={styles.action} style={{ background: cssColor(ZelxColors.whiteTransparent16) }} aria-label={S.current.bbbConversationBlockAndOrDeleteMessages} onClick={action(props.onSwipeBlock)}>
+              <ZelxIcon name="block_rounded" size={40} color={ZelxColors.white} />
+            </button>
+          )}
+        </div>
+      ) : null}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={rowLabel(props.username, props.sentAt, isUnread)}
+        aria-pressed={noneSelected ? undefined : props.isSelected}
+        className={styles.row}
+        data-dragging={dragging || undefined}
+        data-unread={isUnread || undefined}
+        data-selected={props.isSelected || undefined}
+        style={{ transform: revealed === 0 ? undefined : `translateX(${revealed}px)`, '--row-surface': surface } as CSSProperties}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onContextMenu={(e) => e.preventDefault()}
+        onClick={tap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            props.onPressed(showBlur);
+          }
+        }}
+      >
+        <span
+          className={styles.avatar}
+          style={{ width: avatarSize, height: avatarSize }}
+          aria-hidden="true"
+          data-avatar=""
+          onClick={(e) => {
+            e.stopPropagation();
+            if (swallowClick.current) {
+              swallowClick.current = false;
+              return;
+            }
+            setTimeout(props.onAvatarTap, rowTapDelayMs);
+          }}
+        >
+          <span className={styles.avatarImage}>
+            <ZelxGlobalImageWidget
+              imageUrl={props.imageUrl}
+              width={avatarSize}
+              height={avatarSize}
+              placeholder={<ChatPlaceholderProfilePicture name={props.username} size={avatarSize} />}
+              errorView={<ChatPlaceholderProfilePicture name={props.username} size={avatarSize} />}
+              onError={() => requestAnimationFrame(() => setShowBlur(false))}
+            />
+          </span>
+          {showBlur ? <span className={styles.blur} data-blur="" /> : null}
+          {props.isOnline ? <span className={styles.online} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" /> : null}
+        </span>
+        <span className={styles.column} aria-hidden="true">
+          <span className={styles.nameLine}>
+            <span className={styles.name} style={{ ...textCss(t.chatSender), ...(isUnread && { fontWeight: 700 }) }}>
+              {props.username}
+            </span>
+            {isOfficial ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
+            <span style={{ flex: 1 }} />
+            <span style={timeStyle}>{props.timeText}</span>
+          </span>
+          {props.trackIcon === undefined ? (
+            createProperChatTextWidget(prefix + props.messageText, isUnread)
+          ) : (
+            <span className={styles.trackLine}>
+              <span style={textCss(t.chatText, isUnread ? { color: ZelxColors.white } : {})}>{prefix + props.trackName}</span>
+              <ChipIconView icon={props.trackIcon} size={24} color={isUnread ? ZelxColors.white : ZelxColors.whiteTransparent32} />
+            </span>
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}

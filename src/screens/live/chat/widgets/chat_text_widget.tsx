@@ -1,0 +1,25 @@
+// The one-line message text of a row, with the message markup's styles and no link taps.
+import { textCss } from '../../../../services/text_service';
+import { ZelxColors } from '../../../../theme';
+import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
+import { texts } from '../../../../widgets/zelx_style';
+import styles from '../chat.module.css';
+
+export function createProperChatTextWidget(text: string, highlighted: boolean) {
+  const style = { ...textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {}) };
+  return (
+    <p className={styles.messageLine} style={style} data-message-line="">
+      {buildMessageTextSpans(style, style, text, { enableLinkTaps: false })}
+    </p>
+  );
+}
+
+/** The first character of the name (one whole grapheme), upper-cased, on a circle. */
+export function ChatPlaceholderProfilePicture({ name, size }: { name: string; size: number }) {
+  const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name);
+  return (
+    <span className={styles.placeholder} style={{ width: size, height: size }}>
+      <span style={textCss(texts().headlineMedium)}>{(first?.segment ?? '').toUpperCase()}</span>
+    </span>
+  );
+}

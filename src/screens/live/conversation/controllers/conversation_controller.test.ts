@@ -1,0 +1,255 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
+import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
+import { ConversationController, type ConversationControllerDeps, type ConversationListeners, type ConversationOpening } from './conversation_controller';
+import { ConversationFetchingController } from './conversation_fetching_controller';
+import { ConversationParsingController } from './conversation_parsing_controller';
+
+const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage> = {}): ConversationMessage => ({
+  uid,
+  ownerId: 1001,
+  otherUserId: 1003,
+  dtSent: '',
+  dtSentMs,
+  isRead: true,
+  type: 'text',
+  value: `m${uid}`,
+  username: 'Chloé',
+  isOutgoing: uid % 2 === 0,
+  isPhotoVerified: false,
+  hasUnreadReactions: false,
+  autoDeleteAfterXMinutes: -1,
+  ...fields,
+});
+
+const page = (rows: ConversationMessage[], fields: Partial<ResponseGetConversation> = {}): ResponseGetConversation => ({
+  success: true,
+  errorMessage: '',
+  debug: '',
+  conversationMessages: rows,
+  didReachEnd: false,
+  accountType: 0,
+  isTravelling: false,
+  language: 'fr',
+  profileAgeDays: 90,
+  screenshotsDisabled: false,
+  didMigrateGalleries: true,
+  doesHaveAccessToThisUsersPrivateGalleries: false,
+  ...fields,
+});
+
+const opening = (fields: Partial<ConversationOpening> = {}): ConversationOpening => ({
+  entryScreenName: 'ChatScreen',
+  otherUserId: 1003,
+  otherUsername: 'Chloé',
+  willShowPinCodeScreen: false,
+  profileControllerTag: undefined,
+  ...fields,
+});
+
+class FakeListeners implements ConversationListeners {
+  readonly calls: string[] = [];
+  startListeningForNewReadReceipts = () => void this.calls.push('start receipts');
+  startListeningForNewDeletedMessages = () => void this.calls.push('start deletions');
+  startListeningForIsTyping = () => void this.calls.push('start typing');
+  stopListeningForNewReadReceipts = () => void this.calls.push('stop receipts');
+  stopListeningForNewDeletedMessages = () => void this.calls.push('stop deletions');
+  stopListeningForIsTyping = () => void this.calls.push('stop typing');
+}
+
+/** A conversation with its fetching and parsing siblings over a scripted "GetConversation". */
+function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screenReader = false, deps = {} as Partial<ConversationControllerDeps>, open = opening() } = {}) {
+  const requests: GetConversationRequest[] = [];
+  const screenshots = new RecordingScreenshotGuard();
+  const listeners = new FakeListeners();
+  const api = {
+    getConversation: vi.fn(async (r: GetConversationRequest) => {
+      requests.push(r);
+      return answers.shift();
+    }),
+    getConversationMedia: vi.fn(async () => undefined),
+    autoDeleteMessage: vi.fn(async () => true),
+  };
+  let conversation: ConversationController | undefined;
+  const parsing = new ConversationParsingController({ authors: () => conversation?.authors });
+  const fetching = new ConversationFetchingController({
+    conversation: () => conversation,
+    parsing: () => parsing,
+    api,
+    isForVisualImpaired: () => screenReader,
+    screenshots,
+    dismissNotification: () => undefined,
+  });
+  const calls: string[] = [];
+  conversation = new ConversationController(
+    {
+      signedInUserId: () => 1001,
+      deviceLanguage: () => 'en',
+      fetching: () => fetching,
+      listeners: () => listeners,
+      recentEmojis: async () => ['👍'],
+      api,
+      screenshots,
+      isProfileOpen: () => false,
+      isInboxOpen: () => false,
+      isDiscoverOpen: () => true,
+      ensureActiveDiscoverSection: () => void calls.push('ensure section'),
+      openDiscoverScreen: () => void calls.push('open discover'),
+      leave: () => void calls.push('leave'),
+      ...deps,
+    },
+    open,
+  );
+  const settle = () => vi.waitFor(() => expect(conversation.state.status).not.toBe('loading'));
+  return { conversation, fetching, requests, screenshots, listeners, api, calls, settle };
+}
+
+describe('opening a conversation', () => {
+  it('asks for the newest 25 with the partner as text, and shows them newest first', async () => {
+    const t = setUp({ answers: [page([row(3, 300), row(2, 200), row(1, 100)])] });
+    t.conversation.onInit();
+    await t.settle();
+    expect(t.requests).toEqual([{ afterTimeMs: '', howMany: 25, otherUserId: 1003 }]);
+    expect(t.conversation.state.status).toBe('success');
+    expect(t.conversation.state.value.map((m) => m.id)).toEqual([3, 2, 1]);
+    expect(t.conversation.didLoadMessages).toBe(true);
+    await vi.waitFor(() => expect(t.listeners.calls).toEqual(['start receipts', 'start deletions', 'start typing']));
+  });
+
+  it('starts once however often the screen hands over its values', async () => {
+    const t = setUp({ answers: [page([row(1, 100)])] });
+    t.conversation.onInit();
+    t.conversation.setConstructorValues(opening());
+    await t.settle();
+    expect(t.requests).toHaveLength(1);
+  });
+
+  it('loads nothing while the PIN lock is pending, until the unlock starts it', async () => {
+    const t = setUp({ answers: [page([row(1, 100)])], open: opening({ willShowPinCodeScreen: true }) });
+    t.conversation.onInit();
+    await Promise.resolve();
+    expect(t.requests).toEqual([]);
+    expect(t.listeners.calls).toEqual([]);
+    expect(t.conversation.state.status).toBe('loading');
+    await t.conversation.initController();
+    expect(t.requests).toHaveLength(1);
+    expect(t.conversation.state.status).toBe('success');
+  });
+
+  it('shows the error view with "Z310." when the first page fails, and loads it on retry', async () => {
+    const t = setUp({ answers: [undefined, page([], { success: false }), page([row(1, 100)])] });
+    t.conversation.onInit();
+    await t.settle();
+    expect(t.conversation.state).toMatchObject({ status: 'error', message: 'Z310. Error. Try again later :-(' });
+    expect(t.conversation.didLoadMessages).toBe(false);
+    await t.conversation.retry();
+    expect(t.conversation.state.status).toBe('error');
+    await t.conversation.retry();
+    expect(t.conversation.state.status).toBe('success');
+  });
+
+  it('an empty conversation is empty, not an error', async () => {
+    const t = setUp({ answers: [page([], { didReachEnd: true })] });
+    t.conversation.onInit();
+    await t.settle();
+    expect(t.conversation.state.status).toBe('empty');
+    expect(t.conversation.flags.didReachEnd).toBe(true);
+  });
+});
+
+describe('paging', () => {
+  async function opened(answers: (ResponseGetConversation | undefined)[], screenReader = false) {
+    const t = setUp({ answers: [page([row(3, 300), row(2, 200)]), ...answers], screenReader });
+    t.conversation.onInit();
+    await t.settle();
+    return t;
+  }
+
+  it('appends 100 older ones after the oldest shown, and takes the end', async () => {
+    const t = await opened([page([row(1, 100)], { didReachEnd: true })]);
+    await t.fetching.loadAndDisplayMessages('more');
+    expect(t.requests[1]).toEqual({ afterTimeMs: '200', howMany: 100, otherUserId: 1003 });
+    expect(t.conversation.messages.map((m) => m.id)).toEqual([3, 2, 1]);
+    expect(t.conversation.flags.didReachEnd).toBe(true);
+  });
+
+  it.each([
+    ['more', undefined],
+    ['more', page([], { success: false })],
+    ['reloadExisting', undefined],
+  ] as const)('a failed "%s" keeps the messages shown', async (type, answer) => {
+    const t = await opened([answer]);
+    await t.fetching.loadAndDisplayMessages(type);
+    expect(t.conversation.state).toMatchObject({ status: 'success' });
+    expect(t.conversation.state.value.map((m) => m.id)).toEqual([3, 2]);
+  });
+
+  it('reloads as many as are shown, replacing them', async () => {
+    const t = await opened([page([row(3, 300)])]);
+    await t.fetching.loadAndDisplayMessages('reloadExisting');
+    expect(t.requests[1]).toEqual({ afterTimeMs: '', howMany: 2, otherUserId: 1003 });
+    expect(t.conversation.messages.map((m) => m.id)).toEqual([3]);
+  });
+
+  it('asks for the newest 8 in screen-reader mode and never for an older page', async () => {
+    const t = await opened([], true);
+    expect(t.requests[0].howMany).toBe(8);
+    await t.fetching.loadAndDisplayMessages('more');
+    expect(t.requests).toHaveLength(1);
+  });
+
+  it('blocks screenshots when a page says so, and allows them again on close unless the profile is still open', async () => {
+    const t = setUp({ answers: [page([row(1, 100)], { screenshotsDisabled: true })], open: opening({ profileControllerTag: 'p1' }), deps: { isProfileOpen: (tag) => tag === 'p1' } });
+    t.conversation.onInit();
+    await t.settle();
+    expect(t.screenshots.calls).toEqual(['on']);
+    t.conversation.onClose();
+    expect(t.screenshots.calls).toEqual(['on']);
+    const u = setUp({ answers: [page([row(1, 100)], { screenshotsDisabled: true })] });
+    u.conversation.onInit();
+    await u.settle();
+    u.conversation.onClose();
+    expect(u.screenshots.calls).toEqual(['on', 'off']);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['ChatScreen', true, ['leave']],
+    ['MessagingService', true, ['ensure section', 'leave']],
+    ['MessagingService', false, ['open discover']],
+  ])('back from a conversation opened from %s (discover open: %s)', (entryScreenName, discover, expected) => {
+    const t = setUp({ open: opening({ entryScreenName, willShowPinCodeScreen: true }), deps: { isDiscoverOpen: () => discover } });
+    t.conversation.onInit();
+    t.conversation.handleBackButton();
+    expect(t.calls).toEqual(expected);
+  });
+
+  it('leaves delete mode first and stays', () => {
+    const t = setUp({ open: opening({ willShowPinCodeScreen: true }) });
+    t.conversation.setFlags({ isDeleteModeActive: true });
+    t.conversation.handleBackButton();
+    expect(t.calls).toEqual([]);
+    expect(t.conversation.flags.isDeleteModeActive).toBe(false);
+  });
+
+  it.each([
+    [true, ['stop receipts', 'stop typing']],
+    [false, ['stop receipts', 'stop deletions', 'stop typing']],
+  ])('closing keeps the deleted-messages listener while the inbox is open (%s)', (inbox, expected) => {
+    const t = setUp({ open: opening({ willShowPinCodeScreen: true }), deps: { isInboxOpen: () => inbox } });
+    t.conversation.onClose();
+    expect(t.listeners.calls).toEqual(expected);
+  });
+});
+
+describe('auto-deleting a viewed photo', () => {
+  it('asks once for an incoming expiring row of the page, never for an outgoing one or one that never expires', async () => {
+    const t = setUp({ answers: [page([row(1, 100, { isOutgoing: false, autoDeleteAfterXMinutes: 60 }), row(2, 90, { isOutgoing: true, autoDeleteAfterXMinutes: 60 }), row(3, 80, { isOutgoing: false })])] });
+    t.conversation.onInit();
+    await t.settle();
+    for (const uid of [1, 2, 3, 99]) await t.conversation.autoDeleteMediaMessage(uid);
+    expect(t.api.autoDeleteMessage.mock.calls).toEqual([[{ autoDeleteAfterXMinutes: 60, messageUid: 1, otherUserId: 1003 }]]);
+  });
+});

@@ -1,0 +1,113 @@
+// Pages of the open conversation from "GetConversation": the newest page when it starts, older
+// pages as the list reaches its top, and the shown pages again after deletions. Each page also
+// carries facts about the partner, kept for the other controllers. A page that cannot be loaded
+// changes nothing shown; a failed first page shows the error view with its retry.
+import type { Message } from '../../../../models/messages/message_value/message';
+import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
+import type { ResponseGetConversationMedia } from '../../../../models/messages/response_get_conversation_media';
+import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import { accessibilityMessageCount, conversationLoadErrorText, type ConversationController } from './conversation_controller';
+import type { ConversationParsingController } from './conversation_parsing_controller';
+
+export const conversationReloadTypes = ['first', 'more', 'reloadExisting'] as const;
+export type ConversationReloadType = (typeof conversationReloadTypes)[number];
+
+export const ConversationReloadType = {
+  values: conversationReloadTypes,
+  toString: (t: ConversationReloadType) => `ConversationReloadType.${t}`,
+};
+
+export const firstPageSize = 25;
+export const olderPageSize = 100;
+
+type Conversation = Pick<
+  ConversationController,
+  'otherUserId' | 'messages' | 'updateState' | 'showLoadError' | 'setFlags' | 'authors' | 'didLoadMessages' | 'conversationResponse' | 'fetchedConversationMessages' | 'otherUser'
+>;
+
+export interface ConversationFetchingDeps {
+  readonly conversation: () => Conversation | undefined;
+  readonly parsing: () => Pick<ConversationParsingController, 'parseFetchedConversation'> | undefined;
+  readonly api: {
+    getConversation(r: GetConversationRequest): Promise<ResponseGetConversation | undefined>;
+    getConversationMedia(otherUserId: number): Promise<ResponseGetConversationMedia | undefined>;
+  };
+  readonly isForVisualImpaired: () => boolean;
+  readonly screenshots: { preventOn(): Promise<void> };
+  /** Removes the conversation's notification (Android). */
+  readonly dismissNotification: (otherUserId: number) => void;
+}
+
+/** The cursor and size of a page: the oldest shown message's time for an older page. */
+export function pageRequest(type: ConversationReloadType, messages: readonly Message[], screenReader: boolean): { afterTimeMs: string; howMany: number } {
+  if (screenReader) return { afterTimeMs: '', howMany: accessibilityMessageCount };
+  switch (type) {
+    case 'first':
+      return { afterTimeMs: '', howMany: firstPageSize };
+    case 'more':
+      return { afterTimeMs: String(messages.at(-1)?.createdAt ?? ''), howMany: olderPageSize };
+    case 'reloadExisting':
+      return { afterTimeMs: '', howMany: messages.length };
+  }
+}
+
+export class ConversationFetchingController {
+  constructor(private readonly deps: ConversationFetchingDeps) {}
+
+  /** Loads and shows one page; completes when it is shown. */
+  async loadAndDisplayMessages(type: ConversationReloadType): Promise<void> {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return;
+    const screenReader = this.deps.isForVisualImpaired();
+    // The screen-reader mode keeps only the newest messages: an older page would show them twice.
+    if (type === 'more' && screenReader) return;
+    const { afterTimeMs, howMany } = pageRequest(type, conversation.messages, screenReader);
+    const fetched = await this.getConversations(afterTimeMs, howMany, String(conversation.otherUserId));
+    conversation.fetchedConversationMessages = fetched.rows;
+    const parsing = this.deps.parsing();
+    if (parsing === undefined) return;
+    const page = fetched.rows === undefined ? undefined : parsing.parseFetchedConversation(fetched.rows);
+    if (page === undefined) {
+      if (type === 'first' && !conversation.didLoadMessages) conversation.showLoadError(conversationLoadErrorText(fetched.error));
+      return;
+    }
+    const response = conversation.conversationResponse;
+    if (response !== undefined) {
+      conversation.setFlags({ didReachEnd: response.didReachEnd, doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries });
+      if (response.screenshotsDisabled) await this.deps.screenshots.preventOn().catch(() => undefined);
+    }
+    conversation.messages = type === 'more' ? [...conversation.messages, ...page] : page;
+    conversation.updateState();
+    if (type === 'first') {
+      // The safety banner and the read mark of the first page come with their controllers.
+      this.deps.dismissNotification(conversation.otherUserId);
+    }
+    conversation.didLoadMessages = true;
+  }
+
+  /** The rows of one page, keeping the response; no rows when it failed (with the error's text when one was thrown). */
+  async getConversations(afterTimeMs: string, howMany: number, otherUserId: string): Promise<{ rows?: readonly ConversationMessage[]; error?: string }> {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return {};
+    try {
+      const response = await this.deps.api.getConversation({ afterTimeMs, howMany, otherUserId: Number(otherUserId) });
+      if (response?.success !== true) return {};
+      conversation.conversationResponse = response;
+      return { rows: response.conversationMessages };
+    } catch (e) {
+      return { error: String(e) };
+    }
+  }
+
+  /** The conversation's photos and videos for the media viewer; undefined on any failure. */
+  async getConversationMedia(): Promise<ResponseGetConversationMedia['galleryItems'] | undefined> {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return undefined;
+    try {
+      const response = await this.deps.api.getConversationMedia(conversation.otherUser.id);
+      return response?.success === true ? response.galleryItems : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

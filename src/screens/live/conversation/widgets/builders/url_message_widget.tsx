@@ -1,0 +1,31 @@
+// A link message: its label, underlined; a tap anywhere opens its link without the warning.
+import type { UrlMessage } from '../../../../../models/messages/message_value/message';
+import { textCss } from '../../../../../services/text_service';
+import { findSafely } from '../../../../../util/dependency_helpers';
+import { texts } from '../../../../../widgets/zelx_style';
+import styles from '../../conversation.module.css';
+import { ConversationURLMessagesController } from '../../controllers/conversation_url_messages_controller';
+
+/** The link before the first "|" and the label after it (up to the next one); both the whole value without one. */
+export function splitUrlValue(value: string): { link: string; label: string } {
+  const parts = value.split('|');
+  if (parts.length < 2) return { link: value.trim(), label: value.trim() };
+  return { link: parts[0].trim(), label: parts[1].trim() };
+}
+
+export function createUrlMessageWidget(message: UrlMessage) {
+  const { link, label } = splitUrlValue(message.url);
+  return (
+    <button
+      type="button"
+      className={styles.link}
+      style={{ ...textCss(texts().conversationText), textDecoration: 'underline' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        void findSafely(ConversationURLMessagesController)?.linkMessageTapped(link, true);
+      }}
+    >
+      {label}
+    </button>
+  );
+}

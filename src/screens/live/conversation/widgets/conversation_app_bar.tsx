@@ -1,0 +1,111 @@
+// The conversation's app bar: back (with the new-messages dot), the partner's avatar and name with
+// the verified mark of the official and support accounts, the typing line; in delete mode the
+// back button and the delete action.
+import { observer } from 'mobx-react-lite';
+import { S } from '../../../../localizations/generated/l10n';
+import { textCss } from '../../../../services/text_service';
+import { cssColor, withOpacity, ZelxColors } from '../../../../theme';
+import { ZelxIcon } from '../../../../widgets/zelx_icon';
+import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
+import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
+import styles from '../conversation.module.css';
+import type { ConversationController } from '../controllers/conversation_controller';
+
+/** The partner's initial in a light circle: the avatar until, or instead of, the photo. */
+export function ConversationPlaceholderProfilePicture({ username }: { username: string }) {
+  const first = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)][0]?.segment ?? '';
+  const size = isTabletLayout() ? 64 : 48;
+  return (
+    <span className={styles.avatarLayer} style={{ width: size, height: size, borderRadius: '50%', background: cssColor(withOpacity(ZelxColors.white, 0.24)), ...textCss(texts().conversationAppBarTitle) }}>
+      {first.toUpperCase()}
+    </span>
+  );
+}
+
+export interface ConversationAppBarProps {
+  readonly conversation: ConversationController;
+  readonly blurAvatar: boolean;
+  readonly isOfficialOrSupport: boolean;
+  readonly photoUrl: string;
+  readonly username: string;
+  readonly isForVisualImpaired: boolean;
+  /** Opens the partner's profile, once its controller is there. */
+  readonly onAvatarTap?: () => void;
+  /** Opens the conversation menu at the tap, once its controller is there. */
+  readonly onMenu?: (x: number, y: number) => void;
+  /** Deletes the chosen messages, once its controller is there. */
+  readonly onDelete?: () => void;
+}
+
+export const ConversationAppBar = observer(function ConversationAppBar({ conversation, blurAvatar, isOfficialOrSupport, photoUrl, username, isForVisualImpaired, onAvatarTap, onMenu, onDelete }: ConversationAppBarProps) {
+  const { showNewMessagesIndicator, isDeleteModeActive, tappedDeleteMessages, isTyping } = conversation.flags;
+  const s = S.current;
+  const height = isTabletLayout() ? 104 : 60;
+  const back = (
+    <button type="button" className={styles.iconButton} aria-label={s.aaaAccessibilityBack} onClick={() => conversation.handleBackButton()}>
+      <ZelxIcon name="arrow_back_rounded" />
+      {showNewMessagesIndicator ? <span className={styles.newMessagesDot} style={{ background: cssColor(ZelxColors.primaryColor) }} data-new-messages-dot /> : null}
+    </button>
+  );
+  if (isDeleteModeActive) {
+    return (
+      <header className={styles.appBar} style={{ height }}>
+        {back}
+        <span className={styles.spacer} />
+        <button type="button" className={styles.deleteAction} style={textCss(texts().conversationAppBarTitle, { color: 0xffff360a })} onClick={onDelete}>
+          {`${s.aaaConversationDelete.toUpperCase()} (${tappedDeleteMessages.length})`}
+        </button>
+      </header>
+    );
+  }
+  const size = isTabletLayout() ? 64 : 48;
+  const avatarInner = (
+    <span className={styles.avatar} style={{ width: size, height: size }} data-avatar-blurred={blurAvatar}>
+      <span className={styles.avatarLayer}>
+        <ConversationPlaceholderProfilePicture username={username} />
+      </span>
+      {photoUrl !== '' ? (
+        <span className={styles.avatarLayer}>
+          <ZelxGlobalImageWidget imageUrl={photoUrl} width={size} height={size} fit="cover" placeholder={<span />} errorView={<span />} />
+        </span>
+      ) : null}
+      {blurAvatar ? <span className={styles.avatarBlur} /> : null}
+    </span>
+  );
+  const openProfile = s.aaaAccessibilityOpenProfile(username);
+  return (
+    <header className={styles.appBar} style={{ height }}>
+      {back}
+      {onAvatarTap ? (
+        <button type="button" className={styles.avatarButton} aria-label={openProfile} onClick={onAvatarTap}>
+          {avatarInner}
+        </button>
+      ) : (
+        <span role="img" aria-label={username}>
+          {avatarInner}
+        </span>
+      )}
+      {isForVisualImpaired ? (
+        // The attach, voice and send actions of the screen-reader mode come with their controllers.
+        <span className={styles.spacer} />
+      ) : (
+        <>
+          <div className={styles.title} aria-hidden="true">
+            <div className={styles.titleRow}>
+              <h1 className={styles.titleText} style={textCss(texts().conversationAppBarTitle)}>
+                {username}
+              </h1>
+              {isOfficialOrSupport ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} className={styles.statusIcon} style={{ width: 20, height: 20 }} /> : null}
+            </div>
+            {isTyping ? <span style={textCss(texts().isTypingText)}>{s.aaaConversationTyping}</span> : null}
+          </div>
+          {!isOfficialOrSupport && onMenu ? (
+            <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsMoreOptions} onPointerUp={(e) => onMenu(e.clientX, e.clientY)}>
+              <ZelxIcon name="more_vert_rounded" />
+            </button>
+          ) : null}
+        </>
+      )}
+    </header>
+  );
+});

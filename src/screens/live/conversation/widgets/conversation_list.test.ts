@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
+import { getDateHeaderForMessage } from '../../../../util/formatting';
+import { easeIn, offsetFromBottom, shouldLoadOnScroll, shouldRequestFill, shouldShowDateHeader } from './conversation_list';
+
+const at = (createdAt: number): Message => TextMessage.create({ author: { id: 1 }, createdAt, id: createdAt, status: 'sent', text: 'x' });
+
+describe('date headers', () => {
+  it.each([
+    [600_000, [true, false]],
+    [600_001, [true, true]],
+  ])('two messages %i ms apart: headers %j (newest first)', (gap, expected) => {
+    const messages = [at(10 * 3_600_000 + gap), at(10 * 3_600_000)];
+    expect(messages.map((_, i) => shouldShowDateHeader(messages, i))).toEqual(expected);
+  });
+
+  it.each([
+    [0, /^\d\d:\d\d$/],
+    [1, /^\d\d:\d\d, \w{3}, \w{3} \d{1,2}$/],
+    [179, /^\d\d:\d\d, \w{3}, \w{3} \d{1,2}$/],
+    [180, /^\d\d:\d\d, \w{3} \d{1,2}, \d{4}$/],
+  ])('%i days back reads %s', (days, pattern) => {
+    const now = new Date(2024, 6, 1, 12, 0);
+    expect(getDateHeaderForMessage(new Date(2024, 6, 1 - days, 9, 30), 'en_US', now)).toMatch(pattern);
+  });
+});
+
+describe('scroll rules', () => {
+  const open = { didReachEnd: false, isLoadingMore: false };
+  it.each([
+    [{ scrollTop: 200, maxScroll: 5000 }, open, true],
+    [{ scrollTop: 201, maxScroll: 5000 }, open, false],
+    [{ scrollTop: 0, maxScroll: 5000 }, { ...open, isLoadingMore: true }, false],
+    [{ scrollTop: 0, maxScroll: 5000 }, { ...open, didReachEnd: true }, false],
+    [{ scrollTop: 0, maxScroll: 0 }, open, false],
+  ])('at %j with %j an older page is asked for: %s', (metrics, gate, expected) => {
+    expect(shouldLoadOnScroll(metrics, gate)).toBe(expected);
+  });
+
+  it('a list that cannot scroll asks once, armed again only after it could scroll', () => {
+    const short = { scrollTop: 0, maxScroll: 0 };
+    expect(shouldRequestFill(short, { ...open, didRequestFill: false })).toBe(true);
+    expect(shouldRequestFill(short, { ...open, didRequestFill: true })).toBe(false);
+    expect(shouldRequestFill(short, { ...open, didRequestFill: false, didReachEnd: true })).toBe(false);
+    expect(shouldRequestFill({ scrollTop: 0, maxScroll: 10 }, { ...open, didRequestFill: false })).toBe(false);
+  });
+
+  it('offset 0 is the newest end; the follow curve eases in from 0 to 1', () => {
+    expect(offsetFromBottom({ scrollTop: 4700, maxScroll: 5000 })).toBe(300);
+    expect([0, 0.5, 1].map(easeIn).map((v) => Math.round(v * 100) / 100)).toEqual([0, 0.32, 1]);
+  });
+});

@@ -1,0 +1,195 @@
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  AudioMessage,
+  DeletedMessage,
+  ImageMessage,
+  LocationMessage,
+  TextMessage,
+  TrackMessage,
+  UrlMessage,
+  type Message,
+  type MessageStatus,
+  type MessageUser,
+} from '../../../../models/messages/message_value/message';
+import { Locator, setLocator } from '../../../../platform/locator';
+import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
+import { ConversationController } from '../controllers/conversation_controller';
+import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
+import { ConversationTypingController } from '../controllers/conversation_typing_controller';
+import { ConversationURLMessagesController } from '../controllers/conversation_url_messages_controller';
+import { buildMessageContent } from './builders/message_content';
+import { isMediaBlurred } from './builders/image_message_widget';
+import { MapSnapshots } from './location_map_snapshots';
+import { MessageBubble } from './message_bubble';
+
+const me: MessageUser = { id: 1001 };
+const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
+const media = '00000000-0000-4000-8000-0000000187d7';
+const base = (id: number, author = partner, status: MessageStatus = 'sent') => ({ author, createdAt: 1000 + id, id, status });
+
+let locator: Locator;
+let previous: Locator;
+let conversation: ConversationController;
+const linkTaps: [string, boolean][] = [];
+
+beforeEach(() => {
+  locator = new Locator();
+  previous = setLocator(locator);
+  conversation = new ConversationController({
+    signedInUserId: () => me.id,
+    deviceLanguage: () => 'en',
+    fetching: () => undefined,
+    listeners: () => undefined,
+    recentEmojis: async () => [],
+    api: { autoDeleteMessage: async () => true },
+    screenshots: new RecordingScreenshotGuard(),
+    isProfileOpen: () => false,
+    isInboxOpen: () => false,
+    isDiscoverOpen: () => true,
+    ensureActiveDiscoverSection: () => undefined,
+    openDiscoverScreen: () => undefined,
+    leave: () => undefined,
+  });
+  conversation.otherUserId = partner.id;
+  conversation.otherUsername = 'Chloé';
+  conversation.initUsers();
+  locator.put(ConversationTrackMessagesController, new ConversationTrackMessagesController(true));
+  locator.put(ConversationTypingController, new ConversationTypingController());
+  const links = new ConversationURLMessagesController({ opener: { openExternal: async () => {}, openInApp: async () => {} }, handleDangerCheck: undefined });
+  links.linkMessageTapped = async (link, skip) => void linkTaps.push([link, skip]);
+  locator.put(ConversationURLMessagesController, links);
+  locator.put(ConversationController, conversation);
+  linkTaps.length = 0;
+});
+
+afterEach(() => {
+  setLocator(previous);
+});
+
+function show(message: Message, { official = false } = {}) {
+  return render(<MessageBubble content={buildMessageContent(message)} isOfficialAccount={official} message={message} conversation={conversation} tracks={locator.find(ConversationTrackMessagesController)} actions={{}} />).container;
+}
+
+describe('the bubble', () => {
+  it.each([
+    ['sending', 'schedule_rounded'],
+    ['sent', 'check_rounded'],
+    ['error', 'error_rounded'],
+  ] as const)('an own %s message shows the icon %s', (status, icon) => {
+    const view = show(TextMessage.create({ ...base(1, me, status), text: 'hi' }));
+    expect(view.querySelector(`[data-icon="${icon}"]`)).not.toBeNull();
+  });
+
+  it('an own seen message shows the read mark with its label; an incoming one shows no icon', () => {
+    const seen = show(TextMessage.create({ ...base(1, me, 'seen'), text: 'hi' }));
+    expect(seen.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('This message has been read');
+    const incoming = show(TextMessage.create({ ...base(2, partner, 'seen'), text: 'hi' }));
+    expect(incoming.querySelector('[role="img"], [data-icon]')).toBeNull();
+    expect(incoming.firstElementChild?.getAttribute('data-outgoing')).toBe('false');
+  });
+
+  it("shows a quote's text above the reply and a reaction's emoji on its corner", () => {
+    const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
+    expect(view.querySelector('[data-quote]')?.textContent).toBe('Dinner?');
+    expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
+  });
+});
+
+describe('the views by kind', () => {
+  it.each([
+    ['👍👍👍', 'emoji'],
+    ['👍👍👍👍', 'text'],
+    ['ok👍', 'text'],
+  ])('%j is shown in the %s style', (text, style) => {
+    expect(show(TextMessage.create({ ...base(1), text })).querySelector('[data-text-style]')?.getAttribute('data-text-style')).toBe(style);
+  });
+
+  it.each([
+    [-1, false, false, true],
+    [-1, false, true, false],
+    [-1, true, false, false],
+    [-2, true, false, true],
+    [60, true, true, true],
+  ])('media expiring %i (own %s, user has written %s) is blurred: %s', (minutes, own, written, blurred) => {
+    expect(isMediaBlurred(minutes, own, written)).toBe(blurred);
+  });
+
+  it("blurs a stranger's photo until the user has written; the own view-once photo carries the strip, a time limit none", () => {
+    const photo = (id: number, author: MessageUser, autoDeleteAfterXMinutes: number) => ImageMessage.create({ ...base(id, author), name: 'x', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`, autoDeleteAfterXMinutes });
+    const stranger = photo(1, partner, -1);
+    conversation.messages = [stranger];
+    expect(show(stranger).querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
+    conversation.messages = [TextMessage.create({ ...base(2, me), text: 'hi' }), stranger];
+    expect(show(stranger).querySelectorAll('[data-media-blurred="false"]')).toHaveLength(1);
+    const once = show(photo(3, me, -2));
+    expect(once.querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
+    expect(once.textContent).toContain('1 view');
+    const limited = show(photo(4, me, 30));
+    expect(limited.querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
+    expect(limited.textContent).not.toContain('view');
+  });
+
+  it.each([
+    ['zelx://verifyScreen|Verify', 'Verify', 'zelx://verifyScreen'],
+    ['https://zela.example', 'https://zela.example', 'https://zela.example'],
+  ])('a link message %j reads %j and opens %j without the check', (url, label, link) => {
+    const view = show(UrlMessage.create({ ...base(1), text: url, url }));
+    fireEvent.click(view.querySelector('button')!);
+    expect(view.querySelector('button')?.textContent).toBe(label);
+    expect(linkTaps).toEqual([[link, true]]);
+  });
+
+  it('a link inside a text goes to the danger check', () => {
+    const view = show(TextMessage.create({ ...base(1), text: 'see www.zela.example' }));
+    fireEvent.click(view.querySelector('[role="link"]')!);
+    expect(linkTaps).toEqual([['www.zela.example', false]]);
+  });
+
+  it.each(['48.1|2.3', '48.1', '48.1|2.3|4', 'a|2'])('a location %j shows the placeholder while no map is drawn', (location) => {
+    expect(show(LocationMessage.create({ ...base(1), location })).querySelector('[data-location]')?.getAttribute('data-location')).toBe('placeholder');
+  });
+
+  it('a drink track reads "Drink?" with the bar icon; an unknown one the paw and no text', () => {
+    const drink = show(TrackMessage.create({ ...base(1), track: 'drink' }));
+    expect(drink.textContent).toBe('Drink?');
+    expect(drink.querySelector('[data-icon="local_bar_rounded"]')).not.toBeNull();
+    const other = show(TrackMessage.create({ ...base(2), track: 'view' }));
+    expect(other.textContent).toBe('');
+    expect(other.querySelector('[data-icon="pets_rounded"]')).not.toBeNull();
+  });
+
+  it("names who deleted a message", () => {
+    expect(show(DeletedMessage.create(base(1, me))).textContent).toBe('You deleted this message');
+    expect(show(DeletedMessage.create(base(2, partner))).textContent).toBe('This message was deleted');
+  });
+
+  it('a voice message, and any view whose controller is gone, shows the missing-controller card', () => {
+    expect(show(AudioMessage.create({ ...base(41), audioUrl: '' })).textContent).toBe('Z307. Error: ID=(41)');
+    locator.delete(ConversationController);
+    expect(show(DeletedMessage.create(base(42))).textContent).toBe('Z307. Error: ID=(42)');
+  });
+});
+
+describe('map pictures', () => {
+  it('draws each point once, one map at a time, and keeps a failure as no picture', async () => {
+    let live = 0;
+    let most = 0;
+    const painted: string[] = [];
+    const snapshots = new MapSnapshots(async (_, p) => {
+      live++;
+      most = Math.max(most, live);
+      await new Promise((r) => setTimeout(r, 1));
+      live--;
+      painted.push(MapSnapshots.key(p));
+      if (p.latitude > 80) throw new Error('no WebGL');
+      return `blob:${p.latitude}`;
+    });
+    const style = { version: 8, sources: {}, layers: [], sprite: undefined, glyphs: undefined, document: {} };
+    const a = { latitude: 48.1, longitude: 2.3 };
+    const results = await Promise.all([snapshots.picture(style, a), snapshots.picture(style, { latitude: 85, longitude: 0 }), snapshots.picture(style, a)]);
+    expect(results).toEqual(['blob:48.1', undefined, 'blob:48.1']);
+    expect(painted).toEqual(['48.1|2.3', '85|0']);
+    expect(most).toBe(1);
+  });
+});

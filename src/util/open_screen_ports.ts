@@ -1,0 +1,16 @@
+// What a screen may ask of another screen while that one is open. The open screen's binding
+// registers the port with its route, so a lookup answers nothing once the route is gone.
+
+/** The open conversation. */
+export abstract class OpenConversationPort {
+  abstract readonly otherUserId: number;
+  abstract autoDeleteMediaMessage(uid: number): Promise<void>;
+  /** Reloads the messages shown. */
+  abstract reloadExisting(): Promise<void>;
+}
+
+/** The open inbox. */
+export abstract class OpenInboxPort {
+  /** Reloads the rows when the inbox is shown again. */
+  abstract markForReloadOnReturn(): void;
+}
