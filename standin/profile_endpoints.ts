@@ -6,7 +6,7 @@ import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedC
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
-import { showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
+import { grantedByViewerId, showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
 export type MediaKind = 'photo' | 'video' | 'gallery';
@@ -116,6 +116,10 @@ export class ProfileRecords {
       interests: (showcase?.interests ?? ['hiking', 'cinema'].map((interest) => ({ interest, match: false }))).map((c) => ({ uid: this.take(), ...c })),
     });
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
+    if (userId === showcaseViewerId) {
+      const own = [...this.galleries.values()].find((g) => g.ownerId === userId && g.galleryType === 1);
+      if (own !== undefined) this.grants.push({ permissionUid: this.take(), ownerId: userId, otherUserId: grantedByViewerId, galleryUid: own.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs });
+    }
   }
 
   /** The showcase owner's grants to a viewer: unlimited, no views left, expiring in three days, revoked. */
@@ -225,7 +229,8 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const galleries = records.galleriesOf(uid);
   const publicItems = galleries.filter((g) => g.galleryType === 0).flatMap((g) => g.items);
   const chips = records.chips.get(uid);
-  const hasAccess = records.grants.some((g) => g.ownerId === caller.userId && g.otherUserId === uid);
+  records.ensure(caller.userId);
+  const hasAccess = records.grants.some((g) => g.ownerId === caller.userId && g.otherUserId === uid && g.revoked !== true);
   const distance = grid && lat !== -1 ? Math.round(Math.hypot(grid.lat - lat, grid.lon - lon) * 111_000) : 0;
   const note = records.noteOf(caller.userId, uid);
   const showcase = showcaseProfile(uid);
@@ -287,6 +292,8 @@ function showcaseWire(p: ShowcaseProfile, lat: number): Record<string, unknown> 
     TrustVerifiedPhotosCount: p.trustVerifiedPhotosCount,
     TrustAccountType: p.trustAccountType,
     ScreenshotsDisabled: p.screenshotsDisabled,
+    ...(p.tracksDisabled === undefined ? {} : { TracksDisabled: p.tracksDisabled }),
+    ...(p.language === undefined ? {} : { Language: p.language }),
     ChipsGeneric: p.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })),
   };
 }

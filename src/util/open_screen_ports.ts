@@ -11,6 +11,11 @@ export abstract class OpenConversationPort {
 
 /** The open inbox. */
 export abstract class OpenInboxPort {
+  /** Shown now (between its appear and disappear events). */
+  abstract readonly isVisible: boolean;
+  abstract readonly isDeleteMode: boolean;
+  /** Reloads as many chats as are shown. */
+  abstract reloadExisting(): Promise<void>;
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
 }

@@ -22,6 +22,7 @@ import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { TraceCategory } from '../../../trace/trace_categories';
 import { findSafely } from '../../../util/dependency_helpers';
+import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
@@ -131,9 +132,8 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
   const discover = () => findSafely(DiscoverController);
   const languageCode = () => getCurrentLocale().split(/[_-]/)[0] ?? 'en';
   const disableSendingTracks = () => storage.getBool(StorageKeys.ultraDisableSendingTracks);
-  // The inbox and the open conversation come with their screens.
-  const inbox = notBuiltYet;
-  const conversation = notBuiltYet;
+  const inbox = () => findSafely(OpenInboxPort);
+  const conversation = () => findSafely(OpenConversationPort);
   const closeProfile = () => {
     if (navigation().top?.tag === tag) navigation().pop();
   };
