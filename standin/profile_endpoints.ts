@@ -73,7 +73,7 @@ export class ProfileRecords {
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
   /** The last track (not a visit or a removal) each caller left on each user, by "caller:other". */
-  readonly lastTracks = new Map<string, number>();
+  readonly lastTracks = new Map<string, { readonly at: number; readonly type: string }>();
   /** "TranslateText" answers without "TranslatedText" (the switch of `POST /control/translation`). */
   translationWithoutText = false;
   readonly seededUsers = new Set<number>();
@@ -400,14 +400,17 @@ export function profileEndpoints(): [string, Endpoint][] {
         const other = int(request, 'OtherUserId');
         const type = text(request, 'TrackType', 32);
         text(request, 'TrackName', 64);
-        truth(request, 'SendAsMessage');
+        const asMessage = truth(request, 'SendAsMessage');
         if (!trackTypes.includes(type)) throw new FieldError('TrackType');
         if (!userExists(store, other)) return refused('userNotFound');
         if (type === 'view' || type === 'clear') return ok();
         const key = `${caller.userId}:${other}`;
         const last = records.lastTracks.get(key);
-        if (last !== undefined && now - last < dayMs) return refused('oneTrackPerDay');
-        records.lastTracks.set(key, now);
+        if (last !== undefined && now - last.at < dayMs) {
+          // A visit that carries the day's track (its kind, not as a message) is no second track.
+          return !asMessage && type === last.type ? ok() : refused('oneTrackPerDay');
+        }
+        records.lastTracks.set(key, { at: now, type });
         return ok();
       }),
     ],

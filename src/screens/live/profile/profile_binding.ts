@@ -40,6 +40,7 @@ import { ProfileFetchingController } from './profile_fetching_controller';
 import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { showProfileNotesSheet } from './profile_notes_sheet';
+import { ProfilePrivateRequest } from './profile_private_request';
 import { ProfilePopupMenusController, type MenuTexts } from './profile_popup_menus_controller';
 import { ProfileSwipeController } from './profile_swipe_controller';
 import { ProfileTracksController, type TrackDialog } from './profile_tracks_controller';
@@ -273,6 +274,23 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
     ),
     tag,
   );
+}
+
+/** The screen-reader view's private-photo request, on the registered services. */
+export function profilePrivateRequest(): ProfilePrivateRequest | undefined {
+  const hive = findSafely(HiveService);
+  const messages = findSafely(MessagesNetworkService);
+  const timestamps = findSafely(TimestampService);
+  if (hive === undefined || messages === undefined || timestamps === undefined) return undefined;
+  return new ProfilePrivateRequest({
+    requests: hive,
+    messages,
+    inbox: () => findSafely(OpenInboxPort),
+    conversation: () => findSafely(OpenConversationPort),
+    now: () => timestamps.getCorrectedTimestamp().getTime(),
+    randomInt: (below) => Math.floor(Math.random() * below),
+    showFailure: () => zelxOverlays().showToast(`z1006. ${S.current.aaaGeneralErrorTryAgainLater}`),
+  });
 }
 
 export class ProfileBinding implements Binding {

@@ -14,7 +14,7 @@ import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import { cx } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
 import { ProfileController } from './profile_controller';
-import { defaultProfileEnvironment, isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext, type ProfileEnvironment } from './profile_environment';
+import { defaultProfileEnvironment, isOfficialZelxProfile, isSupportZelxProfile, ProfileEnvironmentContext, useProfileEnvironment as useProfileEnvironmentValue, type ProfileEnvironment } from './profile_environment';
 import { ProfileNavigationController } from './profile_navigation_controller';
 import { ProfileNotesController } from './profile_notes_controller';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
@@ -24,7 +24,10 @@ import { ProfilePopupMenusController } from './profile_popup_menus_controller';
 import { ProfileSwipeController } from './profile_swipe_controller';
 import { ProfileTracksController } from './profile_tracks_controller';
 import { ProfileTranslateController } from './profile_translate_controller';
-import { ProfileContent, ProfileErrorWidget, type ProfilePageControllers } from './profile_views';
+import { ProfileContent, ProfileErrorWidget, type ProfileContentProps, type ProfilePageControllers } from './profile_views';
+import { ProfileContentAccessible } from './profile_content_accessible';
+import { profilePrivateRequest } from './profile_binding';
+import type { ProfilePrivateRequest } from './profile_private_request';
 
 function environment(): ProfileEnvironment {
   const appInfo = findSafely(AppInfoService);
@@ -52,6 +55,13 @@ function controllersOf(tag: string): ProfilePageControllers | undefined {
     tracks: findSafely(ProfileTracksController, { tag }),
     translate: findSafely(ProfileTranslateController, { tag }),
   };
+}
+
+/** One page's content: the screen-reader column for a screen-reader user, else the visual page. */
+function ProfilePage(props: ProfileContentProps & { privateRequests: () => ProfilePrivateRequest | undefined }) {
+  const env = useProfileEnvironmentValue();
+  const [requests] = useState(props.privateRequests);
+  return env.isForVisualImpaired() ? <ProfileContentAccessible {...props} privateRequests={requests} /> : <ProfileContent {...props} />;
 }
 
 /** One page per id; only the page of `pageIndex` shows the profile. A resting pager reports its page. */
@@ -84,10 +94,14 @@ export interface ProfileScreenProps {
   readonly userId: number;
   readonly tag: string;
   readonly isFromAccountScreen: boolean;
+  /** The screen-reader view's private-photo request. */
+  readonly privateRequests?: () => ProfilePrivateRequest | undefined;
 }
 
+const noPrivateRequests = () => undefined;
+
 /** The screen for one tag; its controllers are registered by the route's binding. */
-export const ProfileScreenView = observer(function ProfileScreenView({ userId, tag, isFromAccountScreen }: ProfileScreenProps) {
+export const ProfileScreenView = observer(function ProfileScreenView({ userId, tag, isFromAccountScreen, privateRequests = noPrivateRequests }: ProfileScreenProps) {
   const [controllers] = useState(() => controllersOf(tag));
   const [env] = useState(environment);
   const [swipe] = useState(() => findSafely(ProfileSwipeController, { tag }));
@@ -108,10 +122,10 @@ export const ProfileScreenView = observer(function ProfileScreenView({ userId, t
           {state.status === 'success' && profile !== undefined ? (
             <div className={styles.layer} inert={disableSwipe || showBlockContainer} style={{ pointerEvents: disableSwipe || showBlockContainer ? 'none' : undefined }}>
               {controllers.profile.onlyOneProfile ? (
-                <ProfileContent profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} />
+                <ProfilePage profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} privateRequests={privateRequests} />
               ) : (
                 <ProfilePager controller={controllers.profile} swipe={swipe}>
-                  <ProfileContent profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} />
+                  <ProfilePage profile={profile} official={official} support={support} tag={tag} isFromAccountScreen={isFromAccountScreen} controllers={controllers} privateRequests={privateRequests} />
                 </ProfilePager>
               )}
               <BlockReportUserBlackWidget userName={profile.username} visible={showBlockContainer} />
@@ -125,7 +139,7 @@ export const ProfileScreenView = observer(function ProfileScreenView({ userId, t
 
 export function ProfileScreen({ route }: { route: Route }) {
   const { userId, tag } = routeArgs(route, 'profile');
-  return <ProfileScreenView userId={userId} tag={tag} isFromAccountScreen={false} />;
+  return <ProfileScreenView userId={userId} tag={tag} isFromAccountScreen={false} privateRequests={profilePrivateRequest} />;
 }
 
 export default ProfileScreen;

@@ -204,7 +204,7 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
         </h1>
         {!special && !own && onToggleFavorite ? (
           <ZelxCircularButton
-            icon="star_rounded"
+            icon={favorited ? 'star_rounded' : 'star_border_rounded'}
             size={26}
             padding={8}
             backgroundColor={favorited ? ZelxColors.primaryColor : undefined}
@@ -310,7 +310,7 @@ export function ProfileErrorWidget({ message }: { message: string }) {
 }
 
 /** The support account's conversation opens in place of a conversation it was reached from. */
-function openSupportConversation(profile: Profile, tag: string): void {
+export function openSupportConversation(profile: Profile, tag: string): void {
   const stack = navigation().stack;
   const previous = stack[stack.length - 2];
   const cover = profile.coverGalleryItem;
