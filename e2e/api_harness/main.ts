@@ -86,6 +86,8 @@ export interface ApiHarness {
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
+  /** The blocked-users list, opened by its routing function (the control centre gives it its entry). */
+  openBlocked(): Promise<void>;
   /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
   tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
@@ -401,6 +403,10 @@ window.zelaApi = {
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
     await openDiscoverScreen();
+  },
+  async openBlocked() {
+    const { openBlockedScreen } = await import('../../src/routing');
+    void openBlockedScreen();
   },
   async tapMessageNotification(n) {
     const discover = required(findSafely(DiscoverController), 'DiscoverController');

@@ -133,6 +133,7 @@ describe('tracks', () => {
 
   function setup({ active, tracksDisabled = false, conversationWith }: { active?: TrackType; tracksDisabled?: boolean; conversationWith?: number } = {}) {
     const controller = shownProfile(profileFixture({ tracksDisabled }));
+    const registered = { profile: true };
     const sent: unknown[][] = [];
     const box: HiveTrack[] = [];
     const dialogs: TrackDialog[] = [];
@@ -140,7 +141,7 @@ describe('tracks', () => {
     const tracks = new ProfileTracksController('t', {
       api: { sendTrack: async (...a) => (sent.push(a), true) },
       tracksBox: { checkActiveTrack: async () => active, addTrackToBox: async (t) => void box.push(t) },
-      profile: () => controller,
+      profile: () => (registered.profile ? controller : undefined),
       inbox: () => undefined,
       conversation: () => (conversationWith === undefined ? undefined : { otherUserId: conversationWith, reloadExisting: async () => void reloads.push('conversation') }),
       isIncognito: () => false,
@@ -151,8 +152,19 @@ describe('tracks', () => {
       showTrackRemoved: () => undefined,
       sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
     });
-    return { controller, tracks, sent, box, dialogs, reloads };
+    return { controller, tracks, sent, box, dialogs, reloads, registered };
   }
+
+  it('the route removes the screen controller first: closing still sends the choice for her', async () => {
+    const { tracks, sent, registered } = setup();
+    await tracks.updateActiveTrack();
+    tracks.trackTapped('hot');
+    registered.profile = false;
+    const done = tracks.onClose();
+    await vi.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(sent).toEqual([[42, true, '', 'hot']]);
+  });
 
   it('Drink? twice before leaving sends only the visit', async () => {
     const { tracks, sent } = setup();

@@ -56,6 +56,9 @@ export function trackToSend(unsent: TrackType, previous: TrackType, incognito: b
 }
 
 export class ProfileTracksController {
+  /** The screen's controller as last seen: the route removes it before this one. */
+  private lastProfile: ProfileController | undefined;
+
   constructor(
     readonly tag: string,
     private readonly deps: ProfileTracksDeps,
@@ -73,6 +76,7 @@ export class ProfileTracksController {
   async updateActiveTrack(): Promise<void> {
     const controller = this.deps.profile();
     if (controller === undefined) return;
+    this.lastProfile = controller;
     const uid = controller.profileResponse.profile.uid;
     const active = await this.deps.tracksBox.checkActiveTrack(uid).catch(() => undefined);
     const lit = active === undefined ? undefined : highlightOf(active);
@@ -116,8 +120,7 @@ export class ProfileTracksController {
   }
 
   /** Sends what is pending for the profile being left; a send under way makes this return at once. */
-  async sendTrack(): Promise<void> {
-    const controller = this.deps.profile();
+  async sendTrack(controller = this.deps.profile()): Promise<void> {
     if (controller === undefined) return;
     const profile = controller.profileResponse.profile;
     if (profile.uid === 0 || profile.tracksDisabled || controller.isOwnProfile) return;
@@ -142,6 +145,8 @@ export class ProfileTracksController {
 
   /** The profile's controllers are removed: leaving sends what is pending. */
   onClose(): Promise<void> {
-    return this.sendTrack();
+    const controller = this.deps.profile() ?? this.lastProfile;
+    this.lastProfile = undefined;
+    return this.sendTrack(controller);
   }
 }
