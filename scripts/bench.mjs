@@ -16,6 +16,7 @@ import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
+import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -429,6 +430,11 @@ try {
   const inbox = await measureChat(harnessStandin.url, chromiumPath);
   rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
   rows.push({ name: 'inbox: scroll a 1,000-row inbox: dropped frames', value: `${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
+  const paging = await measureProfilePaging(harnessStandin.url, chromiumPath);
+  const swipeToPaint = median(paging.painted);
+  rows.push({ name: `profile paging through ${pagedProfiles} users, 4x CPU: swipe end to next profile painted (median)`, value: fmtMs(swipeToPaint), target: 'under 300 ms', ok: swipeToPaint < 300 });
+  rows.push({ name: 'profile paging: profile contents mounted at once', value: String(paging.maxMounted), target: 'one', ok: paging.maxMounted <= 1 });
+  rows.push({ name: 'profile paging: longest main-thread task', value: fmtMs(paging.longestTaskMs), target: 'under 50 ms', ok: paging.longestTaskMs < 50 });
   const gallery = await measureGallery(harnessStandin.url, chromiumPath);
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });

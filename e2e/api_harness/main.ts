@@ -81,7 +81,7 @@ export interface ApiHarness {
   /** Draws the app itself over the page, once; resolves once it is drawn. It opens from the entrance on, or with `harnessBase` over a base route of the harness, so no entrance opens. */
   showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
-  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] }): Promise<string>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
