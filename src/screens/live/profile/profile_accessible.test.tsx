@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
-import { floatingButtonOffset } from './profile_bottom_bar';
+import { floatingButtonOffset, ProfileBottomAppBar } from './profile_bottom_bar';
+import { ProfileController } from './profile_controller';
+import type { TrackType } from '../../../models/local/track_type';
 import { ProfileContentAccessible } from './profile_content_accessible';
 import { ProfilePrivateRequest } from './profile_private_request';
 import { profileFixture, shownProfile } from './profile_test_fixture';
@@ -74,5 +76,36 @@ describe('the chat button', () => {
     [true, { x: 1024 - 304, y: 1366 - 184 - 20 }],
   ])('tablet %s: its corner', (tablet, corner) => {
     expect(tablet ? floatingButtonOffset(1024, 1366, 20, true) : floatingButtonOffset(390, 844, 34, false)).toEqual(corner);
+  });
+});
+
+describe('the bottom bar', () => {
+  async function bar(languageCode: string) {
+    const controller = new ProfileController('t', { fetching: () => undefined, screenshots: { preventOff: async () => undefined }, isConversationOpen: () => false, languageCode: () => languageCode });
+    await controller.initController();
+    const tapped: TrackType[] = [];
+    const { container } = render(<ProfileBottomAppBar controller={controller} hasCover tracksDisabled={false} onTrack={(t) => void tapped.push(t)} />);
+    return { controller, tapped, nav: container.querySelector('nav') as HTMLElement };
+  }
+
+  it.each([
+    ['es', '¡Molas!', 'molas', 92],
+    ['ca', '¡Molas!', 'molas', 92],
+    ['en', 'Hot!', 'hot', 74],
+  ] as const)('in "%s" the middle item reads %s and sends %s; the bar is %i high before the labels report', async (code, label, type, height) => {
+    const { tapped, nav } = await bar(code);
+    expect(nav.style.height).toBe(`${height}px`);
+    act(() => screen.getByRole('button', { name: `Send message: ${label}` }).click());
+    expect(tapped).toEqual([type]);
+  });
+
+  it('a chosen track is lit and white; the other items turn grey', async () => {
+    const { controller } = await bar('en');
+    act(() => controller.update({ drinkActive: true, unsentTrackType: 'drink' }));
+    const drink = screen.getByRole('button', { name: 'Send message: Drink?' });
+    const hot = screen.getByRole('button', { name: 'Send message: Hot!' });
+    expect(drink.getAttribute('data-lit')).toBe('true');
+    expect(drink.innerHTML).not.toContain('0.32');
+    expect(hot.innerHTML).toContain('0.32');
   });
 });
