@@ -2,7 +2,7 @@
 // block overlay. The official and support accounts get their own layout, decided by the id the
 // screen was opened with.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { Route } from '../../../platform/navigation';
@@ -67,7 +67,9 @@ function ProfilePage(props: ProfileContentProps & { privateRequests: () => Profi
 /** One page per id; only the page of `pageIndex` shows the profile. A resting pager reports its page. */
 const ProfilePager = observer(function ProfilePager({ controller, swipe, children }: { controller: ProfileController; swipe: ProfileSwipeController | undefined; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const { activeDiscoverSectionUsersIds: ids, pageIndex, pageJump, disableSwipe } = controller.value;
+  const { activeDiscoverSectionUsersIds: ids, pageIndex: index, pageJump, disableSwipe } = controller.value;
+  // The page of a new profile mounts in a render that yields to the browser.
+  const pageIndex = useDeferredValue(index);
   useLayoutEffect(() => {
     const el = box.current;
     if (el && pageJump !== undefined) el.scrollTo({ left: pageJump.page * el.clientWidth, behavior: 'instant' });
@@ -77,7 +79,10 @@ const ProfilePager = observer(function ProfilePager({ controller, swipe, childre
     if (!el || el.clientWidth === 0) return;
     const position = el.scrollLeft / el.clientWidth;
     // Positions between two pages start nothing.
-    if (Math.abs(position - Math.round(position)) < 0.01) swipe?.pageControllerListener(Math.round(position));
+    if (Math.abs(position - Math.round(position)) >= 0.01) return;
+    // Out of the scroll event, so the browser paints the resting pager first.
+    const page = Math.round(position);
+    setTimeout(() => swipe?.pageControllerListener(page), 0);
   };
   return (
     <div ref={box} className={cx(styles.pager, disableSwipe && styles.pagerLocked)} onScroll={onScroll} data-testid="profile-pager" data-page-index={pageIndex} data-pages={ids.length}>
@@ -110,10 +115,14 @@ export const ProfileScreenView = observer(function ProfileScreenView({ userId, t
   // The gallery viewer's page and binding are fetched while the profile is read, ready for a tap;
   // a failed fetch is tried again by the tap itself.
   useEffect(() => void preloadGalleryScreen().catch(() => undefined), []);
+  const current = controllers?.profile.state.value.profile;
+  // Paging swaps the page's profile in a render that yields; one page shows its own profile at once.
+  const deferred = useDeferredValue(current);
   if (controllers === undefined) return null;
   const { state } = controllers.profile;
-  const { profile, showBlockContainer, disableSwipe } = state.value;
-  const label = profile?.username || S.current.aaaAccountProfile;
+  const { showBlockContainer, disableSwipe } = state.value;
+  const profile = controllers.profile.onlyOneProfile || deferred === undefined ? current : deferred;
+  const label = current?.username || S.current.aaaAccountProfile;
   return (
     <ProfileEnvironmentContext.Provider value={env}>
       <main className={styles.screen} aria-label={label} aria-busy={state.status === 'loading'} data-profile-state={state.status} data-user-id={userId}>

@@ -1,7 +1,7 @@
 // One page of another user's profile: the cover (or the private or no-photo placeholder) behind a
 // scrolling column with the note, the name and pills, and the sections; the top bar over it.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { ChipInterest } from '../../../models/chips/chip_interest';
 import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
@@ -348,6 +348,9 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
   const openNote = notes ? () => notes.openProfileNotesSheet() : undefined;
   const openInterest = (interest: ChipInterest) => void openDiscoverInterestsScreen(newTimeBasedTag(), interest);
   const listPadding = preview ? 0 : '10vh';
+  // The sections below the name follow in a render of their own, so a page change paints the
+  // photo, the name and the bars first.
+  const showSections = useDeferredValue(true, false);
   const pageStyle: CSSProperties = { background: cssColor(hasCover ? ZelxColors.cardColor : ZelxColors.profilePrimaryColor) };
 
   return (
@@ -384,15 +387,15 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
             favorited={value.userFavorited}
             onToggleFavorite={favorite ? () => void favorite.toggleFavoriteUser() : undefined}
           />
-          {profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0 ? <ProfileDescriptionSection official={special} profile={profile} controllers={controllers} /> : null}
-          {hasVisibleAboutMeContent(env.isZela, value, profile) ? (
+          {showSections && (profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0) ? <ProfileDescriptionSection official={special} profile={profile} controllers={controllers} /> : null}
+          {showSections && hasVisibleAboutMeContent(env.isZela, value, profile) ? (
             <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels={env.isForVisualImpaired()} />
           ) : null}
-          {profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
-          {!special && trust ? (
+          {showSections && profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
+          {showSections && !special && trust ? (
             <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck onPhotoCheck={() => void openPhotoCheckScreen({ userId: profile.uid, username: profile.username })} />
           ) : null}
-          {special ? (
+          {showSections && special ? (
             <ProfileContactUsSection
               text={S.current.aaaProfileNeedHelpOrJust}
               buttonTitle={official ? S.current.aaaProfileOpenSupport : S.current.aaaAccessibilitySendMessage}
