@@ -218,13 +218,14 @@ test.describe('menus, report and chat', () => {
 
   test('the chat button opens her conversation; from a profile above a conversation it replaces the profile', async ({ app }) => {
     await open(app, 7003);
-    let profile = await shown(app, 'Maya');
-    await profile.getByRole('button', { name: 'Send message', exact: true }).click();
+    const maya = await shown(app, 'Maya');
+    await maya.getByRole('button', { name: 'Send message', exact: true }).click();
     await expect.poll(async () => (await routes(app)).slice(-2)).toEqual(['/ProfileScreen', '/ConversationScreen']);
-    await open(app, 7003);
-    profile = await shown(app, 'Maya');
-    await profile.getByRole('button', { name: 'Send message', exact: true }).click();
-    // The second profile gave its place to the conversation.
+    // Above Maya's conversation, Ada's profile gives its place to Ada's conversation.
+    await open(app, 7008);
+    const ada = await shown(app, 'Ada');
+    await ada.getByRole('button', { name: 'Send message', exact: true }).click();
+    await expect(app.locator('main[data-profile-state][data-user-id="7008"]')).toHaveCount(0);
     await expect.poll(async () => (await routes(app)).slice(-3)).toEqual(['/DiscoverScreen', '/ProfileScreen', '/ConversationScreen']);
   });
 });
