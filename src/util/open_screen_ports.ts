@@ -19,3 +19,9 @@ export abstract class OpenInboxPort {
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
 }
+
+/** The open interests search, under its screen's tag (which the profiles it opens share). */
+export abstract class OpenInterestsSearchPort {
+  /** The users of its last search, in order. */
+  abstract userIds(): readonly number[];
+}

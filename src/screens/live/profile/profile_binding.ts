@@ -15,14 +15,14 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { TraceCategory } from '../../../trace/trace_categories';
 import { findSafely } from '../../../util/dependency_helpers';
-import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
+import { OpenConversationPort, OpenInboxPort, OpenInterestsSearchPort } from '../../../util/open_screen_ports';
 import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
@@ -164,8 +164,7 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
       api,
       signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
       lastPosition: () => location.lastFix,
-      // The discover grid's travel section (its destination while it is the active section) comes with the grid.
-      travelDestination: () => undefined,
+      travelDestination: () => findSafely(DiscoverTravelDestination)?.travelDestination(),
       screenshots,
       traceFailure: (message) => traceWithStoredUser(TraceCategory.profileFetchError, message),
       profile,
@@ -216,8 +215,7 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
     ProfileSwipeController,
     new ProfileSwipeController(tag, {
       profile,
-      // The interests search's results come with that screen.
-      interestsUserIds: notBuiltYet,
+      interestsUserIds: () => findSafely(OpenInterestsSearchPort, under)?.userIds(),
       discover: () => {
         const d = discover();
         return d === undefined ? undefined : { activeDiscoverSection: d.activeDiscoverSection, sectionUserIds: (section) => d.gridCache(section).users.map((u) => u.uid) };
