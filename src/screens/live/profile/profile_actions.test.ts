@@ -290,13 +290,13 @@ describe('translation', () => {
 
 describe('paging', () => {
   const ids = Array.from({ length: 30 }, (_, i) => 100 + i);
-  function setup(uid: number, sectionIds: number[]) {
+  function setup(uid: number, sectionIds: number[], interestsIds?: number[]) {
     const controller = shownProfile(profileFixture({ uid }));
     const fetched: number[] = [];
     const events: string[] = [];
     const swipe = new ProfileSwipeController('t', {
       profile: () => controller,
-      interestsUserIds: () => undefined,
+      interestsUserIds: () => interestsIds,
       discover: () => ({ activeDiscoverSection: 'nearest', sectionUserIds: () => sectionIds }),
       tracks: () => ({ sendTrack: async () => void events.push(`track ${controller.profileResponse.profile.uid}`) }),
       fetching: () => ({ fetchProfile: async ({ profileId }) => void fetched.push(profileId) }),
@@ -313,6 +313,12 @@ describe('paging', () => {
     swipe.pageControllerListener(5);
     await vi.waitFor(() => expect(fetched).toEqual([105]));
     expect(events).toEqual(['track 104']);
+  });
+
+  it('opened from the interests search it pages through the search results, whatever the section', () => {
+    const { controller, swipe } = setup(7, ids, [5, 6, 7]);
+    expect(swipe.getProperIndex(true)).toBe(2);
+    expect(controller.value.activeDiscoverSectionUsersIds).toEqual([5, 6, 7]);
   });
 
   it('a newly loaded page extends the list; a profile that left it restarts at 0', () => {
