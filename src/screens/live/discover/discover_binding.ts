@@ -36,6 +36,7 @@ import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
+import { OpenDiscoverPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
@@ -179,6 +180,15 @@ export class DiscoverBinding implements Binding {
         now: () => Date.now(),
       }),
     );
+    const shown = l.find(DiscoverController);
+    l.put(OpenDiscoverPort, {
+      get activeDiscoverSection() {
+        return shown.activeDiscoverSection;
+      },
+      sectionUserIds: (section) => shown.gridCache(section).users.map((u) => u.uid),
+      toggleFavoriteUserLocally: (userId, isFavourite) => shown.toggleFavoriteUserLocally(userId, isFavourite),
+      blockUserLocally: (userId) => shown.blockUserLocally(userId),
+    });
   }
 }
 

@@ -22,7 +22,7 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { TraceCategory } from '../../../trace/trace_categories';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
-import { OpenConversationPort, OpenInboxPort, OpenInterestsSearchPort } from '../../../util/open_screen_ports';
+import { OpenConversationPort, OpenDiscoverPort, OpenInboxPort, OpenInterestsSearchPort } from '../../../util/open_screen_ports';
 import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
@@ -31,7 +31,6 @@ import { showOkDialog } from '../../../widgets/ok_dialog';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { showPopupMenu } from '../../../widgets/zelx_popup_menu';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { DiscoverController } from '../discover/controllers/discover_controller';
 import { ProfileBlockController, type BlockChoice } from './profile_block_controller';
 import { ProfileChipsController } from './profile_chips_controller';
 import { ProfileController, type ProfileOpening } from './profile_controller';
@@ -130,7 +129,7 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
   const timestamps = l.find(TimestampService);
   const identifier = l.find(LanguageIdentifierService);
   const gender = appInfo.appGender;
-  const discover = () => findSafely(DiscoverController);
+  const discover = () => findSafely(OpenDiscoverPort);
   const languageCode = () => getCurrentLocale().split(/[_-]/)[0] ?? 'en';
   const disableSendingTracks = () => storage.getBool(StorageKeys.ultraDisableSendingTracks);
   const inbox = () => findSafely(OpenInboxPort);
@@ -216,10 +215,7 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
     new ProfileSwipeController(tag, {
       profile,
       interestsUserIds: () => findSafely(OpenInterestsSearchPort, under)?.userIds(),
-      discover: () => {
-        const d = discover();
-        return d === undefined ? undefined : { activeDiscoverSection: d.activeDiscoverSection, sectionUserIds: (section) => d.gridCache(section).users.map((u) => u.uid) };
-      },
+      discover,
       tracks: () => findSafely(ProfileTracksController, under),
       fetching: () => findSafely(ProfileFetchingController, under),
     }),

@@ -6,7 +6,7 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { findSafely } from '../../../util/dependency_helpers';
 import { sleep } from '../../../util/sleep';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
-import { DiscoverController } from '../discover/controllers/discover_controller';
+import { OpenDiscoverPort } from '../../../util/open_screen_ports';
 import { ReportUserController } from './report_user_controller';
 
 export class ReportUserBinding implements Binding {
@@ -18,7 +18,7 @@ export class ReportUserBinding implements Binding {
       const route = navigation().top;
       return new ReportUserController({
         api,
-        discover: () => findSafely(DiscoverController),
+        discover: () => findSafely(OpenDiscoverPort),
         confirm: async () => {
           const s = S.current;
           const choice = await ZelxGlobalDialog.show<boolean>({
