@@ -1,6 +1,6 @@
 // The blocked users: loader, the empty view with Retry, the error text, or the list of rows.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../models/discover/discover_user';
@@ -10,6 +10,7 @@ import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { getSmartImageURL } from '../../../util/media_urls';
 import { BackAppBar } from '../../../widgets/onboarding_page';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import layout from '../../../widgets/onboarding_layout.module.css';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
@@ -59,8 +60,9 @@ export function BlockedEmptyWidget({ gender, onRetry }: { gender: string; onRetr
 export const BlockedView = observer(function BlockedView({ controller, gender }: { controller: BlockedController; gender: string }) {
   const { state } = controller;
   const title = S.current.aaaControlCentreBlockedUsers(gender);
+  const page = useRef<HTMLElement>(null);
   return (
-    <main aria-label={title} aria-busy={state.status === 'loading'} className={layout.page} data-blocked-state={state.status}>
+    <main ref={page} aria-label={title} aria-busy={state.status === 'loading'} className={layout.page} data-blocked-state={state.status}>
       <div className={layout.column}>
         <BackAppBar title={title} />
         {state.status === 'loading' ? <ZelxGlobalLoader verticalPadding={24} /> : null}
@@ -79,6 +81,8 @@ export const BlockedView = observer(function BlockedView({ controller, gender }:
             </ul>
           </FadeAnimation>
         ) : null}
+        {/* The list is current: a pull ends at once and fetches nothing. */}
+        {state.status === 'success' ? <PullToRefresh scrollRef={page} onRefresh={async () => undefined} indicatorTop={60} /> : null}
       </div>
     </main>
   );
