@@ -200,7 +200,8 @@ test.describe('with the position allowed', () => {
     const covers: { name: string; rating: number }[] = [];
     page.on('response', async (r) => {
       if (!r.url().endsWith('/GetUsersNearest')) return;
-      const body = (await r.json()) as { Users: { CoverFilename: string | null; CoverRatingCategory: number | null }[] };
+      // A page of the run before the restart may have lost its body with that page.
+      const body = (await r.json().catch(() => ({ Users: [] }))) as { Users: { CoverFilename: string | null; CoverRatingCategory: number | null }[] };
       for (const u of body.Users) if (u.CoverFilename) covers.push({ name: u.CoverFilename, rating: u.CoverRatingCategory ?? 0 });
     });
     await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });

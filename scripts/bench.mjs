@@ -17,6 +17,7 @@ import { measureChat } from './bench_chat.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
+import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -439,6 +440,10 @@ try {
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
+  const own = await measureOwnGallery(harnessStandin.url, chromiumPath);
+  rows.push({ name: `own gallery of ${ownGalleryItems} items, 4x CPU: the answer to every tile drawn`, value: fmtMs(own.afterAnswerMs), target: 'under 400 ms', ok: own.afterAnswerMs < 400 });
+  rows.push({ name: 'own gallery: a drag across the grid, longest main-thread task', value: fmtMs(own.longestTaskMs), target: 'no task over 50 ms', ok: own.longestTaskMs <= 50 });
+  rows.push({ name: 'own gallery: videos playing before a tap', value: String(own.playingVideos), target: 'none', ok: own.playingVideos === 0 });
 } finally {
   await harnessStandin.stop();
 }

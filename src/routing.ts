@@ -113,6 +113,12 @@ export interface ReportUserArgs {
   readonly userId: number;
 }
 
+/** One of the own galleries on its screen. */
+export interface MediaGalleryArgs {
+  readonly galleryUid: number;
+  readonly mediaLimit: number;
+}
+
 /** Every route with the arguments its binding takes (`void`: none). */
 export interface RouteArgs {
   readonly entrance: EntranceArgs;
@@ -150,6 +156,8 @@ export interface RouteArgs {
   readonly editServiceSuccess: EditServiceSuccessArgs;
   readonly reportUser: ReportUserArgs;
   readonly blocked: void;
+  readonly privateMediaAccess: void;
+  readonly mediaGallery: MediaGalleryArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -190,6 +198,8 @@ export const RouteNames = {
   editServiceSuccess: '/EditServiceSuccessScreen',
   reportUser: '/ReportUserScreen',
   blocked: '/BlockedScreen',
+  privateMediaAccess: '/PrivateMediaAccessScreen',
+  mediaGallery: '/MediaGalleryScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -366,9 +376,32 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
   return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
 }
 
+/** One of the own galleries above the current route; resolves when it is closed. */
+export async function openMediaGalleryScreen(galleryUid: number, mediaLimit: number): Promise<void> {
+  await navigation().push(await loadRoute('mediaGallery', { galleryUid, mediaLimit }));
+}
+
 /** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
 export async function preloadGalleryScreen(): Promise<void> {
   await (await tableReady).gallery.load();
+}
+
+/** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */
+export interface EmbeddedProfileProps {
+  readonly userId: number;
+  readonly tag: string;
+}
+
+let embeddedProfile: (() => Promise<ComponentType<EmbeddedProfileProps>>) | undefined;
+
+/** The app shell hands over how the embedded profile's chunk is loaded. */
+export function setEmbeddedProfileLoader(load: (() => Promise<ComponentType<EmbeddedProfileProps>>) | undefined): void {
+  embeddedProfile = load;
+}
+
+/** The embedded profile screen; fails while no loader was handed over. */
+export function loadEmbeddedProfile(): Promise<ComponentType<EmbeddedProfileProps>> {
+  return embeddedProfile?.() ?? Promise.reject(new Error('The embedded profile is not available'));
 }
 
 let settingsWebApp: (() => Promise<void>) | undefined;
@@ -489,6 +522,11 @@ export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[
 /** The inbox. */
 export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
   return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** Who may see the user's private galleries. */
+export function openPrivateMediaAccessScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('privateMediaAccess', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {

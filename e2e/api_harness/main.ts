@@ -88,6 +88,24 @@ export interface ApiHarness {
   openDiscover(): Promise<void>;
   /** The blocked-users list, opened by its routing function (the control centre gives it its entry). */
   openBlocked(): Promise<void>;
+  /** The open conversation's attachment sheet, as the composer's attachment button opens it. */
+  openAttachmentSheet(): void;
+  /** The list of who may see the user's private galleries, as the account screen's tile opens it. */
+  openPrivateMediaAccess(): Promise<void>;
+  /** Opens the own account screen above the current route and returns at once. */
+  openAccount(): Promise<void>;
+  /** Opens one own gallery above the current route and returns at once; the account's gallery uids are read from "GetAccount". */
+  openMediaGallery(galleryUid: number, mediaLimit: number): Promise<void>;
+  /** Opens the own public gallery (filled beforehand) and waits until every tile is drawn: the time after the gallery's answer and the videos playing. */
+  benchOwnGallery(count: number): Promise<{ readonly afterAnswerMs: number; readonly openMs: number; readonly playingVideos: number }>;
+  /** Creates a custom gallery of the own account; resolves to its uid. */
+  createGallery(title: string): Promise<number>;
+  /** Starts an upload's progress as the media sheet does, with a small picture. */
+  startUploadProgress(percent: number): Promise<void>;
+  /** Locator keys registered right now. */
+  registeredKeys(): string[];
+  /** The own account's galleries as "GetAccount" answers them: uid, type and item count. */
+  accountGalleries(): Promise<{ uid: number; galleryType: number; mediaItemCount: number }[]>;
   /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
   tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
@@ -400,6 +418,47 @@ window.zelaApi = {
     const { openConversationScreen } = await import('../../src/routing');
     await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
   },
+  async openAccount() {
+    const { openAccountScreen } = await import('../../src/routing');
+    void openAccountScreen();
+  },
+  async openMediaGallery(galleryUid, mediaLimit) {
+    const { openMediaGalleryScreen } = await import('../../src/routing');
+    void openMediaGalleryScreen(galleryUid, mediaLimit);
+  },
+  async benchOwnGallery(count) {
+    await showApp({ harnessBase: true });
+    const uid = (await network().getAccount())?.user?.galleries.find((g) => g.galleryType === 0)?.uid;
+    if (uid === undefined) throw new Error('No public gallery');
+    const { openMediaGalleryScreen } = await import('../../src/routing');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    void openMediaGalleryScreen(uid, 20);
+    while (document.querySelectorAll('[data-media-uid]').length < count) {
+      if (performance.now() - started > 20_000) throw new Error('Gave up waiting for the tiles');
+      await frame();
+    }
+    await frame();
+    const painted = performance.now();
+    const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('GetAccountGallery')).at(-1) as PerformanceResourceTiming | undefined;
+    const playingVideos = [...document.querySelectorAll('[data-media-uid] video')].filter((v) => !(v as HTMLVideoElement).paused).length;
+    return { afterAnswerMs: painted - (answer?.responseEnd ?? started), openMs: painted - started, playingVideos };
+  },
+  async createGallery(title) {
+    const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').createGallery(title);
+    return reply?.galleryUid ?? -1;
+  },
+  async startUploadProgress(percent) {
+    const progress = await import('../../src/util/media_upload_progress_helpers');
+    const png = await (await fetch('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==')).blob();
+    progress.startMediaUploadProgress({ file: new File([png], 'upload.png', { type: 'image/png' }) });
+    progress.updateMediaUploadProgress(percent);
+  },
+  registeredKeys: () => locator().keys(),
+  async accountGalleries() {
+    const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').getAccount();
+    return (reply?.user?.galleries ?? []).map((g) => ({ uid: g.uid, galleryType: g.galleryType, mediaItemCount: g.mediaItemCount }));
+  },
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
     await openDiscoverScreen();
@@ -407,6 +466,13 @@ window.zelaApi = {
   async openBlocked() {
     const { openBlockedScreen } = await import('../../src/routing');
     void openBlockedScreen();
+  },
+  openAttachmentSheet() {
+    void import('../../src/screens/live/conversation/controllers/conversation_controller').then(({ ConversationController }) => required(findSafely(ConversationController), 'ConversationController').showAttachmentModal());
+  },
+  async openPrivateMediaAccess() {
+    const { openPrivateMediaAccessScreen } = await import('../../src/routing');
+    await openPrivateMediaAccessScreen();
   },
   async tapMessageNotification(n) {
     const discover = required(findSafely(DiscoverController), 'DiscoverController');

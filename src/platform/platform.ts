@@ -8,7 +8,7 @@ import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
-import { FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
+import { capacitorMapLauncher, FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
 import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
 import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
@@ -125,7 +125,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     files: new CapacitorFileSystem(),
     http: fetchTransport,
     urlLauncher: kind === 'native' ? capacitorUrlLauncher() : browserUrlLauncher(),
-    mapLauncher: noMapApps,
+    mapLauncher: kind === 'native' ? capacitorMapLauncher() : noMapApps,
     mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,

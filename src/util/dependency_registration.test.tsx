@@ -12,7 +12,19 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openChatScreen, openConversationScreen, openDiscoverInterestsScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
+import {
+  openChatScreen,
+  openConversationScreen,
+  openDiscoverInterestsScreen,
+  openEditServiceScreen,
+  openFilterSettingsScreen,
+  openMyServicesScreen,
+  openPrivateMediaAccessScreen,
+  openProfileScreen,
+  openServiceScreen,
+  openTracksScreen,
+  RouteNames,
+} from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -50,7 +62,7 @@ import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
-import { OpenConversationPort } from './open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -367,13 +379,36 @@ describe('the started app', () => {
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
-    expect(conversation()).toEqual(['ConversationFetchingController', 'ConversationParsingController', 'ConversationTrackMessagesController', 'ConversationTypingController', 'ConversationURLMessagesController', 'ConversationController']);
+    expect(conversation()).toEqual([
+      'ConversationAccessMessagesController',
+      'ConversationFetchingController',
+      'ConversationImageMessagesController',
+      'ConversationLocationMessagesController',
+      'ConversationParsingController',
+      'ConversationPrivateGalleriesController',
+      'ConversationTrackMessagesController',
+      'ConversationTypingController',
+      'ConversationURLMessagesController',
+      'ConversationVideoMessagesController',
+      'ConversationController',
+      'ConversationMediaPort',
+    ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
-    // The gallery viewer reaches the open conversation through its port.
+    // The gallery viewer and the media sheet reach the open conversation through their ports.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
+    expect(findSafely(ConversationMediaPort)?.otherUserId).toBe(1003);
     navigation().pop();
     expect(conversation()).toEqual([]);
     expect(findSafely(OpenConversationPort)).toBeUndefined();
+    expect(findSafely(ConversationMediaPort)).toBeUndefined();
+  });
+
+  it('opens the private galleries access list through routing: it loads the grants once', async () => {
+    await openPrivateMediaAccessScreen();
+    expect(navigation().top?.name).toBe(RouteNames.privateMediaAccess);
+    expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^PrivateMediaAccessController#/)]);
+    await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByThisUser')).toHaveLength(1), screenLoad);
+    navigation().pop();
   });
 
   it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {

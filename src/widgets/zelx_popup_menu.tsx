@@ -1,7 +1,7 @@
 // A popup menu anchored at a tap: a column of 48-high items, each closing the menu and then
 // running its action; a disabled item is drawn grey and does nothing.
 import { textCss } from '../services/text_service';
-import { showZelxPopupMenu } from './overlay/zelx_overlays';
+import { showZelxMenu } from './overlay/zelx_overlays';
 import styles from './buttons.module.css';
 import { texts } from './zelx_style';
 
@@ -12,7 +12,7 @@ export interface ZelxPopupMenuItem {
 }
 
 export function showPopupMenu(anchor: { x: number; y: number }, items: readonly ZelxPopupMenuItem[]): Promise<void> {
-  return showZelxPopupMenu<number>(anchor, (close) => (
+  return showZelxMenu<number>(anchor, (close) => (
     <div data-popup-menu="">
       {items.map((item, i) => (
         <button

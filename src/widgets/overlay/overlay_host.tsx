@@ -109,15 +109,18 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
   const isSheet = entry.kind === 'sheet';
   const isMenu = entry.kind === 'menu';
   const services = isSheet && entry.look === 'services';
-  const drag = useDragToDismiss(services && entry.dismissible ? entry.dismiss : undefined);
-  const surface = cssColor(services ? servicesSheetSurface : ZelxColors.dialogSurface);
-  const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface, ...(isMenu ? menuPosition(entry.anchor) : {}) };
+  const media = isSheet && entry.look === 'media';
+  const drag = useDragToDismiss((services || media) && entry.dismissible ? entry.dismiss : undefined);
+  const surface = cssColor(services || media ? servicesSheetSurface : ZelxColors.dialogSurface);
+  const at = isMenu ? (entry.at ?? { x: 0, y: 0 }) : undefined;
+  const placed = at ? { left: Math.max(8, Math.min(at.x, window.innerWidth - 208)), top: Math.max(8, Math.min(at.y, window.innerHeight - 120)) } : {};
+  const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface, ...placed };
   return (
     <div className={cx(styles.layer, isSheet ? styles.sheetLayer : isMenu ? styles.menuLayer : styles.dialogLayer)} inert={!isTop} onKeyDown={onKeyDown} data-overlay={entry.kind}>
       <div className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
       <div
         ref={panel}
-        className={isSheet ? cx(styles.sheet, services && styles.servicesSheet) : isMenu ? styles.menu : styles.dialog}
+        className={isSheet ? cx(styles.sheet, (services || media) && styles.servicesSheet) : isMenu ? styles.menu : styles.dialog}
         {...drag}
         role={isMenu ? 'menu' : 'dialog'}
         aria-modal={isMenu ? undefined : 'true'}
@@ -131,12 +134,6 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
     </div>
   );
 });
-
-/** A menu opens at its anchor, kept inside the screen. */
-function menuPosition(anchor: { x: number; y: number } | undefined): CSSProperties {
-  const { x, y } = anchor ?? { x: 0, y: 0 };
-  return { left: `max(0px, min(${x}px, calc(100vw - 248px)))`, top: `max(0px, min(${y}px, calc(100vh - 120px)))`, maxHeight: `calc(100vh - max(0px, min(${y}px, calc(100vh - 120px))) - 8px)`, overflowY: 'auto' };
-}
 
 function SnackbarView({ snackbar, overlays }: { snackbar: Snackbar; overlays: ZelxOverlays }) {
   const start = useRef<number | undefined>(undefined);

@@ -6,16 +6,17 @@ export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 /**
  * How a sheet looks: the app's default, or the marketplace's (background 0xFF2B3052 over a barrier
- * of 0xFF030930 at 80 %, a 400 ms opening, dragged down to close).
+ * of 0xFF030930 at 80 %, a 400 ms opening, dragged down to close), or the media sheet's (the
+ * marketplace's surface, opening and drag over the default barrier).
  */
-export type SheetLook = 'default' | 'services';
+export type SheetLook = 'default' | 'services' | 'media';
 
 export interface OverlayOptions {
   /** Barrier tap, Escape and back close it; true when not given. */
   readonly dismissible?: boolean;
   readonly look?: SheetLook;
-  /** A menu opens at this screen position. */
-  readonly anchor?: { readonly x: number; readonly y: number };
+  /** A menu's top-left corner on the screen. */
+  readonly at?: { readonly x: number; readonly y: number };
 }
 
 export interface OverlayEntry {
@@ -24,7 +25,7 @@ export interface OverlayEntry {
   /** Barrier tap, Escape and back close it. */
   readonly dismissible: boolean;
   readonly look: SheetLook;
-  readonly anchor?: { readonly x: number; readonly y: number };
+  readonly at?: { readonly x: number; readonly y: number };
   readonly render: () => ReactNode;
   /** Closes it without a value. */
   readonly dismiss: () => void;
@@ -90,7 +91,7 @@ export class ZelxOverlays {
         this.remove(id);
         resolve(value);
       };
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', ...(options.anchor ? { anchor: options.anchor } : {}), render: () => render(close), dismiss: () => close() }];
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, render: () => render(close), dismiss: () => close() }];
     });
   }
 
@@ -185,7 +186,7 @@ export function showZelxModalSheet<T = unknown>(render: (close: (value?: T) => v
   return zelxOverlays().open<T>('sheet', render, { dismissible: options.dismissible ?? true });
 }
 
-/** Shows a popup menu anchored at a screen position; resolves once when it closes. */
-export function showZelxPopupMenu<T = unknown>(anchor: { x: number; y: number }, render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
-  return zelxOverlays().open<T>('menu', render, { anchor });
+/** A menu with its corner at a point of the screen (kept inside it); resolves once when it closes. */
+export function showZelxMenu<T = unknown>(at: { readonly x: number; readonly y: number }, render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return zelxOverlays().open<T>('menu', render, { at });
 }

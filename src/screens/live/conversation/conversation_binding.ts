@@ -11,10 +11,27 @@ import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { HiveService } from '../../../services/hive_service';
 import { languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
+import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { OpenConversationPort } from '../../../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { GeneralNetworkService } from '../../../services/general_network_service';
+import { LocationService } from '../../../services/location_service';
+import { openGalleryScreen } from '../../../routing';
+import { correctedNowMs } from '../../../util/corrected_time';
+import { userScreenTag } from '../../../util/screen_tags';
+import { sleep } from '../../../util/sleep';
+import { showOkDialog } from '../../../widgets/ok_dialog';
+import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { ConversationAccessMessagesController } from './controllers/conversation_access_messages_controller';
+import { ConversationImageMessagesController } from './controllers/conversation_image_messages_controller';
+import { ConversationLocationMessagesController } from './controllers/conversation_location_messages_controller';
+import { ConversationMessageSender } from './controllers/conversation_message_sender';
+import { ConversationPrivateGalleriesController } from './controllers/conversation_private_galleries_controller';
+import { ConversationVideoMessagesController } from './controllers/conversation_video_messages_controller';
+import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener } from '../../../util/link_opening';
@@ -34,8 +51,18 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const appInfo = l.find(AppInfoService);
   const screenshots = platform().screenshots;
   const conversation = () => findSafely(ConversationController);
+  const general = l.find(GeneralNetworkService);
+  const nowMs = correctedNowMs;
+  const markInboxDirty = () => findSafely(OpenInboxPort)?.markForReloadOnReturn();
+  // The common send path of every kind the conversation sends.
+  const sender = new ConversationMessageSender({ otherUserId: () => conversation()?.otherUserId ?? 0, api, showOkDialog });
+  const images = () => findSafely(ConversationImageMessagesController);
+  const videos = () => findSafely(ConversationVideoMessagesController);
+  const access = () => findSafely(ConversationAccessMessagesController);
+  const locations = () => findSafely(ConversationLocationMessagesController);
 
-  // ConversationAccessibilityController, ConversationAccessMessagesController,
+  // ConversationAccessibilityController is registered here.
+  l.put(ConversationAccessMessagesController, new ConversationAccessMessagesController({ conversation, nowMs }));
   // ConversationAudioMessagesController, ConversationAudioPlaybackController,
   // ConversationAudioRecordController, ConversationBlockUserController and
   // ConversationDeleteMessagesController are registered here.
@@ -50,11 +77,53 @@ export function registerConversationControllers(opening: ConversationOpening): v
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
     }),
   );
-  // ConversationGreyBannerController, ConversationImageMessagesController,
-  // ConversationLocationMessagesController, ConversationMarkAsReadController and
-  // ConversationNewMessagesController are registered here.
+  // ConversationGreyBannerController is registered here.
+  l.put(
+    ConversationImageMessagesController,
+    new ConversationImageMessagesController({
+      conversation,
+      fetching: () => findSafely(ConversationFetchingController),
+      nowMs,
+      newTag: userScreenTag,
+      openGalleryScreen: (...a) => void openGalleryScreen(...a),
+    }),
+  );
+  l.put(
+    ConversationLocationMessagesController,
+    new ConversationLocationMessagesController({
+      conversation,
+      sender: () => sender,
+      location: l.find(LocationService),
+      maps: platform().mapLauncher,
+      openExternal: (url) => browserLinkOpener.openExternal(url),
+      showDialog: (text, buttons) =>
+        ZelxGlobalDialog.show<string>({ text, buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })) }).then((v) => v),
+      closeAttachmentSheet: () => import('../../../widgets/media_modal/media_modal').then((m) => m.closeMediaModal()),
+      markInboxDirty,
+      nowMs,
+    }),
+  );
+  // ConversationMarkAsReadController and ConversationNewMessagesController are registered here.
   l.put(ConversationParsingController, new ConversationParsingController({ authors: () => conversation()?.authors }));
-  // ConversationPopupMenusController, ConversationPrivateGalleriesController,
+  // ConversationPopupMenusController is registered here.
+  l.put(
+    ConversationPrivateGalleriesController,
+    new ConversationPrivateGalleriesController({
+      conversation,
+      sender: () => sender,
+      images,
+      fetching: () => findSafely(ConversationFetchingController),
+      api: general,
+      messages: api,
+      signedInUserId: () => storage.getInt(StorageKeys.accountUserId, -1),
+      choosePhotos: chooseLegacyPhotos,
+      markInboxDirty,
+      showSuccessSnackbar: (text) => ZelxSnackbars.showSuccessSnackbar(text),
+      sleep,
+      newAccessTag: (otherUserId) => `access_${userScreenTag(otherUserId)}`,
+      openGalleryScreen: (...a) => void openGalleryScreen(...a),
+    }),
+  );
   // ConversationProfileController, ConversationReactionsController,
   // ConversationReadMessagesController, ConversationReplyMessagesController and
   // ConversationTextMessagesController are registered here.
@@ -69,7 +138,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       handleDangerCheck: undefined,
     }),
   );
-  // ConversationVideoMessagesController is registered here.
+  l.put(ConversationVideoMessagesController, new ConversationVideoMessagesController({ conversation, nowMs }));
   l.put(
     ConversationController,
     new ConversationController(
@@ -87,6 +156,8 @@ export function registerConversationControllers(opening: ConversationOpening): v
         ensureActiveDiscoverSection: () => findSafely(DiscoverController)?.ensureActiveDiscoverSectionControllerRegistered(),
         openDiscoverScreen: () => void openDiscoverScreen(),
         leave: () => void navigation().pop(),
+        // Picking photos and videos from the device comes with the device-media sheet.
+        showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation', { addDeviceMedia: notBuiltYet })),
       },
       opening,
     ),
@@ -98,6 +169,21 @@ export function registerConversationControllers(opening: ConversationOpening): v
     },
     autoDeleteMediaMessage: (uid) => open.autoDeleteMediaMessage(uid),
     reloadExisting: async () => findSafely(ConversationFetchingController)?.loadAndDisplayMessages('reloadExisting'),
+  });
+  l.put(ConversationMediaPort, {
+    get otherUserId() {
+      return open.otherUserId;
+    },
+    randomSendMessageUID: () => sender.randomSendMessageUID(),
+    sendMessage: (...a) => sender.sendMessage(...a),
+    showImageMessageLocally: (...a) => images()?.showImageMessageLocally(...a),
+    updateImageMessageStatus: (...a) => images()?.updateImageMessageStatus(...a),
+    showVideoMessageLocally: (...a) => videos()?.showVideoMessageLocally(...a),
+    updateVideoMessageStatus: (...a) => videos()?.updateVideoMessageStatus(...a),
+    showAccessMessageLocally: (...a) => access()?.showAccessMessageLocally(...a),
+    updateAccessMessageStatus: (...a) => access()?.updateAccessMessageStatus(...a),
+    showLocationAlert: async () => locations()?.showLocationAlert(),
+    markInboxDirty,
   });
 }
 

@@ -97,6 +97,7 @@ function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screen
       ensureActiveDiscoverSection: () => void calls.push('ensure section'),
       openDiscoverScreen: () => void calls.push('open discover'),
       leave: () => void calls.push('leave'),
+      showAttachmentModal: () => void calls.push('attachment sheet'),
       ...deps,
     },
     open,

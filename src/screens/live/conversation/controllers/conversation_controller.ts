@@ -96,6 +96,8 @@ export interface ConversationControllerDeps {
   readonly openDiscoverScreen: () => void;
   /** Leaves the conversation's route. */
   readonly leave: () => void;
+  /** Opens the media sheet over the conversation. */
+  readonly showAttachmentModal: () => void;
 }
 
 export class ConversationController {
@@ -269,6 +271,12 @@ export class ConversationController {
       if (row === undefined || row.autoDeleteAfterXMinutes === -1) continue;
       await this.deps.api.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: this.otherUserId }).catch(() => false);
     }
+  }
+
+  /** The attachment sheet: the keyboard goes away first. */
+  showAttachmentModal(): void {
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    this.deps.showAttachmentModal();
   }
 
   /** The app bar's back button: leaves delete mode first; from a notification, back to discover. */

@@ -50,6 +50,7 @@ beforeEach(() => {
     ensureActiveDiscoverSection: () => undefined,
     openDiscoverScreen: () => undefined,
     leave: () => undefined,
+    showAttachmentModal: () => undefined,
   });
   conversation.otherUserId = partner.id;
   conversation.otherUsername = 'Chloé';
