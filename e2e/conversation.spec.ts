@@ -133,7 +133,7 @@ test.describe('reading a conversation', () => {
     await expect(screen.locator('[data-reaction]')).toHaveCount(2);
     await app.screenshot({ path: test.info().outputPath('chloe-newest.png') });
     await screen.getByRole('list').evaluate((el) => el.scrollTo(0, 0));
-    await expect(screen.getByText('Z307. Error: ID=(300005)')).toBeVisible();
+    await expect(screen.locator('[data-message-id="300005"] [data-audio-playing="false"]')).toBeVisible();
     // The answered requests and the grants of the older messages.
     await expect(screen.getByText('Private galleries access granted')).toBeVisible();
     await expect(screen.getByText('Private photo request sent')).toBeVisible();

@@ -150,6 +150,11 @@ test.describe('an own gallery', () => {
     await sheet.getByRole('button', { name: 'Add existing photo' }).first().click();
     await expect(sheet.getByRole('button', { name: /^Add \(1\)$/i })).toBeVisible();
     await app.screenshot({ path: test.info().outputPath('add-sheet.png') });
+    // The Photo card offers the camera and the library.
+    await sheet.getByRole('button', { name: 'Photo', exact: true }).click();
+    const device = app.getByRole('dialog', { name: 'Photo' });
+    await expect(device.getByRole('button', { name: 'Camera' })).toBeVisible();
+    await expect(device.getByRole('button', { name: 'Gallery' })).toBeVisible();
   });
 
   test('cannot be left during an upload', async ({ app }) => {

@@ -98,6 +98,10 @@ export interface EditServiceSuccessArgs {
 }
 
 /** The AI photo generation and its results for the editor under `tag`. */
+export interface VideoPreviewArgs {
+  readonly file: File;
+}
+
 export interface GenerateAIPhotosArgs {
   readonly tag: string;
   readonly serviceUid: number;
@@ -151,6 +155,7 @@ export interface RouteArgs {
   readonly onboardingService: void;
   readonly verifyServices: void;
   readonly editService: EditServiceArgs;
+  readonly videoPreview: VideoPreviewArgs;
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
   readonly editServiceSuccess: EditServiceSuccessArgs;
@@ -198,6 +203,7 @@ export const RouteNames = {
   editServiceSuccess: '/EditServiceSuccessScreen',
   reportUser: '/ReportUserScreen',
   blocked: '/BlockedScreen',
+  videoPreview: '/VideoPreviewScreen',
   privateMediaAccess: '/PrivateMediaAccessScreen',
   mediaGallery: '/MediaGalleryScreen',
 } as const satisfies Record<RouteKey, string>;
@@ -374,6 +380,12 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
     profileControllerTag: options.profileControllerTag,
   };
   return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
+}
+
+/** The full-screen preview of a video from the device; resolves with the file after Upload, undefined when closed otherwise. */
+export async function openVideoPreviewScreen(file: File): Promise<File | undefined> {
+  const spec = await loadRoute('videoPreview', { file });
+  return navigation().push<File>(spec);
 }
 
 /** One of the own galleries above the current route; resolves when it is closed. */

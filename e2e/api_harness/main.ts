@@ -126,9 +126,16 @@ export interface ApiHarness {
   openProfileGallery(otherUserId: number): Promise<void>;
   /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
+  /** Shows the app over the harness's base route and the add-from-device sheet of a media sheet in `mode`; the sheet's calls are kept in `deviceMediaEvents()`. */
+  openAddDeviceMedia(mode: 'account' | 'conversation', mediaType: 'photo' | 'video'): Promise<void>;
+  deviceMediaEvents(): string[];
+  /** Crops and encodes a 12-megapixel photo as the device path does: the longest main-thread task and the output size. */
+  benchCrop(): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly width: number; readonly height: number }>;
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
   benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
 }
+
+const deviceMediaEvents: string[] = [];
 
 /** The operations of the messages client. */
 export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
@@ -362,6 +369,46 @@ window.zelaApi = {
       afterFrame: (run) => run(),
       openExternal: () => undefined,
     }).goToGallery(false);
+  },
+  async openAddDeviceMedia(mode, mediaType) {
+    await showApp({ harnessBase: true });
+    const { openAddDeviceMediaModal } = await import('../../src/widgets/media_modal/add_device_media_modal');
+    void openAddDeviceMediaModal(
+      {
+        mediaModalType: mode,
+        galleryUid: mode === 'account' ? 77 : undefined,
+        newPhotoNumber: 4,
+        setIsLoading: (on) => void deviceMediaEvents.push(`loading ${on}`),
+        getRecentlySentMedia: async () => void deviceMediaEvents.push('reload recently sent'),
+        closeMediaModal: () => void deviceMediaEvents.push('close media sheet'),
+      },
+      mediaType,
+    );
+  },
+  deviceMediaEvents: () => [...deviceMediaEvents],
+  async benchCrop() {
+    const { cropToJpeg } = await import('../../src/util/media_helpers');
+    const source = new OffscreenCanvas(4000, 3000);
+    const context = source.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+    gradient.addColorStop(0, '#a435f0');
+    gradient.addColorStop(1, '#030930');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 4000, 3000);
+    const photo = new File([await source.convertToBlob({ type: 'image/jpeg', quality: 0.95 })], 'photo.jpg', { type: 'image/jpeg' });
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const started = performance.now();
+    const jpeg = await cropToJpeg(photo, { x: 0, y: 0, width: 4000, height: 3000 }, 'bench');
+    const totalMs = performance.now() - started;
+    await new Promise((r) => setTimeout(r, 100));
+    observer.disconnect();
+    const bitmap = await createImageBitmap(jpeg);
+    return { longestTaskMs: longest, totalMs, width: bitmap.width, height: bitmap.height };
   },
   async openConversationGallery(otherUserId, index) {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);

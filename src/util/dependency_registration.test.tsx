@@ -32,6 +32,8 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseNetworkService } from '../services/firebase_network_service';
+import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseService } from '../services/firebase_service';
@@ -93,6 +95,7 @@ const services: ServiceKey<object>[] = [
   FirebaseMessagingService,
   LocationService,
   ExceptionService,
+  FirebaseNetworkService,
   LanguageIdentifierService,
   BannerAdvertisingKey,
   InterstitialAdvertisingService,
@@ -128,6 +131,7 @@ const ultra = {
 const requests: HttpRequest[] = [];
 const crash = new RecordingCrashReporter();
 const review = new RecordingStoreReview();
+const cloud = new FakeCloudStorage();
 let platform: Platform;
 let auth: FakeAuth;
 
@@ -156,7 +160,7 @@ beforeAll(async () => {
     'syncAllLegacyStorage()': null,
     getDeviceCapabilities: { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' },
   });
-  platform = createTestPlatform({ methodChannel, crash, storeReview: review, http: async (r) => (requests.push(r), answer(r)) });
+  platform = createTestPlatform({ methodChannel, crash, storeReview: review, cloudStorage: async () => cloud, http: async (r) => (requests.push(r), answer(r)) });
   setPlatform(platform);
   setLocator(new Locator());
   await openStoresAndRegisterServices(platform, 'Zela', async () => {});
@@ -208,6 +212,12 @@ describe('the started app', () => {
     expect(unwired).toEqual([]);
   });
 
+  it('uploads media to the cloud storage of the platform, in the folder of its type', async () => {
+    const address = await locator().find(FirebaseNetworkService).uploadMedia(new Blob(['voice']), 'abc', 'messageAudio');
+    expect(cloud.puts).toEqual([expect.objectContaining({ path: 'oaudiomessagesuploaded/abc.m4a', size: 5 })]);
+    expect(address).toBe('https://storage.test/oaudiomessagesuploaded/abc.m4a');
+  });
+
   it('names the account in crash reports', async () => {
     await locator().find(AppLifecycleService).assignCrashlyticsUserId();
     expect(crash.userId).toBe('1001');
@@ -248,6 +258,13 @@ describe('the started app', () => {
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+  });
+
+  it('the discover binding registers the block error report; Zela registers no services section', () => {
+    const keys = locator().keys();
+    expect(keys.some((k) => k.startsWith('DiscoveryBlockErrorReporter'))).toBe(true);
+    expect(keys.some((k) => k.startsWith('DiscoverServicesController'))).toBe(false);
+    expect(keys.some((k) => k.startsWith('OpenServicesSectionPort'))).toBe(false);
   });
 
   it('opens the gallery viewer through routing, its controllers on the registered services', async () => {
@@ -380,7 +397,11 @@ describe('the started app', () => {
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
     expect(conversation()).toEqual([
+      'ConversationAccessibilityController',
       'ConversationAccessMessagesController',
+      'ConversationAudioMessagesController',
+      'ConversationAudioPlaybackController',
+      'ConversationAudioRecordController',
       'ConversationFetchingController',
       'ConversationImageMessagesController',
       'ConversationLocationMessagesController',

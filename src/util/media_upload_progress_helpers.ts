@@ -20,8 +20,11 @@ function targets(): MediaUploadProgressTarget[] {
   return [findSafely(OwnGalleryUploadTarget), findSafely(MediaSheetUploadTarget)].filter((t): t is MediaUploadProgressTarget => t !== undefined);
 }
 
-export function startMediaUploadProgress(media: { readonly file: File; readonly videoThumbnail?: File }): void {
-  for (const t of targets()) t.setUploadState({ progressPercentage: 0, mediaFile: media.videoThumbnail ?? media.file });
+/** An upload starts at 0 % with the video's thumbnail, or else the file, on its tile. */
+export function startMediaUploadProgress(media: { readonly file?: File; readonly videoThumbnail?: File }): void {
+  const shown = media.videoThumbnail ?? media.file;
+  if (shown === undefined) return;
+  for (const t of targets()) t.setUploadState({ progressPercentage: 0, mediaFile: shown });
 }
 
 export function updateMediaUploadProgress(percent: number): void {

@@ -40,6 +40,14 @@ export abstract class OpenDiscoverPort {
   abstract blockUserLocally(userId: number): void;
 }
 
+/** The discover screen's services section (Zelo), built on first use while the discover route is open. */
+export abstract class OpenServicesSectionPort {
+  /** Reloads the section; the reply, or undefined while a fetch runs or after a failure. */
+  abstract fetchServices(): Promise<{ readonly providerHasServices?: boolean } | undefined>;
+  /** Publishes the section with the given fields changed. */
+  abstract updateState(changes: { readonly providerHasServices?: boolean }): void;
+}
+
 /** What the media sheet sends into the open conversation; each step does nothing when its part is not there. */
 export abstract class ConversationMediaPort {
   abstract readonly otherUserId: number;

@@ -13,6 +13,7 @@ import { AccountInfoService } from '../../services/account_info_service';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
 import { downloadMedia, storeMediaInPhoneGallery } from '../../util/media_helpers';
+import { MediaSheetUploadTarget } from '../../util/media_upload_progress_helpers';
 import { ConversationMediaPort, OpenOwnGalleryPort } from '../../util/open_screen_ports';
 import { sleep } from '../../util/sleep';
 import { useOverlayLabelId } from '../overlay/overlay_context';
@@ -25,6 +26,7 @@ import styles from './media_modal.module.css';
 import { getMediaModalTitle, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
 import { MediaItemMenu, MediaModalAddButton, MediaModalAppBar, MediaModalContent, MediaModalSendButton, tileWidthFor } from './media_modal_views';
 import { HtmlTilePlayer, type MediaTileVideoDeps } from './media_tile_video';
+import type { DeviceMediaTarget } from './device_media_uploads';
 
 export interface OpenMediaModalOptions {
   /** The gallery the `account` sheet adds to. */
@@ -86,12 +88,22 @@ const tileVideo: Omit<MediaTileVideoDeps, 'routeName'> = {
 export function registerMediaModalController(type: MediaModalType, deps: MediaModalControllerDeps = mediaModalControllerDeps()): MediaModalController {
   const l = locator();
   if (l.isRegistered(MediaModalController)) l.delete(MediaModalController);
-  return l.put(MediaModalController, new MediaModalController(deps, type));
+  if (l.isRegistered(MediaSheetUploadTarget)) l.delete(MediaSheetUploadTarget);
+  const controller = l.put(MediaModalController, new MediaModalController(deps, type));
+  l.put(MediaSheetUploadTarget, {
+    get uploadState() {
+      return controller.mediaModalUploadState;
+    },
+    setUploadState: (state) => controller.setMediaModalUploadState(state),
+  });
+  return controller;
 }
 
 /** Takes the controller out of the locator unless a later sheet registered its own. */
 export function removeMediaModalController(controller: MediaModalController): void {
-  if (findSafely(MediaModalController) === controller) locator().delete(MediaModalController);
+  if (findSafely(MediaModalController) !== controller) return;
+  locator().delete(MediaModalController);
+  if (locator().isRegistered(MediaSheetUploadTarget)) locator().delete(MediaSheetUploadTarget);
 }
 
 interface SheetProps {
@@ -154,7 +166,33 @@ const MediaModal = observer(function MediaModal({ controller, type, close, optio
  * Opens the sheet; resolves with true at Send (before anything is sent), false from the close
  * button, and nothing when it is dragged or tapped away.
  */
+/** The sheet as the device path sees it. */
+function deviceMediaTarget(controller: MediaModalController): DeviceMediaTarget {
+  return {
+    mediaModalType: controller.type,
+    galleryUid: controller.galleryUid,
+    newPhotoNumber: controller.newPhotoNumber,
+    setIsLoading: (on) => controller.setIsLoading(on),
+    getRecentlySentMedia: () => controller.getRecentlySentMedia(),
+    closeMediaModal,
+  };
+}
+
+/** The Photo and Video cards: the add-from-device sheet, loaded with its first use. */
+function addFromDevice(controller: MediaModalController, kind: 'photo' | 'video'): void {
+  void import('./add_device_media_modal').then((m) => m.openAddDeviceMediaModal(deviceMediaTarget(controller), kind));
+}
+
+/** The Add button of the account mode: the chosen recently sent items are copied into the gallery. */
+function copyIntoGallery(controller: MediaModalController): void {
+  const selected = controller.selectedMedia.map((m) => ({ filename: m.filename, extension: m.extension, mediaType: m.mediaType }));
+  void Promise.all([import('./device_media_uploads'), import('./device_media_platform')]).then(([{ DeviceMediaUploads }, { productionDeviceMediaDeps }]) =>
+    new DeviceMediaUploads(deviceMediaTarget(controller), productionDeviceMediaDeps(), () => {}).addRecentlySentMediaToGallery(selected, () => controller.clearSelection()),
+  );
+}
+
 export function openMediaModal(type: MediaModalType, options: OpenMediaModalOptions = {}): Promise<boolean | undefined> {
+  options = { addDeviceMedia: addFromDevice, addToGallery: copyIntoGallery, ...options };
   const controller = registerMediaModalController(type);
   controller.setConstructorValues(options.galleryUid, options.newPhotoNumber ?? 0);
   let sendPressed = false;

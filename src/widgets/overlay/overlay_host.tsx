@@ -205,7 +205,12 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       <div className={styles.snackbars} role="status" aria-live="polite">
         {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
         {overlays.toast ? (
-          <p key={overlays.toast.id} className={styles.toast} style={textCss(texts().conversationText)}>
+          <p
+            key={overlays.toast.id}
+            className={styles.toast}
+            data-centred={overlays.toast.centred === true || undefined}
+            style={{ ...textCss(texts().conversationText), ...(overlays.toast.background === undefined ? {} : { background: cssColor(overlays.toast.background) }) }}
+          >
             {overlays.toast.message}
           </p>
         ) : null}

@@ -47,10 +47,21 @@ export interface Snackbar {
 export interface Toast {
   readonly id: number;
   readonly message: string;
+  /** Another grey than the standard one. */
+  readonly background?: number;
+  /** In the middle of the screen rather than over its bottom. */
+  readonly centred?: boolean;
+}
+
+export interface ToastLook {
+  readonly background?: number;
+  readonly centred?: boolean;
 }
 
 /** How long a long toast stays. */
 export const toastLongMs = 3500;
+/** How long a short toast stays. */
+export const toastShortMs = 2000;
 
 export const snackbarSlideMs = 1000;
 export const snackbarShowMs = 3000;
@@ -124,9 +135,9 @@ export class ZelxOverlays {
     if (!this.snackbar) this.advance();
   }
 
-  showToast(message: string, durationMs = toastLongMs): void {
+  showToast(message: string, durationMs = toastLongMs, look: ToastLook = {}): void {
     clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, message };
+    this.toast = { id: this.nextId++, message, ...look };
     this.toastTimer = setTimeout(() => this.hideToast(), durationMs);
   }
 

@@ -11,7 +11,6 @@ import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { HiveService } from '../../../services/hive_service';
 import { languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
@@ -32,6 +31,15 @@ import { ConversationMessageSender } from './controllers/conversation_message_se
 import { ConversationPrivateGalleriesController } from './controllers/conversation_private_galleries_controller';
 import { ConversationVideoMessagesController } from './controllers/conversation_video_messages_controller';
 import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
+import { v4 as uuidv4 } from 'uuid';
+import { FirebaseNetworkService } from '../../../services/firebase_network_service';
+import { ConversationAudioMessagesController } from './controllers/conversation_audio_messages_controller';
+import { ConversationAudioPlaybackController } from './controllers/conversation_audio_playback_controller';
+import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
+import { voiceDialogs } from './widgets/voice_dialogs';
+import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
+import { getCurrentLocale } from '../../../localizations/message_runtime';
+import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener } from '../../../util/link_opening';
@@ -49,7 +57,8 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const storage = l.find(StorageService);
   const hive = l.find(HiveService);
   const appInfo = l.find(AppInfoService);
-  const screenshots = platform().screenshots;
+  const p = platform();
+  const screenshots = p.screenshots;
   const conversation = () => findSafely(ConversationController);
   const general = l.find(GeneralNetworkService);
   const nowMs = correctedNowMs;
@@ -61,11 +70,36 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const access = () => findSafely(ConversationAccessMessagesController);
   const locations = () => findSafely(ConversationLocationMessagesController);
 
-  // ConversationAccessibilityController is registered here.
+  l.put(
+    ConversationAccessibilityController,
+    new ConversationAccessibilityController({
+      conversation,
+      parsing: () => findSafely(ConversationParsingController),
+      playback: () => findSafely(ConversationAudioPlaybackController),
+      // The text send of the composer comes with ConversationTextMessagesController.
+      sendText: async () => undefined,
+      showSendDialog: showAccessibleSendDialog,
+      locale: getCurrentLocale,
+    }),
+  );
   l.put(ConversationAccessMessagesController, new ConversationAccessMessagesController({ conversation, nowMs }));
-  // ConversationAudioMessagesController, ConversationAudioPlaybackController,
-  // ConversationAudioRecordController, ConversationBlockUserController and
-  // ConversationDeleteMessagesController are registered here.
+  l.put(ConversationAudioMessagesController, new ConversationAudioMessagesController({ conversation, playback: () => findSafely(ConversationAudioPlaybackController), nowMs: correctedNowMs }));
+  l.put(ConversationAudioPlaybackController, new ConversationAudioPlaybackController(p.audioPlayers));
+  const uploads = l.find(FirebaseNetworkService);
+  l.put(
+    ConversationAudioRecordController,
+    new ConversationAudioRecordController({
+      recorder: () => p.voiceRecorder(),
+      haptics: p.haptics,
+      newUuid: () => uuidv4(),
+      conversation,
+      audioMessages: () => findSafely(ConversationAudioMessagesController),
+      upload: (file, name) => uploads.uploadMedia(file, name, 'messageAudio'),
+      markInboxDirty: () => findSafely(OpenInboxPort)?.markForReloadOnReturn(),
+      dialogs: voiceDialogs,
+    }),
+  );
+  // ConversationBlockUserController and ConversationDeleteMessagesController are registered here.
   l.put(
     ConversationFetchingController,
     new ConversationFetchingController({
@@ -149,6 +183,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
         listeners: () => findSafely(FirebaseFirestoreService),
         recentEmojis: () => hive.getHiveEmojis(),
         api,
+        sending: sender,
         screenshots,
         isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
         isInboxOpen: () => navigation().stack.some((r) => r.name === RouteNames.chat),
@@ -157,7 +192,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
         openDiscoverScreen: () => void openDiscoverScreen(),
         leave: () => void navigation().pop(),
         // Picking photos and videos from the device comes with the device-media sheet.
-        showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation', { addDeviceMedia: notBuiltYet })),
+        showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
       },
       opening,
     ),

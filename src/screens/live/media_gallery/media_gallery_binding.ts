@@ -8,7 +8,6 @@ import { navigation, type Binding } from '../../../platform/navigation';
 import { RouteNames, type MediaGalleryArgs } from '../../../routing';
 import { AppLifecycleService } from '../../../services/app_lifecycle_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { PathProviderService } from '../../../services/path_provider_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -53,8 +52,7 @@ export class MediaGalleryBinding implements Binding {
       mediaSheet: () => ({
         openForGallery: async (galleryUid, newPhotoNumber) => {
           const { openMediaModal } = await import('../../../widgets/media_modal/media_modal');
-          // Picking from the device and copying recently sent items come with the uploads.
-          await openMediaModal('account', { galleryUid, newPhotoNumber, addDeviceMedia: notBuiltYet, addToGallery: notBuiltYet });
+          await openMediaModal('account', { galleryUid, newPhotoNumber });
         },
       }),
       openMoveDialog: (candidates, type, uid) => openMoveDialog(controller, candidates, type, uid, (close) => (closeMove = close)),

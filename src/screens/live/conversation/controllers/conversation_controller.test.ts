@@ -91,6 +91,7 @@ function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screen
       recentEmojis: async () => ['👍'],
       api,
       screenshots,
+      sending: { randomSendMessageUID: () => 1, sendMessage: async () => false },
       isProfileOpen: () => false,
       isInboxOpen: () => false,
       isDiscoverOpen: () => true,

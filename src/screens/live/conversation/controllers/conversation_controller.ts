@@ -76,6 +76,14 @@ export interface ConversationListeners {
   stopListeningForIsTyping(): void | Promise<void>;
 }
 
+/** What the common send path uses. */
+/** The one send path of every kind (uid, typing off, "SendMessage", the named refusals' dialogs). */
+export interface ConversationSending {
+  randomSendMessageUID(): number;
+  /** True only when the server reports the message sent. */
+  sendMessage(otherUserId: number, type: string, uid: number, value: string, options?: { readonly autoDeleteAfterXMinutesFromMediaModal?: number }): Promise<boolean>;
+}
+
 export interface ConversationControllerDeps {
   /** The stored "accountUserId". */
   readonly signedInUserId: () => number;
@@ -85,6 +93,7 @@ export interface ConversationControllerDeps {
   readonly listeners: () => ConversationListeners | undefined;
   readonly recentEmojis: () => Promise<readonly string[]>;
   readonly api: { autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean> };
+  readonly sending: ConversationSending;
   readonly screenshots: { preventOff(): Promise<void> };
   /** A profile screen of that tag is still open (its screenshot rule then stays). */
   readonly isProfileOpen: (tag: string) => boolean;
@@ -261,6 +270,16 @@ export class ConversationController {
 
   removeTappedDeleteMessage(message: Message): void {
     this.setFlags({ tappedDeleteMessages: this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id) });
+  }
+
+  /** A message uid: uniformly from 0 to 2,099,999,999. */
+  randomSendMessageUID(): number {
+    return this.deps.sending.randomSendMessageUID();
+  }
+
+  /** Posts a message of any kind; true only when the server stored it. */
+  sendMessage(otherUserId: number, type: string, uid: number, value: string, options: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
+    return this.deps.sending.sendMessage(otherUserId, type, uid, value, options);
   }
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */

@@ -14,6 +14,7 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
+import type { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import type { ConversationController } from '../controllers/conversation_controller';
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 
@@ -73,17 +74,30 @@ export interface MessageBubbleProps {
   readonly conversation: ConversationController;
   readonly tracks: ConversationTrackMessagesController | undefined;
   readonly actions: BubbleActions;
+  readonly accessibility?: Pick<ConversationAccessibilityController, 'getAccessibleConversationMessageLabel' | 'handleAccessibleConversationMessageFocus'>;
+  /** The bubble is one node for the screen reader, labelled with its spoken text. */
+  readonly isForVisualImpaired?: boolean;
 }
 
-export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, conversation, tracks, actions }: MessageBubbleProps) {
+export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, conversation, tracks, actions, accessibility, isForVisualImpaired = false }: MessageBubbleProps) {
   const outgoing = message.author.id === conversation.user.id;
   const { isDeleteModeActive, showTranslateIcon } = conversation.flags;
   const selected = isDeleteModeActive && conversation.isMessageInsideTappedDeleteMessages(message);
   const remember = (e: React.PointerEvent) => {
     conversation.tapDownDetails = { x: e.clientX, y: e.clientY };
   };
-  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, onPointerDown: remember } as const;
-  if (message.type === 'private') return <div {...frame}>{content}</div>;
+  const spoken = isForVisualImpaired
+    ? {
+        role: 'article',
+        tabIndex: 0,
+        'aria-label': accessibility?.getAccessibleConversationMessageLabel(message.id) ?? '',
+        onFocus: (e: React.FocusEvent) => {
+          if (e.target === e.currentTarget) void accessibility?.handleAccessibleConversationMessageFocus(message.id);
+        },
+      }
+    : {};
+  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, onPointerDown: remember, ...spoken } as const;
+  if (message.type === 'private') return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
   const translatable = showTranslateIcon && message.type === 'text';
   const status = outgoing ? buildMessageStatusIcon(message) : null;
   const fill = message.type === 'access' ? 'transparent' : outgoing ? outgoingFill : cssColor(ZelxColors.primaryColor);
@@ -112,7 +126,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   return (
     <div {...frame} className={outgoing ? styles.rowOutgoing : styles.rowIncoming}>
       {isDeleteModeActive && outgoing ? mark('check_box_rounded', selected, red) : null}
-      <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)}>
+      <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
         <div className={styles.messageRow}>
           <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
             {quote ? (
