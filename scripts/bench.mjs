@@ -19,6 +19,7 @@ import { measureEditor } from './bench_editor.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
+import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -498,6 +499,13 @@ try {
       out.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows) at 2,400 px/s, 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
       out.push({ name: 'inbox: scroll a 1,000-row inbox: long tasks, dropped frames', value: `${inbox.longTasks}, ${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
     }
+  });
+  await measured('the profile paging', 240_000, async (out) => {
+    const paging = await measureProfilePaging(harnessStandin.url, chromiumPath);
+    const swipeToPaint = median(paging.painted);
+    out.push({ name: `profile paging through ${pagedProfiles} users, 4x CPU: swipe end to next profile painted (median)`, value: fmtMs(swipeToPaint), target: 'under 300 ms', ok: swipeToPaint < 300 });
+    out.push({ name: 'profile paging: profile contents mounted at once', value: String(paging.maxMounted), target: 'one', ok: paging.maxMounted <= 1 });
+    out.push({ name: 'profile paging: longest main-thread task', value: fmtMs(paging.longestTaskMs), target: 'under 50 ms', ok: paging.longestTaskMs < 50 });
   });
   await measured('the gallery viewer', 150_000, async (out) => {
     const gallery = await measureGallery(harnessStandin.url, chromiumPath);

@@ -225,6 +225,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /service-moderation', (store, body, request) => (moderateService(store.services, body, request.now), ok)],
   // The AI answers: forced validation issues or errors, and how long a generation takes.
   ['POST /service-ai', (store, body) => (setAiSwitches(store.services, body), ok)],
+  // "TranslateText" answers a success without "TranslatedText" while `{withoutText: true}`.
+  ['POST /translation', (store, body) => ((store.profiles.translationWithoutText = isRecord(body) && body.withoutText === true), ok)],
   // A partner sends a message (any type, as the server may); answers its uid and time.
   ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
   // Writes any document as the server does (the rules bind the app only).

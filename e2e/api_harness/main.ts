@@ -84,11 +84,13 @@ export interface ApiHarness {
   /** Draws the app itself over the page, once; resolves once it is drawn. It opens from the entrance on, or with `harnessBase` over a base route of the harness, so no entrance opens. */
   showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
-  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] }): Promise<string>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
+  /** The blocked-users list, opened by its routing function (the control centre gives it its entry). */
+  openBlocked(): Promise<void>;
   /** The open conversation's attachment sheet, as the composer's attachment button opens it. */
   openAttachmentSheet(): void;
   /** The list of who may see the user's private galleries, as the account screen's tile opens it. */
@@ -366,9 +368,15 @@ window.zelaApi = {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
     new ProfileNavigationController(`${otherUserId}_harness`, {
-      profile: () => ({ otherUserId, profileResponse: reply }),
+      profile: () => ({ otherUserId, isOwnProfile: false, isFromAccountScreen: false, profileResponse: reply }),
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
       newTag: userScreenTag,
+      openConversationScreen: () => undefined,
+      previousRouteName: () => undefined,
+      openReportUserScreen: () => undefined,
+      showOwnProfileDialog: () => undefined,
+      afterFrame: (run) => run(),
+      openExternal: () => undefined,
     }).goToGallery(false);
   },
   async openAddDeviceMedia(mode, mediaType) {
@@ -510,6 +518,10 @@ window.zelaApi = {
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
     await openDiscoverScreen();
+  },
+  async openBlocked() {
+    const { openBlockedScreen } = await import('../../src/routing');
+    void openBlockedScreen();
   },
   openAttachmentSheet() {
     void import('../../src/screens/live/conversation/controllers/conversation_controller').then(({ ConversationController }) => required(findSafely(ConversationController), 'ConversationController').showAttachmentModal());

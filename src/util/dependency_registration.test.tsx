@@ -325,10 +325,33 @@ describe('the started app', () => {
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
-    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNavigationController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    expect(underTag()).toEqual([
+      'ProfileBlockController',
+      'ProfileChipsController',
+      'ProfileFavoriteController',
+      'ProfileFetchingController',
+      'ProfileNavigationController',
+      'ProfileNotesController',
+      'ProfilePopupMenusController',
+      'ProfileSwipeController',
+      'ProfileTracksController',
+      'ProfileTranslateController',
+      'ProfileTrustLevelController',
+      'ProfileController',
+    ]);
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
+  });
+
+  it('opens the blocked list through routing: its page builds the controller, which leaves the loader', async () => {
+    render(<ZelxApp nav={navigation()} />);
+    const { openBlockedScreen } = await import('../routing');
+    void openBlockedScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.blocked), screenLoad);
+    const page = () => document.querySelector('main[aria-label="Blocked users"]');
+    await vi.waitFor(() => expect(['empty', 'success', 'error']).toContain(page()?.getAttribute('data-blocked-state')), screenLoad);
+    navigation().pop();
   });
 
   it('opens the interests grid through routing: its controller under its tag, the position reported, one search through the grids API', async () => {
@@ -339,7 +362,7 @@ describe('the started app', () => {
     render(<ZelxApp nav={navigation()} />);
     await openDiscoverInterestsScreen(tag, { uid: 9, interest: 'Hiking', match: true });
     expect(navigation().top?.name).toBe(RouteNames.discoverInterests);
-    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController']);
+    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController', 'OpenInterestsSearchPort']);
     // The stand-in's empty page: the search went through, parsed, to the screen.
     await vi.waitFor(() => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'), screenLoad);
     expect(report).toHaveBeenCalledWith(here);
