@@ -38,6 +38,8 @@ export abstract class OpenDiscoverPort {
   abstract toggleFavoriteUserLocally(userId: number, isFavourite: boolean): void;
   /** That user leaves the active grid. */
   abstract blockUserLocally(userId: number): void;
+  /** Makes sure the active section's controller is there again (after a route above it closed). */
+  abstract ensureActiveDiscoverSectionControllerRegistered(): void;
 }
 
 /** The discover screen's services section (Zelo), built on first use while the discover route is open. */

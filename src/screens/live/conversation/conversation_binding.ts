@@ -14,7 +14,7 @@ import { languageGoogleCompatibleCode } from '../../../services/language_identif
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { ConversationMediaPort, OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { LocationService } from '../../../services/location_service';
 import { openGalleryScreen } from '../../../routing';
@@ -41,7 +41,6 @@ import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
 import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener } from '../../../util/link_opening';
 import { ConversationController, type ConversationOpening } from './controllers/conversation_controller';
 import { ConversationFetchingController } from './controllers/conversation_fetching_controller';
@@ -187,8 +186,8 @@ export function registerConversationControllers(opening: ConversationOpening): v
         screenshots,
         isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
         isInboxOpen: () => navigation().stack.some((r) => r.name === RouteNames.chat),
-        isDiscoverOpen: () => l.isRegistered(DiscoverController),
-        ensureActiveDiscoverSection: () => findSafely(DiscoverController)?.ensureActiveDiscoverSectionControllerRegistered(),
+        isDiscoverOpen: () => l.isRegistered(OpenDiscoverPort),
+        ensureActiveDiscoverSection: () => findSafely(OpenDiscoverPort)?.ensureActiveDiscoverSectionControllerRegistered(),
         openDiscoverScreen: () => void openDiscoverScreen(),
         leave: () => void navigation().pop(),
         // Picking photos and videos from the device comes with the device-media sheet.

@@ -218,6 +218,7 @@ export class DiscoverBinding implements Binding {
       sectionUserIds: (section) => shown.gridCache(section).users.map((u) => u.uid),
       toggleFavoriteUserLocally: (userId, isFavourite) => shown.toggleFavoriteUserLocally(userId, isFavourite),
       blockUserLocally: (userId) => shown.blockUserLocally(userId),
+      ensureActiveDiscoverSectionControllerRegistered: () => shown.ensureActiveDiscoverSectionControllerRegistered(),
     });
   }
 }
