@@ -12,18 +12,31 @@ import { FirebaseFirestoreService } from '../../../services/firebase_firestore_s
 import { HiveService } from '../../../services/hive_service';
 import { languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { MessagingService } from '../../../services/messaging_service';
+import { MethodChannelService } from '../../../services/method_channel_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { OpenConversationPort } from '../../../util/open_screen_ports';
+import { TimestampService } from '../../../services/timestamp_service';
+import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { sleep } from '../../../util/sleep';
+import { showOkDialog } from '../../../widgets/ok_dialog';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
-import { browserLinkOpener } from '../../../util/link_opening';
+import { browserLinkOpener, linkPressed } from '../../../util/link_opening';
 import { ConversationController, type ConversationOpening } from './controllers/conversation_controller';
+import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
 import { ConversationFetchingController } from './controllers/conversation_fetching_controller';
+import { ConversationMarkAsReadController } from './controllers/conversation_mark_as_read_controller';
+import { ConversationNewMessagesController } from './controllers/conversation_new_messages_controller';
 import { ConversationParsingController } from './controllers/conversation_parsing_controller';
+import { ConversationReadMessagesController } from './controllers/conversation_read_messages_controller';
+import { ConversationReplyMessagesController } from './controllers/conversation_reply_messages_controller';
+import { ConversationTextMessagesController } from './controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from './controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from './controllers/conversation_typing_controller';
 import { ConversationURLMessagesController } from './controllers/conversation_url_messages_controller';
+import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
 
 export function registerConversationControllers(opening: ConversationOpening): void {
   const l = locator();
@@ -33,12 +46,35 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const hive = l.find(HiveService);
   const appInfo = l.find(AppInfoService);
   const screenshots = platform().screenshots;
+  const timestamps = l.find(TimestampService);
+  const messaging = l.find(MessagingService);
+  const methodChannel = l.find(MethodChannelService);
+  const nowMs = () => timestamps.getCorrectedTimestamp().getTime();
   const conversation = () => findSafely(ConversationController);
+  const markInboxDirty = () => findSafely(OpenInboxPort)?.markForReloadOnReturn();
+  const unsent = {
+    put: (m: Parameters<HiveService['putUnsentMessage']>[0]) => hive.putUnsentMessage(m),
+    delete: (uid: number) => hive.deleteUnsentMessage(uid),
+    find: async (otherUserId: number, uid: number) => (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
+  };
+  const isMounted = () => navigation().stack.some((r) => r.name === RouteNames.conversation);
 
   // ConversationAccessibilityController, ConversationAccessMessagesController,
   // ConversationAudioMessagesController, ConversationAudioPlaybackController,
-  // ConversationAudioRecordController, ConversationBlockUserController and
-  // ConversationDeleteMessagesController are registered here.
+  // ConversationAudioRecordController and ConversationBlockUserController are registered here.
+  l.put(
+    ConversationDeleteMessagesController,
+    new ConversationDeleteMessagesController({
+      conversation,
+      fetching: () => findSafely(ConversationFetchingController),
+      api,
+      askHowToDelete,
+      showProgress,
+      showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+      markInboxDirty,
+      isMounted,
+    }),
+  );
   l.put(
     ConversationFetchingController,
     new ConversationFetchingController({
@@ -48,19 +84,69 @@ export function registerConversationControllers(opening: ConversationOpening): v
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
+      unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
+      markAsRead: () => findSafely(ConversationMarkAsReadController),
     }),
   );
-  // ConversationGreyBannerController, ConversationImageMessagesController,
-  // ConversationLocationMessagesController, ConversationMarkAsReadController and
-  // ConversationNewMessagesController are registered here.
+  // ConversationGreyBannerController, ConversationImageMessagesController and
+  // ConversationLocationMessagesController are registered here.
+  l.put(
+    ConversationMarkAsReadController,
+    new ConversationMarkAsReadController({ conversation, api, refreshBadge: () => messaging.markBadgeForRefresh(), markInboxDirty }),
+  );
+  l.put(
+    ConversationNewMessagesController,
+    new ConversationNewMessagesController({
+      conversation,
+      parsing: () => findSafely(ConversationParsingController),
+      markAsRead: () => findSafely(ConversationMarkAsReadController),
+      vibrateEnabled: () => storage.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true),
+      soundsEnabled: () => storage.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true),
+      androidApiLevel: () => device.androidApiVersion,
+      vibrate: async (ms) => (await platform().alerts()).vibrate(ms),
+      playPop: async () => (await platform().alerts()).playPopSound(),
+      playPopLegacy: () => methodChannel.playPopAndroidLegacy(),
+      isForVisualImpaired: () => device.isForVisualImpaired,
+      autoDeleteMessage: (r) => api.autoDeleteMessage(r),
+      markInboxDirty,
+      // The partner's languages are identified with translation.
+      identifyOtherUserLanguages: () => undefined,
+      warnIfDangerWords: async (messages) => findSafely(ConversationTextMessagesController)?.warnIfDangerWords(messages),
+    }),
+  );
   l.put(ConversationParsingController, new ConversationParsingController({ authors: () => conversation()?.authors }));
   // ConversationPopupMenusController, ConversationPrivateGalleriesController,
-  // ConversationProfileController, ConversationReactionsController,
-  // ConversationReadMessagesController, ConversationReplyMessagesController and
-  // ConversationTextMessagesController are registered here.
+  // ConversationProfileController and ConversationReactionsController are registered here.
+  l.put(ConversationReadMessagesController, new ConversationReadMessagesController({ conversation }));
+  l.put(
+    ConversationReplyMessagesController,
+    new ConversationReplyMessagesController({
+      conversation,
+      trackText: () => {
+        const tracks = findSafely(ConversationTrackMessagesController);
+        return tracks && ((m) => (m.type === 'track' ? tracks.getProperTrackText(m) : ''));
+      },
+    }),
+  );
+  l.put(
+    ConversationTextMessagesController,
+    new ConversationTextMessagesController({
+      conversation,
+      nowMs,
+      appGender: () => appInfo.appGender,
+      markInboxDirty,
+      wait: sleep,
+      showDangerWordsDialog,
+      openSafetyAdvice: (url) => void linkPressed(url, { opener: browserLinkOpener }),
+      checkDangerWordsHive: (otherUserId) => hive.checkDangerWordsHive(otherUserId),
+      addDangerWordsToBox: (otherUserId) => hive.addDangerWordsToBox({ otherUserId }),
+      askRetryOrDelete,
+      unsent,
+    }),
+  );
   l.put(ConversationTrackMessagesController, new ConversationTrackMessagesController(appInfo.isZela));
   // ConversationTranslateMessagesController is registered here.
-  l.put(ConversationTypingController, new ConversationTypingController());
+  l.put(ConversationTypingController, new ConversationTypingController({ conversation, updateIsTyping: (r) => api.updateIsTyping(r), nowMs }));
   l.put(
     ConversationURLMessagesController,
     new ConversationURLMessagesController({
@@ -87,6 +173,18 @@ export function registerConversationControllers(opening: ConversationOpening): v
         ensureActiveDiscoverSection: () => findSafely(DiscoverController)?.ensureActiveDiscoverSectionControllerRegistered(),
         openDiscoverScreen: () => void openDiscoverScreen(),
         leave: () => void navigation().pop(),
+        sending: {
+          api,
+          restartTypingThrottle: () => findSafely(ConversationTypingController)?.startTypingOutgoingThrottleIfAppropriate({ restart: true }),
+          showOkDialog,
+          unsent,
+          nowMs,
+        },
+        live: {
+          startTypingThrottle: () => findSafely(ConversationTypingController)?.startTypingOutgoingThrottleIfAppropriate(),
+          typingIncomingDebouncerTriggered: () => findSafely(ConversationTypingController)?.typingIncomingDebouncerTriggered(),
+          checkDangerWordsOnOpening: async () => findSafely(ConversationTextMessagesController)?.checkDangerWordsOnOpening(),
+        },
       },
       opening,
     ),

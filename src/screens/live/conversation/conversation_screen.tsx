@@ -15,7 +15,10 @@ import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import styles from './conversation.module.css';
 import { ConversationController, isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
+import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
+
+const onDelete = () => void findSafely(ConversationDeleteMessagesController)?.handleConverstationDelete();
 import { ConversationContent } from './widgets/conversation_content';
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
@@ -44,7 +47,7 @@ export const ConversationScreenView = observer(function ConversationScreenView({
   const { showBlockContainer } = conversation.flags;
   return (
     <main className={styles.screen} aria-label={username} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
-      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} />
+      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} onDelete={onDelete} />
       <div className={styles.body} inert={showBlockContainer}>
         {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} /> : null}
         {state.status === 'error' ? (

@@ -1,5 +1,5 @@
-// The body of a conversation: the message list over the composer area (none for the official
-// accounts, whose conversations are read-only).
+// The body of a conversation: the message list over the reply bar and the composer (none for
+// the official accounts, whose conversations are read-only).
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
@@ -9,19 +9,60 @@ import { cx } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import type { ConversationController } from '../controllers/conversation_controller';
 import { ConversationFetchingController } from '../controllers/conversation_fetching_controller';
+import { ConversationDeleteMessagesController } from '../controllers/conversation_delete_messages_controller';
+import { ConversationReplyMessagesController } from '../controllers/conversation_reply_messages_controller';
+import { ConversationTextMessagesController } from '../controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
+import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationList } from './conversation_list';
+import { ConversationSendReplyWidget } from './conversation_reply_widgets';
+import { ConversationTextFieldWidget, type ComposerSelectionMenu } from './conversation_text_field_widget';
 import { MessageBubble, type BubbleActions } from './message_bubble';
 
-/** The reaction and translate buttons appear with their controllers. */
-const bubbleActions: BubbleActions = {};
+// The reaction and translate buttons appear with their controllers; until the message menu
+// exists, a long press on the user's own message enters delete mode with it chosen.
+const bubbleActions: BubbleActions = {
+  onReply: (m) => findSafely(ConversationReplyMessagesController)?.generateReplyWidget(m),
+  onToggleDelete: (m) => findSafely(ConversationDeleteMessagesController)?.updateMessageStatusDelete(m),
+  onLongPress: (m) => findSafely(ConversationDeleteMessagesController)?.enterDeleteMode(m),
+  onErrorTap: (m) => void findSafely(ConversationTextMessagesController)?.errorMessageTapped(m),
+};
+
+const selectionMenu: ComposerSelectionMenu = {
+  offersMarkup: (value) => findSafely(ConversationTypingController)?.offersMarkup(value) ?? false,
+  appendSymbol: (symbol, value) => findSafely(ConversationTypingController)?.appendSymbolToSelectedText(symbol, value),
+};
+
+/** The attach button opens the media sheet once it is registered. */
+const showAttachmentModal = (): void => undefined;
 
 export interface ConversationContentProps {
   readonly isOfficialAccount: boolean;
   readonly messages: readonly Message[];
   readonly conversation: ConversationController;
 }
+
+const Composer = observer(function Composer({ conversation }: { conversation: ConversationController }) {
+  const { replyWidget, showVoiceIcon, showTranslateIcon } = conversation.flags;
+  return (
+    <>
+      {replyWidget ? <ConversationSendReplyWidget reply={replyWidget} onClose={() => findSafely(ConversationReplyMessagesController)?.closeReply()} /> : null}
+      <ConversationTextFieldWidget
+        controller={conversation.textEditingController}
+        focusNode={conversation.textFieldFocusNode}
+        onChanged={(text) => findSafely(ConversationTypingController)?.conversationTextFieldWidgetOnChanged(text)}
+        onAttach={showAttachmentModal}
+        onSend={(text) => void findSafely(ConversationTextMessagesController)?.handleSendPressed(text)}
+        // The translate action comes with translation.
+        onTranslate={undefined}
+        selectionMenu={selectionMenu}
+        showVoiceIcon={showVoiceIcon}
+        showTranslateIcon={showTranslateIcon}
+      />
+    </>
+  );
+});
 
 export const ConversationContent = observer(function ConversationContent({ isOfficialAccount, messages, conversation }: ConversationContentProps) {
   const onLoadMore = useCallback(() => findSafely(ConversationFetchingController)?.loadAndDisplayMessages('more') ?? Promise.resolve(), []);
@@ -36,8 +77,7 @@ export const ConversationContent = observer(function ConversationContent({ isOff
       <div className={cx(styles.content, isOfficialAccount && styles.officialInset)}>
         <ConversationList messages={messages} didReachEnd={conversation.flags.didReachEnd} onLoadMore={onLoadMore} renderMessage={renderMessage} />
       </div>
-      {/* The reply bar and the composer come with sending; the strip keeps clear of the system inset. */}
-      {isOfficialAccount ? null : <div className={styles.composerArea} data-composer-area />}
+      {isOfficialAccount ? null : <Composer conversation={conversation} />}
     </FadeAnimation>
   );
 });
