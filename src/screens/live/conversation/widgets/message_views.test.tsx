@@ -86,12 +86,12 @@ describe('the bubble', () => {
     expect(seen.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('This message has been read');
     const incoming = show(TextMessage.create({ ...base(2, partner, 'seen'), text: 'hi' }));
     expect(incoming.querySelector('[role="img"], [data-icon]')).toBeNull();
-    expect(incoming.firstElementChild?.getAttribute('data-outgoing')).toBe('false');
+    expect(incoming.querySelector('[data-outgoing]')?.getAttribute('data-outgoing')).toBe('false');
   });
 
-  it("shows a quote's text above the reply and a reaction's emoji on its corner", () => {
+  it("shows a quote header above the reply (naming \"You\" on the partner's message) and a reaction's emoji on its corner", () => {
     const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
-    expect(view.querySelector('[data-quote]')?.textContent).toBe('Dinner?');
+    expect(view.querySelector('[data-quote]')?.textContent).toBe('YouDinner?');
     expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
   });
 });
