@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
+import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -412,6 +413,14 @@ try {
   rows.push({ name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`, value: longestScroll, target: 'under 50 ms', ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest });
   rows.push({ name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`, value: String(scrolled.dropped), target: 'reported' });
   console.log(`conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`);
+  const live = await measureConversationLive(harnessStandin.url, chromiumPath);
+  rows.push({
+    name: `conversation of ${live.shown - liveBatch} messages: ${liveBatch} new messages applied one by one, 4x CPU throttling: longest task`,
+    value: live.longestTaskMs === 0 ? 'none of 50 ms' : fmtMs(live.longestTaskMs),
+    target: 'under 50 ms',
+    ok: live.longestTaskMs < longTaskTargetMs,
+  });
+  rows.push({ name: `conversation: ${liveBatch} new messages applied and painted: total`, value: fmtMs(live.totalMs), target: 'reported' });
   const parse = await measureWorkerParse(harnessStandin.url);
   rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
   rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });

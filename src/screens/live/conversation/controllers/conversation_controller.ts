@@ -187,6 +187,8 @@ export class ConversationController {
   user: MessageUser = { id: -1 };
   otherUser: MessageUser = { id: 0 };
   deviceLanguage = '';
+  /** The latest read mark of the partner (epoch milliseconds); 0 before any. */
+  lastReadReceiptMs = 0;
   /** A load of messages has completed at least once. */
   didLoadMessages = false;
   /** The latest successful page. */

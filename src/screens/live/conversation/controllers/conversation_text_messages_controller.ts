@@ -22,9 +22,15 @@ export function checkDangerWords(messages: readonly TextMessage[]): boolean {
   });
 }
 
+/** Sent, or seen when the partner's read mark came while it was on its way; else error. */
+export function resolvedStatus(didSend: boolean, message: Message, lastReadReceiptMs: number): MessageStatus {
+  if (!didSend) return 'error';
+  return message.createdAt < lastReadReceiptMs ? 'seen' : 'sent';
+}
+
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'replaceMessages' | 'addMessage' | 'reactMessage'
+  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'replaceMessages' | 'addMessage' | 'reactMessage' | 'lastReadReceiptMs'
 >;
 
 export type DangerWordsChoice = 'safetyAdvice' | 'ok';
@@ -89,13 +95,9 @@ export class ConversationTextMessagesController {
   }
 
   updateTextMessageStatus(didSend: boolean, uid: number): void {
-    this.setStatus(uid, didSend ? 'sent' : 'error');
-  }
-
-  private setStatus(uid: number, status: MessageStatus): void {
     const conversation = this.deps.conversation();
     if (conversation === undefined) return;
-    conversation.replaceMessages(conversation.messages.map((m) => (m.type === 'text' && m.id === uid ? Message.copyWith(m, { status }) : m)));
+    conversation.replaceMessages(conversation.messages.map((m) => (m.type === 'text' && m.id === uid ? Message.copyWith(m, { status: resolvedStatus(didSend, m, conversation.lastReadReceiptMs) }) : m)));
   }
 
   /** A tap on a failed text: resend it with the same uid, or remove it here and from the local box. */
@@ -118,7 +120,8 @@ export class ConversationTextMessagesController {
     this.setStatusOfAnyKind(message.id, 'sending');
     const didSend = await conversation.sendMessage(conversation.otherUserId, type, message.id, value, { autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1 });
     await this.deps.wait(textStatusDelayMs);
-    this.setStatusOfAnyKind(message.id, didSend ? 'sent' : 'error');
+    const open = this.deps.conversation();
+    open?.replaceMessages(open.messages.map((m) => (m.id === message.id && m.author.id === open.user.id ? Message.copyWith(m, { status: resolvedStatus(didSend, m, open.lastReadReceiptMs) }) : m)));
     this.deps.markInboxDirty();
   }
 

@@ -73,6 +73,8 @@ export function ConversationSwipeToReplyWidget({ children, onSwipeRight, duratio
       onPointerUp={() => (state.current.last = undefined)}
       onPointerCancel={() => (state.current.last = undefined)}
       onPointerLeave={() => (state.current.last = undefined)}
+      // A photo would start the browser's own drag and cancel the pointer.
+      onDragStart={(e) => e.preventDefault()}
     >
       {children}
     </div>
