@@ -56,6 +56,17 @@ async function openWith(app: Page, partner: Person): Promise<Locator> {
   return screen;
 }
 
+/** The box of a row once the list has placed it (a new row is measured, then the list keeps its end in view). */
+async function placedBox(row: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  for (;;) {
+    const box = await row.boundingBox();
+    if (box && JSON.stringify(box) === last) return box;
+    last = JSON.stringify(box);
+    await row.page().waitForTimeout(150);
+  }
+}
+
 const bubble = (screen: Locator, text: string) => screen.locator('[data-message-id]', { hasText: text }).last();
 const composer = (screen: Locator) => screen.getByRole('textbox', { name: 'Type a message' });
 
@@ -141,8 +152,7 @@ test.describe('live chat', () => {
     const uid = await control.partnerSends({ from: bruno.userId, to: ana.userId, type: 'photo', value: photoName });
     const photo = screen.locator(`[data-message-id="${uid}"]`);
     await expect(photo).toBeVisible();
-    const box = await photo.boundingBox();
-    if (!box) throw new Error('No photo bubble');
+    const box = await placedBox(photo.locator('img').first());
     const y = box.y + box.height / 2;
     // A leftward drag does nothing.
     await a.mouse.move(box.x + box.width / 2, y);
@@ -172,9 +182,10 @@ test.describe('live chat', () => {
     expect(await a.evaluate((v) => window.zelaApi.readMessageValue(v), stored?.Value ?? '')).toMatchObject({ value: 'Nice photo', quote: { value: photoName, sender: bruno.userId, uid, type: 'photo' } });
 
     // A prepared reply closed with its button: the next text goes out plain.
-    await a.mouse.move(box.x + 20, y);
+    const moved = await placedBox(photo.locator('img').first());
+    await a.mouse.move(moved.x + 20, moved.y + moved.height / 2);
     await a.mouse.down();
-    await a.mouse.move(box.x + 80, y, { steps: 6 });
+    await a.mouse.move(moved.x + 80, moved.y + moved.height / 2, { steps: 6 });
     await a.mouse.up();
     await expect(bar).toBeVisible();
     await bar.getByRole('button', { name: 'Close' }).click();
@@ -196,9 +207,7 @@ test.describe('live chat', () => {
     const theirs = await control.partnerSends({ from: bruno.userId, to: ana.userId, value: 'Not yours to delete' });
     await expect(aScreen.locator(`[data-message-id="${theirs}"]`)).toBeVisible();
     // A long press on an own message enters delete mode with it chosen.
-    const first = bubble(aScreen, 'One to go').locator('[data-kind="text"], p').first();
-    const box = await first.boundingBox();
-    if (!box) throw new Error('No bubble');
+    const box = await placedBox(bubble(aScreen, 'One to go').locator('p'));
     await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await a.mouse.down();
     await a.waitForTimeout(700);
@@ -234,8 +243,7 @@ test.describe('live chat', () => {
     await send(screen, 'Keep me');
     await expect(bubble(screen, 'Keep me')).toHaveAttribute('data-status', /sent|seen/);
     const text = bubble(screen, 'Keep me').locator('p');
-    const box = await text.boundingBox();
-    if (!box) throw new Error('No bubble');
+    const box = await placedBox(text);
     await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await a.mouse.down();
     await a.waitForTimeout(700);

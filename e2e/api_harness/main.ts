@@ -432,11 +432,11 @@ window.zelaApi = {
       for (const e of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, e.duration);
     });
     tasks.observe({ type: 'longtask' });
-    const start = performance.now();
+    const applyStart = performance.now();
     for (const [i, row] of batch.entries()) await handler.newMessageReceived(i === batch.length - 1, row);
     await frame();
     await frame();
-    const totalMs = performance.now() - start;
+    const totalMs = performance.now() - applyStart;
     await new Promise((resolve) => setTimeout(resolve, 100));
     tasks.disconnect();
     return { longestTaskMs, totalMs, shown: conversation.messages.length };

@@ -19,7 +19,9 @@ export function ConversationSwipeToReplyWidget({ children, onSwipeRight, duratio
   const element = useRef<HTMLDivElement | null>(null);
   const state = useRef({ value: 0, frame: 0, run: 0, last: undefined as { x: number; y: number } | undefined });
   const action = useRef(onSwipeRight);
-  action.current = onSwipeRight;
+  useEffect(() => {
+    action.current = onSwipeRight;
+  }, [onSwipeRight]);
 
   useEffect(() => {
     const s = state.current;
