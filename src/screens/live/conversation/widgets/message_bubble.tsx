@@ -118,7 +118,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   const translatable = showTranslateIcon && message.type === 'text';
   const errorTap = actions.onErrorTap;
   const status = !outgoing ? null : message.status === 'error' && errorTap && !isDeleteModeActive ? (
-    <button type="button" className={styles.iconButton} style={{ width: 32, height: 32 }} aria-label={S.current.aaaGeneralRetry} onClick={() => errorTap(message)} onPointerUp={(e) => e.stopPropagation()}>
+    <button type="button" className={styles.iconButton} style={{ width: 24, height: 24 }} aria-label={S.current.aaaGeneralRetry} onClick={() => errorTap(message)} onPointerUp={(e) => e.stopPropagation()}>
       {buildMessageStatusIcon(message)}
     </button>
   ) : (
