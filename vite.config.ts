@@ -60,6 +60,14 @@ const startup = startupPreload([
   'src/screens/live/entrance/entrance_screen.tsx',
   'src/screens/live/entrance/entrance_binding.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
+  // The platform facilities start-up opens before the first screen (each picks its kind at run time).
+  'src/platform/firebase_auth/auth_facility.ts',
+  'src/platform/firestore/documents_facility.ts',
+  'src/platform/firestore/standin_event_stream.ts',
+  'src/platform/notifications/notifications_facility.ts',
+  'src/platform/notifications/web_notifications.ts',
+  'src/platform/push/push_facility.ts',
+  'src/platform/push/standin_push.ts',
 ]);
 
 export default defineConfig(({ mode }) => ({

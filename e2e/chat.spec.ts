@@ -43,6 +43,7 @@ async function scrollToEnd(target: Locator): Promise<void> {
 }
 
 async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('no row');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -107,13 +108,14 @@ test('delete mode: two deleted for everyone send exactly their ids; the system b
   await page.getByRole('button', { name: 'Delete for everyone' }).click();
   await expect(row(page, 'Dara')).toHaveCount(0);
   expect(deletes).toEqual([expect.objectContaining({ OtherUserIds: [1004, 1099], DeleteOtherUserMessages: true })]);
-  await expect(row(page, 'Chloé')).toBeVisible();
+  // The rows beside the deleted one stay.
+  await expect(row(page, 'Zelo Support')).toBeVisible();
   await expect(inbox(page).getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
 
-  await longPress(page, row(page, 'Bruno'));
+  await longPress(page, row(page, 'Lena'));
   await page.goBack();
   await expect(inbox(page)).toBeVisible();
-  await expect(row(page, 'Bruno')).not.toHaveAttribute('aria-pressed', 'true');
+  await expect(row(page, 'Lena')).not.toHaveAttribute('aria-pressed', 'true');
   await page.goBack();
   await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
 });
