@@ -192,6 +192,16 @@ test.describe('live chat', () => {
     await send(screen, 'Plain again');
     await expect(bubble(screen, 'Plain again')).toHaveAttribute('data-status', 'sent');
     expect((await storedRows(a, ana.userId, bruno.userId)).at(0)?.Value).toBe('Plain again');
+
+    // A text of five lines shows three in the bar.
+    const long = await control.partnerSends({ from: bruno.userId, to: ana.userId, value: 'one\ntwo\nthree\nfour\nfive' });
+    const longBox = await placedBox(screen.locator(`[data-message-id="${long}"] p`));
+    await a.mouse.move(longBox.x + 10, longBox.y + longBox.height / 2);
+    await a.mouse.down();
+    await a.mouse.move(longBox.x + 70, longBox.y + longBox.height / 2, { steps: 6 });
+    await a.mouse.up();
+    const lines = await bar.locator('[data-reply-text]').evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
+    expect(lines).toBe(3);
   });
 
   test('delete mode: the title by count, Cancel keeps it, "Delete for everyone" reaches the partner\'s open conversation', async ({ signedIn, control }) => {

@@ -15,6 +15,7 @@ import { ConversationNewMessagesController } from './conversation_new_messages_c
 import { ConversationParsingController } from './conversation_parsing_controller';
 import { ConversationReadMessagesController } from './conversation_read_messages_controller';
 import { ConversationReplyMessagesController } from './conversation_reply_messages_controller';
+import { conversationPage, quietConversationDeps } from './conversation_test_fixtures';
 import { checkDangerWords, ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 const me = { id: 1001 };
@@ -66,20 +67,7 @@ const newRow = (uid: number, fields: Partial<NewMessage> = {}): NewMessage => ({
   ...fields,
 });
 
-const page = (rows: ConversationMessage[]): ResponseGetConversation => ({
-  success: true,
-  errorMessage: '',
-  debug: '',
-  conversationMessages: rows,
-  didReachEnd: false,
-  accountType: 0,
-  isTravelling: false,
-  language: 'fr',
-  profileAgeDays: 90,
-  screenshotsDisabled: false,
-  didMigrateGalleries: true,
-  doesHaveAccessToThisUsersPrivateGalleries: false,
-});
+const page = (rows: ConversationMessage[]) => conversationPage(rows);
 
 /** One open conversation with the live-chat siblings over fakes that record what they are asked. */
 function setUp() {
@@ -167,22 +155,13 @@ function setUp() {
   });
   const reply = new ConversationReplyMessagesController({ conversation: lookup, trackText: () => undefined });
   const receipts = new ConversationReadMessagesController({ conversation: lookup });
-  conversation = new ConversationController({
-    signedInUserId: () => me.id,
-    deviceLanguage: () => 'en',
-    fetching: () => fetching,
-    listeners: () => undefined,
-    recentEmojis: async () => [],
-    api,
-    screenshots: new RecordingScreenshotGuard(),
-    isProfileOpen: () => false,
-    isInboxOpen: () => false,
-    isDiscoverOpen: () => true,
-    ensureActiveDiscoverSection: () => undefined,
-    openDiscoverScreen: () => undefined,
-    leave: () => undefined,
-    sending: { api, restartTypingThrottle: () => void effects.push('restart throttle'), showOkDialog: async (t) => void effects.push(`dialog ${t}`), unsent, nowMs: () => Date.now() },
-  });
+  conversation = new ConversationController(
+    quietConversationDeps(me.id, {
+      fetching: () => fetching,
+      api,
+      sending: { api, restartTypingThrottle: () => void effects.push('restart throttle'), showOkDialog: async (t) => void effects.push(`dialog ${t}`), unsent, nowMs: () => Date.now() },
+    }),
+  );
   conversation.otherUserId = partner.id;
   conversation.otherUsername = partner.firstName;
   conversation.entryScreenName = 'ChatScreen';

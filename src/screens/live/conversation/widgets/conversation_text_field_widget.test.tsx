@@ -3,25 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConversationController } from '../controllers/conversation_controller';
 import { ConversationTypingController } from '../controllers/conversation_typing_controller';
-import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
+import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
 import { ConversationTextFieldWidget } from './conversation_text_field_widget';
 
 function setUp({ voice = true } = {}) {
-  const conversation = new ConversationController({
-    signedInUserId: () => 1001,
-    deviceLanguage: () => 'en',
-    fetching: () => undefined,
-    listeners: () => undefined,
-    recentEmojis: async () => [],
-    api: { autoDeleteMessage: async () => true },
-    screenshots: new RecordingScreenshotGuard(),
-    isProfileOpen: () => false,
-    isInboxOpen: () => false,
-    isDiscoverOpen: () => true,
-    ensureActiveDiscoverSection: () => undefined,
-    openDiscoverScreen: () => undefined,
-    leave: () => undefined,
-  });
+  const conversation = new ConversationController(quietConversationDeps(1001));
   const typing = new ConversationTypingController({ conversation: () => conversation, updateIsTyping: async () => undefined, nowMs: () => 0 });
   const sent: string[] = [];
   const Composer = observer(function Composer() {

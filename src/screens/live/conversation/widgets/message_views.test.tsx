@@ -13,8 +13,8 @@ import {
   type MessageUser,
 } from '../../../../models/messages/message_value/message';
 import { Locator, setLocator } from '../../../../platform/locator';
-import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { ConversationController } from '../controllers/conversation_controller';
+import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
 import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { ConversationURLMessagesController } from '../controllers/conversation_url_messages_controller';
@@ -36,21 +36,7 @@ const linkTaps: [string, boolean][] = [];
 beforeEach(() => {
   locator = new Locator();
   previous = setLocator(locator);
-  conversation = new ConversationController({
-    signedInUserId: () => me.id,
-    deviceLanguage: () => 'en',
-    fetching: () => undefined,
-    listeners: () => undefined,
-    recentEmojis: async () => [],
-    api: { autoDeleteMessage: async () => true },
-    screenshots: new RecordingScreenshotGuard(),
-    isProfileOpen: () => false,
-    isInboxOpen: () => false,
-    isDiscoverOpen: () => true,
-    ensureActiveDiscoverSection: () => undefined,
-    openDiscoverScreen: () => undefined,
-    leave: () => undefined,
-  });
+  conversation = new ConversationController(quietConversationDeps(me.id));
   conversation.otherUserId = partner.id;
   conversation.otherUsername = 'Chloé';
   conversation.initUsers();
