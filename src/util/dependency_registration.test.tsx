@@ -50,6 +50,7 @@ import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
 import { OpenConversationPort } from './open_screen_ports';
+import { ZelxMessagingScreens } from '../screens/live/lifecycle/messaging_screens';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -323,13 +324,31 @@ describe('the started app', () => {
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
-    expect(conversation()).toEqual(['ConversationFetchingController', 'ConversationParsingController', 'ConversationTrackMessagesController', 'ConversationTypingController', 'ConversationURLMessagesController', 'ConversationController']);
+    expect(conversation()).toEqual([
+      'ConversationDeleteMessagesController',
+      'ConversationFetchingController',
+      'ConversationMarkAsReadController',
+      'ConversationNewMessagesController',
+      'ConversationParsingController',
+      'ConversationReadMessagesController',
+      'ConversationReplyMessagesController',
+      'ConversationTextMessagesController',
+      'ConversationTrackMessagesController',
+      'ConversationTypingController',
+      'ConversationURLMessagesController',
+      'ConversationController',
+    ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
+    // The messaging services hand the open conversation its live events through its controllers.
+    const live = new ZelxMessagingScreens().openConversation();
+    expect(live).toMatchObject({ otherUserId: 1003 });
+    expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(true);
     // The gallery viewer reaches the open conversation through its port.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
     navigation().pop();
     expect(conversation()).toEqual([]);
     expect(findSafely(OpenConversationPort)).toBeUndefined();
+    expect(new ZelxMessagingScreens().openConversation()).toBeUndefined();
   });
 
   it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {
