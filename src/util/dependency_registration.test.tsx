@@ -50,7 +50,7 @@ import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
 import { OpenConversationPort } from './open_screen_ports';
-import { ZelxMessagingScreens } from '../screens/live/lifecycle/messaging_screens';
+import { MessagingScreens } from '../services/messaging_neighbours';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -321,6 +321,8 @@ describe('the started app', () => {
   });
 
   it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
+    // The app shell registers the messaging services' screens adapter.
+    render(<ZelxApp nav={navigation()} />);
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
@@ -340,7 +342,7 @@ describe('the started app', () => {
     ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
     // The messaging services hand the open conversation its live events through its controllers.
-    const live = new ZelxMessagingScreens().openConversation();
+    const live = findSafely(MessagingScreens)?.openConversation();
     expect(live).toMatchObject({ otherUserId: 1003 });
     expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(true);
     // The gallery viewer reaches the open conversation through its port.
@@ -348,7 +350,7 @@ describe('the started app', () => {
     navigation().pop();
     expect(conversation()).toEqual([]);
     expect(findSafely(OpenConversationPort)).toBeUndefined();
-    expect(new ZelxMessagingScreens().openConversation()).toBeUndefined();
+    expect(findSafely(MessagingScreens)?.openConversation()).toBeUndefined();
   });
 
   it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {
