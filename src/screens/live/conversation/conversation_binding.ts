@@ -85,6 +85,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
       unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
+      forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
       markAsRead: () => findSafely(ConversationMarkAsReadController),
     }),
   );

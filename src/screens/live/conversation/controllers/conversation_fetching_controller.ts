@@ -39,6 +39,8 @@ export interface ConversationFetchingDeps {
   readonly dismissNotification: (otherUserId: number) => void;
   /** The messages to this partner that the server has not confirmed, from the local box. */
   readonly unsent?: (otherUserId: number) => Promise<readonly UnsentMessage[]>;
+  /** Drops a message from the local box once the server shows it (its answer was lost). */
+  readonly forgetUnsent?: (uid: number) => void;
   readonly markAsRead?: () => { markConversationAsReadIfAnyUnread(rows: readonly ConversationMessage[] | undefined, otherUserId: number): Promise<void> } | undefined;
 }
 
@@ -121,6 +123,7 @@ export class ConversationFetchingController {
     const stored = (await this.deps.unsent?.(conversation.otherUserId).catch(() => [])) ?? [];
     const parsing = this.deps.parsing();
     for (const u of stored) {
+      if (inPage.has(u.uid)) this.deps.forgetUnsent?.(u.uid);
       if (inPage.has(u.uid) || local.has(u.uid) || parsing === undefined) continue;
       local.set(u.uid, Message.copyWith(parsing.parseConversationMessage(conversation.authors, rowOfUnsentMessage(u, own)), { status: 'error' }));
     }

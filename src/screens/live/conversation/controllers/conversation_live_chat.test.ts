@@ -112,6 +112,7 @@ function setUp() {
     screenshots: new RecordingScreenshotGuard(),
     dismissNotification: () => undefined,
     unsent: async (otherUserId) => [...box.values()].filter((m) => m.otherUserId === otherUserId),
+    forgetUnsent: (uid) => void box.delete(uid),
     markAsRead: () => markAsRead,
   });
   const text = new ConversationTextMessagesController({
@@ -318,9 +319,12 @@ describe('reloads keep what is not sent yet', () => {
     t.show([TextMessage.create({ author: me, createdAt: 900, id: 9, status: 'sending', text: 'in flight' }), TextMessage.create({ author: me, createdAt: 800, id: 8, status: 'sending', text: 'arrived' })]);
     t.box.set(7, { otherUserId: partner.id, uid: 7, type: 'text', value: 'lost', createdAtMs: 850, autoDeleteAfterXMinutes: -1 });
     t.box.set(6, { otherUserId: 1099, uid: 6, type: 'text', value: 'elsewhere', createdAtMs: 860, autoDeleteAfterXMinutes: -1 });
+    // Stored on the server though its answer was lost: the page shows it and the box forgets it.
+    t.box.set(8, { otherUserId: partner.id, uid: 8, type: 'text', value: 'arrived', createdAtMs: 800, autoDeleteAfterXMinutes: -1 });
     t.pages.push(page([row(8, 800, { isOutgoing: true }), row(1, 100)]));
     await t.fetching.loadAndDisplayMessages('reloadExisting');
     expect(t.statuses()).toEqual(['9:sending', '7:error', '8:sent', '1:sent']);
+    expect([...t.box.keys()].toSorted()).toEqual([6, 7]);
     expect(t.conversation.messages[1]).toMatchObject({ text: 'lost', author: me });
   });
 });
