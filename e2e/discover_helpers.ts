@@ -56,3 +56,8 @@ export function recordCalls(page: Page, endpoint: string): Record<string, unknow
   });
   return seen;
 }
+
+/** A stored value of the app's key-value store. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<string, { v: unknown } | undefined>)[k]?.v, key);
+}

@@ -1,17 +1,12 @@
 // The visitors list, the grid filters, the local distance and the boost against the stand-in.
 import type { Page } from '@playwright/test';
-import { discover, recordCalls, signIn, storeAndRestart } from './discover_helpers';
+import { discover, recordCalls, signIn, storeAndRestart, stored } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 test.describe.configure({ timeout: 60_000 });
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
 
 const visitors = (page: Page) => page.getByRole('main', { name: 'Visitors' });
-
-/** A stored value of the app's key-value store. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<string, { v: unknown } | undefined>)[k]?.v, key);
-}
 
 test('visitors: a slow load shows the loader, then new tracks; the next load shows them seen; a row opens its visitor', async ({ page, control }) => {
   await signIn(page);

@@ -1,6 +1,7 @@
 // The app started through the real registration of the start-up steps and the app shell: the
 // long-lived services meet their production neighbours, none of them hand-made here.
 import { fireEvent, render, screen } from '@testing-library/react';
+import { v1 as uuidV1 } from 'uuid';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants/storage_keys';
 import type { FakeAuth } from '../platform/firebase_auth/fake_auth';
@@ -11,7 +12,7 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openChatScreen, openConversationScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
+import { openChatScreen, openConversationScreen, openDiscoverInterestsScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -125,6 +126,7 @@ function answer(request: HttpRequest): HttpResponse {
   if (request.url.endsWith('/GetUnreadCount')) return ok({ UnreadCount: 2 });
   if (request.url.endsWith('/GetUsersCounts')) return ok({ TracksCount: 3, FavouritesOnlineCount: 1 });
   if (request.url.endsWith('/GetUsersTracks')) return ok({ Tracks: [], DtNowMs: 1_700_000_500_000 });
+  if (request.url.endsWith('/GetUsersSearch')) return ok({ Users: [], ResultCount: 0, ResultFrom: 0, ResultTo: 0, ResultComplete: true });
   if (request.url.endsWith('/SendMessage')) return ok({ DidSend: true, AdditionalInfo: '' });
   return ok();
 }
@@ -299,6 +301,25 @@ describe('the started app', () => {
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
+  });
+
+  it('opens the interests grid through routing: its controller under its tag, the position reported, one search through the grids API', async () => {
+    const here = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 10, verticalAccuracy: 0 };
+    const position = vi.spyOn(locator().find(LocationService), 'fetchUserLocation').mockResolvedValue({ ok: true, coordinates: here });
+    const report = vi.spyOn(locator().find(GeneralNetworkService), 'updateLocation');
+    const tag = uuidV1();
+    render(<ZelxApp nav={navigation()} />);
+    await openDiscoverInterestsScreen(tag, { uid: 9, interest: 'Hiking', match: true });
+    expect(navigation().top?.name).toBe(RouteNames.discoverInterests);
+    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController']);
+    // The stand-in's empty page: the search went through, parsed, to the screen.
+    await vi.waitFor(() => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'), screenLoad);
+    expect(report).toHaveBeenCalledWith(here);
+    expect(posted('GetUsersSearch')).toEqual([expect.objectContaining({ Lat: 41.39, Lon: 2.17, SearchType: 'interests', SearchTerm: 'Hiking', Skip: 0, ThisUserId: 1001 })]);
+    navigation().pop();
+    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`))).toEqual([]);
+    position.mockRestore();
+    report.mockRestore();
   });
 
   it('opens the visitors list through routing: the load stores its server time and clears the badge', async () => {

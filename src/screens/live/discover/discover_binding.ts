@@ -35,6 +35,7 @@ import { PollingTracksService } from '../../../services/polling_tracks_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
+import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
 import { sleep } from '../../../util/sleep';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
@@ -49,6 +50,7 @@ import { DiscoverHomeController } from './discover_sections/discover_home/discov
 import { DiscoverGlobalController } from './discover_sections/discover_global/discover_global_controller';
 import { DiscoverLocalController } from './discover_sections/discover_local/discover_local_controller';
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
+import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
 import { discoverBoostSheets } from './widgets/discover_boost_sheets';
 
 /** Centres a tab in the strip where the strip allows. */
@@ -75,14 +77,14 @@ export class DiscoverBinding implements Binding {
     const ads = l.find(InterstitialAdvertisingService);
     const timestamps = l.find(TimestampService);
     const discover = () => findSafely(DiscoverController);
-    // The services section and travel come with their parts of the app.
+    // The services section comes with its part of the app.
     const sections: DiscoverSectionLookups = {
       favourites: () => findSafely(DiscoverFavouritesController),
       home: () => findSafely(DiscoverHomeController),
       nearest: () => findSafely(DiscoverNearestController),
       services: notBuiltYet,
       local: () => findSafely(DiscoverLocalController),
-      travel: notBuiltYet,
+      travel: () => findSafely(DiscoverTravelController),
       global: () => findSafely(DiscoverGlobalController),
     };
 
@@ -123,6 +125,17 @@ export class DiscoverBinding implements Binding {
     l.lazyPut(DiscoverNearestController, () => new DiscoverNearestController({ discover, location, grid, api, account, housekeeping: l.find(HousekeepingService) }));
     l.lazyPut(DiscoverLocalController, () => new DiscoverLocalController({ discover, location, grid, storage }));
     l.lazyPut(DiscoverGlobalController, () => new DiscoverGlobalController({ discover, location, grid }));
+    l.lazyPut(
+      DiscoverTravelController,
+      () => new DiscoverTravelController({ discover, grid, api, location, storage, blurFocus, timers: { setTimeout: (callback, ms) => setTimeout(callback, ms), clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>) } }),
+    );
+    l.put(DiscoverTravelDestination, {
+      travelDestination: () => {
+        if (findSafely(DiscoverController)?.activeDiscoverSection !== 'travel') return undefined;
+        const travel = findSafely(DiscoverTravelController);
+        return travel === undefined ? undefined : { latitude: travel.latitude, longitude: travel.longitude };
+      },
+    });
     l.lazyPut(DiscoverHomeController, () => new DiscoverHomeController({ discover, location, grid, api, storage, now: () => Date.now() }));
 
     const padding = l.find(PaddingService);

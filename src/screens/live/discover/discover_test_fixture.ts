@@ -77,6 +77,13 @@ export class FakeGrid {
   getUsersLocal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersLocal'>('GetUsersLocal', lat, lon, skip);
   getUsersGlobal = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersGlobal'>('GetUsersGlobal', lat, lon, skip);
   getUsersFavourites = (lat: number, lon: number) => this.call<'ResponseGetUsersFavourites'>('GetUsersFavourites', lat, lon);
+  getUsersTravel = (lat: number, lon: number, { skip = 0 }: { skip?: number } = {}) => this.call<'ResponseGetUsersTravel'>('GetUsersTravel', lat, lon, skip);
+  /** The search terms asked for, in order. */
+  readonly searchTerms: string[] = [];
+  getUsersSearch = (term: string, lat: number, lon: number) => {
+    this.searchTerms.push(term);
+    return this.call<'ResponseGetUsersSearch'>('GetUsersSearch', lat, lon, 0);
+  };
 }
 
 export const here: LocationCoordinates = { latitude: 41.39, longitude: 2.17, horizontalAccuracy: 10, verticalAccuracy: 0 };
@@ -113,6 +120,10 @@ export class MemoryStore {
   getInt = (key: string, defaultValue = -1): number => {
     const v = this.values.get(key);
     return typeof v === 'number' ? v : defaultValue;
+  };
+  getDouble = (key: string): number => {
+    const v = this.values.get(key);
+    return typeof v === 'number' ? v : -1;
   };
   doesExist = (key: string): boolean => this.values.has(key);
   putValue = async (key: string, value: StorageInput): Promise<void> => {

@@ -1,21 +1,102 @@
-// The interests search's place on the stack until the discover grid builds it: a page titled
-// with the interest, with a back button.
+// The users who share an interest: the app bar with the interest as title, then the loader, the
+// grid, "No results" or the error view, whose retry searches again.
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { FadeAnimation } from '../../../controls/fade_animation';
+import { S } from '../../../localizations/generated/l10n';
 import { ChipInterest } from '../../../models/chips/chip_interest';
+import type { DiscoverUser } from '../../../models/discover/discover_user';
+import { locator } from '../../../platform/locator';
 import type { Route } from '../../../platform/navigation';
-import { routeArgs } from '../../../routing';
-import { BackAppBar } from '../../../widgets/onboarding_page';
-import styles from '../../../widgets/onboarding_layout.module.css';
+import { openProfileScreen, routeArgs } from '../../../routing';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { AppInfoService } from '../../../services/app_info_service';
+import { PaddingService } from '../../../services/padding_service';
+import { textCss } from '../../../services/text_service';
+import { getSmartImageURL } from '../../../util/media_urls';
+import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
+import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
+import { texts } from '../../../widgets/zelx_style';
+import { DiscoverErrorWidget } from '../discover/widgets/discover_error_widget';
+import { tileValues } from '../discover/widgets/discover_grid_widget';
+import { DiscoverUserWidget } from '../discover/widgets/discover_user_widget';
+import { DiscoverInterestsController } from './discover_interests_controller';
+import styles from './discover_interests.module.css';
 
-export function DiscoverInterestsScreen({ route }: { route: Route }) {
-  const { interest } = routeArgs(route, 'discoverInterests');
-  const title = ChipInterest.formatted(interest);
+/** The grid's width, measured as it is laid out. */
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resizeObserver = new ResizeObserver(measure);
+    resizeObserver.observe(element);
+    return () => resizeObserver.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/** One tile per user: the grid thumbnail of every cover (a video's too), always with the distance; a tap opens the profile under this screen's tag. */
+export function DiscoverInterestsGrid({ users, tag }: { users: readonly DiscoverUser[]; tag: string }) {
+  const l = locator();
+  const columns = l.find(PaddingService).idealCellsInRow;
+  const context = { ownUserId: l.find(AccountInfoService).userId, showDistance: true, measurementSystem: l.find(AppInfoService).measurementSystem };
+  const [ref, width] = useWidth();
+  const size = width / columns;
   return (
-    <main aria-label={title} className={styles.page}>
-      <div className={styles.column}>
-        <BackAppBar title={title} />
+    <FadeAnimation durationMs={400} className={styles.fill}>
+      <div ref={ref} className={styles.grid} role="list" aria-label={S.current.aaaProfileInterests} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {size > 0
+          ? users.map((user) => (
+              <div key={user.uid} role="listitem" style={{ height: size }}>
+                <DiscoverUserWidget
+                  {...tileValues(user, context)}
+                  mediaUrl={getSmartImageURL(user.coverFilename ?? '', 'photosthumbnailgrid300_v1')}
+                  size={size}
+                  userId={user.uid}
+                  onTap={() => void openProfileScreen(tag, user.uid)}
+                />
+              </div>
+            ))
+          : null}
       </div>
-    </main>
+    </FadeAnimation>
   );
 }
+
+const DiscoverInterestsBody = observer(function DiscoverInterestsBody({ controller, tag }: { controller: DiscoverInterestsController; tag: string }) {
+  const { status, value, message } = controller.state;
+  switch (status) {
+    case 'loading':
+      return <ZelxGlobalLoader verticalPadding={24} />;
+    case 'success':
+      return <DiscoverInterestsGrid users={value} tag={tag} />;
+    case 'empty':
+      return (
+        <FadeAnimation durationMs={400} className={styles.noResults}>
+          <p style={{ margin: 0, ...textCss(texts().discoverNoResults) }}>{S.current.aaaDiscoverInterestsNoResults}</p>
+        </FadeAnimation>
+      );
+    case 'error':
+      return <DiscoverErrorWidget message={message} onRetry={() => void controller.retry()} onGoToSettings={() => controller.goToLocationSettings()} />;
+  }
+});
+
+export const DiscoverInterestsScreen = observer(function DiscoverInterestsScreen({ route }: { route: Route }) {
+  const { tag, interest } = routeArgs(route, 'discoverInterests');
+  const [controller] = useState(() => locator().find(DiscoverInterestsController, tag));
+  const [padding] = useState(() => locator().find(PaddingService));
+  return (
+    <ZelxScreenPage title={ChipInterest.formatted(interest)} height={padding.appBarGeneralHeight} ownScroll>
+      <div className={styles.fill} aria-busy={controller.state.status === 'loading'}>
+        <DiscoverInterestsBody controller={controller} tag={tag} />
+      </div>
+    </ZelxScreenPage>
+  );
+});
 
 export default DiscoverInterestsScreen;

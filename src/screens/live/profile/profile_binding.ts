@@ -13,6 +13,7 @@ import { LocationService } from '../../../services/location_service';
 import { StorageService } from '../../../services/storage_service';
 import { TraceCategory } from '../../../trace/trace_categories';
 import { findSafely } from '../../../util/dependency_helpers';
+import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
 import { userScreenTag } from '../../../util/screen_tags';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { ProfileChipsController } from './profile_chips_controller';
@@ -48,8 +49,7 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
       api,
       signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
       lastPosition: () => location.lastFix,
-      // The discover grid's travel section (its destination while it is the active section) comes with the grid.
-      travelDestination: () => undefined,
+      travelDestination: () => findSafely(DiscoverTravelDestination)?.travelDestination(),
       screenshots,
       traceFailure: (message) => traceWithStoredUser(TraceCategory.profileFetchError, message),
       profile,

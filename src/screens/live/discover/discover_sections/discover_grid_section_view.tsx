@@ -11,7 +11,7 @@ import { DiscoverFetchingController } from '../controllers/discover_fetching_con
 import { DiscoverNavigationController } from '../controllers/discover_navigation_controller';
 import { DiscoverErrorWidget } from '../widgets/discover_error_widget';
 import { DiscoverGridWidget } from '../widgets/discover_grid_widget';
-import type { DiscoverGridSectionController } from './discover_grid_section_controller';
+import type { GridSectionState } from './discover_grid_section_controller';
 import styles from '../discover.module.css';
 
 /**
@@ -35,7 +35,7 @@ export interface PageInsets {
 
 export interface DiscoverGridSectionViewProps {
   readonly section: GridSection;
-  readonly controller: DiscoverGridSectionController | undefined;
+  readonly controller: { readonly state: GridSectionState } | undefined;
   readonly insets: PageInsets;
   /** What an empty list shows. */
   readonly renderEmpty: (showIntro: boolean) => ReactNode;

@@ -1,7 +1,8 @@
-// The views that stand in for an empty grid: the favourites and local intros, "No results", and
+// The views that stand in for an empty grid: the favourites, local and travel intros, "No results", and
 // the do-not-disturb panel.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FadeAnimation } from '../../../../controls/fade_animation';
 import { appGender } from '../../../../localizations/app_gender';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
@@ -55,6 +56,17 @@ export function DiscoverLocalIntroWidget({ onLetsGo, topInset }: { onLetsGo: () 
         onTap={onLetsGo}
       />
     </MessageColumn>
+  );
+}
+
+/** The travel section before a place is chosen: a little below the search field, fading in. */
+export function DiscoverTravelIntroWidget({ topInset }: { topInset: number }) {
+  return (
+    <FadeAnimation durationMs={400}>
+      <MessageColumn fromTop topInset={topInset} icon={<ZelxIcon name="travel_explore_rounded" size={120} color={ZelxColors.whiteTransparent54} />}>
+        <IntroText>{S.current.bbbDiscoverTravelYouCanChatWithUsersAnywhere(appGender)}</IntroText>
+      </MessageColumn>
+    </FadeAnimation>
   );
 }
 
