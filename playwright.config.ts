@@ -6,6 +6,10 @@ import { defineConfig, devices } from '@playwright/test';
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const workers = Math.min(4, Math.max(2, Math.floor(cpus().length / 2)));
 
+const baseArgs = ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'];
+/** Tests that record run with Chromium's fake microphone and camera and no permission prompt (they grant "microphone" themselves). */
+const fakeMedia = /voice\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: '.e2e-artifacts/results',
@@ -22,10 +26,18 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromiumPath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--no-first-run'],
+      args: baseArgs,
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'chromium', testIgnore: fakeMedia },
+    {
+      name: 'fake-media',
+      testMatch: fakeMedia,
+      use: { launchOptions: { executablePath: chromiumPath, args: [...baseArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] } },
+    },
+  ],
 });

@@ -83,7 +83,11 @@ test('the parse worker reads a home feed answer as the page does, dates and icon
 test('the app makes an account, reads it back and updates a setting', async ({ app, accounts }) => {
   const userId = await createAccount(app);
 
-  expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ success: true, status: 'live', user: { username: '', galleries: [] } });
+  expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({
+    success: true,
+    status: 'live',
+    user: { username: '', galleries: [{ galleryType: 0, mediaItemCount: 0 }, { galleryType: 1, mediaItemCount: 0 }] },
+  });
   expect(await app.evaluate(() => window.zelaApi.updateAccount('username', 'Marta'))).toMatchObject({ success: true });
   expect(await app.evaluate(() => window.zelaApi.getAccount())).toMatchObject({ user: { username: 'Marta' } });
 

@@ -127,13 +127,17 @@ test.describe('reading a conversation', () => {
   test('every kind of message with Chloé', async ({ app }) => {
     const screen = await shown(app, chloe, 'Chloé', { coverFilename: '00000000-0000-4000-8000-00000001872b', coverMediaType: 'photo' });
     await expect(screen.getByText('See you there!')).toBeInViewport();
-    // The newest private-photo request and, further up, the voice message show the missing-controller card.
-    await expect(screen.getByText('Z307. Error: ID=(300017)')).toBeVisible();
+    // The newest private-photo request is Chloé's, unanswered; further up, the voice message shows the missing-controller card.
+    await expect(screen.locator('[data-message-id="300017"]').getByRole('button', { name: 'Choose galleries' })).toBeVisible();
     await expect(screen.getByText('This message was deleted')).toBeVisible();
     await expect(screen.locator('[data-reaction]')).toHaveCount(2);
     await app.screenshot({ path: test.info().outputPath('chloe-newest.png') });
     await screen.getByRole('list').evaluate((el) => el.scrollTo(0, 0));
-    await expect(screen.getByText('Z307. Error: ID=(300005)')).toBeVisible();
+    await expect(screen.locator('[data-message-id="300005"] [data-audio-playing="false"]')).toBeVisible();
+    // The answered requests and the grants of the older messages.
+    await expect(screen.getByText('Private galleries access granted')).toBeVisible();
+    await expect(screen.getByText('Private photo request sent')).toBeVisible();
+    await expect(screen.locator('[data-kind="access"]')).toHaveCount(2);
     await app.screenshot({ path: test.info().outputPath('chloe-oldest.png') });
   });
 

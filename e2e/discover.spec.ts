@@ -198,10 +198,12 @@ test.describe('with the position allowed', () => {
       if (/\/api\/[^/]+\/photosthumbnailgrid300_v1\.webp$/.test(new URL(r.url()).pathname)) pictures.push(new URL(r.url()).pathname);
     });
     const covers: { name: string; rating: number }[] = [];
-    page.on('response', async (r) => {
-      if (!r.url().endsWith('/GetUsersNearest')) return;
-      const body = (await r.json()) as { Users: { CoverFilename: string | null; CoverRatingCategory: number | null }[] };
-      for (const u of body.Users) if (u.CoverFilename) covers.push({ name: u.CoverFilename, rating: u.CoverRatingCategory ?? 0 });
+    // Read on the way through: a body the browser keeps can be lost to the restart below.
+    await page.route('**/GetUsersNearest', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { Users?: { CoverFilename: string | null; CoverRatingCategory: number | null }[] };
+      for (const u of body.Users ?? []) if (u.CoverFilename) covers.push({ name: u.CoverFilename, rating: u.CoverRatingCategory ?? 0 });
+      await route.fulfill({ response });
     });
     await storeAndRestart(page, { discoverLastActiveSection: 'nearest' });
     const nearest = grid(page, 'nearest');

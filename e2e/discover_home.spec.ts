@@ -21,13 +21,27 @@ async function scrollToEnd(page: Page): Promise<void> {
   await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-/** Scrolls until the heading is built and shows it. */
+/** Scrolls until the heading is built and shows it; rows measured meanwhile may briefly take it out. */
 async function reveal(page: Page, name: string): Promise<void> {
-  for (let top = 0; !(await heading(page, name).isVisible()); top += 400) {
-    if (top > 20_000) throw new Error(`No heading ${name}`);
+  for (let top = 0; ; top += 400) {
+    if (top > 30_000) throw new Error(`No heading ${name}`);
+    if (await heading(page, name).isVisible()) {
+      const shown = await heading(page, name)
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
     await feed(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
   }
-  await heading(page, name).scrollIntoViewIfNeeded();
+}
+
+/** Scrolls to the end until the last block shows (measured rows move the end meanwhile). */
+async function revealEnd(page: Page, name: string): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(heading(page, name)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** Page 1 loaded: scrolled to the end of page 0 until the separator shows. */
@@ -60,8 +74,7 @@ test.describe('the home feed', () => {
     await scrollToEnd(page);
     await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached();
     await expect(placeholders).toHaveCount(0);
-    await scrollToEnd(page);
-    await expect(heading(page, 'THAT IS ALL FOR NOW')).toBeVisible();
+    await revealEnd(page, 'THAT IS ALL FOR NOW');
     expect(pages).toEqual([0, 1]);
     // Dropped: the user list, the unknown layout and the event list in the places' layout.
     await expect(heading(page, 'EVERYONE')).toHaveCount(0);
@@ -156,8 +169,8 @@ test.describe('the home feed', () => {
 
     await control.fault('GetHome', '500');
     await scrollToEnd(page);
-    const retryRow = feed(page).getByRole('alert');
-    await expect(retryRow).toContainText('Z183.');
+    const retryRow = feed(page).getByRole('alert').filter({ hasText: 'Z183.' });
+    await expect(retryRow).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('refused-page-1.png') });
     const sent = pages.length;
     await reveal(page, 'NEAR YOU');

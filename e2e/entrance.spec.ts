@@ -77,13 +77,12 @@ test.describe('a new user', () => {
     await page.getByRole('button', { name: /skip for now/i }).click();
     await expect(page.getByRole('main', { name: 'Discover' })).toBeVisible();
 
+    // The name is saved (a second after typing, or at the latest before the link) and the address checked before the account is linked.
     const names = await apiNames(control);
-    const order = ['InitialiseAccount', 'IsEmailValid', 'UpdateAccount', 'LinkAccount'];
-    const firstAfter = (name: string, from: number) => names.indexOf(name, from);
-    let at = 0;
-    for (const name of order) {
-      at = firstAfter(name, at);
-      expect(at, `${name} in ${names.join(', ')}`).toBeGreaterThanOrEqual(0);
+    const at = (name: string) => names.indexOf(name);
+    for (const name of ['UpdateAccount', 'IsEmailValid']) {
+      expect(at(name), `${name} in ${names.join(', ')}`).toBeGreaterThan(at('InitialiseAccount'));
+      expect(at(name), `${name} in ${names.join(', ')}`).toBeLessThan(at('LinkAccount'));
     }
     await expect.poll(async () => (await page.request.get('/control/mails').then((r) => r.json())).mails.map((m: { kind: string }) => m.kind)).toContain('verification');
 

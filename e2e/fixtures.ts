@@ -131,8 +131,12 @@ function createControl(baseUrl: string): StandinControl {
   };
 }
 
-function startStandin(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0'], {
+/** The product the worker's stand-in serves: the Zela build, or Zelo's from dist-zelo. */
+export type Product = 'zela' | 'zelo';
+
+function startStandin(product: Product): Promise<{ url: string; child: ChildProcess }> {
+  const dist = product === 'zelo' ? ['--dist', 'dist-zelo'] : [];
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', ...dist], {
     cwd: projectDir,
     env: { ...process.env, STANDIN_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -160,11 +164,11 @@ async function keepOnFailure(testInfo: TestInfo, name: string, body: string): Pr
   await writeFile(testInfo.outputPath(name), body);
 }
 
-export const test = base.extend<{ control: StandinControl }, { standin: Standin }>({
+export const test = base.extend<{ control: StandinControl }, { standin: Standin; product: Product }>({
+  product: ['zela', { scope: 'worker', option: true }],
   standin: [
-    // oxlint-disable-next-line no-empty-pattern -- Playwright requires a destructuring pattern for fixtures without dependencies
-    async ({}, use) => {
-      const started = await startStandin();
+    async ({ product }, use) => {
+      const started = await startStandin(product);
       await use({ url: started.url });
       const exited = new Promise((done) => started.child.once('exit', done));
       started.child.kill('SIGTERM');

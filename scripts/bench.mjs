@@ -17,6 +17,8 @@ import { measureChat } from './bench_chat.mjs';
 import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
+import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
+import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -434,6 +436,9 @@ try {
   const { scroll } = discover;
   rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
   rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
+  const { deck } = discover;
+  rows.push({ name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task', value: fmtMs(deck.longestTaskMs), target: 'no task over 50 ms', ok: deck.longestTaskMs <= 50 });
+  rows.push({ name: 'discover: swipe the horoscope deck: dropped frames', value: `${deck.dropped} of ${deck.frames + deck.dropped}`, target: 'reported' });
   console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
   const inbox = await measureChat(harnessStandin.url, chromiumPath);
   rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
@@ -442,6 +447,12 @@ try {
   rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
   rows.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
+  const crop = await measureCrop(harnessStandin.url, chromiumPath);
+  rows.push({ name: `media: crop and encode a 12-megapixel photo (to ${crop.width} x ${crop.height}, ${fmtMs(crop.totalMs)}), longest main-thread task`, value: fmtMs(crop.longestTaskMs), target: `under ${cropLongTaskTargetMs} ms`, ok: crop.longestTaskMs < cropLongTaskTargetMs });
+  const own = await measureOwnGallery(harnessStandin.url, chromiumPath);
+  rows.push({ name: `own gallery of ${ownGalleryItems} items, 4x CPU: the answer to every tile drawn`, value: fmtMs(own.afterAnswerMs), target: 'under 400 ms', ok: own.afterAnswerMs < 400 });
+  rows.push({ name: 'own gallery: a drag across the grid, longest main-thread task', value: fmtMs(own.longestTaskMs), target: 'no task over 50 ms', ok: own.longestTaskMs <= 50 });
+  rows.push({ name: 'own gallery: videos playing before a tap', value: String(own.playingVideos), target: 'none', ok: own.playingVideos === 0 });
 } finally {
   await harnessStandin.stop();
 }

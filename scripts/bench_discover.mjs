@@ -1,7 +1,8 @@
 // The discover screen's benchmark, run by `npm run bench`: with 4x CPU throttling in headless
 // Chromium at a phone's size, (1) from the first build of the discover screen to its first grid
 // row (stored section Nearest), and (2) scrolling a 2,000-user nearest grid from top to bottom,
-// paging on the way: the longest main-thread task and the frames dropped.
+// paging on the way: the longest main-thread task and the frames dropped; (3) swiping the home
+// feed's horoscope deck 20 times: the longest task and the frames dropped.
 import { chromium, devices } from 'playwright-core';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
@@ -81,6 +82,66 @@ function scrollThrough() {
   });
 }
 
+/** Long tasks and frames from now until `stop()` is called in the page. */
+function watchFrames() {
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
+  observer.observe({ type: 'longtask', buffered: false });
+  let last = performance.now();
+  let dropped = 0;
+  let frames = 0;
+  let running = true;
+  const step = () => {
+    if (!running) return;
+    const now = performance.now();
+    dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+    last = now;
+    frames++;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.__stopFrames = () => {
+    running = false;
+    observer.disconnect();
+    return { longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames };
+  };
+}
+
+/** Opens the home feed, brings the horoscope deck into view and swipes it 20 times, alternating sides. */
+async function swipeDeck(page) {
+  await page.evaluate(() => {
+    const key = 'CapacitorStorage.zelx.keyValueStore.v1';
+    const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}');
+    snapshot.discoverLastActiveSection = { k: 's', v: 'home' };
+    localStorage.setItem(key, JSON.stringify(snapshot));
+  });
+  await page.reload();
+  const feed = page.locator('[data-home-feed]');
+  const deck = feed.locator('[data-deck]');
+  await feed.waitFor({ timeout: 30_000 });
+  for (let top = 0; !(await deck.isVisible()); top += 400) {
+    if (top > 40_000) throw new Error('No horoscope deck in the feed');
+    await feed.evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await page.waitForTimeout(50);
+  }
+  await deck.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.evaluate(watchFrames);
+  for (let i = 0; i < 20; i++) {
+    const box = await deck.locator('[data-slot="0"]').boundingBox();
+    if (box === null) throw new Error('No front card');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const side = i % 2 === 0 ? -1 : 1;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let k = 1; k <= 10; k++) await page.mouse.move(x + side * k * 15, y);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  return page.evaluate(() => window.__stopFrames());
+}
+
 export async function measureDiscover(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'grid-users', { perCity: 1000, pageSize: 500 });
@@ -107,7 +168,8 @@ export async function measureDiscover(url, chromiumPath) {
     }
     await page.waitForTimeout(500);
     const scroll = await page.evaluate(scrollThrough);
-    return { firstRow, scroll };
+    const deck = await swipeDeck(page);
+    return { firstRow, scroll, deck };
   } finally {
     await browser.close();
     await control(url, 'reset', {});

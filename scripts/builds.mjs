@@ -1,10 +1,20 @@
-// The builds the browser tests need: the app itself and the two test-only pages.
+// The builds the browser tests need: the app itself (Zela, and Zelo in dist-zelo) and the two
+// test-only pages.
 export const builds = [
   { name: 'production build', config: undefined },
+  { name: 'Zelo build', config: undefined, mode: 'zelo', outDir: 'dist-zelo' },
   { name: 'API harness build', config: 'e2e/api_harness/vite.config.ts' },
   { name: 'component page build', config: 'e2e/components/vite.config.ts' },
 ];
 
 export function viteBuildArgs(build) {
-  return ['node_modules/vite/bin/vite.js', 'build', ...(build.config ? ['--config', build.config] : []), '--logLevel', 'warn'];
+  return [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    ...(build.config ? ['--config', build.config] : []),
+    ...(build.mode ? ['--mode', build.mode] : []),
+    ...(build.outDir ? ['--outDir', build.outDir] : []),
+    '--logLevel',
+    'warn',
+  ];
 }

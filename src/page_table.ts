@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { EditServiceArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, PageEntry, PageTable, PlacesSplashArgs } from './routing';
+import type { EditServiceArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, MediaGalleryArgs, PageEntry, PageTable, PlacesSplashArgs, VideoPreviewArgs } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -67,7 +67,13 @@ export const pageTable: PageTable = {
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
   generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
   editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
+  videoPreview: screen<VideoPreviewArgs>(() => import('./screens/live/video_preview/video_preview_screen'), () => import('./screens/live/video_preview/video_preview_binding')),
+  privateMediaAccess: screen(() => import('./screens/live/private_media_access/private_media_access_screen'), () => import('./screens/live/private_media_access/private_media_access_binding')),
+  mediaGallery: screen<MediaGalleryArgs>(() => import('./screens/live/media_gallery/media_gallery_screen'), () => import('./screens/live/media_gallery/media_gallery_binding')),
 };
+
+/** The profile screen as the account preview embeds it (the profile's own chunk). */
+export const loadEmbeddedProfile = () => import('./screens/live/profile/profile_embedded').then((m) => m.default);
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {

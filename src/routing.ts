@@ -97,6 +97,10 @@ export interface EditServiceSuccessArgs {
 }
 
 /** The AI photo generation and its results for the editor under `tag`. */
+export interface VideoPreviewArgs {
+  readonly file: File;
+}
+
 export interface GenerateAIPhotosArgs {
   readonly tag: string;
   readonly serviceUid: number;
@@ -104,6 +108,12 @@ export interface GenerateAIPhotosArgs {
 
 export interface GenerateAIPhotosResultArgs extends GenerateAIPhotosArgs {
   readonly imageUrls: readonly string[];
+}
+
+/** One of the own galleries on its screen. */
+export interface MediaGalleryArgs {
+  readonly galleryUid: number;
+  readonly mediaLimit: number;
 }
 
 /** Every route with the arguments its binding takes (`void`: none). */
@@ -138,9 +148,12 @@ export interface RouteArgs {
   readonly onboardingService: void;
   readonly verifyServices: void;
   readonly editService: EditServiceArgs;
+  readonly videoPreview: VideoPreviewArgs;
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
   readonly editServiceSuccess: EditServiceSuccessArgs;
+  readonly privateMediaAccess: void;
+  readonly mediaGallery: MediaGalleryArgs;
 }
 
 export type RouteKey = keyof RouteArgs;
@@ -179,6 +192,9 @@ export const RouteNames = {
   generateAIPhotos: '/GenerateAIPhotosScreen',
   generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
   editServiceSuccess: '/EditServiceSuccessScreen',
+  videoPreview: '/VideoPreviewScreen',
+  privateMediaAccess: '/PrivateMediaAccessScreen',
+  mediaGallery: '/MediaGalleryScreen',
 } as const satisfies Record<RouteKey, string>;
 
 /** A route's page and binding, loaded on demand. */
@@ -355,9 +371,38 @@ export function openGalleryScreen(tag: string, items: readonly GalleryViewerItem
   return openRoute('gallery', args, 'push', { tag, stillWanted: () => !(prevent && navigation().top?.name === RouteNames.gallery) });
 }
 
+/** The full-screen preview of a video from the device; resolves with the file after Upload, undefined when closed otherwise. */
+export async function openVideoPreviewScreen(file: File): Promise<File | undefined> {
+  const spec = await loadRoute('videoPreview', { file });
+  return navigation().push<File>(spec);
+}
+
+/** One of the own galleries above the current route; resolves when it is closed. */
+export async function openMediaGalleryScreen(galleryUid: number, mediaLimit: number): Promise<void> {
+  await navigation().push(await loadRoute('mediaGallery', { galleryUid, mediaLimit }));
+}
+
 /** Fetches the viewer's page and binding ahead of a tap that opens it (the profile screen does, once shown). */
 export async function preloadGalleryScreen(): Promise<void> {
   await (await tableReady).gallery.load();
+}
+
+/** The profile screen as another screen embeds it; its controllers live under `tag` while it is shown. */
+export interface EmbeddedProfileProps {
+  readonly userId: number;
+  readonly tag: string;
+}
+
+let embeddedProfile: (() => Promise<ComponentType<EmbeddedProfileProps>>) | undefined;
+
+/** The app shell hands over how the embedded profile's chunk is loaded. */
+export function setEmbeddedProfileLoader(load: (() => Promise<ComponentType<EmbeddedProfileProps>>) | undefined): void {
+  embeddedProfile = load;
+}
+
+/** The embedded profile screen; fails while no loader was handed over. */
+export function loadEmbeddedProfile(): Promise<ComponentType<EmbeddedProfileProps>> {
+  return embeddedProfile?.() ?? Promise.reject(new Error('The embedded profile is not available'));
 }
 
 let settingsWebApp: (() => Promise<void>) | undefined;
@@ -478,6 +523,11 @@ export function routeArgs<K extends RouteKey>(route: Route, _key: K): RouteArgs[
 /** The inbox. */
 export function openChatScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
   return openRoute('chat', undefined, popCurrentScreen ? 'replace' : 'push');
+}
+
+/** Who may see the user's private galleries. */
+export function openPrivateMediaAccessScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('privateMediaAccess', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
 export function openControlCenterScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {

@@ -9,8 +9,8 @@ import { windowContext } from './platform/app_context';
 import { locator } from './platform/locator';
 import { navigation, type Navigation, type Route } from './platform/navigation';
 import { applyTextScale } from './platform/text_scale';
-import { pageTable } from './page_table';
-import { loadRoute, setPageTable } from './routing';
+import { loadEmbeddedProfile, pageTable } from './page_table';
+import { loadRoute, setEmbeddedProfileLoader, setPageTable } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
@@ -68,6 +68,7 @@ function startNavigation(nav: Navigation): void {
   if (started.has(nav)) return;
   started.add(nav);
   setPageTable(pageTable);
+  setEmbeddedProfileLoader(loadEmbeddedProfile);
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());

@@ -137,16 +137,18 @@ export function newAccount(userId: number): AccountRecord {
   return { ...baseRecord(userId, profile), sudid: newSudid() };
 }
 
-const mediaExtension = /^(.*)\.([a-z0-9]+)$/;
+/** What "GetAccount" reads beside the account: its galleries, chips and grants. */
+export interface AccountMediaView {
+  readonly galleries: readonly { uid: number; title: string; galleryType: number; items: readonly { filename: string; extension: string; type: string }[] }[];
+  readonly socials: readonly { uid: number; platform: string; username: string }[];
+  readonly interests: readonly { uid: number; interest: string; match?: boolean }[];
+  /** Users who may see the account's private galleries. */
+  readonly privateViewers: number;
+}
 
-/** The "User" object of "GetAccount". */
-export function userWire(account: AccountRecord): Record<string, unknown> {
+/** The "User" object of "GetAccount": counts and covers from the gallery records (the cover is a gallery's first item). */
+export function userWire(account: AccountRecord, media: AccountMediaView): Record<string, unknown> {
   const p = account.profile;
-  const cover = mediaExtension.exec(p.photos[0] ?? '');
-  const galleries =
-    p.photos.length === 0
-      ? []
-      : [{ Uid: account.userId * 10, Title: 'Public', GalleryType: 0, MediaItemCount: p.photos.length, CoverMediaFilename: cover?.[1] ?? null, CoverMediaExtension: cover?.[2] ?? null, CoverMediaType: 'photo' }];
   return {
     Username: p.username,
     Tagline: p.tagline,
@@ -155,11 +157,22 @@ export function userWire(account: AccountRecord): Record<string, unknown> {
     Weight: p.weight,
     Role: p.role,
     RelationshipStatus: p.relationshipStatus,
-    ChipsSocials: [],
-    ChipsInterests: [],
+    ChipsSocials: media.socials.map((c) => ({ Uid: c.uid, Platform: c.platform, Username: c.username })),
+    ChipsInterests: media.interests.map((c) => ({ Uid: c.uid, Interest: c.interest, Match: c.match ?? false })),
     ChipsGeneric: p.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })),
-    Galleries: galleries,
-    PrivateGalleriesAccessCount: 0,
+    Galleries: media.galleries.map((g) => {
+      const cover = g.items[0];
+      return {
+        Uid: g.uid,
+        Title: g.title,
+        GalleryType: g.galleryType,
+        MediaItemCount: g.items.length,
+        CoverMediaFilename: cover?.filename ?? null,
+        CoverMediaExtension: cover?.extension ?? null,
+        CoverMediaType: cover?.type ?? null,
+      };
+    }),
+    PrivateGalleriesAccessCount: media.privateViewers,
   };
 }
 
@@ -251,7 +264,7 @@ export function applyAccountField(account: AccountRecord, fieldName: string, fie
     case 'tagline':
       return fieldValue.length <= maxTagline ? profile({ tagline: fieldValue }) : refused;
     case 'age': {
-      const age = decimalIn(fieldValue, 18, 120);
+      const age = decimalIn(fieldValue, 18, 120, -1);
       return age === undefined ? refused : profile({ age });
     }
     case 'height': {

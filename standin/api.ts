@@ -74,6 +74,9 @@ export function generalError(message: string, fields: Record<string, unknown> = 
   return { Success: false, ErrorMessage: message, Debug: '', ...fields };
 }
 
+/** The stand-in's own origin as the request names it (the gate has checked the Host). */
+export const originOf = (ctx: ApiContext): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+
 export const ok = (fields: Record<string, unknown> = {}): ApiReply => ({ body: generalOk(fields) });
 export const refused = (message: string, fields: Record<string, unknown> = {}): ApiReply => ({ body: generalError(message, fields) });
 

@@ -133,6 +133,29 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     },
   ],
   [
+    // Fills the user's public gallery up to `count` development items, every fourth a video (benchmarks and tests of full galleries).
+    'POST /gallery-fill',
+    (store, body) => {
+      const userId = readUserId(isRecord(body) ? body.userId : undefined);
+      const count = isRecord(body) ? body.count : undefined;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20) throw new Error('count must be a whole number from 0 to 20');
+      store.profiles.fillPublicGallery(userId, count);
+      return ok;
+    },
+  ],
+  [
+    // Sets the account's status ("live" or any other, such as "deleted"), as the server's moderation does.
+    'POST /account-status',
+    (store, body) => {
+      const account = store.accounts.get(readUserId(isRecord(body) ? body.userId : undefined));
+      if (!account) return noAccount;
+      const status = isRecord(body) ? body.status : undefined;
+      if (typeof status !== 'string' || !/^[a-zA-Z]{1,32}$/.test(status)) throw new Error('status must be a word');
+      store.accounts.set(account.userId, { ...account, status });
+      return ok;
+    },
+  ],
+  [
     // Gives the account a new session secret: requests signed with the old one are refused.
     'POST /session',
     (store, body) => {
@@ -192,6 +215,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /grid-tracks', (store, body) => (setGridTracks(store, body), ok)],
   // The showcase owner's private galleries granted to an account: unlimited, no views left, expiring, revoked.
   ['POST /gallery-grants', (store, body, request) => (store.profiles.showcaseGrants(readUserId(isRecord(body) ? body.userId : undefined), request.now), ok)],
+  // The user's own grants: her private gallery to Chloé (1003), it and two custom ones to Dara (1004).
+  ['POST /own-grants', (store, body, request) => (store.profiles.ownGrants(readUserId(isRecord(body) ? body.userId : undefined), [1003, 1004], request.now), ok)],
   ['GET /service-messages', (store) => ({ status: 200, body: { messages: store.services.contactMessages } })],
   ['POST /service-card', (store, body, request) => (setServiceCard(store.services, body, request.now), ok)],
   // The photo review's decision (or its start) for a user. The decision push goes with the push transport.

@@ -11,6 +11,7 @@ import { ResponseInitialiseAccount } from '../src/models/general/response_initia
 import { ResponseIsEmailValid } from '../src/models/general/response_is_email_valid';
 import { ResponseLinkAccount } from '../src/models/general/response_link_account';
 import { ResponseLoginAccount } from '../src/models/general/response_login_account';
+import { devMediaName } from './profile_endpoints';
 import { createStandin, type Standin } from './server';
 import { developmentTables, signedEnvelope } from './test_signing';
 
@@ -105,10 +106,16 @@ describe('account endpoints', () => {
     expect(me.sudid).toMatch(/^[0-9a-f]{64}$/);
 
     const fresh = ResponseGetAccount.fromMap((await call(me, 'v20231012/GetAccount')).json);
-    expect(fresh).toMatchObject({ success: true, status: 'live', user: { username: '', galleries: [] } });
+    expect(fresh).toMatchObject({ success: true, status: 'live', user: { username: '', privateGalleriesAccessCount: 0 } });
+    expect(fresh.user?.galleries.map((g) => [g.galleryType, g.mediaItemCount, g.coverMediaFilename])).toEqual([
+      [0, 0, undefined],
+      [1, 0, undefined],
+    ]);
 
     for (const [FieldName, FieldValue] of [
       ['username', ' Marta '],
+      ['age', '-1'],
+      ['weight', '-1'],
       ['age', '33'],
       ['height', '-1'],
       ['generic', JSON.stringify({ Type: 'languages', JsonValue: '["pt","en"]' })],
@@ -117,6 +124,8 @@ describe('account endpoints', () => {
     }
     for (const [FieldName, FieldValue, message] of [
       ['age', '17', 'Invalid value for age'],
+      ['height', '301', 'Invalid value for height'],
+      ['weight', '-2', 'Invalid value for weight'],
       ['generic', '{"Type": 3}', 'Invalid value for generic'],
       ['isEmailVerified', 'true', 'Invalid value for isEmailVerified'],
       ['bannedUntil', '0', 'Unknown field'],
@@ -127,12 +136,31 @@ describe('account endpoints', () => {
     expect(updated.user).toMatchObject({ username: 'Marta', age: 33, height: -1, chipsGeneric: [{ type: 'languages', jsonValue: '["pt","en"]' }] });
   });
 
+  it('count a filled gallery and cover it with its first item', async () => {
+    const me = await newAccount();
+    await call(me, 'v20231012/GetAccount');
+    await control('POST', 'gallery-fill', { userId: me.userId, count: 4 });
+    const account = ResponseGetAccount.fromMap((await call(me, 'v20231012/GetAccount')).json);
+    expect(account.user?.galleries[0]).toMatchObject({ galleryType: 0, mediaItemCount: 4, coverMediaFilename: devMediaName(me.userId, 50), coverMediaExtension: 'jpg', coverMediaType: 'photo' });
+  });
+
   it('answer a seeded account with its gallery, in the form the app reads', async () => {
     const { authUid, authToken } = await signIn(ana.email);
     const login = ResponseLoginAccount.fromMap((await logIn(authUid, authToken)).json);
     expect(login.userId).toBe(ana.userId);
     const account = ResponseGetAccount.fromMap((await call(login, 'v20231012/GetAccount')).json);
-    expect(account.user).toMatchObject({ username: 'Ana', age: 27, galleries: [{ galleryType: 0, mediaItemCount: 1, coverMediaFilename: 'user_1001_a', coverMediaExtension: 'png' }] });
+    expect(account.user).toMatchObject({
+      username: 'Ana',
+      age: 27,
+      galleries: [
+        { galleryType: 0, mediaItemCount: 5, coverMediaFilename: devMediaName(ana.userId, 0), coverMediaExtension: 'jpg', coverMediaType: 'photo' },
+        { galleryType: 1, mediaItemCount: 2 },
+      ],
+      chipsInterests: [{ interest: 'hiking' }, { interest: 'cinema' }],
+      chipsSocials: [{ platform: 'instagram' }],
+    });
+    await control('POST', 'account-status', { userId: ana.userId, status: 'deleted' });
+    expect(ResponseGetAccount.fromMap((await call(login, 'v20231012/GetAccount')).json).status).toBe('deleted');
   });
 
   it('sign in only with a token the stand-in issued for that auth user', async () => {

@@ -74,7 +74,19 @@ export function accountEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['GetAccount', forCaller(({ account }) => ok({ Status: account.status, User: userWire(account) }))],
+    [
+      'GetAccount',
+      forCaller(({ store, account }) => {
+        const records = store.profiles;
+        // A new account starts with an empty public and private gallery; a seeded one with its media.
+        if (account.profile.photos.length === 0) records.ensureEmpty(account.userId);
+        const galleries = records.galleriesOf(account.userId);
+        const viewers = new Set(records.grants.filter((g) => g.ownerId === account.userId && g.revoked !== true).map((g) => g.otherUserId));
+        const chips = records.chips.get(account.userId);
+        const media = { galleries, socials: chips?.socials ?? [], interests: chips?.interests ?? [], privateViewers: viewers.size };
+        return ok({ Status: account.status, User: userWire(account, media) });
+      }),
+    ],
     [
       'UpdateAccount',
       forCaller(({ store, account, request }) => {

@@ -216,9 +216,16 @@ describe('feeds and settings', () => {
 
   it('answer services with and without a category and the local distance', async () => {
     const services = (await s.call(me, 'GetServices', near)).json;
-    expect(ResponseGetDiscoveryServices.fromMap(services)).toMatchObject({ success: true, providerHasServices: false, blocks: [] });
-    expect(services).toHaveProperty('CategoryButtons.0.Uid', 1);
-    expect((await s.call(me, 'GetServices', { ...near, CategoryUid: 1 })).json).toHaveProperty('Blocks.0');
+    const typed = ResponseGetDiscoveryServices.fromMap(services);
+    expect(typed).toMatchObject({ success: true, providerHasServices: false });
+    expect(typed.categoryButtons.map((c) => [c.uid, c.icon, c.subCategories?.length])).toEqual([
+      [1, 'spa_rounded', 2],
+      [2, 'photo_camera_rounded', undefined],
+      [3, 'no_such_icon', undefined],
+    ]);
+    expect(typed.blocks.map((b) => `${b.layout}/${b.header?.contentType ?? '-'}`)).toEqual(['infoTooltip/infoTooltip', 'heroCarousel/service', 'pairGrid/service', 'singleFeatured/service', 'denseList/place', 'denseCardList/event']);
+    const other = ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 2 })).json);
+    expect(other.blocks[1]?.items?.map((i) => (i.kind === 'DiscoveryServiceItem' ? i.value.uid : 0))).toEqual([1150, 1151, 1152, 1153, 1154, 1155]);
     expect(ResponseBaseModel.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid: 999 })).json).success).toBe(false);
 
     const distance = ResponseGetLocalDefaultDistanceSetting.fromMap((await s.call(me, 'GetLocalDefaultDistanceSetting', near)).json);

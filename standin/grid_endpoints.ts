@@ -2,8 +2,9 @@
 // the home and services feeds and the suggested local distance. Every answer is for the verified
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
-import { generalOk, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { generalOk, originOf, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { homePage0, homePage1, type FeedUser } from './home_feed';
+import { serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
 import { FieldError, int, number, oneOf, truth, type ApiRequest } from './request_fields';
 import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
 import type { StandinStore } from './store';
@@ -260,11 +261,6 @@ function tracksWire(call: GridCall): Record<string, unknown>[] {
   });
 }
 
-const serviceCategories = [
-  { Uid: 1, Title: 'Massage' },
-  { Uid: 2, Title: 'Personal training' },
-];
-
 export function gridEndpoints(): [string, Endpoint][] {
   return [
     ['GetUsersNearest', forCaller((call) => filteredPage(call))],
@@ -319,7 +315,7 @@ export function gridEndpoints(): [string, Endpoint][] {
         const near = placed(call, position(call.request), (u) => passes(u, filters))
           .slice(0, 20)
           .map((p) => feedUser(p, favourites));
-        const blocks = pageIndex === 0 ? homePage0(near) : homePage1(near, call.now);
+        const blocks = pageIndex === 0 ? homePage0(near, call.now) : homePage1(near, call.now, originOf(call.ctx));
         return { body: { Blocks: blocks, ...generalOk() } };
       }),
     ],
@@ -328,10 +324,11 @@ export function gridEndpoints(): [string, Endpoint][] {
       forCaller((call) => {
         position(call.request);
         readFilters(call.request);
-        const category = serviceCategories.find((c) => c.Uid === call.request.CategoryUid)?.Uid;
-        if (call.request.CategoryUid !== undefined && category === undefined) throw new FieldError('CategoryUid');
-        const blocks = category === undefined ? [] : [{ Type: 'text', Uid: 10 + category, Title: 'No services near you yet' }];
-        return { body: { CategoryButtons: serviceCategories, ProviderHasServices: false, Blocks: blocks, ...generalOk() } };
+        const wanted = call.request.CategoryUid;
+        const category = wanted === undefined ? serviceCategoryButtons[0] : serviceCategoryButtons.find((c) => c.Uid === wanted);
+        if (category === undefined) throw new FieldError('CategoryUid');
+        const providerHasServices = [...call.store.services.services.values()].some((s) => s.ownerId === call.userId);
+        return { body: { CategoryButtons: serviceCategoryButtons, ProviderHasServices: providerHasServices, Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now), ...generalOk() } };
       }),
     ],
     [

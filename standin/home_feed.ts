@@ -44,8 +44,32 @@ function userItem(u: FeedUser, i: number): Record<string, unknown> {
 
 const day = 86_400_000;
 
-function place(i: number, distance: number): Record<string, unknown> {
+/** Per venue: its opening state, answers and picture, so the cards show each rule. */
+const venueLooks: readonly Record<string, unknown>[] = [
+  // Open, closing at 22:00 by its own clock; both LGBTQ+ flags; a rating of 4.
+  { IsOpenNow: true, closesAt: 22, IsLgbtqExclusiveConfirmed: true, Rating: 4 },
+  // Open round the clock; one verified answer among five.
+  {
+    IsOpenNow: true,
+    CommunityAnswersVenueTypes: [
+      { VenueType: 0, Verified: false, Votes: 2 },
+      { VenueType: 2, Verified: false, Votes: 1 },
+      { VenueType: 3, Verified: true, Votes: 9 },
+      { VenueType: 4, Verified: false, Votes: 3 },
+      { VenueType: 5, Verified: false, Votes: 1 },
+    ],
+  },
+  // Closed, no change; answers only of kind "other"; a picture address that is not https.
+  { IsOpenNow: false, CommunityAnswersVenueTypes: [{ VenueType: 1, Verified: true, Votes: 4 }], ImageUrl: 'http://images.invalid/venue.jpg' },
+  // No opening hours at all, no tags.
+  { IsOpenNow: null, FilterTypeTags: null, CommunityAnswersVenueTypes: null, IsLgbtqFriendlyConfirmed: false },
+];
+
+export function place(i: number, distance: number, now = 0): Record<string, unknown> {
   const names = ['Bar Uno', 'Café Lumen', 'Hotel Arco', 'Sauna Nord', 'La Terraza', 'Club Prisma'];
+  const { closesAt, ...look } = venueLooks[i % venueLooks.length] ?? {};
+  const offsetMinutes = 60;
+  const venueToday = Math.floor((now + offsetMinutes * 60_000) / day) * day;
   return {
     PublicId: `venue-${i}`,
     SafePublicId: `venue-${i}-safe`,
@@ -57,8 +81,10 @@ function place(i: number, distance: number): Record<string, unknown> {
     IsOpenNow: i % 2 === 0,
     IsLgbtqExclusiveConfirmed: i % 3 === 0,
     IsLgbtqFriendlyConfirmed: true,
-    FilterTypeTags: [i % 6],
+    FilterTypeTags: [i % 6, (i + 1) % 6, (i + 3) % 6, (i + 4) % 6],
     CommunityAnswersVenueTypes: [{ VenueType: 4, Verified: true, Votes: 3 + i }],
+    ...look,
+    ...(typeof closesAt === 'number' ? { WhenNextOpenStatusWillChange: { WhenLocalToPlaceLocationMs: venueToday + closesAt * 3_600_000, OffsetMinutes: offsetMinutes } } : {}),
   };
 }
 
@@ -67,10 +93,25 @@ function event(i: number, now: number): Record<string, unknown> {
   return { Uid: 300 + i, Name: ['Pride Picnic', 'Queer Film Night', 'Drag Brunch', 'Sunset Party'][i % 4], ShortDescription: 'Everyone welcome', DatesMs: [first, first + day], DateNextMs: first, AreDatesConsecutive: true, Path: `/events/${300 + i}` };
 }
 
+/** Events whose dates show each form of the date line. */
+export function datedEvents(now: number): Record<string, unknown>[] {
+  const year = new Date(now).getUTCFullYear();
+  const at = (y: number, m: number, d: number) => Date.UTC(y, m, d, 20);
+  const base = { ShortDescription: 'Doors open at eight', Path: '/events' };
+  return [
+    { ...base, Uid: 310, Name: 'Summer Pride Week', DatesMs: [], DateNextMs: at(year + 1, 6, 5), DateEndMs: at(year + 1, 6, 9), AreDatesConsecutive: true },
+    { ...base, Uid: 311, Name: 'Month-end Festival', DatesMs: [], DateNextMs: at(year + 1, 6, 30), DateEndMs: at(year + 1, 7, 2), AreDatesConsecutive: true },
+    { ...base, Uid: 312, Name: 'New Year Party', DatesMs: [], DateNextMs: at(year, 11, 30), DateEndMs: at(year + 1, 0, 2), AreDatesConsecutive: true },
+    { ...base, Uid: 313, Name: 'Monthly Quiz', DatesMs: [now - 30 * day, now + 3 * day], AreDatesConsecutive: false },
+    { ...base, Uid: 314, Name: 'Date to be announced', DatesMs: [], DateNextMs: now + day, AreDatesConsecutive: true },
+  ];
+}
+
 function service(i: number, distance: number): Record<string, unknown> {
   return {
     Uid: 900 + i,
     Title: ['Thai massage', 'Personal training', 'Haircut at home', 'Portrait photos'][i % 4],
+    CloudflareId: `svc-${i}`,
     CategoryIdentifier: ['massage', 'training', 'hair', 'photo'][i % 4],
     CategoryTitle: ['Massage', 'Personal training', 'Hair', 'Photography'][i % 4],
     CategoryIcon: ['spa_rounded', 'fitness_center_rounded', 'content_cut_rounded', 'photo_camera_outlined'][i % 4],
@@ -78,6 +119,18 @@ function service(i: number, distance: number): Record<string, unknown> {
     IsVirtual: i % 4 === 3,
     DistanceMetres: distance,
   };
+}
+
+/** Services that show each rule of the cards: online from 50 km, category "other", untitled, photo addresses. */
+export function serviceCases(origin: string): Record<string, unknown>[] {
+  return [
+    { ...service(0, 49_999), Uid: 950, Title: 'Online coaching', IsVirtual: true },
+    { ...service(1, 50_000), Uid: 951, Title: 'Video yoga class', IsVirtual: true },
+    { ...service(2, 1200), Uid: 952, Title: 'Odd jobs', CategoryIdentifier: 'other', CategoryTitle: 'Other', CategoryIcon: null },
+    { ...service(3, 800), Uid: 953, Title: null, IsVirtual: false, CategoryIcon: 'no_such_icon' },
+    { ...service(0, 2500), Uid: 954, Title: 'Studio portraits', CloudflareId: `${origin}/media/service_1.png` },
+    { ...service(1, 3000), Uid: 955, Title: 'Without a photo', CloudflareId: '' },
+  ];
 }
 
 const header = (contentType: string, title: string, subtitle?: string, cta?: { action: string; label: string }) => ({
@@ -88,7 +141,7 @@ const header = (contentType: string, title: string, subtitle?: string, cta?: { a
 });
 
 /** The blocks of page 0 (above the fold) for the caller's nearest users. */
-export function homePage0(near: readonly FeedUser[]): Record<string, unknown>[] {
+export function homePage0(near: readonly FeedUser[], now: number): Record<string, unknown>[] {
   const users = near.map(userItem);
   const online = near.flatMap((u, i) => (u.isOnline ? [userItem(u, i)] : []));
   return [
@@ -105,7 +158,14 @@ export function homePage0(near: readonly FeedUser[]): Record<string, unknown>[] 
       ContentCategory: 'people',
       LinkedSectionHeader: { Title: 'People', Subtitle: 'Who is around right now', ContentType: 'user', CollapsibleId: ' people ' },
     },
-    { Layout: 'singleFeatured', Header: header('place', 'Featured place'), Items: [place(0, 420)], ContentCategory: 'places' },
+    { Layout: 'singleFeatured', Header: header('place', 'Featured place'), Items: [place(0, 420, now)], ContentCategory: 'places' },
+    // A reading that names one user twice: its deck cannot draw, so the block shows the error notice.
+    {
+      Layout: 'horoscopeDailyReading',
+      Header: header('horoscope', 'Stars of the day'),
+      Items: [{ UserSignName: 'leo', MatchedSignName: 'virgo', Users: users.length > 0 ? [users[0], users[0]] : [] }],
+      ContentCategory: 'horoscope',
+    },
     { Layout: 'pairGrid', Header: header('user', 'New faces', 'Joined this week', { action: 'seeAllNearestUsers', label: ' more people ' }), Items: users.slice(6, 11), ContentCategory: 'people' },
     { Layout: 'infoTooltip', Header: header('infoTooltip', 'Tip', 'Tap a tag below to see only what you like.'), DismissibleId: '  tip-filters  ' },
     // Not drawn by this release: users in a list, and a layout it does not know.
@@ -115,7 +175,7 @@ export function homePage0(near: readonly FeedUser[]): Record<string, unknown>[] 
 }
 
 /** The blocks of page 1 (below the fold). */
-export function homePage1(near: readonly FeedUser[], now: number): Record<string, unknown>[] {
+export function homePage1(near: readonly FeedUser[], now: number, origin: string): Record<string, unknown>[] {
   const users = near.map(userItem);
   const [first, ...rest] = users.slice(11, 17);
   const withoutBoost = first === undefined ? [] : [Object.fromEntries(Object.entries(first).filter(([k]) => k !== 'IsBoosted'))];
@@ -136,21 +196,26 @@ export function homePage1(near: readonly FeedUser[], now: number): Record<string
     {
       Layout: 'heroCarousel',
       Header: header('place', 'Places near you', undefined, { action: 'seeAllPlaces', label: 'All places' }),
-      Items: [place(1, 300), place(2, 850.5), place(3, 1200), place(4, 2300)],
+      Items: [place(1, 300, now), place(2, 850.5), place(3, 1200, now), place(4, 2300, now)],
       ContentCategory: 'places',
       DisplayMode: 'boxed',
       LinkedSectionHeader: { Title: 'Places', Subtitle: 'Bars, cafés and more', ContentType: 'place', CollapsibleId: 'places' },
     },
-    { Layout: 'denseList', Header: header('place', 'Open now'), Items: [place(5, 640), place(6, 980)], ContentCategory: 'places' },
+    { Layout: 'denseList', Header: header('place', 'Open now'), Items: [place(5, 640, now), place(6, 980, now)], ContentCategory: 'places' },
+    { Layout: 'pairGrid', Header: header('place', 'Places to try'), Items: [place(1, 500, now), place(7, 700, now)], ContentCategory: 'places' },
+    { Layout: 'heroCarousel', Header: header('event', 'Coming up'), Items: datedEvents(now), ContentCategory: 'events' },
+    { Layout: 'pairGrid', Header: header('event', 'More events'), Items: datedEvents(now), ContentCategory: 'events' },
     { Layout: 'denseCardList', Header: header('event', 'This week', undefined, { action: 'seeAllEvents', label: 'All events' }), Items: [event(0, now), event(1, now), event(2, now)], ContentCategory: 'events' },
     // An event list in the places' layout: dropped.
     { Layout: 'denseList', Header: header('event', 'Events list'), Items: [event(3, now)], ContentCategory: 'events' },
     { Layout: 'pairGrid', Header: header('service', 'Services', undefined, { action: 'seeAllServices', label: 'All services' }), Items: [service(0, 850.5), service(1, 1500), service(2, 2000), service(3, 0)], ContentCategory: 'services' },
+    { Layout: 'heroCarousel', Header: header('service', 'Services for you'), Items: serviceCases(origin), ContentCategory: 'services' },
+    { Layout: 'pairGrid', Header: header('service', 'More services'), Items: serviceCases(origin), ContentCategory: 'services' },
     { Layout: 'pairGrid', Header: header('user', 'You might like'), Items: [...withoutBoost, ...rest], ContentCategory: 'people' },
     {
       Layout: 'horoscopeDailyReading',
       Header: header('horoscope', 'Your stars today'),
-      Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', DailyCompatibilityText: 'A warm day for new plans.', WeeklyReadingText: 'Say yes.', Users: users.slice(0, 3) }],
+      Items: [{ UserSignName: 'aries', MatchedSignName: 'leo', DailyCompatibilityText: 'A warm day for new plans.', WeeklyReadingText: 'Say yes.', Users: users.slice(0, 5) }],
       ContentCategory: 'horoscope',
     },
     { Layout: 'horoscopeAddStarSign', Header: header('horoscope', 'Add your star sign', 'See who matches you today', { action: 'addInterests', label: 'Add' }), ContentCategory: 'horoscope' },

@@ -44,6 +44,17 @@ export interface Grant {
   readonly revoked?: boolean;
 }
 
+/** One recently sent item; a gallery entry names the gallery and its cover. */
+export interface RecentMedia {
+  readonly filename: string;
+  readonly mediaType: MediaKind;
+  readonly extension: string;
+  readonly uid?: number;
+  readonly title?: string;
+  readonly childItemsCount?: number;
+  readonly galleryType?: number;
+}
+
 /** The showcase owner: her private galleries are granted to the showcase viewer from the start. */
 export const showcaseOwnerId = 1003;
 export const showcaseViewerId = 1001;
@@ -68,7 +79,7 @@ export class ProfileRecords {
   readonly chips = new Map<number, Chips>();
   readonly notes = new Map<string, string>();
   readonly grants: Grant[] = [];
-  readonly recent = new Map<number, readonly { filename: string; mediaType: MediaKind; extension: string }[]>();
+  readonly recent = new Map<number, readonly RecentMedia[]>();
   readonly verification = new Map<number, { uid: number; status: number; info: string }>();
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
@@ -114,6 +125,31 @@ export class ProfileRecords {
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
   }
 
+  /** Adds development items to the user's public gallery until it holds `count`, every fourth a video. */
+  fillPublicGallery(userId: number, count: number): void {
+    const g = this.galleriesOf(userId).find((x) => x.galleryType === 0);
+    if (g === undefined) return;
+    const items = [...g.items];
+    for (let i = items.length; i < count; i++) {
+      const type: MediaKind = i % 4 === 3 ? 'video' : 'photo';
+      const filename = devMediaName(userId, 50 + i);
+      items.push({ uid: this.take(), filename, extension: type === 'video' ? 'mp4' : 'jpg', type, isVerified: false, sensitive: false });
+      this.recordFile(filename, userId);
+    }
+    this.galleries.set(g.uid, { ...g, items });
+  }
+
+  /** A new account's records: an empty public and an empty private gallery, no chips. */
+  ensureEmpty(userId: number): void {
+    if (this.seededUsers.has(userId)) return;
+    this.seededUsers.add(userId);
+    for (const [title, galleryType] of [['Public', 0], ['Private', 1]] as const) {
+      const uid = this.take();
+      this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items: [] });
+    }
+    this.chips.set(userId, { socials: [], interests: [] });
+  }
+
   /** The showcase owner's grants to a viewer: unlimited, no views left, expiring in three days, revoked. */
   showcaseGrants(viewerId: number, now: number): void {
     this.ensure(showcaseOwnerId, now);
@@ -124,6 +160,59 @@ export class ProfileRecords {
     own.forEach((g, i) =>
       this.grants.push({ permissionUid: this.take(), ownerId: showcaseOwnerId, otherUserId: viewerId, galleryUid: g.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs, ...terms[i] }),
     );
+  }
+
+  /**
+   * The user's recently sent media, seeded on first use from her galleries: two photos and a
+   * video of the public one, and the public, the private and two custom galleries (made here), the
+   * first custom one sent without its type and the second without its count.
+   */
+  recentOf(userId: number): readonly RecentMedia[] {
+    const kept = this.recent.get(userId);
+    if (kept !== undefined) return kept;
+    const own = this.galleriesOf(userId);
+    const customs = this.customGalleriesOf(userId);
+    const media = (own.find((g) => g.galleryType === 0)?.items ?? []).filter((i) => !i.sensitive);
+    const photos = media.filter((i) => i.type === 'photo').slice(0, 2);
+    const videos = media.filter((i) => i.type === 'video').slice(0, 1);
+    const entry = (g: GalleryRecord): RecentMedia => {
+      const cover = g.items[0];
+      return { filename: cover?.filename ?? devMediaName(userId, 99), extension: cover?.extension ?? 'jpg', mediaType: 'gallery', uid: g.uid, title: g.title, childItemsCount: g.items.length, galleryType: g.galleryType };
+    };
+    const galleries = [...own.filter((g) => g.galleryType === 0 || g.galleryType === 1), ...customs].map(entry);
+    if (galleries[2]) galleries[2] = { ...galleries[2], galleryType: undefined };
+    if (galleries[3]) galleries[3] = { ...galleries[3], childItemsCount: undefined };
+    const items = [...photos, ...videos].map((i): RecentMedia => ({ filename: i.filename, extension: i.extension, mediaType: i.type, uid: i.uid }));
+    const seeded = [...items, ...galleries];
+    this.recent.set(userId, seeded);
+    return seeded;
+  }
+
+  /** Two custom galleries of the user ("Trip", "Friends"), made on first use. */
+  customGalleriesOf(userId: number): GalleryRecord[] {
+    const found = this.galleriesOf(userId).filter((g) => g.galleryType === 2);
+    if (found.length > 0) return found;
+    const made: GalleryRecord[] = [];
+    for (const [title, n] of [['Trip', 11], ['Friends', 12]] as const) {
+      const item: MediaItem = { uid: this.take(), filename: devMediaName(userId, n), extension: 'jpg', type: 'photo', isVerified: false, sensitive: false };
+      this.recordFile(item.filename, userId);
+      const g: GalleryRecord = { uid: this.take(), ownerId: userId, title, galleryType: 2, items: [item] };
+      this.galleries.set(g.uid, g);
+      made.push(g);
+    }
+    return made;
+  }
+
+  /** Grants of the user: her private gallery to the first viewer, it and two custom ones to the second. */
+  ownGrants(userId: number, viewers: readonly [number, number], now: number): void {
+    const priv = this.galleriesOf(userId).find((g) => g.galleryType === 1);
+    const customs = this.customGalleriesOf(userId);
+    const kept = this.grants.filter((g) => g.ownerId !== userId);
+    this.grants.splice(0, this.grants.length, ...kept);
+    const grant = (viewer: number, g: GalleryRecord | undefined) =>
+      g && this.grants.push({ permissionUid: this.take(), ownerId: userId, otherUserId: viewer, galleryUid: g.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs });
+    grant(viewers[0], priv);
+    for (const g of [priv, ...customs]) grant(viewers[1], g);
   }
 
   /** The viewer's note about a user: her own once she saved or deleted one, else a seeded one. */
@@ -553,12 +642,30 @@ export function profileEndpoints(): [string, Endpoint][] {
         return ok();
       }),
     ],
-    ['GetRecentlySentMedia', forCaller(({ records, caller }) => ok({ MediaItems: (records.recent.get(caller.userId) ?? []).map((m) => ({ Filename: m.filename, MediaType: m.mediaType, Extension: m.extension })) }))],
+    [
+      'GetRecentlySentMedia',
+      forCaller(({ records, caller }) =>
+        ok({
+          MediaItems: records.recentOf(caller.userId).map((m) => ({
+            Uid: m.uid ?? null,
+            Filename: m.filename,
+            MediaType: m.mediaType,
+            Extension: m.extension,
+            ...(m.title === undefined ? {} : { Title: m.title }),
+            ...(m.childItemsCount === undefined ? {} : { ChildItemsCount: m.childItemsCount }),
+            ...(m.galleryType === undefined ? {} : { GalleryType: m.galleryType }),
+          })),
+        }),
+      ),
+    ],
     [
       'AddRecentlySentMedia',
       forCaller(({ request, records, caller }) => {
-        const entry = { filename: filename(request, 'Filename'), mediaType: kind(request, 'MediaType'), extension: text(request, 'Extension', 8) };
-        records.recent.set(caller.userId, [entry, ...(records.recent.get(caller.userId) ?? [])].slice(0, 100));
+        const name = filename(request, 'Filename');
+        const mediaType = kind(request, 'MediaType');
+        const entry: RecentMedia = { filename: name, mediaType, extension: text(request, 'Extension', 8), uid: records.take() };
+        const others = records.recentOf(caller.userId).filter((m) => !(m.filename === name && m.mediaType === mediaType));
+        records.recent.set(caller.userId, [entry, ...others].slice(0, 100));
         return ok();
       }),
     ],
@@ -566,7 +673,7 @@ export function profileEndpoints(): [string, Endpoint][] {
       'DeleteRecentlySentMedia',
       forCaller(({ request, records, caller }) => {
         const doomed = new Set(list(request, 'MediaItemsToDelete').map((i) => `${filename(i, 'Filename')}:${kind(i, 'MediaType')}`));
-        records.recent.set(caller.userId, (records.recent.get(caller.userId) ?? []).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)));
+        records.recent.set(caller.userId, records.recentOf(caller.userId).filter((m) => !doomed.has(`${m.filename}:${m.mediaType}`)));
         return ok();
       }),
     ],

@@ -10,6 +10,8 @@ export interface GateRequest {
   readonly contentType: string | undefined;
   /** The endpoint takes a multipart form (a file). */
   readonly takesForm: boolean;
+  /** The route takes raw bytes (a file upload), which a page of another site cannot send without a preflight. */
+  readonly takesBytes?: boolean;
   /** The trace queue's Put Message: an XML body, marked by the queue's version header instead. */
   readonly isQueueMessage: boolean;
   readonly queueVersion: string | undefined;
@@ -42,6 +44,7 @@ export function gateRequest(request: GateRequest, port: number): GateRefusal | u
   }
   if (request.isQueueMessage) return request.queueVersion === undefined ? { status: 415, message: 'A queue message needs the x-ms-version header' } : undefined;
   const type = mediaType(request.contentType);
-  if (type === 'application/json' || (request.takesForm && type === 'multipart/form-data')) return undefined;
+  if (type === 'application/json' || (request.takesForm && type === 'multipart/form-data') || (request.takesBytes === true && type === 'application/octet-stream')) return undefined;
+  if (request.takesBytes === true) return { status: 415, message: 'This route takes application/octet-stream' };
   return { status: 415, message: request.takesForm ? 'This route takes application/json or multipart/form-data' : 'This route takes application/json' };
 }

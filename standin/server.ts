@@ -7,8 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { apiEndpointOf, generalError, type ApiContext, type Endpoint, type RequestVerifier } from './api';
 import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
-import { documentsPrefix, documentsRoute } from './document_endpoints';
+import { documentsPrefix, documentsRoute, tokenUser } from './document_endpoints';
 import { connectTriggers } from './document_triggers';
+import { cloudFilesPrefix, cloudFileTarget, maxCloudFileBytes, serveCloudFile } from './cloud_files';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
@@ -143,11 +144,25 @@ export function createStandin(options: StandinOptions): Standin {
     };
   }
 
-  function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer): Route {
+  function uploadCloudFile(req: IncomingMessage, res: ServerResponse, path: string, bytes: Buffer | undefined): void {
+    const uid = tokenUser(req, store, now());
+    if (uid === undefined) return sendJson(res, 401, { error: { code: 'storage/unauthenticated', message: 'A valid ID token is required' } });
+    const target = cloudFileTarget(path);
+    if (!target || bytes === undefined) return sendJson(res, 400, { error: { code: 'storage/invalid-argument', message: 'Unknown folder or a name not in UUID form' } });
+    const existing = store.cloudFiles.files.get(target.path);
+    if (existing && existing.owner !== uid) return sendJson(res, 403, { error: { code: 'storage/unauthorized', message: 'The file belongs to another user' } });
+    store.cloudFiles.put({ path: target.path, owner: uid, bytes }, target.servedAt);
+    sendJson(res, 200, { downloadUrl: `http://${standinHost}:${req.socket.localPort ?? 0}${cloudFilesPrefix}${target.path}` });
+  }
+
+  function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer, fileBytes?: Buffer): Route {
     const method = req.method ?? 'GET';
     const path = url.pathname;
     // The image server's photos share the "/api/" prefix; media-host files are read with GET. A
     // service cover uploaded to the stand-in is answered under its own name.
+    const uploaded = method === 'GET' || method === 'HEAD' ? store.cloudFiles.atMediaPath(path) : undefined;
+    if (uploaded) return { endpoint: 'cloud-file', run: () => serveCloudFile(req, res, uploaded, method === 'HEAD') };
+    if (method === 'POST' && path.startsWith(cloudFilesPrefix)) return { endpoint: 'storage-upload', run: () => uploadCloudFile(req, res, path, fileBytes) };
     const mediaFile = method === 'GET' || method === 'HEAD' ? mediaHostFile(path) : undefined;
     if (mediaFile) {
       const cover = mediaFile.kind === 'picture' ? store.services.covers.get(mediaFile.name) : undefined;
@@ -249,6 +264,7 @@ export function createStandin(options: StandinOptions): Standin {
     const url = new URL(req.url ?? '/', `http://${standinHost}`);
     const method = req.method ?? 'GET';
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
+    const takesBytes = method === 'POST' && url.pathname.startsWith(cloudFilesPrefix);
     const settingsForm = method === 'POST' && url.pathname === settingsFormPath && String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
     const refusal = gateRequest(
       {
@@ -257,6 +273,7 @@ export function createStandin(options: StandinOptions): Standin {
         origin: req.headers.origin,
         contentType: req.headers['content-type'],
         takesForm: formEndpoint !== undefined || settingsForm,
+        takesBytes,
         isQueueMessage: options.traceQueue.name !== '' && url.pathname === `/${options.traceQueue.name}/messages`,
         queueVersion: headerText(req.headers['x-ms-version']),
       },
@@ -265,7 +282,8 @@ export function createStandin(options: StandinOptions): Standin {
     if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
     // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
     const formBytes = settingsForm ? await readBodyBytes(req, 4096) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
-    const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined ? '' : await readBody(req);
+    const fileBytes = takesBytes ? await readBodyBytes(req, maxCloudFileBytes) : undefined;
+    const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined || fileBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
       if (!options.control) return sendJson(res, 404, { error: 'Not found' });
@@ -274,7 +292,7 @@ export function createStandin(options: StandinOptions): Standin {
       return sendJson(res, reply.status, reply.body);
     }
 
-    const route = routeOf(req, res, url, rawBody, formBytes);
+    const route = routeOf(req, res, url, rawBody, formBytes, fileBytes);
     // A settings sign-in link is not kept: the log names its route only.
     res.on('finish', () => store.logRequest({ method, path: url.pathname.startsWith('/settings/') ? '/settings/' : url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');

@@ -1,7 +1,7 @@
 // Services of the marketplace: a provider's own services with their cards, addresses and cover
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
-import { generalError, ok, refused, signedEndpoint, type ApiContext, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { generalError, ok, originOf, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { acceptedFormat, imageFormats } from './media_bytes';
 import { aiOutcomes, generatedImage, generatedImageCount, generatedImageName, maxDescriptionLength, maxTitleLength, rewriteByPreset, type AiSwitches } from './service_ai';
 import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
@@ -20,7 +20,6 @@ import {
 export { ServiceRecords } from './service_records';
 
 /** The stand-in's own address as the caller reached it (the request gate admits only its own Host). */
-const originOf = (ctx: ApiContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 /** The largest cover photo the stand-in takes. */
 export const maxServicePhotoBytes = 5 * 1024 * 1024;

@@ -1,4 +1,5 @@
 // In-memory state of the stand-in: data seeded from fixtures, plus what tests script and read back.
+import { CloudFiles } from './cloud_files';
 import { readFileSync } from 'node:fs';
 import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
@@ -206,6 +207,8 @@ export class StandinStore {
   readonly messages = new MessagesRecords();
   /** The per-user documents (trigger, filter and settings documents) and their open streams. */
   readonly documents = new DocumentRecords();
+  /** Files uploaded to the cloud storage. */
+  readonly cloudFiles = new CloudFiles();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
@@ -271,6 +274,7 @@ export class StandinStore {
     this.settingsPages = newSettingsPages();
     this.messages.reset();
     this.documents.reset();
+    this.cloudFiles.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

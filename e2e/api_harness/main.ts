@@ -86,6 +86,24 @@ export interface ApiHarness {
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
+  /** The open conversation's attachment sheet, as the composer's attachment button opens it. */
+  openAttachmentSheet(): void;
+  /** The list of who may see the user's private galleries, as the account screen's tile opens it. */
+  openPrivateMediaAccess(): Promise<void>;
+  /** Opens the own account screen above the current route and returns at once. */
+  openAccount(): Promise<void>;
+  /** Opens one own gallery above the current route and returns at once; the account's gallery uids are read from "GetAccount". */
+  openMediaGallery(galleryUid: number, mediaLimit: number): Promise<void>;
+  /** Opens the own public gallery (filled beforehand) and waits until every tile is drawn: the time after the gallery's answer and the videos playing. */
+  benchOwnGallery(count: number): Promise<{ readonly afterAnswerMs: number; readonly openMs: number; readonly playingVideos: number }>;
+  /** Creates a custom gallery of the own account; resolves to its uid. */
+  createGallery(title: string): Promise<number>;
+  /** Starts an upload's progress as the media sheet does, with a small picture. */
+  startUploadProgress(percent: number): Promise<void>;
+  /** Locator keys registered right now. */
+  registeredKeys(): string[];
+  /** The own account's galleries as "GetAccount" answers them: uid, type and item count. */
+  accountGalleries(): Promise<{ uid: number; galleryType: number; mediaItemCount: number }[]>;
   /** A tapped new-message notification, handed to the discover screen's controller as the tap handler does. */
   tapMessageNotification(payload: HarnessMessageNotification): Promise<void>;
   /** The names of the routes on the stack, bottom first. */
@@ -106,6 +124,11 @@ export interface ApiHarness {
   openProfileGallery(otherUserId: number): Promise<void>;
   /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
+  /** Shows the app over the harness's base route and the add-from-device sheet of a media sheet in `mode`; the sheet's calls are kept in `deviceMediaEvents()`. */
+  openAddDeviceMedia(mode: 'account' | 'conversation', mediaType: 'photo' | 'video'): Promise<void>;
+  deviceMediaEvents(): string[];
+  /** Crops and encodes a 12-megapixel photo as the device path does: the longest main-thread task and the output size. */
+  benchCrop(): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly width: number; readonly height: number }>;
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
   benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
   /**
@@ -115,6 +138,8 @@ export interface ApiHarness {
    */
   benchConversationLive(otherUserId: number, username: string, count: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly shown: number }>;
 }
+
+const deviceMediaEvents: string[] = [];
 
 /** The operations of the messages client. */
 export type MessagesOperation = Exclude<keyof MessagesNetworkService, 'scheme' | 'host' | 'calculateAutoDeleteMinutesFromUltraSettings'>;
@@ -343,6 +368,46 @@ window.zelaApi = {
       newTag: userScreenTag,
     }).goToGallery(false);
   },
+  async openAddDeviceMedia(mode, mediaType) {
+    await showApp({ harnessBase: true });
+    const { openAddDeviceMediaModal } = await import('../../src/widgets/media_modal/add_device_media_modal');
+    void openAddDeviceMediaModal(
+      {
+        mediaModalType: mode,
+        galleryUid: mode === 'account' ? 77 : undefined,
+        newPhotoNumber: 4,
+        setIsLoading: (on) => void deviceMediaEvents.push(`loading ${on}`),
+        getRecentlySentMedia: async () => void deviceMediaEvents.push('reload recently sent'),
+        closeMediaModal: () => void deviceMediaEvents.push('close media sheet'),
+      },
+      mediaType,
+    );
+  },
+  deviceMediaEvents: () => [...deviceMediaEvents],
+  async benchCrop() {
+    const { cropToJpeg } = await import('../../src/util/media_helpers');
+    const source = new OffscreenCanvas(4000, 3000);
+    const context = source.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+    gradient.addColorStop(0, '#a435f0');
+    gradient.addColorStop(1, '#030930');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 4000, 3000);
+    const photo = new File([await source.convertToBlob({ type: 'image/jpeg', quality: 0.95 })], 'photo.jpg', { type: 'image/jpeg' });
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const started = performance.now();
+    const jpeg = await cropToJpeg(photo, { x: 0, y: 0, width: 4000, height: 3000 }, 'bench');
+    const totalMs = performance.now() - started;
+    await new Promise((r) => setTimeout(r, 100));
+    observer.disconnect();
+    const bitmap = await createImageBitmap(jpeg);
+    return { longestTaskMs: longest, totalMs, width: bitmap.width, height: bitmap.height };
+  },
   async openConversationGallery(otherUserId, index) {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const items = GalleryViewerItem.ofConversation(reply.profile.galleryItems.map((i) => ({ uid: i.uid, filename: i.filename, type: i.type, isVerified: i.isVerified })));
@@ -452,9 +517,57 @@ window.zelaApi = {
     const { openConversationScreen } = await import('../../src/routing');
     await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
   },
+  async openAccount() {
+    const { openAccountScreen } = await import('../../src/routing');
+    void openAccountScreen();
+  },
+  async openMediaGallery(galleryUid, mediaLimit) {
+    const { openMediaGalleryScreen } = await import('../../src/routing');
+    void openMediaGalleryScreen(galleryUid, mediaLimit);
+  },
+  async benchOwnGallery(count) {
+    await showApp({ harnessBase: true });
+    const uid = (await network().getAccount())?.user?.galleries.find((g) => g.galleryType === 0)?.uid;
+    if (uid === undefined) throw new Error('No public gallery');
+    const { openMediaGalleryScreen } = await import('../../src/routing');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    void openMediaGalleryScreen(uid, 20);
+    while (document.querySelectorAll('[data-media-uid]').length < count) {
+      if (performance.now() - started > 20_000) throw new Error('Gave up waiting for the tiles');
+      await frame();
+    }
+    await frame();
+    const painted = performance.now();
+    const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes('GetAccountGallery')).at(-1) as PerformanceResourceTiming | undefined;
+    const playingVideos = [...document.querySelectorAll('[data-media-uid] video')].filter((v) => !(v as HTMLVideoElement).paused).length;
+    return { afterAnswerMs: painted - (answer?.responseEnd ?? started), openMs: painted - started, playingVideos };
+  },
+  async createGallery(title) {
+    const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').createGallery(title);
+    return reply?.galleryUid ?? -1;
+  },
+  async startUploadProgress(percent) {
+    const progress = await import('../../src/util/media_upload_progress_helpers');
+    const png = await (await fetch('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==')).blob();
+    progress.startMediaUploadProgress({ file: new File([png], 'upload.png', { type: 'image/png' }) });
+    progress.updateMediaUploadProgress(percent);
+  },
+  registeredKeys: () => locator().keys(),
+  async accountGalleries() {
+    const reply = await required(findSafely(GeneralNetworkService), 'GeneralNetworkService').getAccount();
+    return (reply?.user?.galleries ?? []).map((g) => ({ uid: g.uid, galleryType: g.galleryType, mediaItemCount: g.mediaItemCount }));
+  },
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
     await openDiscoverScreen();
+  },
+  openAttachmentSheet() {
+    void import('../../src/screens/live/conversation/controllers/conversation_controller').then(({ ConversationController }) => required(findSafely(ConversationController), 'ConversationController').showAttachmentModal());
+  },
+  async openPrivateMediaAccess() {
+    const { openPrivateMediaAccessScreen } = await import('../../src/routing');
+    await openPrivateMediaAccessScreen();
   },
   async tapMessageNotification(n) {
     const discover = required(findSafely(DiscoverController), 'DiscoverController');

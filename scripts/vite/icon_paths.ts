@@ -13,6 +13,7 @@ const resolvedId = `\0${iconModuleId}`;
 export const iconAliases: Readonly<Record<string, string>> = {
   mode_edit: 'edit',
   place: 'location_on',
+  local_hotel: 'hotel',
   gpp_good: 'verified_user',
   expand_more: 'keyboard_arrow_down',
   expand_less: 'keyboard_arrow_up',

@@ -8,7 +8,7 @@ import type { AuthPortNeeds } from './firebase_auth/auth_facility';
 import type { AuthPort } from './firebase_auth/auth_port';
 import { MemoryFileSystem, type FileSystem } from './files/file_system';
 import { fetchTransport, type HttpTransport } from './http/http_transport';
-import { FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
+import { capacitorMapLauncher, FakeMapLauncher, noMapApps, type MapLauncher } from './launchers/map_launcher';
 import { browserUrlLauncher, capacitorUrlLauncher, RecordingUrlLauncher, type UrlLauncher } from './launchers/url_launcher';
 import { FakeMailComposer, webMailComposer, type MailComposer } from './mail_composer/mail_composer';
 import { CapacitorMethodChannel } from './native_channel/capacitor_method_channel';
@@ -21,6 +21,10 @@ import { WebSecretBackend } from './storage/web_secret_backend';
 import { RecordingScreenshotGuard, unavailableScreenshotGuard, type ScreenshotGuard } from './screenshots/screenshot_guard';
 import { noStoreReview, RecordingStoreReview, type StoreReview } from './store_review/store_review';
 import type { AlertsPort } from './alerts/alerts_port';
+import type { CloudStorage } from './cloud_storage/cloud_storage';
+import { FakeAudioPlayer, FakeVoiceRecorder, type AudioPlayerFactory, type VoiceRecorder } from './audio/audio_port';
+import { htmlAudioPlayers } from './audio/html_audio_player';
+import { capacitorHaptics, RecordingHaptics, type HapticFeedback } from './haptics/haptics';
 import type { DocumentStore } from './firestore/document_store';
 import type { AuthSource } from './firestore/documents_facility';
 import type { StandinEventStream } from './firestore/standin_event_stream';
@@ -46,6 +50,13 @@ export interface Platform {
   readonly push: (auth: AuthSource) => Promise<PushPort>;
   /** The device's notifications; created once, on first use (also by code that has no services). */
   readonly notifications: () => Promise<NotificationsPort>;
+  /** Cloud file storage over the given sign-in; created once, on first use. */
+  readonly cloudStorage: (auth: AuthSource) => Promise<CloudStorage>;
+  /** The microphone and the voice recorder; created once, on first use. */
+  readonly voiceRecorder: () => Promise<VoiceRecorder>;
+  /** A new audio player each call. */
+  readonly audioPlayers: AudioPlayerFactory;
+  readonly haptics: HapticFeedback;
   /** Badge, vibration, sounds and screen-reader announcements. */
   readonly alerts: () => Promise<AlertsPort>;
   readonly storeReview: StoreReview;
@@ -120,12 +131,16 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     documents: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./firestore/documents_facility')).createDocumentStore(kind, auth, stream))),
     push: once((auth: AuthSource) => withStream(auth, async (stream) => (await import('./push/push_facility')).createPushPort(kind, stream, webNotifications))),
     notifications: once(async () => (await import('./notifications/notifications_facility')).createNotificationsPort(kind, webNotifications)),
+    cloudStorage: once(async (auth: AuthSource) => (await import('./cloud_storage/cloud_storage_facility')).createCloudStorage(kind, auth)),
+    voiceRecorder: once(async () => (await import('./audio/audio_facility')).createVoiceRecorder(kind)),
+    audioPlayers: htmlAudioPlayers,
+    haptics: capacitorHaptics,
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
     http: fetchTransport,
     urlLauncher: kind === 'native' ? capacitorUrlLauncher() : browserUrlLauncher(),
-    mapLauncher: noMapApps,
+    mapLauncher: kind === 'native' ? capacitorMapLauncher() : noMapApps,
     mailComposer: kind === 'native' ? nativeMailComposer : webMailComposer,
     boxDatabaseName: 'zelx-boxes',
     clock: systemClock,
@@ -173,6 +188,10 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     push: once(async () => new (await import('./push/fake_push')).FakePush()),
     notifications: once(async () => new (await import('./notifications/fake_notifications')).FakeNotifications()),
     alerts: once(async () => new (await import('./alerts/fake_alerts')).FakeAlerts()),
+    cloudStorage: once(async () => new (await import('./cloud_storage/cloud_storage')).FakeCloudStorage()),
+    voiceRecorder: once(async () => new FakeVoiceRecorder()),
+    audioPlayers: (events) => new FakeAudioPlayer(events),
+    haptics: new RecordingHaptics(),
     storeReview: new RecordingStoreReview(),
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),

@@ -18,6 +18,7 @@ export const TraceCategory = {
   signIn: `${prefix}SignIn`,
   signInRepair: `${prefix}NoAuthIssue`,
   profileFetchError: `${prefix}ProfileFetchError`,
+  cameraPermission: `${prefix}CameraPermission`,
 } as const;
 
 export type TraceCategoryName = (typeof TraceCategory)[keyof typeof TraceCategory];

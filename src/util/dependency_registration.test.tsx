@@ -12,7 +12,19 @@ import { navigation } from '../platform/navigation';
 import { createTestPlatform, setPlatform, type Platform } from '../platform/platform';
 import { RecordingCrashReporter } from '../platform/crash/crash_reporter';
 import { RecordingStoreReview } from '../platform/store_review/store_review';
-import { openChatScreen, openConversationScreen, openDiscoverInterestsScreen, openEditServiceScreen, openFilterSettingsScreen, openMyServicesScreen, openProfileScreen, openServiceScreen, openTracksScreen, RouteNames } from '../routing';
+import {
+  openChatScreen,
+  openConversationScreen,
+  openDiscoverInterestsScreen,
+  openEditServiceScreen,
+  openFilterSettingsScreen,
+  openMyServicesScreen,
+  openPrivateMediaAccessScreen,
+  openProfileScreen,
+  openServiceScreen,
+  openTracksScreen,
+  RouteNames,
+} from '../routing';
 import { AccountInfoService } from '../services/account_info_service';
 import { AnrDiagnosticsService } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -20,6 +32,8 @@ import { AppLifecycleService } from '../services/app_lifecycle_service';
 import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
+import { FirebaseNetworkService } from '../services/firebase_network_service';
+import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
 import { FirebaseService } from '../services/firebase_service';
@@ -50,7 +64,7 @@ import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
-import { OpenConversationPort } from './open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
 import { MessagingScreens } from '../services/messaging_neighbours';
 import { openStoresAndRegisterServices } from './startup_steps';
 
@@ -82,6 +96,7 @@ const services: ServiceKey<object>[] = [
   FirebaseMessagingService,
   LocationService,
   ExceptionService,
+  FirebaseNetworkService,
   LanguageIdentifierService,
   BannerAdvertisingKey,
   InterstitialAdvertisingService,
@@ -117,6 +132,7 @@ const ultra = {
 const requests: HttpRequest[] = [];
 const crash = new RecordingCrashReporter();
 const review = new RecordingStoreReview();
+const cloud = new FakeCloudStorage();
 let platform: Platform;
 let auth: FakeAuth;
 
@@ -145,7 +161,7 @@ beforeAll(async () => {
     'syncAllLegacyStorage()': null,
     getDeviceCapabilities: { isLowRamDevice: false, totalRamMb: 4096, deviceModel: 'Pixel', sdkVersion: '34' },
   });
-  platform = createTestPlatform({ methodChannel, crash, storeReview: review, http: async (r) => (requests.push(r), answer(r)) });
+  platform = createTestPlatform({ methodChannel, crash, storeReview: review, cloudStorage: async () => cloud, http: async (r) => (requests.push(r), answer(r)) });
   setPlatform(platform);
   setLocator(new Locator());
   await openStoresAndRegisterServices(platform, 'Zela', async () => {});
@@ -197,6 +213,12 @@ describe('the started app', () => {
     expect(unwired).toEqual([]);
   });
 
+  it('uploads media to the cloud storage of the platform, in the folder of its type', async () => {
+    const address = await locator().find(FirebaseNetworkService).uploadMedia(new Blob(['voice']), 'abc', 'messageAudio');
+    expect(cloud.puts).toEqual([expect.objectContaining({ path: 'oaudiomessagesuploaded/abc.m4a', size: 5 })]);
+    expect(address).toBe('https://storage.test/oaudiomessagesuploaded/abc.m4a');
+  });
+
   it('names the account in crash reports', async () => {
     await locator().find(AppLifecycleService).assignCrashlyticsUserId();
     expect(crash.userId).toBe('1001');
@@ -237,6 +259,13 @@ describe('the started app', () => {
     await housekeeping.updateUltraAppSettingsIfAppropriate();
     expect(posted('GetUserSettingsUltra')).toHaveLength(1);
     expect(locator().find(StorageService).getInt(StorageKeys.lastUpdatedUltraAppSettingsTimestampMs1)).toBeGreaterThan(0);
+  });
+
+  it('the discover binding registers the block error report; Zela registers no services section', () => {
+    const keys = locator().keys();
+    expect(keys.some((k) => k.startsWith('DiscoveryBlockErrorReporter'))).toBe(true);
+    expect(keys.some((k) => k.startsWith('DiscoverServicesController'))).toBe(false);
+    expect(keys.some((k) => k.startsWith('OpenServicesSectionPort'))).toBe(false);
   });
 
   it('opens the gallery viewer through routing, its controllers on the registered services', async () => {
@@ -348,30 +377,50 @@ describe('the started app', () => {
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
     expect(conversation()).toEqual([
+      'ConversationAccessibilityController',
+      'ConversationAccessMessagesController',
+      'ConversationAudioMessagesController',
+      'ConversationAudioPlaybackController',
+      'ConversationAudioRecordController',
       'ConversationDeleteMessagesController',
       'ConversationFetchingController',
+      'ConversationImageMessagesController',
+      'ConversationLocationMessagesController',
       'ConversationMarkAsReadController',
       'ConversationNewMessagesController',
       'ConversationParsingController',
+      'ConversationPrivateGalleriesController',
       'ConversationReadMessagesController',
       'ConversationReplyMessagesController',
       'ConversationTextMessagesController',
       'ConversationTrackMessagesController',
       'ConversationTypingController',
       'ConversationURLMessagesController',
+      'ConversationVideoMessagesController',
       'ConversationController',
+      'ConversationMediaPort',
     ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
     // The messaging services hand the open conversation its live events through its controllers.
     const live = findSafely(MessagingScreens)?.openConversation();
     expect(live).toMatchObject({ otherUserId: 1003 });
     expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(true);
-    // The gallery viewer reaches the open conversation through its port.
+    // The gallery viewer and the media sheet reach the open conversation through their ports.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
+    expect(findSafely(ConversationMediaPort)?.otherUserId).toBe(1003);
     navigation().pop();
     expect(conversation()).toEqual([]);
     expect(findSafely(OpenConversationPort)).toBeUndefined();
     expect(findSafely(MessagingScreens)?.openConversation()).toBeUndefined();
+    expect(findSafely(ConversationMediaPort)).toBeUndefined();
+  });
+
+  it('opens the private galleries access list through routing: it loads the grants once', async () => {
+    await openPrivateMediaAccessScreen();
+    expect(navigation().top?.name).toBe(RouteNames.privateMediaAccess);
+    expect(navigation().top?.scopedKeys).toEqual([expect.stringMatching(/^PrivateMediaAccessController#/)]);
+    await vi.waitFor(() => expect(posted('GetPrivateGalleriesAccessGrantedByThisUser')).toHaveLength(1), screenLoad);
+    navigation().pop();
   });
 
   it('opens the inbox through routing: its controllers in order, the first page through the messages API', async () => {

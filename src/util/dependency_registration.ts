@@ -5,7 +5,7 @@
 // handed as `late(Type)`.
 import { StorageKeys } from '../constants/storage_keys';
 import { BannerAdvertisingKey, ScriptableBannerAdvertising } from '../platform/advertising/banner_advertising';
-import { appConfig } from '../platform/config';
+import { appConfig, isDebugBuild } from '../platform/config';
 import { androidId, deviceFacts, packageInfo } from '../platform/device/device_facts';
 import { secretSessionStore } from '../platform/firebase_auth/standin_auth';
 import { EldLanguageIdentifier } from '../platform/language_id/language_identifier';
@@ -23,6 +23,7 @@ import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
+import { FirebaseNetworkService } from '../services/firebase_network_service';
 import { FirebaseService, type SignInRepairRoutes } from '../services/firebase_service';
 import { GeneralNetworkService } from '../services/general_network_service';
 import { GridNetworkService } from '../services/grid_network_service';
@@ -54,6 +55,7 @@ import { getAuthenticationParameters } from '../signature/authentication_paramet
 import { ZelxSignature } from '../signature/zelx_signature';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { correctedClock } from './corrected_time';
+import { updateMediaUploadProgress } from './media_upload_progress_helpers';
 import { findSafely, late } from './dependency_helpers';
 import { openAddEmailScreen, openEntranceScreen, setSettingsWebAppOpener } from '../routing';
 import { openSettingsWebApp } from './settings_web_app';
@@ -77,6 +79,11 @@ const notYetBuilt = { advertising: notBuiltYet } as const;
 
 /** The visitors and favourites counters, registered after the lifecycle's and the housekeeping's neighbours. */
 const tracksCounter = () => findSafely(PollingTracksService);
+
+/** Development-console lines; release builds drop them. */
+const debugLine = (line: string) => {
+  if (isDebugBuild) console.debug(line);
+};
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
   const l = locator();
@@ -222,7 +229,10 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(PollingTracksService, () => new PollingTracksService({ storage, account, onboarding: housekeeping, location: late(LocationService), grid, clock, trace }));
   register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  // FirebaseNetworkService
+  register(
+    FirebaseNetworkService,
+    () => new FirebaseNetworkService({ storage: () => p.cloudStorage(authSource), readText: (path) => p.files.readText(path), reportProgress: updateMediaUploadProgress, debug: debugLine }),
+  );
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
   // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and
   // the interstitials of the discover screen's user-tap gate.

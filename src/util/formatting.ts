@@ -1,5 +1,5 @@
-// Shared formatting: media durations, remaining access time, chat date headers, opening hours
-// and distances in the user's measurement system.
+// Shared formatting: media durations, remaining access time, chat date headers, opening hours,
+// event dates, ratings and distances in the user's measurement system.
 import { S } from '../localizations/generated/l10n';
 import { getCurrentLocale } from '../localizations/message_runtime';
 import { roundHalfAwayFromZero } from '../extensions/number_rounding';
@@ -71,28 +71,97 @@ export function getDateHeaderForMessage(t: Date, locale: string = getCurrentLoca
 }
 
 export interface PlaceOpenStatusChange {
-  /** Wall-clock date-time at the venue (read by its local fields). */
+  /** The next change as an instant whose UTC fields give the venue's wall-clock time. */
   readonly whenLocalToVenueLocation: Date;
+  /** The venue's offset from UTC. */
   readonly offsetMinutes: number;
 }
 
-export function getOpenStatus(openNow: boolean | undefined, change: PlaceOpenStatusChange | undefined, now: Date = new Date(), locale = 'en'): string | undefined {
+const utcDayNumber = (d: Date) => Math.floor(d.getTime() / 86_400_000);
+
+function formatUtc(date: Date, options: Intl.DateTimeFormatOptions, locale: string): string {
+  return new Intl.DateTimeFormat(intlLocale(locale), { ...options, timeZone: 'UTC' }).format(date);
+}
+
+/**
+ * The open-status line. "Today" is the venue's date: UTC now shifted by the venue's offset, read
+ * by its UTC fields, like the change itself; the device's own time zone plays no part.
+ */
+export function getOpenStatus(openNow: boolean | undefined, change: PlaceOpenStatusChange | undefined, now: Date = new Date(), locale: string = getCurrentLocale()): string | undefined {
   const s = S.current;
   if (openNow === undefined && change === undefined) return s.aaaGeneralOpeningHoursUnknown;
   if (change === undefined) return openNow === true ? s.aaaGeneralOpen24Hours : undefined;
-  const today = dayNumber(new Date(now.getTime() + change.offsetMinutes * 60_000));
+  const today = utcDayNumber(new Date(now.getTime() + change.offsetMinutes * 60_000));
   const when = change.whenLocalToVenueLocation;
-  const day = dayNumber(when);
-  const time = formatSkeleton(when, 'Hm', locale);
-  const weekday = () => formatSkeleton(when, 'EEE', locale);
+  const day = utcDayNumber(when);
+  const time = formatUtc(when, skeletons.Hm, locale);
+  const weekday = () => formatUtc(when, skeletons.EEE, locale);
   if (openNow !== true) {
     if (day === today) return s.aaaGeneralDateTimeOpensAt(time);
     if (day === today + 1) return s.aaaGeneralDateTimeOpensAtTimeTomorrow(time);
     return s.aaaGeneralDateTimeOpensAtTimeOnDay(time, weekday());
   }
   if (day === today) return s.aaaGeneralDateTimeClosesAt(time);
-  if (day === today + 1) return when.getHours() === 0 && when.getMinutes() === 0 ? s.aaaGeneralDateTimeClosesAtMidnight : s.aaaGeneralDateTimeClosesAtTimeTomorrow(time);
+  if (day === today + 1) return when.getUTCHours() === 0 && when.getUTCMinutes() === 0 ? s.aaaGeneralDateTimeClosesAtMidnight : s.aaaGeneralDateTimeClosesAtTimeTomorrow(time);
   return s.aaaGeneralDateTimeClosesAtTimeOnDay(time, weekday());
+}
+
+const nbsp = '\u00A0';
+const noBreak = (text: string) => text.replace(/ /g, nbsp);
+
+/** "EEE, d MMM" with the year ("EEE, d MMM yyyy") when asked, in the device's time zone. */
+function eventDate(date: Date, withYear: boolean, locale: string): string {
+  const tag = intlLocale(locale);
+  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(date);
+  const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(date);
+  return noBreak(`${weekday}, ${date.getDate()} ${month}${withYear ? ` ${date.getFullYear()}` : ''}`);
+}
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * The date line of an event card: one upcoming date of scattered dates alone, else the range from
+ * the next date to the end (or the earliest to the latest date), shortened where start and end
+ * share their month or year; the current year is left out. Blanks inside a date do not break; the
+ * range's dash is an en dash. Nothing when the event has no usable date.
+ */
+export function formatEventCardDates(
+  areDatesConsecutive: boolean,
+  dateEnd: Date | undefined,
+  dateNext: Date | undefined,
+  dates: readonly Date[] | undefined,
+  now: Date = new Date(),
+  locale: string = getCurrentLocale(),
+): string | undefined {
+  const list = dates ?? [];
+  if (list.length === 0 && (dateNext === undefined || dateEnd === undefined)) return undefined;
+  const thisYear = now.getFullYear();
+  const single = (d: Date) => eventDate(d, d.getFullYear() !== thisYear, locale);
+  if (!areDatesConsecutive && list.length > 0) {
+    const upcoming = list.filter((d) => d.getTime() >= now.getTime());
+    if (upcoming.length === 1 && upcoming[0] !== undefined) return single(upcoming[0]);
+  }
+  const times = list.map((d) => d.getTime());
+  const start = dateNext !== undefined && dateEnd !== undefined ? dateNext : new Date(Math.min(...times));
+  const end = dateNext !== undefined && dateEnd !== undefined ? dateEnd : new Date(Math.max(...times));
+  // Start and end on one day (an evening's event) read as that day alone.
+  if (sameDay(start, end)) return single(start);
+  const tag = intlLocale(locale);
+  const month = (d: Date) => new Intl.DateTimeFormat(tag, { month: 'short' }).format(d);
+  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(start);
+  const dash = ' \u2013 ';
+  if (start.getFullYear() === end.getFullYear()) {
+    const year = start.getFullYear() !== thisYear ? ` ${start.getFullYear()}` : '';
+    if (start.getMonth() === end.getMonth()) return `${noBreak(`${weekday}, ${start.getDate()}`)}${dash}${noBreak(`${end.getDate()} ${month(start)}${year}`)}`;
+    return `${eventDate(start, false, locale)}${dash}${noBreak(`${end.getDate()} ${month(end)}${year}`)}`;
+  }
+  return `${eventDate(start, true, locale)}${dash}${noBreak(`${end.getDate()} ${month(end)} ${end.getFullYear()}`)}`;
+}
+
+/** The shortest decimal that reads back as the rating, with at least one digit after the point: 4 is "4.0". */
+export function formatRating(rating: number): string {
+  const text = String(rating);
+  return Number.isInteger(rating) && !text.includes('e') ? `${text}.0` : text;
 }
 
 const metresPerMile = 1609.344;

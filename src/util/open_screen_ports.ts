@@ -1,5 +1,7 @@
 // What a screen may ask of another screen while that one is open. The open screen's binding
 // registers the port with its route, so a lookup answers nothing once the route is gone.
+import type { Access } from '../models/messages/message_value/access';
+import type { AccountGallery } from '../models/general/account_gallery';
 
 /** The open conversation. */
 export abstract class OpenConversationPort {
@@ -13,4 +15,48 @@ export abstract class OpenConversationPort {
 export abstract class OpenInboxPort {
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
+}
+
+/** The discover screen's services section (Zelo), built on first use while the discover route is open. */
+export abstract class OpenServicesSectionPort {
+  /** Reloads the section; the reply, or undefined while a fetch runs or after a failure. */
+  abstract fetchServices(): Promise<{ readonly providerHasServices?: boolean } | undefined>;
+  /** Publishes the section with the given fields changed. */
+  abstract updateState(changes: { readonly providerHasServices?: boolean }): void;
+}
+
+/** What the media sheet sends into the open conversation; each step does nothing when its part is not there. */
+export abstract class ConversationMediaPort {
+  abstract readonly otherUserId: number;
+  abstract randomSendMessageUID(): number;
+  abstract sendMessage(otherUserId: number, type: string, uid: number, value: string, options?: { readonly autoDeleteAfterXMinutesFromMediaModal?: number }): Promise<boolean>;
+  abstract showImageMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void;
+  abstract updateImageMessageStatus(didSend: boolean, fileName: string): void;
+  abstract showVideoMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void;
+  abstract updateVideoMessageStatus(didSend: boolean, fileName: string): void;
+  abstract showAccessMessageLocally(access: Access, uid: number): void;
+  abstract updateAccessMessageStatus(didSend: boolean, uid: number): void;
+  /** The location entry of the sheet. */
+  abstract showLocationAlert(): Promise<void>;
+  /** The inbox reloads its rows when it is shown again. */
+  abstract markInboxDirty(): void;
+}
+
+/** The open account screen. */
+export abstract class OpenAccountPort {
+  /** The account's galleries as last fetched, the open one included. */
+  abstract galleries(): readonly AccountGallery[];
+  /** Fetches the account again. */
+  abstract refreshAccount(): Promise<void>;
+  /** How many users may see the private galleries, as the account screen shows it. */
+  abstract privateGalleriesAccessCount: number;
+}
+
+/** The open own-gallery screen, as the media sheet reaches it. */
+export abstract class OpenOwnGalleryPort {
+  abstract readonly galleryUid: number;
+  /** The media sheet has loaded (or closed): the screen is no longer busy with it. */
+  abstract mediaSheetLoaded(): void;
+  /** Fetches the gallery again (after an upload into it). */
+  abstract reload(): Promise<void>;
 }

@@ -2,7 +2,7 @@
 // discovery feed's service cards open the service page). Browser tests and local runs call them
 // as `window.zelxTestEntries`.
 import { appConfig } from '../platform/config';
-import { openMyServicesScreen, openOnboardingServiceScreen, openServiceScreen } from '../routing';
+import { openAccountScreen, openMediaGalleryScreen, openMyServicesScreen, openOnboardingServiceScreen, openServiceScreen } from '../routing';
 
 export interface StandinTestEntries {
   /** Opens the page above the current screen and returns at once. */
@@ -10,6 +10,9 @@ export interface StandinTestEntries {
   /** The provider's screens, reached from the discovery feed's services section once it is built. */
   openMyServicesScreen(): void;
   openOnboardingServiceScreen(): void;
+  /** The own account screen and one own gallery, reached from the control centre once it is built. */
+  openAccountScreen(): void;
+  openMediaGalleryScreen(galleryUid: number, mediaLimit: number): void;
 }
 
 export function installStandinTestEntries(target: object = window): void {
@@ -18,6 +21,8 @@ export function installStandinTestEntries(target: object = window): void {
     openServiceScreen: (uid) => void openServiceScreen(String(uid), uid),
     openMyServicesScreen: () => void openMyServicesScreen(),
     openOnboardingServiceScreen: () => void openOnboardingServiceScreen(),
+    openAccountScreen: () => void openAccountScreen(),
+    openMediaGalleryScreen: (galleryUid, mediaLimit) => void openMediaGalleryScreen(galleryUid, mediaLimit),
   };
   Object.defineProperty(target, 'zelxTestEntries', { value: entries, configurable: true });
 }

@@ -28,8 +28,8 @@ export interface MediaPlatform {
   loadImage(url: string): Promise<{ width: number; height: number }>;
   /** The area of the image drawn at the given size and encoded as JPEG. */
   encodeJpeg(image: Blob, area: CropArea, options: JpegOptions): Promise<Blob>;
-  /** A JPEG of an early frame of the video. */
-  videoFrame(video: Blob): Promise<Blob>;
+  /** A JPEG of the frame at `atMs` (the last one of a shorter video). */
+  videoFrame(video: Blob, options?: { atMs: number; quality: number }): Promise<Blob>;
   download(url: string): Promise<Uint8Array>;
 }
 
@@ -42,6 +42,24 @@ function once<T>(target: EventTarget, ok: string, fail: string, value: () => T):
 
 function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', quality));
+}
+
+/** Draws and encodes in a module worker where the browser has OffscreenCanvas; undefined elsewhere. */
+function encodeInWorker(bitmap: ImageBitmap, options: JpegOptions): Promise<Blob> | undefined {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
+  const worker = new Worker(new URL('./jpeg_worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<Blob>((resolve, reject) => {
+    worker.addEventListener('message', (e: MessageEvent<{ blob?: Blob; error?: string }>) => {
+      worker.terminate();
+      if (e.data.blob) resolve(e.data.blob);
+      else reject(new Error(e.data.error ?? 'JPEG encoding failed'));
+    });
+    worker.addEventListener('error', (e) => {
+      worker.terminate();
+      reject(new Error(e.message || 'JPEG worker failed'));
+    });
+    worker.postMessage({ bitmap, width: options.width, height: options.height, quality: options.quality }, [bitmap]);
+  });
 }
 
 export const browserMediaPlatform: MediaPlatform = {
@@ -65,7 +83,10 @@ export const browserMediaPlatform: MediaPlatform = {
   },
 
   async encodeJpeg(image, area, options) {
-    const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height);
+    // Decoding and scaling happen off the main thread; so does the encoding where a worker can draw.
+    const bitmap = await createImageBitmap(image, area.x, area.y, area.width, area.height, { resizeWidth: options.width, resizeHeight: options.height, resizeQuality: 'high' });
+    const encoded = encodeInWorker(bitmap, options);
+    if (encoded) return encoded;
     const canvas = document.createElement('canvas');
     canvas.width = options.width;
     canvas.height = options.height;
@@ -76,7 +97,7 @@ export const browserMediaPlatform: MediaPlatform = {
     return canvasBlob(canvas, options.quality);
   },
 
-  async videoFrame(video) {
+  async videoFrame(video, options = { atMs: 1000, quality: 1 }) {
     const url = URL.createObjectURL(video);
     try {
       const el = document.createElement('video');
@@ -86,13 +107,13 @@ export const browserMediaPlatform: MediaPlatform = {
       el.src = url;
       await ready;
       const seeked = once(el, 'seeked', 'error', () => undefined);
-      el.currentTime = Math.min(0.1, el.duration || 0);
+      el.currentTime = Math.min(options.atMs / 1000, el.duration || 0);
       await seeked;
       const canvas = document.createElement('canvas');
       canvas.width = el.videoWidth;
       canvas.height = el.videoHeight;
       canvas.getContext('2d')?.drawImage(el, 0, 0);
-      return await canvasBlob(canvas, 0.85);
+      return await canvasBlob(canvas, options.quality);
     } finally {
       URL.revokeObjectURL(url);
     }
@@ -130,7 +151,7 @@ export class FakeMediaPlatform implements MediaPlatform {
     return Promise.resolve(new Blob([image], { type: 'image/jpeg' }));
   }
 
-  videoFrame(video: Blob): Promise<Blob> {
+  videoFrame(video: Blob, _options?: { atMs: number; quality: number }): Promise<Blob> {
     this.calls.push({ method: 'videoFrame', argument: video.size });
     return this.frame instanceof Error ? Promise.reject(this.frame) : Promise.resolve(this.frame);
   }

@@ -107,19 +107,23 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
   };
 
   const isSheet = entry.kind === 'sheet';
+  const isMenu = entry.kind === 'menu';
   const services = isSheet && entry.look === 'services';
-  const drag = useDragToDismiss(services && entry.dismissible ? entry.dismiss : undefined);
-  const surface = cssColor(services ? servicesSheetSurface : ZelxColors.dialogSurface);
-  const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface };
+  const media = isSheet && entry.look === 'media';
+  const drag = useDragToDismiss((services || media) && entry.dismissible ? entry.dismiss : undefined);
+  const surface = cssColor(services || media ? servicesSheetSurface : ZelxColors.dialogSurface);
+  const at = isMenu ? (entry.at ?? { x: 0, y: 0 }) : undefined;
+  const placed = at ? { left: Math.max(8, Math.min(at.x, window.innerWidth - 208)), top: Math.max(8, Math.min(at.y, window.innerHeight - 120)) } : {};
+  const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface, ...placed };
   return (
-    <div className={cx(styles.layer, isSheet ? styles.sheetLayer : styles.dialogLayer)} inert={!isTop} onKeyDown={onKeyDown} data-overlay={entry.kind}>
-      <div className={cx(styles.barrier, services && styles.servicesBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
+    <div className={cx(styles.layer, isSheet ? styles.sheetLayer : isMenu ? styles.menuLayer : styles.dialogLayer)} inert={!isTop} onKeyDown={onKeyDown} data-overlay={entry.kind}>
+      <div className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
       <div
         ref={panel}
-        className={isSheet ? cx(styles.sheet, services && styles.servicesSheet) : styles.dialog}
+        className={isSheet ? cx(styles.sheet, (services || media) && styles.servicesSheet) : isMenu ? styles.menu : styles.dialog}
         {...drag}
-        role="dialog"
-        aria-modal="true"
+        role={isMenu ? 'menu' : 'dialog'}
+        aria-modal={isMenu ? undefined : 'true'}
         aria-labelledby={labelId}
         tabIndex={-1}
         style={panelStyle}
@@ -201,7 +205,12 @@ export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = ze
       <div className={styles.snackbars} role="status" aria-live="polite">
         {snackbar && !error ? <SnackbarView key={snackbar.id} snackbar={snackbar} overlays={overlays} /> : null}
         {overlays.toast ? (
-          <p key={overlays.toast.id} className={styles.toast} style={textCss(texts().conversationText)}>
+          <p
+            key={overlays.toast.id}
+            className={styles.toast}
+            data-centred={overlays.toast.centred === true || undefined}
+            style={{ ...textCss(texts().conversationText), ...(overlays.toast.background === undefined ? {} : { background: cssColor(overlays.toast.background) }) }}
+          >
             {overlays.toast.message}
           </p>
         ) : null}

@@ -2,18 +2,21 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet';
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 /**
  * How a sheet looks: the app's default, or the marketplace's (background 0xFF2B3052 over a barrier
- * of 0xFF030930 at 80 %, a 400 ms opening, dragged down to close).
+ * of 0xFF030930 at 80 %, a 400 ms opening, dragged down to close), or the media sheet's (the
+ * marketplace's surface, opening and drag over the default barrier).
  */
-export type SheetLook = 'default' | 'services';
+export type SheetLook = 'default' | 'services' | 'media';
 
 export interface OverlayOptions {
   /** Barrier tap, Escape and back close it; true when not given. */
   readonly dismissible?: boolean;
   readonly look?: SheetLook;
+  /** A menu's top-left corner on the screen. */
+  readonly at?: { readonly x: number; readonly y: number };
 }
 
 export interface OverlayEntry {
@@ -22,6 +25,7 @@ export interface OverlayEntry {
   /** Barrier tap, Escape and back close it. */
   readonly dismissible: boolean;
   readonly look: SheetLook;
+  readonly at?: { readonly x: number; readonly y: number };
   readonly render: () => ReactNode;
   /** Closes it without a value. */
   readonly dismiss: () => void;
@@ -43,10 +47,21 @@ export interface Snackbar {
 export interface Toast {
   readonly id: number;
   readonly message: string;
+  /** Another grey than the standard one. */
+  readonly background?: number;
+  /** In the middle of the screen rather than over its bottom. */
+  readonly centred?: boolean;
+}
+
+export interface ToastLook {
+  readonly background?: number;
+  readonly centred?: boolean;
 }
 
 /** How long a long toast stays. */
 export const toastLongMs = 3500;
+/** How long a short toast stays. */
+export const toastShortMs = 2000;
 
 export const snackbarSlideMs = 1000;
 export const snackbarShowMs = 3000;
@@ -87,7 +102,7 @@ export class ZelxOverlays {
         this.remove(id);
         resolve(value);
       };
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', render: () => render(close), dismiss: () => close() }];
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, render: () => render(close), dismiss: () => close() }];
     });
   }
 
@@ -120,9 +135,9 @@ export class ZelxOverlays {
     if (!this.snackbar) this.advance();
   }
 
-  showToast(message: string, durationMs = toastLongMs): void {
+  showToast(message: string, durationMs = toastLongMs, look: ToastLook = {}): void {
     clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, message };
+    this.toast = { id: this.nextId++, message, ...look };
     this.toastTimer = setTimeout(() => this.hideToast(), durationMs);
   }
 
@@ -180,4 +195,9 @@ export function showZelxDialog<T = unknown>(render: (close: (value?: T) => void)
 /** Shows a modal bottom sheet; resolves once when it closes. */
 export function showZelxModalSheet<T = unknown>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
   return zelxOverlays().open<T>('sheet', render, { dismissible: options.dismissible ?? true });
+}
+
+/** A menu with its corner at a point of the screen (kept inside it); resolves once when it closes. */
+export function showZelxMenu<T = unknown>(at: { readonly x: number; readonly y: number }, render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return zelxOverlays().open<T>('menu', render, { at });
 }

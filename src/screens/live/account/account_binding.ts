@@ -1,3 +1,5 @@
+// Registers the account screen's controllers, untagged, in their fixed order.
+import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { openAdPermissionsScreen } from '../../../routing';
@@ -8,12 +10,18 @@ import { HousekeepingService } from '../../../services/housekeeping_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
+import { OpenAccountPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { AccountController } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
+import { AccountFetchingController } from './account_fetching_controller';
+import { AccountMyInterestsController } from './account_my_interests_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
+import { AccountSocialController } from './account_social_controller';
+import { AccountStateController } from './account_state_controller';
 
 export class AccountBinding implements Binding {
   dependencies(): void {
@@ -22,10 +30,13 @@ export class AccountBinding implements Binding {
     const appInfo = l.find(AppInfoService);
     const firebase = l.find(FirebaseService);
     const housekeeping = l.find(HousekeepingService);
-    const updateAccount = (fieldName: string, fieldValue: string) => api.updateAccount(fieldName, fieldValue);
+    const storage = l.find(StorageService);
     const account = () => findSafely(AccountController);
-    l.put(AccountController, new AccountController({ updateAccount }));
-    l.put(AccountSaveDataController, new AccountSaveDataController({ account, updateAccount }));
+    const refreshAccount = async () => {
+      if (account()) await findSafely(AccountFetchingController)?.getAccount();
+    };
+    const generalErrorText = () => S.current.aaaGeneralErrorTryAgainLater;
+    const showErrorSnackbar = (text: string) => ZelxSnackbars.showErrorSnackbar(text);
     l.put(
       AccountCreateController,
       new AccountCreateController({
@@ -33,7 +44,9 @@ export class AccountBinding implements Binding {
         saveChangedValues: () => findSafely(AccountSaveDataController)?.saveChangedValues() ?? Promise.resolve(),
         auth: () => firebase.auth(),
         api,
-        storage: l.find(StorageService),
+        refreshAccount,
+        showErrorSnackbar,
+        storage,
         verifyEmail: () => firebase.verifyEmail(),
         refreshDravoMode: () => housekeeping.updateIsDravoMode(),
         correctedNowMs,
@@ -48,6 +61,56 @@ export class AccountBinding implements Binding {
         finishAutofill: () => {},
       }),
     );
+    l.put(AccountFetchingController, new AccountFetchingController({ account, getAccount: () => api.getAccount() }));
+    // AccountModalController comes with the attribute editors.
+    l.put(
+      AccountMyInterestsController,
+      new AccountMyInterestsController({
+        account,
+        addInterest: (interest) => api.updateChip('interest', { interest }),
+        deleteInterest: (chipId) => api.deleteChip(chipId, 'interest'),
+        showOkDialog,
+        generalErrorText,
+      }),
+    );
+    l.put(
+      AccountSaveDataController,
+      new AccountSaveDataController({ account, updateAccount: (name, value) => api.updateAccount(name, value), storage, showErrorSnackbar, generalErrorText }),
+    );
+    l.put(
+      AccountSocialController,
+      new AccountSocialController({
+        account,
+        addHandle: (platform, username) => api.updateChip('social', { platform, username }),
+        deleteHandle: (chipId) => api.deleteChip(chipId, 'social'),
+        showOkDialog,
+        generalErrorText,
+      }),
+    );
+    l.put(AccountStateController, new AccountStateController());
+    const controller = l.put(
+      AccountController,
+      new AccountController({
+        storage,
+        isZela: appInfo.isZela,
+        saveChangedValues: () => findSafely(AccountSaveDataController)?.saveChangedValues(),
+        getAccount: () => findSafely(AccountFetchingController)?.getAccount(),
+        // The control centre and the photo-check walkthrough come with their screens.
+        updateControlCenterUserInfo: () => {},
+        checkWalkthroughPhotos: () => undefined,
+      }),
+    );
+    // What the own galleries ask of the open account screen.
+    l.put(OpenAccountPort, {
+      galleries: () => controller.value.galleries,
+      refreshAccount,
+      get privateGalleriesAccessCount() {
+        return controller.value.privateGalleriesAccessCount;
+      },
+      set privateGalleriesAccessCount(count: number) {
+        controller.update({ privateGalleriesAccessCount: count });
+      },
+    });
   }
 }
 

@@ -1,12 +1,57 @@
-// The own account screen's fields that the sign-up block reads and writes.
-import { action, makeObservable, observable } from 'mobx';
-import { ViewState } from '../../../platform/view_state';
+// The own account screen's state: the last account answer with its status, and the editable
+// fields filled from it (also read by the sign-up block, the attribute editors and the own galleries).
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { ChipHeight } from '../../../models/chips/chip_height';
+import type { ChipInterest } from '../../../models/chips/chip_interest';
+import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
+import { ChipRole } from '../../../models/chips/chip_role';
+import type { ChipSocial } from '../../../models/chips/chip_social';
+import { ChipWeight } from '../../../models/chips/chip_weight';
+import { ChipGenderIdentity } from '../../../models/chips/generic/chip_gender_identity';
+import { ChipHivStatus } from '../../../models/chips/generic/chip_hiv_status';
+import { ChipRelationshipStatusModernZelo } from '../../../models/chips/generic/chip_relationship_status_modern_zelo';
+import { ChipSmoking } from '../../../models/chips/generic/chip_smoking';
+import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
+import type { AccountGallery } from '../../../models/general/account_gallery';
+import type { ResponseGetAccount } from '../../../models/general/response_get_account';
+import type { User } from '../../../models/general/user';
+import type { ProfileMediaItem } from '../../../models/gallery/gallery_models';
+import { getGalleryTitle } from '../../../util/gallery_helpers';
+import { getProfileCoverMediaItem } from '../../../util/profile_picture_helpers';
+import { ViewState, Disposables } from '../../../platform/view_state';
+import { Debouncer, realTimers, type DebounceTimers } from '../../../util/debouncer';
+import { GalleryType } from '../../../models/gallery/gallery_enums';
 import { ButtonState } from '../../../widgets/zelx_global_button';
-import { relationshipStatusServerInt, type RelationshipStatus } from './relationship_status';
+import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
+
+export const AccountViewType = { create: 'create', edit: 'edit' } as const;
+export type AccountViewType = (typeof AccountViewType)[keyof typeof AccountViewType];
+
+/** Quiet time before a typed text is saved. */
+export const textSaveQuietMs = 1000;
 
 export interface AccountValue {
   readonly username: string;
-  readonly relationshipStatus: RelationshipStatus | undefined;
+  readonly description: string;
+  readonly descriptionNumberOfLetters: number;
+  readonly age: number;
+  readonly height: ChipHeight | undefined;
+  readonly weight: ChipWeight | undefined;
+  readonly role: ChipRole | undefined;
+  readonly chipZodiac: ChipZodiac | undefined;
+  readonly chipSmoking: ChipSmoking | undefined;
+  readonly chipHivStatus: ChipHivStatus | undefined;
+  readonly chipRelationshipStatusModernZelo: ChipRelationshipStatusModernZelo | undefined;
+  readonly chipGenderIdentity: ChipGenderIdentity | undefined;
+  readonly relationshipStatus: ChipRelationshipStatus | undefined;
+  readonly myInterests: readonly ChipInterest[];
+  readonly socialList: readonly ChipSocial[];
+  readonly galleries: readonly AccountGallery[];
+  readonly privateGalleriesAccessCount: number;
+  /** True while a private gallery is being created. */
+  readonly isLoading: boolean;
+  readonly authEmail: string;
   readonly email: string;
   readonly confirmEmail: string;
   readonly emailsSame: boolean;
@@ -19,7 +64,24 @@ export interface AccountValue {
 
 export const initialAccountValue: AccountValue = {
   username: '',
+  description: '',
+  descriptionNumberOfLetters: 0,
+  age: 0,
+  height: undefined,
+  weight: undefined,
+  role: undefined,
+  chipZodiac: undefined,
+  chipSmoking: undefined,
+  chipHivStatus: undefined,
+  chipRelationshipStatusModernZelo: undefined,
+  chipGenderIdentity: undefined,
   relationshipStatus: undefined,
+  myInterests: [],
+  socialList: [],
+  galleries: [],
+  privateGalleriesAccessCount: 0,
+  isLoading: false,
+  authEmail: '',
   email: '',
   confirmEmail: '',
   emailsSame: false,
@@ -30,49 +92,128 @@ export const initialAccountValue: AccountValue = {
   createProfileButtonState: ButtonState.idle,
 };
 
-/** The fields sent when the account is saved. */
-export type SavedField = 'username' | 'marketingMaterials';
-
 export interface AccountDeps {
-  readonly updateAccount: (fieldName: string, fieldValue: string) => Promise<unknown>;
+  readonly storage: { getString(key: string): string; putValue(key: string, value: string): Promise<void> };
+  readonly isZela: boolean;
+  /** The save controller's `saveChangedValues`, while it is registered. */
+  readonly saveChangedValues: () => Promise<void> | undefined;
+  /** The fetching controller's `getAccount`, while it is registered. */
+  readonly getAccount: () => Promise<void> | undefined;
+  /** Asks the open control centre to re-read the name and address from storage. */
+  readonly updateControlCenterUserInfo: () => void;
+  /** Has the open photo-check walkthrough count the account photos with a face. */
+  readonly checkWalkthroughPhotos: () => Promise<void> | undefined;
+  readonly timers?: DebounceTimers;
 }
 
 export class AccountController {
-  state: ViewState<AccountValue> = ViewState.success(initialAccountValue);
-  /** Fields changed since the last save. */
-  private readonly changed = new Set<SavedField>();
+  /** The last account answer; loading until the first fetch has answered. */
+  state: ViewState<ResponseGetAccount | undefined> = ViewState.loading(undefined);
+  fields: AccountValue = initialAccountValue;
+  accountViewType: AccountViewType = AccountViewType.create;
+  usernameChanged = false;
+  descriptionChanged = false;
+  marketingMaterialsChanged = false;
+  /** The texts the server holds: put back when a save of them is refused. */
+  savedUsername = '';
+  savedDescription = '';
+  readonly usernameController = new ZelxTextController();
+  readonly descriptionController = new ZelxTextController();
+  readonly privateGalleryTitleController = new ZelxTextController();
+  readonly usernameDebouncer: Debouncer<string>;
+  readonly descriptionDebouncer: Debouncer<string>;
+  private passedAccountViewType: AccountViewType = AccountViewType.create;
+  private didSetConstructorValues = false;
+  private readonly disposables = new Disposables();
 
   constructor(private readonly deps: AccountDeps) {
-    makeObservable(this, { state: observable.ref, update: action });
+    const timers = deps.timers ?? realTimers;
+    this.usernameDebouncer = new Debouncer(textSaveQuietMs, '', timers);
+    this.descriptionDebouncer = new Debouncer(textSaveQuietMs, '', timers);
+    makeObservable(this, { state: observable.ref, fields: observable.ref, update: action, setState: action, initVariables: action });
   }
 
   get value(): AccountValue {
-    return this.state.value;
+    return this.fields;
   }
 
   update(changes: Partial<AccountValue>): void {
-    this.state = ViewState.success({ ...this.state.value, ...changes });
+    this.fields = { ...this.fields, ...changes };
   }
 
-  setUsername(username: string): void {
-    this.update({ username });
-    this.changed.add('username');
+  setState(state: ViewState<ResponseGetAccount | undefined>): void {
+    this.state = state;
   }
 
-  /** Saved at once, as the attribute editors do. */
-  setRelationshipStatus(status: RelationshipStatus): void {
-    this.update({ relationshipStatus: status });
-    void this.deps.updateAccount('relationshipStatus', String(relationshipStatusServerInt(status)));
+  /** First call only: keeps the view type and starts the set-up. */
+  setConstructorValues(viewType: AccountViewType): void {
+    if (this.didSetConstructorValues) return;
+    this.didSetConstructorValues = true;
+    this.passedAccountViewType = viewType;
+    void this.initController();
   }
 
-  setMarketingMaterials(marketingMaterials: boolean): void {
-    this.update({ marketingMaterials });
-    this.changed.add('marketingMaterials');
+  async initController(): Promise<void> {
+    this.accountViewType = this.passedAccountViewType;
+    const save = () => void this.deps.saveChangedValues();
+    this.usernameDebouncer.onValue(save);
+    this.descriptionDebouncer.onValue(save);
+    this.disposables.add(reaction(() => this.usernameController.text, (text) => this.usernameDebouncer.set(text)));
+    this.disposables.add(reaction(() => this.descriptionController.text, (text) => this.descriptionDebouncer.set(text)));
+    await this.deps.getAccount();
   }
 
-  /** True when the field changed since the last save; clears its mark. */
-  takeChange(field: SavedField): boolean {
-    return this.changed.delete(field);
+  /** Fills the editable state from the server's record. A typed text that is not saved yet is kept. */
+  initVariables(user: User): void {
+    const { storage, isZela } = this.deps;
+    const changes: { -readonly [K in keyof AccountValue]?: AccountValue[K] } = {};
+    if (this.accountViewType !== AccountViewType.create) changes.authEmail = storage.getString(StorageKeys.accountAuthEmail);
+    if (!this.usernameChanged) {
+      changes.username = user.username;
+      this.usernameDebouncer.seed(user.username);
+      this.usernameController.setText(user.username);
+      void storage.putValue(StorageKeys.accountUsername, user.username);
+    }
+    this.savedUsername = user.username;
+    this.savedDescription = user.tagline;
+    const cover = profileCover(user.galleries);
+    void storage.putValue(StorageKeys.accountMainPhotoFilename, cover?.filename ?? '');
+    void storage.putValue(StorageKeys.accountMainPhotoMediaType, cover?.mediaType ?? '');
+    changes.galleries = user.galleries;
+    changes.privateGalleriesAccessCount = user.privateGalleriesAccessCount;
+    if (!this.descriptionChanged) {
+      changes.description = user.tagline;
+      changes.descriptionNumberOfLetters = user.tagline.length;
+      this.descriptionDebouncer.seed(user.tagline);
+      this.descriptionController.setText(user.tagline);
+    }
+    changes.age = user.age;
+    changes.height = ChipHeight.fromCm(user.height);
+    changes.weight = ChipWeight.fromKg(user.weight);
+    const generic = user.chipsGeneric;
+    const smoking = ChipSmoking.fromChipsGeneric(generic);
+    if (smoking) changes.chipSmoking = smoking;
+    const identity = ChipGenderIdentity.fromChipsGeneric(generic);
+    if (identity) changes.chipGenderIdentity = identity;
+    if (!isZela) {
+      changes.role = ChipRole.fromServerInt(user.role);
+      const hiv = ChipHivStatus.fromChipsGeneric(generic);
+      if (hiv) changes.chipHivStatus = hiv;
+      const modern = ChipRelationshipStatusModernZelo.fromChipsGeneric(generic);
+      if (modern) changes.chipRelationshipStatusModernZelo = modern;
+    } else {
+      changes.relationshipStatus = ChipRelationshipStatus.fromServerInt(user.relationshipStatus);
+    }
+    const zodiac = ChipZodiac.fromChipsGeneric(generic);
+    if (zodiac) changes.chipZodiac = zodiac;
+    changes.myInterests = user.chipsInterests ?? [];
+    changes.socialList = user.chipsSocials ?? [];
+    this.update(changes);
+  }
+
+  /** The title of a gallery tile. */
+  getGalleryTitle(gallery: AccountGallery): string {
+    return getGalleryTitle(gallery.galleryType, gallery.title);
   }
 
   setEmail(email: string): void {
@@ -90,4 +231,19 @@ export class AccountController {
   toggleYearsOld(): void {
     this.update({ yearsOld: !this.value.yearsOld });
   }
+
+  async onClose(): Promise<void> {
+    this.usernameDebouncer.cancel();
+    this.descriptionDebouncer.cancel();
+    this.disposables.dispose();
+    await this.deps.saveChangedValues();
+    this.deps.updateControlCenterUserInfo();
+    await this.deps.checkWalkthroughPhotos();
+  }
+}
+
+/** The profile's cover; none when it is incomplete or the account has no public gallery (both keys then hold ""). */
+function profileCover(galleries: readonly AccountGallery[]): ProfileMediaItem | undefined {
+  if (!galleries.some((g) => g.galleryType === GalleryType.public)) return undefined;
+  return getProfileCoverMediaItem(galleries);
 }

@@ -2,14 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { FakeAuth } from '../../../platform/firebase_auth/fake_auth';
+import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
+import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
 import { AccountController, type AccountValue } from './account_controller';
+import { accountDeps } from './account_test_support';
 import { AccountCreateController, type AccountCreateDeps } from './account_create_controller';
 import { FakeLanguageIdentifier } from '../../../platform/language_id/language_identifier';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
 
 const complete: Partial<AccountValue> = {
   username: 'Marta',
-  relationshipStatus: 'single',
+  relationshipStatus: ChipRelationshipStatus.fromEnum('single'),
   email: 'marta@zela.example',
   confirmEmail: 'marta@zela.example',
   password: 'secret',
@@ -18,7 +21,7 @@ const complete: Partial<AccountValue> = {
 };
 
 function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = {}) {
-  const account = new AccountController({ updateAccount: async () => undefined });
+  const account = new AccountController(accountDeps());
   account.update({ ...complete, ...value });
   const auth = new FakeAuth();
   const dialogs: string[] = [];
@@ -29,7 +32,9 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     account: () => account,
     saveChangedValues: async () => {},
     auth: async () => auth,
-    api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount },
+    api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount, createGallery: async () => undefined },
+    refreshAccount: async () => {},
+    showErrorSnackbar: () => {},
     storage: { putValue: async (k, v) => void stored.set(k, v) },
     verifyEmail: async () => {},
     refreshDravoMode: async () => {},
@@ -51,7 +56,7 @@ describe('checks', () => {
   it.each<[string, Partial<AccountValue>, string | undefined]>([
     ['blank user name', { username: '  ' }, 'Please enter a username'],
     ['no relationship status', { relationshipStatus: undefined }, 'You must choose a relationship status'],
-    ['status none', { relationshipStatus: 'none' }, 'You must choose a relationship status'],
+    ['status none', { relationshipStatus: ChipRelationshipStatus.fromEnum('none') }, 'You must choose a relationship status'],
     ['malformed address', { email: 'marta@zela', confirmEmail: 'marta@zela' }, 'Email is not valid'],
     ['confirmation in other case', { confirmEmail: 'Marta@zela.example' }, 'Emails do not match!'],
     ['confirmation with spaces around', { confirmEmail: ' marta@zela.example ' }, undefined],
@@ -115,5 +120,34 @@ describe('creation', () => {
     await controller.createAccount();
     expect(dialogs).toEqual([expect.stringMatching(text)]);
     expect(stored.has(StorageKeys.accountDidCreate)).toBe(false);
+  });
+});
+
+describe('createPrivateGallery', () => {
+  const reply = (success: boolean): ResponseCreateGallery => ({ success, errorMessage: '', debug: '', galleryUid: 5 });
+  it.each<[string, string | undefined, () => Promise<ResponseCreateGallery | undefined>, string[], string[], string]>([
+    ['no title', undefined, async () => reply(true), [], [], 'Party'],
+    ['a refusal', 'Party', async () => reply(false), ['Party'], ['z133. Error creating private gallery'], 'Party'],
+    ['no answer', 'Party', async () => undefined, ['Party'], ['z133. Error creating private gallery'], 'Party'],
+    ['an exception', 'Party', () => Promise.reject(new Error('down')), ['Party'], ['z134. Error creating private gallery - down'], 'Party'],
+    ['success', 'Party', async () => reply(true), ['Party'], [], ''],
+  ])('with %s', async (_, title, answer, sentTitles, errors, fieldAfter) => {
+    const sent: string[] = [];
+    const shown: string[] = [];
+    const refreshAccount = vi.fn(async () => {});
+    const { account, controller } = setUp({}, {});
+    const c = new AccountCreateController({
+      ...(controller as unknown as { deps: AccountCreateDeps }).deps,
+      api: { isEmailValid: async () => undefined, linkAccount: async () => undefined, createGallery: (t) => (sent.push(t), answer()) },
+      refreshAccount,
+      showErrorSnackbar: (t) => void shown.push(t),
+    });
+    account.privateGalleryTitleController.setText('Party');
+    await c.createPrivateGallery(title);
+    expect(sent).toEqual(sentTitles);
+    expect(shown).toEqual(errors);
+    expect(account.privateGalleryTitleController.text).toBe(fieldAfter);
+    expect(refreshAccount).toHaveBeenCalledTimes(fieldAfter === '' ? 1 : 0);
+    expect(account.value.isLoading).toBe(false);
   });
 });

@@ -2,6 +2,7 @@
 // link to the server account the entrance initialised, then the onboarding steps.
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
+import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
 import type { ResponseIsEmailValid } from '../../../models/general/response_is_email_valid';
 import type { ResponseLinkAccount } from '../../../models/general/response_link_account';
 import { AuthErrorCode, isAuthError, type AuthPort, type AuthUser, type AuthError } from '../../../platform/firebase_auth/auth_port';
@@ -10,7 +11,6 @@ import type { StorageInput } from '../../../services/storage_service';
 import { confirmationAgrees, isEmailAddress, isPasswordLongEnough } from '../../../util/sign_in_rules';
 import { ButtonState } from '../../../widgets/zelx_global_button';
 import type { AccountController } from './account_controller';
-import { RelationshipStatus } from './relationship_status';
 
 export const successPauseMs = 1600;
 
@@ -21,7 +21,11 @@ export interface AccountCreateDeps {
   readonly api: {
     isEmailValid(email: string): Promise<ResponseIsEmailValid | undefined>;
     linkAccount(authUid: string, authToken: string): Promise<ResponseLinkAccount | undefined>;
+    createGallery(title: string): Promise<ResponseCreateGallery | undefined>;
   };
+  /** Reloads the open account screen's account. */
+  readonly refreshAccount: () => Promise<void>;
+  readonly showErrorSnackbar: (text: string) => void;
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
   readonly verifyEmail: () => Promise<void>;
   /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
@@ -54,7 +58,7 @@ export class AccountCreateController {
     const v = account.value;
     const email = v.email.trim();
     if (v.username.trim() === '') return S.current.bbbAccountPleaseEnterAUsername(this.deps.appGender);
-    if (this.deps.isZela && (v.relationshipStatus === undefined || v.relationshipStatus === RelationshipStatus.none)) return S.current.aaaAccountYouMustChooseARelationshipStatus;
+    if (this.deps.isZela && (v.relationshipStatus === undefined || v.relationshipStatus.relationshipStatus === 'none')) return S.current.aaaAccountYouMustChooseARelationshipStatus;
     if (email === '') return S.current.aaaAccountPleaseEnterAnEmail;
     if (!isEmailAddress(email)) return S.current.aaaAccountEmailIsNotValid;
     if (email !== v.confirmEmail.trim()) return S.current.aaaAccountEmailsDoNotMatch;
@@ -165,4 +169,24 @@ export class AccountCreateController {
   }
 
   private validating = false;
+
+  /** The new-gallery sheet's action: nothing is sent without a title. */
+  async createPrivateGallery(title: string | undefined): Promise<void> {
+    if (!title) return;
+    const { deps } = this;
+    deps.account()?.update({ isLoading: true });
+    try {
+      const reply = await deps.api.createGallery(title);
+      if (reply?.success !== true) {
+        deps.showErrorSnackbar('z133. Error creating private gallery');
+      } else if (deps.account()) {
+        await deps.refreshAccount();
+        deps.account()?.privateGalleryTitleController.setText('');
+      }
+    } catch (e) {
+      deps.showErrorSnackbar(`z134. Error creating private gallery - ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      deps.account()?.update({ isLoading: false });
+    }
+  }
 }

@@ -1,12 +1,19 @@
-// The own account screen in its sign-up form: user name, relationship status and the sign-up block.
+// The own account screen: its states by the account fetch, the sign-up form (view type create),
+// and in view type edit the edit and preview tabs, the preview showing the own profile as others see it.
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { lazy, Suspense, useEffect, useState, type FormEvent } from 'react';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
+import { relationshipStatuses, type RelationshipStatus } from '../../../models/chips/chip_relationship_status';
 import { locator } from '../../../platform/locator';
+import { loadEmbeddedProfile, openMediaGalleryScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
+import { StorageService } from '../../../services/storage_service';
 import { textCss } from '../../../services/text_service';
-import { ZelxColors } from '../../../theme';
+import { ZelxColors, cssColor } from '../../../theme';
 import { findSafely } from '../../../util/dependency_helpers';
+import { accountGalleryMediaLimit } from '../../../util/gallery_helpers';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { ZelxGlobalDivider, ZelxTextCheckboxWidget, ZelxTextRadioWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
@@ -14,10 +21,13 @@ import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
 import { BackAppBar } from '../../../widgets/onboarding_page';
 import styles from '../../../widgets/onboarding_layout.module.css';
-import { AccountController } from './account_controller';
+import own from './account.module.css';
+import { AccountController, AccountViewType } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
+import { AccountFetchingController } from './account_fetching_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
-import { RelationshipStatus } from './relationship_status';
+import { AccountState, AccountStateController } from './account_state_controller';
+import { openPrivateGallerySheet } from './private_gallery_modal';
 
 function pageAddress(path: string): string {
   const domain = findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? '';
@@ -70,34 +80,189 @@ const AccountViewCreateContent = observer(function AccountViewCreateContent({ ac
 });
 
 const relationshipChoices = (gender: string): readonly { status: RelationshipStatus; text: string }[] => [
-  { status: RelationshipStatus.single, text: S.current.bbbAccountSingle(gender) },
-  { status: RelationshipStatus.inARelationship, text: S.current.aaaAccountInARelationship },
-  { status: RelationshipStatus.couple, text: S.current.aaaAccountCouple },
+  { status: 'single', text: S.current.bbbAccountSingle(gender) },
+  { status: 'inARelationship', text: S.current.aaaAccountInARelationship },
+  { status: 'couple', text: S.current.aaaAccountCouple },
 ];
 
-export const AccountScreen = observer(function AccountScreen() {
-  const [account] = useState(() => locator().find(AccountController));
+/** The two text fields, bound to the controller's texts; typing marks them for saving. */
+const AccountTextFields = observer(function AccountTextFields({ account, withDescription }: { account: AccountController; withDescription: boolean }) {
+  const [save] = useState(() => locator().find(AccountSaveDataController));
+  const gender = findSafely(AppInfoService)?.appGender ?? 'female';
+  return (
+    <>
+      <ZelxGlobalTextField
+        label={S.current.bbbAccountUsername(gender)}
+        controller={account.usernameController}
+        maxLength={45}
+        autofillHints={['username']}
+        inputAction="next"
+        capitalisation="words"
+        onChanged={(text) => save.setUsername(text)}
+      />
+      {withDescription ? (
+        <ZelxGlobalTextField
+          label={S.current.aaaAccountDescription}
+          controller={account.descriptionController}
+          keyboardType="multiline"
+          maxLength={600}
+          maxLines={3}
+          inputAction="newline"
+          onChanged={(text) => save.setDescriptionAndCounter(text)}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const AccountCreateForm = observer(function AccountCreateForm({ account }: { account: AccountController }) {
+  const [save] = useState(() => locator().find(AccountSaveDataController));
   const appInfo = findSafely(AppInfoService);
   const gender = appInfo?.appGender ?? 'female';
   const isZela = appInfo?.isZela ?? true;
-  const v = account.value;
+  const current = account.value.relationshipStatus?.relationshipStatus;
   return (
-    <main aria-label={S.current.aaaAccountCreateProfile} className={styles.page}>
-      <form className={styles.column} onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>
-        <BackAppBar title={S.current.aaaAccountCreateProfile} />
-        <ZelxGlobalTextField label={S.current.bbbAccountUsername(gender)} autofillHints={['username']} inputAction="next" capitalisation="words" onChanged={(text) => account.setUsername(text)} />
-        {isZela ? (
-          <div role="radiogroup" aria-labelledby="relationship-title">
-            <div id="relationship-title">
-              <ZelxTitleWidget text={S.current.aaaAccountRelationship} padding={null} />
-            </div>
-            {relationshipChoices(gender).map((c) => (
-              <ZelxTextRadioWidget key={c.status} text={c.text} selected={v.relationshipStatus === c.status} onTap={() => account.setRelationshipStatus(c.status)} />
-            ))}
+    <form className={styles.column} onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>
+      <BackAppBar title={S.current.aaaAccountCreateProfile} />
+      <AccountTextFields account={account} withDescription={false} />
+      {isZela ? (
+        <div role="radiogroup" aria-labelledby="relationship-title">
+          <div id="relationship-title">
+            <ZelxTitleWidget text={S.current.aaaAccountRelationship} padding={null} />
           </div>
-        ) : null}
-        <AccountViewCreateContent account={account} />
-      </form>
+          {relationshipChoices(gender).map((c) => (
+            <ZelxTextRadioWidget key={c.status} text={c.text} selected={current === c.status} onTap={() => save.saveRelationshipStatus(relationshipStatuses.indexOf(c.status))} />
+          ))}
+        </div>
+      ) : null}
+      <AccountViewCreateContent account={account} />
+    </form>
+  );
+});
+
+const AccountStateSwitch = observer(function AccountStateSwitch({ tabs }: { tabs: AccountStateController }) {
+  const selected = tabs.state.value;
+  const t = texts();
+  const segment = (state: AccountState, title: string) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected === state}
+      className={own.segment}
+      style={{ ...textCss(t.bodyLarge), background: cssColor(selected === state ? ZelxColors.primaryColor : selected === AccountState.edit ? 0xff2b3052 : ZelxColors.whiteTransparent16) }}
+      onClick={() => tabs.onSelectionChanged(state)}
+    >
+      {title}
+    </button>
+  );
+  return (
+    <div role="tablist" className={own.switch}>
+      {segment(AccountState.edit, S.current.aaaConversationEdit)}
+      {segment(AccountState.preview, S.current.aaaControlCentrePreview)}
+    </div>
+  );
+});
+
+/** The galleries as a list: each opens its own screen. */
+const AccountGalleries = observer(function AccountGalleries({ account }: { account: AccountController }) {
+  const galleries = account.value.galleries;
+  return (
+    <ul className={own.galleries} aria-label={S.current.aaaAccountMediaTitle}>
+      {galleries.map((g) => (
+        <li key={g.uid}>
+          <button type="button" className={own.gallery} style={textCss(texts().bodyLarge)} onClick={() => void openMediaGalleryScreen(g.uid, accountGalleryMediaLimit)}>
+            <span>{account.getGalleryTitle(g)}</span>
+            <span>{S.current.aaaAccountMediaItems(g.mediaItemCount)}</span>
+          </button>
+        </li>
+      ))}
+      <li>
+        <button type="button" className={own.gallery} style={textCss(texts().bodyLarge)} onClick={() => void openPrivateGallerySheet()}>
+          <span>{S.current.aaaAccountNewGalleryTitle.toUpperCase()}</span>
+        </button>
+      </li>
+    </ul>
+  );
+});
+
+const AccountEditContent = observer(function AccountEditContent({ account }: { account: AccountController }) {
+  return (
+    <FadeAnimation durationMs={400} curve="ease-in" className={own.editContent}>
+      <AccountGalleries account={account} />
+      <AccountTextFields account={account} withDescription />
+    </FadeAnimation>
+  );
+});
+
+const EmbeddedProfile = lazy(() => loadEmbeddedProfile().then((c) => ({ default: c })));
+
+function AccountPreview({ tabs }: { tabs: AccountStateController }) {
+  const userId = findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1;
+  return (
+    <div className={own.preview}>
+      <div className={own.previewProfile}>
+        <Suspense fallback={null}>
+          <EmbeddedProfile userId={userId} tag={String(userId)} />
+        </Suspense>
+      </div>
+      <div className={own.previewStrip}>
+        <AccountStateSwitch tabs={tabs} />
+      </div>
+    </div>
+  );
+}
+
+const AccountFetchError = observer(function AccountFetchError({ account }: { account: AccountController }) {
+  return (
+    <div className={own.message} role="alert">
+      <p style={textCss(texts().bodyLarge)}>{`Z035. ${S.current.aaaGeneralErrorTryAgainLater}`}</p>
+      <p style={textCss(texts().bodyLarge)}>{account.state.message}</p>
+      <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.regular} title={S.current.aaaaGeneralTryAgain} onTap={() => void findSafely(AccountFetchingController)?.getAccount()} />
+    </div>
+  );
+});
+
+export const AccountScreen = observer(function AccountScreen() {
+  const [account] = useState(() => locator().find(AccountController));
+  const [tabs] = useState(() => locator().find(AccountStateController));
+  const viewType = findSafely(StorageService)?.getBool(StorageKeys.accountDidCreate) === true ? AccountViewType.edit : AccountViewType.create;
+  useEffect(() => account.setConstructorValues(viewType), [account, viewType]);
+  const { status } = account.state;
+  const title = viewType === AccountViewType.create ? S.current.aaaAccountCreateProfile : S.current.aaaAccessibilityEditProfile;
+  if (tabs.state.value === AccountState.preview && viewType === AccountViewType.edit) {
+    return (
+      <main aria-label={title} className={own.page}>
+        <AccountPreview tabs={tabs} />
+      </main>
+    );
+  }
+  return (
+    <main aria-label={title} className={styles.page} aria-busy={status === 'loading'}>
+      {status === 'loading' ? <FadeAnimation durationMs={400} curve="ease-in">{null}</FadeAnimation> : null}
+      {status === 'success' && viewType === AccountViewType.create ? <AccountCreateForm account={account} /> : null}
+      {status !== 'loading' && viewType === AccountViewType.edit ? (
+        <div className={styles.column}>
+          <BackAppBar title={S.current.aaaAccountProfile} />
+          {status === 'success' ? (
+            <>
+              <AccountStateSwitch tabs={tabs} />
+              <AccountEditContent account={account} />
+            </>
+          ) : null}
+          {status === 'empty' ? (
+            <p className={own.message} style={textCss(texts().bodyLarge)}>
+              {S.current.aaaAccountSorryThereIsAProblemWithYourProfile}
+            </p>
+          ) : null}
+          {status === 'error' ? <AccountFetchError account={account} /> : null}
+        </div>
+      ) : null}
+      {status === 'error' && viewType === AccountViewType.create ? <AccountFetchError account={account} /> : null}
+      {status === 'empty' && viewType === AccountViewType.create ? (
+        <p className={own.message} style={textCss(texts().bodyLarge)}>
+          {S.current.aaaAccountSorryThereIsAProblemWithYourProfile}
+        </p>
+      ) : null}
     </main>
   );
 });

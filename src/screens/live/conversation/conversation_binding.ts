@@ -16,11 +16,33 @@ import { MessagingService } from '../../../services/messaging_service';
 import { MethodChannelService } from '../../../services/method_channel_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { TimestampService } from '../../../services/timestamp_service';
-import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { GeneralNetworkService } from '../../../services/general_network_service';
+import { LocationService } from '../../../services/location_service';
+import { openGalleryScreen } from '../../../routing';
+import { correctedNowMs } from '../../../util/corrected_time';
+import { userScreenTag } from '../../../util/screen_tags';
 import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
+import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { ConversationAccessMessagesController } from './controllers/conversation_access_messages_controller';
+import { ConversationImageMessagesController } from './controllers/conversation_image_messages_controller';
+import { ConversationLocationMessagesController } from './controllers/conversation_location_messages_controller';
+import { ConversationMessageSender } from './controllers/conversation_message_sender';
+import { ConversationPrivateGalleriesController } from './controllers/conversation_private_galleries_controller';
+import { ConversationVideoMessagesController } from './controllers/conversation_video_messages_controller';
+import { chooseLegacyPhotos } from './widgets/builders/legacy_photos_chooser';
+import { v4 as uuidv4 } from 'uuid';
+import { FirebaseNetworkService } from '../../../services/firebase_network_service';
+import { ConversationAudioMessagesController } from './controllers/conversation_audio_messages_controller';
+import { ConversationAudioPlaybackController } from './controllers/conversation_audio_playback_controller';
+import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
+import { voiceDialogs } from './widgets/voice_dialogs';
+import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
+import { getCurrentLocale } from '../../../localizations/message_runtime';
+import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
+import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 import { browserLinkOpener, linkPressed } from '../../../util/link_opening';
@@ -45,12 +67,14 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const storage = l.find(StorageService);
   const hive = l.find(HiveService);
   const appInfo = l.find(AppInfoService);
-  const screenshots = platform().screenshots;
+  const p = platform();
+  const screenshots = p.screenshots;
   const timestamps = l.find(TimestampService);
   const messaging = l.find(MessagingService);
   const methodChannel = l.find(MethodChannelService);
   const nowMs = () => timestamps.getCorrectedTimestamp().getTime();
   const conversation = () => findSafely(ConversationController);
+  const general = l.find(GeneralNetworkService);
   const markInboxDirty = () => findSafely(OpenInboxPort)?.markForReloadOnReturn();
   const unsent = {
     put: (m: Parameters<HiveService['putUnsentMessage']>[0]) => hive.putUnsentMessage(m),
@@ -58,10 +82,43 @@ export function registerConversationControllers(opening: ConversationOpening): v
     find: async (otherUserId: number, uid: number) => (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
   };
   const isMounted = () => navigation().stack.some((r) => r.name === RouteNames.conversation);
+  // The send path of the media sheet's kinds.
+  const sender = new ConversationMessageSender({ otherUserId: () => conversation()?.otherUserId ?? 0, api, showOkDialog });
+  const images = () => findSafely(ConversationImageMessagesController);
+  const videos = () => findSafely(ConversationVideoMessagesController);
+  const access = () => findSafely(ConversationAccessMessagesController);
+  const locations = () => findSafely(ConversationLocationMessagesController);
 
-  // ConversationAccessibilityController, ConversationAccessMessagesController,
-  // ConversationAudioMessagesController, ConversationAudioPlaybackController,
-  // ConversationAudioRecordController and ConversationBlockUserController are registered here.
+
+  l.put(
+    ConversationAccessibilityController,
+    new ConversationAccessibilityController({
+      conversation,
+      parsing: () => findSafely(ConversationParsingController),
+      playback: () => findSafely(ConversationAudioPlaybackController),
+      sendText: async (text) => findSafely(ConversationTextMessagesController)?.handleSendPressed(text),
+      showSendDialog: showAccessibleSendDialog,
+      locale: getCurrentLocale,
+    }),
+  );
+  l.put(ConversationAccessMessagesController, new ConversationAccessMessagesController({ conversation, nowMs }));
+  l.put(ConversationAudioMessagesController, new ConversationAudioMessagesController({ conversation, playback: () => findSafely(ConversationAudioPlaybackController), nowMs: correctedNowMs }));
+  l.put(ConversationAudioPlaybackController, new ConversationAudioPlaybackController(p.audioPlayers));
+  const uploads = l.find(FirebaseNetworkService);
+  l.put(
+    ConversationAudioRecordController,
+    new ConversationAudioRecordController({
+      recorder: () => p.voiceRecorder(),
+      haptics: p.haptics,
+      newUuid: () => uuidv4(),
+      conversation,
+      audioMessages: () => findSafely(ConversationAudioMessagesController),
+      upload: (file, name) => uploads.uploadMedia(file, name, 'messageAudio'),
+      markInboxDirty: () => findSafely(OpenInboxPort)?.markForReloadOnReturn(),
+      dialogs: voiceDialogs,
+    }),
+  );
+  // ConversationBlockUserController is registered here.
   l.put(
     ConversationDeleteMessagesController,
     new ConversationDeleteMessagesController({
@@ -89,8 +146,32 @@ export function registerConversationControllers(opening: ConversationOpening): v
       markAsRead: () => findSafely(ConversationMarkAsReadController),
     }),
   );
-  // ConversationGreyBannerController, ConversationImageMessagesController and
-  // ConversationLocationMessagesController are registered here.
+  // ConversationGreyBannerController is registered here.
+  l.put(
+    ConversationImageMessagesController,
+    new ConversationImageMessagesController({
+      conversation,
+      fetching: () => findSafely(ConversationFetchingController),
+      nowMs,
+      newTag: userScreenTag,
+      openGalleryScreen: (...a) => void openGalleryScreen(...a),
+    }),
+  );
+  l.put(
+    ConversationLocationMessagesController,
+    new ConversationLocationMessagesController({
+      conversation,
+      sender: () => sender,
+      location: l.find(LocationService),
+      maps: platform().mapLauncher,
+      openExternal: (url) => browserLinkOpener.openExternal(url),
+      showDialog: (text, buttons) =>
+        ZelxGlobalDialog.show<string>({ text, buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })) }).then((v) => v),
+      closeAttachmentSheet: () => import('../../../widgets/media_modal/media_modal').then((m) => m.closeMediaModal()),
+      markInboxDirty,
+      nowMs,
+    }),
+  );
   l.put(
     ConversationMarkAsReadController,
     new ConversationMarkAsReadController({ conversation, api, refreshBadge: () => messaging.markBadgeForRefresh(), markInboxDirty }),
@@ -116,7 +197,25 @@ export function registerConversationControllers(opening: ConversationOpening): v
     }),
   );
   l.put(ConversationParsingController, new ConversationParsingController({ authors: () => conversation()?.authors }));
-  // ConversationPopupMenusController, ConversationPrivateGalleriesController,
+  // ConversationPopupMenusController is registered here.
+  l.put(
+    ConversationPrivateGalleriesController,
+    new ConversationPrivateGalleriesController({
+      conversation,
+      sender: () => sender,
+      images,
+      fetching: () => findSafely(ConversationFetchingController),
+      api: general,
+      messages: api,
+      signedInUserId: () => storage.getInt(StorageKeys.accountUserId, -1),
+      choosePhotos: chooseLegacyPhotos,
+      markInboxDirty,
+      showSuccessSnackbar: (text) => ZelxSnackbars.showSuccessSnackbar(text),
+      sleep,
+      newAccessTag: (otherUserId) => `access_${userScreenTag(otherUserId)}`,
+      openGalleryScreen: (...a) => void openGalleryScreen(...a),
+    }),
+  );
   // ConversationProfileController and ConversationReactionsController are registered here.
   l.put(ConversationReadMessagesController, new ConversationReadMessagesController({ conversation }));
   l.put(
@@ -156,7 +255,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       handleDangerCheck: undefined,
     }),
   );
-  // ConversationVideoMessagesController is registered here.
+  l.put(ConversationVideoMessagesController, new ConversationVideoMessagesController({ conversation, nowMs }));
   l.put(
     ConversationController,
     new ConversationController(
@@ -186,6 +285,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
           typingIncomingDebouncerTriggered: () => findSafely(ConversationTypingController)?.typingIncomingDebouncerTriggered(),
           checkDangerWordsOnOpening: async () => findSafely(ConversationTextMessagesController)?.checkDangerWordsOnOpening(),
         },
+        showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
       },
       opening,
     ),
@@ -197,6 +297,21 @@ export function registerConversationControllers(opening: ConversationOpening): v
     },
     autoDeleteMediaMessage: (uid) => open.autoDeleteMediaMessage(uid),
     reloadExisting: async () => findSafely(ConversationFetchingController)?.loadAndDisplayMessages('reloadExisting'),
+  });
+  l.put(ConversationMediaPort, {
+    get otherUserId() {
+      return open.otherUserId;
+    },
+    randomSendMessageUID: () => sender.randomSendMessageUID(),
+    sendMessage: (...a) => sender.sendMessage(...a),
+    showImageMessageLocally: (...a) => images()?.showImageMessageLocally(...a),
+    updateImageMessageStatus: (...a) => images()?.updateImageMessageStatus(...a),
+    showVideoMessageLocally: (...a) => videos()?.showVideoMessageLocally(...a),
+    updateVideoMessageStatus: (...a) => videos()?.updateVideoMessageStatus(...a),
+    showAccessMessageLocally: (...a) => access()?.showAccessMessageLocally(...a),
+    updateAccessMessageStatus: (...a) => access()?.updateAccessMessageStatus(...a),
+    showLocationAlert: async () => locations()?.showLocationAlert(),
+    markInboxDirty,
   });
 }
 

@@ -14,6 +14,8 @@ import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zel
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import styles from './conversation.module.css';
+import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
+import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
 import { ConversationController, isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
 import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
@@ -45,11 +47,16 @@ export const ConversationScreenView = observer(function ConversationScreenView({
   const blurAvatar = photoUrl !== '' && coverSensitive === true;
   const { state } = conversation;
   const { showBlockContainer } = conversation.flags;
+  // The attachment sheet's action comes with the photo, video and location messages.
+  const accessibleActions = {
+    onVoice: () => void findSafely(ConversationAudioRecordController)?.onMicTappedVisuallyImpaired(),
+    onSend: () => void findSafely(ConversationAccessibilityController)?.showAccessibleSendMessageDialog(),
+  };
   return (
     <main className={styles.screen} aria-label={username} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
-      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} onDelete={onDelete} />
+      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} onDelete={onDelete} />
       <div className={styles.body} inert={showBlockContainer}>
-        {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} /> : null}
+        {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} isForVisualImpaired={screenReader} /> : null}
         {state.status === 'error' ? (
           <div className={styles.errorBody} role="alert">
             <ZelxGlobalError message={state.message} />

@@ -1,7 +1,8 @@
 // Registers the discover screen's controllers: the gate, do-not-disturb, fetching and navigation
 // controllers at once; the section controllers lazily, with factories that stay registered, so a
 // lookup creates them (again); the main controller last.
-import { v1 as uuidV1 } from 'uuid';
+import { v1 as uuidV1, v4 as uuidV4 } from 'uuid';
+import { StorageKeys } from '../../../constants/storage_keys';
 import { mediaTypes } from '../../../models/gallery/gallery_enums';
 import { appConfig } from '../../../platform/config';
 import { systemBars } from '../../../platform/device/system_bars';
@@ -27,16 +28,21 @@ import { GeneralNetworkService } from '../../../services/general_network_service
 import { GridNetworkService } from '../../../services/grid_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
 import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { LocationService } from '../../../services/location_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { PaddingService } from '../../../services/padding_service';
+import { FirebaseNetworkService } from '../../../services/firebase_network_service';
+import { PathProviderService } from '../../../services/path_provider_service';
 import { PollingTracksService } from '../../../services/polling_tracks_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
+import { getDiscoverSections } from '../../../util/discover_sections';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
 import { sleep } from '../../../util/sleep';
+import { ZelxTrace } from '../../../trace/zelx_trace';
+import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { DiscoverAdvertisingController } from './controllers/discover_advertising_controller';
 import { DiscoverBoostController } from './controllers/discover_boost_controller';
@@ -50,6 +56,8 @@ import { DiscoverHomeController } from './discover_sections/discover_home/discov
 import { DiscoverGlobalController } from './discover_sections/discover_global/discover_global_controller';
 import { DiscoverLocalController } from './discover_sections/discover_local/discover_local_controller';
 import { DiscoverNearestController } from './discover_sections/discover_nearest/discover_nearest_controller';
+import { DiscoveryBlockErrorReporter } from './discover_sections/discover_home/widgets/block/discovery_block_error_report';
+import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
 import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
 import { discoverBoostSheets } from './widgets/discover_boost_sheets';
 
@@ -77,12 +85,12 @@ export class DiscoverBinding implements Binding {
     const ads = l.find(InterstitialAdvertisingService);
     const timestamps = l.find(TimestampService);
     const discover = () => findSafely(DiscoverController);
-    // The services section comes with its part of the app.
+    // The services section is registered in Zelo only.
     const sections: DiscoverSectionLookups = {
       favourites: () => findSafely(DiscoverFavouritesController),
       home: () => findSafely(DiscoverHomeController),
       nearest: () => findSafely(DiscoverNearestController),
-      services: notBuiltYet,
+      services: () => findSafely(DiscoverServicesController),
       local: () => findSafely(DiscoverLocalController),
       travel: () => findSafely(DiscoverTravelController),
       global: () => findSafely(DiscoverGlobalController),
@@ -137,6 +145,28 @@ export class DiscoverBinding implements Binding {
       },
     });
     l.lazyPut(DiscoverHomeController, () => new DiscoverHomeController({ discover, location, grid, api, storage, now: () => Date.now() }));
+    if (getDiscoverSections(appConfig.productWord).includes('services')) {
+      l.lazyPut(DiscoverServicesController, () => new DiscoverServicesController({ discover, location, grid, storage }));
+      l.put(OpenServicesSectionPort, {
+        fetchServices: async () => findSafely(DiscoverServicesController)?.fetchServices(),
+        updateState: (changes) => findSafely(DiscoverServicesController)?.updateState(changes),
+      });
+    }
+    const paths = l.find(PathProviderService);
+    const trace = l.find(ZelxTrace);
+    const uploads = l.find(FirebaseNetworkService);
+    l.put(
+      DiscoveryBlockErrorReporter,
+      new DiscoveryBlockErrorReporter({
+        userId: () => storage.getInt(StorageKeys.accountUserId, 0),
+        now: () => new Date(),
+        writeDebugInfo: (text) => paths.writeDebugInfo(text),
+        uploadDebugFile: (path, name) => uploads.uploadDebugFile({ path }, name),
+        trace: (category, message, userId) => void trace.trace(category, message, userId),
+        toast: (message, options) => zelxOverlays().showToast(message, toastShortMs, options),
+        uuidV4: () => uuidV4(),
+      }),
+    );
 
     const padding = l.find(PaddingService);
     l.put(

@@ -7,12 +7,12 @@ import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { LocationService } from '../../../services/location_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { StorageService } from '../../../services/storage_service';
 import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
 import { findSafely } from '../../../util/dependency_helpers';
 import { codedErrorText, ServiceCoverTarget } from '../../../util/service_provider_ports';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { EditServiceContactAndLinksCardController } from './controllers/edit_service_contact_and_links_card_controller';
 import { EditServiceController } from './controllers/edit_service_controller';
 import { EditServiceLanguageCardController } from './controllers/edit_service_language_card_controller';
@@ -69,8 +69,7 @@ export class EditServiceBinding implements Binding {
       {
         api,
         storage: l.find(StorageService),
-        // The discovery feed's services section comes with its part of the feed.
-        discoverServices: notBuiltYet,
+        discoverServices: () => findSafely(OpenServicesSectionPort),
         cards: {
           location: () => findSafely(EditServiceLocationCardController, { tag }),
           languages: () => findSafely(EditServiceLanguageCardController, { tag }),

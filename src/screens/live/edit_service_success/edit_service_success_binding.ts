@@ -1,7 +1,8 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
 import { closeEditServiceScreen, type EditServiceSuccessArgs } from '../../../routing';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { findSafely } from '../../../util/dependency_helpers';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { EditServiceSuccessController } from './edit_service_success_controller';
 
 export class EditServiceSuccessBinding implements Binding {
@@ -12,8 +13,7 @@ export class EditServiceSuccessBinding implements Binding {
     locator().put(
       EditServiceSuccessController,
       new EditServiceSuccessController({
-        // The discovery feed's services section comes with its part of the feed.
-        discoverServices: notBuiltYet,
+        discoverServices: () => findSafely(OpenServicesSectionPort),
         closeEditor: () => closeEditServiceScreen(editorTag),
       }),
       editorTag,

@@ -1,10 +1,10 @@
 // Leaving the success screen, by "Done" or by back alike: the services section reloads (not
 // awaited) and the editor beneath closes too.
 import type { Lookup } from '../../../services/lifecycle_neighbours';
-import type { DiscoverServicesSection } from '../../../util/service_provider_ports';
+import type { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 
 export interface EditServiceSuccessDeps {
-  readonly discoverServices: Lookup<DiscoverServicesSection>;
+  readonly discoverServices: Lookup<OpenServicesSectionPort>;
   readonly closeEditor: () => void;
 }
 

@@ -4,7 +4,8 @@ import type { Binding } from '../../../platform/navigation';
 import { openEditServiceScreen } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
-import { notBuiltYet } from '../../../services/lifecycle_neighbours';
+import { findSafely } from '../../../util/dependency_helpers';
+import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { MyServicesController } from './my_services_controller';
@@ -30,8 +31,7 @@ export class MyServicesBinding implements Binding {
       MyServicesController,
       new MyServicesController({
         api: l.find(GeneralNetworkService),
-        // The discovery feed's services section comes with its part of the feed.
-        discoverServices: notBuiltYet,
+        discoverServices: () => findSafely(OpenServicesSectionPort),
         confirmDelete: confirmServiceDeletion,
         showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
         openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) => void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),

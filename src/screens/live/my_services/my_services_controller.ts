@@ -9,7 +9,8 @@ import type { ResponseGetServicesByThisProvider, ResponseInitService } from '../
 import { ViewState } from '../../../platform/view_state';
 import type { ServiceChange } from '../../../services/general_network_service_services';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
-import { codedErrorText, type DiscoverServicesSection } from '../../../util/service_provider_ports';
+import { codedErrorText } from '../../../util/service_provider_ports';
+import type { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 
 export interface MyServicesDeps {
   readonly api: {
@@ -18,7 +19,7 @@ export interface MyServicesDeps {
     deleteService(serviceUid: number): Promise<ResponseBaseModel | undefined>;
     initService(): Promise<ResponseInitService | undefined>;
   };
-  readonly discoverServices: Lookup<DiscoverServicesSection>;
+  readonly discoverServices: Lookup<OpenServicesSectionPort>;
   /** Asks whether to delete; true for "Delete". */
   readonly confirmDelete: () => Promise<boolean>;
   readonly showErrorSnackbar: (message: string) => void;

@@ -9,6 +9,7 @@ import type { NewMessage } from '../../../../models/messages/response_get_new_me
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import { Disposables, ViewState } from '../../../../platform/view_state';
+import { sendRefusalText } from './conversation_message_sender';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
 import { Debouncer, globalTimers, type Throttle, type Timers } from '../../../../util/typing_timers';
 import { ComposerTextController, FocusNode } from './composer_text';
@@ -91,21 +92,6 @@ export const initialConversationFlags: ConversationFlags = {
 /** The highest message uid drawn (inclusive). */
 export const maxSendMessageUid = 2_099_999_999;
 
-/** The refusals of "SendMessage" that the user is told about. */
-export function sendRefusalText(additionalInfo: string): string | undefined {
-  const s = S.current;
-  switch (additionalInfo) {
-    case 'deleted':
-      return s.aaaConversationThisProfileHasBeenDeleted;
-    case 'url_not_allowed':
-      return s.aaaConversationVerifyYourEmailAddressOrSomePhotos;
-    case 'shortened_url_not_allowed':
-      return s.aaaConversationShorenedUrlsNotAllowed;
-    default:
-      return undefined;
-  }
-}
-
 /** What sending needs besides the conversation itself. */
 export interface ConversationSendingDeps {
   readonly api: {
@@ -145,6 +131,7 @@ export interface ConversationListeners {
   stopListeningForIsTyping(): void | Promise<void>;
 }
 
+/** What the common send path uses. */
 export interface ConversationControllerDeps {
   /** The stored "accountUserId". */
   readonly signedInUserId: () => number;
@@ -168,6 +155,8 @@ export interface ConversationControllerDeps {
   readonly sending?: ConversationSendingDeps;
   readonly live?: ConversationLiveDeps;
   readonly timers?: Timers;
+  /** Opens the media sheet over the conversation. */
+  readonly showAttachmentModal: () => void;
 }
 
 /** The incoming typing debouncer's quiet time. */
@@ -413,6 +402,12 @@ export class ConversationController {
       if (row === undefined || row.autoDeleteAfterXMinutes === -1) continue;
       await this.deps.api.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: this.otherUserId }).catch(() => false);
     }
+  }
+
+  /** The attachment sheet: the keyboard goes away first. */
+  showAttachmentModal(): void {
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    this.deps.showAttachmentModal();
   }
 
   /** The app bar's back button: leaves delete mode first; from a notification, back to discover. */

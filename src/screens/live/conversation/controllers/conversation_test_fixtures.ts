@@ -19,6 +19,7 @@ export function quietConversationDeps(signedInUserId: number, changes: Partial<C
     ensureActiveDiscoverSection: () => undefined,
     openDiscoverScreen: () => undefined,
     leave: () => undefined,
+    showAttachmentModal: () => undefined,
     ...changes,
   };
 }

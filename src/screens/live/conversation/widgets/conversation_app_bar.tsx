@@ -35,9 +35,18 @@ export interface ConversationAppBarProps {
   readonly onMenu?: (x: number, y: number) => void;
   /** Deletes the chosen messages, once its controller is there. */
   readonly onDelete?: () => void;
+  /** The screen-reader mode's actions in place of the composer. */
+  readonly accessibleActions?: ConversationAccessibleActions;
 }
 
-export const ConversationAppBar = observer(function ConversationAppBar({ conversation, blurAvatar, isOfficialOrSupport, photoUrl, username, isForVisualImpaired, onAvatarTap, onMenu, onDelete }: ConversationAppBarProps) {
+export interface ConversationAccessibleActions {
+  /** The attachment sheet, once it is there. */
+  readonly onAttach?: () => void;
+  readonly onVoice?: () => void;
+  readonly onSend?: () => void;
+}
+
+export const ConversationAppBar = observer(function ConversationAppBar({ conversation, blurAvatar, isOfficialOrSupport, photoUrl, username, isForVisualImpaired, onAvatarTap, onMenu, onDelete, accessibleActions }: ConversationAppBarProps) {
   const { showNewMessagesIndicator, isDeleteModeActive, tappedDeleteMessages, isTyping } = conversation.flags;
   const s = S.current;
   const height = isTabletLayout() ? 104 : 60;
@@ -86,8 +95,20 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
         </span>
       )}
       {isForVisualImpaired ? (
-        // The attach, voice and send actions of the screen-reader mode come with their controllers.
-        <span className={styles.spacer} />
+        <>
+          <span className={styles.spacer} />
+          {(
+            [
+              ['attach_file_rounded', s.aaaAccessibilityAttachPhotoVideoLocation, accessibleActions?.onAttach],
+              ['mic_rounded', s.aaaAccessibilitySendAudioMessage, accessibleActions?.onVoice],
+              ['send_rounded', s.aaaAccessibilitySendTextMessage, accessibleActions?.onSend],
+            ] as const
+          ).map(([icon, label, action]) => (
+            <button key={icon} type="button" className={styles.iconButton} aria-label={label} aria-disabled={action === undefined} onClick={action}>
+              <ZelxIcon name={icon} />
+            </button>
+          ))}
+        </>
       ) : (
         <>
           <div className={styles.title} aria-hidden="true">

@@ -19,6 +19,9 @@ import { ConversationList } from './conversation_list';
 import { ConversationSendReplyWidget } from './conversation_reply_widgets';
 import { ConversationTextFieldWidget, type ComposerSelectionMenu } from './conversation_text_field_widget';
 import { MessageBubble, type BubbleActions } from './message_bubble';
+import { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
+import { ConversationAudioRecordController } from '../controllers/conversation_audio_record_controller';
+import { ConversationAudioRecordWidget, ConversationRecordBubble, ConversationVoiceMessageIcon } from './conversation_voice_widgets';
 
 // The reaction and translate buttons appear with their controllers; until the message menu
 // exists, a long press on the user's own message enters delete mode with it chosen.
@@ -34,50 +37,65 @@ const selectionMenu: ComposerSelectionMenu = {
   appendSymbol: (symbol, value) => findSafely(ConversationTypingController)?.appendSymbolToSelectedText(symbol, value),
 };
 
-/** The attach button opens the media sheet once it is registered. */
-const showAttachmentModal = (): void => undefined;
 
 export interface ConversationContentProps {
   readonly isOfficialAccount: boolean;
   readonly messages: readonly Message[];
   readonly conversation: ConversationController;
+  readonly isForVisualImpaired?: boolean;
 }
 
-const Composer = observer(function Composer({ conversation }: { conversation: ConversationController }) {
+const Composer = observer(function Composer({ conversation, record }: { conversation: ConversationController; record: ConversationAudioRecordController | undefined }) {
   const { replyWidget, showVoiceIcon, showTranslateIcon } = conversation.flags;
   return (
     <>
       {replyWidget ? <ConversationSendReplyWidget reply={replyWidget} onClose={() => findSafely(ConversationReplyMessagesController)?.closeReply()} /> : null}
+      <div className={styles.composerWithVoice}>
+      {record?.holdToRecord ? <ConversationRecordBubble /> : null}
+      {/* While recording, the record row covers the text field; the microphone keeps its place (it holds the press). */}
+      {record?.recordInProgress ? (
+        <div className={styles.recordOverlay}>
+          <ConversationAudioRecordWidget record={record} />
+        </div>
+      ) : null}
       <ConversationTextFieldWidget
         controller={conversation.textEditingController}
         focusNode={conversation.textFieldFocusNode}
         onChanged={(text) => findSafely(ConversationTypingController)?.conversationTextFieldWidgetOnChanged(text)}
-        onAttach={showAttachmentModal}
+        onAttach={() => conversation.showAttachmentModal()}
         onSend={(text) => void findSafely(ConversationTextMessagesController)?.handleSendPressed(text)}
         // The translate action comes with translation.
         onTranslate={undefined}
         selectionMenu={selectionMenu}
         showVoiceIcon={showVoiceIcon}
         showTranslateIcon={showTranslateIcon}
+        voiceButton={record ? <ConversationVoiceMessageIcon record={record} /> : undefined}
       />
+      </div>
     </>
   );
 });
 
-export const ConversationContent = observer(function ConversationContent({ isOfficialAccount, messages, conversation }: ConversationContentProps) {
+export const ConversationContent = observer(function ConversationContent({ isOfficialAccount, messages, conversation, isForVisualImpaired = false }: ConversationContentProps) {
   const onLoadMore = useCallback(() => findSafely(ConversationFetchingController)?.loadAndDisplayMessages('more') ?? Promise.resolve(), []);
   const tracks = findSafely(ConversationTrackMessagesController);
+  const accessibility = findSafely(ConversationAccessibilityController);
+  const record = findSafely(ConversationAudioRecordController);
   const renderMessage = useCallback(
-    (message: Message) => <MessageBubble content={buildMessageContent(message)} isOfficialAccount={isOfficialAccount} message={message} conversation={conversation} tracks={tracks} actions={bubbleActions} />,
-    [isOfficialAccount, conversation, tracks],
+    (message: Message) => <MessageBubble content={buildMessageContent(message)} isOfficialAccount={isOfficialAccount} message={message} conversation={conversation} tracks={tracks} actions={bubbleActions} accessibility={accessibility} isForVisualImpaired={isForVisualImpaired} />,
+    [isOfficialAccount, conversation, tracks, accessibility, isForVisualImpaired],
   );
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
       {/* The safety banner stands here with its controller. */}
-      <div className={cx(styles.content, isOfficialAccount && styles.officialInset)}>
+      <div
+        className={cx(styles.content, isOfficialAccount && styles.officialInset)}
+        {...(isForVisualImpaired ? { role: 'region', 'aria-label': accessibility?.getAccessibleConversationLabel() ?? '' } : {})}
+        data-recording={record?.recordInProgress ?? false}
+      >
         <ConversationList messages={messages} didReachEnd={conversation.flags.didReachEnd} onLoadMore={onLoadMore} renderMessage={renderMessage} />
       </div>
-      {isOfficialAccount ? null : <Composer conversation={conversation} />}
+      {isOfficialAccount || isForVisualImpaired ? null : <Composer conversation={conversation} record={record} />}
     </FadeAnimation>
   );
 });

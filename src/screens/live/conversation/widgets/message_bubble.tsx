@@ -13,6 +13,7 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
+import type { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import type { ConversationController } from '../controllers/conversation_controller';
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
@@ -98,9 +99,12 @@ export interface MessageBubbleProps {
   readonly conversation: ConversationController;
   readonly tracks: ConversationTrackMessagesController | undefined;
   readonly actions: BubbleActions;
+  readonly accessibility?: Pick<ConversationAccessibilityController, 'getAccessibleConversationMessageLabel' | 'handleAccessibleConversationMessageFocus'>;
+  /** The bubble is one node for the screen reader, labelled with its spoken text. */
+  readonly isForVisualImpaired?: boolean;
 }
 
-export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, conversation, tracks, actions }: MessageBubbleProps) {
+export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, conversation, tracks, actions, accessibility, isForVisualImpaired = false }: MessageBubbleProps) {
   const outgoing = message.author.id === conversation.user.id;
   const { isDeleteModeActive, showTranslateIcon } = conversation.flags;
   const selected = isDeleteModeActive && conversation.isMessageInsideTappedDeleteMessages(message);
@@ -111,8 +115,18 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
     conversation.tapDownDetails = { x: e.clientX, y: e.clientY };
     gestures.onPointerDown(e);
   };
-  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, ...gestures, onPointerDown: remember } as const;
-  if (message.type === 'private') return <div {...frame}>{content}</div>;
+  const spoken = isForVisualImpaired
+    ? {
+        role: 'article',
+        tabIndex: 0,
+        'aria-label': accessibility?.getAccessibleConversationMessageLabel(message.id) ?? '',
+        onFocus: (e: React.FocusEvent) => {
+          if (e.target === e.currentTarget) void accessibility?.handleAccessibleConversationMessageFocus(message.id);
+        },
+      }
+    : {};
+  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, ...gestures, onPointerDown: remember, ...spoken } as const;
+  if (message.type === 'private') return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
   const reply = actions.onReply;
   const onSwipeRight = reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
   const translatable = showTranslateIcon && message.type === 'text';
@@ -151,7 +165,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
     <ConversationSwipeToReplyWidget onSwipeRight={onSwipeRight} durationMs={150} offset={0.4}>
     <div {...frame} className={outgoing ? styles.rowOutgoing : styles.rowIncoming}>
       {isDeleteModeActive && outgoing ? mark('check_box_rounded', selected, red) : null}
-      <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)}>
+      <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
         <div className={styles.messageRow}>
           <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
             {quote ? (

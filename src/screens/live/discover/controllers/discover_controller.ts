@@ -8,6 +8,7 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import { GridPage, type GridPageKind } from '../../../../models/discover/grid_pages';
 import type { DiscoveryBlock } from '../../../../models/discovery/discovery_block';
+import type { CategoryButton } from '../../../../models/service_category/category_button';
 import type { ProductWord } from '../../../../platform/config';
 import { ViewState, type ViewStatus } from '../../../../platform/view_state';
 import type { RavevLinkTarget } from '../../../../services/app_info_service';
@@ -164,6 +165,10 @@ export class DiscoverController implements GridSectionHost {
   homeLastInteractedAt: number | undefined;
   servicesLoaded = false;
   servicesProviderHasServices = false;
+  servicesCategoryButtons: readonly CategoryButton[] = [];
+  /** The blocks of the chip `servicesActiveCategoryUid`, without dismissed info blocks. */
+  servicesBlocks: readonly DiscoveryBlock[] = [];
+  servicesActiveCategoryUid: number | undefined;
   private caches = emptyCaches();
   private readonly onTabChange = () => this.updateTab();
   private stopScrollListener: (() => void) | undefined;

@@ -34,7 +34,8 @@ export class DiscoverFetchingController {
         const services = lookups.services();
         if (!services) return;
         if (isFromError) services.showLoading();
-        return services.fetchServices({ skipLoadingState: !isFromError });
+        await services.fetchServices({ skipLoadingState: !isFromError });
+        return;
       }
       default: {
         const grid = lookups[active]();

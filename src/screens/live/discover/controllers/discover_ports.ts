@@ -39,7 +39,7 @@ export interface HomeSectionPort {
 
 export interface ServicesSectionPort {
   showLoading(): void;
-  fetchServices(options?: { skipLoadingState?: boolean }): Promise<void>;
+  fetchServices(options?: { skipLoadingState?: boolean }): Promise<unknown>;
 }
 
 /** The section controllers by section; a lookup creates a lazily registered one. */

@@ -145,7 +145,7 @@ export function buildDiscoverAppBarSectionWidget(active: DiscoverSection, favour
       );
     case 'services': {
       // The dot marks the section until its first visit.
-      const dot = servicesShowPrimaryDot && !selected ? <span className={styles.servicesDot} style={{ background: cssColor(ZelxColors.primaryColor) }} /> : undefined;
+      const dot = servicesShowPrimaryDot && !selected ? <span className={styles.servicesDot} data-primary-dot="" style={{ background: cssColor(ZelxColors.primaryColor) }} /> : undefined;
       return <SectionChip title={getDiscoverSectionTitle(section, appGender)} selected={selected} dot={dot} />;
     }
     default:

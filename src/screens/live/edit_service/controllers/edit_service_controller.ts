@@ -21,13 +21,14 @@ import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
-import { codedErrorText, type DiscoverServicesSection } from '../../../../util/service_provider_ports';
+import { codedErrorText } from '../../../../util/service_provider_ports';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import type { EditServiceContactAndLinksCardController } from './edit_service_contact_and_links_card_controller';
 import type { EditServiceLanguageCardController } from './edit_service_language_card_controller';
 import type { EditServiceLocationCardController } from './edit_service_location_card_controller';
 import type { EditServicePriceCardController } from './edit_service_price_card_controller';
 import { activeSubCategoriesOf, categoryChoice, isLockedStatus, nextEditServiceRecord, toSubCategoryItems, type EditServiceChanges, type EditServiceRecord } from './edit_service_state';
+import type { OpenServicesSectionPort } from '../../../../util/open_screen_ports';
 
 export const aiPhotoTipKey = 'didShowTipForAIPhotoGeneration';
 export const textSaveDelayMs = 1000;
@@ -66,7 +67,7 @@ export interface EditServiceDeps {
     rewriteText(preset: RewriteTextPreset, text: string): Promise<ResponseRewriteText | undefined>;
   };
   readonly storage: { getBool(key: string, defaultValue?: boolean): boolean; putValue(key: string, value: boolean): Promise<void> };
-  readonly discoverServices: Lookup<DiscoverServicesSection>;
+  readonly discoverServices: Lookup<OpenServicesSectionPort>;
   readonly cards: EditServiceCards;
   readonly openSuccessScreen: (service: ZelxServiceProvider) => void;
   readonly openMyServicesInPlace: () => void;

@@ -11,6 +11,7 @@ import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
 import { ConversationController } from '../../controllers/conversation_controller';
+import { ConversationImageMessagesController } from '../../controllers/conversation_image_messages_controller';
 import { MissingControllerCard } from './missing_controller_card';
 
 /** Own media, or any once the user has written here, is blurred while it expires; a stranger's always. */
@@ -25,7 +26,9 @@ export function MediaMessageView({ message, isVideo }: { message: ImageMessage |
   const own = message.author.id === conversation.user.id;
   const blurred = isMediaBlurred(message.autoDeleteAfterXMinutes, own, conversation.hasOwnMessage);
   const s = S.current;
+  const open = () => void findSafely(ConversationImageMessagesController)?.openImageOrVideoMessage(message);
   return (
+    <button type="button" className={styles.tappable} onClick={open} aria-label={isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto}>
     <span className={styles.media} data-media-blurred={blurred} data-media-kind={isVideo ? 'video' : 'photo'}>
       <span className={cx(styles.mediaImage, blurred && styles.blurred)}>
         <ZelxGlobalImageWidget imageUrl={message.uri} width={200} height={120} fit="cover" fadeInMs={500} placeholder={<span />} alt={isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto} />
@@ -42,6 +45,7 @@ export function MediaMessageView({ message, isVideo }: { message: ImageMessage |
         </span>
       ) : null}
     </span>
+    </button>
   );
 }
 

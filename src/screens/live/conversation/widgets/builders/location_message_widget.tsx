@@ -9,6 +9,7 @@ import { findSafely } from '../../../../../util/dependency_helpers';
 import { getLocationMessageCoordinates } from '../../../../../util/link_opening';
 import styles from '../../conversation.module.css';
 import { ConversationController } from '../../controllers/conversation_controller';
+import { ConversationLocationMessagesController } from '../../controllers/conversation_location_messages_controller';
 import { mapSnapshots, type MapPoint } from '../location_map_snapshots';
 import { MissingControllerCard } from './missing_controller_card';
 
@@ -39,6 +40,10 @@ export const ConversationLocationWidget = observer(function ConversationLocation
 
 export function createLocationMessageWidget(message: LocationMessage) {
   if (findSafely(ConversationController) === undefined) return <MissingControllerCard id={message.id} />;
-  // Opening the point in a map app comes with the location messages' controller.
-  return <ConversationLocationWidget coordinates={getLocationMessageCoordinates(message.location)} />;
+  const open = () => void findSafely(ConversationLocationMessagesController)?.goToMaps(message.location);
+  return (
+    <button type="button" className={styles.tappable} onClick={open} aria-label={S.current.aaaConversationChooseMediaLocation}>
+      <ConversationLocationWidget coordinates={getLocationMessageCoordinates(message.location)} />
+    </button>
+  );
 }

@@ -1,10 +1,11 @@
 // The view of a message by its kind.
 import type { Message } from '../../../../../models/messages/message_value/message';
+import { createAccessMessageWidget } from './access_message_widget';
 import { createAudioMessageWidget } from './audio_message_widget';
 import { createDeletedMessageWidget } from './deleted_message_widget';
 import { createImageMessageWidget } from './image_message_widget';
 import { createLocationMessageWidget } from './location_message_widget';
-import { MissingControllerCard } from './missing_controller_card';
+import { createPrivateMessageWidget } from './private_message_widget';
 import { createTextMessageWidget } from './text_message_widget';
 import { createTrackMessageWidget } from './track_message_widget';
 import { createUrlMessageWidget } from './url_message_widget';
@@ -13,9 +14,9 @@ import { createVideoMessageWidget } from './video_message_widget';
 export function buildMessageContent(message: Message) {
   switch (message.type) {
     case 'access':
+      return createAccessMessageWidget(message);
     case 'private':
-      // The gallery-grant and private-photo request cards come with the private galleries' controllers.
-      return <MissingControllerCard id={message.id} />;
+      return createPrivateMessageWidget(message);
     case 'audio':
       return createAudioMessageWidget(message);
     case 'deleted':

@@ -18,7 +18,9 @@ import { DiscoverNavigationController } from '../../controllers/discover_navigat
 import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
 import { useSectionController, type PageInsets } from '../discover_grid_section_view';
 import { DiscoverHomeController, type HomeFeedState } from './discover_home_controller';
-import { DiscoveryBlockErrorBoundary, DiscoveryBlockWidget } from './widgets/block/discovery_block_widget';
+import { DiscoveryBlockErrorBoundary } from './widgets/block/discovery_block_error_boundary';
+import { DiscoveryBlockErrorReporter } from './widgets/block/discovery_block_error_report';
+import { DiscoveryBlockWidget } from './widgets/block/discovery_block_widget';
 import { DiscoveryFeedActionsContext, type DiscoveryFeedActions } from './widgets/discovery_feed_actions';
 import { DiscoverHomeBelowTheFoldLoading } from './widgets/loading/discover_home_loading';
 import discoverStyles from '../../discover.module.css';
@@ -35,8 +37,8 @@ export type HomeRow =
 const blockIds = new WeakMap<DiscoveryBlock, number>();
 let nextBlockId = 1;
 
-/** A key that follows the block object, so a block keeps its measured height when others leave. */
-function blockKey(page: string, block: DiscoveryBlock): string {
+/** A key that follows the block object, so a block keeps its measured height (and its boundary) when others leave. */
+export function blockKey(page: string, block: DiscoveryBlock): string {
   let id = blockIds.get(block);
   if (id === undefined) {
     id = nextBlockId++;
@@ -72,9 +74,18 @@ function estimate(row: HomeRow | undefined): number {
   }
 }
 
-function useFeedActionsOf(controller: DiscoverHomeController, discover: DiscoverController): DiscoveryFeedActions {
+/** What a section's blocks do beside the screen-wide actions. */
+export interface SectionFeedActions {
+  readonly onDismissInfoBlock: (id: string) => void;
+  readonly onSectionCollapsedChanged: DiscoveryFeedActions['onSectionCollapsedChanged'];
+  readonly onSelectFilterTag: (tag: string | undefined) => void;
+}
+
+/** The feed actions of a discover section: taps go through the screen's controllers. */
+export function useDiscoverFeedActions(discover: DiscoverController, section: SectionFeedActions): DiscoveryFeedActions {
   const showDistance = discover.usersGridShowDistance;
   const { measurementSystem } = discover.tileContext;
+  const { onDismissInfoBlock, onSectionCollapsedChanged, onSelectFilterTag } = section;
   return useMemo(
     () => ({
       showDistance,
@@ -85,13 +96,27 @@ function useFeedActionsOf(controller: DiscoverHomeController, discover: Discover
       canRenderCta: (header) => discover.canRenderDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
       onCta: (header) => void discover.handleDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
       onOpenInterests: () => discover.routes.openAccountScreen(),
+      onDismissInfoBlock,
+      onSectionCollapsedChanged,
+      onSelectFilterTag,
+      onCarouselInteraction: (inProgress) => discover.setHeroCarouselInteractionInProgress(inProgress),
+      onAddStarSign: () => discover.routes.openAccountScreen(),
+      errorReports: findSafely(DiscoveryBlockErrorReporter)?.deps,
+    }),
+    [discover, showDistance, measurementSystem, onDismissInfoBlock, onSectionCollapsedChanged, onSelectFilterTag],
+  );
+}
+
+function useFeedActionsOf(controller: DiscoverHomeController, discover: DiscoverController): DiscoveryFeedActions {
+  const section = useMemo<SectionFeedActions>(
+    () => ({
       onDismissInfoBlock: (id) => void controller.dismissDiscoveryInfoBlock(id),
       onSectionCollapsedChanged: (change) => void controller.setDiscoverySectionCollapsed(change),
       onSelectFilterTag: (tag) => controller.selectFilterTag(tag),
-      onCarouselInteraction: (inProgress) => discover.setHeroCarouselInteractionInProgress(inProgress),
     }),
-    [controller, discover, showDistance, measurementSystem],
+    [controller],
   );
+  return useDiscoverFeedActions(discover, section);
 }
 
 interface DiscoverHomeSuccessProps {
@@ -117,7 +142,7 @@ const HomeRowView = observer(function HomeRowView({ row, value, onRetry }: { row
       );
     case 'block':
       return (
-        <DiscoveryBlockErrorBoundary>
+        <DiscoveryBlockErrorBoundary block={row.block}>
           <DiscoveryBlockWidget block={row.block} selectedFilterTag={value.selectedFilterTag} collapsedDiscoverySectionIds={value.collapsedDiscoverySectionIds} />
         </DiscoveryBlockErrorBoundary>
       );

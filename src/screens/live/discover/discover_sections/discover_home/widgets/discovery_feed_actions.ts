@@ -1,9 +1,10 @@
 // What the feed's views call and read, given once by the section that draws the blocks (the home
-// feed, later the services section), so the views hold no controller.
+// feed and the services section), so the views hold no controller.
 import { createContext, useContext } from 'react';
 import type { DiscoveryBlockHeader } from '../../../../../../models/discovery/discovery_block';
 import type { RavevLinkTarget } from '../../../../../../services/app_info_service';
 import type { MeasurementSystem } from '../../../../../../services/device_info_service';
+import type { DiscoveryBlockErrorReporterDeps } from './block/discovery_block_error_report';
 
 export interface DiscoveryFeedActions {
   readonly showDistance: boolean;
@@ -20,8 +21,12 @@ export interface DiscoveryFeedActions {
   readonly onDismissInfoBlock: ((dismissibleId: string) => void) | undefined;
   readonly onSectionCollapsedChanged: ((change: { collapsibleId: string; isCollapsed: boolean }) => void) | undefined;
   onSelectFilterTag(tag: string | undefined): void;
-  /** A hero carousel is being dragged: the section pager must not swipe meanwhile. */
+  /** A hero carousel or the horoscope deck is being dragged: the section pager must not swipe meanwhile. */
   onCarouselInteraction(inProgress: boolean): void;
+  /** The add-star-sign block: the own account screen. */
+  onAddStarSign(): void;
+  /** What a failed block's report needs; none where blocks are not reported. */
+  readonly errorReports: DiscoveryBlockErrorReporterDeps | undefined;
 }
 
 const none = () => undefined;
@@ -39,6 +44,8 @@ export const inertFeedActions: DiscoveryFeedActions = {
   onSectionCollapsedChanged: undefined,
   onSelectFilterTag: none,
   onCarouselInteraction: none,
+  onAddStarSign: none,
+  errorReports: undefined,
 };
 
 export const DiscoveryFeedActionsContext = createContext<DiscoveryFeedActions>(inertFeedActions);

@@ -10,11 +10,13 @@ import { discoveryIconFor, discoveryTitleAccentColorFor, imageUrlFor } from '../
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../../../widgets/zelx_global_button';
 import { cx, texts } from '../../../../../../../widgets/zelx_style';
 import { buildDiscoveryCard } from '../cards/discovery_card_factory';
+import { DiscoveryHoroscopeAddStarSign } from '../cards/horoscope/discovery_horoscope_cards';
 import { useFeedActions, type DiscoveryFeedActions } from '../discovery_feed_actions';
 import {
   DiscoveryDenseCardList,
   DiscoveryDenseList,
   DiscoveryHeroCarousel,
+  DiscoveryHoroscopeDailyReading,
   DiscoveryListLayout,
   DiscoveryPairGrid,
   DiscoverySingleFeatured,
@@ -61,8 +63,14 @@ function tapOf(item: DiscoveryItem, userIds: readonly number[], actions: Discove
     case 'DiscoveryServiceItem':
       return () => actions.onServiceTap(item.value.uid);
     case 'DiscoveryHoroscopeDailyReadingItem':
+      // Its deck's users are tapped one by one.
       return () => undefined;
   }
+}
+
+/** A reading's users in order, for the profile to page through. */
+function readingUserIds(item: DiscoveryItem): number[] {
+  return item.kind === 'DiscoveryHoroscopeDailyReadingItem' ? (item.value.users ?? []).map((u) => u.uid) : [];
 }
 
 function buildLayout(block: DiscoveryBlock, card: CardBuilder): ReactNode {
@@ -85,7 +93,7 @@ function buildLayout(block: DiscoveryBlock, card: CardBuilder): ReactNode {
     case 'pairGrid':
       return <DiscoveryPairGrid items={items} card={card} />;
     case 'horoscopeDailyReading':
-      return <DiscoveryDenseList items={items} card={card} />;
+      return <DiscoveryHoroscopeDailyReading items={items} card={card} />;
     default:
       return null;
   }
@@ -104,7 +112,16 @@ function ContentBlock({ block, linked }: { block: DiscoveryBlock; linked: ReactN
   const footer = footerCtaLayouts.has(layout);
   const userIds = blockUserIds(items);
   const card: CardBuilder = (item) =>
-    buildDiscoveryCard({ item, layout, onTap: tapOf(item, userIds, actions), showDistance: actions.showDistance, measurementSystem: actions.measurementSystem });
+    buildDiscoveryCard({
+      item,
+      layout,
+      header,
+      onTap: tapOf(item, userIds, actions),
+      onUserTap: (user) => actions.onUserTap(user.uid, readingUserIds(item)),
+      onInteraction: actions.onCarouselInteraction,
+      showDistance: actions.showDistance,
+      measurementSystem: actions.measurementSystem,
+    });
   const column = (
     <div className={styles.block} data-block-layout={layout} data-content-type={contentType}>
       {linked}
@@ -192,8 +209,7 @@ export function DiscoveryBlockWidget({ block, selectedFilterTag, collapsedDiscov
     case 'interestPromo':
       return special(<DiscoveryBlockInterestPromo subtitle={header?.subtitle} ctaLabel={header?.ctaLabel} interestPromoItems={block.interestPromoItems} onTap={() => actions.onOpenInterests()} />);
     case 'horoscopeAddStarSign':
-      // Drawn with the horoscope cards.
-      return null;
+      return special(<DiscoveryHoroscopeAddStarSign title={header?.title} subtitle={header?.subtitle} ctaLabel={header?.ctaLabel} onTap={actions.onAddStarSign} />);
     case 'emptyState':
       return special(<DiscoveryEmptyStateBlock block={block} />);
     case 'infoTooltip':
@@ -209,9 +225,4 @@ export function DiscoveryBlockWidget({ block, selectedFilterTag, collapsedDiscov
       <ContentBlock block={block} linked={linked} />
     </AnimatedSize>
   );
-}
-
-/** Every block sits in one; it catches nothing until the block error notice is built. */
-export function DiscoveryBlockErrorBoundary({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }

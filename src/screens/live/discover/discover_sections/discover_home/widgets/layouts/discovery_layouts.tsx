@@ -200,6 +200,17 @@ export function DiscoveryDenseCardList(props: PlainLayoutProps) {
   return <DiscoveryDenseList {...props} layout="denseCardList" />;
 }
 
+/** The readings of a horoscope block, one card each, in a column as high as its content. */
+export function DiscoveryHoroscopeDailyReading({ items, card }: PlainLayoutProps) {
+  return (
+    <div className={styles.column} data-layout="horoscopeDailyReading">
+      {items.map((item, i) => (
+        <div key={i}>{card(item, i)}</div>
+      ))}
+    </div>
+  );
+}
+
 /** Items at even positions on the left, odd ones on the right, each column in item order. */
 export function pairColumns<T>(items: readonly T[]): [T[], T[]] {
   return [items.filter((_, i) => i % 2 === 0), items.filter((_, i) => i % 2 === 1)];

@@ -1,0 +1,97 @@
+// Media from the device: the add-from-device sheet over the app on the API harness page, the
+// video preview and the cropper, the uploads to the stand-in's storage and the registrations.
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { devices } from '@playwright/test';
+import { expect, test as base } from './fixtures';
+
+const pixel7 = devices['Pixel 7'];
+const media = resolve(import.meta.dirname, '../standin/seed/media');
+
+const test = base.extend<{ app: Page }>({
+  app: async ({ page }, use) => {
+    const response = await page.goto('/__api-harness/');
+    if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
+    await page.evaluate(() => window.zelaApi.whenReady());
+    await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
+    await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
+    await use(page);
+  },
+});
+
+test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
+
+function posts(app: Page) {
+  const seen: { path: string; body: Record<string, unknown> | undefined }[] = [];
+  app.on('request', (r) => {
+    if (r.method() !== 'POST') return;
+    const path = new URL(r.url()).pathname;
+    seen.push({ path, body: path.startsWith('/api/') ? (r.postDataJSON() as { Request: Record<string, unknown> }).Request : undefined });
+  });
+  return {
+    uploads: () => seen.filter((s) => s.path.startsWith('/storage/')).map((s) => s.path),
+    api: (name: string) => seen.filter((s) => s.path.endsWith(`/${name}`)).map((s) => s.body),
+  };
+}
+
+async function pick(app: Page, mediaType: 'photo' | 'video', mode: 'account' | 'conversation', file: string | undefined) {
+  await app.evaluate(([m, t]) => window.zelaApi.openAddDeviceMedia(m, t), [mode, mediaType] as const);
+  const chooser = app.waitForEvent('filechooser');
+  await app.getByRole('button', { name: 'Gallery' }).click();
+  const picker = await chooser;
+  const events = await app.evaluate(() => window.zelaApi.deviceMediaEvents());
+  await picker.setFiles(file === undefined ? [] : resolve(media, file));
+  return events;
+}
+
+test.describe('a video from the device', () => {
+  test('is previewed still, plays on a tap, and Upload sends the thumbnail before the video under one name, then registers it as recently sent', async ({ app }) => {
+    const requests = posts(app);
+    await pick(app, 'video', 'conversation', 'gallery_video.mp4');
+    const preview = app.getByRole('main', { name: 'Upload video' });
+    await expect(preview.locator('[data-video-state="success"]')).toBeVisible();
+    const play = preview.getByRole('button', { name: 'Video', exact: true });
+    await expect(play).toHaveAttribute('aria-pressed', 'false');
+    await app.screenshot({ path: test.info().outputPath('video-preview.png') });
+    await preview.locator('[data-video-state]').click({ position: { x: 10, y: 10 } });
+    await expect(preview.getByRole('button', { name: 'Video', exact: true, includeHidden: true })).toHaveAttribute('aria-pressed', 'true');
+    await preview.getByRole('button', { name: 'Upload video' }).click();
+    await expect(preview).toBeHidden();
+    await expect.poll(() => requests.api('AddRecentlySentMedia').length, { timeout: 20_000 }).toBe(1);
+    const [thumbnail, video] = requests.uploads();
+    const name = /\/storage\/videosthumbnail300\/([0-9a-f-]{36})\.jpg$/.exec(thumbnail ?? '')?.[1];
+    expect(name).toBeDefined();
+    expect(video).toBe(`/storage/ovideosmessagesuploaded/${name}.mp4`);
+    expect(requests.api('AddRecentlySentMedia')).toEqual([expect.objectContaining({ Filename: name, MediaType: 'video', Extension: 'mp4' })]);
+    expect(requests.api('AddGalleryMedia')).toEqual([]);
+    await expect.poll(() => app.evaluate(() => window.zelaApi.deviceMediaEvents())).toContain('reload recently sent');
+  });
+
+  test('closing the preview uploads nothing and reloads the list; a broken file shows the error inside the preview', async ({ app }) => {
+    const requests = posts(app);
+    await pick(app, 'video', 'conversation', 'ffa_1.png');
+    const preview = app.getByRole('main', { name: 'Upload video' });
+    await expect(preview.getByText(/^VideoPreviewController - InitializeVideo Error: /)).toBeVisible();
+    await expect(app.getByText(/^Video could not be played: /)).toBeVisible();
+    await expect(preview.getByRole('button', { name: 'Upload video' })).toBeVisible();
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await expect(preview).toBeHidden();
+    await expect.poll(() => app.evaluate(() => window.zelaApi.deviceMediaEvents())).toContain('reload recently sent');
+    expect(requests.uploads()).toEqual([]);
+  });
+});
+
+test('a photo in account mode closes both sheets before the picker, is cropped and added to the gallery as JPEG', async ({ app }) => {
+  const requests = posts(app);
+  const before = await pick(app, 'photo', 'account', 'user_1001_a.png');
+  expect(before).toEqual(['loading true', 'close media sheet']);
+  await expect(app.getByTestId('image-cropper')).toBeVisible();
+  await app.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => requests.api('AddGalleryMedia').length, { timeout: 20_000 }).toBe(1);
+  const [upload] = requests.uploads();
+  const name = /\/storage\/ophotosaccountuploaded\/([0-9a-f-]{36})\.jpg$/.exec(upload ?? '')?.[1];
+  expect(requests.api('AddGalleryMedia')).toEqual([expect.objectContaining({ Filename: name, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 4, GalleryUid: 77 })]);
+  expect(requests.api('AddRecentlySentMedia')).toEqual([]);
+  const stored = await app.request.get(`/api/${name}/photoslarge_v1.webp`);
+  expect(stored.headers()['content-type']).toBe('image/jpeg');
+});

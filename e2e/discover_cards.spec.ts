@@ -1,0 +1,154 @@
+// The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
+// notice with its report, against the stand-in (Zela).
+import type { Locator, Page } from '@playwright/test';
+import { barcelona, signIn } from './discover_helpers';
+import { expect, test } from './fixtures';
+
+const feed = (page: Page) => page.locator('[data-home-feed]');
+const heading = (page: Page, name: string) => feed(page).getByRole('heading', { name, exact: true });
+
+/** Scrolls until the element is built and shows it; rows measured meanwhile may briefly take it out. */
+async function revealElement(page: Page, element: Locator): Promise<void> {
+  for (let top = 0; ; top += 400) {
+    if (top > 30_000) throw new Error(`Not found: ${element.toString()}`);
+    if (await element.first().isVisible()) {
+      const shown = await element
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
+    await feed(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
+  }
+}
+
+const reveal = (page: Page, name: string) => revealElement(page, heading(page, name));
+
+async function loadPage1(page: Page): Promise<void> {
+  await feed(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(feed(page).getByRole('group', { name: 'Explore' })).toBeAttached({ timeout: 15_000 });
+}
+
+test.describe('Zela', () => {
+  test.describe.configure({ timeout: 90_000 });
+  test.use({ permissions: ['geolocation'], geolocation: barcelona });
+
+  test('a card that throws turns only its block into the notice; the report shows Z037 while no upload exists', async ({ page, control }) => {
+    await signIn(page);
+    await expect(heading(page, 'NEAR YOU')).toBeVisible();
+    await reveal(page, 'FEATURED PLACE');
+    const notice = feed(page).locator('[data-block-error]');
+    await notice.scrollIntoViewIfNeeded();
+    await expect(notice).toHaveCount(1);
+    await expect(notice).toContainText('An error means we cannot display this content to you.');
+    // The blocks around it are drawn.
+    await expect(feed(page).getByRole('button', { name: 'Bar Uno' }).first()).toBeAttached();
+    await reveal(page, 'NEW FACES');
+    await notice.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('error-notice.png') });
+    await notice.getByRole('button', { name: 'Report now' }).click();
+    await expect(page.getByRole('status').getByText('Z037. Error. Try again later :-(')).toBeVisible();
+    const traces = await control.traces();
+    expect(traces.map((t) => t.message)).toContain('Discovery block error report uploaded: null');
+    // The rest of the feed still works.
+    await loadPage1(page);
+  });
+
+  test('place, event, service and horoscope cards draw their rules; Zela has no services tab', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByRole('tab', { name: 'Services' })).toHaveCount(0);
+    await expect(heading(page, 'NEAR YOU')).toBeVisible();
+    await reveal(page, 'FEATURED PLACE');
+    const featured = feed(page).locator('[data-block-layout="singleFeatured"]').first();
+    await expect(featured.locator('[data-open-status]')).toHaveText('Open. Closes at 22:00');
+    await expect(featured.locator('[data-place-label]')).toHaveAttribute('data-place-label', 'exclusive');
+    await expect(featured.locator('[data-rating]')).toHaveText('4.0');
+
+    await loadPage1(page);
+    await reveal(page, 'PLACES TO TRY');
+    const pair = feed(page).locator('[data-block-layout="pairGrid"][data-content-type="place"]');
+    await expect(pair.locator('[data-tags]').first()).toHaveAttribute('data-tags', 'cafe bookshop club bar sauna');
+    await page.screenshot({ path: test.info().outputPath('places.png') });
+
+    await reveal(page, 'COMING UP');
+    const events = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="event"]');
+    await expect(events.getByRole('button', { name: 'Summer Pride Week' }).locator('[data-event-date]')).toHaveText(/^\w{3},\u00A05 \u2013 9\u00A0Jul\u00A0\d{4}$/);
+    await expect(events.getByRole('button', { name: 'Monthly Quiz' }).locator('[data-event-date]')).toContainText('(Various dates)');
+    await expect(events.getByRole('button', { name: 'Date to be announced' }).locator('[data-event-date]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('events.png') });
+
+    await reveal(page, 'SERVICES FOR YOU');
+    const services = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]');
+    await expect(services.getByRole('group', { name: 'Video yoga class, Personal training, Online' }).locator('[data-picture="online_service"]')).toBeAttached();
+    await expect(services.getByRole('group', { name: /^Online coaching, Massage, (50 km|31 mi)$/ })).toBeAttached();
+    await expect(services.getByRole('group', { name: /^Odd jobs, [\d.]+ (km|mi)$/ }).locator('[data-category]')).toHaveCount(0);
+    await expect(services.getByRole('group', { name: /^Untitled, / }).locator('[data-title]')).toHaveAttribute('data-title', 'untitled');
+    await page.screenshot({ path: test.info().outputPath('services.png') });
+
+    const deck = feed(page).locator('[data-deck]');
+    await revealElement(page, deck);
+    await expect(deck.locator('[data-slot]')).toHaveCount(4);
+    await expect(deck.locator('[data-slot="4"]')).toHaveCSS('opacity', '0.25');
+    await page.screenshot({ path: test.info().outputPath('horoscope.png') });
+    await expect(feed(page).locator('[data-add-star-sign]').getByRole('button', { name: 'Add' })).toBeAttached();
+  });
+
+  test('the deck swipes past the threshold, springs back inside it, and the pager stays still meanwhile', async ({ page }) => {
+    await signIn(page);
+    await expect(heading(page, 'NEAR YOU')).toBeVisible();
+    await loadPage1(page);
+    const deck = feed(page).locator('[data-deck]');
+    await revealElement(page, deck);
+    const front = deck.locator('[data-slot="0"]');
+    const box = await front.boundingBox();
+    if (box === null) throw new Error('no front card');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const first = await front.getAttribute('data-user-id');
+
+    // Inside 70 px and slowly: springs back.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * 4, y);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(deck).toHaveAttribute('data-current-index', '0');
+    await expect(front).toHaveAttribute('data-user-id', first ?? '');
+
+    // A long drag to the left: swipes, and the next user comes to the front.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(x - i * 12, y);
+    await page.mouse.up();
+    await expect(deck).toHaveAttribute('data-current-index', '1');
+    await expect(deck.locator(`[data-user-id="${first}"]`)).toHaveAttribute('data-slot', '4');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('taps: a place opens the places page, a service its page, a deck card the profile', async ({ page }) => {
+    const serviceUids: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/GetService')) serviceUids.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request.ServiceUid);
+    });
+    await signIn(page);
+    await reveal(page, 'FEATURED PLACE');
+    await feed(page).locator('[data-block-layout="singleFeatured"]').getByRole('button', { name: 'Bar Uno' }).click();
+    await expect(page.getByRole('main', { name: 'Places and events' })).toBeVisible();
+    await page.goBack();
+
+    await loadPage1(page);
+    await reveal(page, 'SERVICES FOR YOU');
+    await feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]').getByRole('group', { name: /^Online coaching, / }).click();
+    await expect.poll(() => serviceUids).toEqual([950]);
+    await page.goBack();
+
+    const deck = feed(page).locator('[data-deck]');
+    await revealElement(page, deck);
+    const front = deck.locator('[data-slot="0"]');
+    const name = (await front.getAttribute('aria-label')) ?? '';
+    await front.click();
+    await expect(page.getByRole('main', { name })).toBeVisible();
+  });
+});

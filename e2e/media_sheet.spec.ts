@@ -1,0 +1,183 @@
+// The media sheet of a conversation, its sends and grants, the private-photo request card and the
+// list of who may see the private galleries, in the app itself against the stand-in.
+import type { Page } from '@playwright/test';
+import { devices } from '@playwright/test';
+import { expect, test as base, type StandinControl } from './fixtures';
+
+const pixel7 = devices['Pixel 7'];
+const ana = 1001;
+const chloe = 1003;
+
+async function startApp(page: Page, control: StandinControl): Promise<void> {
+  const response = await page.goto('/__api-harness/');
+  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
+  await page.evaluate(() => window.zelaApi.whenReady());
+  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
+  await control.native('isTalkbackOn()', { value: false });
+  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
+  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
+  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
+  await page.evaluate(() => window.zelaApi.showApp());
+  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
+}
+
+const test = base.extend<{ app: Page }>({
+  app: async ({ page, control }, use) => {
+    await startApp(page, control);
+    await use(page);
+  },
+});
+
+test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true, permissions: ['geolocation'], geolocation: { latitude: 48, longitude: 2.5 } });
+
+async function conversationWith(app: Page, otherUserId: number, username: string) {
+  await app.evaluate(([id, name]) => window.zelaApi.openConversation(id, name), [otherUserId, username] as const);
+  const screen = app.getByRole('main', { name: username });
+  await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
+  return screen;
+}
+
+async function openSheet(app: Page) {
+  await app.evaluate(() => window.zelaApi.openAttachmentSheet());
+  const sheet = app.getByRole('dialog', { name: 'Send media' });
+  await expect(sheet.locator('[data-media-modal-state="success"]')).toBeVisible({ timeout: 10_000 });
+  return sheet;
+}
+
+/** The request bodies of one endpoint sent from now on. */
+function record(app: Page, endpoint: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  app.on('request', (r) => {
+    if (r.url().endsWith(`/${endpoint}`)) bodies.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+  });
+  return bodies;
+}
+
+test.describe('the media sheet', () => {
+  test('sends a recently sent photo for one view: the bubble shows at once and resolves to sent', async ({ app }) => {
+    const screen = await conversationWith(app, chloe, 'Chloé');
+    const sends = record(app, 'SendMessage');
+    const sheet = await openSheet(app);
+    await expect(sheet.locator('[data-add-card]')).toHaveCount(3);
+    await app.screenshot({ path: test.info().outputPath('sheet.png') });
+    await sheet.getByRole('button', { name: 'Add existing photo' }).first().click();
+    await expect(sheet.getByRole('button', { name: /Send \(1\)/ })).toBeVisible();
+    await sheet.locator('[data-expiry] button').click();
+    await expect(sheet.locator('[data-expiry]')).toHaveText('1 time');
+    await app.screenshot({ path: test.info().outputPath('sheet-selected.png') });
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => sends.length).toBe(1);
+    expect(sends[0]).toMatchObject({ Type: 'photo', AutoDeleteAfterXMinutes: -2, OtherUserId: chloe });
+    const bubble = screen.locator(`[data-message-id="${String(sends[0].Uid)}"]`);
+    await expect(bubble).toContainText('1 view');
+    await expect(bubble.locator('[data-icon="check_rounded"]')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('photo-sent.png') });
+  });
+
+  test('grants the private gallery with its card, and a refused grant shows its snackbar and no card', async ({ app }) => {
+    const screen = await conversationWith(app, chloe, 'Chloé');
+    const grants = record(app, 'GrantPrivateGalleryAccess');
+    const sends = record(app, 'SendMessage');
+    let sheet = await openSheet(app);
+    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Private' }).click();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect.poll(() => sends.length).toBe(1);
+    expect(grants[0]).toMatchObject({ OtherUserId: chloe });
+    expect(grants[0]).not.toHaveProperty('HowManyViewsRemaining');
+    expect(sends[0]).toMatchObject({ Type: 'acces' });
+    const card = screen.locator(`[data-message-id="${String(sends[0].Uid)}"]`);
+    await expect(card.getByRole('button', { name: 'End now' })).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('grant-card.png') });
+    sheet = await openSheet(app);
+    await sheet.locator('[data-media-type="gallery"]').getByRole('button', { name: 'Public' }).click();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect(app.getByText(/^z145\. /)).toBeVisible();
+    expect(sends).toHaveLength(1);
+    // Ending the grant turns the card inactive.
+    await card.getByRole('button', { name: 'End now' }).click();
+    await expect(card.locator('[data-access-state="inactive"]')).toBeVisible();
+  });
+
+  test('sends the exact location after "Yes", which closes the dialog and the sheet first', async ({ app }) => {
+    await conversationWith(app, chloe, 'Chloé');
+    const sends = record(app, 'SendMessage');
+    const sheet = await openSheet(app);
+    await sheet.getByRole('button', { name: 'Location' }).click();
+    const dialog = app.getByRole('dialog').filter({ hasText: 'Are you sure you want to send your exact location?' });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => sends.length).toBe(1);
+    expect(sends[0]).toMatchObject({ Type: 'locat', Value: '48.0|2.5' });
+  });
+
+  test('answers a private-photo request by sharing a gallery from its sheet', async ({ app }) => {
+    const screen = await conversationWith(app, chloe, 'Chloé');
+    const answers = record(app, 'UpsertPrivateGalleryMessageValue');
+    const card = screen.locator('[data-private-state="nothingChosen"]').last();
+    await card.scrollIntoViewIfNeeded();
+    await app.screenshot({ path: test.info().outputPath('request-card.png') });
+    await card.getByRole('button', { name: 'Choose galleries' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Share galleries' });
+    await expect(sheet.locator('[data-media-modal-state="success"]')).toBeVisible();
+    await expect(sheet.locator('[data-add-card]')).toHaveCount(0);
+    await expect(sheet.locator('[data-media-type]:not([data-media-type="gallery"])')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Private' }).click();
+    await sheet.getByRole('button', { name: /Send \(1\)/ }).click();
+    await expect.poll(() => answers.length).toBe(1);
+    expect(answers[0]).toMatchObject({ MessageValueJson: '{"Status":"granted"}', OtherUserId: chloe });
+    await expect(screen.getByText('Private galleries access granted').last()).toBeVisible();
+  });
+});
+
+test.describe('the tiles of the media sheet', () => {
+  test('plays a video tile muted from second 1 and back to its picture; downloads a photo as a file', async ({ app }) => {
+    await conversationWith(app, chloe, 'Chloé');
+    const sheet = await openSheet(app);
+    const tile = sheet.locator('[data-media-tile="video"]').first();
+    await tile.getByRole('button', { name: 'Video' }).click();
+    await expect(tile).toHaveAttribute('data-video-state', 'videoPlaying', { timeout: 10_000 });
+    const playing = await tile.locator('video').evaluate((v: HTMLVideoElement) => ({ muted: v.muted, from: v.currentTime }));
+    expect(playing.muted).toBe(true);
+    expect(playing.from).toBeGreaterThanOrEqual(1);
+    await app.screenshot({ path: test.info().outputPath('video-tile.png') });
+    await tile.getByRole('button', { name: 'Video' }).click();
+    await expect(tile).toHaveAttribute('data-video-state', 'thumbnail');
+    await expect(tile.locator('video')).toHaveCount(0);
+    const download = app.waitForEvent('download');
+    await sheet.locator('[data-media-tile="photo"]').first().getByRole('button', { name: 'Download' }).click();
+    await app.getByRole('menuitem', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    await expect(app.getByText('Downloaded')).toBeVisible();
+  });
+});
+
+test.describe('who may see the private galleries', () => {
+  test('lists each viewer with her galleries and revokes one, closing the screen', async ({ app }) => {
+    await app.request.post('/control/own-grants', { data: { userId: ana } });
+    await app.evaluate(() => window.zelaApi.openPrivateMediaAccess());
+    const page = app.getByRole('main', { name: 'Manage access' });
+    const rows = page.getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Private');
+    await expect(rows.nth(1)).toContainText('3 galleries');
+    await expect(page.getByText('2 USERS')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('access-list.png') });
+    await rows.nth(1).getByRole('button', { name: /^Revoke / }).click();
+    await expect(app.getByText(/^Private galleries access revoked for /)).toBeVisible();
+    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).not.toBe('/PrivateMediaAccessScreen');
+  });
+
+  test('"Revoke all" with Cancel changes nothing; with Confirm the screen closes', async ({ app }) => {
+    await app.request.post('/control/own-grants', { data: { userId: ana } });
+    await app.evaluate(() => window.zelaApi.openPrivateMediaAccess());
+    const page = app.getByRole('main', { name: 'Manage access' });
+    await page.getByRole('button', { name: 'Revoke all' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('listitem')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Revoke all' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(app.getByText('All private galleries access has been revoked')).toBeVisible();
+    await expect.poll(async () => (await app.evaluate(() => window.zelaApi.routeNames())).at(-1)).not.toBe('/PrivateMediaAccessScreen');
+  });
+});

@@ -1,0 +1,32 @@
+// Cloud Storage through the device's Firebase SDK: the bytes are written to a cache file first
+// (the plugin uploads files by address), then uploaded with its progress events.
+import { FirebaseStorage } from '@capacitor-firebase/storage';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { CloudStorage, UploadEvent } from './cloud_storage';
+
+async function base64Of(data: Blob): Promise<string> {
+  const bytes = new Uint8Array(await data.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+export class CapacitorCloudStorage implements CloudStorage {
+  async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+    const cachePath = `upload_${path.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    const written = await Filesystem.writeFile({ path: cachePath, data: await base64Of(data), directory: Directory.Cache });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        void FirebaseStorage.uploadFile({ path, uri: written.uri }, (event, error) => {
+          if (error) return reject(error);
+          if (!event) return;
+          onEvent?.({ state: event.completed ? 'success' : 'running', bytesTransferred: event.bytesTransferred ?? 0, totalBytes: event.totalBytes ?? 0 });
+          if (event.completed) resolve();
+        }).catch(reject);
+      });
+      return (await FirebaseStorage.getDownloadUrl({ path })).downloadUrl;
+    } finally {
+      await Filesystem.deleteFile({ path: cachePath, directory: Directory.Cache }).catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+// Cloud file storage: puts bytes at a path of the bucket and answers the stored object's download
+// address. The device's Firebase SDK, the Firebase JS SDK on the web, the stand-in's upload route,
+// and a scriptable fake for tests.
+
+/** One state event of a transfer. */
+export interface UploadEvent {
+  readonly state: 'running' | 'paused' | 'success';
+  readonly bytesTransferred: number;
+  readonly totalBytes: number;
+}
+
+export interface CloudStorage {
+  /** Uploads the bytes to the path ("folder/name.ext") and answers the download address; rejects on any failure. */
+  put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string>;
+}
+
+interface ScriptedUpload {
+  /** Events sent before the transfer ends. */
+  readonly events?: readonly UploadEvent[];
+  /** The transfer fails with this error (after the events). */
+  readonly error?: Error;
+  /** The address answered; the default names the path. */
+  readonly address?: string;
+}
+
+/** Test fake: each upload follows the next script (or succeeds at once); every put is recorded. */
+export class FakeCloudStorage implements CloudStorage {
+  readonly puts: { path: string; size: number; type: string }[] = [];
+  readonly scripts: ScriptedUpload[] = [];
+  /** While set, every transfer waits for it. */
+  gate: Promise<void> | undefined;
+
+  async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+    this.puts.push({ path, size: data.size, type: data.type });
+    const script = this.scripts.shift() ?? {};
+    for (const event of script.events ?? []) onEvent?.(event);
+    if (this.gate) await this.gate;
+    if (script.error) throw script.error;
+    return script.address ?? `https://storage.test/${path}`;
+  }
+}

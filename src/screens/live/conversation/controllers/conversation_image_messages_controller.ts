@@ -1,0 +1,43 @@
+// Photo bubbles: shown at once while they are sent, resolved by file name; a tapped photo or
+// video opens the conversation's media in the gallery viewer.
+import { GalleryViewerItem } from '../../../../models/gallery/gallery_viewer_item';
+import { ImageMessage, type Message } from '../../../../models/messages/message_value/message';
+import type { ConversationMediaItem } from '../../../../models/messages/response_get_conversation_media';
+import { getSmartImageURL, imageSizes } from '../../../../util/media_urls';
+import { insertBubble, localBubbleFields, resolveBubbles, type BubbleConversation } from './conversation_media_bubbles';
+
+export interface ConversationImageMessagesDeps {
+  readonly conversation: () => BubbleConversation | undefined;
+  readonly fetching: () => { getConversationMedia(): Promise<readonly ConversationMediaItem[] | undefined> } | undefined;
+  readonly nowMs: () => number;
+  readonly newTag: (otherUserId: number) => string;
+  readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: { index: number }) => void;
+}
+
+export class ConversationImageMessagesController {
+  constructor(private readonly deps: ConversationImageMessagesDeps) {}
+
+  showImageMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return;
+    const uri = getSmartImageURL(fileName, imageSizes.large) ?? '';
+    insertBubble(conversation, ImageMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri }));
+  }
+
+  updateImageMessageStatus(didSend: boolean, fileName: string): void {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return;
+    resolveBubbles(conversation, (m) => m.type === 'image' && m.name === fileName, didSend);
+  }
+
+  /** Photos and videos open in the viewer at their place among the conversation's media; other kinds do nothing. */
+  async openImageOrVideoMessage(message: Message): Promise<void> {
+    if (message.type !== 'image' && message.type !== 'video') return;
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return;
+    const media = ((await this.deps.fetching()?.getConversationMedia()) ?? []).toReversed();
+    const found = media.findIndex((i) => i.uid === message.id);
+    const other = conversation.otherUserId;
+    this.deps.openGalleryScreen(this.deps.newTag(other), GalleryViewerItem.ofConversation(media), false, other, { index: found < 0 ? 0 : found });
+  }
+}

@@ -1,0 +1,196 @@
+// The services section (Zelo): one "GetServices" at the user's position gives the provider flag,
+// the category chips and the blocks of the first category; choosing another chip reloads only the
+// blocks, and a failed reload puts the old chip back. The main controller keeps the last answer,
+// with the chip it belongs to, so a new controller shows it again without a request.
+import { action, makeObservable, observable } from 'mobx';
+import { StorageKeys } from '../../../../../constants/storage_keys';
+import { isMaterialIconName } from '../../../../../constants/material_icon_names';
+import { S } from '../../../../../localizations/generated/l10n';
+import type { DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
+import type { DiscoveryCategoryButton } from '../../../../../models/discovery/discovery_category_button';
+import type { ResponseGetDiscoveryServices } from '../../../../../models/discovery/discovery_feed';
+import { CategoryButton, type SubCategoryButton } from '../../../../../models/service_category/category_button';
+import { ViewState } from '../../../../../platform/view_state';
+import type { Lookup } from '../../../../../services/lifecycle_neighbours';
+import type { LocationOutcome } from '../../../../../services/location_service';
+import type { DiscoverSection } from '../../../../../util/discover_sections';
+import { filterDismissedDiscoveryInfoBlocks, removeDismissedDiscoveryInfoBlock, saveDismissedDiscoveryInfoBlockId } from '../../../../../util/discovery_info_block_helpers';
+import type { IdListStore } from '../../../../../util/discovery_stored_ids';
+import type { OpenServicesSectionPort } from '../../../../../util/open_screen_ports';
+import type { ServicesSectionPort } from '../../controllers/discover_ports';
+
+export interface DiscoverServicesState {
+  readonly activeCategoryButton: CategoryButton | undefined;
+  readonly activeSubCategoryButton: SubCategoryButton | undefined;
+  readonly blocks: readonly DiscoveryBlock[];
+  readonly categoryButtons: readonly CategoryButton[];
+  readonly providerHasServices: boolean;
+}
+
+/** The services cache of the main controller, which outlives this controller. */
+export interface ServicesHost {
+  readonly activeDiscoverSection: DiscoverSection;
+  servicesLoaded: boolean;
+  servicesProviderHasServices: boolean;
+  servicesCategoryButtons: readonly CategoryButton[];
+  servicesBlocks: readonly DiscoveryBlock[];
+  /** The chip whose blocks `servicesBlocks` are; none for the first. */
+  servicesActiveCategoryUid: number | undefined;
+}
+
+export interface DiscoverServicesDeps {
+  readonly discover: Lookup<ServicesHost>;
+  readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
+  readonly grid: { getDiscoveryServices(categoryUid: number | undefined, latitude: number, longitude: number): Promise<ResponseGetDiscoveryServices | undefined> };
+  readonly storage: IdListStore;
+}
+
+/** Marks an argument of `updateState` that was left out, told apart from one given as none. */
+export const ZelxStateNoChange: unique symbol = Symbol('ZelxStateNoChange');
+
+export interface ServicesChanges {
+  readonly activeCategoryButton?: CategoryButton;
+  readonly activeSubCategoryButton?: SubCategoryButton | typeof ZelxStateNoChange;
+  readonly blocks?: readonly DiscoveryBlock[];
+  readonly categoryButtons?: readonly CategoryButton[];
+  readonly providerHasServices?: boolean;
+}
+
+export interface FetchServicesOptions {
+  readonly categoryUid?: number;
+  readonly reloadBlocksOnly?: boolean;
+  readonly skipLoadingState?: boolean;
+}
+
+class ServicesFetchError extends Error {}
+
+export function mapCategoryButtons(buttons: readonly DiscoveryCategoryButton[]): CategoryButton[] {
+  return buttons.map((b) =>
+    CategoryButton.fromMap({
+      Uid: b.uid,
+      Identifier: b.identifier,
+      Title: b.title,
+      Icon: isMaterialIconName(b.icon) ? b.icon : undefined,
+      SubCategories: b.subCategories?.map((s) => ({ Uid: s.uid, Identifier: s.identifier, Title: s.title })) ?? null,
+    }),
+  );
+}
+
+export class DiscoverServicesController implements ServicesSectionPort, OpenServicesSectionPort {
+  state: ViewState<DiscoverServicesState | undefined> = ViewState.loading(undefined);
+  private isFetching = false;
+
+  constructor(private readonly deps: DiscoverServicesDeps) {
+    makeObservable<DiscoverServicesController, 'publish'>(this, { state: observable.ref, publish: action });
+  }
+
+  private get host(): ServicesHost | undefined {
+    return this.deps.discover();
+  }
+
+  private publish(state: ViewState<DiscoverServicesState | undefined>): void {
+    this.state = state;
+  }
+
+  private withoutDismissed(blocks: readonly DiscoveryBlock[]): readonly DiscoveryBlock[] {
+    return filterDismissedDiscoveryInfoBlocks(blocks, this.deps.storage.getString(StorageKeys.discoveryDismissedInfoBlockIds));
+  }
+
+  onInit(): void {
+    const host = this.host;
+    if (host === undefined || host.activeDiscoverSection !== 'services') return;
+    if (host.servicesLoaded) {
+      const buttons = host.servicesCategoryButtons;
+      const active = buttons.find((b) => b.uid !== undefined && b.uid === host.servicesActiveCategoryUid) ?? buttons[0];
+      this.updateState({ blocks: this.withoutDismissed(host.servicesBlocks), categoryButtons: buttons, activeCategoryButton: active, providerHasServices: host.servicesProviderHasServices });
+      return;
+    }
+    void this.fetchServices();
+  }
+
+  showLoading(): void {
+    this.publish(ViewState.loading(undefined));
+  }
+
+  /** The answer, or undefined while another fetch runs and after a failure. */
+  async fetchServices({ categoryUid, reloadBlocksOnly = false, skipLoadingState = false }: FetchServicesOptions = {}): Promise<ResponseGetDiscoveryServices | undefined> {
+    if (this.isFetching) return undefined;
+    this.isFetching = true;
+    const fail = (message: string) => {
+      if (!reloadBlocksOnly) this.publish(ViewState.error(undefined, message));
+      return undefined;
+    };
+    try {
+      if (!reloadBlocksOnly && !skipLoadingState) this.showLoading();
+      const outcome = await this.deps.location.fetchUserLocation();
+      if (!outcome.ok) return fail(outcome.message === '' ? `Z207. ${S.current.aaaDiscoverUnableToDetermineYourLocation}` : `Z208. ${outcome.message}`);
+      try {
+        const { latitude, longitude } = outcome.coordinates;
+        const answer = await this.deps.grid.getDiscoveryServices(categoryUid, latitude, longitude);
+        if (answer === undefined || !answer.success) throw new ServicesFetchError(`Z184. ${answer?.errorMessage ?? ''}`);
+        const blocks = this.withoutDismissed(answer.blocks);
+        const buttons = mapCategoryButtons(answer.categoryButtons);
+        const host = this.host;
+        const current = this.state.status === 'success' ? this.state.value : undefined;
+        if (host !== undefined) {
+          host.servicesBlocks = blocks;
+          host.servicesProviderHasServices = answer.providerHasServices;
+          host.servicesCategoryButtons = reloadBlocksOnly ? (current?.categoryButtons ?? []) : buttons;
+          host.servicesActiveCategoryUid = reloadBlocksOnly ? categoryUid : buttons[0]?.uid;
+          host.servicesLoaded = true;
+        }
+        if (!reloadBlocksOnly) {
+          this.publish(ViewState.success({ blocks, categoryButtons: buttons, activeCategoryButton: buttons[0], activeSubCategoryButton: undefined, providerHasServices: answer.providerHasServices }));
+        }
+        return answer;
+      } catch (e) {
+        return fail(e instanceof ServicesFetchError ? e.message : `Z185. ${String(e)}`);
+      }
+    } catch (e) {
+      return fail(`Z208. ${String(e)}`);
+    } finally {
+      this.isFetching = false;
+    }
+  }
+
+  /** Publishes success with the given fields changed; none for the active chip keeps it. */
+  updateState(changes: ServicesChanges): void {
+    const old = this.state.status === 'success' ? this.state.value : undefined;
+    const sub = changes.activeSubCategoryButton;
+    this.publish(
+      ViewState.success({
+        activeCategoryButton: changes.activeCategoryButton ?? old?.activeCategoryButton,
+        activeSubCategoryButton: sub === undefined || sub === ZelxStateNoChange ? old?.activeSubCategoryButton : sub,
+        blocks: changes.blocks ?? old?.blocks ?? [],
+        categoryButtons: changes.categoryButtons ?? old?.categoryButtons ?? [],
+        providerHasServices: changes.providerHasServices ?? old?.providerHasServices ?? false,
+      }),
+    );
+  }
+
+  /** Highlights the chip at once and reloads its blocks; a failure puts the old chip back. */
+  async categoryPressed(uid: number | undefined): Promise<void> {
+    const value = this.state.status === 'success' ? this.state.value : undefined;
+    if (value === undefined || uid === value.activeCategoryButton?.uid) return;
+    const previous = { category: value.activeCategoryButton, sub: value.activeSubCategoryButton };
+    const pressed = value.categoryButtons.find((b) => b.uid === uid);
+    this.publish(ViewState.success({ ...value, activeCategoryButton: pressed ?? value.activeCategoryButton, activeSubCategoryButton: undefined }));
+    const answer = await this.fetchServices({ categoryUid: uid, reloadBlocksOnly: true });
+    const now = this.state.status === 'success' ? this.state.value : undefined;
+    if (now === undefined) return;
+    if (answer === undefined) {
+      this.publish(ViewState.success({ ...now, activeCategoryButton: previous.category, activeSubCategoryButton: previous.sub }));
+      return;
+    }
+    this.updateState({ blocks: this.withoutDismissed(answer.blocks), providerHasServices: answer.providerHasServices });
+  }
+
+  async dismissDiscoveryInfoBlock(id: string): Promise<void> {
+    await saveDismissedDiscoveryInfoBlockId(this.deps.storage, id);
+    const host = this.host;
+    const current = this.state.status === 'success' ? this.state.value?.blocks : undefined;
+    const blocks = removeDismissedDiscoveryInfoBlock(current ?? host?.servicesBlocks ?? [], id);
+    if (host !== undefined) host.servicesBlocks = blocks;
+    this.updateState({ blocks });
+  }
+}

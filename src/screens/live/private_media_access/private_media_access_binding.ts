@@ -1,0 +1,39 @@
+// Registers the access list's controller with the route.
+import { S } from '../../../localizations/generated/l10n';
+import { isDebugBuild } from '../../../platform/config';
+import { locator } from '../../../platform/locator';
+import { navigation, type Binding } from '../../../platform/navigation';
+import { GeneralNetworkService } from '../../../services/general_network_service';
+import { findSafely } from '../../../util/dependency_helpers';
+import { OpenAccountPort } from '../../../util/open_screen_ports';
+import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
+import { PrivateMediaAccessController } from './private_media_access_controller';
+
+export class PrivateMediaAccessBinding implements Binding {
+  dependencies(): void {
+    locator().put(
+      PrivateMediaAccessController,
+      new PrivateMediaAccessController({
+        api: locator().find(GeneralNetworkService),
+        account: () => findSafely(OpenAccountPort),
+        confirmRevokeAll: async () =>
+          (await ZelxGlobalDialog.show<boolean>({
+            text: S.current.aaaPrivateMediaAccessRevokeAllAreYouSure,
+            buttons: [
+              { title: S.current.aaaGeneralCancel, type: 'normal', action: (close) => close(false) },
+              { title: S.current.aaaMediaGalleryConfirm, type: 'normal', action: (close) => requestAnimationFrame(() => close(true)) },
+            ],
+          })) === true,
+        showSuccessSnackbar: (text) => ZelxSnackbars.showSuccessSnackbar(text),
+        afterFrame: (run) => void requestAnimationFrame(() => run()),
+        close: () => void navigation().pop(),
+        log: (line) => {
+          if (isDebugBuild) console.debug(line);
+        },
+      }),
+    );
+  }
+}
+
+export default PrivateMediaAccessBinding;

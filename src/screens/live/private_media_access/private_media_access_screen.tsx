@@ -1,0 +1,112 @@
+// "Manage access": the viewers of the user's private galleries, each with what was granted and
+// a Revoke button, and Revoke all on the private-gallery tile above them.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FadeAnimation } from '../../../controls/fade_animation';
+import { S } from '../../../localizations/generated/l10n';
+import type { PrivateGalleryOwner, PrivateGalleryViewer } from '../../../models/gallery/private_gallery_models';
+import { locator } from '../../../platform/locator';
+import { PaddingService } from '../../../services/padding_service';
+import { textCss } from '../../../services/text_service';
+import { cssColor, ZelxColors } from '../../../theme';
+import { getGalleryTitle } from '../../../util/gallery_helpers';
+import { AccountPrivateMediaManage } from '../../../widgets/account_private_media_manage';
+import { ZelxGlobalButton } from '../../../widgets/zelx_global_button';
+import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
+import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
+import { ZelxIcon } from '../../../widgets/zelx_icon';
+import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
+import { texts } from '../../../widgets/zelx_style';
+import { PrivateMediaAccessController } from './private_media_access_controller';
+import styles from './private_media_access.module.css';
+
+/** "3 galleries" for two or more, else the one gallery's title (empty without one). */
+export function galleriesText(viewer: PrivateGalleryViewer): string {
+  if (viewer.galleries.length >= 2) return S.current.aaaPrivateMediaAccessNumberOfGalleries(viewer.galleries.length);
+  const first = viewer.galleries[0];
+  return first === undefined ? '' : getGalleryTitle(first.galleryType, first.title);
+}
+
+/** The first user-perceived character of the name, in upper case ("?" without a name). */
+export function initialOf(username: string): string {
+  const segments = typeof Intl.Segmenter === 'function' ? [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(username)].map((s) => s.segment) : Array.from(username);
+  return (segments[0] ?? '?').toUpperCase();
+}
+
+export function PrivateMediaAccessIndividualUser({ username, galleries, onRevoke }: { username: string; galleries: string; onRevoke: () => void }) {
+  const t = texts();
+  return (
+    <li className={styles.row}>
+      <span className={styles.initial} aria-hidden="true" style={{ background: cssColor(ZelxColors.whiteTransparent16), ...textCss(t.bodyLarge) }}>
+        {initialOf(username)}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.ellipsis} style={textCss(t.bodyLarge)}>
+          {username}
+        </span>
+        <span className={styles.ellipsis} style={textCss(t.bodyMedium)}>
+          {galleries}
+        </span>
+      </span>
+      <ZelxGlobalButton color="veryDark" width="regular" title={S.current.aaaPrivateMediaAccessRevoke} onTap={onRevoke} semanticLabel={`${S.current.aaaPrivateMediaAccessRevoke} ${username}`} />
+    </li>
+  );
+}
+
+export function PrivateMediaAccessContent({ owner, controller }: { owner: PrivateGalleryOwner; controller: PrivateMediaAccessController }) {
+  return (
+    <FadeAnimation durationMs={400}>
+      <AccountPrivateMediaManage count={owner.viewers.length} buttonLabel={S.current.aaaPrivateMediaAccessRevokeAll} onButton={() => void controller.removePrivateGalleriesAccessGrantedByThisUser()} />
+      <ul className={styles.list} aria-label={S.current.aaaPrivateMediaAccessTitle}>
+        {owner.viewers.map((v) => (
+          <PrivateMediaAccessIndividualUser
+            key={v.userId}
+            username={v.username}
+            galleries={galleriesText(v)}
+            onRevoke={() => void controller.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(v.userId, v.username)}
+          />
+        ))}
+      </ul>
+    </FadeAnimation>
+  );
+}
+
+function PrivateMediaAccessEmptyWidget({ onRetry }: { onRetry: () => void }) {
+  const t = texts();
+  return (
+    <FadeAnimation durationMs={400} className={styles.empty}>
+      <ZelxIcon name="no_accounts_rounded" size={120} color={ZelxColors.whiteTransparent54} />
+      <p style={{ margin: 0, ...textCss(t.discoverIntroText) }}>{S.current.aaaPrivateMediaAccessNoUsers}</p>
+      <button type="button" className={styles.textButton} style={textCss(t.textButton)} onClick={onRetry}>
+        {S.current.aaaGeneralRetry.toUpperCase()}
+      </button>
+    </FadeAnimation>
+  );
+}
+
+export const PrivateMediaAccessScreen = observer(function PrivateMediaAccessScreen() {
+  const [controller] = useState(() => locator().find(PrivateMediaAccessController));
+  const [padding] = useState(() => locator().find(PaddingService));
+  const state = controller.state;
+  const body = (() => {
+    switch (state.status) {
+      case 'loading':
+        return <ZelxGlobalLoader verticalPadding={24} />;
+      case 'error':
+        return <ZelxGlobalError message={state.message} />;
+      case 'empty':
+        return <PrivateMediaAccessEmptyWidget onRetry={() => void controller.getPrivateGalleriesAccessGrantedByThisUser()} />;
+      case 'success':
+        return state.value === undefined ? null : <PrivateMediaAccessContent owner={state.value} controller={controller} />;
+    }
+  })();
+  return (
+    <ZelxScreenPage title={S.current.aaaPrivateMediaAccessTitle} height={padding.appBarGeneralHeight}>
+      <div aria-busy={state.status === 'loading'} data-access-state={state.status}>
+        {body}
+      </div>
+    </ZelxScreenPage>
+  );
+});
+
+export default PrivateMediaAccessScreen;

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GalleryType } from '../../models/gallery/gallery_enums';
+import type { GetRecentlySentMedia_MediaItem } from '../../models/gallery/gallery_models';
+import { Locator, setLocator } from '../../platform/locator';
+import { GeneralNetworkService } from '../../services/general_network_service';
+import { ConversationMediaPort } from '../../util/open_screen_ports';
+import { ZelxOverlayHost } from '../overlay/overlay_host';
+import { setZelxOverlays, ZelxOverlays } from '../overlay/zelx_overlays';
+import { openMediaModal } from './media_modal';
+import { MediaModalController } from './media_modal_controller';
+
+const name = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const items: GetRecentlySentMedia_MediaItem[] = [
+  { uid: 1, filename: name(1), extension: 'jpg', mediaType: 'photo', title: undefined, childItemsCount: undefined, galleryType: undefined },
+  { uid: 2, filename: name(2), extension: 'jpg', mediaType: 'gallery', title: 'Private', childItemsCount: 2, galleryType: GalleryType.private },
+];
+
+let previous: Locator;
+let l: Locator;
+let previousOverlays: ZelxOverlays;
+let sent: string[];
+let reply: unknown;
+
+beforeEach(() => {
+  l = new Locator();
+  previous = setLocator(l);
+  previousOverlays = setZelxOverlays(new ZelxOverlays());
+  sent = [];
+  reply = { success: true, errorMessage: '', debug: '', mediaItems: items };
+  l.put(GeneralNetworkService, {
+    getRecentlySentMedia: async () => reply,
+    deleteRecentlySentMedia: async () => undefined,
+    grantPrivateGalleryAccess: async () => undefined,
+  } as unknown as GeneralNetworkService);
+  l.put(ConversationMediaPort, {
+    otherUserId: 1003,
+    randomSendMessageUID: () => 7,
+    sendMessage: async (_o: number, type: string) => (sent.push(type), true),
+    showImageMessageLocally: () => undefined,
+    updateImageMessageStatus: () => undefined,
+    showVideoMessageLocally: () => undefined,
+    updateVideoMessageStatus: () => undefined,
+    showAccessMessageLocally: () => undefined,
+    updateAccessMessageStatus: () => undefined,
+    showLocationAlert: async () => undefined,
+    markInboxDirty: () => undefined,
+  });
+});
+
+afterEach(() => {
+  setLocator(previous);
+  setZelxOverlays(previousOverlays).dispose();
+});
+
+async function open(type: 'account' | 'conversation' | 'privateMedia') {
+  render(<ZelxOverlayHost />);
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = openMediaModal(type);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return { sheet: screen.getByRole('dialog'), result };
+}
+
+const addCards = (sheet: HTMLElement) => [...sheet.querySelectorAll('[data-add-card]')].map((e) => e.getAttribute('data-add-card'));
+const tiles = (sheet: HTMLElement) => [...sheet.querySelectorAll('[data-media-type]')].map((e) => e.getAttribute('data-media-type'));
+
+describe('the media sheet', () => {
+  it.each([
+    ['account', ['Photo', 'Video'], ['photo'], 'Add items'],
+    ['conversation', ['Photo', 'Video', 'Location'], ['gallery', 'photo'], 'Send media'],
+    ['privateMedia', [], ['gallery'], 'Share galleries'],
+  ] as const)('in %s mode holds the add cards %j and the tiles %j', async (type, cards, kinds, title) => {
+    const { sheet } = await open(type);
+    expect(addCards(sheet)).toEqual(cards);
+    expect(tiles(sheet)).toEqual(kinds);
+    expect(within(sheet).getByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it('shows the server error inside the sheet', async () => {
+    reply = { success: false, errorMessage: 'no', debug: '', mediaItems: undefined };
+    const { sheet } = await open('conversation');
+    expect(sheet.textContent).toContain('Z122. no');
+  });
+
+  it('shows the bar only with a selection, counts it and cycles the expiry between an empty label and "1 time"', async () => {
+    const { sheet } = await open('conversation');
+    expect(sheet.querySelector('[data-bottom-bar]')?.getAttribute('data-bottom-bar')).toBe('hidden');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Add existing photo' }));
+    expect(sheet.querySelector('[data-bottom-bar]')?.getAttribute('data-bottom-bar')).toBe('shown');
+    expect(within(sheet).getByRole('button', { name: /Send \(1\)/ })).toBeTruthy();
+    const expiry = () => sheet.querySelector('[data-expiry]');
+    expect([expiry()?.getAttribute('data-expiry'), expiry()?.textContent]).toEqual(['off', '']);
+    fireEvent.click(within(expiry() as HTMLElement).getByRole('button'));
+    expect([expiry()?.getAttribute('data-expiry'), expiry()?.textContent]).toEqual(['oneTime', '1 time']);
+    fireEvent.click(within(expiry() as HTMLElement).getByRole('button'));
+    expect(expiry()?.getAttribute('data-expiry')).toBe('off');
+  });
+
+  it('gives false from the close button and removes its controller', async () => {
+    const { sheet, result } = await open('privateMedia');
+    expect(l.isRegistered(MediaModalController)).toBe(true);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
+    expect(await result).toBe(false);
+    expect(l.isRegistered(MediaModalController)).toBe(false);
+  });
+
+  it('gives true at Send before any message goes out', async () => {
+    const { sheet, result } = await open('conversation');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Add existing photo' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: /Send \(1\)/ }));
+    const sentWhenClosed = await result.then((r) => [r, [...sent]]);
+    expect(sentWhenClosed).toEqual([true, []]);
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    expect(sent).toEqual(['photo']);
+  });
+});

@@ -1,0 +1,27 @@
+// The services section's feed: the category chips (one with sub-categories, one without an icon)
+// and, per category, blocks in the home feed's format with services that show each rule of the
+// cards, a place and an event block, and an info block.
+import { datedEvents, place, serviceCases } from './home_feed';
+
+export const serviceCategoryButtons = [
+  { Uid: 1, Identifier: 'wellness', Title: 'Wellness', Icon: 'spa_rounded', SubCategories: [{ Uid: 11, Identifier: 'massage', Title: 'Massage' }, { Uid: 12, Identifier: 'yoga', Title: 'Yoga' }] },
+  { Uid: 2, Identifier: 'photography', Title: 'Photography', Icon: 'photo_camera_rounded' },
+  // An icon name the table does not know: the chip shows the massage picture.
+  { Uid: 3, Identifier: 'lessons', Title: 'Lessons', Icon: 'no_such_icon' },
+];
+
+const header = (contentType: string, title: string) => ({ Title: title, ContentType: contentType });
+
+export function servicesFeedBlocks(categoryUid: number, origin: string, now: number): Record<string, unknown>[] {
+  const category = serviceCategoryButtons.find((c) => c.Uid === categoryUid);
+  const cases = serviceCases(origin).map((s, i) => ({ ...s, Uid: Number(s.Uid) + categoryUid * 100, ...(i === 0 || i === 4 ? { CategoryTitle: category?.Title, CategoryIdentifier: category?.Identifier } : {}) }));
+  if (categoryUid === 3) return [{ Layout: 'emptyState', Header: header('emptyState', 'No lessons near you yet') }];
+  return [
+    { Layout: 'infoTooltip', Header: header('infoTooltip', 'How it works'), DismissibleId: `services-tip-${categoryUid}` },
+    { Layout: 'heroCarousel', Header: header('service', `${category?.Title ?? ''} near you`), Items: cases, ContentCategory: 'services' },
+    { Layout: 'pairGrid', Header: header('service', `More ${category?.Title.toLowerCase() ?? ''}`), Items: cases, ContentCategory: 'services' },
+    { Layout: 'singleFeatured', Header: header('service', 'Featured'), Items: cases.slice(4, 5), ContentCategory: 'services' },
+    { Layout: 'denseList', Header: header('place', 'Spas nearby'), Items: [place(1, 900, now), place(3, 1500, now)], ContentCategory: 'places' },
+    { Layout: 'denseCardList', Header: header('event', 'Workshops'), Items: datedEvents(now).slice(0, 2), ContentCategory: 'events' },
+  ];
+}
