@@ -17,7 +17,7 @@ export interface ConversationSwipeToReplyWidgetProps {
 
 export function ConversationSwipeToReplyWidget({ children, onSwipeRight, durationMs = 150, offset = 0.4 }: ConversationSwipeToReplyWidgetProps) {
   const element = useRef<HTMLDivElement | null>(null);
-  const state = useRef({ value: 0, frame: 0, run: 0, last: undefined as { x: number; y: number } | undefined });
+  const state = useRef({ value: 0, frame: 0, run: 0, swiped: false, start: undefined as { x: number; y: number } | undefined, last: undefined as { x: number; y: number } | undefined });
   const action = useRef(onSwipeRight);
   useEffect(() => {
     action.current = onSwipeRight;
@@ -63,6 +63,8 @@ export function ConversationSwipeToReplyWidget({ children, onSwipeRight, duratio
       className={styles.swipe}
       onPointerDown={(e) => {
         state.current.last = { x: e.clientX, y: e.clientY };
+        state.current.start = state.current.last;
+        state.current.swiped = false;
       }}
       onPointerMove={(e) => {
         const last = state.current.last;
@@ -70,11 +72,24 @@ export function ConversationSwipeToReplyWidget({ children, onSwipeRight, duratio
         const dx = e.clientX - last.x;
         const dy = e.clientY - last.y;
         state.current.last = { x: e.clientX, y: e.clientY };
-        if (dx > 1 && Math.abs(dx) > Math.abs(dy) && action.current) startRun();
+        const start = state.current.start;
+        // A drag of more than a finger's width is no tap, whichever way it went.
+        if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) > 10) state.current.swiped = true;
+        if (dx > 1 && Math.abs(dx) > Math.abs(dy) && action.current) {
+          state.current.swiped = true;
+          startRun();
+        }
       }}
       onPointerUp={() => (state.current.last = undefined)}
       onPointerCancel={() => (state.current.last = undefined)}
       onPointerLeave={() => (state.current.last = undefined)}
+      // A drag is not a tap on what it moved (a photo would open).
+      onClickCapture={(e) => {
+        if (!state.current.swiped) return;
+        state.current.swiped = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
       // A photo would start the browser's own drag and cancel the pointer.
       onDragStart={(e) => e.preventDefault()}
     >
