@@ -17,6 +17,7 @@ import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
 import { measureEditor } from './bench_editor.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
+import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
@@ -452,6 +453,15 @@ try {
     out.push({ name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`, value: longestScroll, target: 'under 50 ms', ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest });
     out.push({ name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`, value: String(scrolled.dropped), target: 'reported' });
     console.log(`conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`);
+  });
+  await measured('the live conversation', 300_000, async (out) => {
+    const live = await measureConversationLive(harnessStandin.url, chromiumPath);
+    out.push({
+      name: `conversation of ${live.shown - liveBatch} messages: ${liveBatch} new messages applied one by one, 4x CPU throttling: longest task`,
+      value: live.longestTaskMs === 0 ? 'none of 50 ms' : fmtMs(live.longestTaskMs),
+      target: 'under 50 ms',
+      ok: live.longestTaskMs < longTaskTargetMs,
+    });
   });
   await measured('the worker parse', 120_000, async (out) => {
     const parse = await measureWorkerParse(harnessStandin.url);

@@ -136,6 +136,12 @@ export interface ApiHarness {
   benchCrop(): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly width: number; readonly height: number }>;
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
   benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
+  /**
+   * Opens the conversation with `otherUserId`, puts its whole history in the list, then hands it
+   * `count` new messages one by one as the messaging service does: the longest main-thread task
+   * meanwhile, the time until they were shown and the messages shown.
+   */
+  benchConversationLive(otherUserId: number, username: string, count: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly shown: number }>;
 }
 
 const deviceMediaEvents: string[] = [];
@@ -462,6 +468,60 @@ window.zelaApi = {
     }
     tasks.disconnect();
     return { firstPageMs, maxMounted, longestTaskMs };
+  },
+  async benchConversationLive(otherUserId, username, count) {
+    const [{ openConversationScreen }, { ConversationController }, { ConversationNewMessagesController }, { ConversationParsingController }] = await Promise.all([
+      import('../../src/routing'),
+      import('../../src/screens/live/conversation/controllers/conversation_controller'),
+      import('../../src/screens/live/conversation/controllers/conversation_new_messages_controller'),
+      import('../../src/screens/live/conversation/controllers/conversation_parsing_controller'),
+    ]);
+    await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId, username });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (document.querySelector('main[data-conversation-state="success"] [data-conversation-row]') === null) await frame();
+    const api = required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
+    const rows = [];
+    for (let after = ''; ; ) {
+      const page = await api.getConversation({ afterTimeMs: after, howMany: 200, otherUserId });
+      if (!page?.success) throw new Error('A conversation page failed');
+      rows.push(...page.conversationMessages);
+      if (page.didReachEnd || page.conversationMessages.length === 0) break;
+      after = String(page.conversationMessages.at(-1)?.dtSentMs);
+    }
+    const conversation = required(findSafely(ConversationController), 'ConversationController');
+    const parsed = required(findSafely(ConversationParsingController), 'ConversationParsingController').parseFetchedConversation(rows) ?? [];
+    conversation.replaceMessages(parsed);
+    for (let i = 0; i < 10; i++) await frame();
+    const newest = rows[0]?.dtSentMs ?? Date.now();
+    const batch = Array.from({ length: count }, (_, i) => ({
+      uid: 2_000_000_000 + i,
+      ownerId: otherUserId,
+      otherUserId,
+      dtSent: '',
+      dtSentMs: newest + (i + 1) * 1000,
+      isRead: true,
+      type: 'text',
+      value: `New message ${i + 1} with a few more words than one`,
+      username,
+      isPhotoVerified: false,
+      language: 'de',
+      hasUnreadReactions: false,
+      autoDeleteAfterXMinutes: -1,
+    }));
+    const handler = required(findSafely(ConversationNewMessagesController), 'ConversationNewMessagesController');
+    let longestTaskMs = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, e.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const applyStart = performance.now();
+    for (const [i, row] of batch.entries()) await handler.newMessageReceived(i === batch.length - 1, row);
+    await frame();
+    await frame();
+    const totalMs = performance.now() - applyStart;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    tasks.disconnect();
+    return { longestTaskMs, totalMs, shown: conversation.messages.length };
   },
   showApp,
   async openProfile(userId, options = {}) {

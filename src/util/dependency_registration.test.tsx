@@ -65,6 +65,7 @@ import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
 import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
+import { MessagingScreens } from '../services/messaging_neighbours';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -393,6 +394,8 @@ describe('the started app', () => {
   });
 
   it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
+    // The app shell registers the messaging services' screens adapter.
+    render(<ZelxApp nav={navigation()} />);
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
@@ -402,11 +405,17 @@ describe('the started app', () => {
       'ConversationAudioMessagesController',
       'ConversationAudioPlaybackController',
       'ConversationAudioRecordController',
+      'ConversationDeleteMessagesController',
       'ConversationFetchingController',
       'ConversationImageMessagesController',
       'ConversationLocationMessagesController',
+      'ConversationMarkAsReadController',
+      'ConversationNewMessagesController',
       'ConversationParsingController',
       'ConversationPrivateGalleriesController',
+      'ConversationReadMessagesController',
+      'ConversationReplyMessagesController',
+      'ConversationTextMessagesController',
       'ConversationTrackMessagesController',
       'ConversationTypingController',
       'ConversationURLMessagesController',
@@ -415,12 +424,17 @@ describe('the started app', () => {
       'ConversationMediaPort',
     ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
+    // The messaging services hand the open conversation its live events through its controllers.
+    const live = findSafely(MessagingScreens)?.openConversation();
+    expect(live).toMatchObject({ otherUserId: 1003 });
+    expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(true);
     // The gallery viewer and the media sheet reach the open conversation through their ports.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
     expect(findSafely(ConversationMediaPort)?.otherUserId).toBe(1003);
     navigation().pop();
     expect(conversation()).toEqual([]);
     expect(findSafely(OpenConversationPort)).toBeUndefined();
+    expect(findSafely(MessagingScreens)?.openConversation()).toBeUndefined();
     expect(findSafely(ConversationMediaPort)).toBeUndefined();
   });
 
