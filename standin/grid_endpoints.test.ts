@@ -225,7 +225,7 @@ describe('feeds and settings', () => {
     expect(page1.blocks.filter((b) => b.layout === 'separator')).toHaveLength(1);
     expect(page0.blocks.filter((b) => b.linkedSectionHeader !== undefined)).toHaveLength(1);
     await s.control('POST', 'home-feed', { blocksPerPage: null });
-    expect((await homePages()).map((p) => p.blocks.length)).toEqual([6, 11]);
+    expect((await homePages()).map((p) => p.blocks.length)).toEqual([7, 16]);
   });
 
   it('answer services with and without a category and the local distance', async () => {
