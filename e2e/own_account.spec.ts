@@ -58,6 +58,8 @@ test.describe('an own gallery', () => {
     await tiles.nth(0).focus();
     await app.keyboard.press('Space');
     await expect(tiles.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    // The sorter measures the tiles in the frames after the pick-up; an arrow before that moves nothing.
+    await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))));
     await app.keyboard.press('ArrowRight');
     await expect(app.getByText(`was moved over droppable area photo:${second}.`, { exact: false })).toBeAttached();
     await app.keyboard.press('Space');
