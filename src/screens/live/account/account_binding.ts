@@ -24,6 +24,7 @@ import { AccountMyInterestsController } from './account_my_interests_controller'
 import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountSocialController } from './account_social_controller';
 import { AccountStateController } from './account_state_controller';
+import { myInterestsPicker } from './modals/my_interests_picker';
 import { openPrivateGallerySheet } from './private_gallery_modal';
 
 export class AccountBinding implements Binding {
@@ -76,6 +77,11 @@ export class AccountBinding implements Binding {
         openSheet: (render) => zelxOverlays().open<never>('sheet', render).then(() => undefined),
         showOkDialog,
         openPrivateGallerySheet,
+        interestsPicker: myInterestsPicker({
+          getInterestsSuggested: (term) => api.getInterestsSuggested(term),
+          showLimitDialog: () => void showOkDialog(S.current.aaaAccountSorry30Interests),
+          unfocus: () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined),
+        }),
       }),
     );
     l.put(
