@@ -25,6 +25,7 @@ import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountSocialController } from './account_social_controller';
 import { AccountStateController } from './account_state_controller';
 import { myInterestsPicker } from './modals/my_interests_picker';
+import { socialPicker } from './modals/social_picker';
 import { openPrivateGallerySheet } from './private_gallery_modal';
 
 export class AccountBinding implements Binding {
@@ -82,6 +83,7 @@ export class AccountBinding implements Binding {
           showLimitDialog: () => void showOkDialog(S.current.aaaAccountSorry30Interests),
           unfocus: () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined),
         }),
+        socialPicker: socialPicker(appInfo.appGender),
       }),
     );
     l.put(

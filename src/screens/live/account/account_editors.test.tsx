@@ -13,6 +13,8 @@ import { setZelxOverlays, zelxOverlays, ZelxOverlays } from '../../../widgets/ov
 import { AccountController } from './account_controller';
 import { AccountModalController } from './account_modal_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
+import { AccountSocialController } from './account_social_controller';
+import { socialPicker } from './modals/social_picker';
 import { accountDeps } from './account_test_support';
 
 let overlays: ZelxOverlays;
@@ -282,6 +284,72 @@ describe('the height and weight sheets', () => {
     expect((button('Save') as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(button('Delete'));
     expect(sent).toEqual([['weight', '-1']]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the handle picker', () => {
+  function withSocial(list: { uid: number; platform: string; username: string }[]) {
+    const { account } = setUp();
+    account.update({ socialList: list });
+    const calls: string[] = [];
+    const social = new AccountSocialController({
+      account: () => account,
+      addHandle: async (platform, username) => (calls.push(`UpdateChip ${platform} ${username}`), { success: true, errorMessage: '', debug: '', chipId: 77 }),
+      deleteHandle: async (id) => (calls.push(`DeleteChip ${id}`), { success: true, errorMessage: '', debug: '' }),
+      showOkDialog: async () => {},
+      generalErrorText: () => '',
+    });
+    const modal = new AccountModalController({
+      appInfo: { isZelo: false, appGender: 'female', measurementSystem: 'metric', changeMeasurementSystem: async () => {} },
+      account: () => account,
+      save: () => undefined,
+      interests: () => undefined,
+      social: () => social,
+      openSheet: (render: () => ReactNode) => zelxOverlays().open<never>('sheet', render).then(() => undefined),
+      showOkDialog: async () => {},
+      openPrivateGallerySheet: async () => {},
+      socialPicker: socialPicker('female'),
+    });
+    return { account, modal, calls };
+  }
+
+  it('for a platform without a handle shows an empty focused field and a disabled Delete; an empty Save stores nothing', async () => {
+    const { account, modal, calls } = withSocial([]);
+    act(() => void modal.openSocialModal('tiktok'));
+    expect(within(sheet()).getByRole('heading').textContent).toBe('Tiktok');
+    expect(field().value).toBe('');
+    expect(document.activeElement).toBe(field());
+    expect((button('Delete') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => void fireEvent.click(button('Save')));
+    expect(calls).toEqual([]);
+    expect(account.value.socialList).toEqual([]);
+  });
+
+  it('keeps the stored handle on an empty Save; accepts "@x.y_z-1"; refuses a blank, "#" and non-ASCII letters', async () => {
+    const handle = { uid: 9, platform: 'instagram', username: 'ana' };
+    const { account, modal, calls } = withSocial([handle]);
+    act(() => void modal.openSocialModal('instagram', { existingSocial: handle }));
+    expect(field().value).toBe('ana');
+    for (const bad of ['ana x', 'ana#', 'anä']) {
+      type(bad);
+      expect(field().value).toBe('ana');
+    }
+    type('@x.y_z-1');
+    expect(field().value).toBe('@x.y_z-1');
+    type('');
+    await act(async () => void fireEvent.click(button('Save')));
+    expect(calls).toEqual([]);
+    expect(account.value.socialList).toEqual([handle]);
+  });
+
+  it('Delete removes the handle', async () => {
+    const handle = { uid: 9, platform: 'instagram', username: 'ana' };
+    const { account, modal, calls } = withSocial([handle]);
+    act(() => void modal.openSocialModal('instagram', { existingSocial: handle }));
+    await act(async () => void fireEvent.click(button('Delete')));
+    expect(calls).toEqual(['DeleteChip 9']);
+    expect(account.value.socialList).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
