@@ -1,18 +1,8 @@
-// The account's edit view in the app against the stand-in: its sections, an attribute picker, the
-// interests search and a social handle, in Zela; the product's about-me chips in Zelo.
-import type { Page } from '@playwright/test';
-import { barcelona, recordCalls, signIn } from './discover_helpers';
+// The account's edit view in Zela against the stand-in: its sections, an attribute picker, the
+// interests search and a social handle.
+import { aboutMe, openAccount } from './account_helpers';
+import { barcelona, recordCalls } from './discover_helpers';
 import { expect, test } from './fixtures';
-
-async function openAccount(page: Page) {
-  await signIn(page);
-  await page.evaluate(() => (window as unknown as { zelxTestEntries: { openAccountScreen(): void } }).zelxTestEntries.openAccountScreen());
-  const screen = page.getByRole('main', { name: 'Edit profile' });
-  await expect(screen.getByRole('group', { name: 'Social' })).toBeVisible();
-  return screen;
-}
-
-const aboutMe = (page: Page) => page.getByRole('group', { name: 'About me' }).getByRole('button');
 
 test.describe('Zela', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -23,13 +13,16 @@ test.describe('Zela', () => {
     const screen = await openAccount(page);
     await expect(screen.getByRole('button', { name: 'New private gallery' })).toBeVisible();
     await expect(screen.getByRole('region', { name: 'Private gallery access' })).toBeVisible();
-    await expect(screen.getByRole('group', { name: 'Social' }).getByRole('button')).toHaveText(['Instagram', 'Twitter', 'TikTok', 'Facebook', 'Snapchat', 'Spotify', 'Bluesky', 'YouTube']);
+    await expect(screen.getByRole('group', { name: 'Social' }).getByRole('button')).toHaveText(['zelx_dev_1001', 'Twitter', 'TikTok', 'Facebook', 'Snapchat', 'Spotify', 'Bluesky', 'YouTube']);
+    await expect(screen.getByRole('group', { name: 'Social' }).getByRole('button', { name: 'Instagram: zelx_dev_1001' })).toBeVisible();
     await expect(aboutMe(page)).toHaveCount(7);
     await page.screenshot({ path: test.info().outputPath('account-edit-zela.png'), fullPage: true });
 
     await aboutMe(page).nth(1).click();
     const sheet = page.getByRole('dialog');
-    await expect(sheet.getByRole('radio', { name: 'Metric' })).toBeVisible();
+    // The stand-in's phone is American: the sheet opens in pounds and feet until metric is chosen.
+    await expect(sheet.getByRole('radio', { name: 'Imperial' })).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByRole('radio', { name: 'Metric' }).click();
     await sheet.getByRole('textbox').fill('175');
     await page.screenshot({ path: test.info().outputPath('height-sheet.png') });
     await sheet.getByRole('button', { name: 'Save' }).click();
@@ -47,7 +40,7 @@ test.describe('Zela', () => {
     await sheet.getByRole('textbox').fill('hou');
     const suggested = sheet.getByRole('group', { name: 'Suggested' });
     await expect(suggested.getByRole('button', { name: 'house music' })).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'hou' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'hou', exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('interests-search.png') });
     await suggested.getByRole('button', { name: 'house music' }).click();
     await expect(sheet.getByRole('group', { name: 'Added' }).getByRole('button', { name: 'house music' })).toBeVisible();
@@ -60,32 +53,14 @@ test.describe('Zela', () => {
   test('a social handle typed in its picker becomes the platform chip', async ({ page }) => {
     const screen = await openAccount(page);
     const social = screen.getByRole('group', { name: 'Social' });
-    await social.getByRole('button', { name: 'Instagram' }).click();
+    await social.getByRole('button', { name: 'TikTok' }).click();
     const sheet = page.getByRole('dialog');
-    await expect(sheet.getByRole('heading', { name: 'Instagram' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Tiktok' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Delete' })).toBeDisabled();
     await sheet.getByLabel('Username').fill('@ana.z');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(sheet).toBeHidden();
-    await expect(social.getByRole('button', { name: 'Instagram: @ana.z' })).toBeVisible();
+    await expect(social.getByRole('button', { name: 'TikTok: @ana.z' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('account-social.png') });
-  });
-});
-
-test.describe('Zelo', () => {
-  test.describe.configure({ timeout: 90_000 });
-  test.use({ product: 'zelo', permissions: ['geolocation'], geolocation: barcelona });
-
-  test('shows its about-me chips, role and HIV status among them, and opens the role sheet', async ({ page }) => {
-    await openAccount(page);
-    await expect(aboutMe(page)).toHaveCount(9);
-    await expect(page.getByRole('group', { name: 'About me' }).getByRole('button', { name: 'Role' })).toBeVisible();
-    await expect(page.getByRole('group', { name: 'About me' }).getByRole('button', { name: 'HIV status' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('account-edit-zelo.png'), fullPage: true });
-    await page.getByRole('group', { name: 'About me' }).getByRole('button', { name: 'Role' }).click();
-    const sheet = page.getByRole('dialog');
-    await expect(sheet.getByRole('listitem')).toHaveCount(6);
-    await expect(sheet.getByRole('button', { name: 'Delete' })).toBeDisabled();
-    await page.screenshot({ path: test.info().outputPath('role-sheet-zelo.png') });
   });
 });

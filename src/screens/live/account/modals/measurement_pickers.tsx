@@ -85,7 +85,7 @@ export class HeightPickerController extends MeasurementPickerController {
   readonly feetController: ZelxTextController;
   readonly inchesController: ZelxTextController;
 
-  constructor(props: MeasurementPickerProps, close: () => void, nextFrame: (run: () => void) => void = requestAnimationFrame) {
+  constructor(props: MeasurementPickerProps, close: () => void, nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run())) {
     super(props, close, nextFrame);
     const height = ChipHeight.fromCm(props.value);
     const imperial = props.value === -1 ? { feet: -1, inches: -1 } : ChipHeight.roundedImperial(height);
@@ -113,7 +113,7 @@ export class WeightPickerController extends MeasurementPickerController {
   /** The whole weight in pounds (American form). */
   readonly lbsController: ZelxTextController;
 
-  constructor(props: MeasurementPickerProps, close: () => void, nextFrame: (run: () => void) => void = requestAnimationFrame) {
+  constructor(props: MeasurementPickerProps, close: () => void, nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run())) {
     super(props, close, nextFrame);
     const weight = ChipWeight.fromKg(props.value);
     this.kgController = new ZelxTextController(shown(props.value));
@@ -194,7 +194,6 @@ function NumberField({ controller, unit, range, digits, autofocus, label, onChan
         keyboardType="number"
         inputAction="next"
         autofocus={autofocus}
-        maxLength={digits}
         inputFormatters={[digitsOnly, range]}
         suffixIcon={
           <span aria-hidden="true" style={{ ...textCss(t.bodyLarge), color: cssColor(ZelxColors.whiteTransparent64), paddingRight: 16 }}>

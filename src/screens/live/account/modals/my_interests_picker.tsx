@@ -60,7 +60,7 @@ export class MyInterestsPickerController {
     private readonly props: MyInterestsPickerProps,
     private readonly deps: MyInterestsPickerDeps,
     private readonly close: () => void,
-    private readonly nextFrame: (run: () => void) => void = requestAnimationFrame,
+    private readonly nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run()),
   ) {
     this.previousInterests = props.previousInterests;
     this.debouncer = new Debouncer(interestsSearchQuietMs, '', deps.timers ?? realTimers);

@@ -29,7 +29,7 @@ export class SocialPickerController {
   constructor(
     private readonly props: SocialPickerProps,
     private readonly close: () => void,
-    private readonly nextFrame: (run: () => void) => void = requestAnimationFrame,
+    private readonly nextFrame: (run: () => void) => void = (run) => void requestAnimationFrame(() => run()),
   ) {
     this.usernameController = new ZelxTextController(props.username);
   }
