@@ -106,3 +106,19 @@ describe('the error view', () => {
     expect((screen.getByRole('button', { name: 'RETRY' }) as HTMLButtonElement).disabled).toBe(true);
   });
 });
+
+describe('scrolling to a section', () => {
+  it('opened with scrollToInterests scrolls after the first frame, not before', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    locator.put(AppInfoService, { isZelo: false, appGender: 'female', measurementSystem: 'metric' } as unknown as AppInfoService);
+    const account = new AccountController(accountDeps());
+    render(<AccountEditContent account={account} viewType={AccountViewType.edit} scrollToInterests />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => frames.forEach((f) => f(0)));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo.mock.calls[0]?.[0]).toMatchObject({ behavior: 'smooth' });
+  });
+});
