@@ -1,19 +1,10 @@
 // The editor's cards against the stand-in: the panel of missing fields after a first submit, the
 // location card with an inexact address, a contact entry and a price, each written whole.
-import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const sent = (r: Request): Record<string, unknown> => (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
+import { newDraft, sent } from './service_helpers';
 
 test('a new draft: the missing fields, then location, contact and price cards written as the provider fills them', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: /join zela/i }).click();
-  await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1)).toBeGreaterThan(0);
-  await page.evaluate(() => (Reflect.get(window, 'zelxTestEntries') as { openMyServicesScreen: () => void }).openMyServicesScreen());
-  await page.getByRole('main').last().getByRole('button', { name: 'New service' }).click();
-  const editor = page.getByRole('main', { name: 'New service' });
-  await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
+  const { editor } = await newDraft(page);
   // A new service gets its languages card with the UI language.
   await expect(editor.getByRole('button', { name: 'English' })).toBeVisible();
 

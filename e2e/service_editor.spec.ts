@@ -1,48 +1,8 @@
 // The provider's road against the stand-in: the onboarding and the verification gate, My services
 // with a new draft, and the editor's category, texts and cover photo, with a refused and a slow
 // request along the way.
-import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The fields of a call's {"Request": …} body. */
-const sent = (r: Request): Record<string, unknown> => (r.postDataJSON() as { Request?: Record<string, unknown> } | null)?.Request ?? {};
-
-type Entry = 'openMyServicesScreen' | 'openOnboardingServiceScreen';
-
-/** A new user: the app has made her account when she chose to join; then the provider's screen opens. */
-async function open(page: Page, entry: Entry): Promise<{ main: Locator; userId: number }> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /join zela/i }).click();
-  await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
-  const userId = () => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}').accountUserId?.v ?? -1);
-  await expect.poll(userId).toBeGreaterThan(0);
-  await page.evaluate((name) => (Reflect.get(window, 'zelxTestEntries') as Record<Entry, () => void>)[name](), entry);
-  return { main: page.getByRole('main').last(), userId: await userId() };
-}
-
-/** A 1200 × 800 JPEG drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1200;
-    canvas.height = 800;
-    const c = canvas.getContext('2d')!;
-    c.fillStyle = '#1a40bc';
-    c.fillRect(0, 0, 1200, 800);
-    c.fillStyle = '#f47521';
-    c.fillRect(300, 200, 600, 400);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
-
-async function newDraft(page: Page): Promise<Locator> {
-  const { main } = await open(page, 'openMyServicesScreen');
-  await main.getByRole('button', { name: 'New service' }).click();
-  const editor = page.getByRole('main', { name: 'New service' });
-  await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
-  return editor;
-}
+import { chooseCover, jpeg, newDraft, openAsNewUser as open, sent } from './service_helpers';
 
 test.describe('the verification gate', () => {
   test('a new provider is not set up yet: a photo review in progress counts down and the create button stays inert', async ({ page, request }, testInfo) => {
@@ -71,7 +31,7 @@ test.describe('the verification gate', () => {
 
 test.describe('my services and the editor', () => {
   test('a new draft: category, a title saved a second after typing, a cropped cover, then back in the list', async ({ page }, testInfo) => {
-    const editor = await newDraft(page);
+    const { editor } = await newDraft(page);
     const categorySaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).CategoryUidWillSet === true);
     await editor.getByRole('button', { name: 'Wellness' }).click();
     expect(sent(await categorySaved)).toMatchObject({ CategoryUidWillSet: true, SubCategoryUids: null });
@@ -82,10 +42,7 @@ test.describe('my services and the editor', () => {
     expect(sent(await titleSaved)).toMatchObject({ Title: 'abc', TitleWillSet: true });
     await expect(editor.getByRole('button', { name: 'Rewrite' })).toBeEnabled();
 
-    const chooser = page.waitForEvent('filechooser');
-    await editor.getByRole('button', { name: 'Add cover image' }).click();
-    await page.getByRole('button', { name: 'Gallery' }).first().click();
-    await (await chooser).setFiles({ name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await chooseCover(page, editor, { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
     await expect(page.getByTestId('cover-cropper')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('cropper.png') });
     const upload = page.waitForRequest((r) => r.url().endsWith('/UploadServicePhoto'));
@@ -106,23 +63,20 @@ test.describe('my services and the editor', () => {
   });
 
   test('a refused category choice goes back; a file that is no image uploads nothing', async ({ page, control }) => {
-    const editor = await newDraft(page);
+    const { editor } = await newDraft(page);
     await control.fault('UpdateService', '500');
     await editor.getByRole('button', { name: 'Wellness' }).click();
     await expect(editor.getByRole('button', { name: 'Wellness' })).toHaveAttribute('aria-pressed', 'false');
     await control.clearFault('UpdateService');
 
-    const chooser = page.waitForEvent('filechooser');
-    await editor.getByRole('button', { name: 'Add cover image' }).click();
-    await page.getByRole('button', { name: 'Gallery' }).first().click();
-    await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+    await chooseCover(page, editor, { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
     await expect(page.getByText(/Sorry, we can't access this photo/)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(editor.getByRole('button', { name: 'Add cover image' })).toBeVisible();
   });
 
   test('AI photos need a category, a title and a description first', async ({ page }) => {
-    const editor = await newDraft(page);
+    const { editor } = await newDraft(page);
     await editor.getByRole('button', { name: 'Generate with AI' }).click();
     await expect(page.getByText('• A category\n• A title\n• A description', { exact: false })).toBeVisible();
   });

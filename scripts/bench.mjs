@@ -1,9 +1,10 @@
 // `npm run bench`: a benchmark, not a timed test. Builds the app, serves it with the stand-in and
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
-// the messages answers in the worker pool, the profile, service page, discover screen and gallery
-// viewer, then the core, messages and localisation benchmarks when their scripts exist. Every
-// figure stands beside its target.
+// the messages and home answers in the worker pool, the profile, service page, home feed, service
+// editor, discover screen, inbox and gallery viewer, then the core, messages and localisation
+// benchmarks when their scripts exist. Every figure stands beside its target; each step has a time
+// limit, and one that fails or overruns is reported as not measured while the rest still run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,8 +15,12 @@ import { chromium } from 'playwright-core';
 import { benchServicePage, iconTableChunkGzip } from './bench_services.mjs';
 import { measureDiscover } from './bench_discover.mjs';
 import { measureChat } from './bench_chat.mjs';
+import { measureEditor } from './bench_editor.mjs';
+import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
+import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
+import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
@@ -59,7 +64,8 @@ async function measureWorkerParse(url) {
     await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
     const json = await page.evaluate(() => window.zelaApi.measureWorkerParse(1 << 20));
     const messages = await page.evaluate(() => window.zelaApi.measureMessagesParse());
-    return { ...json, messages };
+    const home = await page.evaluate(() => window.zelaApi.measureHomeParse(1 << 20));
+    return { ...json, messages, home };
   } finally {
     await browser.close();
   }
@@ -324,7 +330,8 @@ function initialJavaScript() {
 
 /** Runs a TypeScript snippet or file with tsx; returns the last JSON line it prints. */
 function tsxJson(args) {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', ...args], { cwd: projectDir, encoding: 'utf8' });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', ...args], { cwd: projectDir, encoding: 'utf8', timeout: 300_000 });
+  if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(result.stderr || `exit ${result.status}`);
   const line = result.stdout.trim().split('\n').findLast((l) => l.trim().startsWith('{') || l.trim().startsWith('['));
   if (!line) throw new Error(`No JSON result in:\n${result.stdout}`);
@@ -347,6 +354,27 @@ function addResultRows(prefix, result) {
       target: typeof givenTarget === 'string' ? givenTarget : limit !== undefined ? `under ${limit}` : (known?.[2] ?? 'reported'),
       ok: typeof value === 'number' && limit !== undefined ? value < limit : undefined,
     });
+  }
+}
+
+/**
+ * One benchmark step with a time limit. Its rows join the table when it finishes; a step that
+ * fails or overruns leaves one row saying it was not measured and why, and the others still run.
+ */
+async function measured(name, limitMs, step, place = (stepRows) => rows.push(...stepRows)) {
+  let timer;
+  const overrun = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`did not finish within ${limitMs / 1000} s`)), limitMs);
+  });
+  const stepRows = [];
+  try {
+    await Promise.race([step(stepRows), overrun]);
+    place(stepRows);
+  } catch (e) {
+    const reason = String(e instanceof Error ? e.message : e).split('\n')[0].slice(0, 160);
+    place([{ name: `${name}: not measured`, value: 'failed', target: reason, ok: false }]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -373,24 +401,32 @@ rows.push({ name: `icon payload (${icons.count} SVG outlines, uncompressed)`, va
 
 const standin = await startStandin({ port: 0, control: false });
 try {
-  const lh = await measureLighthouse(standin.url);
-  const mobile = `Lighthouse mobile, median of ${lighthouseRuns}`;
-  rows.unshift(
-    { name: `${mobile}: performance`, value: lh.score.toFixed(2), target: 'at least 0.95', ok: lh.score >= 0.95 },
-    { name: `${mobile}: First Contentful Paint`, value: fmtMs(lh.fcp), target: 'at most 1.5 s', ok: lh.fcp <= 1500 },
-    { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: 'at most 2 s', ok: lh.lcp <= 2000 },
-    { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
-    { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
-  );
-  console.log(`Lighthouse runs: ${lh.runs.map((r) => `${r.score.toFixed(2)} / FCP ${fmtMs(r.fcp)} / LCP ${fmtMs(r.lcp)} / TBT ${fmtMs(r.tbt)}`).join('; ')}`);
+  // Lighthouse and the start-up lead the table.
+  const leading = [];
+  const lead = (stepRows) => leading.push(...stepRows);
+  await measured('Lighthouse', 300_000, async (out) => {
+    const lh = await measureLighthouse(standin.url);
+    const mobile = `Lighthouse mobile, median of ${lighthouseRuns}`;
+    out.push(
+      { name: `${mobile}: performance`, value: lh.score.toFixed(2), target: 'at least 0.95', ok: lh.score >= 0.95 },
+      { name: `${mobile}: First Contentful Paint`, value: fmtMs(lh.fcp), target: 'at most 1.5 s', ok: lh.fcp <= 1500 },
+      { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: 'at most 2 s', ok: lh.lcp <= 2000 },
+      { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
+      { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
+    );
+    console.log(`Lighthouse runs: ${lh.runs.map((r) => `${r.score.toFixed(2)} / FCP ${fmtMs(r.fcp)} / LCP ${fmtMs(r.lcp)} / TBT ${fmtMs(r.tbt)}`).join('; ')}`);
+  }, lead);
 
-  const { times, bytes } = await measureStartup(standin.url);
-  rows.splice(5, 0,
-    { name: `start-up to entrance, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(times)), target: 'under 1 s', ok: median(times) < startupTargetMs },
-    { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
-  );
-  console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
-  rows.push(...(await benchServicePage(standin.url, chromiumPath)));
+  await measured('start-up', 180_000, async (out) => {
+    const { times, bytes } = await measureStartup(standin.url);
+    out.push(
+      { name: `start-up to entrance, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(times)), target: 'under 1 s', ok: median(times) < startupTargetMs },
+      { name: 'bytes transferred until the entrance shows', value: fmtKb(median(bytes)), target: 'reported' },
+    );
+    console.log(`start-up runs: ${times.map(fmtMs).join(', ')}`);
+  }, lead);
+  rows.unshift(...leading);
+  await measured('the service page', 180_000, async (out) => out.push(...(await benchServicePage(standin.url, chromiumPath))));
 } finally {
   await standin.stop();
 }
@@ -400,50 +436,103 @@ rows.push({ name: 'icon-name table chunk, gzip', value: iconTable === undefined 
 // The worker parse runs on the API harness page, served only with the control routes on.
 const harnessStandin = await startStandin({ port: 0, control: true });
 try {
-  const profile = await measureProfile(harnessStandin.url);
-  rows.push({ name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(profile.opens)), target: 'under 500 ms', ok: median(profile.opens) < profileTargetMs });
-  // The long-task timing reports only tasks of 50 ms or more.
-  const longest = profile.scroll.longest === 0 ? 'none of 50 ms' : fmtMs(profile.scroll.longest);
-  rows.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
-  rows.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
-  console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
-  const conversation = await measureConversation(harnessStandin.url);
-  rows.push({ name: `conversation of 10,000 messages: first page arrived to rows painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(conversation.paints)), target: 'under 300 ms', ok: median(conversation.paints) < conversationPaintTargetMs });
-  const scrolled = conversation.scroll;
-  const longestScroll = scrolled.longest === 0 ? 'none of 50 ms' : fmtMs(scrolled.longest);
-  rows.push({ name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`, value: longestScroll, target: 'under 50 ms', ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest });
-  rows.push({ name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`, value: String(scrolled.dropped), target: 'reported' });
-  console.log(`conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`);
-  const parse = await measureWorkerParse(harnessStandin.url);
-  rows.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
-  rows.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
-  for (const [name, timing] of [['a 100-message conversation page', parse.messages.conversation], ['a 1 MB GetChats answer', parse.messages.chats]]) {
-    rows.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
-    rows.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
-  }
-  const discover = await measureDiscover(harnessStandin.url, chromiumPath);
-  const firstRow = median(discover.firstRow);
-  rows.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });
-  const { scroll } = discover;
-  rows.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
-  rows.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
-  const { deck } = discover;
-  rows.push({ name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task', value: fmtMs(deck.longestTaskMs), target: 'no task over 50 ms', ok: deck.longestTaskMs <= 50 });
-  rows.push({ name: 'discover: swipe the horoscope deck: dropped frames', value: `${deck.dropped} of ${deck.frames + deck.dropped}`, target: 'reported' });
-  console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
-  const inbox = await measureChat(harnessStandin.url, chromiumPath);
-  rows.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows), 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
-  rows.push({ name: 'inbox: scroll a 1,000-row inbox: dropped frames', value: `${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
-  const gallery = await measureGallery(harnessStandin.url, chromiumPath);
-  rows.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
-  rows.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
-  rows.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
-  const crop = await measureCrop(harnessStandin.url, chromiumPath);
-  rows.push({ name: `media: crop and encode a 12-megapixel photo (to ${crop.width} x ${crop.height}, ${fmtMs(crop.totalMs)}), longest main-thread task`, value: fmtMs(crop.longestTaskMs), target: `under ${cropLongTaskTargetMs} ms`, ok: crop.longestTaskMs < cropLongTaskTargetMs });
-  const own = await measureOwnGallery(harnessStandin.url, chromiumPath);
-  rows.push({ name: `own gallery of ${ownGalleryItems} items, 4x CPU: the answer to every tile drawn`, value: fmtMs(own.afterAnswerMs), target: 'under 400 ms', ok: own.afterAnswerMs < 400 });
-  rows.push({ name: 'own gallery: a drag across the grid, longest main-thread task', value: fmtMs(own.longestTaskMs), target: 'no task over 50 ms', ok: own.longestTaskMs <= 50 });
-  rows.push({ name: 'own gallery: videos playing before a tap', value: String(own.playingVideos), target: 'none', ok: own.playingVideos === 0 });
+  await measured('a profile', 150_000, async (out) => {
+    const profile = await measureProfile(harnessStandin.url);
+    out.push({ name: `open a profile to its cover painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(profile.opens)), target: 'under 500 ms', ok: median(profile.opens) < profileTargetMs });
+    // The long-task timing reports only tasks of 50 ms or more.
+    const longest = profile.scroll.longest === 0 ? 'none of 50 ms' : fmtMs(profile.scroll.longest);
+    out.push({ name: `scroll a profile with ${profile.scroll.boxes} frosted boxes, 4x CPU throttling: longest task`, value: longest, target: 'under 50 ms', ok: profile.scroll.longest < longTaskTargetMs });
+    out.push({ name: 'scroll a profile: frames dropped (of 180)', value: String(profile.scroll.dropped), target: 'reported' });
+    console.log(`profile opens: ${profile.opens.map(fmtMs).join(', ')}`);
+  });
+  await measured('the 10,000-message conversation', 420_000, async (out) => {
+    const conversation = await measureConversation(harnessStandin.url);
+    out.push({ name: `conversation of 10,000 messages: first page arrived to rows painted, 4x CPU throttling (median of ${runs})`, value: fmtMs(median(conversation.paints)), target: 'under 300 ms', ok: median(conversation.paints) < conversationPaintTargetMs });
+    const scrolled = conversation.scroll;
+    const longestScroll = scrolled.longest === 0 ? 'none of 50 ms' : fmtMs(scrolled.longest);
+    out.push({ name: `conversation: scroll ${conversation.loaded.count} messages newest to oldest (20 stretches at 2,400 px/s), 4x CPU throttling: longest task`, value: longestScroll, target: 'under 50 ms', ok: scrolled.longest < longTaskTargetMs && scrolled.reachedOldest });
+    out.push({ name: `conversation: scroll newest to oldest: frames dropped (of ${scrolled.frames})`, value: String(scrolled.dropped), target: 'reported' });
+    console.log(`conversation paints: ${conversation.paints.map(fmtMs).join(', ')}; all pages loaded in ${fmtMs(conversation.loaded.ms)}`);
+  });
+  await measured('the live conversation', 300_000, async (out) => {
+    const live = await measureConversationLive(harnessStandin.url, chromiumPath);
+    out.push({
+      name: `conversation of ${live.shown - liveBatch} messages: ${liveBatch} new messages applied one by one, 4x CPU throttling: longest task`,
+      value: live.longestTaskMs === 0 ? 'none of 50 ms' : fmtMs(live.longestTaskMs),
+      target: 'under 50 ms',
+      ok: live.longestTaskMs < longTaskTargetMs,
+    });
+  });
+  await measured('the worker parse', 120_000, async (out) => {
+    const parse = await measureWorkerParse(harnessStandin.url);
+    out.push({ name: 'parse 1 MB answer in the worker: longest main-thread task', value: fmtMs(parse.longestTaskMs), target: 'under 10 ms', ok: parse.longestTaskMs < 10 });
+    out.push({ name: 'parse 1 MB answer in the worker: total', value: fmtMs(parse.totalMs), target: 'reported' });
+    for (const [name, timing] of [['a 100-message conversation page', parse.messages.conversation], ['a 1 MB GetChats answer', parse.messages.chats]]) {
+      out.push({ name: `messages: parse ${name} in the worker: longest main-thread task`, value: fmtMs(timing.longestTaskMs), target: 'under 50 ms', ok: timing.longestTaskMs < 50 });
+      out.push({ name: `messages: parse ${name} in the worker: total`, value: fmtMs(timing.totalMs), target: 'reported' });
+    }
+    out.push({ name: `home feed: parse a ${fmtKb(parse.home.bytes)} GetHome answer (${parse.home.blocks} blocks) in the worker: longest main-thread task`, value: fmtMs(parse.home.longestTaskMs), target: 'under 50 ms', ok: parse.home.longestTaskMs < 50 });
+    out.push({ name: 'home feed: parse a 1 MB GetHome answer in the worker: total', value: fmtMs(parse.home.totalMs), target: 'reported' });
+  });
+  await measured('the home feed scroll', 180_000, async (out) => {
+    const home = await measureHomeFeed(harnessStandin.url, chromiumPath);
+    out.push({ name: `home feed: scroll ${2 * homeBlocksPerPage} blocks (pages 0 and 1, ${home.rows} drawn), 4x CPU: longest task`, value: fmtMs(home.longestTaskMs), target: 'no task over 50 ms', ok: home.longestTaskMs <= 50 });
+    out.push({ name: 'home feed: scroll 40 blocks: long tasks, dropped frames', value: `${home.longTasks}, ${home.dropped} of ${home.frames + home.dropped}`, target: 'reported' });
+  });
+  await measured('the service editor', 180_000, async (out) => {
+    const editor = await measureEditor(harnessStandin.url, chromiumPath);
+    const renders = (region) => editor.typing.regions[region] ?? 0;
+    out.push({ name: `service editor: type ${editor.typedLength} title characters, 4x CPU: renders of the chip rows`, value: String(renders('chip rows')), target: 'none', ok: renders('chip rows') === 0 });
+    out.push({ name: 'service editor: type the title: renders of the title row, the rewrite bar, anything else', value: `${renders('title row')}, ${renders('rewrite bar')}, ${renders('other')}`, target: 'only the first two', ok: renders('other') === 0 });
+    out.push({ name: 'service editor: type the title, 4x CPU: longest task', value: fmtMs(editor.typing.longestTaskMs), target: 'no task over 50 ms', ok: editor.typing.longestTaskMs <= 50 });
+    out.push({ name: `service editor: languages sheet (${editor.languages.rows} rows) opens with its first ${editor.languages.firstRows} drawn, 4x CPU`, value: fmtMs(editor.languages.openMs), target: 'under 150 ms', ok: editor.languages.openMs < 150 });
+    out.push({ name: 'service editor: languages sheet scrolled down and back, 4x CPU: longest task', value: fmtMs(editor.languages.scrollLongestTaskMs), target: 'no task over 50 ms', ok: editor.languages.scrollLongestTaskMs <= 50 });
+    out.push({ name: `service editor: drag the first of ${editor.drag.entries} contact rows below the last (to place ${editor.drag.movedTo + 1}), 4x CPU: longest task`, value: fmtMs(editor.drag.longestTaskMs), target: 'no task over 50 ms', ok: editor.drag.longestTaskMs <= 50 });
+    console.log(`editor long tasks: typing ${editor.typing.longTasks}; languages scroll ${editor.languages.scrollLongTasks} in ${editor.languages.scrollFrames} frames; drag ${editor.drag.whileDragging.count} while moving (longest ${fmtMs(editor.drag.whileDragging.longestTaskMs)}), ${editor.drag.onDrop.count} on the drop (longest ${fmtMs(editor.drag.onDrop.longestTaskMs)})`);
+  });
+  await measured('the discover grid', 300_000, async (out) => {
+    const discover = await measureDiscover(harnessStandin.url, chromiumPath);
+    const firstRow = median(discover.firstRow);
+    out.push({ name: 'discover: first build to first grid row (Nearest), 4x CPU', value: fmtMs(firstRow), target: 'under 500 ms', ok: firstRow < 500 });
+    const { scroll } = discover;
+    out.push({ name: `discover: scroll a 2,000-user grid (${scroll.rows} rows), 4x CPU: longest task`, value: fmtMs(scroll.longestTaskMs), target: 'no task over 50 ms', ok: scroll.longestTaskMs <= 50 });
+    out.push({ name: 'discover: scroll a 2,000-user grid: dropped frames', value: `${scroll.dropped} of ${scroll.frames + scroll.dropped}`, target: 'reported' });
+    const { deck } = discover;
+    out.push({ name: 'discover: swipe the horoscope deck 20 times, 4x CPU: longest task', value: fmtMs(deck.longestTaskMs), target: 'no task over 50 ms', ok: deck.longestTaskMs <= 50 });
+    out.push({ name: 'discover: swipe the horoscope deck: dropped frames', value: `${deck.dropped} of ${deck.frames + deck.dropped}`, target: 'reported' });
+    console.log(`discover first-row runs: ${discover.firstRow.map(fmtMs).join(', ')}; long tasks while scrolling: ${scroll.longTasks}`);
+  });
+  await measured('the inbox scroll', 200_000, async (out) => {
+    const inbox = await measureChat(harnessStandin.url, chromiumPath);
+    if (inbox.notMeasured) out.push({ name: 'inbox: scroll a 1,000-row inbox at 2,400 px/s, 4x CPU: longest task', value: 'not measured', target: inbox.notMeasured, ok: false });
+    else {
+      out.push({ name: `inbox: scroll a 1,000-row inbox (${inbox.rows} rows) at 2,400 px/s, 4x CPU: longest task`, value: fmtMs(inbox.longestTaskMs), target: 'no task over 50 ms', ok: inbox.longestTaskMs <= 50 });
+      out.push({ name: 'inbox: scroll a 1,000-row inbox: long tasks, dropped frames', value: `${inbox.longTasks}, ${inbox.dropped} of ${inbox.frames + inbox.dropped}`, target: 'reported' });
+    }
+  });
+  await measured('the profile paging', 240_000, async (out) => {
+    const paging = await measureProfilePaging(harnessStandin.url, chromiumPath);
+    const swipeToPaint = median(paging.painted);
+    out.push({ name: `profile paging through ${pagedProfiles} users, 4x CPU: swipe end to next profile painted (median)`, value: fmtMs(swipeToPaint), target: 'under 300 ms', ok: swipeToPaint < 300 });
+    out.push({ name: 'profile paging: profile contents mounted at once', value: String(paging.maxMounted), target: 'one', ok: paging.maxMounted <= 1 });
+    out.push({ name: 'profile paging: longest main-thread task', value: fmtMs(paging.longestTaskMs), target: 'under 50 ms', ok: paging.longestTaskMs < 50 });
+  });
+  await measured('the gallery viewer', 150_000, async (out) => {
+    const gallery = await measureGallery(harnessStandin.url, chromiumPath);
+    out.push({ name: `gallery, 4x CPU throttling: tap to first page shown, less the ${showPagesAfterMs} ms hold`, value: fmtMs(gallery.tapToFirstPageMs), target: 'under 150 ms', ok: gallery.tapToFirstPageMs < 150 });
+    out.push({ name: `gallery: paging through ${galleryItems} photos, most pages mounted`, value: String(gallery.maxMounted), target: 'at most 3', ok: gallery.maxMounted <= 3 });
+    out.push({ name: `gallery: paging through ${galleryItems} photos, longest main-thread task`, value: fmtMs(gallery.longestTaskMs), target: 'under 50 ms', ok: gallery.longestTaskMs < 50 });
+  });
+  await measured('the photo crop', 120_000, async (out) => {
+    const crop = await measureCrop(harnessStandin.url, chromiumPath);
+    out.push({ name: `media: crop and encode a 12-megapixel photo (to ${crop.width} x ${crop.height}, ${fmtMs(crop.totalMs)}), longest main-thread task`, value: fmtMs(crop.longestTaskMs), target: `under ${cropLongTaskTargetMs} ms`, ok: crop.longestTaskMs < cropLongTaskTargetMs });
+  });
+  await measured('the own gallery', 150_000, async (out) => {
+    const own = await measureOwnGallery(harnessStandin.url, chromiumPath);
+    out.push({ name: `own gallery of ${ownGalleryItems} items, 4x CPU: the answer to every tile drawn`, value: fmtMs(own.afterAnswerMs), target: 'under 400 ms', ok: own.afterAnswerMs < 400 });
+    out.push({ name: 'own gallery: a drag across the grid, longest main-thread task', value: fmtMs(own.longestTaskMs), target: 'no task over 50 ms', ok: own.longestTaskMs <= 50 });
+    out.push({ name: 'own gallery: videos playing before a tap', value: String(own.playingVideos), target: 'none', ok: own.playingVideos === 0 });
+  });
 } finally {
   await harnessStandin.stop();
 }
@@ -484,3 +573,5 @@ const line = (a, b, c, d) => `${a.padEnd(wn)}  ${b.padStart(wv)}  ${c.padEnd(wt)
 console.log(`\n${line('measure', 'result', 'target', '')}`);
 console.log('-'.repeat(wn + wv + wt + 10));
 for (const r of rows) console.log(line(r.name, r.value, r.target, r.ok === undefined ? '' : r.ok ? 'ok' : 'OVER'));
+// A step that overran may still hold its browser open.
+process.exit(0);

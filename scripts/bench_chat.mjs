@@ -3,6 +3,7 @@
 // the longest main-thread task and the frames dropped. The stand-in's chat list is replaced by
 // generated pages of the same shape, answered in the page's network layer.
 import { chromium, devices } from 'playwright-core';
+import { scrollToEnd } from './bench_scroll.mjs';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 export const inboxSize = 1000;
@@ -19,12 +20,12 @@ const kinds = [
   ['url', 'https://zela.example|Zela news'],
   ['text', 'A long message that runs on past the end of the row with a link www.zela.example'],
 ];
-const now = Date.now();
+const generatedAt = Date.now();
 
 /** One row of the generated inbox, newest first. */
 function chatRow(i) {
   const [type, value] = kinds[i % kinds.length];
-  const dtSentMs = now - i * 600_000;
+  const dtSentMs = generatedAt - i * 600_000;
   return {
     OwnerId: 1001,
     OtherUserId: 10_000 + i,
@@ -67,58 +68,36 @@ async function signIn(page) {
   }
 }
 
-/** Scrolls the inbox to its end, one step per frame, until every row has come and the end holds. */
-function scrollThrough(total) {
-  return new Promise((resolve) => {
-    const list = document.querySelector('[data-chat-list]');
-    const longTasks = [];
-    const observer = new PerformanceObserver((entries) => longTasks.push(...entries.getEntries().map((e) => e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    let last = performance.now();
-    let dropped = 0;
-    let frames = 0;
-    let atEndSince;
-    const rows = () => Math.max(0, ...[...document.querySelectorAll('[data-chat-list] li')].map((li) => Number(li.getAttribute('aria-setsize'))));
-    const step = () => {
-      const now = performance.now();
-      dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
-      last = now;
-      frames++;
-      const end = list.scrollHeight - list.clientHeight;
-      if (list.scrollTop < end - 1) atEndSince = undefined;
-      else atEndSince ??= now;
-      // At the end for three seconds (all rows in, or nothing more coming).
-      if (atEndSince !== undefined && (rows() >= total ? now - atEndSince > 1000 : now - atEndSince > 3000)) {
-        observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, rows: rows() });
-        return;
-      }
-      list.scrollTop += 120;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 export async function measureChat(url, chromiumPath) {
   await control(url, 'reset', {});
   await control(url, 'auth-user', ana);
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['geolocation'], geolocation: { latitude: 41.3874, longitude: 2.1686 } });
     const page = await context.newPage();
     await page.route((u) => u.pathname.endsWith('/GetChats'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(chatsPage(route.request())) }));
     await page.goto(url);
     await signIn(page);
-    await page.getByRole('button', { name: /^chats/i }).click();
-    await page.locator('[data-chat-list] li').first().waitFor({ timeout: 30_000 });
+    // The onboarding's last step may still replace the stack with the discover screen just after
+    // the inbox opened: the inbox counts as open once it has stayed for two seconds.
+    const rows = page.locator('[data-chat-list] li');
+    for (let attempt = 0; ; attempt++) {
+      await page.getByRole('button', { name: /^chats/i }).click();
+      await rows.first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(2000);
+      if ((await rows.count()) > 0) break;
+      if (attempt === 2) throw new Error('The inbox did not stay open');
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
     page.on('crash', () => console.error('inbox bench: the page crashed'));
     // A scroll that never reaches the end is reported as not measured rather than holding the bench.
-    const limit = new Promise((resolve) => setTimeout(() => resolve({ longestTaskMs: Number.NaN, longTasks: 0, dropped: 0, frames: 0, rows: 0 }), 120_000));
-    return await Promise.race([page.evaluate(scrollThrough, inboxSize), limit]);
+    const limit = new Promise((resolve) => setTimeout(() => resolve({ longestTaskMs: Number.NaN, longTasks: 0, dropped: 0, frames: 0, rows: 0, notMeasured: 'the end not reached within 120 s' }), 120_000));
+    // At a finger's pace (2,400 px/s whatever the frame rate), until the end has held for three
+    // seconds with nothing more coming.
+    const scroll = page.evaluate(scrollToEnd, { selector: '[data-chat-list]', pxPerSecond: 2400, holdMs: 3000, indexSelector: 'li', indexAttribute: 'aria-setsize' });
+    return await Promise.race([scroll.then((r) => ({ ...r, rows: r.highestIndex })), limit]);
   } finally {
     await browser.close();
     await control(url, 'reset', {});

@@ -4,11 +4,12 @@
 // paging on the way: the longest main-thread task and the frames dropped; (3) swiping the home
 // feed's horoscope deck 20 times: the longest task and the frames dropped.
 import { chromium, devices } from 'playwright-core';
+import { scrollToEnd } from './bench_scroll.mjs';
 
 const ana = { email: 'ana@zela.example', password: 'ana-password' };
 const runs = 3;
 
-async function control(base, route, body) {
+export async function control(base, route, body) {
   const reply = await fetch(new URL(`control/${route}`, base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`control ${route}: ${reply.status} ${await reply.text()}`);
 }
@@ -24,7 +25,7 @@ function markDiscover() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByRole('button', { name: /log in/i }).click();
   await page.getByLabel('Email').fill(ana.email);
   await page.getByLabel('Password').fill(ana.password);
@@ -39,46 +40,15 @@ async function signIn(page) {
   }
 }
 
+/** Written before every later load, so the app reads it at start whatever it stored itself meanwhile. */
 async function storeNearest(page) {
-  await page.evaluate(() => {
+  await page.addInitScript(() => {
     const key = 'CapacitorStorage.zelx.keyValueStore.v1';
     const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}');
     snapshot.discoverLastActiveSection = { k: 's', v: 'nearest' };
     // Offline users too: all 2,000 grid users are shown.
     snapshot.filterHideOfflineUsersV2 = { k: 's', v: 'no' };
     localStorage.setItem(key, JSON.stringify(snapshot));
-  });
-}
-
-/** Scrolls the nearest grid to its end in steps, one per frame, until no page is left to load. */
-function scrollThrough() {
-  return new Promise((resolve) => {
-    const grid = document.querySelector('[data-grid="nearest"]');
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
-    observer.observe({ type: 'longtask', buffered: false });
-    let last = performance.now();
-    let dropped = 0;
-    let frames = 0;
-    let atEndSince;
-    const step = () => {
-      const now = performance.now();
-      dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
-      last = now;
-      frames++;
-      const end = grid.scrollHeight - grid.clientHeight;
-      if (grid.scrollTop < end - 1) atEndSince = undefined;
-      else atEndSince ??= now;
-      // At the end for four seconds with nothing more coming: the last page is in.
-      if (atEndSince !== undefined && now - atEndSince > 4000) {
-        observer.disconnect();
-        resolve({ longestTaskMs: Math.max(0, ...longTasks), longTasks: longTasks.length, dropped, frames, rows: Math.round(grid.scrollHeight / (grid.clientWidth / 3)) });
-        return;
-      }
-      grid.scrollTop += 120;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
   });
 }
 
@@ -167,9 +137,11 @@ export async function measureDiscover(url, chromiumPath) {
       firstRow.push(await page.evaluate(() => window.__firstRowAt - window.__discoverBuiltAt));
     }
     await page.waitForTimeout(500);
-    const scroll = await page.evaluate(scrollThrough);
+    // 120 px a frame; at the end for four seconds with nothing more coming, the last page is in.
+    const scroll = await page.evaluate(scrollToEnd, { selector: '[data-grid="nearest"]', pxPerFrame: 120, holdMs: 4000 });
+    const rows = await page.locator('[data-grid="nearest"]').evaluate((grid) => Math.round(grid.scrollHeight / (grid.clientWidth / 3)));
     const deck = await swipeDeck(page);
-    return { firstRow, scroll, deck };
+    return { firstRow, scroll: { ...scroll, rows }, deck };
   } finally {
     await browser.close();
     await control(url, 'reset', {});

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { AccountArgs, EditServiceArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, MediaGalleryArgs, PageEntry, PageTable, PlacesSplashArgs, VideoPreviewArgs } from './routing';
+import type { AccountArgs, EditServiceArgs, ReportUserArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, MediaGalleryArgs, PageEntry, PageTable, PlacesSplashArgs, VideoPreviewArgs } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -67,6 +67,8 @@ export const pageTable: PageTable = {
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
   generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
   editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
+  reportUser: screen<ReportUserArgs>(() => import('./screens/live/report_user/report_user_screen'), () => import('./screens/live/report_user/report_user_binding')),
+  blocked: screen(() => import('./screens/live/blocked/blocked_screen'), () => import('./screens/live/blocked/blocked_binding')),
   videoPreview: screen<VideoPreviewArgs>(() => import('./screens/live/video_preview/video_preview_screen'), () => import('./screens/live/video_preview/video_preview_binding')),
   privateMediaAccess: screen(() => import('./screens/live/private_media_access/private_media_access_screen'), () => import('./screens/live/private_media_access/private_media_access_binding')),
   mediaGallery: screen<MediaGalleryArgs>(() => import('./screens/live/media_gallery/media_gallery_screen'), () => import('./screens/live/media_gallery/media_gallery_binding')),

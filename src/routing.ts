@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
 import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { MediaTypeEnum } from './models/gallery/gallery_enums';
+import type { ReportValue } from './models/general/report_value';
 import type { ZelxServiceProvider } from './models/services_by_provider/zelx_service_provider';
 import { navigation, type Binding, type Route, type RouteSpec } from './platform/navigation';
 import type { RavevLinkTarget } from './services/app_info_service';
@@ -110,6 +111,12 @@ export interface GenerateAIPhotosResultArgs extends GenerateAIPhotosArgs {
   readonly imageUrls: readonly string[];
 }
 
+/** The report about one user, for the reason chosen in a menu. */
+export interface ReportUserArgs {
+  readonly reason: ReportValue;
+  readonly userId: number;
+}
+
 /** One of the own galleries on its screen. */
 export interface MediaGalleryArgs {
   readonly galleryUid: number;
@@ -158,6 +165,8 @@ export interface RouteArgs {
   readonly generateAIPhotos: GenerateAIPhotosArgs;
   readonly generateAIPhotosResult: GenerateAIPhotosResultArgs;
   readonly editServiceSuccess: EditServiceSuccessArgs;
+  readonly reportUser: ReportUserArgs;
+  readonly blocked: void;
   readonly privateMediaAccess: void;
   readonly mediaGallery: MediaGalleryArgs;
 }
@@ -198,6 +207,8 @@ export const RouteNames = {
   generateAIPhotos: '/GenerateAIPhotosScreen',
   generateAIPhotosResult: '/GenerateAIPhotosResultScreen',
   editServiceSuccess: '/EditServiceSuccessScreen',
+  reportUser: '/ReportUserScreen',
+  blocked: '/BlockedScreen',
   videoPreview: '/VideoPreviewScreen',
   privateMediaAccess: '/PrivateMediaAccessScreen',
   mediaGallery: '/MediaGalleryScreen',
@@ -611,4 +622,14 @@ export function closeToDiscoverScreen(): void {
 /** Closes the current route. */
 export function closeCurrentScreen(): void {
   navigation().pop();
+}
+
+/** The report screen about `userId` for `reason`, on top of the current route. */
+export function openReportUserScreen(reason: ReportValue, userId: number): Promise<void> {
+  return openRoute('reportUser', { reason, userId }, 'push');
+}
+
+/** The users the signed-in user blocked, on top of the current route or in its place. */
+export function openBlockedScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
+  return openRoute('blocked', undefined, popCurrentScreen ? 'replace' : 'push');
 }

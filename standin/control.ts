@@ -6,8 +6,8 @@ import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
 import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
-import { setGridLists, setGridTracks, setGridUsers } from './grid_endpoints';
-import { conversationView, partnerSends } from './messages_endpoints';
+import { setGridLists, setGridTracks, setGridUsers, setHomeFeedSize } from './grid_endpoints';
+import { conversationView, partnerDeletes, partnerReads, partnerSends, partnerTypes } from './messages_endpoints';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
@@ -225,8 +225,14 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['POST /service-moderation', (store, body, request) => (moderateService(store.services, body, request.now), ok)],
   // The AI answers: forced validation issues or errors, and how long a generation takes.
   ['POST /service-ai', (store, body) => (setAiSwitches(store.services, body), ok)],
+  // "TranslateText" answers a success without "TranslatedText" while `{withoutText: true}`.
+  ['POST /translation', (store, body) => ((store.profiles.translationWithoutText = isRecord(body) && body.withoutText === true), ok)],
   // A partner sends a message (any type, as the server may); answers its uid and time.
   ['POST /messages-send', (store, body, request) => ({ status: 200, body: partnerSends(store, body, request.now) })],
+  // A partner types, reads the conversation or deletes messages, as the server hears it from her.
+  ['POST /messages-typing', (store, body, request) => (partnerTypes(store, body, request.now), ok)],
+  ['POST /messages-read', (store, body, request) => (partnerReads(store, body, request.now), ok)],
+  ['POST /messages-delete', (store, body, request) => ({ status: 200, body: { deleted: partnerDeletes(store, body, request.now) } })],
   // Writes any document as the server does (the rules bind the app only).
   [
     'POST /documents',
@@ -264,6 +270,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     }),
   ],
   ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
+  // Each home page padded with copies of its content blocks to `blocksPerPage`.
+  ['POST /home-feed', (store, body) => (setHomeFeedSize(store, body), ok)],
   [
     // The stand-in ad network: whether an interstitial is ready.
     'POST /ads',

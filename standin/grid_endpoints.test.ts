@@ -214,6 +214,20 @@ describe('feeds and settings', () => {
     expect(blocks.map((b) => b.dismissibleId).filter((id) => id !== undefined)).toEqual(['welcome-callout', '  tip-filters  ', 'tip-guide']);
   });
 
+  it('pad each home page to the asked length with numbered copies of its content blocks, until set back', async () => {
+    const homePages = async () => Promise.all([0, 1].map(async (Page) => ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page })).json)));
+    expect((await s.control('POST', 'home-feed', { blocksPerPage: 0 })).status).toBe(400);
+    await s.control('POST', 'home-feed', { blocksPerPage: 20 });
+    const [page0, page1] = await homePages();
+    // Of 20 sent on each page, the seeded page 0 drops two and page 1 one; the copies all stand.
+    expect([page0.blocks.length, page1.blocks.length]).toEqual([18, 19]);
+    expect(page0.blocks.map((b) => b.header?.title)).toContain('Near you 2');
+    expect(page1.blocks.filter((b) => b.layout === 'separator')).toHaveLength(1);
+    expect(page0.blocks.filter((b) => b.linkedSectionHeader !== undefined)).toHaveLength(1);
+    await s.control('POST', 'home-feed', { blocksPerPage: null });
+    expect((await homePages()).map((p) => p.blocks.length)).toEqual([7, 16]);
+  });
+
   it('answer services with and without a category and the local distance', async () => {
     const services = (await s.call(me, 'GetServices', near)).json;
     const typed = ResponseGetDiscoveryServices.fromMap(services);

@@ -3,7 +3,7 @@
 // caller only (their favourites, blocks and tracks); the request's position and filters are read
 // strictly, and a field that cannot be read gives `Success` false naming it.
 import { generalOk, originOf, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
-import { homePage0, homePage1, type FeedUser } from './home_feed';
+import { homePage0, homePage1, padHomePage, type FeedUser } from './home_feed';
 import { serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
 import { FieldError, int, number, oneOf, truth, type ApiRequest } from './request_fields';
 import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
@@ -34,6 +34,8 @@ const maxTracks = 200;
 export class GridRecords {
   users: readonly GridUser[] = generateGridUsers();
   pageSize = gridPageSize;
+  /** Blocks per home page when a larger feed is asked for (the control route "home-feed"). */
+  homeBlocksPerPage: number | undefined;
   readonly favourites = new Map<number, ReadonlySet<number>>();
   readonly blocked = new Map<number, ReadonlySet<number>>();
   private readonly tracks = new Map<number, readonly GridTrack[]>();
@@ -79,6 +81,7 @@ export class GridRecords {
   reset(): void {
     this.users = generateGridUsers();
     this.pageSize = gridPageSize;
+    this.homeBlocksPerPage = undefined;
     this.favourites.clear();
     this.blocked.clear();
     this.tracks.clear();
@@ -316,7 +319,8 @@ export function gridEndpoints(): [string, Endpoint][] {
           .slice(0, 20)
           .map((p) => feedUser(p, favourites));
         const blocks = pageIndex === 0 ? homePage0(near, call.now) : homePage1(near, call.now, originOf(call.ctx));
-        return { body: { Blocks: blocks, ...generalOk() } };
+        const perPage = call.records.homeBlocksPerPage;
+        return { body: { Blocks: perPage === undefined ? blocks : padHomePage(blocks, perPage), ...generalOk() } };
       }),
     ],
     [
@@ -353,6 +357,17 @@ export function setGridUsers(store: StandinStore, body: unknown): void {
   if (typeof perCity !== 'number' || !Number.isInteger(perCity) || perCity < 1 || perCity > maxPerCity) throw new Error(`perCity must be a whole number from 1 to ${maxPerCity}`);
   if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxPerCity * 2) throw new Error('pageSize must be a positive whole number');
   store.grids.regenerate(perCity, pageSize);
+}
+
+const maxHomeBlocksPerPage = 200;
+
+/** Reads `{blocksPerPage}` of the control route that makes each home page that long (null: as seeded). */
+export function setHomeFeedSize(store: StandinStore, body: unknown): void {
+  const perPage: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'blocksPerPage') : undefined;
+  if (perPage !== null && (typeof perPage !== 'number' || !Number.isInteger(perPage) || perPage < 1 || perPage > maxHomeBlocksPerPage)) {
+    throw new Error(`blocksPerPage must be null or a whole number from 1 to ${maxHomeBlocksPerPage}`);
+  }
+  store.grids.homeBlocksPerPage = perPage ?? undefined;
 }
 
 /**

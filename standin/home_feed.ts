@@ -223,3 +223,22 @@ export function homePage1(near: readonly FeedUser[], now: number, origin: string
     { Layout: 'emptyState', Header: header('emptyState', 'That is all for now', 'Come back later for more.') },
   ];
 }
+
+/**
+ * The page's blocks followed by copies of its content blocks (the ones with items), each copy's
+ * title numbered, until there are `count`; a page already that long is returned as it is.
+ */
+export function padHomePage(blocks: readonly Record<string, unknown>[], count: number): Record<string, unknown>[] {
+  // Only blocks the app draws are copied: not the user list, the unknown layout or events in the places' list.
+  const dropped = (b: Record<string, unknown>) => b.Layout === 'listLayout' || b.Layout === 'mosaicWall' || (b.Layout === 'denseList' && (b.Header as { ContentType?: unknown } | undefined)?.ContentType === 'event');
+  const content = blocks.filter((b) => Array.isArray(b.Items) && b.Items.length > 0 && !dropped(b));
+  const padded = [...blocks];
+  for (let i = 0; padded.length < count && content.length > 0; i++) {
+    const block = content[i % content.length];
+    const original = block.Header as Record<string, unknown> | undefined;
+    const copy: Record<string, unknown> = { ...block, Header: { ...original, Title: `${String(original?.Title ?? '')} ${Math.floor(i / content.length) + 2}` } };
+    delete copy.LinkedSectionHeader;
+    padded.push(copy);
+  }
+  return padded;
+}

@@ -228,9 +228,14 @@ describe('sending', () => {
     expect(await sendIt()).toMatchObject({ success: true, didSend: false, additionalInfo: info });
   });
 
-  it('sends a link from a verified account and a repeated uid only once', async () => {
+  it('sends a link from a verified account and a repeated uid only once; the partner\'s uid is refused', async () => {
     expect(await send(bruno, 'see www.zela.example/news')).toMatchObject({ didSend: true });
-    expect(await send(bruno, 'again', 'text', 42)).toMatchObject({ success: false, errorMessage: 'Invalid value for Uid' });
+    // A resend whose first answer was lost is confirmed without a second message.
+    expect(await send(bruno, 'see www.zela.example/news', 'text', 42)).toMatchObject({ success: true, didSend: true });
+    const rows = (await conversation(bruno, '', 200)).conversationMessages.filter((m) => m.uid === 42);
+    expect(rows.map((m) => m.value)).toEqual(['see www.zela.example/news']);
+    expect(await send(ana, 'mine', 'text', 7, brunoSession)).toMatchObject({ didSend: true });
+    expect(await send(bruno, 'same uid as hers', 'text', 7)).toMatchObject({ success: false, errorMessage: 'Invalid value for Uid' });
   });
 
   it('sends as the caller whatever ids the body adds', async () => {

@@ -398,6 +398,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const uid = int(request, 'Uid', 0, maxUid);
         const autoDeleteAfterXMinutes = autoDeleteMinutes(request);
         if (forgesExtras(type, value)) throw new FieldError('Value');
+        // A resend of a message the caller already stored (its answer was lost) stores nothing again.
+        if (messages.sentUid(userId, other, uid)) return ok({ DidSend: true, AdditionalInfo: '' });
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
         if (!partnerOf(store, other).exists) return ok({ DidSend: false, AdditionalInfo: 'deleted' });
         // One private-photo request per user and 24 hours, as the app itself keeps to.
@@ -515,6 +517,37 @@ export function partnerSends(store: StandinStore, body: unknown, now: number): {
   }
   const sent = messages.send({ senderId: from, receiverId: to, type, value, uid, autoDeleteAfterXMinutes }, now);
   return { uid: sent.uid, dtSentMs: sent.dtSentMs };
+}
+
+function controlPair(body: unknown): { from: number; to: number; body: Record<string, unknown> } {
+  if (!isRecord(body)) throw new Error('Expected {from, to}');
+  const from = controlUserId(body.from, 'from');
+  const to = controlUserId(body.to, 'to');
+  if (from === to) throw new Error('from and to must differ');
+  return { from, to, body };
+}
+
+/** A partner types (`{from, to, isTyping?}`), as "UpdateIsTyping" of `from` would. */
+export function partnerTypes(store: StandinStore, body: unknown, now: number): void {
+  const { from, to, body: b } = controlPair(body);
+  const isTyping = b.isTyping ?? true;
+  if (typeof isTyping !== 'boolean') throw new Error('isTyping must be true or false');
+  store.messages.ready(now).updateIsTyping(from, to, isTyping, now);
+}
+
+/** A partner reads the conversation (`{from, to}`), as "MarkConversationAsRead" of `from` would. */
+export function partnerReads(store: StandinStore, body: unknown, now: number): void {
+  const { from, to } = controlPair(body);
+  store.messages.ready(now).markConversationAsRead(from, to, now);
+}
+
+/** A partner deletes messages (`{from, to, uids, forEveryone?}`), as "DeleteMessages" of `from` would. */
+export function partnerDeletes(store: StandinStore, body: unknown, now: number): number {
+  const { from, to, body: b } = controlPair(body);
+  const { uids, forEveryone = false } = b;
+  if (!Array.isArray(uids) || !uids.every((u): u is number => typeof u === 'number' && Number.isSafeInteger(u) && u >= 0)) throw new Error('uids must be a list of message ids');
+  if (typeof forEveryone !== 'boolean') throw new Error('forEveryone must be true or false');
+  return store.messages.ready(now).deleteMessages(from, to, uids, forEveryone, now);
 }
 
 /** What `userId` sees of the conversation with `otherUserId`, newest first, as GetConversation rows. */

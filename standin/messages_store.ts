@@ -156,6 +156,11 @@ export class MessagesRecords {
     return changed;
   }
 
+  /** Whether `senderId` already stored a message with this uid for `receiverId`. */
+  sentUid(senderId: number, receiverId: number, uid: number): boolean {
+    return this.conversation(senderId, receiverId).some((m) => m.uid === uid && m.senderId === senderId);
+  }
+
   hasUid(a: number, b: number, uid: number): boolean {
     return this.conversation(a, b).some((m) => m.uid === uid);
   }

@@ -231,3 +231,38 @@ describe('private galleries granted to the user', () => {
     expect(read(reply)).toMatchObject({ success: false });
   });
 });
+
+describe('tracks, translation and reports', () => {
+  const track = (who: Session, other: number, type: string, asMessage: boolean) =>
+    base(who, 'SendTrack', { OtherUserId: other, TrackType: type, TrackName: '', SendAsMessage: asMessage }).then((r) => r.success);
+
+  it('takes one track a day per user; visits, removals and the day track as a visit still pass', async () => {
+    expect(await track(ann, ben.userId, 'drink', true)).toBe(true);
+    expect(await track(ann, ben.userId, 'hot', true)).toBe(false);
+    expect(await track(ann, ben.userId, 'drink', true)).toBe(false);
+    expect(await track(ann, ben.userId, 'drink', false)).toBe(true);
+    expect(await track(ann, ben.userId, 'view', false)).toBe(true);
+    expect(await track(ann, ben.userId, 'clear', true)).toBe(true);
+    // Another caller, or another user, has her own day.
+    expect(await track(ben, ann.userId, 'hot', true)).toBe(true);
+    expect(await track(ann, ben.userId, 'wave', true)).toBe(false);
+  });
+
+  it('translates by marking the text with the target; the switch answers without the translation', async () => {
+    const fields = { UntranslatedText: 'Hola', SourceLanguage: 'es', TargetLanguage: 'en' };
+    expect((await s.call(ann, 'TranslateText', fields)).json).toMatchObject({ Success: true, TranslatedText: '[en] Hola' });
+    await s.control('POST', 'translation', { withoutText: true });
+    const without = (await s.call(ann, 'TranslateText', fields)).json as Record<string, unknown>;
+    expect(without.Success).toBe(true);
+    expect(without).not.toHaveProperty('TranslatedText');
+  });
+
+  it.each([
+    [0, true],
+    [10, true],
+    [11, false],
+    [-1, false],
+  ])('ReportType %i is taken: %s', async (type, taken) => {
+    expect((await base(ann, 'ReportUser', { OtherUserId: ben.userId, ReportType: type, Reason: 'a b c' })).success).toBe(taken);
+  });
+});

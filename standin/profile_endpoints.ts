@@ -6,7 +6,7 @@ import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedC
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
-import { showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
+import { grantedByViewerId, showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 
 export type MediaKind = 'photo' | 'video' | 'gallery';
@@ -83,6 +83,10 @@ export class ProfileRecords {
   readonly verification = new Map<number, { uid: number; status: number; info: string }>();
   readonly boosts = new Map<number, number>();
   readonly reports: { by: number; about: number; type: number; reason: string }[] = [];
+  /** The last track (not a visit or a removal) each caller left on each user, by "caller:other". */
+  readonly lastTracks = new Map<string, { readonly at: number; readonly type: string }>();
+  /** "TranslateText" answers without "TranslatedText" (the switch of `POST /control/translation`). */
+  translationWithoutText = false;
   readonly seededUsers = new Set<number>();
   /** Who uploaded each stored media file, by file name: a gallery takes only its owner's own files. */
   readonly fileOwners = new Map<string, number>();
@@ -123,6 +127,10 @@ export class ProfileRecords {
       interests: (showcase?.interests ?? ['hiking', 'cinema'].map((interest) => ({ interest, match: false }))).map((c) => ({ uid: this.take(), ...c })),
     });
     if (userId === showcaseOwnerId) this.showcaseGrants(showcaseViewerId, now);
+    if (userId === showcaseViewerId) {
+      const own = [...this.galleries.values()].find((g) => g.ownerId === userId && g.galleryType === 1);
+      if (own !== undefined) this.grants.push({ permissionUid: this.take(), ownerId: userId, otherUserId: grantedByViewerId, galleryUid: own.uid, viewsRemaining: undefined, dtGrantedMs: now - dayMs });
+    }
   }
 
   /** Adds development items to the user's public gallery until it holds `count`, every fourth a video. */
@@ -233,7 +241,8 @@ export class ProfileRecords {
   }
 
   reset(): void {
-    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners]) m.clear();
+    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners, this.lastTracks]) m.clear();
+    this.translationWithoutText = false;
     this.grants.length = 0;
     this.reports.length = 0;
     this.seededUsers.clear();
@@ -309,7 +318,8 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const galleries = records.galleriesOf(uid);
   const publicItems = galleries.filter((g) => g.galleryType === 0).flatMap((g) => g.items);
   const chips = records.chips.get(uid);
-  const hasAccess = records.grants.some((g) => g.ownerId === uid && g.otherUserId === caller.userId);
+  records.ensure(caller.userId);
+  const hasAccess = records.grants.some((g) => g.ownerId === caller.userId && g.otherUserId === uid && g.revoked !== true);
   const distance = grid && lat !== -1 ? Math.round(Math.hypot(grid.lat - lat, grid.lon - lon) * 111_000) : 0;
   const note = records.noteOf(caller.userId, uid);
   const showcase = showcaseProfile(uid);
@@ -371,6 +381,8 @@ function showcaseWire(p: ShowcaseProfile, lat: number): Record<string, unknown> 
     TrustVerifiedPhotosCount: p.trustVerifiedPhotosCount,
     TrustAccountType: p.trustAccountType,
     ScreenshotsDisabled: p.screenshotsDisabled,
+    ...(p.tracksDisabled === undefined ? {} : { TracksDisabled: p.tracksDisabled }),
+    ...(p.language === undefined ? {} : { Language: p.language }),
     ChipsGeneric: p.chipsGeneric.map((c) => ({ Type: c.type, JsonValue: c.jsonValue })),
   };
 }
@@ -394,6 +406,8 @@ function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
 const suggestions = ['hiking', 'hip hop', 'history', 'horses', 'house music', 'cinema', 'cooking', 'climbing', 'techno', 'tennis', 'travel', 'books'];
 /** What the empty search term answers. */
 const popularInterests = ['travel', 'cooking', 'hiking', 'books', 'cinema', 'techno', 'yoga', 'photography'];
+
+const trackTypes = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas', 'clear'];
 
 export function profileEndpoints(): [string, Endpoint][] {
   return [
@@ -472,16 +486,35 @@ export function profileEndpoints(): [string, Endpoint][] {
     ],
     [
       'SendTrack',
-      forCaller(({ request, store }) => {
+      // One track a day per user: a second one other than a visit or a removal within 24 h is refused.
+      forCaller(({ request, store, records, caller, now }) => {
         const other = int(request, 'OtherUserId');
-        text(request, 'TrackType', 32);
+        const type = text(request, 'TrackType', 32);
         text(request, 'TrackName', 64);
-        truth(request, 'SendAsMessage');
-        return userExists(store, other) ? ok() : refused('userNotFound');
+        const asMessage = truth(request, 'SendAsMessage');
+        if (!trackTypes.includes(type)) throw new FieldError('TrackType');
+        if (!userExists(store, other)) return refused('userNotFound');
+        if (type === 'view' || type === 'clear') return ok();
+        const key = `${caller.userId}:${other}`;
+        const last = records.lastTracks.get(key);
+        if (last !== undefined && now - last.at < dayMs) {
+          // A visit that carries the day's track (its kind, not as a message) is no second track.
+          return !asMessage && type === last.type ? ok() : refused('oneTrackPerDay');
+        }
+        records.lastTracks.set(key, { at: now, type });
+        return ok();
       }),
     ],
-    // No translator here: the answer says so, and callers show the text untranslated.
-    ['TranslateText', forCaller(({ request }) => (text(request, 'UntranslatedText', 5000), refused('translationUnavailable', { TranslatedText: '' })))],
+    // A deterministic translation: the text marked with the target code.
+    [
+      'TranslateText',
+      forCaller(({ request, records }) => {
+        const untranslated = text(request, 'UntranslatedText', 5000);
+        text(request, 'SourceLanguage', 16);
+        const target = text(request, 'TargetLanguage', 16);
+        return records.translationWithoutText ? ok() : ok({ TranslatedText: `[${target}] ${untranslated}` });
+      }),
+    ],
     [
       'BoostUser',
       forCaller(({ request, records, caller }) => {

@@ -31,6 +31,10 @@ export interface ShowcaseProfile {
   readonly socials: readonly { readonly platform: string; readonly username: string }[];
   /** The note every viewer finds until she saves or deletes her own. */
   readonly note?: string;
+  /** She takes neither tracks nor visits. */
+  readonly tracksDisabled?: boolean;
+  /** The languages she speaks, as the profile lists them. */
+  readonly language?: string;
 }
 
 const base: Omit<ShowcaseProfile, 'uid' | 'username'> = {
@@ -110,7 +114,12 @@ export const showcaseProfiles: readonly ShowcaseProfile[] = [
     socials: [{ platform: 'instagram', username: '@eva.zela' }],
     note: 'Met at the climbing gym',
   },
+  { ...base, uid: 7010, username: 'Tess', tracksDisabled: true, tagline: 'No tracks please, just write to me' },
+  { ...base, uid: 7011, username: 'Marta', language: 'es', tagline: 'Me encanta la playa y el buen café' },
 ];
+
+/** The seeded user to whom the signed-in test account granted her private galleries. */
+export const grantedByViewerId = 7008;
 
 export function showcaseProfile(uid: number): ShowcaseProfile | undefined {
   return showcaseProfiles.find((p) => p.uid === uid);

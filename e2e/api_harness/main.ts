@@ -34,6 +34,7 @@ import type { ResponseSendMessage } from '../../src/models/messages/response_sen
 import { MessagesNetworkService } from '../../src/services/messages_network_service';
 import { computeChats, computeConversation } from '../../src/util/isolates';
 import { chatListBody, conversationPageBody } from './messages_samples';
+import { homeAnswerBody } from './home_samples';
 
 export interface HarnessLogLine {
   readonly category: string;
@@ -56,6 +57,8 @@ export interface ApiHarness {
   measureWorkerParse(bytes: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly items: number }>;
   /** Reads a "GetHome" answer in the worker pool: its text form, and whether it equals the page's own reading. */
   readHomeFeed(text: string): Promise<{ readonly sameAsPage: boolean; readonly text: string }>;
+  /** Parses a "GetHome" answer of about `bytes` in the worker pool (booted by a first parse); the blocks read and the text's length. */
+  measureHomeParse(bytes: number): Promise<ParseTiming & { readonly blocks: number; readonly bytes: number }>;
   /** Writes one key-value entry through the storage service. */
   storeValue(key: string, value: string | number | boolean): Promise<void>;
   /** Appends a local-log line (a box record). */
@@ -81,11 +84,13 @@ export interface ApiHarness {
   /** Draws the app itself over the page, once; resolves once it is drawn. It opens from the entrance on, or with `harnessBase` over a base route of the harness, so no entrance opens. */
   showApp(options?: { readonly harnessBase?: boolean }): Promise<void>;
   /** Opens a user's profile through routing as an opener does (a new tag per call); resolves to the tag. */
-  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean }): Promise<string>;
+  openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] }): Promise<string>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
+  /** The blocked-users list, opened by its routing function (the control centre gives it its entry). */
+  openBlocked(): Promise<void>;
   /** The open conversation's attachment sheet, as the composer's attachment button opens it. */
   openAttachmentSheet(): void;
   /** The list of who may see the user's private galleries, as the account screen's tile opens it. */
@@ -131,6 +136,12 @@ export interface ApiHarness {
   benchCrop(): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly width: number; readonly height: number }>;
   /** Opens a viewer on `count` profile photos and pages through all of them: the time to the first page shown, the most pages mounted at once, the longest main-thread task while paging. */
   benchGallery(count: number): Promise<{ readonly firstPageMs: number; readonly maxMounted: number; readonly longestTaskMs: number }>;
+  /**
+   * Opens the conversation with `otherUserId`, puts its whole history in the list, then hands it
+   * `count` new messages one by one as the messaging service does: the longest main-thread task
+   * meanwhile, the time until they were shown and the messages shown.
+   */
+  benchConversationLive(otherUserId: number, username: string, count: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly shown: number }>;
 }
 
 const deviceMediaEvents: string[] = [];
@@ -298,6 +309,12 @@ window.zelaApi = {
     const reply = await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
     return { sameAsPage: ResponseGetDiscoveryHome.equals(reply, parseDiscoveryHome(text)), text: ResponseGetDiscoveryHome.toString(reply) };
   },
+  async measureHomeParse(bytes) {
+    const { text } = homeAnswerBody(bytes);
+    await compute<ResponseGetDiscoveryHome>('discoveryHome', text);
+    const { longestTaskMs, totalMs, value } = await longestGapDuring(() => compute<ResponseGetDiscoveryHome>('discoveryHome', text));
+    return { longestTaskMs, totalMs, blocks: value.blocks.length, bytes: text.length };
+  },
   storeValue: (key, value) => storage().putValue(key, value),
   addLocalLog: async (category, message) => void (await findSafely(HiveService)?.addLocalLogToBox(category, message)),
   async storedState() {
@@ -357,9 +374,15 @@ window.zelaApi = {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
     new ProfileNavigationController(`${otherUserId}_harness`, {
-      profile: () => ({ otherUserId, profileResponse: reply }),
+      profile: () => ({ otherUserId, isOwnProfile: false, isFromAccountScreen: false, profileResponse: reply }),
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
       newTag: userScreenTag,
+      openConversationScreen: () => undefined,
+      previousRouteName: () => undefined,
+      openReportUserScreen: () => undefined,
+      showOwnProfileDialog: () => undefined,
+      afterFrame: (run) => run(),
+      openExternal: () => undefined,
     }).goToGallery(false);
   },
   async openAddDeviceMedia(mode, mediaType) {
@@ -446,6 +469,60 @@ window.zelaApi = {
     tasks.disconnect();
     return { firstPageMs, maxMounted, longestTaskMs };
   },
+  async benchConversationLive(otherUserId, username, count) {
+    const [{ openConversationScreen }, { ConversationController }, { ConversationNewMessagesController }, { ConversationParsingController }] = await Promise.all([
+      import('../../src/routing'),
+      import('../../src/screens/live/conversation/controllers/conversation_controller'),
+      import('../../src/screens/live/conversation/controllers/conversation_new_messages_controller'),
+      import('../../src/screens/live/conversation/controllers/conversation_parsing_controller'),
+    ]);
+    await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId, username });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (document.querySelector('main[data-conversation-state="success"] [data-conversation-row]') === null) await frame();
+    const api = required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
+    const rows = [];
+    for (let after = ''; ; ) {
+      const page = await api.getConversation({ afterTimeMs: after, howMany: 200, otherUserId });
+      if (!page?.success) throw new Error('A conversation page failed');
+      rows.push(...page.conversationMessages);
+      if (page.didReachEnd || page.conversationMessages.length === 0) break;
+      after = String(page.conversationMessages.at(-1)?.dtSentMs);
+    }
+    const conversation = required(findSafely(ConversationController), 'ConversationController');
+    const parsed = required(findSafely(ConversationParsingController), 'ConversationParsingController').parseFetchedConversation(rows) ?? [];
+    conversation.replaceMessages(parsed);
+    for (let i = 0; i < 10; i++) await frame();
+    const newest = rows[0]?.dtSentMs ?? Date.now();
+    const batch = Array.from({ length: count }, (_, i) => ({
+      uid: 2_000_000_000 + i,
+      ownerId: otherUserId,
+      otherUserId,
+      dtSent: '',
+      dtSentMs: newest + (i + 1) * 1000,
+      isRead: true,
+      type: 'text',
+      value: `New message ${i + 1} with a few more words than one`,
+      username,
+      isPhotoVerified: false,
+      language: 'de',
+      hasUnreadReactions: false,
+      autoDeleteAfterXMinutes: -1,
+    }));
+    const handler = required(findSafely(ConversationNewMessagesController), 'ConversationNewMessagesController');
+    let longestTaskMs = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, e.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const applyStart = performance.now();
+    for (const [i, row] of batch.entries()) await handler.newMessageReceived(i === batch.length - 1, row);
+    await frame();
+    await frame();
+    const totalMs = performance.now() - applyStart;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    tasks.disconnect();
+    return { longestTaskMs, totalMs, shown: conversation.messages.length };
+  },
   showApp,
   async openProfile(userId, options = {}) {
     const [{ openProfileScreen }, { newProfileTag }] = await Promise.all([import('../../src/routing'), import('../../src/util/profile_helpers')]);
@@ -501,6 +578,10 @@ window.zelaApi = {
   async openDiscover() {
     const { openDiscoverScreen } = await import('../../src/routing');
     await openDiscoverScreen();
+  },
+  async openBlocked() {
+    const { openBlockedScreen } = await import('../../src/routing');
+    void openBlockedScreen();
   },
   openAttachmentSheet() {
     void import('../../src/screens/live/conversation/controllers/conversation_controller').then(({ ConversationController }) => required(findSafely(ConversationController), 'ConversationController').showAttachmentModal());

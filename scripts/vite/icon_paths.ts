@@ -22,6 +22,11 @@ export const iconAliases: Readonly<Record<string, string>> = {
   message: 'chat',
 };
 
+/** Names the icon font draws unfilled, and the outline each stands for. */
+export const unfilledIconAliases: Readonly<Record<string, string>> = {
+  star_border: 'star',
+};
+
 const namePattern = /['"`]([a-z0-9]+(?:_[a-z0-9]+)*)_rounded['"`]/g;
 const sourcePattern = /\.(ts|tsx)$/;
 
@@ -62,7 +67,8 @@ export function iconPaths(names: ReadonlyMap<string, string>, root = process.cwd
     const base = name.replace(/_rounded$/, '');
     let svg: string | undefined;
     try {
-      svg = readFileSync(join(dir, `${iconAliases[base] ?? base}-fill.svg`), 'utf8');
+      const unfilled = unfilledIconAliases[base];
+      svg = readFileSync(join(dir, unfilled === undefined ? `${iconAliases[base] ?? base}-fill.svg` : `${unfilled}.svg`), 'utf8');
     } catch {
       svg = undefined;
     }

@@ -161,6 +161,17 @@ describe('HiveService record rules', () => {
     await hive.addDangerWordsToBox({ otherUserId: 5 });
     expect([await hive.checkDangerWordsHive(5), await hive.checkDangerWordsHive(6)]).toEqual([false, true]);
   });
+
+  it('keeps unsent messages per partner, oldest first, until they are deleted or the boxes are cleared', async () => {
+    const { hive } = await setup();
+    const unsent = (uid: number, otherUserId: number, createdAtMs: number) => ({ otherUserId, uid, type: 'text', value: `[<!{"Value":"v${uid}"}¡>]`, createdAtMs, autoDeleteAfterXMinutes: -2 });
+    for (const m of [unsent(2_099_999_999, 5, 30), unsent(7, 5, 10), unsent(8, 6, 20)]) expect(await hive.putUnsentMessage(m)).toBe(true);
+    expect(await hive.getUnsentMessages(5)).toEqual([unsent(7, 5, 10), unsent(2_099_999_999, 5, 30)]);
+    await hive.deleteUnsentMessage(7);
+    expect((await hive.getUnsentMessages(5)).map((m) => m.uid)).toEqual([2_099_999_999]);
+    await hive.clearHive();
+    expect([await hive.getUnsentMessages(5), await hive.getUnsentMessages(6)]).toEqual([[], []]);
+  });
 });
 
 describe('HiveService recent emojis', () => {

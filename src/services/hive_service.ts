@@ -13,6 +13,7 @@ import { registerLocalAdaptersOnce } from '../models/local/local_adapters';
 import { localLogAdapter, type LocalLog } from '../models/local/local_log';
 import { privateRequest2Adapter, type PrivateRequest2 } from '../models/local/private_request2';
 import type { TrackType } from '../models/local/track_type';
+import { unsentMessageAdapter, type UnsentMessage } from '../models/local/unsent_message';
 import type { CorrectedClock, KeyValueReader, LocalLogWriter, TraceSender } from './ports';
 
 export const BoxNames = {
@@ -21,6 +22,7 @@ export const BoxNames = {
   localLog: 'localLogBox',
   dangerWords: 'dangerWordsBox',
   emojis: 'emojisBox',
+  unsentMessages: 'unsentMessagesBox',
 } as const;
 
 const watchdogDelayMs = 30_000;
@@ -56,6 +58,7 @@ export class HiveService implements Lifecycle, LocalLogWriter {
   localLogBox: Box<LocalLog> | undefined;
   dangerWordsBox: Box<HiveDangerWords> | undefined;
   emojisBox: Box<HiveEmojis> | undefined;
+  unsentMessagesBox: Box<UnsentMessage> | undefined;
   isInitialized = false;
 
   private store: BoxStore | undefined;
@@ -130,6 +133,7 @@ export class HiveService implements Lifecycle, LocalLogWriter {
     this.localLogBox = await this.store.openBox(BoxNames.localLog, localLogAdapter);
     this.dangerWordsBox = await this.store.openBox(BoxNames.dangerWords, hiveDangerWordsAdapter);
     this.emojisBox = await this.store.openBox(BoxNames.emojis, hiveEmojisAdapter);
+    this.unsentMessagesBox = await this.store.openBox(BoxNames.unsentMessages, unsentMessageAdapter);
   }
 
   registerAdaptersOnce(): void {
@@ -213,6 +217,41 @@ export class HiveService implements Lifecycle, LocalLogWriter {
     return !(record && record.otherUserId === otherUserId);
   }
 
+  // Unsent messages
+
+  /** Keeps a message until it is sent or deleted; false when the boxes could not open or the write failed. */
+  async putUnsentMessage(message: UnsentMessage): Promise<boolean> {
+    try {
+      if (!(await this.ready) || !this.unsentMessagesBox) return false;
+      await this.unsentMessagesBox.put(message.uid, message);
+      return true;
+    } catch (e) {
+      debugLog(`HiveService.putUnsentMessage: ${String(e)}`);
+      return false;
+    }
+  }
+
+  async deleteUnsentMessage(uid: number): Promise<void> {
+    try {
+      if (!(await this.ready) || !this.unsentMessagesBox) return;
+      await this.unsentMessagesBox.delete(uid);
+    } catch (e) {
+      debugLog(`HiveService.deleteUnsentMessage: ${String(e)}`);
+    }
+  }
+
+  /** The unsent messages to one partner, oldest first; none when the box cannot be read. */
+  async getUnsentMessages(otherUserId: number): Promise<UnsentMessage[]> {
+    try {
+      if (!(await this.ready) || !this.unsentMessagesBox) return [];
+      const all = await this.unsentMessagesBox.values();
+      return all.filter((m) => m.otherUserId === otherUserId).toSorted((a, b) => a.createdAtMs - b.createdAtMs);
+    } catch (e) {
+      debugLog(`HiveService.getUnsentMessages: ${String(e)}`);
+      return [];
+    }
+  }
+
   // Recent emojis
 
   private async openEmojisBox(): Promise<Box<HiveEmojis>> {
@@ -266,6 +305,7 @@ export class HiveService implements Lifecycle, LocalLogWriter {
     await this.privateRequestBox?.clear();
     await this.localLogBox?.clear();
     await this.dangerWordsBox?.clear();
+    await this.unsentMessagesBox?.clear();
     if (this.emojisBox?.isOpen) await this.emojisBox.clear();
   }
 
@@ -274,6 +314,7 @@ export class HiveService implements Lifecycle, LocalLogWriter {
     this.privateRequestBox?.close();
     this.localLogBox?.close();
     this.dangerWordsBox?.close();
+    this.unsentMessagesBox?.close();
     if (this.emojisBox?.isOpen) this.emojisBox.close();
     this.isInitialized = false;
     await this.store?.close();

@@ -66,7 +66,7 @@ export class LanguageIdentifierService implements Lifecycle {
       error.message !== '' && error.message !== error.code ? error.message : `${code}. ${S.current.aaaGeneralErrorTryAgainLater}. Firebase error but no error message`;
     const target = currentLanguageCode((this.uiLocale().split(/[-_]/)[0] ?? '').toLowerCase()) || 'en';
     const reply = await this.deps.api.translateText('en', target, message);
-    return reply?.success === true ? reply.translatedText : message;
+    return reply?.success === true ? (reply.translatedText ?? message) : message;
   }
 }
 

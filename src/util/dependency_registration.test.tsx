@@ -65,6 +65,7 @@ import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
 import { findSafely, resolveNeighbour } from './dependency_helpers';
 import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
+import { MessagingScreens } from '../services/messaging_neighbours';
 import { openStoresAndRegisterServices } from './startup_steps';
 
 /** Every service the start-up registers; each keeps its neighbours in `deps`, but those that take none. */
@@ -325,10 +326,33 @@ describe('the started app', () => {
     await openProfileScreen(tag, 4, { onlyOneProfile: true });
     expect(navigation().top?.name).toBe(RouteNames.profile);
     const underTag = () => locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0]);
-    expect(underTag()).toEqual(['ProfileChipsController', 'ProfileFetchingController', 'ProfileNavigationController', 'ProfileNotesController', 'ProfileTrustLevelController', 'ProfileController']);
+    expect(underTag()).toEqual([
+      'ProfileBlockController',
+      'ProfileChipsController',
+      'ProfileFavoriteController',
+      'ProfileFetchingController',
+      'ProfileNavigationController',
+      'ProfileNotesController',
+      'ProfilePopupMenusController',
+      'ProfileSwipeController',
+      'ProfileTracksController',
+      'ProfileTranslateController',
+      'ProfileTrustLevelController',
+      'ProfileController',
+    ]);
     await vi.waitFor(() => expect(posted('GetProfile')).toContainEqual(expect.objectContaining({ OtherUserId: 4, ThisUserLat: -1, ThisUserLon: -1, ThisUserId: 1001 })), screenLoad);
     navigation().pop();
     expect(underTag()).toEqual([]);
+  });
+
+  it('opens the blocked list through routing: its page builds the controller, which leaves the loader', async () => {
+    render(<ZelxApp nav={navigation()} />);
+    const { openBlockedScreen } = await import('../routing');
+    void openBlockedScreen();
+    await vi.waitFor(() => expect(navigation().top?.name).toBe(RouteNames.blocked), screenLoad);
+    const page = () => document.querySelector('main[aria-label="Blocked users"]');
+    await vi.waitFor(() => expect(['empty', 'success', 'error']).toContain(page()?.getAttribute('data-blocked-state')), screenLoad);
+    navigation().pop();
   });
 
   it('opens the interests grid through routing: its controller under its tag, the position reported, one search through the grids API', async () => {
@@ -339,7 +363,7 @@ describe('the started app', () => {
     render(<ZelxApp nav={navigation()} />);
     await openDiscoverInterestsScreen(tag, { uid: 9, interest: 'Hiking', match: true });
     expect(navigation().top?.name).toBe(RouteNames.discoverInterests);
-    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController']);
+    expect(locator().keys().filter((k) => k.endsWith(`@${tag}`)).map((k) => k.split('#')[0])).toEqual(['DiscoverInterestsController', 'OpenInterestsSearchPort']);
     // The stand-in's empty page: the search went through, parsed, to the screen.
     await vi.waitFor(() => expect(document.querySelector('main[aria-label="hiking"]')?.textContent).toContain('No results'), screenLoad);
     expect(report).toHaveBeenCalledWith(here);
@@ -370,6 +394,8 @@ describe('the started app', () => {
   });
 
   it('opens a conversation through routing: its controllers untagged, the first page through the messages API', async () => {
+    // The app shell registers the messaging services' screens adapter.
+    render(<ZelxApp nav={navigation()} />);
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId: 1003, username: 'Chloé' });
     expect(navigation().top?.name).toBe(RouteNames.conversation);
     const conversation = () => locator().keys().filter((k) => k.startsWith('Conversation')).map((k) => k.split('#')[0]);
@@ -379,11 +405,17 @@ describe('the started app', () => {
       'ConversationAudioMessagesController',
       'ConversationAudioPlaybackController',
       'ConversationAudioRecordController',
+      'ConversationDeleteMessagesController',
       'ConversationFetchingController',
       'ConversationImageMessagesController',
       'ConversationLocationMessagesController',
+      'ConversationMarkAsReadController',
+      'ConversationNewMessagesController',
       'ConversationParsingController',
       'ConversationPrivateGalleriesController',
+      'ConversationReadMessagesController',
+      'ConversationReplyMessagesController',
+      'ConversationTextMessagesController',
       'ConversationTrackMessagesController',
       'ConversationTypingController',
       'ConversationURLMessagesController',
@@ -392,12 +424,17 @@ describe('the started app', () => {
       'ConversationMediaPort',
     ]);
     await vi.waitFor(() => expect(posted('GetConversation')).toEqual([expect.objectContaining({ AfterTimeMs: '', HowMany: 25, OtherUserId: '1003', Version: 'v2' })]), screenLoad);
+    // The messaging services hand the open conversation its live events through its controllers.
+    const live = findSafely(MessagingScreens)?.openConversation();
+    expect(live).toMatchObject({ otherUserId: 1003 });
+    expect([live?.typing, live?.deletions, live?.readReceipts, live?.newMessages].every((c) => c !== undefined)).toBe(true);
     // The gallery viewer and the media sheet reach the open conversation through their ports.
     expect(findSafely(OpenConversationPort)?.otherUserId).toBe(1003);
     expect(findSafely(ConversationMediaPort)?.otherUserId).toBe(1003);
     navigation().pop();
     expect(conversation()).toEqual([]);
     expect(findSafely(OpenConversationPort)).toBeUndefined();
+    expect(findSafely(MessagingScreens)?.openConversation()).toBeUndefined();
     expect(findSafely(ConversationMediaPort)).toBeUndefined();
   });
 

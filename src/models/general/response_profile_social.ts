@@ -1,5 +1,5 @@
 // Answers of "GetProfileStatus" and "TranslateText".
-import { asJsonMap, requireText } from './json_readers';
+import { asJsonMap, optionalText, requireText } from './json_readers';
 import { ResponseBaseModel } from './response_base_model';
 
 export interface ResponseGetProfileStatus extends ResponseBaseModel {
@@ -20,16 +20,17 @@ export const ResponseGetProfileStatus = {
 };
 
 export interface ResponseTranslateText extends ResponseBaseModel {
-  readonly translatedText: string;
+  /** Absent when the server answered without a translation. */
+  readonly translatedText: string | undefined;
 }
 
 export const ResponseTranslateText = {
   fromMap(value: unknown): ResponseTranslateText {
     const map = asJsonMap(value, 'ResponseTranslateText');
-    return { ...ResponseBaseModel.read(map, 'ResponseTranslateText'), translatedText: requireText(map, 'TranslatedText', 'ResponseTranslateText') };
+    return { ...ResponseBaseModel.read(map, 'ResponseTranslateText'), translatedText: optionalText(map, 'TranslatedText', 'ResponseTranslateText') };
   },
   toMap(m: ResponseTranslateText): Record<string, unknown> {
-    return { TranslatedText: m.translatedText, ...ResponseBaseModel.toMap(m) };
+    return { ...(m.translatedText === undefined ? {} : { TranslatedText: m.translatedText }), ...ResponseBaseModel.toMap(m) };
   },
   equals(a: ResponseTranslateText, b: ResponseTranslateText): boolean {
     return a.translatedText === b.translatedText && ResponseBaseModel.equals(a, b);

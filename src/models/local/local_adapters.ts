@@ -6,6 +6,7 @@ import { localLogAdapter } from './local_log';
 import { minutesSinceNotificationAdapter } from './minutes_since_notification';
 import { privateRequest2Adapter } from './private_request2';
 import { trackTypeAdapter } from './track_type';
+import { unsentMessageAdapter } from './unsent_message';
 
 let registered = false;
 
@@ -19,5 +20,6 @@ export function registerLocalAdaptersOnce(): void {
   boxAdapters.register(minutesSinceNotificationAdapter);
   boxAdapters.register(privateRequest2Adapter);
   boxAdapters.register(trackTypeAdapter);
+  boxAdapters.register(unsentMessageAdapter);
   registered = true;
 }

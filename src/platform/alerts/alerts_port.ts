@@ -7,6 +7,8 @@ export interface AlertsPort {
   vibrate(durationMs: number): Promise<void>;
   /** Plays the app's own alert sound once, at the media volume. */
   playAlertSound(): Promise<void>;
+  /** Plays the soft pop of a new message in the open conversation, at the media volume. */
+  playPopSound(): Promise<void>;
   /** Plays the system's notification sound (the browser has none: a plain tone of the app's stands for it). */
   playSystemSound(): Promise<void>;
   /** Reads `text` out on the screen reader, left to right, without moving the focus. */

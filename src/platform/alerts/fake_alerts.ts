@@ -19,6 +19,10 @@ export class FakeAlerts implements AlertsPort {
     this.calls.push('sound alert');
   }
 
+  async playPopSound(): Promise<void> {
+    this.calls.push('sound pop');
+  }
+
   async playSystemSound(): Promise<void> {
     this.calls.push('sound system');
   }

@@ -2,6 +2,7 @@
 // web app, `navigator.vibrate`, the sounds in an audio element, and a polite live region.
 import alertSoundUrl from '../../assets/sounds/alert.wav';
 import plainSoundUrl from '../../assets/sounds/default_alert.wav';
+import popSoundUrl from '../../assets/sounds/discreet_pop.wav';
 import type { AlertsPort } from './alerts_port';
 
 export const announcerId = 'zelx-announcer';
@@ -58,6 +59,10 @@ export class WebAlerts implements AlertsPort {
 
   playSystemSound(): Promise<void> {
     return this.play(plainSoundUrl);
+  }
+
+  playPopSound(): Promise<void> {
+    return this.play(popSoundUrl);
   }
 
   /** Each line is added to the region (so several in a row are all read out) and removed later. */

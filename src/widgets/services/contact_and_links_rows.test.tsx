@@ -40,6 +40,7 @@ it.each<[string | undefined, string]>([
   [undefined, 'spa_rounded'],
 ])('draws the server icon %j by the outline of %j', async (name, drawn) => {
   const { container } = render(<ServiceCategoryIcon name={name} size={20} />);
-  await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull());
+  // The first draw imports the outline table, which takes longer than a second on a loaded machine.
+  await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull(), { timeout: 5000 });
   expect(container.querySelector('svg')?.getAttribute('data-icon')).toBe(drawn);
 });

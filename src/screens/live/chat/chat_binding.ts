@@ -100,7 +100,16 @@ export class ChatBinding implements Binding {
     l.put(ChatPopupMenusController, new ChatPopupMenusController({ ...lookups, afterFrame: (callback) => requestAnimationFrame(() => callback()) }));
     l.put(ChatController, new ChatController({ ...lookups, deletedMessages: () => findSafely(FirebaseFirestoreService) }));
     const chat = l.find(ChatController);
-    l.put(OpenInboxPort, { markForReloadOnReturn: () => chat.markForReloadOnReturn() });
+    l.put(OpenInboxPort, {
+      get isVisible() {
+        return chat.isScreenVisible;
+      },
+      get isDeleteMode() {
+        return chat.isDeleteModeActive;
+      },
+      reloadExisting: async () => findSafely(ChatFetchingController)?.loadAndDisplayMessages('reloadExisting'),
+      markForReloadOnReturn: () => chat.markForReloadOnReturn(),
+    });
   }
 }
 

@@ -12,9 +12,11 @@ import { FirebaseFirestoreService } from '../../../services/firebase_firestore_s
 import { HiveService } from '../../../services/hive_service';
 import { languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
+import { MessagingService } from '../../../services/messaging_service';
+import { MethodChannelService } from '../../../services/method_channel_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { ConversationMediaPort, OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { LocationService } from '../../../services/location_service';
 import { openGalleryScreen } from '../../../routing';
@@ -40,15 +42,22 @@ import { voiceDialogs } from './widgets/voice_dialogs';
 import { showAccessibleSendDialog } from './widgets/accessible_send_dialog';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
+import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { DiscoverController } from '../discover/controllers/discover_controller';
-import { browserLinkOpener } from '../../../util/link_opening';
+import { browserLinkOpener, linkPressed } from '../../../util/link_opening';
 import { ConversationController, type ConversationOpening } from './controllers/conversation_controller';
+import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
 import { ConversationFetchingController } from './controllers/conversation_fetching_controller';
+import { ConversationMarkAsReadController } from './controllers/conversation_mark_as_read_controller';
+import { ConversationNewMessagesController } from './controllers/conversation_new_messages_controller';
 import { ConversationParsingController } from './controllers/conversation_parsing_controller';
+import { ConversationReadMessagesController } from './controllers/conversation_read_messages_controller';
+import { ConversationReplyMessagesController } from './controllers/conversation_reply_messages_controller';
+import { ConversationTextMessagesController } from './controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from './controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from './controllers/conversation_typing_controller';
 import { ConversationURLMessagesController } from './controllers/conversation_url_messages_controller';
+import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
 
 export function registerConversationControllers(opening: ConversationOpening): void {
   const l = locator();
@@ -59,16 +68,26 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const appInfo = l.find(AppInfoService);
   const p = platform();
   const screenshots = p.screenshots;
+  const timestamps = l.find(TimestampService);
+  const messaging = l.find(MessagingService);
+  const methodChannel = l.find(MethodChannelService);
+  const nowMs = () => timestamps.getCorrectedTimestamp().getTime();
   const conversation = () => findSafely(ConversationController);
   const general = l.find(GeneralNetworkService);
-  const nowMs = correctedNowMs;
   const markInboxDirty = () => findSafely(OpenInboxPort)?.markForReloadOnReturn();
-  // The common send path of every kind the conversation sends.
+  const unsent = {
+    put: (m: Parameters<HiveService['putUnsentMessage']>[0]) => hive.putUnsentMessage(m),
+    delete: (uid: number) => hive.deleteUnsentMessage(uid),
+    find: async (otherUserId: number, uid: number) => (await hive.getUnsentMessages(otherUserId)).find((m) => m.uid === uid),
+  };
+  const isMounted = () => navigation().stack.some((r) => r.name === RouteNames.conversation);
+  // The send path of the media sheet's kinds.
   const sender = new ConversationMessageSender({ otherUserId: () => conversation()?.otherUserId ?? 0, api, showOkDialog });
   const images = () => findSafely(ConversationImageMessagesController);
   const videos = () => findSafely(ConversationVideoMessagesController);
   const access = () => findSafely(ConversationAccessMessagesController);
   const locations = () => findSafely(ConversationLocationMessagesController);
+
 
   l.put(
     ConversationAccessibilityController,
@@ -76,8 +95,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       conversation,
       parsing: () => findSafely(ConversationParsingController),
       playback: () => findSafely(ConversationAudioPlaybackController),
-      // The text send of the composer comes with ConversationTextMessagesController.
-      sendText: async () => undefined,
+      sendText: async (text) => findSafely(ConversationTextMessagesController)?.handleSendPressed(text),
       showSendDialog: showAccessibleSendDialog,
       locale: getCurrentLocale,
     }),
@@ -99,7 +117,20 @@ export function registerConversationControllers(opening: ConversationOpening): v
       dialogs: voiceDialogs,
     }),
   );
-  // ConversationBlockUserController and ConversationDeleteMessagesController are registered here.
+  // ConversationBlockUserController is registered here.
+  l.put(
+    ConversationDeleteMessagesController,
+    new ConversationDeleteMessagesController({
+      conversation,
+      fetching: () => findSafely(ConversationFetchingController),
+      api,
+      askHowToDelete,
+      showProgress,
+      showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+      markInboxDirty,
+      isMounted,
+    }),
+  );
   l.put(
     ConversationFetchingController,
     new ConversationFetchingController({
@@ -109,6 +140,9 @@ export function registerConversationControllers(opening: ConversationOpening): v
       isForVisualImpaired: () => device.isForVisualImpaired,
       screenshots,
       dismissNotification: (otherUserId) => void dismissNotificationForThisConversationAndroidOnly(otherUserId),
+      unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
+      forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
+      markAsRead: () => findSafely(ConversationMarkAsReadController),
     }),
   );
   // ConversationGreyBannerController is registered here.
@@ -137,7 +171,30 @@ export function registerConversationControllers(opening: ConversationOpening): v
       nowMs,
     }),
   );
-  // ConversationMarkAsReadController and ConversationNewMessagesController are registered here.
+  l.put(
+    ConversationMarkAsReadController,
+    new ConversationMarkAsReadController({ conversation, api, refreshBadge: () => messaging.markBadgeForRefresh(), markInboxDirty }),
+  );
+  l.put(
+    ConversationNewMessagesController,
+    new ConversationNewMessagesController({
+      conversation,
+      parsing: () => findSafely(ConversationParsingController),
+      markAsRead: () => findSafely(ConversationMarkAsReadController),
+      vibrateEnabled: () => storage.getBool(StorageKeys.settingsNewMessagesVibrateInternal, true),
+      soundsEnabled: () => storage.getBool(StorageKeys.settingsNewMessagesSoundsInternal, true),
+      androidApiLevel: () => device.androidApiVersion,
+      vibrate: async (ms) => (await platform().alerts()).vibrate(ms),
+      playPop: async () => (await platform().alerts()).playPopSound(),
+      playPopLegacy: () => methodChannel.playPopAndroidLegacy(),
+      isForVisualImpaired: () => device.isForVisualImpaired,
+      autoDeleteMessage: (r) => api.autoDeleteMessage(r),
+      markInboxDirty,
+      // The partner's languages are identified with translation.
+      identifyOtherUserLanguages: () => undefined,
+      warnIfDangerWords: async (messages) => findSafely(ConversationTextMessagesController)?.warnIfDangerWords(messages),
+    }),
+  );
   l.put(ConversationParsingController, new ConversationParsingController({ authors: () => conversation()?.authors }));
   // ConversationPopupMenusController is registered here.
   l.put(
@@ -158,12 +215,37 @@ export function registerConversationControllers(opening: ConversationOpening): v
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
     }),
   );
-  // ConversationProfileController, ConversationReactionsController,
-  // ConversationReadMessagesController, ConversationReplyMessagesController and
-  // ConversationTextMessagesController are registered here.
+  // ConversationProfileController and ConversationReactionsController are registered here.
+  l.put(ConversationReadMessagesController, new ConversationReadMessagesController({ conversation }));
+  l.put(
+    ConversationReplyMessagesController,
+    new ConversationReplyMessagesController({
+      conversation,
+      trackText: () => {
+        const tracks = findSafely(ConversationTrackMessagesController);
+        return tracks && ((m) => (m.type === 'track' ? tracks.getProperTrackText(m) : ''));
+      },
+    }),
+  );
+  l.put(
+    ConversationTextMessagesController,
+    new ConversationTextMessagesController({
+      conversation,
+      nowMs,
+      appGender: () => appInfo.appGender,
+      markInboxDirty,
+      wait: sleep,
+      showDangerWordsDialog,
+      openSafetyAdvice: (url) => void linkPressed(url, { opener: browserLinkOpener }),
+      checkDangerWordsHive: (otherUserId) => hive.checkDangerWordsHive(otherUserId),
+      addDangerWordsToBox: (otherUserId) => hive.addDangerWordsToBox({ otherUserId }),
+      askRetryOrDelete,
+      unsent,
+    }),
+  );
   l.put(ConversationTrackMessagesController, new ConversationTrackMessagesController(appInfo.isZela));
   // ConversationTranslateMessagesController is registered here.
-  l.put(ConversationTypingController, new ConversationTypingController());
+  l.put(ConversationTypingController, new ConversationTypingController({ conversation, updateIsTyping: (r) => api.updateIsTyping(r), nowMs }));
   l.put(
     ConversationURLMessagesController,
     new ConversationURLMessagesController({
@@ -183,15 +265,25 @@ export function registerConversationControllers(opening: ConversationOpening): v
         listeners: () => findSafely(FirebaseFirestoreService),
         recentEmojis: () => hive.getHiveEmojis(),
         api,
-        sending: sender,
         screenshots,
         isProfileOpen: (tag) => navigation().stack.some((r) => r.tag === tag),
         isInboxOpen: () => navigation().stack.some((r) => r.name === RouteNames.chat),
-        isDiscoverOpen: () => l.isRegistered(DiscoverController),
-        ensureActiveDiscoverSection: () => findSafely(DiscoverController)?.ensureActiveDiscoverSectionControllerRegistered(),
+        isDiscoverOpen: () => l.isRegistered(OpenDiscoverPort),
+        ensureActiveDiscoverSection: () => findSafely(OpenDiscoverPort)?.ensureActiveDiscoverSectionControllerRegistered(),
         openDiscoverScreen: () => void openDiscoverScreen(),
         leave: () => void navigation().pop(),
-        // Picking photos and videos from the device comes with the device-media sheet.
+        sending: {
+          api,
+          restartTypingThrottle: () => findSafely(ConversationTypingController)?.startTypingOutgoingThrottleIfAppropriate({ restart: true }),
+          showOkDialog,
+          unsent,
+          nowMs,
+        },
+        live: {
+          startTypingThrottle: () => findSafely(ConversationTypingController)?.startTypingOutgoingThrottleIfAppropriate(),
+          typingIncomingDebouncerTriggered: () => findSafely(ConversationTypingController)?.typingIncomingDebouncerTriggered(),
+          checkDangerWordsOnOpening: async () => findSafely(ConversationTextMessagesController)?.checkDangerWordsOnOpening(),
+        },
         showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
       },
       opening,

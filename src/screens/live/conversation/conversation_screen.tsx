@@ -17,7 +17,10 @@ import styles from './conversation.module.css';
 import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
 import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
 import { ConversationController, isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
+import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
+
+const onDelete = () => void findSafely(ConversationDeleteMessagesController)?.handleConverstationDelete();
 import { ConversationContent } from './widgets/conversation_content';
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
@@ -51,7 +54,7 @@ export const ConversationScreenView = observer(function ConversationScreenView({
   };
   return (
     <main className={styles.screen} aria-label={username} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
-      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} />
+      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} onDelete={onDelete} />
       <div className={styles.body} inert={showBlockContainer}>
         {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} isForVisualImpaired={screenReader} /> : null}
         {state.status === 'error' ? (

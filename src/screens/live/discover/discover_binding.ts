@@ -40,6 +40,7 @@ import { findSafely } from '../../../util/dependency_helpers';
 import { getDiscoverSections } from '../../../util/discover_sections';
 import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { DiscoverTravelDestination } from '../../../util/discover_travel_destination';
+import { OpenDiscoverPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { ZelxTrace } from '../../../trace/zelx_trace';
 import { toastShortMs, zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
@@ -209,6 +210,16 @@ export class DiscoverBinding implements Binding {
         now: () => Date.now(),
       }),
     );
+    const shown = l.find(DiscoverController);
+    l.put(OpenDiscoverPort, {
+      get activeDiscoverSection() {
+        return shown.activeDiscoverSection;
+      },
+      sectionUserIds: (section) => shown.gridCache(section).users.map((u) => u.uid),
+      toggleFavoriteUserLocally: (userId, isFavourite) => shown.toggleFavoriteUserLocally(userId, isFavourite),
+      blockUserLocally: (userId) => shown.blockUserLocally(userId),
+      ensureActiveDiscoverSectionControllerRegistered: () => shown.ensureActiveDiscoverSectionControllerRegistered(),
+    });
   }
 }
 

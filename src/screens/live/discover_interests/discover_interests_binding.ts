@@ -5,6 +5,7 @@ import type { DiscoverInterestsArgs } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { GridNetworkService } from '../../../services/grid_network_service';
 import { LocationService } from '../../../services/location_service';
+import { OpenInterestsSearchPort } from '../../../util/open_screen_ports';
 import { DiscoverInterestsController } from './discover_interests_controller';
 
 export class DiscoverInterestsBinding implements Binding {
@@ -13,11 +14,9 @@ export class DiscoverInterestsBinding implements Binding {
   dependencies(): void {
     const l = locator();
     const { tag, interest } = this.args;
-    l.put(
-      DiscoverInterestsController,
-      new DiscoverInterestsController(interest, { location: l.find(LocationService), api: l.find(GeneralNetworkService), grid: l.find(GridNetworkService) }),
-      tag,
-    );
+    const controller = new DiscoverInterestsController(interest, { location: l.find(LocationService), api: l.find(GeneralNetworkService), grid: l.find(GridNetworkService) });
+    l.put(DiscoverInterestsController, controller, tag);
+    l.put(OpenInterestsSearchPort, { userIds: () => controller.state.value.map((u) => u.uid) }, tag);
   }
 }
 

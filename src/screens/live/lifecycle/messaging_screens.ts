@@ -1,13 +1,18 @@
 // The screens the messaging services hand live events to, and the navigation of a notification
 // tap, over the navigation stack and the locator. The app shell registers it under
-// `MessagingScreens`. The conversation's live-event controllers are not built yet: the conversation
-// (its partner known from its route) takes no live event. The inbox takes them while it is open.
+// `MessagingScreens`. The open conversation takes the live events through those of its controllers
+// that are registered; the inbox takes them while it is open.
 import { navigation, type Route } from '../../../platform/navigation';
 import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
 import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
 import { ChatController } from '../chat/controllers/chat_controller';
 import { ChatFetchingController } from '../chat/controllers/chat_fetching_controller';
+import { ConversationController } from '../conversation/controllers/conversation_controller';
+import { ConversationDeleteMessagesController } from '../conversation/controllers/conversation_delete_messages_controller';
+import { ConversationNewMessagesController } from '../conversation/controllers/conversation_new_messages_controller';
+import { ConversationReadMessagesController } from '../conversation/controllers/conversation_read_messages_controller';
+import { ConversationTypingController } from '../conversation/controllers/conversation_typing_controller';
 import { DiscoverController } from '../discover/controllers/discover_controller';
 
 function conversationRoute(): Route | undefined {
@@ -17,7 +22,15 @@ function conversationRoute(): Route | undefined {
 export class ZelxMessagingScreens extends MessagingScreens {
   openConversation(): OpenConversation | undefined {
     const route = conversationRoute();
-    return route ? { otherUserId: routeArgs(route, 'conversation').otherUserId } : undefined;
+    if (route === undefined) return undefined;
+    const conversation = findSafely(ConversationController);
+    return {
+      otherUserId: conversation?.didSetConstructorValues ? conversation.otherUserId : routeArgs(route, 'conversation').otherUserId,
+      typing: findSafely(ConversationTypingController),
+      deletions: findSafely(ConversationDeleteMessagesController),
+      readReceipts: findSafely(ConversationReadMessagesController),
+      newMessages: findSafely(ConversationNewMessagesController),
+    };
   }
 
   /** The inbox's fetching controller while the inbox is registered. */

@@ -21,6 +21,8 @@ export interface ProfileValue extends ProfileGenericChips {
   /** The block overlay is shown; the pager ignores touches. */
   readonly showBlockContainer: boolean;
   readonly pageIndex: number;
+  /** A placement of the pager on this page, without animation; the count tells placements apart. */
+  readonly pageJump: { readonly page: number; readonly count: number } | undefined;
   /** The user ids the pager pages through. */
   readonly activeDiscoverSectionUsersIds: readonly number[];
   readonly translateActive: boolean;
@@ -73,6 +75,7 @@ export function initialProfileValue(otherUserId: number): ProfileValue {
     disableSwipe: false,
     showBlockContainer: false,
     pageIndex: 0,
+    pageJump: undefined,
     activeDiscoverSectionUsersIds: [],
     translateActive: false,
     showTranslateButton: false,

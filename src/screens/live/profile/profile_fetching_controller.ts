@@ -17,12 +17,12 @@ export interface ProfileSwipePort {
 
 /** The tracks sibling: re-reads the track sent to the shown user. */
 export interface ProfileTracksPort {
-  refreshActiveTrack(): void | Promise<void>;
+  updateActiveTrack(): void | Promise<void>;
 }
 
 /** The translation sibling: whether the translate button is offered. */
 export interface ProfileTranslatePort {
-  refreshTranslateButton(): void | Promise<void>;
+  updateTranslateButton(): void | Promise<void>;
 }
 
 export interface ProfileFetchingControllerDeps {
@@ -74,7 +74,7 @@ export class ProfileFetchingController {
       const profile = controller.profileResponse.profile;
       const pageIndex = controller.onlyOneProfile ? controller.value.pageIndex : (this.deps.swipe()?.getProperIndex(firstFetch) ?? controller.value.pageIndex);
       await (profile.screenshotsDisabled ? this.deps.screenshots.preventOn() : this.deps.screenshots.preventOff());
-      await this.deps.tracks()?.refreshActiveTrack();
+      await this.deps.tracks()?.updateActiveTrack();
       controller.showProfile({
         profile,
         isOwnProfile: profile.uid === this.deps.signedInUserId(),
@@ -85,7 +85,7 @@ export class ProfileFetchingController {
         doesHaveAccessToThisUsersPrivateGalleries: profile.doesHaveAccessToThisUsersPrivateGalleries,
         pageIndex,
       });
-      await this.deps.translate()?.refreshTranslateButton();
+      await this.deps.translate()?.updateTranslateButton();
     } catch (e) {
       controller.showError(`Z114. ${errorText(e)}`);
     }

@@ -1,7 +1,7 @@
 // One page of another user's profile: the cover (or the private or no-photo placeholder) behind a
 // scrolling column with the note, the name and pills, and the sections; the top bar over it.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { ChipInterest } from '../../../models/chips/chip_interest';
 import type { GetProfile_GalleryItem, Profile } from '../../../models/general/response_get_profile';
@@ -25,6 +25,15 @@ import type { ProfileNotesController } from './profile_notes_controller';
 import { ProfilePrivateNoteWidget } from './profile_notes_sheet';
 import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
 import type { ProfileTrustLevelController } from './profile_trust_level_controller';
+import type { ProfileBlockController } from './profile_block_controller';
+import type { ProfileFavoriteController } from './profile_favorite_controller';
+import type { ProfilePopupMenusController } from './profile_popup_menus_controller';
+import type { ProfileTracksController } from './profile_tracks_controller';
+import type { ProfileTranslateController } from './profile_translate_controller';
+import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bottom_bar';
+import { ChipSocial } from '../../../models/chips/chip_social';
+import { ChipIconView } from '../../../widgets/zelx_svg_icons';
+import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
 
 /** The controllers of one profile screen that its views call. */
 export interface ProfilePageControllers {
@@ -32,7 +41,62 @@ export interface ProfilePageControllers {
   readonly notes: ProfileNotesController | undefined;
   readonly trust: ProfileTrustLevelController | undefined;
   readonly navigation: ProfileNavigationController | undefined;
+  readonly favorite?: ProfileFavoriteController | undefined;
+  readonly block?: ProfileBlockController | undefined;
+  readonly menus?: ProfilePopupMenusController | undefined;
+  readonly tracks?: ProfileTracksController | undefined;
+  readonly translate?: ProfileTranslateController | undefined;
 }
+
+/** The description (or an official account's text) with the social chips and the translate button. */
+export const ProfileDescriptionSection = observer(function ProfileDescriptionSection({
+  official,
+  profile,
+  controllers,
+}: {
+  official: boolean;
+  profile: Profile;
+  controllers: ProfilePageControllers;
+}) {
+  const { profile: controller, translate, navigation: ways } = controllers;
+  const v = controller.value;
+  const text = official ? getOfficialSupportZelxDescription(profile.uid) : v.userDescription;
+  const socials = profile.chipsSocials ?? [];
+  const button =
+    !official && v.showTranslateButton && translate ? (
+      <ZelxCircularButton
+        icon="translate_rounded"
+        size={22}
+        padding={8}
+        backgroundColor={v.translateActive ? ZelxColors.primaryColor : undefined}
+        semanticLabel={S.current.cccSemanticsTranslateDescription}
+        onTap={() => void translate.toggleDescriptionTranslate()}
+      />
+    ) : null;
+  return (
+    <section className={styles.description} style={socials.length > 0 ? { flexDirection: 'column', alignItems: 'stretch' } : undefined} aria-label={S.current.aaaAccountDescription}>
+      {text !== '' ? (
+        <p className={styles.descriptionText} style={textCss(texts().profileGlassmorphicGeneralText)} data-translated={v.translateActive}>
+          {text}
+        </p>
+      ) : null}
+      {socials.length > 0 ? (
+        <div className={styles.socials}>
+          {socials.map((chip) => (
+            <button key={chip.uid} type="button" className={styles.socialChip} onClick={() => ways?.openSocial(ChipSocial.urlString(chip))}>
+              <ChipIconView icon={ChipSocial.icon(chip)} size={18} />
+              <span style={textCss(texts().profileChip)}>{ChipSocial.usernameFormatted(chip)}</span>
+            </button>
+          ))}
+          <span style={{ flex: 1 }} />
+          {button}
+        </div>
+      ) : (
+        button
+      )}
+    </section>
+  );
+});
 
 /** The cover's addresses in the order they are tried; empty when the file name makes none. */
 export function coverAddresses(item: GetProfile_GalleryItem): string[] {
@@ -124,9 +188,11 @@ export interface ProfileIntroInfoProps {
   readonly own: boolean;
   readonly privateNote: string | undefined;
   readonly onOpenNote: (() => void) | undefined;
+  readonly favorited?: boolean;
+  readonly onToggleFavorite?: (() => void) | undefined;
 }
 
-export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onOpenNote }: ProfileIntroInfoProps) {
+export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onOpenNote, favorited = false, onToggleFavorite }: ProfileIntroInfoProps) {
   const t = texts();
   const hasNote = privateNote !== undefined && privateNote !== '';
   return (
@@ -136,8 +202,17 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
           <span>{profile.username}</span>
           {special ? <ZelxIcon name="verified_rounded" size={26} color={ZelxColors.primaryColor} /> : null}
         </h1>
+        {!special && !own && onToggleFavorite ? (
+          <ZelxCircularButton
+            icon={favorited ? 'star_rounded' : 'star_border_rounded'}
+            size={26}
+            padding={8}
+            backgroundColor={favorited ? ZelxColors.primaryColor : undefined}
+            semanticLabel={favorited ? S.current.cccSemanticsRemoveFavorite : S.current.cccSemanticsAddFavorite}
+            onTap={onToggleFavorite}
+          />
+        ) : null}
         {!special && !own && onOpenNote ? (
-          // The favourite button comes before it with the favourite action.
           <ZelxCircularButton icon="edit_note_rounded" size={26} padding={8} backgroundColor={hasNote ? ZelxColors.primaryColor : undefined} semanticLabel={S.current.cccSemanticsAddNote} onTap={onOpenNote} />
         ) : null}
       </div>
@@ -168,7 +243,14 @@ export function ProfileTopGradient() {
   return <div className={styles.topGradient} style={{ height: 'calc(env(safe-area-inset-top, 0px) + 112px)', background: cssGradient(ZelxColors.profileTopGradient) }} aria-hidden="true" />;
 }
 
-export function ProfileStartAppBar({ profile, special, own, onOpenGallery }: { profile: Profile; special: boolean; own: boolean; onOpenGallery: (() => void) | undefined }) {
+export interface AppBarActions {
+  readonly onReport: (at: { x: number; y: number }) => void;
+  readonly onBlock: () => void;
+  readonly onMore: (at: { x: number; y: number }) => void;
+}
+
+export function ProfileStartAppBar({ profile, special, own, onOpenGallery, actions }: { profile: Profile; special: boolean; own: boolean; onOpenGallery: (() => void) | undefined; actions?: AppBarActions }) {
+  const gender = useProfileEnvironment().appGender;
   const back = useRef<HTMLButtonElement>(null);
   const screenReader = useProfileEnvironment().isForVisualImpaired();
   // The screen reader starts on the back button, first in reading order.
@@ -193,8 +275,21 @@ export function ProfileStartAppBar({ profile, special, own, onOpenGallery }: { p
           </span>
         </button>
       ) : null}
-      {/* Report, block and the menu come with the profile actions. */}
-      <div className={cx(styles.appBarSide, styles.appBarEnd)} />
+      <div className={cx(styles.appBarSide, styles.appBarEnd)}>
+        {!special && !own && actions ? (
+          <>
+            <button type="button" className={styles.iconButton} aria-label={S.current.bbbReportUserTitle(gender)} onClick={(e) => actions.onReport({ x: e.clientX, y: e.clientY })}>
+              <ZelxIcon name="flag_rounded" size={24} />
+            </button>
+            <button type="button" className={styles.iconButton} aria-label={S.current.bbbConversationBlockUser(gender)} onClick={actions.onBlock}>
+              <ZelxIcon name="block_rounded" size={24} />
+            </button>
+            <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsMoreOptions} onClick={(e) => actions.onMore({ x: e.clientX, y: e.clientY })}>
+              <ZelxIcon name="more_vert_rounded" size={24} />
+            </button>
+          </>
+        ) : null}
+      </div>
     </header>
   );
 }
@@ -215,7 +310,7 @@ export function ProfileErrorWidget({ message }: { message: string }) {
 }
 
 /** The support account's conversation opens in place of a conversation it was reached from. */
-function openSupportConversation(profile: Profile, tag: string): void {
+export function openSupportConversation(profile: Profile, tag: string): void {
   const stack = navigation().stack;
   const previous = stack[stack.length - 2];
   const cover = profile.coverGalleryItem;
@@ -242,7 +337,7 @@ export interface ProfileContentProps {
 
 export const ProfileContent = observer(function ProfileContent({ profile, official, support, tag, isFromAccountScreen, controllers }: ProfileContentProps) {
   const env = useProfileEnvironment();
-  const { profile: controller, notes, trust, navigation: ways } = controllers;
+  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = controllers;
   const value = controller.value;
   const special = official || support;
   const own = value.isOwnProfile;
@@ -253,6 +348,9 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
   const openNote = notes ? () => notes.openProfileNotesSheet() : undefined;
   const openInterest = (interest: ChipInterest) => void openDiscoverInterestsScreen(newTimeBasedTag(), interest);
   const listPadding = preview ? 0 : '10vh';
+  // The sections below the name follow in a render of their own, so a page change paints the
+  // photo, the name and the bars first.
+  const showSections = useDeferredValue(true, false);
   const pageStyle: CSSProperties = { background: cssColor(hasCover ? ZelxColors.cardColor : ZelxColors.profilePrimaryColor) };
 
   return (
@@ -266,7 +364,12 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
         className={styles.list}
         style={{ paddingTop: listPadding, paddingBottom: listPadding }}
         onScroll={(e) => controller.contentScrolled(e.currentTarget.scrollTop, e.currentTarget.scrollHeight - e.currentTarget.clientHeight)}
-        // Touches in the photo area open the gallery once the gallery viewer is there.
+        onPointerDown={(e) => {
+          // The list still scrolls; a touch high on the photo opens the gallery.
+          const list = e.currentTarget;
+          if (e.target instanceof Element && e.target.closest('button, a, input, textarea, section[aria-label]') !== null) return;
+          ways?.goToGalleryScreen({ globalY: e.clientY, screenHeight: window.innerHeight, scroll: { pixels: list.scrollTop, maxExtent: list.scrollHeight - list.clientHeight } }, isFromAccountScreen);
+        }}
       >
         {hasNote && openNote ? (
           <div style={{ paddingTop: 32 }}>
@@ -275,16 +378,24 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
         ) : null}
         <div style={{ height: hasNote ? 'calc(35vh - 80px)' : '35vh' }} aria-hidden="true" />
         <div className={styles.infoBlock} style={{ padding: '10vh 0', background: hasCover ? cssGradient(ZelxColors.profileBottomGradient) : undefined }}>
-          <ProfileIntroInfoWidget profile={profile} special={special} own={own} privateNote={note} onOpenNote={openNote} />
-          {/* The description (and its social handles) comes with the translation section. */}
-          {hasVisibleAboutMeContent(env.isZela, value, profile) ? (
+          <ProfileIntroInfoWidget
+            profile={profile}
+            special={special}
+            own={own}
+            privateNote={note}
+            onOpenNote={openNote}
+            favorited={value.userFavorited}
+            onToggleFavorite={favorite ? () => void favorite.toggleFavoriteUser() : undefined}
+          />
+          {showSections && (profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0) ? <ProfileDescriptionSection official={special} profile={profile} controllers={controllers} /> : null}
+          {showSections && hasVisibleAboutMeContent(env.isZela, value, profile) ? (
             <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels={env.isForVisualImpaired()} />
           ) : null}
-          {profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
-          {!special && trust ? (
+          {showSections && profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
+          {showSections && !special && trust ? (
             <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck onPhotoCheck={() => void openPhotoCheckScreen({ userId: profile.uid, username: profile.username })} />
           ) : null}
-          {special ? (
+          {showSections && special ? (
             <ProfileContactUsSection
               text={S.current.aaaProfileNeedHelpOrJust}
               buttonTitle={official ? S.current.aaaProfileOpenSupport : S.current.aaaAccessibilitySendMessage}
@@ -294,7 +405,21 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
         </div>
       </div>
       {hasCover ? <ProfileTopGradient /> : null}
-      {!preview ? <ProfileStartAppBar profile={profile} special={special} own={own} onOpenGallery={ways ? () => ways.goToGallery(isFromAccountScreen) : undefined} /> : null}
+      {!preview ? (
+        <ProfileStartAppBar
+          profile={profile}
+          special={special}
+          own={own}
+          onOpenGallery={ways ? () => ways.goToGallery(isFromAccountScreen) : undefined}
+          actions={
+            menus && block
+              ? { onReport: (at) => menus.showReportPopupMenu(at), onBlock: () => void block.handleBlockUser(), onMore: (at) => menus.showDotsPopupMenu(at) }
+              : undefined
+          }
+        />
+      ) : null}
+      {!special && !own && tracks ? <ProfileBottomAppBar controller={controller} hasCover={hasCover} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
+      {!special && !own && ways ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
     </div>
   );
 });

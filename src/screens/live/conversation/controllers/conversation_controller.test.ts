@@ -5,6 +5,7 @@ import { RecordingScreenshotGuard } from '../../../../platform/screenshots/scree
 import { ConversationController, type ConversationControllerDeps, type ConversationListeners, type ConversationOpening } from './conversation_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationParsingController } from './conversation_parsing_controller';
+import { conversationPage } from './conversation_test_fixtures';
 
 const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage> = {}): ConversationMessage => ({
   uid,
@@ -23,21 +24,7 @@ const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage>
   ...fields,
 });
 
-const page = (rows: ConversationMessage[], fields: Partial<ResponseGetConversation> = {}): ResponseGetConversation => ({
-  success: true,
-  errorMessage: '',
-  debug: '',
-  conversationMessages: rows,
-  didReachEnd: false,
-  accountType: 0,
-  isTravelling: false,
-  language: 'fr',
-  profileAgeDays: 90,
-  screenshotsDisabled: false,
-  didMigrateGalleries: true,
-  doesHaveAccessToThisUsersPrivateGalleries: false,
-  ...fields,
-});
+const page = conversationPage;
 
 const opening = (fields: Partial<ConversationOpening> = {}): ConversationOpening => ({
   entryScreenName: 'ChatScreen',
@@ -91,8 +78,7 @@ function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screen
       recentEmojis: async () => ['👍'],
       api,
       screenshots,
-      sending: { randomSendMessageUID: () => 1, sendMessage: async () => false },
-      isProfileOpen: () => false,
+        isProfileOpen: () => false,
       isInboxOpen: () => false,
       isDiscoverOpen: () => true,
       ensureActiveDiscoverSection: () => void calls.push('ensure section'),

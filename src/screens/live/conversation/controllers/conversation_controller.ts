@@ -6,7 +6,13 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
+import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
+import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import { Disposables, ViewState } from '../../../../platform/view_state';
+import { sendRefusalText } from './conversation_message_sender';
+import type { SendMessageRequest } from '../../../../services/messages_network_service';
+import { Debouncer, globalTimers, type Throttle, type Timers } from '../../../../util/typing_timers';
+import { ComposerTextController, FocusNode } from './composer_text';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
 
@@ -53,6 +59,21 @@ export interface ConversationFlags {
   readonly tappedDeleteMessages: readonly Message[];
   /** The blocked-user cover is shown. */
   readonly showBlockContainer: boolean;
+  /** The composer is empty or blank: the microphone stands in the send button's place. */
+  readonly showVoiceIcon: boolean;
+  /** The prepared reply, shown as the bar above the composer. */
+  readonly replyWidget: ConversationSendReply | undefined;
+}
+
+/** A prepared reply: the replied message and what the bar shows of it. */
+export interface ConversationSendReply {
+  readonly message: Message;
+  /** The bar's short text. */
+  readonly text: string;
+  /** The replied message's value without envelope, or "no_value". */
+  readonly originalValue: string;
+  readonly otherUsername: string;
+  readonly typeCode: string;
 }
 
 export const initialConversationFlags: ConversationFlags = {
@@ -64,7 +85,41 @@ export const initialConversationFlags: ConversationFlags = {
   isDeleteModeActive: false,
   tappedDeleteMessages: [],
   showBlockContainer: false,
+  showVoiceIcon: true,
+  replyWidget: undefined,
 };
+
+/** The highest message uid drawn (inclusive). */
+export const maxSendMessageUid = 2_099_999_999;
+
+/** What sending needs besides the conversation itself. */
+export interface ConversationSendingDeps {
+  readonly api: {
+    sendMessage(r: SendMessageRequest): Promise<ResponseSendMessage | undefined>;
+    updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }): Promise<unknown>;
+  };
+  /** Restarts the outgoing typing throttle, while the typing controller is registered. */
+  readonly restartTypingThrottle: () => void;
+  /** The one-button dialog; resolves when it has closed. */
+  readonly showOkDialog: (text: string) => Promise<void>;
+  /** The local box of unsent messages. */
+  readonly unsent: {
+    put(message: UnsentMessage): Promise<boolean>;
+    delete(uid: number): Promise<void>;
+  };
+  /** The server-corrected clock in epoch milliseconds. */
+  readonly nowMs: () => number;
+}
+
+/** What the conversation starts and stops with its live updates. */
+export interface ConversationLiveDeps {
+  /** Starts the outgoing typing throttle (restart false). */
+  readonly startTypingThrottle: () => void;
+  /** The incoming typing debouncer has emitted. */
+  readonly typingIncomingDebouncerTriggered: () => void;
+  /** The once-per-partner safety check of the loaded messages. */
+  readonly checkDangerWordsOnOpening: () => Promise<void>;
+}
 
 /** The Firestore listeners a conversation holds while it is open. */
 export interface ConversationListeners {
@@ -77,13 +132,6 @@ export interface ConversationListeners {
 }
 
 /** What the common send path uses. */
-/** The one send path of every kind (uid, typing off, "SendMessage", the named refusals' dialogs). */
-export interface ConversationSending {
-  randomSendMessageUID(): number;
-  /** True only when the server reports the message sent. */
-  sendMessage(otherUserId: number, type: string, uid: number, value: string, options?: { readonly autoDeleteAfterXMinutesFromMediaModal?: number }): Promise<boolean>;
-}
-
 export interface ConversationControllerDeps {
   /** The stored "accountUserId". */
   readonly signedInUserId: () => number;
@@ -93,7 +141,6 @@ export interface ConversationControllerDeps {
   readonly listeners: () => ConversationListeners | undefined;
   readonly recentEmojis: () => Promise<readonly string[]>;
   readonly api: { autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean> };
-  readonly sending: ConversationSending;
   readonly screenshots: { preventOff(): Promise<void> };
   /** A profile screen of that tag is still open (its screenshot rule then stays). */
   readonly isProfileOpen: (tag: string) => boolean;
@@ -105,9 +152,15 @@ export interface ConversationControllerDeps {
   readonly openDiscoverScreen: () => void;
   /** Leaves the conversation's route. */
   readonly leave: () => void;
+  readonly sending?: ConversationSendingDeps;
+  readonly live?: ConversationLiveDeps;
+  readonly timers?: Timers;
   /** Opens the media sheet over the conversation. */
   readonly showAttachmentModal: () => void;
 }
+
+/** The incoming typing debouncer's quiet time. */
+export const typingIncomingMs = 10_000;
 
 export class ConversationController {
   /** Newest first; its content is published by `updateState`. */
@@ -123,6 +176,8 @@ export class ConversationController {
   user: MessageUser = { id: -1 };
   otherUser: MessageUser = { id: 0 };
   deviceLanguage = '';
+  /** The latest read mark of the partner (epoch milliseconds); 0 before any. */
+  lastReadReceiptMs = 0;
   /** A load of messages has completed at least once. */
   didLoadMessages = false;
   /** The latest successful page. */
@@ -135,15 +190,23 @@ export class ConversationController {
   emojis: readonly string[] = [];
   /** Where a message was last touched; the message menus open there. */
   tapDownDetails: { readonly x: number; readonly y: number } | undefined = undefined;
+  /** The message the reaction picker is open for. */
+  reactMessage: Message | undefined = undefined;
+  readonly textEditingController = new ComposerTextController();
+  readonly textFieldFocusNode = new FocusNode();
+  typingOutgoingThrottle: Throttle | undefined = undefined;
+  readonly typingIncomingDebouncer: Debouncer;
 
   private shown: readonly Message[] = [];
   private ownMessageIn: { list: readonly Message[]; has: boolean } | undefined;
+  private idsOf: { list: readonly Message[]; ids: Set<number> } | undefined;
   private readonly disposables = new Disposables();
 
   constructor(
     private readonly deps: ConversationControllerDeps,
     private readonly opening?: ConversationOpening,
   ) {
+    this.typingIncomingDebouncer = new Debouncer(typingIncomingMs, deps.timers ?? globalTimers);
     makeObservable<ConversationController, 'publish'>(this, {
       state: observable.ref,
       flags: observable.ref,
@@ -156,6 +219,7 @@ export class ConversationController {
       insertTappedDeleteMessage: action,
       removeTappedDeleteMessage: action,
       handleBackButton: action,
+      replaceMessages: action,
     });
   }
 
@@ -200,7 +264,23 @@ export class ConversationController {
 
   /** A new message at the newest end. */
   addMessage(message: Message): void {
-    this.shown = [message, ...this.shown];
+    const before = this.shown;
+    this.shown = [message, ...before];
+    // The id index follows the list without being built again.
+    if (this.idsOf?.list === before) this.idsOf = { list: this.shown, ids: this.idsOf.ids.add(message.id) };
+    this.updateState();
+  }
+
+  /** Whether a shown message has this id; the index is built once per list. */
+  hasMessageWithId(id: number): boolean {
+    const list = this.shown;
+    if (this.idsOf?.list !== list) this.idsOf = { list, ids: new Set(list.map((m) => m.id)) };
+    return this.idsOf.ids.has(id);
+  }
+
+  /** Replaces the shown messages in one step and publishes them. */
+  replaceMessages(list: readonly Message[]): void {
+    this.shown = list;
     this.updateState();
   }
 
@@ -240,10 +320,14 @@ export class ConversationController {
         await listeners.startListeningForNewDeletedMessages();
         await listeners.startListeningForIsTyping();
       }
-      // The incoming typing events and the outgoing typing throttle start here with live updates;
-      // the partner's languages are identified here with translation.
+      const live = this.deps.live;
+      if (live) {
+        this.typingIncomingDebouncer.subscribe(() => live.typingIncomingDebouncerTriggered());
+        live.startTypingThrottle();
+      }
+      // The partner's languages are identified here with translation.
       this.emojis = await this.deps.recentEmojis();
-      // The once-per-partner safety check of the partner's texts runs here with the text messages.
+      await live?.checkDangerWordsOnOpening();
     } catch {
       // The screen stays usable with what was loaded.
     }
@@ -253,6 +337,44 @@ export class ConversationController {
   retry(): Promise<void> {
     this.showLoading();
     return this.deps.fetching()?.loadAndDisplayMessages('first') ?? Promise.resolve();
+  }
+
+  /** The next message uid, drawn uniformly from 0 to 2,099,999,999. */
+  randomSendMessageUID(): number {
+    const word = new Uint32Array(1);
+    const limit = maxSendMessageUid + 1;
+    // Draws above the largest multiple of the range are drawn again, so every uid is equally likely.
+    const bound = Math.floor(0x1_0000_0000 / limit) * limit;
+    do crypto.getRandomValues(word);
+    while (word[0] >= bound);
+    return word[0] % limit;
+  }
+
+  /**
+   * Posts one message of any kind; true only when the server stored it. Until then it is kept in
+   * the local box of unsent messages, which a refusal or a failure leaves it in (the bubble shows
+   * the error and the user may resend it with the same uid or delete it).
+   */
+  async sendMessage(otherUserId: number, type: string, uid: number, value: string, { autoDeleteAfterXMinutesFromMediaModal = -1 }: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
+    const sending = this.deps.sending;
+    if (this.otherUserId === 0 || sending === undefined) return false;
+    try {
+      const createdAtMs = this.shown.find((m) => m.id === uid)?.createdAt ?? sending.nowMs();
+      await sending.unsent.put({ otherUserId, uid, type, value, createdAtMs, autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal });
+      void sending.api.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
+      sending.restartTypingThrottle();
+      const response = await sending.api.sendMessage({ otherUserId, value, type, uid, autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal });
+      if (response?.success !== true) return false;
+      if (response.didSend) {
+        await sending.unsent.delete(uid);
+        return true;
+      }
+      const refusal = sendRefusalText(response.additionalInfo);
+      if (refusal !== undefined) await sending.showOkDialog(refusal);
+      return false;
+    } catch {
+      return false;
+    }
   }
 
   /** Index of the first message with the same id, or -1. */
@@ -270,16 +392,6 @@ export class ConversationController {
 
   removeTappedDeleteMessage(message: Message): void {
     this.setFlags({ tappedDeleteMessages: this.flags.tappedDeleteMessages.filter((m) => m.id !== message.id) });
-  }
-
-  /** A message uid: uniformly from 0 to 2,099,999,999. */
-  randomSendMessageUID(): number {
-    return this.deps.sending.randomSendMessageUID();
-  }
-
-  /** Posts a message of any kind; true only when the server stored it. */
-  sendMessage(otherUserId: number, type: string, uid: number, value: string, options: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
-    return this.deps.sending.sendMessage(otherUserId, type, uid, value, options);
   }
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */
@@ -316,6 +428,9 @@ export class ConversationController {
 
   onClose(): void {
     this.receivedNewMessages = [];
+    this.typingOutgoingThrottle?.cancel();
+    this.typingIncomingDebouncer.cancel();
+    this.setFlags({ isTyping: false });
     const tag = this.profileControllerTag;
     if (tag === undefined || !this.deps.isProfileOpen(tag)) void this.deps.screenshots.preventOff().catch(() => undefined);
     const listeners = this.deps.listeners();

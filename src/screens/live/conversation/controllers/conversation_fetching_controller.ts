@@ -2,7 +2,8 @@
 // pages as the list reaches its top, and the shown pages again after deletions. Each page also
 // carries facts about the partner, kept for the other controllers. A page that cannot be loaded
 // changes nothing shown; a failed first page shows the error view with its retry.
-import type { Message } from '../../../../models/messages/message_value/message';
+import type { UnsentMessage } from '../../../../models/local/unsent_message';
+import { Message } from '../../../../models/messages/message_value/message';
 import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { ResponseGetConversationMedia } from '../../../../models/messages/response_get_conversation_media';
 import type { GetConversationRequest } from '../../../../services/messages_network_service';
@@ -22,12 +23,12 @@ export const olderPageSize = 100;
 
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'messages' | 'updateState' | 'showLoadError' | 'setFlags' | 'authors' | 'didLoadMessages' | 'conversationResponse' | 'fetchedConversationMessages' | 'otherUser'
+  'otherUserId' | 'messages' | 'updateState' | 'showLoadError' | 'setFlags' | 'authors' | 'didLoadMessages' | 'conversationResponse' | 'fetchedConversationMessages' | 'otherUser' | 'user'
 >;
 
 export interface ConversationFetchingDeps {
   readonly conversation: () => Conversation | undefined;
-  readonly parsing: () => Pick<ConversationParsingController, 'parseFetchedConversation'> | undefined;
+  readonly parsing: () => Pick<ConversationParsingController, 'parseFetchedConversation' | 'parseConversationMessage'> | undefined;
   readonly api: {
     getConversation(r: GetConversationRequest): Promise<ResponseGetConversation | undefined>;
     getConversationMedia(otherUserId: number): Promise<ResponseGetConversationMedia | undefined>;
@@ -36,6 +37,30 @@ export interface ConversationFetchingDeps {
   readonly screenshots: { preventOn(): Promise<void> };
   /** Removes the conversation's notification (Android). */
   readonly dismissNotification: (otherUserId: number) => void;
+  /** The messages to this partner that the server has not confirmed, from the local box. */
+  readonly unsent?: (otherUserId: number) => Promise<readonly UnsentMessage[]>;
+  /** Drops a message from the local box once the server shows it (its answer was lost). */
+  readonly forgetUnsent?: (uid: number) => void;
+  readonly markAsRead?: () => { markConversationAsReadIfAnyUnread(rows: readonly ConversationMessage[] | undefined, otherUserId: number): Promise<void> } | undefined;
+}
+
+/** An unsent message as an outgoing row of the conversation. */
+export function rowOfUnsentMessage(m: UnsentMessage, userId: number): ConversationMessage {
+  return {
+    uid: m.uid,
+    ownerId: userId,
+    otherUserId: m.otherUserId,
+    dtSent: '',
+    dtSentMs: m.createdAtMs,
+    isRead: false,
+    type: m.type,
+    value: m.value,
+    username: '',
+    isOutgoing: true,
+    isPhotoVerified: false,
+    hasUnreadReactions: false,
+    autoDeleteAfterXMinutes: m.autoDeleteAfterXMinutes,
+  };
 }
 
 /** The cursor and size of a page: the oldest shown message's time for an older page. */
@@ -76,13 +101,33 @@ export class ConversationFetchingController {
       conversation.setFlags({ didReachEnd: response.didReachEnd, doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries });
       if (response.screenshotsDisabled) await this.deps.screenshots.preventOn().catch(() => undefined);
     }
-    conversation.messages = type === 'more' ? [...conversation.messages, ...page] : page;
+    conversation.messages = type === 'more' ? [...conversation.messages, ...page] : [...(await this.localBubbles(conversation, page)), ...page];
     conversation.updateState();
     if (type === 'first') {
-      // The safety banner and the read mark of the first page come with their controllers.
+      // The safety banner comes with its controller.
+      void this.deps.markAsRead?.()?.markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId).catch(() => undefined);
       this.deps.dismissNotification(conversation.otherUserId);
     }
     conversation.didLoadMessages = true;
+  }
+
+  /**
+   * The user's messages the page does not hold that are still sending or failed: those shown (so
+   * a send in flight still gets its status) and those kept in the local box, newest first.
+   */
+  private async localBubbles(conversation: Conversation, page: readonly Message[]): Promise<Message[]> {
+    const inPage = new Set(page.map((m) => m.id));
+    const own = conversation.user.id;
+    const local = new Map<number, Message>();
+    for (const m of conversation.messages) if (m.author.id === own && (m.status === 'sending' || m.status === 'error') && !inPage.has(m.id)) local.set(m.id, m);
+    const stored = (await this.deps.unsent?.(conversation.otherUserId).catch(() => [])) ?? [];
+    const parsing = this.deps.parsing();
+    for (const u of stored) {
+      if (inPage.has(u.uid)) this.deps.forgetUnsent?.(u.uid);
+      if (inPage.has(u.uid) || local.has(u.uid) || parsing === undefined) continue;
+      local.set(u.uid, Message.copyWith(parsing.parseConversationMessage(conversation.authors, rowOfUnsentMessage(u, own)), { status: 'error' }));
+    }
+    return [...local.values()].toSorted((a, b) => b.createdAt - a.createdAt);
   }
 
   /** The rows of one page, keeping the response; no rows when it failed (with the error's text when one was thrown). */

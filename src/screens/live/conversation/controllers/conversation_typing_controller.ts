@@ -1,8 +1,18 @@
-// The composer's typing side. The text views ask it whether a text is emoji only; the typing
-// signals and the selection menu come with live updates.
+// The composer's typing side: the outgoing typing signal (at most once per 8 s window), the
+// partner's typing line (fresh events only, gone 10 s after the last), the microphone and send
+// button switch, the emoji-only test of text bubbles and the Bold and Italic entries over a
+// forward selection.
 import { regexEmoji } from '../../../../util/text_patterns';
+import { globalTimers, Throttle, type Timers } from '../../../../util/typing_timers';
+import type { TextEditingValue } from './composer_text';
+import type { ConversationController } from './conversation_controller';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The outgoing typing throttle's window. */
+export const typingOutgoingMs = 8_000;
+/** A typing event at least this old (whole seconds) is ignored. */
+export const typingFreshSeconds = 10;
 
 /** At most three user-perceived characters, each holding an emoji code point; the empty text counts. */
 export function hasOnlyEmojis(text: string): boolean {
@@ -11,8 +21,88 @@ export function hasOnlyEmojis(text: string): boolean {
   return characters.every((c) => regexEmoji.test(c));
 }
 
+/** The selection is non-empty and was made forwards. */
+export const offersMarkup = (value: TextEditingValue): boolean => value.selection.extent > value.selection.base;
+
+/**
+ * The text with the selection wrapped in the symbol: the selected text trimmed, a space kept in
+ * front when the selection starts at one, a space added behind unless the selection ends the
+ * text or a space follows.
+ */
+export function appendSymbol(symbol: string, value: TextEditingValue): string {
+  const { text } = value;
+  const { base, extent } = value.selection;
+  const selected = text.slice(base, extent).trim();
+  const before = text[base] === ' ' ? ' ' : '';
+  const after = extent >= text.length || text[extent] === ' ' ? '' : ' ';
+  return `${text.slice(0, base)}${before}${symbol}${selected}${symbol}${after}${text.slice(extent)}`;
+}
+
+type Conversation = Pick<ConversationController, 'otherUserId' | 'setFlags' | 'typingOutgoingThrottle' | 'typingIncomingDebouncer' | 'textEditingController'>;
+
+export interface ConversationTypingDeps {
+  readonly conversation: () => Conversation | undefined;
+  readonly updateIsTyping: (r: { readonly otherUserId: number; readonly isTyping: boolean }) => Promise<unknown>;
+  /** The server-corrected clock in epoch milliseconds. */
+  readonly nowMs: () => number;
+  readonly timers?: Timers;
+}
+
 export class ConversationTypingController {
+  constructor(private readonly deps?: ConversationTypingDeps) {}
+
   hasOnlyEmojis(text: string): boolean {
     return hasOnlyEmojis(text);
+  }
+
+  onIsTypingTriggered(updatedMs: number): Promise<void> {
+    const conversation = this.deps?.conversation();
+    if (conversation === undefined || this.deps === undefined) return Promise.resolve();
+    if (updatedMs === -1) {
+      conversation.setFlags({ isTyping: false });
+      return Promise.resolve();
+    }
+    if (Math.trunc((this.deps.nowMs() - updatedMs) / 1000) < typingFreshSeconds) {
+      conversation.setFlags({ isTyping: true });
+      conversation.typingIncomingDebouncer.add();
+    }
+    return Promise.resolve();
+  }
+
+  typingIncomingDebouncerTriggered(): void {
+    this.deps?.conversation()?.setFlags({ isTyping: false });
+  }
+
+  startTypingOutgoingThrottleIfAppropriate({ restart = false }: { restart?: boolean } = {}): void {
+    const conversation = this.deps?.conversation();
+    if (conversation === undefined || this.deps === undefined) return;
+    if (restart) conversation.typingOutgoingThrottle?.cancel();
+    const throttle = new Throttle(typingOutgoingMs, this.deps.timers ?? globalTimers);
+    throttle.subscribe(() => this.typingOutgoingThrottleTriggered());
+    conversation.typingOutgoingThrottle = throttle;
+  }
+
+  typingOutgoingThrottleTriggered(): void {
+    const conversation = this.deps?.conversation();
+    if (conversation === undefined || this.deps === undefined) return;
+    void this.deps.updateIsTyping({ otherUserId: conversation.otherUserId, isTyping: true }).catch(() => undefined);
+  }
+
+  conversationTextFieldWidgetOnChanged(text: string): void {
+    const conversation = this.deps?.conversation();
+    if (conversation === undefined) return;
+    conversation.setFlags({ showVoiceIcon: text.trim() === '' });
+    conversation.typingOutgoingThrottle?.add();
+  }
+
+  /** Bold and Italic are offered over a forward selection only. */
+  offersMarkup(value: TextEditingValue): boolean {
+    return offersMarkup(value);
+  }
+
+  appendSymbolToSelectedText(symbol: string, value: TextEditingValue): void {
+    const conversation = this.deps?.conversation();
+    if (conversation === undefined) return;
+    conversation.textEditingController.setText(appendSymbol(symbol, value));
   }
 }

@@ -1,5 +1,5 @@
-// The body of a conversation: the message list over the composer area (none for the official
-// accounts, whose conversations are read-only).
+// The body of a conversation: the message list over the reply bar and the composer (none for
+// the official accounts, whose conversations are read-only).
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
@@ -9,16 +9,34 @@ import { cx } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import type { ConversationController } from '../controllers/conversation_controller';
 import { ConversationFetchingController } from '../controllers/conversation_fetching_controller';
+import { ConversationDeleteMessagesController } from '../controllers/conversation_delete_messages_controller';
+import { ConversationReplyMessagesController } from '../controllers/conversation_reply_messages_controller';
+import { ConversationTextMessagesController } from '../controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
+import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationList } from './conversation_list';
+import { ConversationSendReplyWidget } from './conversation_reply_widgets';
+import { ConversationTextFieldWidget, type ComposerSelectionMenu } from './conversation_text_field_widget';
 import { MessageBubble, type BubbleActions } from './message_bubble';
 import { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import { ConversationAudioRecordController } from '../controllers/conversation_audio_record_controller';
-import { ConversationVoiceComposer } from './conversation_voice_widgets';
+import { ConversationAudioRecordWidget, ConversationRecordBubble, ConversationVoiceMessageIcon } from './conversation_voice_widgets';
 
-/** The reaction and translate buttons appear with their controllers. */
-const bubbleActions: BubbleActions = {};
+// The reaction and translate buttons appear with their controllers; until the message menu
+// exists, a long press on the user's own message enters delete mode with it chosen.
+const bubbleActions: BubbleActions = {
+  onReply: (m) => findSafely(ConversationReplyMessagesController)?.generateReplyWidget(m),
+  onToggleDelete: (m) => findSafely(ConversationDeleteMessagesController)?.updateMessageStatusDelete(m),
+  onLongPress: (m) => findSafely(ConversationDeleteMessagesController)?.enterDeleteMode(m),
+  onErrorTap: (m) => void findSafely(ConversationTextMessagesController)?.errorMessageTapped(m),
+};
+
+const selectionMenu: ComposerSelectionMenu = {
+  offersMarkup: (value) => findSafely(ConversationTypingController)?.offersMarkup(value) ?? false,
+  appendSymbol: (symbol, value) => findSafely(ConversationTypingController)?.appendSymbolToSelectedText(symbol, value),
+};
+
 
 export interface ConversationContentProps {
   readonly isOfficialAccount: boolean;
@@ -26,6 +44,37 @@ export interface ConversationContentProps {
   readonly conversation: ConversationController;
   readonly isForVisualImpaired?: boolean;
 }
+
+const Composer = observer(function Composer({ conversation, record }: { conversation: ConversationController; record: ConversationAudioRecordController | undefined }) {
+  const { replyWidget, showVoiceIcon, showTranslateIcon } = conversation.flags;
+  return (
+    <>
+      {replyWidget ? <ConversationSendReplyWidget reply={replyWidget} onClose={() => findSafely(ConversationReplyMessagesController)?.closeReply()} /> : null}
+      <div className={styles.composerWithVoice}>
+      {record?.holdToRecord ? <ConversationRecordBubble /> : null}
+      {/* While recording, the record row covers the text field; the microphone keeps its place (it holds the press). */}
+      {record?.recordInProgress ? (
+        <div className={styles.recordOverlay}>
+          <ConversationAudioRecordWidget record={record} />
+        </div>
+      ) : null}
+      <ConversationTextFieldWidget
+        controller={conversation.textEditingController}
+        focusNode={conversation.textFieldFocusNode}
+        onChanged={(text) => findSafely(ConversationTypingController)?.conversationTextFieldWidgetOnChanged(text)}
+        onAttach={() => conversation.showAttachmentModal()}
+        onSend={(text) => void findSafely(ConversationTextMessagesController)?.handleSendPressed(text)}
+        // The translate action comes with translation.
+        onTranslate={undefined}
+        selectionMenu={selectionMenu}
+        showVoiceIcon={showVoiceIcon}
+        showTranslateIcon={showTranslateIcon}
+        voiceButton={record ? <ConversationVoiceMessageIcon record={record} /> : undefined}
+      />
+      </div>
+    </>
+  );
+});
 
 export const ConversationContent = observer(function ConversationContent({ isOfficialAccount, messages, conversation, isForVisualImpaired = false }: ConversationContentProps) {
   const onLoadMore = useCallback(() => findSafely(ConversationFetchingController)?.loadAndDisplayMessages('more') ?? Promise.resolve(), []);
@@ -46,9 +95,7 @@ export const ConversationContent = observer(function ConversationContent({ isOff
       >
         <ConversationList messages={messages} didReachEnd={conversation.flags.didReachEnd} onLoadMore={onLoadMore} renderMessage={renderMessage} />
       </div>
-      {/* The reply bar and the text side of the composer come with sending; the strip keeps clear of the system inset. */}
-      {isOfficialAccount || isForVisualImpaired ? null : <ConversationVoiceComposer record={record} />}
-      {isOfficialAccount ? null : <div className={styles.composerArea} data-composer-area />}
+      {isOfficialAccount || isForVisualImpaired ? null : <Composer conversation={conversation} record={record} />}
     </FadeAnimation>
   );
 });

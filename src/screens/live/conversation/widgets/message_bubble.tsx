@@ -2,12 +2,11 @@
 // the delivery state of the user's own messages and the delete marks. A private-photo request
 // stands without a frame.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import seenZela from '../../../../assets/images/conversation_seen_icon_zela.svg';
 import seenZelo from '../../../../assets/images/conversation_seen_icon_zelo.svg';
 import { S } from '../../../../localizations/generated/l10n';
 import type { Message } from '../../../../models/messages/message_value/message';
-import type { Quote } from '../../../../models/messages/message_value/quote';
 import { appConfig } from '../../../../platform/config';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
@@ -17,6 +16,8 @@ import styles from '../conversation.module.css';
 import type { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import type { ConversationController } from '../controllers/conversation_controller';
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
+import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
+import { ConversationSwipeToReplyWidget } from './conversation_swipe_to_reply_widget';
 
 const outgoingFill = '#2b3052';
 const grey = 0xffa3a3a3;
@@ -42,29 +43,53 @@ export function buildMessageStatusIcon(message: Message): ReactNode {
   }
 }
 
-/** What a quoted message shows above the reply. */
-export function quoteText(quote: Quote, tracks: Pick<ConversationTrackMessagesController, 'getProperTrackTextQuotedMessage'> | undefined): string {
-  const s = S.current;
-  switch (quote.type) {
-    case 'photo':
-      return s.aaaConversationChooseMediaPhoto;
-    case 'video':
-      return s.aaaConversationChooseMediaVideo;
-    case 'audio':
-      return s.aaaChatAudio;
-    case 'locat':
-      return s.aaaConversationChooseMediaLocation;
-    case 'track':
-      return tracks?.getProperTrackTextQuotedMessage(quote) ?? '';
-    default:
-      return quote.value;
-  }
-}
-
-/** What the bubble's side buttons do, when their controllers are registered. */
+/** What the bubble's buttons and gestures do, when their controllers are registered. */
 export interface BubbleActions {
   readonly onReact?: (message: Message) => void;
   readonly onTranslate?: (message: Message) => void;
+  /** The swipe to reply on the partner's messages. */
+  readonly onReply?: (message: Message) => void;
+  /** A tap in delete mode. */
+  readonly onToggleDelete?: (message: Message) => void;
+  /** A long press outside delete mode. */
+  readonly onLongPress?: (message: Message) => void;
+  /** A tap on the user's failed message. */
+  readonly onErrorTap?: (message: Message) => void;
+}
+
+const longPressMs = 500;
+
+/** Tap and long press on a bubble: a press held past 500 ms without moving away is a long press. */
+function useBubbleGestures(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef<{ x: number; y: number; long: boolean } | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    pressed.current = undefined;
+  };
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      pressed.current = { x: e.clientX, y: e.clientY, long: false };
+      clearTimeout(timer.current);
+      if (onLongPress)
+        timer.current = setTimeout(() => {
+          if (pressed.current) pressed.current.long = true;
+          onLongPress();
+        }, longPressMs);
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const p = pressed.current;
+      if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > 10) cancel();
+    },
+    onPointerUp: () => {
+      const p = pressed.current;
+      cancel();
+      if (p && !p.long) onTap?.();
+    },
+    onPointerCancel: cancel,
+    onContextMenu: onLongPress ? (e: React.MouseEvent) => e.preventDefault() : undefined,
+  };
 }
 
 export interface MessageBubbleProps {
@@ -83,8 +108,12 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   const outgoing = message.author.id === conversation.user.id;
   const { isDeleteModeActive, showTranslateIcon } = conversation.flags;
   const selected = isDeleteModeActive && conversation.isMessageInsideTappedDeleteMessages(message);
+  const onTap = isDeleteModeActive ? actions.onToggleDelete : outgoing && message.status === 'error' ? actions.onErrorTap : undefined;
+  const onLongPress = isDeleteModeActive ? undefined : actions.onLongPress;
+  const gestures = useBubbleGestures(onTap && (() => onTap(message)), onLongPress && (() => onLongPress(message)));
   const remember = (e: React.PointerEvent) => {
     conversation.tapDownDetails = { x: e.clientX, y: e.clientY };
+    gestures.onPointerDown(e);
   };
   const spoken = isForVisualImpaired
     ? {
@@ -96,10 +125,19 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
         },
       }
     : {};
-  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, onPointerDown: remember, ...spoken } as const;
+  const frame = { 'data-message-id': message.id, 'data-outgoing': outgoing, 'data-kind': message.type, 'data-status': message.status, ...gestures, onPointerDown: remember, ...spoken } as const;
   if (message.type === 'private') return <div {...frame}>{isForVisualImpaired ? <div inert>{content}</div> : content}</div>;
+  const reply = actions.onReply;
+  const onSwipeRight = reply && !isOfficialAccount && !outgoing && message.type !== 'deleted' ? () => reply(message) : undefined;
   const translatable = showTranslateIcon && message.type === 'text';
-  const status = outgoing ? buildMessageStatusIcon(message) : null;
+  const errorTap = actions.onErrorTap;
+  const status = !outgoing ? null : message.status === 'error' && errorTap && !isDeleteModeActive ? (
+    <button type="button" className={styles.iconButton} style={{ width: 24, height: 24 }} aria-label={S.current.aaaGeneralRetry} onClick={() => errorTap(message)} onPointerUp={(e) => e.stopPropagation()}>
+      {buildMessageStatusIcon(message)}
+    </button>
+  ) : (
+    buildMessageStatusIcon(message)
+  );
   const fill = message.type === 'access' ? 'transparent' : outgoing ? outgoingFill : cssColor(ZelxColors.primaryColor);
   const quote = message.quote;
   const reaction = message.reaction;
@@ -124,15 +162,14 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
     </span>
   );
   return (
+    <ConversationSwipeToReplyWidget onSwipeRight={onSwipeRight} durationMs={150} offset={0.4}>
     <div {...frame} className={outgoing ? styles.rowOutgoing : styles.rowIncoming}>
       {isDeleteModeActive && outgoing ? mark('check_box_rounded', selected, red) : null}
       <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
         <div className={styles.messageRow}>
           <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
             {quote ? (
-              <div className={styles.quote} data-quote style={{ background: fill, ...textCss(texts().conversationReplyText) }}>
-                {quoteText(quote, tracks)}
-              </div>
+              <ConversationReplyBubbleWidget authorName={outgoing ? conversation.otherUsername : S.current.aaaConversationYou} isOutgoing={outgoing} onTap={() => {}} content={createReplyContentWidget(quote, tracks)} />
             ) : null}
             <div className={cx(styles.contentBox, quote && styles.contentBoxQuoted)} style={{ background: fill }}>
               {content}
@@ -150,5 +187,6 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
         {reaction ? <div className={styles.reactionGap} /> : null}
       </div>
     </div>
+    </ConversationSwipeToReplyWidget>
   );
 });

@@ -13,8 +13,8 @@ import {
   type MessageUser,
 } from '../../../../models/messages/message_value/message';
 import { Locator, setLocator } from '../../../../platform/locator';
-import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { ConversationController } from '../controllers/conversation_controller';
+import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
 import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { ConversationURLMessagesController } from '../controllers/conversation_url_messages_controller';
@@ -36,23 +36,7 @@ const linkTaps: [string, boolean][] = [];
 beforeEach(() => {
   locator = new Locator();
   previous = setLocator(locator);
-  conversation = new ConversationController({
-    signedInUserId: () => me.id,
-    deviceLanguage: () => 'en',
-    fetching: () => undefined,
-    listeners: () => undefined,
-    recentEmojis: async () => [],
-    api: { autoDeleteMessage: async () => true },
-    sending: { randomSendMessageUID: () => 1, sendMessage: async () => false },
-    screenshots: new RecordingScreenshotGuard(),
-    isProfileOpen: () => false,
-    isInboxOpen: () => false,
-    isDiscoverOpen: () => true,
-    ensureActiveDiscoverSection: () => undefined,
-    openDiscoverScreen: () => undefined,
-    leave: () => undefined,
-    showAttachmentModal: () => undefined,
-  });
+  conversation = new ConversationController(quietConversationDeps(me.id));
   conversation.otherUserId = partner.id;
   conversation.otherUsername = 'Chloé';
   conversation.initUsers();
@@ -88,12 +72,12 @@ describe('the bubble', () => {
     expect(seen.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('This message has been read');
     const incoming = show(TextMessage.create({ ...base(2, partner, 'seen'), text: 'hi' }));
     expect(incoming.querySelector('[role="img"], [data-icon]')).toBeNull();
-    expect(incoming.firstElementChild?.getAttribute('data-outgoing')).toBe('false');
+    expect(incoming.querySelector('[data-outgoing]')?.getAttribute('data-outgoing')).toBe('false');
   });
 
-  it("shows a quote's text above the reply and a reaction's emoji on its corner", () => {
+  it("shows a quote header above the reply (naming \"You\" on the partner's message) and a reaction's emoji on its corner", () => {
     const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
-    expect(view.querySelector('[data-quote]')?.textContent).toBe('Dinner?');
+    expect(view.querySelector('[data-quote]')?.textContent).toBe('YouDinner?');
     expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
   });
 });

@@ -27,7 +27,6 @@ beforeEach(() => {
     listeners: () => undefined,
     recentEmojis: async () => [],
     api: { autoDeleteMessage: async () => true },
-    sending: { randomSendMessageUID: () => 1, sendMessage: async () => false },
     screenshots: new RecordingScreenshotGuard(),
     isProfileOpen: () => false,
     isInboxOpen: () => false,

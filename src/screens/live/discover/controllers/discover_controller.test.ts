@@ -321,6 +321,20 @@ describe('edits from a profile screen', () => {
     expect(cache.lastPage.users).toEqual([]);
     expect(ports.nearest.calls).toEqual(['showCachedUsers', 'showCachedUsers']);
   });
+
+  it('with home active a favourite or a block from a profile changes no cached list', () => {
+    const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'home' } });
+    controller.initController();
+    const cache = controller.gridCache('nearest');
+    cache.users = [user(1), user(2)];
+    controller.toggleFavoriteUserLocally(1, true);
+    controller.blockUserLocally(2);
+    expect(cache.users.map((u) => [u.uid, u.isFavourite])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+    expect(ports.nearest.calls).toEqual([]);
+  });
 });
 
 describe('actions of other parts', () => {

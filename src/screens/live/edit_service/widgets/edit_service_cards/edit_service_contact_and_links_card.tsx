@@ -4,6 +4,7 @@ import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, us
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { FadeAnimation } from '../../../../../controls/fade_animation';
 import { ContactAndLinksEntryTypes } from '../../../../../constants/enums/contact_and_links_entry_type';
 import { S } from '../../../../../localizations/generated/l10n';
@@ -72,17 +73,27 @@ interface RowProps {
   readonly onMove: (target: number) => void;
 }
 
-export function EditServiceContactAndLinksEntry({ entry, primary, position, count, onEdit, onMove }: RowProps) {
-  const t = texts();
+export function EditServiceContactAndLinksEntry(props: RowProps) {
+  const { entry } = props;
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({ id: entry.type });
+  return (
+    <li ref={setNodeRef} className={styles.entry} style={{ transform: CSS.Translate.toString(transform), transition }} data-entry={entry.type}>
+      <button type="button" ref={setActivatorNodeRef} className={styles.dragHandle} {...attributes} {...listeners} aria-label={getDisplayName(entry)}>
+        <ZelxIcon name="drag_indicator_rounded" size={24} />
+      </button>
+      <EntryBody {...props} />
+    </li>
+  );
+}
+
+/** The row's texts and buttons: the same while the row is dragged, so only its frame follows the pointer. */
+const EntryBody = memo(function EntryBody({ entry, primary, position, count, onEdit, onMove }: RowProps) {
+  const t = texts();
   const title = getDisplayName(entry);
   const summary = entry.type === 'contactForm' ? undefined : getValueSummary(entry);
   const label = [title, summary, primary ? S.current.cccContactAndLinksPrimary : undefined].filter(Boolean).join(', ');
   return (
-    <li ref={setNodeRef} className={styles.entry} style={{ transform: CSS.Translate.toString(transform), transition }} data-entry={entry.type}>
-      <button type="button" ref={setActivatorNodeRef} className={styles.dragHandle} {...attributes} {...listeners} aria-label={title}>
-        <ZelxIcon name="drag_indicator_rounded" size={24} />
-      </button>
+    <>
       <span className={styles.entryTexts} role="group" aria-label={label}>
         <span className={styles.entryTitle} aria-hidden="true">
           <span className={styles.oneLine} style={textCss(t.controlCenterListTitle)}>
@@ -107,9 +118,9 @@ export function EditServiceContactAndLinksEntry({ entry, primary, position, coun
         </button>
       ) : null}
       <ZelxCircularButton icon="edit_rounded" iconColor={ZelxColors.white} backgroundColor={ZelxColors.whiteTransparent16} size={20} padding={8} onTap={onEdit} semanticLabel={`${S.current.aaaConversationEdit}, ${title}`} />
-    </li>
+    </>
   );
-}
+});
 
 export const EditServiceContactAndLinksReorderableList = observer(function EditServiceContactAndLinksReorderableList({ controller, deviceCountryCode }: { controller: EditServiceContactAndLinksCardController; deviceCountryCode: string }) {
   // A drag starts at once on touch or mouse; the keyboard moves with space and the arrows.

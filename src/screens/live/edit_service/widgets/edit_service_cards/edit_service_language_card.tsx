@@ -1,6 +1,7 @@
 // The languages card: the chosen languages as chips after an add button, and the sheet of all 184
 // languages with the eight first; the last chosen language cannot be removed.
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import type { Language } from '../../../../../constants/language_names';
 import { S } from '../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../services/text_service';
@@ -35,19 +36,34 @@ export function EditServiceLanguageValue({ name, removable, onTap }: { name: str
   );
 }
 
+/** Rows built with the sheet (more than a screenful); the rest follow a batch a frame, so the sheet opens at once. */
+const firstRows = 24;
+const rowsPerFrame = 32;
+
+function useRowsShown(total: number): number {
+  const [shown, setShown] = useState(firstRows);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setShown((n) => n + rowsPerFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return Math.min(total, shown);
+}
+
 const LanguageRows = observer(function LanguageRows({ controller }: { controller: EditServiceLanguageCardController }) {
   const r = controller.record;
+  const shown = useRowsShown(r?.allLanguages.length ?? 0);
   if (r === undefined) return null;
   const chosen = new Set(r.chosenLanguages);
   const onlyOne = r.chosenLanguages.length === 1;
   const style = textCss(texts().controlCenterListTitle);
   return (
     <ul className={styles.sheetList} aria-label={S.current.cccEditServiceLanguagesSheetTitle}>
-      {r.allLanguages.map((l: Language) => {
+      {r.allLanguages.slice(0, shown).map((l: Language) => {
         const on = chosen.has(l);
         const disabled = on && onlyOne;
         return (
-          <li key={l.code} className={styles.languageRow}>
+          <li key={l.code}>
             <button type="button" className={styles.row} aria-pressed={on} disabled={disabled} onClick={() => void controller.toggleLanguage(l)}>
               <span className={cx(styles.rowTexts, styles.oneLine)} style={style}>
                 {l.name}

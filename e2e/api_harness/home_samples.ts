@@ -1,0 +1,24 @@
+// A "GetHome" answer of about `bytes`: the stand-in's two home pages for twenty nearby users,
+// their blocks repeated until the text is that long.
+import { homePage0, homePage1, type FeedUser } from '../../standin/home_feed';
+
+const users: FeedUser[] = Array.from({ length: 20 }, (_, i) => ({
+  uid: 1000 + i,
+  username: `user${i}`,
+  distance: 150 + i * 97.3,
+  cover: { filename: `cover-${String(i).padStart(20, '0')}`, extension: 'jpg', type: 'photo', rating: 0 },
+  hasVerifiedPhoto: i % 2 === 0,
+  isOnline: i % 3 !== 0,
+  isBoosted: i % 5 === 0,
+  isTravelling: i % 7 === 0,
+  isFavourite: i % 4 === 0,
+  age: 22 + (i % 20),
+  interests: ['hiking', 'jazz', 'cooking'].slice(0, 1 + (i % 3)),
+}));
+
+export function homeAnswerBody(bytes: number, now = Date.now()): { readonly text: string; readonly blocks: number } {
+  const once = [...homePage0(users, now), ...homePage1(users, now, 'http://127.0.0.1')];
+  const size = JSON.stringify(once).length;
+  const blocks = Array.from({ length: Math.ceil(bytes / size) }, () => once).flat();
+  return { text: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Blocks: blocks }), blocks: blocks.length };
+}

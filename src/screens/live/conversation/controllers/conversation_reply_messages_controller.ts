@@ -1,0 +1,55 @@
+// Preparing a reply to the partner's message: the bar's text by the message's kind, the focus to
+// the composer, and the record the next text's quote is made of.
+import { S } from '../../../../localizations/generated/l10n';
+import { MessageType } from '../../../../models/messages/message_value/message_type';
+import type { Message } from '../../../../models/messages/message_value/message';
+import type { ConversationController } from './conversation_controller';
+
+/** The quote's value of a message that has none. */
+export const noValue = 'no_value';
+
+export interface ConversationReplyMessagesDeps {
+  readonly conversation: () => Pick<ConversationController, 'otherUsername' | 'setFlags' | 'textFieldFocusNode'> | undefined;
+  readonly trackText: () => ((message: Message) => string) | undefined;
+}
+
+export class ConversationReplyMessagesController {
+  constructor(private readonly deps: ConversationReplyMessagesDeps) {}
+
+  generateReplyWidget(message: Message): void {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return;
+    conversation.setFlags({ replyWidget: undefined });
+    const typeCode = MessageType.code(message.type);
+    const text = this.getRepliedMessageText(message, typeCode);
+    conversation.textFieldFocusNode.requestFocus();
+    conversation.setFlags({ replyWidget: { message, text, originalValue: message.originalValue ?? noValue, otherUsername: conversation.otherUsername, typeCode } });
+  }
+
+  closeReply(): void {
+    this.deps.conversation()?.setFlags({ replyWidget: undefined });
+  }
+
+  getRepliedMessageText(message: Message, typeCode: string): string {
+    const s = S.current;
+    switch (typeCode) {
+      case 'text':
+      case 'url':
+        return message.type === 'text' || message.type === 'url' ? message.text : '';
+      case 'photo':
+        return s.aaaConversationChooseMediaPhoto;
+      case 'video':
+        return s.aaaConversationChooseMediaVideo;
+      case 'audio':
+        return s.aaaChatAudio;
+      case 'locat':
+        return s.aaaConversationChooseMediaLocation;
+      case 'acces':
+        return s.aaaAccessibilityGallery;
+      case 'track':
+        return this.deps.trackText()?.(message) ?? 'Error: Z1004';
+      default:
+        return 'Z520. Unknown reply type';
+    }
+  }
+}

@@ -1,0 +1,115 @@
+// The report about one user: advice for the reason, a description of at least three words, a
+// confirmation, then the report; on success the user leaves the discover grid's active section.
+import { action, makeObservable, observable } from 'mobx';
+import { reportTypeOf, type ReportValue } from '../../../models/general/report_value';
+import type { ResponseBaseModel } from '../../../models/general/response_base_model';
+
+export type ReportButtonState = 'idle' | 'loading' | 'success' | 'fail';
+
+/** A word in any script: letters, digits and underscore, with at most one inner apostrophe. */
+export const reportWordsRegex = /[\p{L}\p{N}_]+('[\p{L}\p{N}_]+)?/gu;
+
+export const minReportWords = 3;
+export const reportFailHoldMs = 2000;
+export const reportCloseDelayMs = 1000;
+
+export function numberOfWords(text: string): number {
+  return text.match(reportWordsRegex)?.length ?? 0;
+}
+
+export interface ReportUserTexts {
+  readonly areYouSureThisIsntYourOldProfile: string;
+  readonly weTryToDeleteYourOldProfiles: string;
+  readonly weTakeFakeReportsVerySeriously: string;
+}
+
+export interface ReportUserDeps {
+  readonly api: { reportUser(otherUserId: number, reason: string, reportType: number): Promise<ResponseBaseModel | undefined> };
+  readonly discover: () => { blockUserLocally(userId: number): void } | undefined;
+  /** Cancel or Send; true for Send. */
+  readonly confirm: () => Promise<boolean>;
+  readonly unfocus: () => void;
+  readonly sleep: (ms: number) => Promise<void>;
+  readonly close: () => void;
+  readonly texts: () => ReportUserTexts;
+}
+
+export class ReportUserController {
+  private values: { userId: number; reportValue: ReportValue } | undefined;
+  reportText = '';
+  buttonEnabled = false;
+  reportButtonState: ReportButtonState = 'idle';
+
+  constructor(private readonly deps: ReportUserDeps) {
+    makeObservable(this, { reportText: observable, buttonEnabled: observable, reportButtonState: observable, handleText: action, setButton: action });
+  }
+
+  /** Only the first call keeps the values. */
+  setConstructorValues(reason: ReportValue, userId: number): void {
+    this.values ??= { userId, reportValue: reason };
+  }
+
+  get userId(): number {
+    if (this.values === undefined) throw new Error('ReportUserController: values not set');
+    return this.values.userId;
+  }
+
+  get reportValue(): ReportValue {
+    if (this.values === undefined) throw new Error('ReportUserController: values not set');
+    return this.values.reportValue;
+  }
+
+  getProperReportText(): string {
+    const t = this.deps.texts();
+    if (this.reportValue === 'theseAreMyPhotos') return t.areYouSureThisIsntYourOldProfile;
+    if (this.reportValue === 'thisIsMyOldProfile') return t.weTryToDeleteYourOldProfiles;
+    return t.weTakeFakeReportsVerySeriously;
+  }
+
+  handleText(text: string): void {
+    this.reportText = text;
+    this.checkButtonEnabled();
+  }
+
+  checkButtonEnabled(): void {
+    this.buttonEnabled = this.numberOfWords() >= minReportWords;
+  }
+
+  numberOfWords(): number {
+    return numberOfWords(this.reportText);
+  }
+
+  setButton(state: ReportButtonState, enabled: boolean): void {
+    this.reportButtonState = state;
+    this.buttonEnabled = enabled;
+  }
+
+  async showReportDialog(): Promise<void> {
+    if (!this.buttonEnabled) return;
+    if (await this.deps.confirm()) await this.reportToast();
+  }
+
+  async reportToast(): Promise<void> {
+    this.setButton('loading', false);
+    this.deps.unfocus();
+    const response = await this.deps.api.reportUser(this.userId, this.reportText, reportTypeOf(this.reportValue)).catch(() => undefined);
+    if (response?.success !== true) {
+      this.setButton('fail', false);
+      await this.deps.sleep(reportFailHoldMs);
+      this.setButton('idle', true);
+      return;
+    }
+    this.setButton('success', false);
+    this.removeUserFromDiscoverScreen();
+    await this.deps.sleep(reportCloseDelayMs);
+    this.deps.close();
+  }
+
+  removeUserFromDiscoverScreen(): void {
+    try {
+      this.deps.discover()?.blockUserLocally(this.userId);
+    } catch {
+      // The grid keeps its list.
+    }
+  }
+}
