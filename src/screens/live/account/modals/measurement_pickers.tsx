@@ -178,13 +178,12 @@ interface NumberFieldProps {
   readonly controller: ZelxTextController;
   readonly unit: string;
   readonly range: NumberInputFormatter;
-  readonly digits: number;
   readonly autofocus: boolean;
   readonly label: string;
   readonly onChanged: () => void;
 }
 
-function NumberField({ controller, unit, range, digits, autofocus, label, onChanged }: NumberFieldProps) {
+function NumberField({ controller, unit, range, autofocus, label, onChanged }: NumberFieldProps) {
   const t = texts();
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
@@ -260,12 +259,12 @@ export const HeightPickerModal = observer(function HeightPickerModal(props: Meas
     <PickerFrame controller={c} title={title} opened={props.value}>
       {c.measurementSystem === 'metric' ? (
         <Row>
-          <NumberField key="cm" controller={c.cmController} unit="cm" range={f.heightMetric} digits={3} autofocus label={title} onChanged={changed} />
+          <NumberField key="cm" controller={c.cmController} unit="cm" range={f.heightMetric} autofocus label={title} onChanged={changed} />
         </Row>
       ) : (
         <Row>
-          <NumberField key="ft" controller={c.feetController} unit="ft" range={f.heightFeet} digits={1} autofocus label={title} onChanged={changed} />
-          <NumberField key="in" controller={c.inchesController} unit="in" range={f.heightInches} digits={2} autofocus={false} label={title} onChanged={changed} />
+          <NumberField key="ft" controller={c.feetController} unit="ft" range={f.heightFeet} autofocus label={title} onChanged={changed} />
+          <NumberField key="in" controller={c.inchesController} unit="in" range={f.heightInches} autofocus={false} label={title} onChanged={changed} />
         </Row>
       )}
     </PickerFrame>
@@ -283,16 +282,16 @@ export const WeightPickerModal = observer(function WeightPickerModal(props: Meas
     <PickerFrame controller={c} title={title} opened={props.value}>
       {system === 'metric' ? (
         <Row>
-          <NumberField key="kg" controller={c.kgController} unit="kg" range={f.weightMetric} digits={3} autofocus label={title} onChanged={changed} />
+          <NumberField key="kg" controller={c.kgController} unit="kg" range={f.weightMetric} autofocus label={title} onChanged={changed} />
         </Row>
       ) : system === 'imperial' ? (
         <Row>
-          <NumberField key="st" controller={c.stonesController} unit="st" range={f.weightStone} digits={2} autofocus label={title} onChanged={changed} />
-          <NumberField key="lb" controller={c.poundsController} unit="lb" range={f.weightPounds} digits={2} autofocus={false} label={title} onChanged={changed} />
+          <NumberField key="st" controller={c.stonesController} unit="st" range={f.weightStone} autofocus label={title} onChanged={changed} />
+          <NumberField key="lb" controller={c.poundsController} unit="lb" range={f.weightPounds} autofocus={false} label={title} onChanged={changed} />
         </Row>
       ) : (
         <Row>
-          <NumberField key="lbs" controller={c.lbsController} unit="lbs" range={f.weightUs} digits={3} autofocus label={title} onChanged={changed} />
+          <NumberField key="lbs" controller={c.lbsController} unit="lbs" range={f.weightUs} autofocus label={title} onChanged={changed} />
         </Row>
       )}
     </PickerFrame>
