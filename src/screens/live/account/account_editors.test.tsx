@@ -55,7 +55,7 @@ function setUp({ isZelo = false, system = 'metric' as MeasurementSystem } = {}) 
     save: () => save,
     interests: () => undefined,
     social: () => undefined,
-    openSheet: (render: () => ReactNode) => zelxOverlays().open<never>('sheet', render).then(() => undefined),
+    openSheet: (view: () => ReactNode) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
     showOkDialog: async (text) => void dialogs.push(text),
     openPrivateGallerySheet,
   });
@@ -306,7 +306,7 @@ describe('the handle picker', () => {
       save: () => undefined,
       interests: () => undefined,
       social: () => social,
-      openSheet: (render: () => ReactNode) => zelxOverlays().open<never>('sheet', render).then(() => undefined),
+      openSheet: (view: () => ReactNode) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
       showOkDialog: async () => {},
       openPrivateGallerySheet: async () => {},
       socialPicker: socialPicker('female'),
