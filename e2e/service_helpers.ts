@@ -22,9 +22,16 @@ export async function openAsNewUser(page: Page, entry: ProviderEntry): Promise<{
 /** My services, then "New service": the editor of the new draft, and the draft's uid. */
 export async function newDraft(page: Page): Promise<{ editor: Locator; serviceUid: number }> {
   const { main } = await openAsNewUser(page, 'openMyServicesScreen');
-  const created = page.waitForResponse((r) => r.url().endsWith('/InitService'));
+  // The answer is read on its way to the page: its body is gone once the editor's route is pushed.
+  let ServiceUid = -1;
+  await page.route('**/InitService', async (route) => {
+    const response = await route.fetch();
+    ServiceUid = ((await response.json()) as { ServiceUid: number }).ServiceUid;
+    await route.fulfill({ response });
+  });
   await main.getByRole('button', { name: 'New service' }).click();
-  const { ServiceUid } = (await (await created).json()) as { ServiceUid: number };
+  await expect.poll(() => ServiceUid).toBeGreaterThan(0);
+  await page.unroute('**/InitService');
   const editor = page.getByRole('main', { name: 'New service' });
   await expect(editor.getByRole('button', { name: 'Wellness' })).toBeVisible();
   return { editor, serviceUid: ServiceUid };
