@@ -27,7 +27,13 @@ async function openEntrance(page: Page): Promise<void> {
 
 async function fillSignUp(page: Page, fields: { name?: string; status?: boolean; email?: string; confirm?: string; password?: string; privacy?: boolean; adult?: boolean }): Promise<void> {
   if (fields.name !== undefined) await page.getByLabel('Username').fill(fields.name);
-  if (fields.status) await page.getByRole('radio', { name: 'Single' }).click();
+  if (fields.status) {
+    await page.getByRole('button', { name: 'Relationship status' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Single' }).click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toBeHidden();
+  }
   if (fields.email !== undefined) await page.getByLabel('Email', { exact: true }).fill(fields.email);
   if (fields.confirm !== undefined) await page.getByLabel('Confirm email').fill(fields.confirm);
   if (fields.password !== undefined) await page.getByLabel('Password').fill(fields.password);

@@ -80,7 +80,10 @@ test('after sign-up no copy of the storage holds the password, the refresh token
   await page.getByRole('main', { name: 'Built for LBTQ+ women' }).getByRole('button', { name: /i understand/i }).click();
   await page.getByRole('main', { name: 'Our shared values' }).getByRole('button', { name: /i understand/i }).click();
   await page.getByLabel('Username').fill('Rita');
-  await page.getByRole('radio', { name: 'Single' }).click();
+  await page.getByRole('button', { name: 'Relationship status' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Single' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await page.getByLabel('Email', { exact: true }).fill('rita@zela.example');
   await page.getByLabel('Confirm email').fill('rita@zela.example');
   await page.getByLabel('Password').fill(password);

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from './platform/lazy_page';
 import type { Binding, Route } from './platform/navigation';
-import type { EditServiceArgs, ReportUserArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, MediaGalleryArgs, PageEntry, PageTable, PlacesSplashArgs, VideoPreviewArgs } from './routing';
+import type { AccountArgs, EditServiceArgs, ReportUserArgs, EditServiceSuccessArgs, GalleryArgs, GenerateAIPhotosArgs, GenerateAIPhotosResultArgs, MediaGalleryArgs, PageEntry, PageTable, PlacesSplashArgs, VideoPreviewArgs } from './routing';
 
 type PageModule = Promise<{ default: ComponentType<{ route: Route }> }>;
 type BindingModule<A> = Promise<{ default: new (args: A) => Binding }>;
@@ -40,7 +40,7 @@ export const pageTable: PageTable = {
   loginEmail: screen(() => import('./screens/live/login_email/login_email_screen'), () => import('./screens/live/login_email/login_email_binding')),
   onboardingAccountZelaSpace: screen(() => import('./screens/live/onboarding_account_zela_space/onboarding_account_zela_space_screen')),
   onboardingAccountZelaSharedValues: screen(() => import('./screens/live/onboarding_account_zela_shared_values/onboarding_account_zela_shared_values_screen')),
-  account: screen(() => import('./screens/live/account/account_screen'), () => import('./screens/live/account/account_binding')),
+  account: screen<AccountArgs | undefined>(() => import('./screens/live/account/account_screen'), () => import('./screens/live/account/account_binding')),
   adPermissions: screen(() => import('./screens/live/ad_permissions/ad_permissions_screen'), () => import('./screens/live/ad_permissions/ad_permissions_binding')),
   locationPermissions: screen(() => import('./screens/live/location_permissions/location_permissions_screen'), () => import('./screens/live/location_permissions/location_permissions_binding')),
   notificationPermissions: screen(() => import('./screens/live/notification_permissions/notification_permissions_screen'), () => import('./screens/live/notification_permissions/notification_permissions_binding')),

@@ -123,6 +123,12 @@ export interface MediaGalleryArgs {
   readonly mediaLimit: number;
 }
 
+/** The account screen, optionally brought to one of its sections. */
+export interface AccountArgs {
+  readonly scrollToAboutMe?: boolean;
+  readonly scrollToInterests?: boolean;
+}
+
 /** Every route with the arguments its binding takes (`void`: none). */
 export interface RouteArgs {
   readonly entrance: EntranceArgs;
@@ -131,7 +137,7 @@ export interface RouteArgs {
   readonly loginEmail: void;
   readonly onboardingAccountZelaSpace: void;
   readonly onboardingAccountZelaSharedValues: void;
-  readonly account: void;
+  readonly account: AccountArgs | undefined;
   readonly adPermissions: void;
   readonly locationPermissions: void;
   readonly notificationPermissions: void;
@@ -331,8 +337,8 @@ export function openOnboardingAccountZelaSharedValuesScreen({ popCurrentScreen =
   return openRoute('onboardingAccountZelaSharedValues', undefined, popCurrentScreen ? 'replace' : 'push');
 }
 
-export function openAccountScreen({ popCurrentScreen = false }: { popCurrentScreen?: boolean } = {}): Promise<void> {
-  return openRoute('account', undefined, popCurrentScreen ? 'replace' : 'push');
+export function openAccountScreen({ popCurrentScreen = false, scrollToAboutMe = false, scrollToInterests = false }: { popCurrentScreen?: boolean } & AccountArgs = {}): Promise<void> {
+  return openRoute('account', { scrollToAboutMe, scrollToInterests }, popCurrentScreen ? 'replace' : 'push');
 }
 
 /**

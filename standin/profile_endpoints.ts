@@ -404,6 +404,8 @@ function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
 }
 
 const suggestions = ['hiking', 'hip hop', 'history', 'horses', 'house music', 'cinema', 'cooking', 'climbing', 'techno', 'tennis', 'travel', 'books'];
+/** What the empty search term answers. */
+const popularInterests = ['travel', 'cooking', 'hiking', 'books', 'cinema', 'techno', 'yoga', 'photography'];
 
 const trackTypes = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas', 'clear'];
 
@@ -565,7 +567,7 @@ export function profileEndpoints(): [string, Endpoint][] {
       forCaller(({ request }) => {
         text(request, 'Locale', 32);
         const term = text(request, 'SearchTerm', 64).trim().toLowerCase();
-        return ok({ Suggestions: term === '' ? [] : suggestions.filter((s) => s.startsWith(term)) });
+        return ok({ Suggestions: term === '' ? popularInterests : suggestions.filter((s) => s.startsWith(term)) });
       }),
     ],
     [

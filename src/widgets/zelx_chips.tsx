@@ -10,6 +10,8 @@ import { cx, isTabletLayout, texts } from './zelx_style';
 export interface ZelxChipWidgetProps {
   readonly text?: string;
   readonly icon?: string;
+  /** A chip model's mark (a platform's icon), in place of the pencil. */
+  readonly chipIcon?: ChipIcon;
   readonly onTap: () => void;
   readonly add?: boolean;
   readonly edit?: boolean;
@@ -17,17 +19,17 @@ export interface ZelxChipWidgetProps {
   readonly semanticLabel?: string;
 }
 
-export function ZelxChipWidget({ text, icon, onTap, add = false, edit = false, semanticLabel }: ZelxChipWidgetProps) {
+export function ZelxChipWidget({ text, icon, chipIcon, onTap, add = false, edit = false, semanticLabel }: ZelxChipWidgetProps) {
   const markIcon = icon ?? (add ? 'add_rounded' : 'mode_edit_rounded');
   const hasText = text !== undefined && text !== '';
   // A chip without add or edit flag has a delete icon, which runs the same action as the chip.
   const deletable = !add && !edit;
-  const avatar = hasText && (add || edit || icon !== undefined) ? <ZelxIcon name={icon ?? markIcon} size={18} color={ZelxColors.white} /> : null;
+  const avatar = chipIcon && hasText ? <ChipIconView icon={chipIcon} size={18} color={ZelxColors.white} /> : hasText && (add || edit || icon !== undefined) ? <ZelxIcon name={icon ?? markIcon} size={18} color={ZelxColors.white} /> : null;
   return (
     <button
       type="button"
       className={cx(styles.chip)}
-      aria-label={hasText ? undefined : semanticLabel}
+      aria-label={hasText && !chipIcon ? undefined : semanticLabel}
       onClick={onTap}
       style={{
         background: add ? '#555875' : 'transparent',

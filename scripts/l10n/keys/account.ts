@@ -1,6 +1,6 @@
 import { defineArea, gender, interp, same } from '../registry_dsl';
 
-export default defineArea('Account creation and account editing', 116, {
+export default defineArea('Account creation and account editing', 117, {
   aaaAccountCreateProfile: 'Create profile',
   aaaAccountEmail: 'Email',
   aaaAccountEmailIsNotValid: 'Email is not valid',
@@ -22,6 +22,7 @@ export default defineArea('Account creation and account editing', 116, {
   aaaAccountMediaTitle: 'Photos & Videos',
   aaaAccountMediaItems: interp({ count: 'int' }, ({ count }) => [count, ' items']),
   aaaAccountSocialTitle: 'Social',
+  aaaAccountSorry30Interests: 'Sorry, 30 interests is the current maximum',
   aaaAccountMediaAccess: 'Private gallery access',
   aaaAccountMediaAccessUsers: interp({ count: 'int' }, ({ count }) => [count, ' users']),
   aaaAccountMediaManage: 'Manage',

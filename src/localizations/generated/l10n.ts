@@ -719,6 +719,11 @@ export class S {
     return this.t('aaaAccountSocialTitle');
   }
 
+  /** Sorry, 30 interests is the current maximum */
+  get aaaAccountSorry30Interests(): string {
+    return this.t('aaaAccountSorry30Interests');
+  }
+
   /** Sorry, there is a problem with your profile, don't worry, contact us via Support and we'll try to r… */
   get aaaAccountSorryThereIsAProblemWithYourProfile(): string {
     return this.t('aaaAccountSorryThereIsAProblemWithYourProfile');

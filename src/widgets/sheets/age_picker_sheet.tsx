@@ -1,5 +1,5 @@
-// Picks an age from 1 to 99: Save passes the number (or -1 for an empty field), Delete clears a
-// set age, the cross cancels.
+// Picks an age from 1 to 99 (a lone digit passes unchecked): Save passes the number and is
+// enabled while the field holds one, Delete clears a set age, the cross cancels.
 import { useId, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { numberInputFormatters } from '../../util/input_formatters';
@@ -27,15 +27,22 @@ export function enteredAge(text: string): number {
 export function AgePickerSheet({ initialAge, onSave, onCancel, onClear }: AgePickerSheetProps) {
   const close = useOverlayClose();
   const [field] = useState(() => new ZelxTextController(initialAge === -1 ? '' : String(initialAge)));
+  const [saveEnabled, setSaveEnabled] = useState(initialAge !== -1);
   const labelId = useId();
   const done = (action: () => void) => {
     action();
     close();
   };
+  // The sheet goes on the frame after the value is handed over.
+  const save = () => {
+    onSave(enteredAge(field.text));
+    requestAnimationFrame(() => close());
+  };
   return (
     <div className={styles.sheet}>
       <div className={styles.stretch}>
-        <ZelxSheetAppBar title={S.current.aaaAccountAge} showBackButton={false} showSaveButton onClose={() => done(onCancel)} onSave={() => done(() => onSave(enteredAge(field.text)))} />
+        <ZelxSheetAppBar title={S.current.aaaAccountAge} showBackButton={false} showSaveButton onClose={() => done(onCancel)} onSave={saveEnabled ? save : undefined}
+        />
       </div>
       <span id={labelId} hidden>
         {S.current.aaaAccountAge}
@@ -49,7 +56,10 @@ export function AgePickerSheet({ initialAge, onSave, onCancel, onClear }: AgePic
           inputAction="done"
           maxLength={2}
           inputFormatters={[digitsOnly, numberInputFormatters.age]}
-          onSubmitted={() => done(() => onSave(enteredAge(field.text)))}
+          onChanged={(text) => setSaveEnabled(text !== '')}
+          onSubmitted={(text) => {
+            if (text !== '') save();
+          }}
         />
       </div>
       <div className={styles.gap} />

@@ -48,6 +48,7 @@ export default defineTranslations({
   aaaAccountSearchDotDotDot: 'Cerca ...',
   aaaAccountMyInterestsAdded: 'Afegits',
   aaaAccountMyInterestsPopular: 'Popular',
+  aaaAccountSorry30Interests: 'Ho sentim, 30 interessos és el màxim actual',
   aaaAccountMyInterestsSuggested: 'Suggerits',
   aaaAccountAgender: 'Agènere',
   aaaAccountAndrogynous: 'Andrògin',

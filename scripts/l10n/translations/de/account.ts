@@ -53,6 +53,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'Meine Beiträge',
   aaaAccountMyInterestsAdded: 'Hinzugefügt',
   aaaAccountMyInterestsPopular: 'Beliebt',
+  aaaAccountSorry30Interests: 'Leider sind 30 Interessen derzeit das Maximum',
   aaaAccountMyInterestsSuggested: 'Vorgeschlagen',
   aaaAccountNegative: 'Negativ',
   aaaAccountNeutrois: 'Neutrois',

@@ -68,6 +68,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'Mis contribuciones',
   aaaAccountMyInterestsAdded: 'Añadidos',
   aaaAccountMyInterestsPopular: 'Popular',
+  aaaAccountSorry30Interests: 'Lo sentimos, 30 intereses es el máximo actual',
   aaaAccountMyInterestsSuggested: 'Sugeridos',
   aaaAccountNegative: 'Negativo',
   aaaAccountNeutrois: 'Neutrois',

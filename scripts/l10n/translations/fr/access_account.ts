@@ -89,6 +89,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'Mes contributions',
   aaaAccountMyInterestsAdded: 'Ajoutés',
   aaaAccountMyInterestsPopular: 'Populaires',
+  aaaAccountSorry30Interests: 'Désolé, 30 centres d\'intérêt est le maximum actuel',
   aaaAccountMyInterestsSuggested: 'Suggérés',
   aaaAccountNegative: 'Négatif',
   aaaAccountNeutrois: 'Neutrois',

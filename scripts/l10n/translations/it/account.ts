@@ -53,6 +53,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'I miei contributi',
   aaaAccountMyInterestsAdded: 'Aggiunti',
   aaaAccountMyInterestsPopular: 'Popolari',
+  aaaAccountSorry30Interests: 'Spiacenti, 30 interessi è il massimo attuale',
   aaaAccountMyInterestsSuggested: 'Suggeriti',
   aaaAccountNegative: 'Negativo',
   aaaAccountNeutrois: 'Neutrois',

@@ -68,6 +68,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'Mijn bijdragen',
   aaaAccountMyInterestsAdded: 'Toegevoegd',
   aaaAccountMyInterestsPopular: 'Populair',
+  aaaAccountSorry30Interests: 'Sorry, 30 interesses is momenteel het maximum',
   aaaAccountMyInterestsSuggested: 'Voorgestelde',
   aaaAccountNegative: 'Negatief',
   aaaAccountNeutrois: 'Neutrois',

@@ -53,6 +53,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'As minhas contribuições',
   aaaAccountMyInterestsAdded: 'Adicionados',
   aaaAccountMyInterestsPopular: 'Popular',
+  aaaAccountSorry30Interests: 'Lamentamos, 30 interesses é o máximo atual',
   aaaAccountMyInterestsSuggested: 'Sugeridos',
   aaaAccountNegative: 'Negativo',
   aaaAccountNeutrois: 'Neutrois',

@@ -53,6 +53,7 @@ export default defineTranslations({
   aaaAccountMyContributions: 'Minhas contribuições',
   aaaAccountMyInterestsAdded: 'Adicionados',
   aaaAccountMyInterestsPopular: 'Popular',
+  aaaAccountSorry30Interests: 'Desculpe, 30 interesses é o máximo atual',
   aaaAccountMyInterestsSuggested: 'Sugeridos',
   aaaAccountNegative: 'Negativo',
   aaaAccountNeutrois: 'Neutrois',

@@ -47,6 +47,7 @@ export default defineTranslations({
   aaaAccountSearchDotDotDot: 'Arama ...',
   aaaAccountMyInterestsAdded: 'Eklendi',
   aaaAccountMyInterestsPopular: 'Popüler',
+  aaaAccountSorry30Interests: 'Üzgünüz, şu anki üst sınır 30 ilgi alanı',
   aaaAccountMyInterestsSuggested: 'Önerilen',
   aaaAccountAgender: 'Agender',
   aaaAccountAndrogynous: 'Androjen',

@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Estat tabàquic',
     aaaAccountSocialSmoker: 'Fumador social',
     aaaAccountSocialTitle: 'Social',
+    aaaAccountSorry30Interests: 'Ho sentim, 30 interessos és el màxim actual',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Ho sentim, hi ha un problema amb el teu perfil. No et preocupis, posa\'t en contacte amb nosaltres des de Suport i intentarem restaurar-lo al més aviat possible.',
     aaaAccountTaurus: 'Taure',
     aaaAccountTrans: 'Trans',

@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Rauchstatus',
     aaaAccountSocialSmoker: 'Gelegenheitsraucher',
     aaaAccountSocialTitle: 'Soziale Netzwerke',
+    aaaAccountSorry30Interests: 'Leider sind 30 Interessen derzeit das Maximum',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Leider gibt es ein Problem mit deinem Profil. Keine Sorge – kontaktiere uns über den Support und wir versuchen, es so schnell wie möglich wiederherzustellen.',
     aaaAccountTaurus: 'Stier',
     aaaAccountTrans: 'Transgeschlechtlich',

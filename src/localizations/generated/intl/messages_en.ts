@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Smoking status',
     aaaAccountSocialSmoker: 'Social smoker',
     aaaAccountSocialTitle: 'Social',
+    aaaAccountSorry30Interests: 'Sorry, 30 interests is the current maximum',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Sorry, there is a problem with your profile, don\'t worry, contact us via Support and we\'ll try to restore it asap.',
     aaaAccountTaurus: 'Taurus',
     aaaAccountTrans: 'Trans',

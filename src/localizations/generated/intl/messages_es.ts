@@ -145,6 +145,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Tabaco',
     aaaAccountSocialSmoker: 'Fumador social',
     aaaAccountSocialTitle: 'Redes sociales',
+    aaaAccountSorry30Interests: 'Lo sentimos, 30 intereses es el máximo actual',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Lo sentimos, hay un problema con tu perfil. No te preocupes, ponte en contacto con nosotros y lo resolveremos lo antes posible.',
     aaaAccountTaurus: 'Tauro',
     aaaAccountTrans: 'Trans',

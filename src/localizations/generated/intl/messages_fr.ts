@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Statut tabagique',
     aaaAccountSocialSmoker: 'Fumeur occasionnel',
     aaaAccountSocialTitle: 'Social',
+    aaaAccountSorry30Interests: 'Désolé, 30 centres d\'intérêt est le maximum actuel',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Désolé, il y a un problème avec votre profil. Pas d\'inquiétude : contactez-nous via le support, nous allons essayer de le résoudre rapidement.',
     aaaAccountTaurus: 'Taureau',
     aaaAccountTrans: 'Trans',

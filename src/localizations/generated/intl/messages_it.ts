@@ -145,6 +145,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Abitudine al fumo',
     aaaAccountSocialSmoker: 'Fumatore sociale',
     aaaAccountSocialTitle: 'Social',
+    aaaAccountSorry30Interests: 'Spiacenti, 30 interessi è il massimo attuale',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Siamo spiacenti, c\'è un problema con il tuo profilo. Non preoccuparti, contatta il nostro servizio clienti dalla schermata Supporto e cercheremo di ripristinarlo al più presto.',
     aaaAccountTaurus: 'Toro',
     aaaAccountTrans: 'Transgender',

@@ -145,6 +145,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Rookgedrag',
     aaaAccountSocialSmoker: 'Sociale roker',
     aaaAccountSocialTitle: 'Sociale media',
+    aaaAccountSorry30Interests: 'Sorry, 30 interesses is momenteel het maximum',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Sorry, er is een probleem met je profiel. Geen zorgen, neem contact op via Support en we proberen het zo snel mogelijk te herstellen',
     aaaAccountTaurus: 'Stier',
     aaaAccountTrans: 'Transgender',

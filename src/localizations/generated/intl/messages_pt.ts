@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Tabaco',
     aaaAccountSocialSmoker: 'Fumador social',
     aaaAccountSocialTitle: 'Social',
+    aaaAccountSorry30Interests: 'Lamentamos, 30 interesses é o máximo atual',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Desculpe, há um problema com o seu perfil. Não se preocupe: contacte-nos através do Suporte e tentaremos restaurá-lo o mais rapidamente possível.',
     aaaAccountTaurus: 'Touro',
     aaaAccountTrans: 'Trans',

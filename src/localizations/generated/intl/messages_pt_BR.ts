@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Tabagismo',
     aaaAccountSocialSmoker: 'Fumante social',
     aaaAccountSocialTitle: 'Social',
+    aaaAccountSorry30Interests: 'Desculpe, 30 interesses é o máximo atual',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Desculpe, há um problema com seu perfil. Não se preocupe, entre em contato conosco através do Suporte e tentaremos restaurá-lo o mais rápido possível.',
     aaaAccountTaurus: 'Touro',
     aaaAccountTrans: 'Trans',

@@ -142,6 +142,7 @@ function _notInlinedMessages(): MessageTable {
     aaaAccountSmokingStatus: 'Sigara kullanımı',
     aaaAccountSocialSmoker: 'Ara sıra sigara içiyor',
     aaaAccountSocialTitle: 'Sosyal',
+    aaaAccountSorry30Interests: 'Üzgünüz, şu anki üst sınır 30 ilgi alanı',
     aaaAccountSorryThereIsAProblemWithYourProfile: 'Üzgünüz, profilinde bir sorun var. Endişelenme, Destek üzerinden bizimle iletişime geç, profilini en kısa sürede geri yüklemeye çalışacağız.',
     aaaAccountTaurus: 'Boğa',
     aaaAccountTrans: 'Trans',

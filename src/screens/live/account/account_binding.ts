@@ -14,14 +14,19 @@ import { OpenAccountPort } from '../../../util/open_screen_ports';
 import { sleep } from '../../../util/sleep';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { AccountController } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
 import { AccountFetchingController } from './account_fetching_controller';
+import { AccountModalController } from './account_modal_controller';
 import { AccountMyInterestsController } from './account_my_interests_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountSocialController } from './account_social_controller';
 import { AccountStateController } from './account_state_controller';
+import { myInterestsPicker } from './modals/my_interests_picker';
+import { socialPicker } from './modals/social_picker';
+import { openPrivateGallerySheet } from './private_gallery_modal';
 
 export class AccountBinding implements Binding {
   dependencies(): void {
@@ -62,7 +67,25 @@ export class AccountBinding implements Binding {
       }),
     );
     l.put(AccountFetchingController, new AccountFetchingController({ account, getAccount: () => api.getAccount() }));
-    // AccountModalController comes with the attribute editors.
+    l.put(
+      AccountModalController,
+      new AccountModalController({
+        appInfo,
+        account,
+        save: () => findSafely(AccountSaveDataController),
+        interests: () => findSafely(AccountMyInterestsController),
+        social: () => findSafely(AccountSocialController),
+        openSheet: (render) => zelxOverlays().open<never>('sheet', render).then(() => undefined),
+        showOkDialog,
+        openPrivateGallerySheet,
+        interestsPicker: myInterestsPicker({
+          getInterestsSuggested: (term) => api.getInterestsSuggested(term),
+          showLimitDialog: () => void showOkDialog(S.current.aaaAccountSorry30Interests),
+          unfocus: () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined),
+        }),
+        socialPicker: socialPicker(appInfo.appGender),
+      }),
+    );
     l.put(
       AccountMyInterestsController,
       new AccountMyInterestsController({

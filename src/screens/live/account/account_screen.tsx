@@ -5,18 +5,17 @@ import { lazy, Suspense, useEffect, useState, type FormEvent } from 'react';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { relationshipStatuses, type RelationshipStatus } from '../../../models/chips/chip_relationship_status';
 import { locator } from '../../../platform/locator';
-import { loadEmbeddedProfile, openMediaGalleryScreen } from '../../../routing';
+import { loadEmbeddedProfile, type AccountArgs } from '../../../routing';
+import type { Route } from '../../../platform/navigation';
 import { AppInfoService } from '../../../services/app_info_service';
 import { StorageService } from '../../../services/storage_service';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors, cssColor } from '../../../theme';
 import { findSafely } from '../../../util/dependency_helpers';
-import { accountGalleryMediaLimit } from '../../../util/gallery_helpers';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
-import { ZelxGlobalDivider, ZelxTextCheckboxWidget, ZelxTextRadioWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
+import { ZelxGlobalDivider, ZelxTextCheckboxWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
 import { BackAppBar } from '../../../widgets/onboarding_page';
@@ -24,10 +23,9 @@ import styles from '../../../widgets/onboarding_layout.module.css';
 import own from './account.module.css';
 import { AccountController, AccountViewType } from './account_controller';
 import { AccountCreateController } from './account_create_controller';
-import { AccountFetchingController } from './account_fetching_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountState, AccountStateController } from './account_state_controller';
-import { openPrivateGallerySheet } from './private_gallery_modal';
+import { AccountDeletedWidget, AccountEditContent, AccountErrorWidget } from './account_edit_content';
 
 function pageAddress(path: string): string {
   const domain = findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? '';
@@ -79,63 +77,11 @@ const AccountViewCreateContent = observer(function AccountViewCreateContent({ ac
   );
 });
 
-const relationshipChoices = (gender: string): readonly { status: RelationshipStatus; text: string }[] => [
-  { status: 'single', text: S.current.bbbAccountSingle(gender) },
-  { status: 'inARelationship', text: S.current.aaaAccountInARelationship },
-  { status: 'couple', text: S.current.aaaAccountCouple },
-];
-
-/** The two text fields, bound to the controller's texts; typing marks them for saving. */
-const AccountTextFields = observer(function AccountTextFields({ account, withDescription }: { account: AccountController; withDescription: boolean }) {
-  const [save] = useState(() => locator().find(AccountSaveDataController));
-  const gender = findSafely(AppInfoService)?.appGender ?? 'female';
-  return (
-    <>
-      <ZelxGlobalTextField
-        label={S.current.bbbAccountUsername(gender)}
-        controller={account.usernameController}
-        maxLength={45}
-        autofillHints={['username']}
-        inputAction="next"
-        capitalisation="words"
-        onChanged={(text) => save.setUsername(text)}
-      />
-      {withDescription ? (
-        <ZelxGlobalTextField
-          label={S.current.aaaAccountDescription}
-          controller={account.descriptionController}
-          keyboardType="multiline"
-          maxLength={600}
-          maxLines={3}
-          inputAction="newline"
-          onChanged={(text) => save.setDescriptionAndCounter(text)}
-        />
-      ) : null}
-    </>
-  );
-});
-
 const AccountCreateForm = observer(function AccountCreateForm({ account }: { account: AccountController }) {
-  const [save] = useState(() => locator().find(AccountSaveDataController));
-  const appInfo = findSafely(AppInfoService);
-  const gender = appInfo?.appGender ?? 'female';
-  const isZela = appInfo?.isZela ?? true;
-  const current = account.value.relationshipStatus?.relationshipStatus;
   return (
     <form className={styles.column} onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>
       <BackAppBar title={S.current.aaaAccountCreateProfile} />
-      <AccountTextFields account={account} withDescription={false} />
-      {isZela ? (
-        <div role="radiogroup" aria-labelledby="relationship-title">
-          <div id="relationship-title">
-            <ZelxTitleWidget text={S.current.aaaAccountRelationship} padding={null} />
-          </div>
-          {relationshipChoices(gender).map((c) => (
-            <ZelxTextRadioWidget key={c.status} text={c.text} selected={current === c.status} onTap={() => save.saveRelationshipStatus(relationshipStatuses.indexOf(c.status))} />
-          ))}
-        </div>
-      ) : null}
-      <AccountViewCreateContent account={account} />
+      <AccountEditContent account={account} viewType={AccountViewType.create} signUp={<AccountViewCreateContent account={account} />} />
     </form>
   );
 });
@@ -163,37 +109,6 @@ const AccountStateSwitch = observer(function AccountStateSwitch({ tabs }: { tabs
   );
 });
 
-/** The galleries as a list: each opens its own screen. */
-const AccountGalleries = observer(function AccountGalleries({ account }: { account: AccountController }) {
-  const galleries = account.value.galleries;
-  return (
-    <ul className={own.galleries} aria-label={S.current.aaaAccountMediaTitle}>
-      {galleries.map((g) => (
-        <li key={g.uid}>
-          <button type="button" className={own.gallery} style={textCss(texts().bodyLarge)} onClick={() => void openMediaGalleryScreen(g.uid, accountGalleryMediaLimit)}>
-            <span>{account.getGalleryTitle(g)}</span>
-            <span>{S.current.aaaAccountMediaItems(g.mediaItemCount)}</span>
-          </button>
-        </li>
-      ))}
-      <li>
-        <button type="button" className={own.gallery} style={textCss(texts().bodyLarge)} onClick={() => void openPrivateGallerySheet()}>
-          <span>{S.current.aaaAccountNewGalleryTitle.toUpperCase()}</span>
-        </button>
-      </li>
-    </ul>
-  );
-});
-
-const AccountEditContent = observer(function AccountEditContent({ account }: { account: AccountController }) {
-  return (
-    <FadeAnimation durationMs={400} curve="ease-in" className={own.editContent}>
-      <AccountGalleries account={account} />
-      <AccountTextFields account={account} withDescription />
-    </FadeAnimation>
-  );
-});
-
 const EmbeddedProfile = lazy(() => loadEmbeddedProfile().then((c) => ({ default: c })));
 
 function AccountPreview({ tabs }: { tabs: AccountStateController }) {
@@ -212,17 +127,8 @@ function AccountPreview({ tabs }: { tabs: AccountStateController }) {
   );
 }
 
-const AccountFetchError = observer(function AccountFetchError({ account }: { account: AccountController }) {
-  return (
-    <div className={own.message} role="alert">
-      <p style={textCss(texts().bodyLarge)}>{`Z035. ${S.current.aaaGeneralErrorTryAgainLater}`}</p>
-      <p style={textCss(texts().bodyLarge)}>{account.state.message}</p>
-      <ZelxGlobalButton color={ButtonColor.primary} width={ButtonWidth.regular} title={S.current.aaaaGeneralTryAgain} onTap={() => void findSafely(AccountFetchingController)?.getAccount()} />
-    </div>
-  );
-});
-
-export const AccountScreen = observer(function AccountScreen() {
+export const AccountScreen = observer(function AccountScreen({ route }: { route?: Route }) {
+  const scroll = (route?.args ?? {}) as AccountArgs;
   const [account] = useState(() => locator().find(AccountController));
   const [tabs] = useState(() => locator().find(AccountStateController));
   const viewType = findSafely(StorageService)?.getBool(StorageKeys.accountDidCreate) === true ? AccountViewType.edit : AccountViewType.create;
@@ -246,23 +152,15 @@ export const AccountScreen = observer(function AccountScreen() {
           {status === 'success' ? (
             <>
               <AccountStateSwitch tabs={tabs} />
-              <AccountEditContent account={account} />
+              <AccountEditContent account={account} viewType={AccountViewType.edit} scrollToAboutMe={scroll.scrollToAboutMe} scrollToInterests={scroll.scrollToInterests} />
             </>
           ) : null}
-          {status === 'empty' ? (
-            <p className={own.message} style={textCss(texts().bodyLarge)}>
-              {S.current.aaaAccountSorryThereIsAProblemWithYourProfile}
-            </p>
-          ) : null}
-          {status === 'error' ? <AccountFetchError account={account} /> : null}
+          {status === 'empty' ? <AccountDeletedWidget /> : null}
+          {status === 'error' ? <AccountErrorWidget message={account.state.message} /> : null}
         </div>
       ) : null}
-      {status === 'error' && viewType === AccountViewType.create ? <AccountFetchError account={account} /> : null}
-      {status === 'empty' && viewType === AccountViewType.create ? (
-        <p className={own.message} style={textCss(texts().bodyLarge)}>
-          {S.current.aaaAccountSorryThereIsAProblemWithYourProfile}
-        </p>
-      ) : null}
+      {status === 'error' && viewType === AccountViewType.create ? <AccountErrorWidget message={account.state.message} /> : null}
+      {status === 'empty' && viewType === AccountViewType.create ? <AccountDeletedWidget /> : null}
     </main>
   );
 });
