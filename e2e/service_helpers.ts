@@ -26,8 +26,10 @@ export async function newDraft(page: Page): Promise<{ editor: Locator; serviceUi
   let ServiceUid = -1;
   await page.route('**/InitService', async (route) => {
     const response = await route.fetch();
-    ServiceUid = ((await response.json()) as { ServiceUid: number }).ServiceUid;
+    const uid = ((await response.json()) as { ServiceUid: number }).ServiceUid;
     await route.fulfill({ response });
+    // Known only once the page has its answer, so the route is not taken away before.
+    ServiceUid = uid;
   });
   await main.getByRole('button', { name: 'New service' }).click();
   await expect.poll(() => ServiceUid).toBeGreaterThan(0);
