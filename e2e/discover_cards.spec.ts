@@ -34,7 +34,7 @@ test.describe('Zela', () => {
   test.describe.configure({ timeout: 90_000 });
   test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
-  test('a card that throws turns only its block into the notice; the report shows Z037 while no upload exists', async ({ page, control }) => {
+  test('a card that throws turns only its block into the notice; its report is uploaded once', async ({ page, control }) => {
     await signIn(page);
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
     await reveal(page, 'FEATURED PLACE');
@@ -48,9 +48,8 @@ test.describe('Zela', () => {
     await notice.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('error-notice.png') });
     await notice.getByRole('button', { name: 'Report now' }).click();
-    await expect(page.getByRole('status').getByText('Z037. Error. Try again later :-(')).toBeVisible();
-    const traces = await control.traces();
-    expect(traces.map((t) => t.message)).toContain('Discovery block error report uploaded: null');
+    await expect(page.getByRole('status').getByText('Sent', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await control.traces()).map((t) => t.message).some((m) => m.startsWith('Discovery block error report uploaded: ostoragelogger/discovery_error_'))).toBe(true);
     // The rest of the feed still works.
     await loadPage1(page);
   });

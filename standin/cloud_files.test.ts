@@ -37,6 +37,8 @@ describe('cloud file names', () => {
     [`/storage/oaudiomessagesuploaded/${name}.m4a`, true],
     [`/storage/ovideosverificationuploaded/${name}.zip`, true],
     [`/storage/ostoragelogger/1001_${name}.txt`, true],
+    [`/storage/ostoragelogger/discovery_error_1001_${name}.txt`, true],
+    [`/storage/ostoragelogger/other_1001_${name}.txt`, false],
     [`/storage/oaudiomessagesuploaded/${name}.mp4`, false],
     ['/storage/oaudiomessagesuploaded/abc.m4a', false],
     [`/storage/oaudiomessagesuploaded/..%2F${name}.m4a`, false],

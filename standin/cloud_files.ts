@@ -58,7 +58,7 @@ export function cloudFileTarget(path: string): { path: string; servedAt: readonl
   const [, folder = '', file = ''] = match;
   const rule = folders[folder];
   if (!rule) return undefined;
-  const named = new RegExp(`^(${folder === 'ostoragelogger' ? `[0-9]{1,12}_${uuid}` : uuid})(${rule.extension.replace(/\./g, '\\.')})$`).exec(file);
+  const named = new RegExp(`^(${folder === 'ostoragelogger' ? `(?:discovery_error_)?[0-9]{1,12}_${uuid}` : uuid})(${rule.extension.replace(/\./g, '\\.')})$`).exec(file);
   if (!named) return undefined;
   return { path: `${folder}/${file}`, servedAt: rule.served(named[1] ?? '') };
 }
