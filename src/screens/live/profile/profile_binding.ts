@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
 import type { ReportValue } from '../../../models/general/report_value';
-import type { TrackType } from '../../../models/local/track_type';
+import { trackNameFromType } from '../../../models/track_item';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
 import { platform } from '../../../platform/platform';
@@ -48,24 +48,6 @@ import { ProfileTrustLevelController } from './profile_trust_level_controller';
 
 /** A short toast stays this long. */
 const shortToastMs = 2000;
-
-export function trackName(type: TrackType): string {
-  const s = S.current;
-  switch (type) {
-    case 'hot':
-      return s.aaaTracksHot;
-    case 'drink':
-      return s.aaaTracksDrink;
-    case 'meetnow':
-      return s.aaaTracksNow;
-    case 'movie':
-      return s.aaaTracksMovie;
-    case 'molas':
-      return s.aaaTracksMolas;
-    default:
-      return '';
-  }
-}
 
 function trackDialogText(dialog: TrackDialog, gender: string): string {
   const s = S.current;
@@ -232,7 +214,7 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
       isIncognito: () => account.ultraIncognito,
       disableSendingTracks,
       now: () => timestamps.getCorrectedTimestamp(),
-      trackName,
+      trackName: trackNameFromType,
       showDialog: (dialog) => void showOkDialog(trackDialogText(dialog, gender)),
       showTrackRemoved: () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaProfileTrackRemoved),
       sleep,
