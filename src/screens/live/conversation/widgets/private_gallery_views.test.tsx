@@ -4,9 +4,9 @@ import { GalleryType } from '../../../../models/gallery/gallery_enums';
 import type { Access } from '../../../../models/messages/message_value/access';
 import { AccessMessage, PrivateMessage, type MessageUser } from '../../../../models/messages/message_value/message';
 import { Locator, setLocator } from '../../../../platform/locator';
-import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import { ConversationController } from '../controllers/conversation_controller';
 import { ConversationPrivateGalleriesController } from '../controllers/conversation_private_galleries_controller';
+import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
 import { ConversationAccessMediaMessageWidget, accessSubtitle } from './builders/access_message_widget';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationPrivateMediaMessageWidget } from './builders/private_message_widget';
@@ -20,22 +20,7 @@ let galleries: { [K in 'denyPrivateGalleries' | 'acceptPrivateGalleries']: Retur
 beforeEach(() => {
   locator = new Locator();
   previous = setLocator(locator);
-  const conversation = new ConversationController({
-    signedInUserId: () => me.id,
-    deviceLanguage: () => 'en',
-    fetching: () => undefined,
-    listeners: () => undefined,
-    recentEmojis: async () => [],
-    api: { autoDeleteMessage: async () => true },
-    screenshots: new RecordingScreenshotGuard(),
-    isProfileOpen: () => false,
-    isInboxOpen: () => false,
-    isDiscoverOpen: () => true,
-    ensureActiveDiscoverSection: () => undefined,
-    openDiscoverScreen: () => undefined,
-    leave: () => undefined,
-    showAttachmentModal: () => undefined,
-  });
+  const conversation = new ConversationController(quietConversationDeps(me.id));
   conversation.otherUserId = partner.id;
   conversation.otherUsername = 'Chloé';
   conversation.initUsers();
