@@ -5,6 +5,7 @@ import { Locator, locator, setLocator } from '../platform/locator';
 import { createTestPlatform, setPlatform } from '../platform/platform';
 import { TraceCategory } from '../trace/trace_categories';
 import { correctedClock } from '../util/corrected_time';
+import { HiveEmojis } from '../models/local/hive_emojis';
 import { HiveService, type TraceSender } from './hive_service';
 import { getMinutesSinceLastNotificationInConversation, storeMinutesSinceLastNotificationInConverstion } from './notification_spacing';
 import { initKeyValueContainer, StorageService } from './storage_service';
@@ -175,7 +176,7 @@ describe('HiveService record rules', () => {
 });
 
 describe('HiveService recent emojis', () => {
-  const zela = ['👍', '😂', '🤦♀️', '😘', '🥳', '🔥', '👎', '😓', '😛', '···'];
+  const zela = ['👍', '😂', '🤦‍♀️', '😘', '🥳', '🔥', '👎', '😓', '😛', '···'];
 
   it.each<[ProductWord, string[]]>([
     ['Zela', zela],
@@ -183,6 +184,10 @@ describe('HiveService recent emojis', () => {
   ])('starts %s with its default row', async (productWord, row) => {
     const { hive } = await setup({ productWord });
     expect(await hive.getHiveEmojis()).toEqual(row);
+  });
+
+  it("holds Zela's woman facepalming as one joined sequence", () => {
+    expect([...HiveEmojis.defaultRow('Zela')[2]].map((c) => c.codePointAt(0)?.toString(16))).toEqual(['1f926', '200d', '2640', 'fe0f']);
   });
 
   it('puts a new emoji from the full picker first and drops the least recent, keeping the opener last', async () => {
@@ -194,7 +199,7 @@ describe('HiveService recent emojis', () => {
   it.each(['addMewEmojiFromFullPickerToBox', 'addMewEmojiFromSmallPickerToBox'] as const)('%s moves an emoji of the row to the front and drops nothing', async (method) => {
     const { hive } = await setup();
     await hive[method]('🔥');
-    expect(await hive.getHiveEmojis()).toEqual(['🔥', '👍', '😂', '🤦♀️', '😘', '🥳', '👎', '😓', '😛', '···']);
+    expect(await hive.getHiveEmojis()).toEqual(['🔥', '👍', '😂', '🤦‍♀️', '😘', '🥳', '👎', '😓', '😛', '···']);
   });
 
   it('keeps 10 entries when reactions are recorded at once', async () => {

@@ -9,7 +9,8 @@ export interface HiveEmojis {
 export const emojiPickerOpener = '···';
 
 const defaultRows: Record<ProductWord, readonly string[]> = {
-  Zela: ['👍', '😂', '🤦♀️', '😘', '🥳', '🔥', '👎', '😓', '😛', emojiPickerOpener],
+  // The woman facepalming is one sequence: U+1F926, ZERO WIDTH JOINER, U+2640, U+FE0F.
+  Zela: ['👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '😛', emojiPickerOpener],
   Zelo: ['👍', '😂', '😈', '🍆', '🍑', '🔥', '👎', '😓', '😛', emojiPickerOpener],
 };
 

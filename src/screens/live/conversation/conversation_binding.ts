@@ -51,6 +51,7 @@ import { ConversationFetchingController } from './controllers/conversation_fetch
 import { ConversationMarkAsReadController } from './controllers/conversation_mark_as_read_controller';
 import { ConversationNewMessagesController } from './controllers/conversation_new_messages_controller';
 import { ConversationParsingController } from './controllers/conversation_parsing_controller';
+import { ConversationReactionsController } from './controllers/conversation_reactions_controller';
 import { ConversationReadMessagesController } from './controllers/conversation_read_messages_controller';
 import { ConversationReplyMessagesController } from './controllers/conversation_reply_messages_controller';
 import { ConversationTextMessagesController } from './controllers/conversation_text_messages_controller';
@@ -216,6 +217,15 @@ export function registerConversationControllers(opening: ConversationOpening): v
     }),
   );
   // ConversationProfileController and ConversationReactionsController are registered here.
+  l.put(
+    ConversationReactionsController,
+    new ConversationReactionsController({
+      conversation,
+      emojis: hive,
+      api,
+      showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+    }),
+  );
   l.put(ConversationReadMessagesController, new ConversationReadMessagesController({ conversation }));
   l.put(
     ConversationReplyMessagesController,

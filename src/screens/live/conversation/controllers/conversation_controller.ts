@@ -15,6 +15,7 @@ import { Debouncer, globalTimers, type Throttle, type Timers } from '../../../..
 import { ComposerTextController, FocusNode } from './composer_text';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
+import { ReactionScrollController } from './conversation_reactions_controller';
 
 /** Screen-reader mode fetches and keeps this many messages. */
 export const accessibilityMessageCount = 8;
@@ -63,6 +64,10 @@ export interface ConversationFlags {
   readonly showVoiceIcon: boolean;
   /** The prepared reply, shown as the bar above the composer. */
   readonly replyWidget: ConversationSendReply | undefined;
+  /** The reaction target: the message whose small reaction picker is open. */
+  readonly reactMessage: Message | undefined;
+  /** The full emoji picker stands in the composer's place. */
+  readonly fullEmojiPickerOpened: boolean;
 }
 
 /** A prepared reply: the replied message and what the bar shows of it. */
@@ -87,6 +92,8 @@ export const initialConversationFlags: ConversationFlags = {
   showBlockContainer: false,
   showVoiceIcon: true,
   replyWidget: undefined,
+  reactMessage: undefined,
+  fullEmojiPickerOpened: false,
 };
 
 /** The highest message uid drawn (inclusive). */
@@ -186,12 +193,11 @@ export class ConversationController {
   fetchedConversationMessages: readonly ConversationMessage[] | undefined = undefined;
   /** Raw rows received while the conversation is open. */
   receivedNewMessages: NewMessage[] = [];
-  /** Recently used emojis for the reaction picker. */
+  /** The recent-emoji row of the reaction picker. */
   emojis: readonly string[] = [];
+  readonly reactionScrollController = new ReactionScrollController();
   /** Where a message was last touched; the message menus open there. */
   tapDownDetails: { readonly x: number; readonly y: number } | undefined = undefined;
-  /** The message the reaction picker is open for. */
-  reactMessage: Message | undefined = undefined;
   readonly textEditingController = new ComposerTextController();
   readonly textFieldFocusNode = new FocusNode();
   typingOutgoingThrottle: Throttle | undefined = undefined;
@@ -210,6 +216,8 @@ export class ConversationController {
     makeObservable<ConversationController, 'publish'>(this, {
       state: observable.ref,
       flags: observable.ref,
+      emojis: observable.ref,
+      setEmojis: action,
       publish: action,
       updateState: action,
       addMessage: action,
@@ -254,6 +262,10 @@ export class ConversationController {
 
   setFlags(changes: Partial<ConversationFlags>): void {
     this.flags = { ...this.flags, ...changes };
+  }
+
+  setEmojis(row: readonly string[]): void {
+    this.emojis = row;
   }
 
   /** Publishes the messages: success with any, empty without. */
@@ -326,7 +338,7 @@ export class ConversationController {
         live.startTypingThrottle();
       }
       // The partner's languages are identified here with translation.
-      this.emojis = await this.deps.recentEmojis();
+      this.setEmojis(await this.deps.recentEmojis());
       await live?.checkDangerWordsOnOpening();
     } catch {
       // The screen stays usable with what was loaded.

@@ -30,7 +30,7 @@ export function resolvedStatus(didSend: boolean, message: Message, lastReadRecei
 
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'replaceMessages' | 'addMessage' | 'reactMessage' | 'lastReadReceiptMs'
+  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'replaceMessages' | 'addMessage' | 'lastReadReceiptMs'
 >;
 
 export type DangerWordsChoice = 'safetyAdvice' | 'ok';
@@ -68,8 +68,7 @@ export class ConversationTextMessagesController {
     const value = this.createProperMessageValue(text);
     const uid = conversation.randomSendMessageUID();
     this.showTextMessageLocally(uid, text);
-    conversation.reactMessage = undefined;
-    conversation.setFlags({ showVoiceIcon: true, replyWidget: undefined });
+    conversation.setFlags({ showVoiceIcon: true, replyWidget: undefined, reactMessage: undefined });
     const didSend = await conversation.sendMessage(conversation.otherUserId, 'text', uid, value);
     await this.deps.wait(textStatusDelayMs);
     this.updateTextMessageStatus(didSend, uid);

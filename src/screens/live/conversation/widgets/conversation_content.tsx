@@ -10,12 +10,14 @@ import styles from '../conversation.module.css';
 import type { ConversationController } from '../controllers/conversation_controller';
 import { ConversationFetchingController } from '../controllers/conversation_fetching_controller';
 import { ConversationDeleteMessagesController } from '../controllers/conversation_delete_messages_controller';
+import { ConversationReactionsController } from '../controllers/conversation_reactions_controller';
 import { ConversationReplyMessagesController } from '../controllers/conversation_reply_messages_controller';
 import { ConversationTextMessagesController } from '../controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationList } from './conversation_list';
+import { ConversationFullEmojiPicker } from './conversation_reactions';
 import { ConversationSendReplyWidget } from './conversation_reply_widgets';
 import { ConversationTextFieldWidget, type ComposerSelectionMenu } from './conversation_text_field_widget';
 import { MessageBubble, type BubbleActions } from './message_bubble';
@@ -26,6 +28,7 @@ import { ConversationAudioRecordWidget, ConversationRecordBubble, ConversationVo
 // The reaction and translate buttons appear with their controllers; until the message menu
 // exists, a long press on the user's own message enters delete mode with it chosen.
 const bubbleActions: BubbleActions = {
+  onReact: (m) => findSafely(ConversationReactionsController)?.toggleReactMessage(m),
   onReply: (m) => findSafely(ConversationReplyMessagesController)?.generateReplyWidget(m),
   onToggleDelete: (m) => findSafely(ConversationDeleteMessagesController)?.updateMessageStatusDelete(m),
   onLongPress: (m) => findSafely(ConversationDeleteMessagesController)?.enterDeleteMode(m),
@@ -95,7 +98,11 @@ export const ConversationContent = observer(function ConversationContent({ isOff
       >
         <ConversationList messages={messages} didReachEnd={conversation.flags.didReachEnd} onLoadMore={onLoadMore} renderMessage={renderMessage} />
       </div>
-      {isOfficialAccount || isForVisualImpaired ? null : <Composer conversation={conversation} record={record} />}
+      {isOfficialAccount ? null : conversation.flags.fullEmojiPickerOpened ? (
+        <ConversationFullEmojiPicker onEmojiChosen={(emoji) => void findSafely(ConversationReactionsController)?.reactionChosenFullEmojiPicker(emoji)} onClose={() => findSafely(ConversationReactionsController)?.dismissFullEmojiPicker()} />
+      ) : isForVisualImpaired ? null : (
+        <Composer conversation={conversation} record={record} />
+      )}
     </FadeAnimation>
   );
 });

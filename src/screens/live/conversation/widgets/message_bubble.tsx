@@ -8,14 +8,14 @@ import seenZelo from '../../../../assets/images/conversation_seen_icon_zelo.svg'
 import { S } from '../../../../localizations/generated/l10n';
 import type { Message } from '../../../../models/messages/message_value/message';
 import { appConfig } from '../../../../platform/config';
-import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
-import { cx, texts } from '../../../../widgets/zelx_style';
+import { cx } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import type { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import type { ConversationController } from '../controllers/conversation_controller';
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
+import { ConversationReactionPicker, ConversationReactionWidget } from './conversation_reactions';
 import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
 import { ConversationSwipeToReplyWidget } from './conversation_swipe_to_reply_widget';
 
@@ -145,8 +145,8 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
     !outgoing && !isDeleteModeActive ? (
       <span className={styles.sideButtons}>
         {!isOfficialAccount && actions.onReact ? (
-          <button type="button" className={styles.iconButton} aria-label={S.current.aaaNewReaction} onClick={() => actions.onReact?.(message)}>
-            <ZelxIcon name="add_reaction_rounded" size={20} color={ZelxColors.white} />
+          <button type="button" className={styles.iconButton} aria-label={S.current.aaaNewReaction} aria-expanded={conversation.flags.reactMessage?.id === message.id} onClick={() => actions.onReact?.(message)}>
+            <ZelxIcon name="emoji_emotions_rounded" size={20} color={ZelxColors.white} />
           </button>
         ) : null}
         {translatable && actions.onTranslate ? (
@@ -175,8 +175,8 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
               {content}
             </div>
             {reaction ? (
-              <span className={styles.reactionBadge} data-reaction style={{ ...(outgoing ? { left: -20 } : { right: -16 }), ...textCss(texts().conversationReaction) }}>
-                {reaction.value}
+              <span className={styles.reactionBadge} style={outgoing ? { left: -20 } : { right: -16 }}>
+                <ConversationReactionWidget emoji={reaction.value} isOutgoing={outgoing} />
               </span>
             ) : null}
           </div>
@@ -184,6 +184,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
           {sideButtons}
           {isDeleteModeActive && !outgoing ? mark('check_rounded', selected, 0xffffffff) : null}
         </div>
+        <ConversationReactionPicker message={message} conversation={conversation} />
         {reaction ? <div className={styles.reactionGap} /> : null}
       </div>
     </div>

@@ -1,0 +1,114 @@
+// Reactions to the partner's messages: the small picker under one message (its target), the full
+// picker in the composer's place, the badge shown at once, and the recent-emoji row. A reaction
+// the server did not store is taken back from the message.
+import { S } from '../../../../localizations/generated/l10n';
+import { Message } from '../../../../models/messages/message_value/message';
+import type { ConversationController } from './conversation_controller';
+
+/** UpsertReaction was refused or failed. */
+export const reactionErrorText = () => `Z315. ${S.current.aaaGeneralErrorTryAgainLater}`;
+
+/** The horizontal position of the open small picker's row. */
+export class ReactionScrollController {
+  private element: HTMLElement | undefined;
+
+  attach(element: HTMLElement): void {
+    this.element = element;
+  }
+
+  detach(element: HTMLElement): void {
+    if (this.element === element) this.element = undefined;
+  }
+
+  jumpTo(left: number): void {
+    this.element?.scrollTo({ left });
+  }
+}
+
+type Conversation = Pick<ConversationController, 'user' | 'otherUserId' | 'messages' | 'flags' | 'setFlags' | 'replaceMessages' | 'emojis' | 'setEmojis' | 'reactionScrollController'>;
+
+export interface ConversationReactionsDeps {
+  readonly conversation: () => Conversation | undefined;
+  /** The recent-emoji row in the local box. */
+  readonly emojis: {
+    getHiveEmojis(): Promise<readonly string[]>;
+    addMewEmojiFromSmallPickerToBox(emoji: string): Promise<void>;
+    addMewEmojiFromFullPickerToBox(emoji: string): Promise<void>;
+  };
+  readonly api: { upsertReaction(r: { readonly otherUserId: number; readonly messageUid: number; readonly reaction: string }): Promise<boolean> };
+  readonly showErrorSnackbar: (text: string) => void;
+}
+
+export class ConversationReactionsController {
+  constructor(private readonly deps: ConversationReactionsDeps) {}
+
+  /** The reaction button: opens the message's small picker, or closes it when it is open. */
+  toggleReactMessage(message: Message): void {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined) return;
+    conversation.reactionScrollController.jumpTo(0);
+    conversation.setFlags({ reactMessage: conversation.flags.reactMessage?.id === message.id ? undefined : message });
+  }
+
+  /** A press in the small picker; its last entry opens the full picker and sends nothing. */
+  async reactionChosenSmallEmojiPicker(emoji: string): Promise<void> {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined || conversation.flags.reactMessage === undefined) return;
+    const row = conversation.emojis;
+    if (row.length > 0 && row.indexOf(emoji) === row.length - 1) {
+      conversation.setFlags({ fullEmojiPickerOpened: true });
+      return;
+    }
+    await this.sendReaction(emoji);
+    await this.recordInRow(() => this.deps.emojis.addMewEmojiFromSmallPickerToBox(emoji));
+  }
+
+  async reactionChosenFullEmojiPicker(emoji: string): Promise<void> {
+    const conversation = this.deps.conversation();
+    if (conversation === undefined || conversation.flags.reactMessage === undefined) return;
+    await this.sendReaction(emoji);
+    await this.recordInRow(() => this.deps.emojis.addMewEmojiFromFullPickerToBox(emoji));
+  }
+
+  /**
+   * Shows the reaction on the target at once (both pickers close) and sends it. When the server
+   * does not store it, the message gets its earlier reaction back, unless it changed meanwhile.
+   */
+  async sendReaction(emoji: string): Promise<void> {
+    const conversation = this.deps.conversation();
+    const target = conversation?.flags.reactMessage;
+    if (conversation === undefined || target === undefined) return;
+    conversation.setFlags({ reactMessage: undefined, fullEmojiPickerOpened: false });
+    const reaction = { value: emoji, sender: conversation.user.id };
+    const previous = new Map<Message, Message>();
+    conversation.replaceMessages(
+      conversation.messages.map((m) => {
+        if (m.id !== target.id) return m;
+        const reacted = Message.copyWith(m, { reaction });
+        previous.set(reacted, m);
+        return reacted;
+      }),
+    );
+    const stored = await this.deps.api.upsertReaction({ otherUserId: conversation.otherUserId, messageUid: target.id, reaction: emoji }).catch(() => false);
+    if (stored) return;
+    const open = this.deps.conversation();
+    if (open === undefined) return;
+    if (open.messages.some((m) => previous.has(m))) open.replaceMessages(open.messages.map((m) => previous.get(m) ?? m));
+    this.deps.showErrorSnackbar(reactionErrorText());
+  }
+
+  /** The full picker's close button: both pickers close. */
+  dismissFullEmojiPicker(): void {
+    this.deps.conversation()?.setFlags({ fullEmojiPickerOpened: false, reactMessage: undefined });
+  }
+
+  private async recordInRow(record: () => Promise<void>): Promise<void> {
+    try {
+      await record();
+      const row = await this.deps.emojis.getHiveEmojis();
+      this.deps.conversation()?.setEmojis(row);
+    } catch {
+      // The row stays as shown; the next choice stores it again.
+    }
+  }
+}
