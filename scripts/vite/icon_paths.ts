@@ -25,6 +25,7 @@ export const iconAliases: Readonly<Record<string, string>> = {
 /** Names the icon font draws unfilled, and the outline each stands for. */
 export const unfilledIconAliases: Readonly<Record<string, string>> = {
   star_border: 'star',
+  emoji_emotions: 'mood',
 };
 
 const namePattern = /['"`]([a-z0-9]+(?:_[a-z0-9]+)*)_rounded['"`]/g;
