@@ -25,6 +25,8 @@ const pickerHeight = 64;
 const pickerMs = 250;
 /** The most the system's text scaling may enlarge the picker's emoji. */
 const maxTextScale = 1.2;
+/** Colour emoji come first: a text font's plain outline of an emoji would win otherwise. */
+const emojiFontFamily = "'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', Manrope, system-ui, sans-serif";
 
 export interface ConversationReactionWidgetProps {
   readonly emoji: string;
@@ -35,7 +37,7 @@ export interface ConversationReactionWidgetProps {
 /** The reaction badge: the emoji on a circle of the product colour (on own messages) or grey. */
 export function ConversationReactionWidget({ emoji, isOutgoing }: ConversationReactionWidgetProps) {
   return (
-    <span className={css.badge} data-reaction style={{ background: isOutgoing ? cssColor(ZelxColors.primaryColor) : '#a3a3a3', ...textCss(texts().conversationReaction) }}>
+    <span className={css.badge} data-reaction style={{ background: isOutgoing ? cssColor(ZelxColors.primaryColor) : '#a3a3a3', ...textCss(texts().conversationReaction), fontFamily: emojiFontFamily }}>
       {emoji}
     </span>
   );
@@ -69,7 +71,12 @@ export const ConversationReactionPicker = observer(function ConversationReaction
       style={{ height: open ? pickerHeight : 0, transition: `height ${pickerMs}ms ease-in` }}
       inert={!open}
       data-reaction-picker={open ? 'open' : 'closed'}
-      onTransitionEnd={() => setDrawn(open)}
+      onTransitionEnd={(e) => {
+        if (e.target !== e.currentTarget) return;
+        setDrawn(open);
+        // A picker opened near the list's end is brought into view.
+        if (open) e.currentTarget.scrollIntoView?.({ block: 'nearest' });
+      }}
     >
       {drawn ? (
         <div ref={row} className={css.pickerRow} role="toolbar" aria-label={S.current.aaaNewReaction}>
@@ -78,7 +85,7 @@ export const ConversationReactionPicker = observer(function ConversationReaction
               key={`${i}-${entry}`}
               type="button"
               className={css.pickerButton}
-              style={{ ...textCss(style), fontSize }}
+              style={{ ...textCss(style), fontSize, fontFamily: emojiFontFamily }}
               aria-label={entry === emojiPickerOpener ? S.current.cccSemanticsMoreOptions : undefined}
               onClick={() => void findSafely(ConversationReactionsController)?.reactionChosenSmallEmojiPicker(entry)}
             >

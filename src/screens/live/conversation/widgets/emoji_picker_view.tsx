@@ -68,7 +68,9 @@ const tokens = {
   '--epr-focus-bg-color': 'rgba(255, 255, 255, 0.2)',
   '--epr-skin-tone-picker-menu-color': dark,
   '--epr-emoji-size': '32px',
-  '--epr-emoji-padding': '0px',
+  // Rows of 32 emoji would touch without some room in each cell.
+  '--epr-emoji-padding': '6px',
+  '--epr-category-label-height': '28px',
   height: 280,
 } as CSSProperties;
 
