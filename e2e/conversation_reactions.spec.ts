@@ -1,24 +1,12 @@
 // Reactions in the app itself (drawn on the API harness page over the real services): Ana (1001)
 // reacts to Chloé's (1003) messages from the row of recent emoji and from the full picker.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { expect, test as base } from './fixtures';
+import { startApp } from './harness_helpers';
 
 const ana = 1001;
 const chloe = 1003;
 const defaultRow = ['👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '😛', '···'];
-
-async function startApp(page: Page, control: StandinControl): Promise<void> {
-  const response = await page.goto('/__api-harness/');
-  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
-  await page.evaluate(() => window.zelaApi.whenReady());
-  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
-  await control.native('isTalkbackOn()', { value: false });
-  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
-  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
-  await page.evaluate(() => window.zelaApi.showApp());
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
-}
 
 const test = base.extend<{ chat: Locator }>({
   chat: async ({ page, control }, use) => {

@@ -413,6 +413,7 @@ describe('the started app', () => {
       'ConversationNewMessagesController',
       'ConversationParsingController',
       'ConversationPrivateGalleriesController',
+      'ConversationReactionsController',
       'ConversationReadMessagesController',
       'ConversationReplyMessagesController',
       'ConversationTextMessagesController',

@@ -14,6 +14,7 @@ import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { texts } from '../../../../widgets/zelx_style';
 import type { ConversationController } from '../controllers/conversation_controller';
 import { ConversationReactionsController } from '../controllers/conversation_reactions_controller';
+import styles from '../conversation.module.css';
 import css from './conversation_reactions.module.css';
 import type { EmojiPickerViewProps } from './emoji_picker_view';
 
@@ -158,7 +159,7 @@ export function ConversationFullEmojiPicker({ onEmojiChosen, onClose }: Conversa
 /** The picker's backspace: closes the full picker and the small one behind it. */
 export function CloseButton({ onClose }: { readonly onClose: () => void }) {
   return (
-    <button type="button" className={css.closeButton} aria-label={S.current.cccSemanticsClose} onClick={onClose}>
+    <button type="button" className={styles.iconButton} aria-label={S.current.cccSemanticsClose} onClick={onClose}>
       <ZelxIcon name="backspace_rounded" size={24} color={ZelxColors.primaryColor} />
     </button>
   );
