@@ -22,6 +22,12 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile
 
 const bubble = (chat: Locator, text: string) => chat.locator('[data-message-id]', { hasText: text }).last();
 const reactButton = (chat: Locator, text: string) => bubble(chat, text).getByRole('button', { name: 'New reaction' });
+
+/** Presses a message's reaction button; the list first returns to its end, where these messages stand. */
+async function react(chat: Locator, text: string): Promise<void> {
+  if ((await bubble(chat, text).count()) === 0) await chat.getByRole('list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await reactButton(chat, text).click();
+}
 const openPickers = (chat: Locator) => chat.locator('[data-reaction-picker="open"]');
 const smallPicker = (chat: Locator, text: string) => bubble(chat, text).getByRole('toolbar', { name: 'New reaction' });
 const fullPicker = (chat: Locator) => chat.getByRole('region', { name: 'New reaction' });
@@ -50,7 +56,7 @@ const uidOf = async (chat: Locator, text: string) => Number(await bubble(chat, t
 
 test.describe('reactions', () => {
   test('the reaction button opens and closes the picker; on another message the picker moves there, scrolled to the start', async ({ page, chat }) => {
-    await reactButton(chat, 'See you there!').click();
+    await react(chat, 'See you there!');
     await expect(openPickers(chat)).toHaveCount(1);
     const first = smallPicker(chat, 'See you there!');
     await expect(first).toBeVisible();
@@ -60,23 +66,23 @@ test.describe('reactions', () => {
     await first.evaluate((el) => el.scrollTo({ left: 200 }));
     await expect.poll(() => first.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
 
-    await reactButton(chat, 'Dinner on Friday?').click();
+    await react(chat, 'Dinner on Friday?');
     const second = smallPicker(chat, 'Dinner on Friday?');
     await expect(second).toBeVisible();
     await expect(openPickers(chat)).toHaveCount(1);
     expect(await second.evaluate((el) => el.scrollLeft)).toBe(0);
     await second.evaluate((el) => el.scrollTo({ left: 200 }));
 
-    await reactButton(chat, 'Dinner on Friday?').click();
+    await react(chat, 'Dinner on Friday?');
     await expect(openPickers(chat)).toHaveCount(0);
-    await reactButton(chat, 'Dinner on Friday?').click();
+    await react(chat, 'Dinner on Friday?');
     await expect(second).toBeVisible();
     expect(await second.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
   test('"···" opens the full picker and sends nothing; its close button closes both pickers', async ({ page, chat }) => {
     const sent = recordReactions(page);
-    await reactButton(chat, 'See you there!').click();
+    await react(chat, 'See you there!');
     await smallPicker(chat, 'See you there!').getByRole('button', { name: 'More options' }).click();
     const full = fullPicker(chat);
     await expect(full).toBeVisible();
@@ -98,14 +104,14 @@ test.describe('reactions', () => {
   test('🔥 from the default row shows at once, is stored, and moves to the front of a row of 10; a new reaction replaces the badge', async ({ page, chat }) => {
     const sent = recordReactions(page);
     const uid = await uidOf(chat, 'See you there!');
-    await reactButton(chat, 'See you there!').click();
+    await react(chat, 'See you there!');
     await smallPicker(chat, 'See you there!').getByRole('button', { name: '🔥' }).click();
     await expect(badge(chat, 'See you there!')).toHaveText('🔥');
     await expect(openPickers(chat)).toHaveCount(0);
     await expect.poll(() => storedReaction(page, uid)).toEqual({ Value: '🔥', Sender: ana });
     expect(sent).toEqual([expect.objectContaining({ OtherUserId: chloe, MessageUid: uid, Reaction: '🔥' })]);
 
-    await reactButton(chat, 'Dinner on Friday?').click();
+    await react(chat, 'Dinner on Friday?');
     const picker = smallPicker(chat, 'Dinner on Friday?');
     await expect(picker).toBeVisible();
     expect(await rowOf(picker)).toEqual(['🔥', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '👎', '😓', '😛', '···']);
@@ -118,7 +124,7 @@ test.describe('reactions', () => {
 
   test('a full-picker emoji not in the row drops the one before "···" and comes first, also in the picker\'s own recent list', async ({ page, chat }) => {
     const uid = await uidOf(chat, 'See you there!');
-    await reactButton(chat, 'See you there!').click();
+    await react(chat, 'See you there!');
     await smallPicker(chat, 'See you there!').getByRole('button', { name: 'More options' }).click();
     const full = fullPicker(chat);
     await full.getByRole('searchbox').or(full.getByPlaceholder('Search')).first().fill('party popper');
@@ -127,7 +133,7 @@ test.describe('reactions', () => {
     await expect(badge(chat, 'See you there!')).toHaveText('🎉');
     await expect.poll(() => storedReaction(page, uid)).toEqual({ Value: '🎉', Sender: ana });
 
-    await reactButton(chat, 'Dinner on Friday?').click();
+    await react(chat, 'Dinner on Friday?');
     const picker = smallPicker(chat, 'Dinner on Friday?');
     await expect(picker).toBeVisible();
     expect(await rowOf(picker)).toEqual(['🎉', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '···']);
@@ -137,7 +143,7 @@ test.describe('reactions', () => {
   });
 
   test('sending a text closes the small picker', async ({ chat }) => {
-    await reactButton(chat, 'See you there!').click();
+    await react(chat, 'See you there!');
     await expect(openPickers(chat)).toHaveCount(1);
     await composer(chat).fill('On my way');
     await chat.getByRole('button', { name: 'Send text message' }).click();
@@ -147,12 +153,12 @@ test.describe('reactions', () => {
 
   test('a stand-in 500 on "UpsertReaction" puts the earlier badge back, or none, with the error snackbar', async ({ page, chat, control }) => {
     await control.fault('UpsertReaction', '500');
-    await reactButton(chat, 'Dinner on Friday?').click();
+    await react(chat, 'Dinner on Friday?');
     await smallPicker(chat, 'Dinner on Friday?').getByRole('button', { name: '🔥' }).click();
     await expect(page.getByText('Z315. Error. Try again later :-(')).toBeVisible();
     await expect(badge(chat, 'Dinner on Friday?')).toHaveText('👍');
 
-    await reactButton(chat, 'See you there!').click();
+    await react(chat, 'See you there!');
     await smallPicker(chat, 'See you there!').getByRole('button', { name: '😂' }).click();
     await expect(badge(chat, 'See you there!')).toHaveCount(0);
     expect(await storedReaction(page, await uidOf(chat, 'Dinner on Friday?'))).toEqual({ Value: '👍', Sender: ana });
