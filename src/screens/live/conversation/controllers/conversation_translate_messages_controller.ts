@@ -69,8 +69,12 @@ export class ConversationTranslateMessagesController {
     const codes: string[] = [];
     const names: string[] = [];
     let offered = false;
+    // What is found so far is published with the icon, so a button shown has its languages.
     const offer = () => {
-      if (!offered && run === this.run) conversation.setFlags({ showTranslateIcon: true });
+      if (run !== this.run) return;
+      conversation.otherUserLanguageCodes = [...codes];
+      conversation.otherUserLanguageNames = [...names];
+      if (!offered) conversation.setFlags({ showTranslateIcon: true });
       offered = true;
     };
     const reported = conversation.conversationResponse ? languageGoogleCompatibleCode(conversation.conversationResponse.language) : '';
