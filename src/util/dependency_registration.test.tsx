@@ -417,6 +417,7 @@ describe('the started app', () => {
       'ConversationReplyMessagesController',
       'ConversationTextMessagesController',
       'ConversationTrackMessagesController',
+      'ConversationTranslateMessagesController',
       'ConversationTypingController',
       'ConversationURLMessagesController',
       'ConversationVideoMessagesController',
