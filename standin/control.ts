@@ -124,6 +124,8 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   ['GET /mirror', (store) => ({ status: 200, body: { records: store.mirror } })],
   ['GET /traces', (store) => ({ status: 200, body: { traces: store.traces } })],
   ['GET /crashes', (store) => ({ status: 200, body: { crashes: store.crashes } })],
+  // The last Safe Browsing lookups: the key and the body of each.
+  ['GET /safe-browsing', (store) => ({ status: 200, body: { lookups: store.safeBrowsing.lookups } })],
   ['POST /clock', (store, body) => ((store.clockOffsetMs = readClockOffset(body)), ok)],
   [
     'GET /account',

@@ -17,6 +17,7 @@ import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes,
 import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
+import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { generatedImage } from './service_ai';
 import { generatedImagesPath } from './services_endpoints';
@@ -177,6 +178,15 @@ export function createStandin(options: StandinOptions): Standin {
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
+    if (method === 'POST' && path === safeBrowsingPath) {
+      return {
+        endpoint: 'safe-browsing',
+        run: () => {
+          const reply = answerSafeBrowsing(url.searchParams.get('key'), parseJson(rawBody), store.safeBrowsing);
+          sendJson(res, reply.status, reply.body);
+        },
+      };
+    }
     if (path.startsWith(documentsPrefix)) return documentsRoute(req, res, url, rawBody, store, now, timers);
     if (method === 'POST' && path === nativeChannelPath) {
       const call = readNativeCall(parseJson(rawBody));

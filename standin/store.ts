@@ -11,6 +11,7 @@ import { ProfileRecords } from './profile_endpoints';
 import { ServiceRecords } from './services_endpoints';
 import { newSettingsPages, type SettingsPages } from './settings_page';
 import { isRecord, nestsWithin } from './http_util';
+import { SafeBrowsingRecords } from './safe_browsing';
 
 export interface SeedUser {
   readonly userId: number;
@@ -213,6 +214,8 @@ export class StandinStore {
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
   interstitialReady = false;
+  /** The last Safe Browsing lookups. */
+  readonly safeBrowsing = new SafeBrowsingRecords();
   authTokens = new AuthTokenIssuer();
   private nextUserId = firstNewUserId;
 
@@ -275,6 +278,7 @@ export class StandinStore {
     this.messages.reset();
     this.documents.reset();
     this.cloudFiles.reset();
+    this.safeBrowsing.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

@@ -87,6 +87,8 @@ export interface ApiHarness {
   openProfile(userId: number, options?: { onlyOneProfile?: boolean; preventDuplicates?: boolean; passedDiscoverUsersIds?: readonly number[] }): Promise<string>;
   /** Opens a conversation through routing as an opener does ("ProfileScreen" when no entry is named). */
   openConversation(otherUserId: number, username: string, options?: HarnessConversationOpening): Promise<void>;
+  /** Works out the open conversation's partner languages once more, as a new message does, and answers them when done. */
+  conversationLanguages(): Promise<{ readonly codes: readonly string[]; readonly names: readonly string[]; readonly showTranslateIcon: boolean }>;
   /** Opens the discover screen in place of the current route. */
   openDiscover(): Promise<void>;
   /** The blocked-users list, opened by its routing function (the control centre gives it its entry). */
@@ -533,6 +535,15 @@ window.zelaApi = {
   async openConversation(otherUserId, username, o = {}) {
     const { openConversationScreen } = await import('../../src/routing');
     await openConversationScreen({ ...o, entryScreenName: o.entryScreenName ?? 'ProfileScreen', otherUserId, username });
+  },
+  async conversationLanguages() {
+    const [{ ConversationController }, { ConversationTranslateMessagesController }] = await Promise.all([
+      import('../../src/screens/live/conversation/controllers/conversation_controller'),
+      import('../../src/screens/live/conversation/controllers/conversation_translate_messages_controller'),
+    ]);
+    await required(findSafely(ConversationTranslateMessagesController), 'ConversationTranslateMessagesController').identifyOtherUserLanguages();
+    const conversation = required(findSafely(ConversationController), 'ConversationController');
+    return { codes: conversation.otherUserLanguageCodes, names: conversation.otherUserLanguageNames, showTranslateIcon: conversation.flags.showTranslateIcon };
   },
   async openAccount() {
     const { openAccountScreen } = await import('../../src/routing');

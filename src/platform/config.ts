@@ -62,6 +62,8 @@ const settings = {
   mediaImageDeliveryHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_HOST),
   mediaImageDeliveryAccountHash: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_ACCOUNT_HASH),
   safeBrowsingApiKey: buildSetting(() => import.meta.env.VITE_SAFE_BROWSING_API_KEY),
+  safeBrowsingHost: buildSetting(() => import.meta.env.VITE_SAFE_BROWSING_HOST),
+  googleTranslateWebHost: buildSetting(() => import.meta.env.VITE_GOOGLE_TRANSLATE_WEB_HOST),
   linkedinHost: buildSetting(() => import.meta.env.VITE_LINKEDIN_HOST),
   telegramLinkHost: buildSetting(() => import.meta.env.VITE_TELEGRAM_LINK_HOST),
   whatsappLinkHost: buildSetting(() => import.meta.env.VITE_WHATSAPP_LINK_HOST),
@@ -187,6 +189,10 @@ export interface AppConfig {
   };
   /** Google Safe Browsing API key for the link check of tapped message links. */
   readonly safeBrowsingApiKey: string;
+  /** The Safe Browsing Lookup API: the stand-in in stand-in builds without a host, else Google's. */
+  readonly safeBrowsing: { readonly scheme: string; readonly host: string };
+  /** Host of the Google Translate web page that translations open for editing. */
+  readonly googleTranslateWebHost: string;
   /** Hosts of the outside sites that service contact entries link to; an empty host opens nothing. */
   readonly outsideSites: OutsideSites;
   /** Flag pictures of the country picker: "{base}/w320/{alpha-2}.png"; empty: no flags. */
@@ -253,6 +259,12 @@ function flagImageBase(): string {
   return platformKind() === 'standin' ? `${settings.standinUrl || pageOrigin()}/flags` : '';
 }
 
+function safeBrowsingAddress(): AppConfig['safeBrowsing'] {
+  const host = settings.safeBrowsingHost;
+  if (host !== '') return { scheme: 'https', host };
+  return platformKind() === 'standin' ? apiAddress('', '') : { scheme: 'https', host: 'safebrowsing.googleapis.com' };
+}
+
 function mediaHosts(): AppConfig['media'] {
   const s = settings;
   const origin = apiAddress('', '');
@@ -296,6 +308,8 @@ export function readConfig(): AppConfig {
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
     media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
+    safeBrowsing: safeBrowsingAddress(),
+    googleTranslateWebHost: s.googleTranslateWebHost || 'translate.google.com',
     outsideSites: {
       instagramHost: socialHosts.instagram,
       facebookHost: socialHosts.facebook,

@@ -418,6 +418,7 @@ describe('the started app', () => {
       'ConversationReplyMessagesController',
       'ConversationTextMessagesController',
       'ConversationTrackMessagesController',
+      'ConversationTranslateMessagesController',
       'ConversationTypingController',
       'ConversationURLMessagesController',
       'ConversationVideoMessagesController',

@@ -86,9 +86,20 @@ export const launchFAQ = async (opener?: LinkOpener) => {
   return launchUrlInApp(S.current.aaaSupportFaqUrl, opener);
 };
 
-/** The Safe Browsing lookup address with the build's key. */
-export function kSafeBrowsingURL(key: string = appConfig.safeBrowsingApiKey): string {
-  return `https://safebrowsing.googleapis.com/v4/threatMatches:find?key=${encodeURIComponent(key)}`;
+/** The Safe Browsing lookup address on the build's host, with the build's key. */
+export function kSafeBrowsingURL(key: string = appConfig.safeBrowsingApiKey, address: { readonly scheme: string; readonly host: string } = appConfig.safeBrowsing): string {
+  return `${address.scheme}://${address.host}/v4/threatMatches:find?key=${encodeURIComponent(key)}`;
+}
+
+/** The Google Translate web page for a text: the source found by the page, into `target`. */
+export function googleTranslatePageUrl(text: string, target: string, host: string = appConfig.googleTranslateWebHost): string {
+  const query = new URLSearchParams([
+    ['sl', 'auto'],
+    ['tl', target],
+    ['text', text],
+    ['op', 'translate'],
+  ]);
+  return `https://${host}/?${query.toString()}`;
 }
 
 const decimal = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;

@@ -10,7 +10,8 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { FirebaseFirestoreService } from '../../../services/firebase_firestore_service';
 import { HiveService } from '../../../services/hive_service';
-import { languageGoogleCompatibleCode } from '../../../services/language_identifier_service';
+import { languageGoogleCompatibleCode, LanguageIdentifierService } from '../../../services/language_identifier_service';
+import { DioService } from '../../../services/dio_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { MessagingService } from '../../../services/messaging_service';
 import { MethodChannelService } from '../../../services/method_channel_service';
@@ -44,7 +45,8 @@ import { getCurrentLocale } from '../../../localizations/message_runtime';
 import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
 import { TimestampService } from '../../../services/timestamp_service';
 import { findSafely } from '../../../util/dependency_helpers';
-import { browserLinkOpener, linkPressed } from '../../../util/link_opening';
+import { browserLinkOpener, googleTranslatePageUrl, kSafeBrowsingURL, linkPressed } from '../../../util/link_opening';
+import { showPopupMenu } from '../../../widgets/zelx_popup_menu';
 import { ConversationController, type ConversationOpening } from './controllers/conversation_controller';
 import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
 import { ConversationFetchingController } from './controllers/conversation_fetching_controller';
@@ -57,7 +59,8 @@ import { ConversationReplyMessagesController } from './controllers/conversation_
 import { ConversationTextMessagesController } from './controllers/conversation_text_messages_controller';
 import { ConversationTrackMessagesController } from './controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from './controllers/conversation_typing_controller';
-import { ConversationURLMessagesController } from './controllers/conversation_url_messages_controller';
+import { ConversationURLMessagesController, type ShowConversationDialog } from './controllers/conversation_url_messages_controller';
+import { ConversationTranslateMessagesController, languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
 
 export function registerConversationControllers(opening: ConversationOpening): void {
@@ -88,6 +91,9 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const videos = () => findSafely(ConversationVideoMessagesController);
   const access = () => findSafely(ConversationAccessMessagesController);
   const locations = () => findSafely(ConversationLocationMessagesController);
+  const showDialog: ShowConversationDialog = (text, buttons) =>
+    ZelxGlobalDialog.show<string>({ text, buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })) });
+  const translations = () => findSafely(ConversationTranslateMessagesController);
 
 
   l.put(
@@ -191,8 +197,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
       isForVisualImpaired: () => device.isForVisualImpaired,
       autoDeleteMessage: (r) => api.autoDeleteMessage(r),
       markInboxDirty,
-      // The partner's languages are identified with translation.
-      identifyOtherUserLanguages: () => undefined,
+      identifyOtherUserLanguages: () => void translations()?.identifyOtherUserLanguages(),
       warnIfDangerWords: async (messages) => findSafely(ConversationTextMessagesController)?.warnIfDangerWords(messages),
     }),
   );
@@ -254,14 +259,38 @@ export function registerConversationControllers(opening: ConversationOpening): v
     }),
   );
   l.put(ConversationTrackMessagesController, new ConversationTrackMessagesController(appInfo.isZela));
-  // ConversationTranslateMessagesController is registered here.
+  const languages = l.find(LanguageIdentifierService);
+  l.put(
+    ConversationTranslateMessagesController,
+    new ConversationTranslateMessagesController({
+      conversation,
+      identifyLanguage: (text) => languages.identifyLanguage(text),
+      translateText: (source, target, text) => general.translateText(source, target, text),
+      deviceLanguageNow: () => device.language,
+      languageName: (code) => languageDisplayName(code, getCurrentLocale()),
+      showDialog,
+      chooseLanguage: async (names) => {
+        let chosen: number | undefined;
+        // At the screen's lower left corner, the whole menu on the screen.
+        await showPopupMenu({ x: 1, y: window.innerHeight - names.length * 48 - 16 }, names.map((title, i) => ({ title, onTap: () => void (chosen = i) })));
+        return chosen;
+      },
+      sendText: async (text) => findSafely(ConversationTextMessagesController)?.handleSendPressed(text),
+      openLink: (url) => linkPressed(url, { opener: browserLinkOpener }),
+      googleTranslatePageUrl: (text, target) => googleTranslatePageUrl(text, target),
+      unfocus: () => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      },
+    }),
+  );
   l.put(ConversationTypingController, new ConversationTypingController({ conversation, updateIsTyping: (r) => api.updateIsTyping(r), nowMs }));
   l.put(
     ConversationURLMessagesController,
     new ConversationURLMessagesController({
       opener: browserLinkOpener,
-      // The Safe Browsing check of links inside texts comes with the link actions.
-      handleDangerCheck: undefined,
+      http: () => l.find(DioService).dio,
+      safeBrowsingUrl: () => kSafeBrowsingURL(),
+      showDialog,
     }),
   );
   l.put(ConversationVideoMessagesController, new ConversationVideoMessagesController({ conversation, nowMs }));
@@ -295,6 +324,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
           checkDangerWordsOnOpening: async () => findSafely(ConversationTextMessagesController)?.checkDangerWordsOnOpening(),
         },
         showAttachmentModal: () => void import('../../../widgets/media_modal/media_modal').then((m) => m.openMediaModal('conversation')),
+        identifyOtherUserLanguages: async () => translations()?.identifyOtherUserLanguages(),
       },
       opening,
     ),

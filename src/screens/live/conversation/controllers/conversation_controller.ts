@@ -164,6 +164,8 @@ export interface ConversationControllerDeps {
   readonly timers?: Timers;
   /** Opens the media sheet over the conversation. */
   readonly showAttachmentModal: () => void;
+  /** Works out the partner's languages for translation. */
+  readonly identifyOtherUserLanguages?: () => Promise<void>;
 }
 
 /** The incoming typing debouncer's quiet time. */
@@ -189,6 +191,11 @@ export class ConversationController {
   didLoadMessages = false;
   /** The latest successful page. */
   conversationResponse: ResponseGetConversation | undefined = undefined;
+  /** The partner's languages (Google-compatible codes) in the order found, and their names. */
+  otherUserLanguageCodes: readonly string[] = [];
+  otherUserLanguageNames: readonly string[] = [];
+  /** The target of the composer's translation; kept between translations. */
+  outgoingTranslationLanguage = '';
   /** The raw rows of the latest fetch; undefined when it failed. */
   fetchedConversationMessages: readonly ConversationMessage[] | undefined = undefined;
   /** Raw rows received while the conversation is open. */
@@ -337,7 +344,7 @@ export class ConversationController {
         this.typingIncomingDebouncer.subscribe(() => live.typingIncomingDebouncerTriggered());
         live.startTypingThrottle();
       }
-      // The partner's languages are identified here with translation.
+      await this.deps.identifyOtherUserLanguages?.();
       this.setEmojis(await this.deps.recentEmojis());
       await live?.checkDangerWordsOnOpening();
     } catch {

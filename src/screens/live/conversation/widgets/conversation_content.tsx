@@ -13,6 +13,7 @@ import { ConversationDeleteMessagesController } from '../controllers/conversatio
 import { ConversationReactionsController } from '../controllers/conversation_reactions_controller';
 import { ConversationReplyMessagesController } from '../controllers/conversation_reply_messages_controller';
 import { ConversationTextMessagesController } from '../controllers/conversation_text_messages_controller';
+import { ConversationTranslateMessagesController } from '../controllers/conversation_translate_messages_controller';
 import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationTypingController } from '../controllers/conversation_typing_controller';
 import { buildMessageContent } from './builders/message_content';
@@ -33,6 +34,7 @@ const bubbleActions: BubbleActions = {
   onToggleDelete: (m) => findSafely(ConversationDeleteMessagesController)?.updateMessageStatusDelete(m),
   onLongPress: (m) => findSafely(ConversationDeleteMessagesController)?.enterDeleteMode(m),
   onErrorTap: (m) => void findSafely(ConversationTextMessagesController)?.errorMessageTapped(m),
+  onTranslate: (m) => void findSafely(ConversationTranslateMessagesController)?.translateMessage(m),
 };
 
 const selectionMenu: ComposerSelectionMenu = {
@@ -67,8 +69,7 @@ const Composer = observer(function Composer({ conversation, record }: { conversa
         onChanged={(text) => findSafely(ConversationTypingController)?.conversationTextFieldWidgetOnChanged(text)}
         onAttach={() => conversation.showAttachmentModal()}
         onSend={(text) => void findSafely(ConversationTextMessagesController)?.handleSendPressed(text)}
-        // The translate action comes with translation.
-        onTranslate={undefined}
+        onTranslate={(text) => void findSafely(ConversationTranslateMessagesController)?.translateOutgoingMessage(text)}
         selectionMenu={selectionMenu}
         showVoiceIcon={showVoiceIcon}
         showTranslateIcon={showTranslateIcon}

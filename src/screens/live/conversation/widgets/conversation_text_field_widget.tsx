@@ -125,7 +125,7 @@ export const ConversationTextFieldWidget = observer(function ConversationTextFie
         </div>
         {showTranslateIcon && text !== '' && onTranslate ? (
           <>
-            <ConversationTextFieldButton icon="translate_rounded" label={s.aaaConversationGoToGoogleTranslate} highlighted={false} onTap={() => onTranslate(text)} />
+            <ConversationTextFieldButton icon="translate_rounded" label={s.aaaProfileTranslate} highlighted={false} onTap={() => onTranslate(text)} />
             <span className={styles.gap} />
           </>
         ) : null}

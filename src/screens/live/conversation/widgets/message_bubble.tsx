@@ -150,7 +150,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
           </button>
         ) : null}
         {translatable && actions.onTranslate ? (
-          <button type="button" className={styles.iconButton} aria-label={S.current.aaaConversationGoToGoogleTranslate} onClick={() => actions.onTranslate?.(message)}>
+          <button type="button" className={styles.iconButton} aria-label={S.current.aaaProfileTranslate} onClick={() => actions.onTranslate?.(message)}>
             <ZelxIcon name="translate_rounded" size={20} color={ZelxColors.white} />
           </button>
         ) : null}

@@ -42,7 +42,12 @@ beforeEach(() => {
   conversation.initUsers();
   locator.put(ConversationTrackMessagesController, new ConversationTrackMessagesController(true));
   locator.put(ConversationTypingController, new ConversationTypingController());
-  const links = new ConversationURLMessagesController({ opener: { openExternal: async () => {}, openInApp: async () => {} }, handleDangerCheck: undefined });
+  const links = new ConversationURLMessagesController({
+    opener: { openExternal: async () => {}, openInApp: async () => {} },
+    http: () => ({ post: async () => ({ status: 200, body: '{}' }) }),
+    safeBrowsingUrl: () => '',
+    showDialog: async () => undefined,
+  });
   links.linkMessageTapped = async (link, skip) => void linkTaps.push([link, skip]);
   locator.put(ConversationURLMessagesController, links);
   locator.put(ConversationController, conversation);
@@ -117,13 +122,14 @@ describe('the views by kind', () => {
   });
 
   it.each([
-    ['zelx://verifyScreen|Verify', 'Verify', 'zelx://verifyScreen'],
-    ['https://zela.example', 'https://zela.example', 'https://zela.example'],
-  ])('a link message %j reads %j and opens %j without the check', (url, label, link) => {
-    const view = show(UrlMessage.create({ ...base(1), text: url, url }));
+    ['zelx://verifyScreen|Verify', 3, 'Verify', 'zelx://verifyScreen', true],
+    ['https://zela.example', 32203093, 'https://zela.example', 'https://zela.example', true],
+    ['example.org/a|Example', partner.id, 'Example', 'example.org/a', false],
+  ])('a link message %j from %i reads %j and opens %j, skipping the check: %s', (url, authorId, label, link, skip) => {
+    const view = show(UrlMessage.create({ ...base(1, { id: authorId }), text: url, url }));
     fireEvent.click(view.querySelector('button')!);
     expect(view.querySelector('button')?.textContent).toBe(label);
-    expect(linkTaps).toEqual([[link, true]]);
+    expect(linkTaps).toEqual([[link, skip]]);
   });
 
   it('a link inside a text goes to the danger check', () => {

@@ -1,9 +1,11 @@
-// A link message: its label, underlined; a tap anywhere opens its link without the warning.
+// A link message: its label, underlined. A tap opens its link at once when the official or a
+// support account sent it; any other sender's link first takes the danger check.
 import type { UrlMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { findSafely } from '../../../../../util/dependency_helpers';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
+import { isOfficialOrSupportAccount } from '../../controllers/conversation_controller';
 import { ConversationURLMessagesController } from '../../controllers/conversation_url_messages_controller';
 
 /** The link before the first "|" and the label after it (up to the next one); both the whole value without one. */
@@ -22,7 +24,7 @@ export function createUrlMessageWidget(message: UrlMessage) {
       style={{ ...textCss(texts().conversationText), textDecoration: 'underline' }}
       onClick={(e) => {
         e.stopPropagation();
-        void findSafely(ConversationURLMessagesController)?.linkMessageTapped(link, true);
+        void findSafely(ConversationURLMessagesController)?.linkMessageTapped(link, isOfficialOrSupportAccount(message.author.id));
       }}
     >
       {label}
