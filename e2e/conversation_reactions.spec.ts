@@ -60,6 +60,8 @@ test.describe('reactions', () => {
     await expect(openPickers(chat)).toHaveCount(1);
     const first = smallPicker(chat, 'See you there!');
     await expect(first).toBeVisible();
+    // The row is read from the local box once the first page is shown.
+    await expect(first.getByRole('button')).toHaveCount(10);
     expect(await rowOf(first)).toEqual(defaultRow);
     await expect(reactButton(chat, 'See you there!')).toHaveAttribute('aria-expanded', 'true');
     await page.screenshot({ path: test.info().outputPath('small-picker.png') });
@@ -114,7 +116,7 @@ test.describe('reactions', () => {
     await react(chat, 'Dinner on Friday?');
     const picker = smallPicker(chat, 'Dinner on Friday?');
     await expect(picker).toBeVisible();
-    expect(await rowOf(picker)).toEqual(['🔥', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '👎', '😓', '😛', '···']);
+    await expect.poll(() => rowOf(picker)).toEqual(['🔥', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '👎', '😓', '😛', '···']);
     await expect(badge(chat, 'Dinner on Friday?')).toHaveText('👍');
     await picker.getByRole('button', { name: '😂' }).click();
     await expect(badge(chat, 'Dinner on Friday?')).toHaveText('😂');
@@ -136,7 +138,7 @@ test.describe('reactions', () => {
     await react(chat, 'Dinner on Friday?');
     const picker = smallPicker(chat, 'Dinner on Friday?');
     await expect(picker).toBeVisible();
-    expect(await rowOf(picker)).toEqual(['🎉', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '···']);
+    await expect.poll(() => rowOf(picker)).toEqual(['🎉', '👍', '😂', '\u{1F926}\u200D\u2640\uFE0F', '😘', '🥳', '🔥', '👎', '😓', '···']);
     await picker.getByRole('button', { name: 'More options' }).click();
     await expect(full.getByText('No recently sent reactions')).toHaveCount(0);
     await expect(full.locator('[data-epr-category="suggested"] [data-epr-part="emoji"]').first()).toHaveAttribute('data-epr-unified', '1f389');
