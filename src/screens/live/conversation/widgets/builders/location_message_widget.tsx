@@ -1,6 +1,6 @@
 // A location message: a 200 by 120 map of the point, or the picture when there is no point or no map.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import locationPicture from '../../../../../assets/images/conversation_location_image.svg';
 import type { LocationMessage } from '../../../../../models/messages/message_value/message';
 import { S } from '../../../../../localizations/generated/l10n';
@@ -38,23 +38,14 @@ export const ConversationLocationWidget = observer(function ConversationLocation
   );
 });
 
-/** How long a press must be held to count as a long press (the bubble opens the message menu then). */
-const longPressMs = 500;
-
-/**
- * The map's gesture layer: a tap opens the point in a map app, outside delete mode; a long press
- * (the bubble's) and a tap in delete mode (the bubble's selection) open nothing.
- */
+/** The map's tap opens the point in a map app; in delete mode the bubble's tap chooses the message instead. */
 function LocationMessageButton({ message }: { message: LocationMessage }) {
-  const pressedAt = useRef<number | undefined>(undefined);
-  const open = (e: React.MouseEvent) => {
-    const held = pressedAt.current !== undefined && e.timeStamp - pressedAt.current >= longPressMs;
-    pressedAt.current = undefined;
-    if (held || findSafely(ConversationController)?.flags.isDeleteModeActive) return;
+  const open = () => {
+    if (findSafely(ConversationController)?.flags.isDeleteModeActive) return;
     void findSafely(ConversationLocationMessagesController)?.goToMaps(message.location);
   };
   return (
-    <button type="button" className={styles.tappable} onPointerDown={(e) => (pressedAt.current = e.timeStamp)} onClick={open} aria-label={S.current.aaaConversationChooseMediaLocation}>
+    <button type="button" className={styles.tappable} onClick={open} aria-label={S.current.aaaConversationChooseMediaLocation}>
       <ConversationLocationWidget coordinates={getLocationMessageCoordinates(message.location)} />
     </button>
   );
