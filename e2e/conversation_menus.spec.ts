@@ -191,7 +191,12 @@ test.describe('blocking', () => {
     const screen = await shown(app, chloe, 'Chloé');
     await chooseBlock(app, screen);
     await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).click();
-    await expect(app.getByText('Z210. Error. Try again later :-(')).toBeVisible();
+    const toast = app.getByText('Z210. Error. Try again later :-(');
+    await expect(toast).toBeVisible();
+    // A grey toast in the middle of the screen.
+    await expect(toast).toHaveCSS('background-color', 'rgb(163, 163, 163)');
+    const box = await toast.boundingBox();
+    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 422)).toBeLessThan(40);
     await shot(app, 'block-refused');
     await expect(app.getByTestId('blocked-overlay')).toHaveAttribute('aria-hidden', 'true');
     expect(deletes).toEqual([]);
@@ -222,6 +227,8 @@ test.describe('the banner', () => {
       } else {
         await expect(banner).toHaveAttribute('data-grey-banner', kind);
         await expect(banner).toHaveText(text);
+        // The picture after the route's transition.
+        await app.waitForTimeout(700);
         await shot(app, `banner-${kind}`);
       }
       await screen.getByRole('button', { name: 'Back' }).click();
