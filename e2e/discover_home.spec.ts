@@ -157,6 +157,21 @@ test.describe('the home feed', () => {
     await expect(page.locator('[data-grid="nearest"]').getByRole('button').first()).toBeVisible();
   });
 
+  test("the interest promotion opens the own account at its interests, the star sign's prompt at its about-me part", async ({ page }) => {
+    await signIn(page);
+    await expect(heading(page, 'NEAR YOU')).toBeVisible();
+    await loadPage1(page);
+    await revealEnd(page, 'THAT IS ALL FOR NOW');
+    await feed(page).getByRole('button', { name: 'Add interests' }).click();
+    const account = page.getByRole('main', { name: 'Edit profile' });
+    await expect(account.getByRole('group', { name: 'Interests' })).toBeInViewport();
+    await page.goBack();
+    await expect(account).toBeHidden();
+    await revealEnd(page, 'THAT IS ALL FOR NOW');
+    await feed(page).getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(account.getByRole('group', { name: 'About me' })).toBeInViewport();
+  });
+
   test('a refused page 0 shows the coded error and Retry; a refused page 1 keeps page 0 and retries page 1', async ({ page, control }) => {
     const pages = homePages(page);
     await control.fault('GetHome', '500');

@@ -264,9 +264,19 @@ const Socials = observer(function Socials({ account }: { account: AccountControl
   );
 });
 
-/** Brings a section title into view, its top 12 % down the scrolling area. */
-function scrollToTitle(area: HTMLElement | null, title: HTMLElement | null): void {
-  if (!area || !title) return;
+/** The nearest element from `from` up that scrolls vertically; `from` itself when none does. */
+function scrollingAncestor(from: HTMLElement): HTMLElement {
+  for (let el: HTMLElement | null = from; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+  }
+  return from;
+}
+
+/** Brings a section title into view, its top 12 % down the area that scrolls the view. */
+function scrollToTitle(view: HTMLElement | null, title: HTMLElement | null): void {
+  if (!view || !title) return;
+  const area = scrollingAncestor(view);
   const top = title.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - area.clientHeight * 0.12;
   area.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
 }

@@ -192,7 +192,7 @@ export class DiscoverBinding implements Binding {
           openTracksScreen: () => void openTracksScreen(),
           openPlacesSplashScreen: (link) => void openPlacesSplashScreen(link),
           openServiceScreen: (uid) => void openServiceScreen(String(uid), uid),
-          openAccountScreen: () => void openAccountScreen(),
+          openAccountScreen: (scroll) => void openAccountScreen(scroll),
           openConversationScreen: (coverFilename, coverSensitive, coverMediaType, entryScreenName, otherUserId, username, { willShowPinCodeScreen }) =>
             void openConversationScreen({
               coverFilename,

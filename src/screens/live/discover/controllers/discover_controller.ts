@@ -66,8 +66,8 @@ export interface DiscoverRoutes {
   openPlacesSplashScreen(link: RavevLinkTarget): void;
   /** A service of the feed; its page's controllers go under the uid as text. */
   openServiceScreen(uid: number): void;
-  /** The own account screen, where the interests are edited. */
-  openAccountScreen(): void;
+  /** The own account screen, scrolled to its interests or its about-me part when asked. */
+  openAccountScreen(scroll?: { readonly scrollToAboutMe?: boolean; readonly scrollToInterests?: boolean }): void;
   openConversationScreen(
     coverMediaFilename: string,
     coverMediaSensitive: boolean,
