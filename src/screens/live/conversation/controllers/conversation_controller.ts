@@ -15,6 +15,7 @@ import { Debouncer, globalTimers, type Throttle, type Timers } from '../../../..
 import { ComposerTextController, FocusNode } from './composer_text';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
+import type { ConversationGreyBannerValue } from './conversation_grey_banner_controller';
 
 /** Screen-reader mode fetches and keeps this many messages. */
 export const accessibilityMessageCount = 8;
@@ -197,6 +198,8 @@ export class ConversationController {
   emojis: readonly string[] = [];
   /** Where a message was last touched; the message menus open there. */
   tapDownDetails: { readonly x: number; readonly y: number } | undefined = undefined;
+  /** The banner above the messages, chosen once with the first page; undefined for none. */
+  conversationGreyBanner: ConversationGreyBannerValue | undefined = undefined;
   /** The message the reaction picker is open for. */
   reactMessage: Message | undefined = undefined;
   readonly textEditingController = new ComposerTextController();
@@ -217,6 +220,8 @@ export class ConversationController {
     makeObservable<ConversationController, 'publish'>(this, {
       state: observable.ref,
       flags: observable.ref,
+      conversationGreyBanner: observable.ref,
+      setConversationGreyBanner: action,
       publish: action,
       updateState: action,
       addMessage: action,
@@ -257,6 +262,10 @@ export class ConversationController {
 
   private publish(state: ViewState<readonly Message[]>): void {
     this.state = state;
+  }
+
+  setConversationGreyBanner(banner: ConversationGreyBannerValue | undefined): void {
+    this.conversationGreyBanner = banner;
   }
 
   setFlags(changes: Partial<ConversationFlags>): void {
