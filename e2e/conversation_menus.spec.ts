@@ -78,8 +78,9 @@ async function chooseBlock(app: Page, screen: Locator): Promise<Locator> {
 }
 
 test.describe('menus', () => {
-  test('the app-bar menu has block and report, with revoke first when the partner granted access; the report menu lists 11 reasons and opens the report', async ({ app }) => {
-    await app.request.post('/control/gallery-grants', { data: { userId: ana } });
+  test('the app-bar menu has block and report, with revoke first while the partner may see the own private galleries; the report menu lists 11 reasons and opens the report', async ({ app }) => {
+    // Ana's private gallery is granted to Chloé, none to Bruno.
+    await app.request.post('/control/own-grants', { data: { userId: ana } });
     let screen = await shown(app, bruno, 'Bruno');
     await openAppBarMenu(screen);
     await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
@@ -100,6 +101,16 @@ test.describe('menus', () => {
     await shot(app, 'report-menu');
     await menuItems(app).filter({ hasText: 'Escort' }).click();
     await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ReportUserScreen');
+  });
+
+  test('revoking from the app-bar menu ends the grant: the next menu has no revoke item', async ({ app }) => {
+    await app.request.post('/control/own-grants', { data: { userId: ana } });
+    const screen = await shown(app, chloe, 'Chloé');
+    await openAppBarMenu(screen);
+    await menuItems(app).filter({ hasText: 'Revoke private galleries access' }).click();
+    await expect(app.getByText('Private galleries access revoked', { exact: true })).toBeVisible();
+    await openAppBarMenu(screen);
+    await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
   });
 
   test('a long press opens the message menu: nothing on a deleted message, Copy on the partner\'s text, Delete and Copy on an own text, Delete on an own photo', async ({ app, control }) => {

@@ -361,7 +361,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
           ProfileAgeDays: partner.profileAgeDays,
           ScreenshotsDisabled: partner.screenshotsDisabled,
           DidMigrateGalleries: partner.didMigrateGalleries,
-          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some((g) => g.ownerId === other && g.otherUserId === userId),
+          // The partner may see the caller's private galleries: what the conversation's revoke ends.
+          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some((g) => g.ownerId === userId && g.otherUserId === other && g.revoked !== true),
         });
       }),
     ],
