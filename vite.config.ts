@@ -88,7 +88,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: 'hidden',
     // Fonts stay files: inlined in a style sheet they would hold up the first paint.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
-    rolldownOptions: { output: { codeSplitting: { groups: [startup.group] } } },
+    rolldownOptions: { output: { codeSplitting: { groups: [startup.firstGroup, startup.group] } } },
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },

@@ -169,12 +169,12 @@ test.describe('reading a conversation', () => {
 
   test('the official account is read-only with the verified mark; the support account has the mark and the composer', async ({ app }) => {
     const official = await shown(app, 3, 'Zela');
-    await expect(official.locator('[data-icon="verified_rounded"]')).toBeVisible();
+    await expect(official.locator('header [data-icon="verified_rounded"]')).toBeVisible();
     await expect(official.locator('[data-composer]')).toHaveCount(0);
     await expect(official.getByRole('button', { name: 'More options' })).toHaveCount(0);
     await official.getByRole('button', { name: 'Back' }).click();
     const support = await shown(app, 32203093, 'Zela Support');
-    await expect(support.locator('[data-icon="verified_rounded"]')).toBeVisible();
+    await expect(support.locator('header [data-icon="verified_rounded"]')).toBeVisible();
     await expect(support.locator('[data-composer]')).toHaveCount(1);
     await expect(support.getByRole('button', { name: 'More options' })).toHaveCount(0);
   });

@@ -51,6 +51,10 @@ export interface StandinControl {
   crashes(): Promise<CrashReport[]>;
   /** A partner sends a message (any type, as the server may); resolves to its uid. */
   partnerSends(message: PartnerMessage): Promise<number>;
+  /** What the partner's conversation pages tell of her from now on: account type, profile age, travel mode. */
+  partnerFacts(userId: number, facts: { accountType?: number; profileAgeDays?: number; isTravelling?: boolean }): Promise<void>;
+  /** The status "GetProfileStatus" answers for a user ("off" ends it). */
+  profileStatus(userId: number, status: string): Promise<void>;
 }
 
 export interface PartnerMessage {
@@ -128,6 +132,8 @@ function createControl(baseUrl: string): StandinControl {
       if (typeof uid !== 'number') throw new Error('Stand-in control messages-send: unexpected reply');
       return uid;
     },
+    partnerFacts: async (userId, facts) => void (await call('POST', 'partner-facts', { userId, ...facts })),
+    profileStatus: async (userId, status) => void (await call('POST', 'profile-status', { userId, status })),
   };
 }
 

@@ -216,12 +216,13 @@ test.describe('live chat', () => {
     await expect(bubble(bScreen, 'Three to go')).toBeVisible();
     const theirs = await control.partnerSends({ from: bruno.userId, to: ana.userId, value: 'Not yours to delete' });
     await expect(aScreen.locator(`[data-message-id="${theirs}"]`)).toBeVisible();
-    // A long press on an own message enters delete mode with it chosen.
+    // "Delete" in an own message's menu enters delete mode with it chosen.
     const box = await placedBox(bubble(aScreen, 'One to go').locator('p'));
     await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await a.mouse.down();
     await a.waitForTimeout(700);
     await a.mouse.up();
+    await a.getByRole('menuitem', { name: 'Delete' }).click();
     const deleteButton = aScreen.getByRole('button', { name: /DELETE \(\d\)/ });
     await expect(deleteButton).toHaveText('DELETE (1)');
     // The partner's message does not join.
@@ -258,6 +259,7 @@ test.describe('live chat', () => {
     await a.mouse.down();
     await a.waitForTimeout(700);
     await a.mouse.up();
+    await a.getByRole('menuitem', { name: 'Delete' }).click();
     const deleteButton = screen.getByRole('button', { name: 'DELETE (1)' });
     await control.fault('DeleteMessages', '500');
     await deleteButton.click();

@@ -290,7 +290,11 @@ async function measureLighthouse(url) {
       const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
       const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+      // The launch splash is the first paint; a largest paint at that same moment means the
+      // entrance's heading was never reported (painted unseen), so the figure is not the heading's.
+      const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
       results.push({
+        lcpIsSplash: observed.observedLargestContentfulPaint !== undefined && observed.observedLargestContentfulPaint === observed.observedFirstContentfulPaint,
         score: lhr.categories.performance.score ?? Number.NaN,
         fcp: audit('first-contentful-paint'),
         lcp: audit('largest-contentful-paint'),
@@ -302,7 +306,7 @@ async function measureLighthouse(url) {
     await chrome.kill();
   }
   const of = (key) => median(results.map((r) => r[key]));
-  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), bytes: of('bytes'), runs: results };
+  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), bytes: of('bytes'), lcpOfSplash: results.filter((r) => r.lcpIsSplash).length, runs: results };
 }
 
 /** The first bundle (the entry and what it imports) and the start-up chunk the page preloads at low priority. */
@@ -410,7 +414,9 @@ try {
     out.push(
       { name: `${mobile}: performance`, value: lh.score.toFixed(2), target: 'at least 0.95', ok: lh.score >= 0.95 },
       { name: `${mobile}: First Contentful Paint`, value: fmtMs(lh.fcp), target: 'at most 1.5 s', ok: lh.fcp <= 1500 },
-      { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: 'at most 2 s', ok: lh.lcp <= 2000 },
+      lh.lcpOfSplash === 0
+        ? { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: 'at most 2 s', ok: lh.lcp <= 2000 }
+        : { name: `${mobile}: Largest Contentful Paint`, value: fmtMs(lh.lcp), target: `at most 2 s; in ${lh.lcpOfSplash} of ${lighthouseRuns} runs the splash, not the heading`, ok: false },
       { name: `${mobile}: Total Blocking Time`, value: fmtMs(lh.tbt), target: 'at most 100 ms', ok: lh.tbt <= 100 },
       { name: `${mobile}: bytes transferred`, value: fmtKb(lh.bytes), target: 'reported' },
     );

@@ -1,6 +1,7 @@
 // Control routes for tests and local runs: reset, seed, fault switches, native scripts, the
 // stand-in's clock, sessions, development sign-in tokens, a partner's messages, the per-user
-// documents, their streams and pushes, and the records the stand-in keeps.
+// documents, their streams and pushes, a partner's banner facts and profile status, and the
+// records the stand-in keeps.
 // Mounted only when the development setting enables them.
 import { accountView, newSudid } from './accounts';
 import { newAuthUid } from './auth_tokens';
@@ -8,6 +9,7 @@ import { deviceView, setBan } from './device_endpoints';
 import { readDocumentPath } from './document_store';
 import { setGridLists, setGridTracks, setGridUsers, setHomeFeedSize } from './grid_endpoints';
 import { conversationView, partnerDeletes, partnerReads, partnerSends, partnerTypes } from './messages_endpoints';
+import type { PartnerFactsOverride } from './messages_store';
 import { authUserOfEmail, confirmPendingEmail, hashPassword, minPasswordLength } from './sign_in';
 import { isRecord } from './http_util';
 import { readLegacyRecords, readNativeScript } from './native_channel';
@@ -91,6 +93,27 @@ function readPush(store: StandinStore, body: unknown): { uid: string; data: Reco
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data) || !Object.values(data).every((v) => typeof v === 'string')) throw new Error('data must be a map of texts');
   return { uid: authUidOf(store, body) ?? '', data: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) };
+}
+
+/** `{userId, accountType?, profileAgeDays?, isTravelling?}`: what the messages API tells of the partner from now on. */
+export function readPartnerFacts(body: unknown): { userId: number; facts: PartnerFactsOverride } {
+  const userId = readUserId(isRecord(body) ? body.userId : undefined);
+  const field = (key: string) => (isRecord(body) ? body[key] : undefined);
+  const accountType = field('accountType');
+  const profileAgeDays = field('profileAgeDays');
+  const isTravelling = field('isTravelling');
+  if (accountType !== undefined && (typeof accountType !== 'number' || !Number.isInteger(accountType) || accountType < 0 || accountType > 99)) throw new Error('accountType must be a whole number from 0 to 99');
+  if (profileAgeDays !== undefined && (typeof profileAgeDays !== 'number' || !Number.isInteger(profileAgeDays) || Math.abs(profileAgeDays) > 100_000)) throw new Error('profileAgeDays must be a whole number');
+  if (isTravelling !== undefined && typeof isTravelling !== 'boolean') throw new Error('isTravelling must be true or false');
+  return { userId, facts: { accountType, profileAgeDays, isTravelling } };
+}
+
+/** `{userId, status}`: the status "GetProfileStatus" answers for the user; "off" ends it. */
+export function readProfileStatus(body: unknown): { userId: number; status: string | undefined } {
+  const userId = readUserId(isRecord(body) ? body.userId : undefined);
+  const status = isRecord(body) ? body.status : undefined;
+  if (typeof status !== 'string' || !/^[a-zA-Z]{1,32}$/.test(status)) throw new Error('status must be a word');
+  return { userId, status: status === 'off' ? undefined : status };
 }
 
 type Handler = (store: StandinStore, body: unknown, request: ControlRequest) => ControlReply;
@@ -270,6 +293,25 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       status: 200,
       body: { rows: conversationView(store, readUserId(request.query.get('userId')), readUserId(request.query.get('otherUserId')), request.now) },
     }),
+  ],
+  [
+    // The partner's account type, profile age and travel mode in her conversation pages.
+    'POST /partner-facts',
+    (store, body) => {
+      const { userId, facts } = readPartnerFacts(body);
+      store.messages.partnerOverrides.set(userId, facts);
+      return ok;
+    },
+  ],
+  [
+    // Any status for "GetProfileStatus" to answer, known or not.
+    'POST /profile-status',
+    (store, body) => {
+      const { userId, status } = readProfileStatus(body);
+      if (status === undefined) store.profiles.statusOverrides.delete(userId);
+      else store.profiles.statusOverrides.set(userId, status);
+      return ok;
+    },
   ],
   ['POST /grid-users', (store, body) => (setGridUsers(store, body), ok)],
   // Each home page padded with copies of its content blocks to `blocksPerPage`.

@@ -347,6 +347,36 @@ describe('the partner-send control route', () => {
   });
 });
 
+describe('the partner-facts and profile-status control routes', () => {
+  it('change what the conversation pages and "GetProfileStatus" tell of a partner, until the reset', async () => {
+    expect(await conversation(chloe)).toMatchObject({ accountType: 0, profileAgeDays: 95, isTravelling: false });
+    expect((await s.control('POST', 'partner-facts', { userId: chloe, accountType: 3, profileAgeDays: -1, isTravelling: true })).status).toBe(200);
+    expect(await conversation(chloe)).toMatchObject({ accountType: 3, profileAgeDays: -1, isTravelling: true });
+    // A new call replaces the earlier one.
+    await s.control('POST', 'partner-facts', { userId: chloe, profileAgeDays: 1 });
+    expect(await conversation(chloe)).toMatchObject({ accountType: 0, profileAgeDays: 1 });
+    const status = async () => ((await s.call(me, 'v20231012/GetProfileStatus', { OtherUserId: chloe }, fixedNow)).json as { Status: string }).Status;
+    expect(await status()).toBe('active');
+    await s.control('POST', 'profile-status', { userId: chloe, status: 'suspended' });
+    expect(await status()).toBe('suspended');
+    await s.control('POST', 'profile-status', { userId: chloe, status: 'off' });
+    expect(await status()).toBe('active');
+    for (const [route, body] of [
+      ['partner-facts', { userId: chloe, accountType: 'x' }],
+      ['partner-facts', { userId: chloe, isTravelling: 1 }],
+      ['partner-facts', { accountType: 1 }],
+      ['profile-status', { userId: chloe, status: '<b>' }],
+    ] as const) expect((await s.control('POST', route, body)).status).toBe(400);
+    await s.control('POST', 'partner-facts', { userId: chloe, accountType: 1 });
+    await s.control('POST', 'profile-status', { userId: chloe, status: 'deleted' });
+    await s.control('POST', 'reset');
+    await s.control('POST', 'seed', { users: seed.users });
+    me = await s.signIn('ana@zela.example');
+    expect(await conversation(chloe)).toMatchObject({ accountType: 0 });
+    expect(await status()).toBe('active');
+  });
+});
+
 describe('value checks', () => {
   it.each([
     ['text', 'plain [<! text', false],

@@ -89,6 +89,7 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
   const account = store.accounts.get(userId);
   const grid = store.grids.users.find((u) => u.uid === userId);
   const facts = partnerFacts.get(userId);
+  const override = store.messages.partnerOverrides.get(userId);
   const photo = account?.profile.photos[0] ?? grid?.photo;
   const parts = photo === undefined ? undefined : fileParts.exec(photo);
   const locale = account?.appSettings?.locale.slice(0, 2);
@@ -96,12 +97,12 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
     userId,
     username: account?.profile.username ?? grid?.username ?? facts?.name ?? showcaseProfile(userId)?.username ?? inboxOnlyPartners.get(userId) ?? '',
     exists: (account !== undefined || grid !== undefined || houseAccounts.has(userId) || messagesOnlyPartners.has(userId) || showcaseProfile(userId) !== undefined || inboxOnlyPartners.has(userId)) && !store.devices.deleted.has(userId),
-    accountType: facts?.accountType ?? 0,
+    accountType: override?.accountType ?? facts?.accountType ?? 0,
     language: locale || facts?.language || 'en',
     isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
     isOnline: facts?.isOnline ?? (grid !== undefined && grid.lastSeenMinutes <= 5),
-    isTravelling: grid?.isTravelling ?? false,
-    profileAgeDays: facts?.profileAgeDays ?? 0,
+    isTravelling: override?.isTravelling ?? grid?.isTravelling ?? false,
+    profileAgeDays: override?.profileAgeDays ?? facts?.profileAgeDays ?? 0,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
     screenshotsDisabled: account?.ultra.disableScreenshots ?? facts?.screenshotsDisabled ?? false,
     cover: grid?.cover
@@ -360,7 +361,8 @@ export function messagesEndpoints(): [string, Endpoint][] {
           ProfileAgeDays: partner.profileAgeDays,
           ScreenshotsDisabled: partner.screenshotsDisabled,
           DidMigrateGalleries: partner.didMigrateGalleries,
-          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some((g) => g.ownerId === other && g.otherUserId === userId),
+          // The partner may see the caller's private galleries: what the conversation's revoke ends.
+          DoesHaveAccessToThisUsersPrivateGalleries: store.profiles.grants.some((g) => g.ownerId === userId && g.otherUserId === other && g.revoked !== true),
         });
       }),
     ],

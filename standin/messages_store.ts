@@ -74,11 +74,20 @@ export function partnerIn(m: StoredMessage, userId: number): number {
   return m.senderId === userId ? m.receiverId : m.senderId;
 }
 
+/** What a test may change of a partner as the messages API tells it. */
+export interface PartnerFactsOverride {
+  readonly accountType?: number;
+  readonly profileAgeDays?: number;
+  readonly isTravelling?: boolean;
+}
+
 export class MessagesRecords {
   /** Oldest first. */
   private readonly conversations = new Map<string, StoredMessage[]>();
   /** Typing state by "<typing user>><other user>". */
   readonly typing = new Map<string, TypingState>();
+  /** Facts of partners set by `POST /control/partner-facts`, over the seeded ones. */
+  readonly partnerOverrides = new Map<number, PartnerFactsOverride>();
   private seeded = false;
   private readonly observers = new Set<MessagesObserver>();
   /** The newest "now" handed out to a new-messages fetch: every later message is stored after it. */
@@ -106,6 +115,7 @@ export class MessagesRecords {
   reset(): void {
     this.conversations.clear();
     this.typing.clear();
+    this.partnerOverrides.clear();
     this.seeded = false;
     this.stampMs = 0;
   }

@@ -87,6 +87,8 @@ export class ProfileRecords {
   readonly lastTracks = new Map<string, { readonly at: number; readonly type: string }>();
   /** "TranslateText" answers without "TranslatedText" (the switch of `POST /control/translation`). */
   translationWithoutText = false;
+  /** "GetProfileStatus" answers this status for a user instead of the one it finds (`POST /control/profile-status`). */
+  readonly statusOverrides = new Map<number, string>();
   readonly seededUsers = new Set<number>();
   /** Who uploaded each stored media file, by file name: a gallery takes only its owner's own files. */
   readonly fileOwners = new Map<string, number>();
@@ -243,6 +245,7 @@ export class ProfileRecords {
   reset(): void {
     for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners, this.lastTracks]) m.clear();
     this.translationWithoutText = false;
+    this.statusOverrides.clear();
     this.grants.length = 0;
     this.reports.length = 0;
     this.seededUsers.clear();
@@ -453,9 +456,9 @@ export function profileEndpoints(): [string, Endpoint][] {
     ],
     [
       'GetProfileStatus',
-      forCaller(({ request, store, caller }) => {
+      forCaller(({ request, store, records, caller }) => {
         const uid = int(request, 'OtherUserId');
-        const status = !userExists(store, uid) ? 'deleted' : store.grids.blocked.get(caller.userId)?.has(uid) ? 'blocked' : 'active';
+        const status = records.statusOverrides.get(uid) ?? (!userExists(store, uid) ? 'deleted' : store.grids.blocked.get(caller.userId)?.has(uid) ? 'blocked' : 'active');
         return ok({ Status: status });
       }),
     ],

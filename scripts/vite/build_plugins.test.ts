@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from './compressed_copies';
 import { iconPaths, scanIconNames } from './icon_paths';
-import { inlineStyleSheets, launchSplashHtml } from './launch_splash';
+import { dropPreloads, inlinedStyleSheets, inlineStyleSheets, launchSplashHtml } from './launch_splash';
 import { addCompileHint, compileHintComment, startupFiles, startupModules, type ModuleGraph } from './startup_preload';
 
 /** Static imports only: a dynamic import starts a closure of its own. */
@@ -125,5 +125,24 @@ describe('launch splash', () => {
     expect(inlineStyleSheets(page, '/', (file) => styles[file])).toBe(
       '<style>body{margin:0}</style><link rel="stylesheet" href="/assets/odd-2.css"><link rel="stylesheet" href="https://cdn.example/x.css"><link rel="preload" as="style" href="/assets/index-1.css">',
     );
+  });
+
+  it('keeps the inlined entry style sheets out of later imports\' preloads, without moving any code', () => {
+    const bundle = {
+      'assets/index-1.js': { type: 'chunk' as const, fileName: 'assets/index-1.js', isEntry: true, viteMetadata: { importedCss: new Set(['assets/index-1.css', 'assets/odd-2.css']) } },
+      'assets/index-1.css': { type: 'asset' as const, fileName: 'assets/index-1.css', source: 'body{margin:0}' },
+      'assets/odd-2.css': { type: 'asset' as const, fileName: 'assets/odd-2.css', source: 'a{}</style>' },
+      'assets/late-3.js': { type: 'chunk' as const, fileName: 'assets/late-3.js', isEntry: false, viteMetadata: { importedCss: new Set(['assets/late-3.css']) } },
+    };
+    const sheets = inlinedStyleSheets(bundle);
+    expect([...sheets]).toEqual(['assets/index-1.css']);
+    const code = [
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-1.js","assets/index-1.css","assets/late-3.css"])))=>i.map(i=>d[i]);',
+      'x(()=>import("./a-1.js"),__vite__mapDeps([0,1,2]));y(__vite__mapDeps([1]));z()',
+    ].join('\n');
+    const out = dropPreloads(code, sheets);
+    expect(out.split('\n')[1]).toBe('x(()=>import("./a-1.js"),__vite__mapDeps([0,2  ]));y(__vite__mapDeps([ ]));z()');
+    expect(out.split('\n').map((l) => l.length)).toEqual(code.split('\n').map((l) => l.length));
+    expect(dropPreloads('no imports here', sheets)).toBe('no imports here');
   });
 });

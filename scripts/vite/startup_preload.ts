@@ -2,7 +2,9 @@
 // so the first bundle holds only the start-up screen. This plugin puts everything those imports
 // need (beyond the first bundle) into one start-up chunk, and lists it in the page as a
 // `modulepreload` link with its styles as style preloads: the browser fetches it together with the
-// first bundle instead of discovering many small chunks one import after another.
+// first bundle instead of discovering many small chunks one import after another. The first bundle
+// itself is kept in one chunk too: modules it shares with later chunks would otherwise split off into
+// small chunks of their own, each a request of its own before the first screen.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface ModuleGraph {
@@ -95,16 +97,21 @@ export function startupFiles(bundle: BundleLike, chunkName: string): { scripts: 
   return { scripts, styles: [...styles] };
 }
 
+type Group = { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false };
+
 export interface StartupPreload {
   readonly plugin: Plugin;
   /** The code-splitting group that gathers the start-up modules into one chunk. */
-  readonly group: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false };
+  readonly group: Group;
+  /** The group that keeps the first bundle (what the entries import statically) in one chunk. */
+  readonly firstGroup: Group;
 }
 
 /** `roots`: path endings of the modules start-up imports dynamically ("src/zelx_app.tsx"). */
 export function startupPreload(roots: readonly string[], chunkName = 'startup'): StartupPreload {
   let base = '/';
   let members = new Set<string>();
+  let first = new Set<string>();
   const isRoot = (id: string) => roots.some((r) => id.replaceAll('\\', '/').endsWith(r));
   const plugin: Plugin = {
     name: 'zelx-startup-preload',
@@ -119,6 +126,7 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const graph: ModuleGraph = { staticImports: (id) => this.getModuleInfo(id)?.importedIds };
       members = startupModules(graph, entries, ids, isRoot);
+      first = startupModules(graph, [], ids, (id) => entries.includes(id));
     },
     // After Vite's own rewrite of the chunks (which adds a first line to those that import others).
     generateBundle: {
@@ -144,5 +152,9 @@ export function startupPreload(roots: readonly string[], chunkName = 'startup'):
       },
     },
   };
-  return { plugin, group: { name: chunkName, test: (id) => members.has(id), includeDependenciesRecursively: false } };
+  return {
+    plugin,
+    group: { name: chunkName, test: (id) => members.has(id), includeDependenciesRecursively: false },
+    firstGroup: { name: 'index', test: (id) => first.has(id), includeDependenciesRecursively: false },
+  };
 }

@@ -25,6 +25,7 @@ import type { CloudStorage } from './cloud_storage/cloud_storage';
 import { FakeAudioPlayer, FakeVoiceRecorder, type AudioPlayerFactory, type VoiceRecorder } from './audio/audio_port';
 import { htmlAudioPlayers } from './audio/html_audio_player';
 import { capacitorHaptics, RecordingHaptics, type HapticFeedback } from './haptics/haptics';
+import { browserClipboard, capacitorClipboard, RecordingClipboard, type ClipboardPort } from './clipboard/clipboard';
 import type { DocumentStore } from './firestore/document_store';
 import type { AuthSource } from './firestore/documents_facility';
 import type { StandinEventStream } from './firestore/standin_event_stream';
@@ -57,6 +58,8 @@ export interface Platform {
   /** A new audio player each call. */
   readonly audioPlayers: AudioPlayerFactory;
   readonly haptics: HapticFeedback;
+  /** The system clipboard. */
+  readonly clipboard: ClipboardPort;
   /** Badge, vibration, sounds and screen-reader announcements. */
   readonly alerts: () => Promise<AlertsPort>;
   readonly storeReview: StoreReview;
@@ -135,6 +138,7 @@ export function createPlatform(kind: PlatformKind = appConfig.platform): Platfor
     voiceRecorder: once(async () => (await import('./audio/audio_facility')).createVoiceRecorder(kind)),
     audioPlayers: htmlAudioPlayers,
     haptics: capacitorHaptics,
+    clipboard: kind === 'native' ? capacitorClipboard : browserClipboard,
     keyValue: new PreferencesKeyValueBackend(),
     secrets: new WebSecretBackend(),
     files: new CapacitorFileSystem(),
@@ -192,6 +196,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): Platform 
     voiceRecorder: once(async () => new FakeVoiceRecorder()),
     audioPlayers: (events) => new FakeAudioPlayer(events),
     haptics: new RecordingHaptics(),
+    clipboard: new RecordingClipboard(),
     storeReview: new RecordingStoreReview(),
     screenshots: new RecordingScreenshotGuard(),
     files: new MemoryFileSystem(),

@@ -62,6 +62,14 @@ import { ConversationTypingController } from './controllers/conversation_typing_
 import { ConversationURLMessagesController, type ShowConversationDialog } from './controllers/conversation_url_messages_controller';
 import { ConversationTranslateMessagesController, languageDisplayName } from './controllers/conversation_translate_messages_controller';
 import { askHowToDelete, askRetryOrDelete, showDangerWordsDialog, showProgress } from './widgets/conversation_dialogs';
+import { ConversationBlockUserController } from './controllers/conversation_block_user_controller';
+import { ConversationGreyBannerController } from './controllers/conversation_grey_banner_controller';
+import { ConversationPopupMenusController } from './controllers/conversation_popup_menus_controller';
+import { ConversationProfileController } from './controllers/conversation_profile_controller';
+import { appConfig } from '../../../platform/config';
+import { openProfileScreen, openReportUserScreen } from '../../../routing';
+import { newProfileTag } from '../../../util/profile_helpers';
+import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 
 export function registerConversationControllers(opening: ConversationOpening): void {
   const l = locator();
@@ -94,6 +102,9 @@ export function registerConversationControllers(opening: ConversationOpening): v
   const showDialog: ShowConversationDialog = (text, buttons) =>
     ZelxGlobalDialog.show<string>({ text, buttons: buttons.map((b) => ({ title: b.title, type: b.type, action: (close) => close(b.value) })) });
   const translations = () => findSafely(ConversationTranslateMessagesController);
+  const afterFrame = (run: () => void) => void requestAnimationFrame(() => run());
+  const conversationRoute = () => navigation().stack.findLast((r) => r.name === RouteNames.conversation);
+  const shortToastMs = 2000;
 
 
   l.put(
@@ -124,7 +135,25 @@ export function registerConversationControllers(opening: ConversationOpening): v
       dialogs: voiceDialogs,
     }),
   );
-  // ConversationBlockUserController is registered here.
+  l.put(
+    ConversationBlockUserController,
+    new ConversationBlockUserController({
+      conversation,
+      api: general,
+      messages: api,
+      showDialog: ZelxGlobalDialog.show,
+      showToast: (text) => zelxOverlays().showToast(text, shortToastMs, { background: 0xffa3a3a3, centred: true }),
+      appGender: () => appInfo.appGender,
+      markInboxDirty,
+      sleep,
+      closeConversation: () => {
+        const route = conversationRoute();
+        if (route) navigation().remove(route);
+      },
+      openReportUserScreen: (reason, userId) => void openReportUserScreen(reason, userId),
+      afterFrame,
+    }),
+  );
   l.put(
     ConversationDeleteMessagesController,
     new ConversationDeleteMessagesController({
@@ -150,9 +179,18 @@ export function registerConversationControllers(opening: ConversationOpening): v
       unsent: (otherUserId) => hive.getUnsentMessages(otherUserId),
       forgetUnsent: (uid) => void hive.deleteUnsentMessage(uid),
       markAsRead: () => findSafely(ConversationMarkAsReadController),
+      greyBanner: () => findSafely(ConversationGreyBannerController),
     }),
   );
-  // ConversationGreyBannerController is registered here.
+  l.put(
+    ConversationGreyBannerController,
+    new ConversationGreyBannerController({
+      conversation,
+      profile: () => findSafely(ConversationProfileController),
+      appGender: () => appInfo.appGender,
+      productName: appConfig.productWord.charAt(0).toUpperCase() + appConfig.productWord.slice(1),
+    }),
+  );
   l.put(
     ConversationImageMessagesController,
     new ConversationImageMessagesController({
@@ -202,7 +240,22 @@ export function registerConversationControllers(opening: ConversationOpening): v
     }),
   );
   l.put(ConversationParsingController, new ConversationParsingController({ authors: () => conversation()?.authors }));
-  // ConversationPopupMenusController is registered here.
+  l.put(
+    ConversationPopupMenusController,
+    new ConversationPopupMenusController({
+      conversation,
+      isScreenMounted: isMounted,
+      showMenu: showPopupMenu,
+      afterFrame,
+      privateGalleries: () => findSafely(ConversationPrivateGalleriesController),
+      block: () => findSafely(ConversationBlockUserController),
+      deleteMessages: () => findSafely(ConversationDeleteMessagesController),
+      clipboard: p.clipboard,
+      showToast: (text) => zelxOverlays().showToast(text, shortToastMs),
+      appGender: () => appInfo.appGender,
+      isZela: appInfo.isZela,
+    }),
+  );
   l.put(
     ConversationPrivateGalleriesController,
     new ConversationPrivateGalleriesController({
@@ -221,7 +274,24 @@ export function registerConversationControllers(opening: ConversationOpening): v
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
     }),
   );
-  // ConversationProfileController and ConversationReactionsController are registered here.
+  l.put(
+    ConversationProfileController,
+    new ConversationProfileController({
+      conversation,
+      api: general,
+      block: () => findSafely(ConversationBlockUserController),
+      showDialog: ZelxGlobalDialog.show,
+      showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+      appGender: () => appInfo.appGender,
+      newProfileTag,
+      previousRouteName: () => {
+        const stack = navigation().stack;
+        const route = conversationRoute();
+        return route && stack[stack.indexOf(route) - 1]?.name;
+      },
+      openProfileScreen: (tag, userId, options) => openProfileScreen(tag, userId, options),
+    }),
+  );
   l.put(
     ConversationReactionsController,
     new ConversationReactionsController({

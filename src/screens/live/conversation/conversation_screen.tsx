@@ -18,9 +18,13 @@ import { ConversationAccessibilityController } from './controllers/conversation_
 import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
 import { ConversationController, isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
 import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
+import { ConversationPopupMenusController } from './controllers/conversation_popup_menus_controller';
+import { ConversationProfileController } from './controllers/conversation_profile_controller';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
 
 const onDelete = () => void findSafely(ConversationDeleteMessagesController)?.handleConverstationDelete();
+const onAvatarTap = () => void findSafely(ConversationProfileController)?.handleAvatarTap();
+const onMenu = (x: number, y: number) => void findSafely(ConversationPopupMenusController)?.showAppBarPopupMenu({ x, y });
 import { ConversationContent } from './widgets/conversation_content';
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
@@ -54,7 +58,7 @@ export const ConversationScreenView = observer(function ConversationScreenView({
   };
   return (
     <main className={styles.screen} aria-label={username} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
-      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} onDelete={onDelete} />
+      <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} onDelete={onDelete} onAvatarTap={onAvatarTap} onMenu={onMenu} />
       <div className={styles.body} inert={showBlockContainer}>
         {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} isForVisualImpaired={screenReader} /> : null}
         {state.status === 'error' ? (

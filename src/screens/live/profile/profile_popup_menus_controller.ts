@@ -1,7 +1,7 @@
 // The profile's two menus, each opened at the tap: the dots menu (revoke the shown user's access to
 // one's private galleries, remove one's track) and the report menu with its reasons.
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import type { ReportValue } from '../../../models/general/report_value';
+import { reportMenuReasons, type ReportValue } from '../../../models/general/report_value';
 import type { TrackType } from '../../../models/local/track_type';
 import type { ProfileController } from './profile_controller';
 import type { Lookup } from './profile_neighbours';
@@ -32,21 +32,6 @@ export interface ProfilePopupMenusDeps {
   readonly showRevoked: () => void;
 }
 
-/** The report menu's order; "Not a woman's profile" only in Zela. */
-const reportMenuOrder: readonly ReportValue[] = [
-  'fakeProfile',
-  'notAWomansProfile',
-  'abusive',
-  'offensivePhoto',
-  'drugs',
-  'escort',
-  'underage',
-  'thisIsMyOldProfile',
-  'theseAreMyPhotos',
-  'commercialProfile',
-  'other',
-];
-
 export class ProfilePopupMenusController {
   constructor(
     readonly tag: string,
@@ -65,9 +50,7 @@ export class ProfilePopupMenusController {
 
   reportMenuItems(): PopupMenuItem[] {
     const t = this.deps.texts();
-    return reportMenuOrder
-      .filter((reason) => reason !== 'notAWomansProfile' || this.deps.isZela)
-      .map((reason) => ({ title: t.reasons[reason], onTap: () => this.deps.navigation()?.goToOldReportScreen(reason) }));
+    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: t.reasons[reason], onTap: () => this.deps.navigation()?.goToOldReportScreen(reason) }));
   }
 
   showDotsPopupMenu(anchor: { x: number; y: number }): void {

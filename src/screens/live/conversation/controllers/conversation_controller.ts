@@ -16,6 +16,7 @@ import { ComposerTextController, FocusNode } from './composer_text';
 import type { ConversationReloadType } from './conversation_fetching_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
 import { ReactionScrollController } from './conversation_reactions_controller';
+import type { ConversationGreyBannerValue } from './conversation_grey_banner_controller';
 
 /** Screen-reader mode fetches and keeps this many messages. */
 export const accessibilityMessageCount = 8;
@@ -205,6 +206,8 @@ export class ConversationController {
   readonly reactionScrollController = new ReactionScrollController();
   /** Where a message was last touched; the message menus open there. */
   tapDownDetails: { readonly x: number; readonly y: number } | undefined = undefined;
+  /** The banner above the messages, chosen once with the first page; undefined for none. */
+  conversationGreyBanner: ConversationGreyBannerValue | undefined = undefined;
   readonly textEditingController = new ComposerTextController();
   readonly textFieldFocusNode = new FocusNode();
   typingOutgoingThrottle: Throttle | undefined = undefined;
@@ -225,6 +228,8 @@ export class ConversationController {
       flags: observable.ref,
       emojis: observable.ref,
       setEmojis: action,
+      conversationGreyBanner: observable.ref,
+      setConversationGreyBanner: action,
       publish: action,
       updateState: action,
       addMessage: action,
@@ -265,6 +270,10 @@ export class ConversationController {
 
   private publish(state: ViewState<readonly Message[]>): void {
     this.state = state;
+  }
+
+  setConversationGreyBanner(banner: ConversationGreyBannerValue | undefined): void {
+    this.conversationGreyBanner = banner;
   }
 
   setFlags(changes: Partial<ConversationFlags>): void {

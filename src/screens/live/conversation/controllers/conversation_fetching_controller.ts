@@ -42,6 +42,7 @@ export interface ConversationFetchingDeps {
   /** Drops a message from the local box once the server shows it (its answer was lost). */
   readonly forgetUnsent?: (uid: number) => void;
   readonly markAsRead?: () => { markConversationAsReadIfAnyUnread(rows: readonly ConversationMessage[] | undefined, otherUserId: number): Promise<void> } | undefined;
+  readonly greyBanner?: () => { updateConversationGreyBanner(): void } | undefined;
 }
 
 /** An unsent message as an outgoing row of the conversation. */
@@ -104,7 +105,7 @@ export class ConversationFetchingController {
     conversation.messages = type === 'more' ? [...conversation.messages, ...page] : [...(await this.localBubbles(conversation, page)), ...page];
     conversation.updateState();
     if (type === 'first') {
-      // The safety banner comes with its controller.
+      this.deps.greyBanner?.()?.updateConversationGreyBanner();
       void this.deps.markAsRead?.()?.markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId).catch(() => undefined);
       this.deps.dismissNotification(conversation.otherUserId);
     }

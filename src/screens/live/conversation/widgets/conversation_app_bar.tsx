@@ -22,6 +22,13 @@ export function ConversationPlaceholderProfilePicture({ username }: { username: 
   );
 }
 
+/** A click from the keyboard (no pointer): the menu opens under the button. */
+function openMenuFromKeyboard(e: React.MouseEvent<HTMLElement>, onMenu: (x: number, y: number) => void): void {
+  if (e.detail !== 0) return;
+  const box = e.currentTarget.getBoundingClientRect();
+  onMenu(box.left + box.width / 2, box.bottom);
+}
+
 export interface ConversationAppBarProps {
   readonly conversation: ConversationController;
   readonly blurAvatar: boolean;
@@ -121,7 +128,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
             {isTyping ? <span style={textCss(texts().isTypingText)}>{s.aaaConversationTyping}</span> : null}
           </div>
           {!isOfficialOrSupport && onMenu ? (
-            <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsMoreOptions} onPointerUp={(e) => onMenu(e.clientX, e.clientY)}>
+            <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsMoreOptions} aria-haspopup="menu" onPointerUp={(e) => onMenu(e.clientX, e.clientY)} onClick={(e) => openMenuFromKeyboard(e, onMenu)}>
               <ZelxIcon name="more_vert_rounded" />
             </button>
           ) : null}

@@ -25,14 +25,15 @@ import { MessageBubble, type BubbleActions } from './message_bubble';
 import { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import { ConversationAudioRecordController } from '../controllers/conversation_audio_record_controller';
 import { ConversationAudioRecordWidget, ConversationRecordBubble, ConversationVoiceMessageIcon } from './conversation_voice_widgets';
+import { ConversationPopupMenusController } from '../controllers/conversation_popup_menus_controller';
+import { ConversationGreyBanner } from './conversation_grey_banner';
 
-// The reaction and translate buttons appear with their controllers; until the message menu
-// exists, a long press on the user's own message enters delete mode with it chosen.
+// The reaction and translate buttons appear with their controllers.
 const bubbleActions: BubbleActions = {
   onReact: (m) => findSafely(ConversationReactionsController)?.toggleReactMessage(m),
   onReply: (m) => findSafely(ConversationReplyMessagesController)?.generateReplyWidget(m),
   onToggleDelete: (m) => findSafely(ConversationDeleteMessagesController)?.updateMessageStatusDelete(m),
-  onLongPress: (m) => findSafely(ConversationDeleteMessagesController)?.enterDeleteMode(m),
+  onLongPress: (m) => void findSafely(ConversationPopupMenusController)?.showMessagePopupMenu(m),
   onErrorTap: (m) => void findSafely(ConversationTextMessagesController)?.errorMessageTapped(m),
   onTranslate: (m) => void findSafely(ConversationTranslateMessagesController)?.translateMessage(m),
 };
@@ -91,7 +92,7 @@ export const ConversationContent = observer(function ConversationContent({ isOff
   );
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={styles.content}>
-      {/* The safety banner stands here with its controller. */}
+      {conversation.conversationGreyBanner ? <ConversationGreyBanner banner={conversation.conversationGreyBanner} /> : null}
       <div
         className={cx(styles.content, isOfficialAccount && styles.officialInset)}
         {...(isForVisualImpaired ? { role: 'region', 'aria-label': accessibility?.getAccessibleConversationLabel() ?? '' } : {})}

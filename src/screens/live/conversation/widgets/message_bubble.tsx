@@ -63,6 +63,8 @@ const longPressMs = 500;
 function useBubbleGestures(onTap: (() => void) | undefined, onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef<{ x: number; y: number; long: boolean } | undefined>(undefined);
+  // The click that ends a long press does not reach the message's own button.
+  const swallowClick = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
   const cancel = () => {
     clearTimeout(timer.current);
@@ -71,10 +73,12 @@ function useBubbleGestures(onTap: (() => void) | undefined, onLongPress: (() => 
   return {
     onPointerDown: (e: React.PointerEvent) => {
       pressed.current = { x: e.clientX, y: e.clientY, long: false };
+      swallowClick.current = false;
       clearTimeout(timer.current);
       if (onLongPress)
         timer.current = setTimeout(() => {
           if (pressed.current) pressed.current.long = true;
+          swallowClick.current = true;
           onLongPress();
         }, longPressMs);
     },
@@ -88,6 +92,12 @@ function useBubbleGestures(onTap: (() => void) | undefined, onLongPress: (() => 
       if (p && !p.long) onTap?.();
     },
     onPointerCancel: cancel,
+    onClickCapture: (e: React.MouseEvent) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
     onContextMenu: onLongPress ? (e: React.MouseEvent) => e.preventDefault() : undefined,
   };
 }

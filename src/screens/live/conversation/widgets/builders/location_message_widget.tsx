@@ -38,12 +38,20 @@ export const ConversationLocationWidget = observer(function ConversationLocation
   );
 });
 
-export function createLocationMessageWidget(message: LocationMessage) {
-  if (findSafely(ConversationController) === undefined) return <MissingControllerCard id={message.id} />;
-  const open = () => void findSafely(ConversationLocationMessagesController)?.goToMaps(message.location);
+/** The map's tap opens the point in a map app; in delete mode the bubble's tap chooses the message instead. */
+function LocationMessageButton({ message }: { message: LocationMessage }) {
+  const open = () => {
+    if (findSafely(ConversationController)?.flags.isDeleteModeActive) return;
+    void findSafely(ConversationLocationMessagesController)?.goToMaps(message.location);
+  };
   return (
     <button type="button" className={styles.tappable} onClick={open} aria-label={S.current.aaaConversationChooseMediaLocation}>
       <ConversationLocationWidget coordinates={getLocationMessageCoordinates(message.location)} />
     </button>
   );
+}
+
+export function createLocationMessageWidget(message: LocationMessage) {
+  if (findSafely(ConversationController) === undefined) return <MissingControllerCard id={message.id} />;
+  return <LocationMessageButton message={message} />;
 }

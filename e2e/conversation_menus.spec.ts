@@ -1,0 +1,332 @@
+// A conversation's menus, blocking, banner and the partner's profile, in the app itself (drawn on
+// the API harness page over the real services) against the stand-in, signed in as Ana (1001).
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test as base, type StandinControl } from './fixtures';
+
+const ana = 1001;
+const bruno = 1002;
+const chloe = 1003;
+
+async function startApp(page: Page, control: StandinControl): Promise<void> {
+  const response = await page.goto('/__api-harness/');
+  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
+  await page.evaluate(() => window.zelaApi.whenReady());
+  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
+  await control.native('isTalkbackOn()', { value: false });
+  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
+  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
+  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
+  await page.evaluate(() => window.zelaApi.showApp());
+  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
+}
+
+const test = base.extend<{ app: Page }>({
+  app: async ({ page, control }, use) => {
+    await startApp(page, control);
+    await use(page);
+  },
+});
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function shown(app: Page, otherUserId: number, username: string): Promise<Locator> {
+  await app.evaluate(([id, name]) => window.zelaApi.openConversation(id, name), [otherUserId, username] as const);
+  const screen = app.getByRole('main', { name: username });
+  await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
+  return screen;
+}
+
+const routes = (app: Page) => app.evaluate(() => window.zelaApi.routeNames());
+const menuItems = (app: Page) => app.getByRole('menuitem');
+const shot = (app: Page, name: string) => app.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The "Request" fields of every call to an endpoint from now on. */
+function recordCalls(app: Page, endpoint: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  app.on('request', (r: Request) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) seen.push((r.postDataJSON() as { Request: Record<string, unknown> }).Request);
+  });
+  return seen;
+}
+
+/** Holds the press past the long-press time, on the element's middle. */
+async function longPress(app: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let box = await target.boundingBox();
+  // The list measures its rows as they appear: wait until the element stands still.
+  for (let last = ''; JSON.stringify(box) !== last; box = await target.boundingBox()) {
+    last = JSON.stringify(box);
+    await app.waitForTimeout(150);
+  }
+  if (!box) throw new Error('Nothing to press');
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.down();
+  await app.waitForTimeout(700);
+  await app.mouse.up();
+}
+
+async function openAppBarMenu(screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'More options' }).click();
+}
+
+async function chooseBlock(app: Page, screen: Locator): Promise<Locator> {
+  await openAppBarMenu(screen);
+  await menuItems(app).filter({ hasText: 'Block user' }).click();
+  const dialog = app.getByRole('dialog');
+  await expect(dialog).toContainText('Do you also want to delete your messages from the other users phone?');
+  return dialog;
+}
+
+test.describe('menus', () => {
+  test('the app-bar menu has block and report, with revoke first while the partner may see the own private galleries; the report menu lists 11 reasons and opens the report', async ({ app }) => {
+    // Ana's private gallery is granted to Chloé, none to Bruno.
+    await app.request.post('/control/own-grants', { data: { userId: ana } });
+    let screen = await shown(app, bruno, 'Bruno');
+    await openAppBarMenu(screen);
+    await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
+    await app.keyboard.press('Escape');
+    await expect(menuItems(app)).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Back' }).click();
+
+    screen = await shown(app, chloe, 'Chloé');
+    const button = await screen.getByRole('button', { name: 'More options' }).boundingBox();
+    await openAppBarMenu(screen);
+    await expect(menuItems(app)).toHaveText(['Revoke private galleries access', 'Block user', 'Report user']);
+    await shot(app, 'app-bar-menu');
+    await menuItems(app).filter({ hasText: 'Report user' }).click();
+    await expect(menuItems(app)).toHaveText(['Fake profile', "Not a woman's profile", 'Abusive', 'Offensive photo', 'Drugs', 'Escort', 'Underage', 'This is my old profile', 'These are my photos', 'Commercial profile', 'Other']);
+    // Opened at the menu button's tap.
+    const menu = await menuItems(app).first().boundingBox();
+    expect(Math.abs((menu?.y ?? 0) - (button?.y ?? 0))).toBeLessThan(60);
+    await shot(app, 'report-menu');
+    await menuItems(app).filter({ hasText: 'Escort' }).click();
+    await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ReportUserScreen');
+  });
+
+  test('revoking from the app-bar menu ends the grant: the next menu has no revoke item', async ({ app }) => {
+    await app.request.post('/control/own-grants', { data: { userId: ana } });
+    const screen = await shown(app, chloe, 'Chloé');
+    await openAppBarMenu(screen);
+    await menuItems(app).filter({ hasText: 'Revoke private galleries access' }).click();
+    await expect(app.getByText('Private galleries access revoked', { exact: true })).toBeVisible();
+    await openAppBarMenu(screen);
+    await expect(menuItems(app)).toHaveText(['Block user', 'Report user']);
+  });
+
+  test('a long press opens the message menu: nothing on a deleted message, Copy on the partner\'s text, Delete and Copy on an own text, Delete on an own photo', async ({ app, control }) => {
+    const photoName = `00000000-0000-4000-8000-${(ana * 100 + 21).toString(16).padStart(12, '0')}`;
+    const ownPhoto = await control.partnerSends({ from: ana, to: chloe, type: 'photo', value: photoName });
+    const screen = await shown(app, chloe, 'Chloé');
+
+    await longPress(app, screen.locator('[data-kind="deleted"]'));
+    await app.waitForTimeout(300);
+    await expect(menuItems(app)).toHaveCount(0);
+
+    await longPress(app, screen.locator('[data-message-id]', { hasText: 'Dinner on Friday?' }).locator('p').first());
+    await expect(menuItems(app)).toHaveText(['Copy']);
+    await shot(app, 'message-menu-partner');
+    await menuItems(app).click();
+    await expect(app.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('Dinner on Friday?');
+
+    await longPress(app, screen.locator('[data-message-id]', { hasText: 'Yes, at eight' }).locator('p').first());
+    await expect(menuItems(app)).toHaveText(['Delete', 'Copy']);
+    await shot(app, 'message-menu-own');
+    await app.keyboard.press('Escape');
+
+    // The partner's photo offers nothing.
+    await longPress(app, screen.locator('[data-kind="image"][data-outgoing="false"]').first());
+    await app.waitForTimeout(300);
+    await expect(menuItems(app)).toHaveCount(0);
+
+    // An earlier choice does not stay: "Delete" starts with the pressed photo alone.
+    const photo = screen.locator(`[data-message-id="${ownPhoto}"]`);
+    await longPress(app, photo);
+    await expect(menuItems(app)).toHaveText(['Delete']);
+    await menuItems(app).click();
+    await expect(screen.getByRole('button', { name: 'DELETE (1)' })).toBeVisible();
+    await expect(photo.locator('[data-icon="check_box_rounded"]').locator('..')).toHaveCSS('visibility', 'visible');
+  });
+});
+
+test.describe('blocking', () => {
+  test('tapping outside the dialog blocks nothing; "Block only" covers the conversation, uncovers it a second after the block and stays', async ({ app, control }) => {
+    const blocks = recordCalls(app, 'BlockUser');
+    const screen = await shown(app, chloe, 'Chloé');
+    const dialog = await chooseBlock(app, screen);
+    await shot(app, 'block-dialog');
+    await app.mouse.click(20, 820);
+    await expect(dialog).toBeHidden();
+    expect(blocks).toEqual([]);
+
+    await control.fault('BlockUser', 'slow', 1500);
+    await chooseBlock(app, screen);
+    await app.getByRole('dialog').getByRole('button', { name: 'Block only' }).click();
+    const cover = app.getByTestId('blocked-overlay');
+    await expect(cover).toHaveAttribute('aria-hidden', 'false');
+    await expect(cover).toContainText('Chloé is blocked');
+    await app.waitForTimeout(500);
+    await shot(app, 'blocked-cover');
+    await expect(cover).toHaveAttribute('aria-hidden', 'true', { timeout: 5000 });
+    expect(blocks).toEqual([expect.objectContaining({ OtherUserId: chloe })]);
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+    await expect(screen.getByText('See you there!')).toBeVisible();
+  });
+
+  test('"Block and delete messages" deletes on both sides after the block, closes the conversation and reloads the inbox', async ({ app }) => {
+    await app.getByRole('button', { name: /^chats/i }).click();
+    const inbox = app.getByRole('main', { name: 'Inbox' });
+    await expect(inbox).toBeVisible();
+    const row = app.locator('[data-chat-row="Chloé"]');
+    await expect(row).toBeVisible();
+    await row.locator('[role="button"]').first().click();
+    const screen = app.getByRole('main', { name: 'Chloé' });
+    await expect(screen).toHaveAttribute('data-conversation-state', 'success');
+    const order: string[] = [];
+    app.on('request', (r) => {
+      const name = new URL(r.url()).pathname.split('/').at(-1) ?? '';
+      if (['BlockUser', 'DeleteConversations', 'GetChats'].includes(name)) order.push(name === 'DeleteConversations' ? `${name} ${JSON.stringify((r.postDataJSON() as { Request: unknown }).Request)}` : name);
+    });
+    await chooseBlock(app, screen);
+    await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).click();
+    await expect(screen).toBeHidden({ timeout: 5000 });
+    await expect(inbox).toBeVisible();
+    await expect(row).toHaveCount(0);
+    expect(order.slice(0, 2)).toEqual(['BlockUser', expect.stringMatching(/^DeleteConversations .*"OtherUserIds":\[1003\].*"DeleteOtherUserMessages":true/)]);
+    expect(order).toContain('GetChats');
+  });
+
+  test('a refused block shows Z210, takes the cover away and deletes nothing', async ({ app, control }) => {
+    const deletes = recordCalls(app, 'DeleteConversations');
+    await control.fault('BlockUser', '500');
+    const screen = await shown(app, chloe, 'Chloé');
+    await chooseBlock(app, screen);
+    await app.getByRole('dialog').getByRole('button', { name: 'Block and delete messages' }).click();
+    const toast = app.getByText('Z210. Error. Try again later :-(');
+    await expect(toast).toBeVisible();
+    // A grey toast in the middle of the screen.
+    await expect(toast).toHaveCSS('background-color', 'rgb(163, 163, 163)');
+    const box = await toast.boundingBox();
+    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 422)).toBeLessThan(40);
+    await shot(app, 'block-refused');
+    await expect(app.getByTestId('blocked-overlay')).toHaveAttribute('aria-hidden', 'true');
+    expect(deletes).toEqual([]);
+    await expect(screen).toBeVisible();
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+  });
+});
+
+test.describe('the banner', () => {
+  test('is chosen by account type, then age and travel mode', async ({ app, control }) => {
+    const cases = [
+      [{ accountType: 1 }, 'zelxAdmin', 'This message is from an official Zela profile. You can trust these messages.'],
+      [{ accountType: 2 }, 'zelxGoldSupport', 'This message is from an official Zela support team member. You can trust these messages.'],
+      [{ accountType: 3, profileAgeDays: 0, isTravelling: true }, 'officialPartner', 'This message is from one of our official partner organisations. This is not spam.'],
+      [{ profileAgeDays: 1, isTravelling: true }, 'veryNewAndTravelling', 'This profile is very new and is using travel mode, be cautious and check the real location on the profile'],
+      [{ profileAgeDays: 0 }, 'veryNew', 'This profile is very new, be cautious'],
+      [{ profileAgeDays: 2, isTravelling: true }, 'travelling', 'This user is using travel mode. Check the real location on the profile'],
+      [{ profileAgeDays: -1 }, undefined, undefined],
+      [{ accountType: 4, profileAgeDays: 2 }, undefined, undefined],
+    ] as const;
+    for (const [facts, kind, text] of cases) {
+      await control.partnerFacts(chloe, facts);
+      const screen = await shown(app, chloe, 'Chloé');
+      const banner = screen.locator('[data-grey-banner]');
+      if (kind === undefined) {
+        await expect(screen.getByRole('list')).toBeVisible();
+        await expect(banner).toHaveCount(0);
+      } else {
+        await expect(banner).toHaveAttribute('data-grey-banner', kind);
+        await expect(banner).toHaveText(text);
+        // The picture after the route's transition.
+        await app.waitForTimeout(700);
+        await shot(app, `banner-${kind}`);
+      }
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect(screen).toBeHidden();
+    }
+  });
+
+  test('the very-new banner does nothing on tap; the travel banners open the profile', async ({ app, control }) => {
+    await control.partnerFacts(chloe, { profileAgeDays: 0 });
+    let screen = await shown(app, chloe, 'Chloé');
+    const statuses = recordCalls(app, 'GetProfileStatus');
+    await screen.locator('[data-grey-banner]').click();
+    await app.waitForTimeout(300);
+    expect(statuses).toEqual([]);
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+    await screen.getByRole('button', { name: 'Back' }).click();
+
+    for (const facts of [{ profileAgeDays: 1, isTravelling: true }, { isTravelling: true }]) {
+      await control.partnerFacts(chloe, facts);
+      screen = await shown(app, chloe, 'Chloé');
+      await screen.locator('[data-grey-banner]').click();
+      await expect.poll(async () => (await routes(app)).slice(-2)).toEqual(['/ConversationScreen', '/ProfileScreen']);
+      await app.evaluate(() => history.back());
+      await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ConversationScreen');
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect(screen).toBeHidden();
+    }
+  });
+});
+
+test.describe('the partner\'s profile', () => {
+  test('"active" opens it on top, or in the conversation\'s place when a profile lies under it', async ({ app }) => {
+    let screen = await shown(app, chloe, 'Chloé');
+    const before = await routes(app);
+    await screen.getByRole('button', { name: 'Open profile, Chloé' }).click();
+    await expect.poll(() => routes(app)).toEqual([...before, '/ProfileScreen']);
+    await app.evaluate(() => history.back());
+    await expect.poll(() => routes(app)).toEqual(before);
+    await screen.getByRole('button', { name: 'Back' }).click();
+
+    await app.evaluate((id) => window.zelaApi.openProfile(id, { onlyOneProfile: true }), chloe);
+    await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ProfileScreen');
+    screen = await shown(app, chloe, 'Chloé');
+    const under = (await routes(app)).slice(0, -1);
+    await screen.getByRole('button', { name: 'Open profile, Chloé' }).click();
+    await expect.poll(() => routes(app)).toEqual([...under, '/ProfileScreen']);
+  });
+
+  test('"blocked" offers Unblock and opens the profile only after the stand-in confirmed it, else Z111a', async ({ app, control }) => {
+    await control.profileStatus(chloe, 'blocked');
+    const screen = await shown(app, chloe, 'Chloé');
+    const avatar = screen.getByRole('button', { name: 'Open profile, Chloé' });
+    await control.fault('UnblockUser', '500');
+    await avatar.click();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog).toContainText('You have blocked this user. Unblock her to view her profile');
+    await shot(app, 'unblock-dialog');
+    await dialog.getByRole('button', { name: 'Unblock' }).click();
+    await expect(app.getByText('Z111a. Error. Try again later :-(')).toBeVisible();
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+
+    await control.clearFault('UnblockUser');
+    await control.fault('UnblockUser', 'slow', 1000);
+    await avatar.click();
+    await dialog.getByRole('button', { name: 'Unblock' }).click();
+    await app.waitForTimeout(500);
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+    await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ProfileScreen');
+  });
+
+  test('"deleted" says so; another status opens nothing', async ({ app, control }) => {
+    await control.profileStatus(chloe, 'deleted');
+    const screen = await shown(app, chloe, 'Chloé');
+    const avatar = screen.getByRole('button', { name: 'Open profile, Chloé' });
+    await avatar.click();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog).toContainText('This profile has been deleted :(');
+    await shot(app, 'profile-deleted');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+
+    await control.profileStatus(chloe, 'suspended');
+    const answered = app.waitForResponse((r) => r.url().endsWith('/GetProfileStatus'));
+    await avatar.click();
+    await answered;
+    await app.waitForTimeout(300);
+    await expect(dialog).toHaveCount(0);
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+  });
+});
