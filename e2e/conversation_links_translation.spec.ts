@@ -5,23 +5,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { expect, test as base, type StandinControl } from './fixtures';
+import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
 const ana = 1001;
 const chloe = 1003;
 const dara = 1004;
 
-async function startApp(page: Page, control: StandinControl): Promise<void> {
-  const response = await page.goto('/__api-harness/');
-  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
-  await page.evaluate(() => window.zelaApi.whenReady());
-  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
-  await control.native('isTalkbackOn()', { value: false });
-  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
-  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
-  await page.evaluate(() => window.zelaApi.showApp());
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
+async function startAppWithOutsidePages(page: Page, control: StandinControl): Promise<void> {
+  await startApp(page, control);
   // Outside pages are kept, not opened.
   await page.evaluate(() => {
     const opened: string[] = [];
@@ -35,7 +27,7 @@ async function startApp(page: Page, control: StandinControl): Promise<void> {
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page, control }, use) => {
-    await startApp(page, control);
+    await startAppWithOutsidePages(page, control);
     await use(page);
   },
 });

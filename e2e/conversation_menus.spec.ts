@@ -1,24 +1,12 @@
 // A conversation's menus, blocking, banner and the partner's profile, in the app itself (drawn on
 // the API harness page over the real services) against the stand-in, signed in as Ana (1001).
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { expect, test as base } from './fixtures';
+import { startApp } from './harness_helpers';
 
 const ana = 1001;
 const bruno = 1002;
 const chloe = 1003;
-
-async function startApp(page: Page, control: StandinControl): Promise<void> {
-  const response = await page.goto('/__api-harness/');
-  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
-  await page.evaluate(() => window.zelaApi.whenReady());
-  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
-  await control.native('isTalkbackOn()', { value: false });
-  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
-  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
-  await page.evaluate(() => window.zelaApi.showApp());
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
-}
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page, control }, use) => {
