@@ -79,7 +79,8 @@ function watchFrames() {
 
 /** Opens the home feed, brings the horoscope deck into view and swipes it 20 times, alternating sides. */
 async function swipeDeck(page) {
-  await page.evaluate(() => {
+  // An init script, run after the one that stores the grid's section before every load.
+  await page.addInitScript(() => {
     const key = 'CapacitorStorage.zelx.keyValueStore.v1';
     const snapshot = JSON.parse(localStorage.getItem(key) ?? '{}');
     snapshot.discoverLastActiveSection = { k: 's', v: 'home' };

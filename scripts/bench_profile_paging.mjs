@@ -18,7 +18,8 @@ export async function measureProfilePaging(url, chromiumPath) {
     await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
     await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
     await page.evaluate(() => window.zelaApi.showApp());
-    await page.waitForFunction(() => /Discover|AdPermissions/.test(window.zelaApi.routeNames().at(-1) ?? ''), undefined, { timeout: 30_000 });
+    // A new phone passes the ad-permissions step on to the discover screen; a screen opened before then would be left under it.
+    await page.waitForFunction(() => window.zelaApi.routeNames().at(-1) === '/DiscoverScreen', undefined, { timeout: 30_000 });
     const ids = Array.from({ length: pagedProfiles }, (_, i) => firstUid + i);
     await page.evaluate((list) => window.zelaApi.openProfile(list[0], { preventDuplicates: false, passedDiscoverUsersIds: list }), ids);
     await page.waitForSelector(`[data-profile-uid="${ids[0]}"]`);
