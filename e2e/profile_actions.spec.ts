@@ -4,22 +4,10 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { recordCalls } from './discover_helpers';
-import { expect, test as base, type StandinControl } from './fixtures';
+import { expect, test as base } from './fixtures';
+import { startApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
-
-async function startApp(page: Page, control: StandinControl, { screenReader = false } = {}): Promise<void> {
-  if (screenReader) await control.native('isTalkbackOn()', { value: true });
-  const response = await page.goto('/__api-harness/');
-  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
-  await page.evaluate(() => window.zelaApi.whenReady());
-  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
-  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
-  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
-  await page.evaluate(() => window.zelaApi.showApp());
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
-}
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page, control }, use) => {

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { expect, test as base, type StandinControl } from './fixtures';
+import { startApp as startHarnessApp } from './harness_helpers';
 
 const pixel7 = devices['Pixel 7'];
 const chloe = 1003;
@@ -11,7 +12,6 @@ const dara = 1004;
 const daraVoice = '7d2c1b0a-9e8f-4a6b-8c5d-4e3f2a1b0c9d';
 
 async function startApp(page: Page, control: StandinControl, screenReader: boolean): Promise<void> {
-  await control.native('isTalkbackOn()', { value: screenReader });
   // Every address an audio element is asked to play.
   await page.addInitScript(() => {
     const played: string[] = [];
@@ -22,15 +22,7 @@ async function startApp(page: Page, control: StandinControl, screenReader: boole
       return play.call(this);
     };
   });
-  const response = await page.goto('/__api-harness/');
-  if (response?.status() !== 200) throw new Error('The API harness is not built: run "npm run test:e2e" first.');
-  await page.evaluate(() => window.zelaApi.whenReady());
-  await expect.poll(() => page.evaluate(() => window.zelaApi.lifecycleStarted()), { timeout: 15_000 }).toBe(true);
-  await page.request.post('/control/auth-user', { data: { email: 'ana@zela.example', password: 'ana-password' } });
-  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-  await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
-  await page.evaluate(() => window.zelaApi.showApp());
-  await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1), { timeout: 15_000 }).toMatch(/^\/(DiscoverScreen|AdPermissionsScreen)$/);
+  await startHarnessApp(page, control, { screenReader });
 }
 
 const test = base.extend<{ screenReader: boolean; app: Page }>({
