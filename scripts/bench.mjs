@@ -19,6 +19,7 @@ import { measureEditor } from './bench_editor.mjs';
 import { homeBlocksPerPage, measureHomeFeed } from './bench_home.mjs';
 import { liveBatch, measureConversationLive } from './bench_conversation_live.mjs';
 import { builds, viteBuildArgs } from './builds.mjs';
+import { openSignedInHarness } from './bench_harness.mjs';
 import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.mjs';
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
@@ -83,14 +84,7 @@ async function openHarnessApp(browser, url) {
   const photo = readFileSync(join(projectDir, 'standin/seed/media/user_1001_a.png'));
   await context.route(/^https:\/\/(images|media)\./, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: photo }));
   const page = await context.newPage();
-  await page.goto(new URL('/__api-harness/', url).toString());
-  await page.evaluate(() => window.zelaApi.whenReady());
-  await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 30_000 });
-  await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
-  await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-  await page.evaluate(() => window.zelaApi.showApp());
-  // A new phone passes the ad-permissions step on to the discover screen; a screen opened before then would be left under it.
-  await page.waitForFunction(() => window.zelaApi.routeNames().at(-1) === '/DiscoverScreen', undefined, { timeout: 30_000 });
+  await openSignedInHarness(page, url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };

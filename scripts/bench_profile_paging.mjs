@@ -2,6 +2,7 @@
 // answering at once: from the swipe's end to the next profile painted, the profile contents
 // mounted at once, and the longest main-thread task.
 import { chromium } from 'playwright-core';
+import { openSignedInHarness } from './bench_harness.mjs';
 
 export const pagedProfiles = 30;
 const firstUid = 3001;
@@ -12,14 +13,7 @@ export async function measureProfilePaging(url, chromiumPath) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, hasTouch: true, isMobile: true });
     await context.route(/^https:\/\/(images|media)\./, (route) => route.fulfill({ status: 404, body: '' }));
     const page = await context.newPage();
-    await page.goto(new URL('/__api-harness/', url).toString());
-    await page.evaluate(() => window.zelaApi.whenReady());
-    await page.waitForFunction(() => window.zelaApi.lifecycleStarted(), undefined, { timeout: 30_000 });
-    await page.request.post(new URL('/control/auth-user', url).toString(), { data: { email: 'ana@zela.example', password: 'ana-password' } });
-    await page.evaluate(() => window.zelaApi.signIn('ana@zela.example', 'ana-password'));
-    await page.evaluate(() => window.zelaApi.showApp());
-    // A new phone passes the ad-permissions step on to the discover screen; a screen opened before then would be left under it.
-    await page.waitForFunction(() => window.zelaApi.routeNames().at(-1) === '/DiscoverScreen', undefined, { timeout: 30_000 });
+    await openSignedInHarness(page, url);
     const ids = Array.from({ length: pagedProfiles }, (_, i) => firstUid + i);
     await page.evaluate((list) => window.zelaApi.openProfile(list[0], { preventDuplicates: false, passedDiscoverUsersIds: list }), ids);
     await page.waitForSelector(`[data-profile-uid="${ids[0]}"]`);
