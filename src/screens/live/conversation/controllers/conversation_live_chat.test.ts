@@ -15,21 +15,11 @@ import { ConversationNewMessagesController } from './conversation_new_messages_c
 import { ConversationParsingController } from './conversation_parsing_controller';
 import { ConversationReadMessagesController } from './conversation_read_messages_controller';
 import { ConversationReplyMessagesController } from './conversation_reply_messages_controller';
-import { conversationPage, quietConversationDeps } from './conversation_test_fixtures';
+import { conversationPage, deferred, type Deferred, quietConversationDeps } from './conversation_test_fixtures';
 import { checkDangerWords, ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 const me = { id: 1001 };
 const partner = { id: 1003, firstName: 'Chloé' };
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const sendAnswer = (didSend: boolean, additionalInfo = ''): ResponseSendMessage => ({ success: true, errorMessage: '', debug: '', didSend, additionalInfo });
 

@@ -10,7 +10,7 @@ import { ConversationDeleteMessagesController } from './conversation_delete_mess
 import { ConversationGreyBannerController, greyBannerKind } from './conversation_grey_banner_controller';
 import { ConversationPopupMenusController, type ConversationMenuItem, type ConversationPopupMenusDeps } from './conversation_popup_menus_controller';
 import { ConversationProfileController, type ConversationProfileDeps } from './conversation_profile_controller';
-import { conversationPage, quietConversationDeps } from './conversation_test_fixtures';
+import { conversationPage, deferred, type Deferred, quietConversationDeps } from './conversation_test_fixtures';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
@@ -27,16 +27,6 @@ const common = (id: number, author: { id: number }) => ({ id, author, createdAt:
 const text = (id: number, author = partner) => TextMessage.create({ ...common(id, author), text: `text ${id}` });
 const photo = (id: number, author = partner) => ImageMessage.create({ ...common(id, author), name: 'p', uri: 'https://media.example/p' });
 const deleted = (id: number, author = partner) => DeletedMessage.create(common(id, author));
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** A dialog that records what it showed and presses the button with that title (none: dismissed). */
 function scriptedDialogs(press: () => string | undefined) {

@@ -2,19 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
 import { ConversationController } from './conversation_controller';
 import { ConversationReactionsController, reactionErrorText } from './conversation_reactions_controller';
-import { quietConversationDeps } from './conversation_test_fixtures';
+import { deferred, quietConversationDeps } from './conversation_test_fixtures';
 import { ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 const me = { id: 1001 };
 const partner = { id: 1003, firstName: 'Chloé' };
 const row = ['👍', '😂', '🔥', '···'];
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const text = (id: number, fields: Partial<Message> = {}) => TextMessage.create({ author: partner, createdAt: id, id, status: 'sent', text: `m${id}`, ...fields });
 
