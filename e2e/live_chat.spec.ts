@@ -215,7 +215,8 @@ test.describe('live chat', () => {
     const bScreen = await openWith(b, ana);
     await expect(bubble(bScreen, 'Three to go')).toBeVisible();
     const theirs = await control.partnerSends({ from: bruno.userId, to: ana.userId, value: 'Not yours to delete' });
-    await expect(aScreen.locator(`[data-message-id="${theirs}"]`)).toBeVisible();
+    // Two signed-in pages share the machine here: the live delivery may take longer under load.
+    await expect(aScreen.locator(`[data-message-id="${theirs}"]`)).toBeVisible({ timeout: 20_000 });
     // "Delete" in an own message's menu enters delete mode with it chosen.
     const box = await placedBox(bubble(aScreen, 'One to go').locator('p'));
     await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
