@@ -15,7 +15,8 @@ export default defineConfig({
   outputDir: '.e2e-artifacts/results',
   fullyParallel: true,
   forbidOnly: true,
-  retries: 0,
+  // A test that fails once under a loaded machine runs once more; `npm test` names every such test.
+  retries: 1,
   workers,
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -74,9 +74,21 @@ function addVitest() {
   return true;
 }
 
+/** Titles of the browser tests that passed only on their retry. */
+const flakyTests = [];
+
+function collectFlaky(suite, path) {
+  for (const spec of suite.specs ?? []) {
+    for (const test of spec.tests ?? []) if (test.status === 'flaky') flakyTests.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+  }
+  for (const child of suite.suites ?? []) collectFlaky(child, [...path, child.title]);
+}
+
 function addPlaywright() {
-  const stats = readJson(playwrightJson)?.stats;
+  const report = readJson(playwrightJson);
+  const stats = report?.stats;
   if (!stats) return false;
+  for (const suite of report.suites ?? []) collectFlaky(suite, []);
   totals.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   totals.failed += stats.unexpected ?? 0;
   totals.skipped += stats.skipped ?? 0;
@@ -128,6 +140,7 @@ for (const step of steps) {
 }
 rmSync(tmp, { recursive: true, force: true });
 
+if (flakyTests.length > 0) console.log(`\nPassed only on retry:\n${flakyTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedStep) console.log(`\nStopped: ${failedStep} failed.`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed${totals.skipped > 0 ? `, ${totals.skipped} skipped` : ''}`);
 process.exit(failedStep ? 1 : 0);
