@@ -94,5 +94,12 @@ describe.each([
     };
     expect(sourcesOf(entry, 'Deferred startup initialization failed')).toEqual(['//# allFunctionsCalledOnLoad', 'src/screens/live/deferred_startup/deferred_startup_controller.ts']);
     expect(sourcesOf(startupChunk, 'App lifecycle service failed to init')).toEqual(['//# allFunctionsCalledOnLoad', 'src/services/app_lifecycle_service.ts']);
+
+    // An icon's outline travels with the code that names it: the conversation's attach icon is in
+    // the conversation's chunk, not in the start-up chunk.
+    const attach = /attach_file_rounded:`(M[^`]+)`/;
+    const withAttach = shipped.filter((f) => f.endsWith('.js') && attach.test(readFileSync(f, 'utf8'))).map((f) => relative(outDir, f));
+    expect(withAttach).toEqual([expect.stringMatching(/^assets\/conversation_screen-[^/]+\.js$/)]);
+    expect(readFileSync(join(outDir, startupChunk), 'utf8')).not.toMatch(attach);
   });
 });

@@ -2,6 +2,8 @@
 declare module 'virtual:zelx-icon-paths' {
   /** SVG path data by icon name ("check_rounded"), in a 960 by 960 box starting at (0, -960). */
   export const iconPaths: Readonly<Record<string, string>>;
+  /** Adds outlines to the table; every module that names icons calls it when it loads. */
+  export function registerIconPaths(paths: Readonly<Record<string, string>>): void;
 }
 
 declare module 'virtual:zelx-countries' {

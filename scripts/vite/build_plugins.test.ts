@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from './compressed_copies';
-import { iconPaths, scanIconNames } from './icon_paths';
+import { iconPaths, iconPathsPlugin, iconTableModule, scanIconNames } from './icon_paths';
 import { dropPreloads, inlinedStyleSheets, inlineStyleSheets, launchSplashHtml } from './launch_splash';
 import { addCompileHint, compileHintComment, startupFiles, startupModules, type ModuleGraph } from './startup_preload';
 
@@ -102,6 +102,27 @@ describe('icon outlines', () => {
   it('stops at a name the icon set does not have, naming it and its file', () => {
     const dir = sources({ 'a.tsx': `icon="no_such_glyph_rounded"` });
     expect(() => iconPaths(scanIconNames([dir]), dir)).toThrow(/no_such_glyph_rounded \(a\.tsx\)/);
+  });
+
+  it('makes each module register the outlines it names, appended after its own code; others pass untouched', async () => {
+    const dir = sources({ 'a.tsx': `const a = 'check_rounded';`, 'b.ts': `const b = ['mode_edit_rounded', 'check_rounded'];`, 'c.ts': `const c = 1;` });
+    const plugin = iconPathsPlugin([dir]);
+    const hook = <K extends 'buildStart' | 'transform'>(name: K) => plugin[name] as unknown as (...args: unknown[]) => unknown;
+    hook('buildStart').call({});
+    const transform = (file: string, code: string) => hook('transform').call({}, code, join(dir, file)) as { code: string; map: null } | undefined;
+
+    const own = `const b = ['mode_edit_rounded', 'check_rounded'];`;
+    const b = transform('b.ts', own)!;
+    expect(b.map).toBeNull();
+    expect(b.code.startsWith(`${own}\n`)).toBe(true);
+    const added = b.code.slice(own.length);
+    expect(added).toContain(`from 'virtual:zelx-icon-paths'`);
+    const paths = iconPaths(scanIconNames([dir]));
+    expect(JSON.parse(/__zelxRegisterIconPaths\((.*)\);/.exec(added)![1]!)).toEqual({ mode_edit_rounded: paths.mode_edit_rounded, check_rounded: paths.check_rounded });
+
+    expect(transform('c.ts', `const c = 1;`)).toBeUndefined();
+    expect(transform('../elsewhere.ts', `const d = 'check_rounded';`)).toBeUndefined();
+    expect(iconTableModule).toContain('export const iconPaths = {}');
   });
 });
 

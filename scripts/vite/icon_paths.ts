@@ -1,6 +1,8 @@
 // The app's icons as SVG path data, only those it names: the build scans the sources for icon names
-// ("check_rounded") and serves their filled, rounded Material Symbols outlines as the module
-// "virtual:zelx-icon-paths". An icon name without an outline stops the build.
+// ("check_rounded") and looks up their filled, rounded Material Symbols outlines. Each module that
+// names icons registers their outlines with the table "virtual:zelx-icon-paths" when it loads, so
+// an outline travels in the chunk of the code that names it. An icon name without an outline stops
+// the build.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
@@ -81,18 +83,53 @@ export function iconPaths(names: ReadonlyMap<string, string>, root = process.cwd
   return paths;
 }
 
+/** The names a module's code writes out, in order of first appearance. */
+export function namesIn(code: string): string[] {
+  return [...new Set([...code.matchAll(namePattern)].map((m) => `${m[1]}_rounded`))];
+}
+
+/** The line appended to a module that names icons: it registers their outlines when the module loads. */
+export function registrationLine(names: readonly string[], paths: Readonly<Record<string, string>>): string | undefined {
+  const own: Record<string, string> = {};
+  for (const name of names) if (Object.hasOwn(paths, name)) own[name] = paths[name];
+  if (Object.keys(own).length === 0) return undefined;
+  return `\nimport { registerIconPaths as __zelxRegisterIconPaths } from '${iconModuleId}';\n__zelxRegisterIconPaths(${JSON.stringify(own)});\n`;
+}
+
+/** The table module: empty until modules register their outlines. */
+export const iconTableModule = `export const iconPaths = {};
+export function registerIconPaths(paths) {
+  Object.assign(iconPaths, paths);
+}
+`;
+
 /** `dirs`: the source folders to scan, as absolute paths. */
 export function iconPathsPlugin(dirs: readonly string[]): Plugin {
+  let table: Record<string, string> | undefined;
+  const scan = () => (table = iconPaths(scanIconNames(dirs)));
+  const inSources = (id: string) => sourcePattern.test(id) && dirs.some((dir) => id.startsWith(`${dir}/`));
   return {
     name: 'zelx-icon-paths',
+    buildStart() {
+      // Every name is checked up front, so a missing outline stops the build before any chunk.
+      scan();
+    },
     resolveId(id) {
       return id === iconModuleId ? resolvedId : undefined;
     },
     load(id) {
-      if (id !== resolvedId) return undefined;
-      const names = scanIconNames(dirs);
-      for (const file of new Set(names.values())) this.addWatchFile(file);
-      return `export const iconPaths = ${JSON.stringify(iconPaths(names))};\n`;
+      return id === resolvedId ? iconTableModule : undefined;
+    },
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!inSources(file)) return undefined;
+      const names = namesIn(code);
+      if (names.length === 0) return undefined;
+      // A name added since the last scan (watch mode) is looked up again.
+      const paths = names.every((n) => Object.hasOwn(table ?? {}, n)) ? table! : scan();
+      const line = registrationLine(names, paths);
+      // Appended, so the module's own code keeps its positions and its source map.
+      return line === undefined ? undefined : { code: code + line, map: null };
     },
   };
 }

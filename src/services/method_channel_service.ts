@@ -102,7 +102,8 @@ export class MethodChannelService implements Lifecycle {
       debugLog(String(e));
       return;
     }
-    await storage.putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true);
+    // Readable at once (the entrance polls it); the mirror of the marker is not waited for.
+    storage.putValue(StorageKeys.systemDidCompleteInitialLegacyStorageSync, true).catch((e: unknown) => debugLog(String(e)));
   }
 
   async isTalkbackOnAndroidOnly(): Promise<boolean> {

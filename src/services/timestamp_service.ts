@@ -1,5 +1,6 @@
 // The server-corrected clock: device time plus the stored server-minus-device offset.
 import { StorageKeys } from '../constants/storage_keys';
+import { isDebugBuild } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import type { DeviceClock } from '../platform/platform';
 import { correctedClock } from '../util/corrected_time';
@@ -79,9 +80,19 @@ export class TimestampService implements Lifecycle {
     const sentAt = Math.floor(this.deps.clock.now());
     const serverMs = await this.deps.api.getTimestamp();
     if (serverMs === undefined) {
-      if (stored === noOffset) await this.setServerLocalTimestampDifference(0);
+      if (stored === noOffset) this.storeOffset(0);
       return;
     }
-    await this.setServerLocalTimestampDifference(serverMs - sentAt);
+    this.storeOffset(serverMs - sentAt);
+  }
+
+  /**
+   * The offset is readable at once; its mirror to the native side goes on behind, so start-up does
+   * not wait a native round trip for it.
+   */
+  private storeOffset(offsetMs: number): void {
+    this.setServerLocalTimestampDifference(offsetMs).catch((e: unknown) => {
+      if (isDebugBuild) console.log(`Storing the server time offset failed: ${String(e)}`);
+    });
   }
 }

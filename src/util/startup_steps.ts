@@ -20,7 +20,10 @@ export async function openStoresAndRegisterServices(p: Platform, productWord: st
   warmUp();
   await initKeyValueContainer(p);
   await initializeRequiredDependencies();
-  await findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase());
-  await initializeNotifications();
-  await findSafely(MethodChannelService)?.syncAllLegacyStorageOneTime(false);
+  // Started in this order; none needs another's result, so their native round trips overlap.
+  await Promise.all([
+    findSafely(AnrDiagnosticsService)?.initializeDeviceCapabilities(productWord.toLowerCase()),
+    initializeNotifications(),
+    findSafely(MethodChannelService)?.syncAllLegacyStorageOneTime(false),
+  ]);
 }
