@@ -1,7 +1,7 @@
 // The shared state of one profile screen: the shown profile with everything the views and the
 // sibling controllers read about it, in one record replaced once per change. The siblings live
 // under the same tag and reach this controller through their deps.
-import { action, makeObservable, observable } from 'mobx';
+import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import type { Profile } from '../../../models/general/response_get_profile';
 import { ResponseGetProfile } from '../../../models/general/response_get_profile';
 import type { TrackType } from '../../../models/local/track_type';
@@ -102,6 +102,9 @@ export type ProfileShown = Pick<ProfileValue, 'isOwnProfile' | 'userFavorited' |
   readonly profile: Profile;
 };
 
+/** The fields of the record a profile page draws itself from. */
+export type ProfilePageFields = Pick<ProfileValue, 'isOwnProfile' | 'privateNote' | 'userFavorited' | keyof ProfileGenericChips>;
+
 /** The record after a successful fetch of `shown.profile`. */
 export function profileShown(previous: ProfileValue, shown: ProfileShown): ProfileValue {
   return { ...previous, ...shown };
@@ -143,6 +146,7 @@ export class ProfileController {
       showError: action,
       contentScrolled: action,
       bottomBarSizeUpdated: action,
+      pageFields: computed({ equals: comparer.shallow }),
     });
   }
 
@@ -158,6 +162,21 @@ export class ProfileController {
 
   get value(): ProfileValue {
     return this.state.value;
+  }
+
+  /** Changes only when one of its fields does, not with every other change of the record. */
+  get pageFields(): ProfilePageFields {
+    const v = this.value;
+    return {
+      isOwnProfile: v.isOwnProfile,
+      privateNote: v.privateNote,
+      userFavorited: v.userFavorited,
+      chipZodiac: v.chipZodiac,
+      chipSmoking: v.chipSmoking,
+      chipHivStatus: v.chipHivStatus,
+      chipGenderIdentity: v.chipGenderIdentity,
+      chipRelationshipStatusModernZelo: v.chipRelationshipStatusModernZelo,
+    };
   }
 
   get otherUserId(): number {
