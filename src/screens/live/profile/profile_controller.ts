@@ -104,6 +104,10 @@ export type ProfileShown = Pick<ProfileValue, 'isOwnProfile' | 'userFavorited' |
 
 /** The fields of the record a profile page draws itself from. */
 export type ProfilePageFields = Pick<ProfileValue, 'isOwnProfile' | 'privateNote' | 'userFavorited' | keyof ProfileGenericChips>;
+/** The fields of the record the description section draws itself from. */
+export type ProfileDescriptionFields = Pick<ProfileValue, 'userDescription' | 'showTranslateButton' | 'translateActive'>;
+/** The fields of the record the bottom bar draws itself from. */
+export type ProfileBottomBarFields = Pick<ProfileValue, 'activeTrackType' | 'unsentTrackType' | 'drinkActive' | 'hotActive' | 'molasActive' | 'nowActive'>;
 
 /** The record after a successful fetch of `shown.profile`. */
 export function profileShown(previous: ProfileValue, shown: ProfileShown): ProfileValue {
@@ -147,6 +151,8 @@ export class ProfileController {
       contentScrolled: action,
       bottomBarSizeUpdated: action,
       pageFields: computed({ equals: comparer.shallow }),
+      descriptionFields: computed({ equals: comparer.shallow }),
+      bottomBarFields: computed({ equals: comparer.shallow }),
     });
   }
 
@@ -164,19 +170,21 @@ export class ProfileController {
     return this.state.value;
   }
 
-  /** Changes only when one of its fields does, not with every other change of the record. */
+  // The fields a part of the page draws from: each changes only when one of its own fields does,
+  // not with every other change of the record.
   get pageFields(): ProfilePageFields {
-    const v = this.value;
-    return {
-      isOwnProfile: v.isOwnProfile,
-      privateNote: v.privateNote,
-      userFavorited: v.userFavorited,
-      chipZodiac: v.chipZodiac,
-      chipSmoking: v.chipSmoking,
-      chipHivStatus: v.chipHivStatus,
-      chipGenderIdentity: v.chipGenderIdentity,
-      chipRelationshipStatusModernZelo: v.chipRelationshipStatusModernZelo,
-    };
+    const { isOwnProfile, privateNote, userFavorited, chipZodiac, chipSmoking, chipHivStatus, chipGenderIdentity, chipRelationshipStatusModernZelo } = this.value;
+    return { isOwnProfile, privateNote, userFavorited, chipZodiac, chipSmoking, chipHivStatus, chipGenderIdentity, chipRelationshipStatusModernZelo };
+  }
+
+  get descriptionFields(): ProfileDescriptionFields {
+    const { userDescription, showTranslateButton, translateActive } = this.value;
+    return { userDescription, showTranslateButton, translateActive };
+  }
+
+  get bottomBarFields(): ProfileBottomBarFields {
+    const { activeTrackType, unsentTrackType, drinkActive, hotActive, molasActive, nowActive } = this.value;
+    return { activeTrackType, unsentTrackType, drinkActive, hotActive, molasActive, nowActive };
   }
 
   get otherUserId(): number {

@@ -59,7 +59,7 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
   controllers: ProfilePageControllers;
 }) {
   const { profile: controller, translate, navigation: ways } = controllers;
-  const v = controller.value;
+  const v = controller.descriptionFields;
   const text = official ? getOfficialSupportZelxDescription(profile.uid) : v.userDescription;
   const socials = profile.chipsSocials ?? [];
   const button =
