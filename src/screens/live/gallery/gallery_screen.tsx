@@ -2,7 +2,7 @@
 // neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
 // shown, the banner area at the bottom.
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { BannerAdvertisingKey, type BannerAdView, type BannerFailureState } from '../../../platform/advertising/banner_advertising';
@@ -72,7 +72,8 @@ interface PageProps {
   readonly largeAdLoaded: boolean;
 }
 
-function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }: PageProps) {
+/** A mounted page is drawn again only when its own props change, not with each page change. */
+const PageContent = memo(function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }: PageProps) {
   switch (page.kind) {
     case 'photo':
     case 'video': {
@@ -104,7 +105,7 @@ function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }:
     default:
       return null;
   }
-}
+});
 
 const Pager = observer(function Pager({ controller, ad, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
   const box = useRef<HTMLDivElement>(null);
