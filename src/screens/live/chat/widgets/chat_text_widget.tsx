@@ -14,9 +14,12 @@ export function createProperChatTextWidget(text: string, highlighted: boolean) {
   );
 }
 
+let graphemes: Intl.Segmenter | undefined;
+
 /** The first character of the name (one whole grapheme), upper-cased, on a circle. */
 export function ChatPlaceholderProfilePicture({ name, size }: { name: string; size: number }) {
-  const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name);
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const [first] = graphemes.segment(name);
   return (
     <span className={styles.placeholder} style={{ width: size, height: size }}>
       <span style={textCss(texts().headlineMedium)}>{(first?.segment ?? '').toUpperCase()}</span>
