@@ -2,7 +2,7 @@
 // only the rows in view are built), and a loader under the last row while the next page loads.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/respons_get_chats';
@@ -93,7 +93,7 @@ const ChatRow = memo(function ChatRow({ row, controllers, isSelected, noneSelect
 function useRowKeys(): (row: ChatMessage | undefined, index: number) => number | string {
   const keys = useRef(new WeakMap<ChatMessage, number>());
   const next = useRef(1);
-  return (row, index) => {
+  return useCallback((row, index) => {
     // The list may ask for an index of the rows it measured before they changed.
     if (row === undefined) return `gone-${index}`;
     let key = keys.current.get(row);
@@ -102,7 +102,7 @@ function useRowKeys(): (row: ChatMessage | undefined, index: number) => number |
       keys.current.set(row, key);
     }
     return key;
-  };
+  }, []);
 }
 
 export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
@@ -115,7 +115,8 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    getItemKey: (i) => keyOf(rows.at(i), i),
+    // A new key function has the list measure every row again: one per set of rows.
+    getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
     overscan: 4,
   });
   const onScroll = () => {
