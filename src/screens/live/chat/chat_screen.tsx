@@ -2,7 +2,7 @@
 // view or "No messages") under the progress overlay of a deletion. While an interstitial started
 // here shows, the whole content is removed.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
@@ -55,11 +55,16 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
   useFocusLost(route.id, () => chat.viewWillDisappear());
   useEffect(() => navigation().guardBack(route.id, () => chat.handleBackButton()), [route.id, chat]);
 
+  const padding = findSafely(PaddingService);
+  const isTablet = padding?.isTablet ?? false;
+  const navigationController = findSafely(ChatNavigationController);
+  const block = findSafely(ChatBlockController);
+  // The same object while its parts stay the same, so the rows are not built again on every state change.
+  const controllers = useMemo(() => ({ chat, parsing, deleting, navigation: navigationController, block, isTablet }), [chat, parsing, deleting, navigationController, block, isTablet]);
+
   const { state } = chat;
   if (state.isInterstitialVisible) return <main aria-label={S.current.aaaChatInbox} className={styles.page} data-content-hidden="" />;
 
-  const padding = findSafely(PaddingService);
-  const isTablet = padding?.isTablet ?? false;
   const sides = padding?.getTabletPaddingExtraSides() ?? 0;
   const top = padding?.getTabletPaddingExtraTop() ?? 0;
   return (
@@ -70,7 +75,7 @@ export const ChatScreen = observer(function ChatScreen({ route }: { route: Route
         {state.status === 'empty' ? <ChatNoChatsWidget /> : null}
         {state.status === 'error' ? <ZelxGlobalError message={state.message} /> : null}
         {state.status === 'success' ? (
-          <ChatContent controllers={{ chat, parsing, deleting, navigation: findSafely(ChatNavigationController), block: findSafely(ChatBlockController), isTablet }} />
+          <ChatContent controllers={controllers} />
         ) : null}
         {state.progressText === undefined ? null : <ProgressOverlay text={state.progressText} />}
       </div>

@@ -54,6 +54,18 @@ describe('time and tracks', () => {
     expect(p.formatTime(now + 3_600_000)).toMatch(/^\d\d:\d\d$/);
   });
 
+  it('follows a change of the device locale between rows, and back', () => {
+    let locale = 'en_US';
+    const p = new ChatParsingController({ now: () => now, locale: () => locale, productWord: 'Zela' });
+    const old = now - 30 * 24 * 3_600_000;
+    const us = p.formatTime(old);
+    locale = 'de_DE';
+    expect(p.formatTime(old)).toBe(new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(old));
+    expect(p.formatTime(old)).not.toBe(us);
+    locale = 'en_US';
+    expect(p.formatTime(old)).toBe(us);
+  });
+
   it.each([
     ['hot', 'Zela', 'local_fire_department_rounded'],
     ['drink', 'Zela', 'local_bar_rounded'],

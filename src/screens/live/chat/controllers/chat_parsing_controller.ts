@@ -28,7 +28,15 @@ function localeTag(locale: string): string | undefined {
   }
 }
 
+interface TimeFormats {
+  readonly date: Intl.DateTimeFormat;
+  readonly time: Intl.DateTimeFormat;
+}
+
 export class ChatParsingController {
+  /** Per device locale: building a formatter costs far more than using one, and every row formats. */
+  private readonly formats = new Map<string, TimeFormats>();
+
   constructor(private readonly deps: ChatParsingDeps) {}
 
   /** The envelope of the row's value; none for plain content or a payload that does not read. */
@@ -67,10 +75,22 @@ export class ChatParsingController {
 
   /** The time for a message of the last 24 hours (or the future), otherwise the date. */
   formatTime(epochMs: number): string {
-    const tag = localeTag(this.deps.locale());
+    const formats = this.timeFormats(this.deps.locale());
     const old = this.deps.now() - epochMs >= dayMs;
-    const format = old ? new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric' }) : new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-    return format.format(new Date(epochMs));
+    return (old ? formats.date : formats.time).format(new Date(epochMs));
+  }
+
+  private timeFormats(locale: string): TimeFormats {
+    let formats = this.formats.get(locale);
+    if (formats === undefined) {
+      const tag = localeTag(locale);
+      formats = {
+        date: new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'numeric', day: 'numeric' }),
+        time: new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+      };
+      this.formats.set(locale, formats);
+    }
+    return formats;
   }
 
   getProperTrackIcon(row: ChatMessage): ChipIcon | undefined {

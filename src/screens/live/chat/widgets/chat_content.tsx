@@ -2,7 +2,7 @@
 // only the rows in view are built), and a loader under the last row while the next page loads.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChatMessage } from '../../../../models/messages/respons_get_chats';
@@ -36,9 +36,21 @@ export function coverImageUrl(row: ChatMessage): string {
   return url ?? '';
 }
 
+/** What a row shows that does not come from its record alone. */
+export interface ChatRowContext {
+  readonly isSelected: boolean;
+  readonly noneSelected: boolean;
+  readonly timeText: string;
+}
+
+export function chatRowContext(row: ChatMessage, c: ChatContentControllers): ChatRowContext {
+  const selected = c.chat.tappedDeleteChats;
+  return { isSelected: indexOfRow(selected, row) >= 0, noneSelected: selected.length === 0, timeText: c.parsing.formatTime(row.dtSentMs) };
+}
+
 /** What a row shows and does, computed from its record each time it is built. */
-export function chatRowProps(row: ChatMessage, c: ChatContentControllers): ChatRowProps {
-  const { chat, parsing } = c;
+export function chatRowProps(row: ChatMessage, c: ChatContentControllers, context: ChatRowContext): ChatRowProps {
+  const { parsing } = c;
   const isOfficial = officialUserIds.has(row.otherUserId);
   const messageText = parsing.getProperMessageText(row);
   const trackIcon = parsing.getProperTrackIcon(row);
@@ -47,12 +59,12 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers): ChatR
     imageUrl: coverImageUrl(row),
     username: parsing.getProperUsername(row.username),
     messageText,
-    timeText: parsing.formatTime(row.dtSentMs),
+    timeText: context.timeText,
     sentAt: new Date(row.dtSentMs),
     isOnline: row.isOnline,
     isUnread: !row.isRead || row.hasUnreadReactions,
-    isSelected: indexOfRow(chat.tappedDeleteChats, row) >= 0,
-    noneSelected: chat.tappedDeleteChats.length === 0,
+    isSelected: context.isSelected,
+    noneSelected: context.noneSelected,
     isOutgoing: row.isOutgoing,
     trackIcon,
     trackName: trackIcon === undefined ? '' : trackNameFromType(parsing.stringToTrackTypeEnum(messageText)),
@@ -69,11 +81,19 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers): ChatR
   };
 }
 
+/**
+ * One row, built again only when its record, what it shows besides, or the controllers change:
+ * a scroll then builds only the rows coming into view.
+ */
+const ChatRow = memo(function ChatRow({ row, controllers, isSelected, noneSelected, timeText }: { row: ChatMessage; controllers: ChatContentControllers } & ChatRowContext) {
+  return <ChatIndividualChatWidget {...chatRowProps(row, controllers, { isSelected, noneSelected, timeText })} />;
+});
+
 /** A key per row object: a new object (a reload, a read copy) gets a new row state. */
 function useRowKeys(): (row: ChatMessage | undefined, index: number) => number | string {
   const keys = useRef(new WeakMap<ChatMessage, number>());
   const next = useRef(1);
-  return (row, index) => {
+  return useCallback((row, index) => {
     // The list may ask for an index of the rows it measured before they changed.
     if (row === undefined) return `gone-${index}`;
     let key = keys.current.get(row);
@@ -82,7 +102,7 @@ function useRowKeys(): (row: ChatMessage | undefined, index: number) => number |
       keys.current.set(row, key);
     }
     return key;
-  };
+  }, []);
 }
 
 export const ChatContent = observer(function ChatContent({ controllers }: { controllers: ChatContentControllers }) {
@@ -95,7 +115,8 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    getItemKey: (i) => keyOf(rows.at(i), i),
+    // A new key function has the list measure every row again: one per set of rows.
+    getItemKey: useCallback((i: number) => keyOf(rows.at(i), i), [keyOf, rows]),
     overscan: 4,
   });
   const onScroll = () => {
@@ -112,7 +133,7 @@ export const ChatContent = observer(function ChatContent({ controllers }: { cont
             if (row === undefined) return null;
             return (
               <li key={item.key} aria-setsize={rows.length} aria-posinset={item.index + 1} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: rowHeight, transform: `translateY(${item.start}px)` }}>
-                <ChatIndividualChatWidget {...chatRowProps(row, controllers)} />
+                <ChatRow row={row} controllers={controllers} {...chatRowContext(row, controllers)} />
               </li>
             );
           })}

@@ -46,10 +46,17 @@ const slop = 8;
 /** "→️ " before an outgoing message. */
 export const outgoingPrefix = '\u2192\uFE0F ';
 
+// Built on first use: a formatter costs far more to build than to use, and every row builds a label.
+let labelFormats: { readonly date: Intl.DateTimeFormat; readonly time: Intl.DateTimeFormat } | undefined;
+
 /** What a screen reader says for the row. */
 export function rowLabel(username: string, sentAt: Date, isUnread: boolean): string {
-  const date = new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' }).format(sentAt);
-  const time = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(sentAt);
+  labelFormats ??= {
+    date: new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' }),
+    time: new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }),
+  };
+  const date = labelFormats.date.format(sentAt);
+  const time = labelFormats.time.format(sentAt);
   return isUnread ? S.current.aaaAccessibilityNewMessageFrom(username, date, time) : S.current.aaaAccessibilityMessageFrom(username, date, time);
 }
 

@@ -14,12 +14,21 @@ export function createProperChatTextWidget(text: string, highlighted: boolean) {
   );
 }
 
+// Built once: every row's placeholder segments its name.
+let graphemes: Intl.Segmenter | undefined;
+
+function firstGrapheme(name: string): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const [first] = graphemes.segment(name);
+  return first?.segment ?? '';
+}
+
 /** The first character of the name (one whole grapheme), upper-cased, on a circle. */
 export function ChatPlaceholderProfilePicture({ name, size }: { name: string; size: number }) {
-  const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name);
+  const first = firstGrapheme(name);
   return (
     <span className={styles.placeholder} style={{ width: size, height: size }}>
-      <span style={textCss(texts().headlineMedium)}>{(first?.segment ?? '').toUpperCase()}</span>
+      <span style={textCss(texts().headlineMedium)}>{first.toUpperCase()}</span>
     </span>
   );
 }
