@@ -106,7 +106,8 @@ describe('icon outlines', () => {
 
   it('makes each module register the outlines it names, appended after its own code; others pass untouched', async () => {
     const dir = sources({ 'a.tsx': `const a = 'check_rounded';`, 'b.ts': `const b = ['mode_edit_rounded', 'check_rounded'];`, 'c.ts': `const c = 1;` });
-    const plugin = iconPathsPlugin([dir]);
+    // A folder given with its trailing slash counts the same.
+    const plugin = iconPathsPlugin([`${dir}/`]);
     const hook = <K extends 'buildStart' | 'transform'>(name: K) => plugin[name] as unknown as (...args: unknown[]) => unknown;
     hook('buildStart').call({});
     const transform = (file: string, code: string) => hook('transform').call({}, code, join(dir, file)) as { code: string; map: null } | undefined;

@@ -5,7 +5,7 @@
 // the build.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const iconModuleId = 'virtual:zelx-icon-paths';
@@ -107,7 +107,8 @@ export function registerIconPaths(paths) {
 export function iconPathsPlugin(dirs: readonly string[]): Plugin {
   let table: Record<string, string> | undefined;
   const scan = () => (table = iconPaths(scanIconNames(dirs)));
-  const inSources = (id: string) => sourcePattern.test(id) && dirs.some((dir) => id.startsWith(`${dir}/`));
+  const roots = dirs.map((dir) => `${resolve(dir)}${sep}`);
+  const inSources = (id: string) => sourcePattern.test(id) && roots.some((root) => id.startsWith(root));
   return {
     name: 'zelx-icon-paths',
     buildStart() {

@@ -2,7 +2,7 @@
 // neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
 // shown, the banner area at the bottom.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { BannerAdvertisingKey, type BannerAdView, type BannerFailureState } from '../../../platform/advertising/banner_advertising';
@@ -30,6 +30,8 @@ import { reportVideoErrorOnce } from './video_errors';
 export const bannerPlacement = 'GalleryScreen';
 /** A drag counts as vertical once it moved this far, more down or up than sideways. */
 const dragSlopPx = 12;
+/** Before the first deferred render no page is settled on, so only the current page mounts. */
+const noSettledPage = -2;
 
 export function GalleryXButton({ onPressed }: { onPressed: () => void }) {
   return <ZelxCircularButton icon="close_rounded" size={24} padding={8} onTap={onPressed} semanticLabel={S.current.cccSemanticsClose} backgroundColor={0x66000000} />;
@@ -70,7 +72,8 @@ interface PageProps {
   readonly largeAdLoaded: boolean;
 }
 
-function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }: PageProps) {
+/** A mounted page is drawn again only when its own props change, not with each page change. */
+const PageContent = memo(function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }: PageProps) {
   switch (page.kind) {
     case 'photo':
     case 'video': {
@@ -102,12 +105,16 @@ function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }:
     default:
       return null;
   }
-}
+});
 
 const Pager = observer(function Pager({ controller, ad, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
   const box = useRef<HTMLDivElement>(null);
   const { pages, currentIndex, pagingLocked: locked } = controller;
   const { jump } = controller;
+  // The current page mounts at once; a new neighbour mounts in a render that yields, so neither the
+  // first page nor a page change waits for it.
+  const settled = useDeferredValue(currentIndex, noSettledPage);
+  const mounted = (i: number) => i === currentIndex || (Math.abs(i - currentIndex) <= 1 && Math.abs(i - settled) <= 1);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -126,7 +133,7 @@ const Pager = observer(function Pager({ controller, ad, routeName, tablet, large
       <div ref={box} className={cx(styles.pager, locked && styles.locked)} onScroll={onScroll} data-testid="gallery-pager" data-locked={locked}>
         {pages.map((page, i) => (
           <div key={page.key} className={styles.page} data-page-kind={page.kind} data-page-index={i} aria-hidden={i !== currentIndex || undefined}>
-            {Math.abs(i - currentIndex) <= 1 ? <PageContent page={page} controller={controller} ad={ad} routeName={routeName} tablet={tablet} largeAdLoaded={largeAdLoaded} /> : null}
+            {mounted(i) ? <PageContent page={page} controller={controller} ad={ad} routeName={routeName} tablet={tablet} largeAdLoaded={largeAdLoaded} /> : null}
           </div>
         ))}
       </div>

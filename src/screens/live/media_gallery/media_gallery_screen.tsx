@@ -41,10 +41,12 @@ function leave(controller: MediaGalleryController): void {
   else navigation().pop();
 }
 
-const GalleryMenu = observer(function GalleryMenu({ controller }: { controller: MediaGalleryController }) {
-  const menu = controller.menu;
+type OpenMenu = NonNullable<MediaGalleryController['menu']>;
+
+/** The menu's floating layer, mounted only while a menu is open. */
+function OpenGalleryMenu({ controller, menu }: { controller: MediaGalleryController; menu: OpenMenu }) {
   const { refs, floatingStyles, context } = useFloating({
-    open: menu !== undefined,
+    open: true,
     onOpenChange: (open) => {
       if (!open) controller.closeMenu();
     },
@@ -53,12 +55,10 @@ const GalleryMenu = observer(function GalleryMenu({ controller }: { controller: 
     whileElementsMounted: autoUpdate,
   });
   useLayoutEffect(() => {
-    if (!menu) return;
     const { x, y } = menu.at;
     refs.setPositionReference({ getBoundingClientRect: () => ({ x, y, top: y, left: x, right: x + 1, bottom: y + 1, width: 1, height: 1 }) });
   }, [menu, refs]);
   const { getFloatingProps } = useInteractions([useDismiss(context), useRole(context, { role: 'menu' })]);
-  if (!menu) return null;
   const t = texts();
   return (
     <FloatingPortal>
@@ -80,6 +80,11 @@ const GalleryMenu = observer(function GalleryMenu({ controller }: { controller: 
       </FloatingFocusManager>
     </FloatingPortal>
   );
+}
+
+const GalleryMenu = observer(function GalleryMenu({ controller }: { controller: MediaGalleryController }) {
+  const menu = controller.menu;
+  return menu ? <OpenGalleryMenu controller={controller} menu={menu} /> : null;
 });
 
 function MediaGalleryAppBar({ controller, title }: { controller: MediaGalleryController; title: string }) {

@@ -24,7 +24,7 @@ export interface BottomBarItem {
 /** The three items; Spanish or Catalan shows "¡Molas!" in the middle. */
 export function bottomBarItems(controller: ProfileController, isZela: boolean, spanishOrCatalan: boolean): BottomBarItem[] {
   const s = S.current;
-  const v = controller.value;
+  const v = controller.bottomBarFields;
   return [
     { label: s.aaaTracksDrink, icon: isZela ? 'local_bar_rounded' : 'sports_bar_rounded', type: 'drink', lit: v.drinkActive, reportIndex: isZela ? 1 : 0 },
     { label: spanishOrCatalan ? s.aaaTracksMolas : s.aaaTracksHot, icon: 'hot', type: spanishOrCatalan ? 'molas' : 'hot', lit: v.molasActive || v.hotActive, reportIndex: 2 },
@@ -60,7 +60,7 @@ export const ProfileBottomAppBar = observer(function ProfileBottomAppBar({
 }) {
   const env = useProfileEnvironment();
   const tablet = isTabletLayout();
-  const v = controller.value;
+  const v = controller.bottomBarFields;
   const disabled = tracksDisabled || v.activeTrackType !== undefined;
   const items = bottomBarItems(controller, env.isZela, isSpanishOrCatalan(controller.userLanguageCode));
   return (

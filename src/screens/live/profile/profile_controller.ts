@@ -1,7 +1,7 @@
 // The shared state of one profile screen: the shown profile with everything the views and the
 // sibling controllers read about it, in one record replaced once per change. The siblings live
 // under the same tag and reach this controller through their deps.
-import { action, makeObservable, observable } from 'mobx';
+import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import type { Profile } from '../../../models/general/response_get_profile';
 import { ResponseGetProfile } from '../../../models/general/response_get_profile';
 import type { TrackType } from '../../../models/local/track_type';
@@ -102,6 +102,13 @@ export type ProfileShown = Pick<ProfileValue, 'isOwnProfile' | 'userFavorited' |
   readonly profile: Profile;
 };
 
+/** The fields of the record a profile page draws itself from. */
+export type ProfilePageFields = Pick<ProfileValue, 'isOwnProfile' | 'privateNote' | 'userFavorited' | keyof ProfileGenericChips>;
+/** The fields of the record the description section draws itself from. */
+export type ProfileDescriptionFields = Pick<ProfileValue, 'userDescription' | 'showTranslateButton' | 'translateActive'>;
+/** The fields of the record the bottom bar draws itself from. */
+export type ProfileBottomBarFields = Pick<ProfileValue, 'activeTrackType' | 'unsentTrackType' | 'drinkActive' | 'hotActive' | 'molasActive' | 'nowActive'>;
+
 /** The record after a successful fetch of `shown.profile`. */
 export function profileShown(previous: ProfileValue, shown: ProfileShown): ProfileValue {
   return { ...previous, ...shown };
@@ -143,6 +150,9 @@ export class ProfileController {
       showError: action,
       contentScrolled: action,
       bottomBarSizeUpdated: action,
+      pageFields: computed({ equals: comparer.shallow }),
+      descriptionFields: computed({ equals: comparer.shallow }),
+      bottomBarFields: computed({ equals: comparer.shallow }),
     });
   }
 
@@ -158,6 +168,23 @@ export class ProfileController {
 
   get value(): ProfileValue {
     return this.state.value;
+  }
+
+  // The fields a part of the page draws from: each changes only when one of its own fields does,
+  // not with every other change of the record.
+  get pageFields(): ProfilePageFields {
+    const { isOwnProfile, privateNote, userFavorited, chipZodiac, chipSmoking, chipHivStatus, chipGenderIdentity, chipRelationshipStatusModernZelo } = this.value;
+    return { isOwnProfile, privateNote, userFavorited, chipZodiac, chipSmoking, chipHivStatus, chipGenderIdentity, chipRelationshipStatusModernZelo };
+  }
+
+  get descriptionFields(): ProfileDescriptionFields {
+    const { userDescription, showTranslateButton, translateActive } = this.value;
+    return { userDescription, showTranslateButton, translateActive };
+  }
+
+  get bottomBarFields(): ProfileBottomBarFields {
+    const { activeTrackType, unsentTrackType, drinkActive, hotActive, molasActive, nowActive } = this.value;
+    return { activeTrackType, unsentTrackType, drinkActive, hotActive, molasActive, nowActive };
   }
 
   get otherUserId(): number {

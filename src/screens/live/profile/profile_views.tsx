@@ -59,7 +59,7 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
   controllers: ProfilePageControllers;
 }) {
   const { profile: controller, translate, navigation: ways } = controllers;
-  const v = controller.value;
+  const v = controller.descriptionFields;
   const text = official ? getOfficialSupportZelxDescription(profile.uid) : v.userDescription;
   const socials = profile.chipsSocials ?? [];
   const button =
@@ -338,7 +338,8 @@ export interface ProfileContentProps {
 export const ProfileContent = observer(function ProfileContent({ profile, official, support, tag, isFromAccountScreen, controllers }: ProfileContentProps) {
   const env = useProfileEnvironment();
   const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = controllers;
-  const value = controller.value;
+  // Drawn again only when a field it shows changes, not with each step of a page change.
+  const value = controller.pageFields;
   const special = official || support;
   const own = value.isOwnProfile;
   const preview = own && isFromAccountScreen;

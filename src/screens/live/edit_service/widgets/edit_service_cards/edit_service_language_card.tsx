@@ -1,7 +1,7 @@
 // The languages card: the chosen languages as chips after an add button, and the sheet of all 184
 // languages with the eight first; the last chosen language cannot be removed.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Language } from '../../../../../constants/language_names';
 import { S } from '../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../services/text_service';
@@ -36,7 +36,10 @@ export function EditServiceLanguageValue({ name, removable, onTap }: { name: str
   );
 }
 
-/** Rows built with the sheet (more than a screenful); the rest follow a batch a frame, so the sheet opens at once. */
+/**
+ * Rows built with the sheet (more than a screenful); the rest follow a batch a frame, each rendered
+ * as a transition so that React yields between rows and the first frame is not held up.
+ */
 const firstRows = 24;
 const rowsPerFrame = 32;
 
@@ -44,7 +47,7 @@ function useRowsShown(total: number): number {
   const [shown, setShown] = useState(firstRows);
   useEffect(() => {
     if (shown >= total) return;
-    const frame = requestAnimationFrame(() => setShown((n) => n + rowsPerFrame));
+    const frame = requestAnimationFrame(() => startTransition(() => setShown((n) => n + rowsPerFrame)));
     return () => cancelAnimationFrame(frame);
   }, [shown, total]);
   return Math.min(total, shown);
