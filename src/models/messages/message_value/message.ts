@@ -151,6 +151,9 @@ function kind<M extends Message>(type: M['type'], name: string, own: readonly (k
     type,
     create: (init) => {
       const made: Record<string, unknown> = {};
+      // The fields are laid out empty before they get their values, so V8 keeps them untyped: a
+      // uid past the small-integer range then leaves the layout of every message made before as it is.
+      for (const f of fields) made[f] = undefined;
       for (const f of fields) made[f] = f === 'type' ? type : (init as Record<string, unknown>)[f];
       return made as M;
     },
