@@ -8,6 +8,7 @@ import { appConfig } from './platform/config';
 import { windowContext } from './platform/app_context';
 import { locator } from './platform/locator';
 import { navigation, type Navigation, type Route } from './platform/navigation';
+import { ScopeProvider } from './platform/screen_scope';
 import { applyTextScale } from './platform/text_scale';
 import { loadEmbeddedProfile, pageTable } from './page_table';
 import { loadRoute, setEmbeddedProfileLoader, setPageTable } from './routing';
@@ -86,7 +87,9 @@ const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; 
     <div className={styles.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
       <RouteErrorBoundary>
         <Suspense fallback={null}>
-          <Page route={route} />
+          <ScopeProvider scope={route.scope}>
+            <Page route={route} />
+          </ScopeProvider>
         </Suspense>
       </RouteErrorBoundary>
     </div>

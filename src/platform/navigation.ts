@@ -2,10 +2,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType } from 'react';
 import { locator } from './locator';
+import type { ScreenScope } from './screen_scope';
 
 export interface Binding {
-  /** Registers the screen's controllers in the locator. */
-  dependencies(): void;
+  /** Registers the screen's controllers in the locator; a screen with a scope returns it (`registerScope`). */
+  dependencies(): void | ScreenScope;
 }
 
 export interface RouteSpec {
@@ -21,6 +22,8 @@ export interface Route extends RouteSpec {
   readonly id: number;
   /** Locator keys registered by the binding; deleted when the route leaves the stack. */
   readonly scopedKeys: readonly string[];
+  /** The screen's scope, provided to its page's views. */
+  readonly scope?: ScreenScope;
 }
 
 export interface NavigatorObserver {
@@ -55,9 +58,9 @@ export class Navigation {
   private build(spec: RouteSpec): Route {
     const l = locator();
     const before = new Set(l.keys());
-    spec.binding?.dependencies();
+    const scope = spec.binding?.dependencies() ?? undefined;
     const scopedKeys = l.keys().filter((k) => !before.has(k));
-    return { ...spec, id: this.nextId++, scopedKeys };
+    return { ...spec, id: this.nextId++, scopedKeys, ...(scope ? { scope } : {}) };
   }
 
   private dispose(route: Route): void {
