@@ -10,6 +10,7 @@ import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { Gallery_MediaItem, MediaUploadState } from '../../../models/gallery/gallery_models';
+import type { HeldMedia } from '../../../services/sign_up_media_service';
 import { locator } from '../../../platform/locator';
 import { navigation, type Route } from '../../../platform/navigation';
 import { textCss } from '../../../services/text_service';
@@ -283,6 +284,34 @@ const MediaTile = memo(function MediaTile({
   );
 });
 
+/** A medium waiting for the account to be created: its picture and a menu with Delete; it does not move. */
+const HeldTile = observer(function HeldTile({ controller, media, index, count }: { controller: MediaGalleryController; media: HeldMedia; index: number; count: number }) {
+  const kind = media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
+  return (
+    <div className={`${styles.tile} ${index === 0 ? styles.cover : ''}`} role="img" aria-label={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')} data-held-media={media.name}>
+      <img className={styles.media} src={controller.heldPreviewUrl(media)} alt="" draggable={false} />
+      <button
+        type="button"
+        className={styles.moreButton}
+        aria-label={S.current.cccSemanticsMoreOptions}
+        aria-haspopup="menu"
+        onPointerDown={(e) => controller.setTapDown(tapAt(e))}
+        onClick={(e) => {
+          if (controller.isBusy) return pleaseWait();
+          if (e.detail === 0) {
+            const r = e.currentTarget.getBoundingClientRect();
+            controller.setTapDown({ x: r.left, y: r.bottom });
+          }
+          void controller.showHeldMediaDotsPopupMenu(media);
+        }}
+      >
+        <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
+      </button>
+      {index === 0 ? <CoverLabel /> : null}
+    </div>
+  );
+});
+
 const ringRadius = 21;
 const ringLength = 2 * Math.PI * ringRadius;
 
@@ -369,14 +398,19 @@ const MediaGrid = observer(function MediaGrid({ controller, isPublic }: { contro
     controller.onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
   };
   const upload = controller.mediaGalleryUploadState;
+  const held = controller.heldMedia;
+  const count = items.length + held.length;
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
         <div className={styles.grid} role="group" aria-label={S.current.aaaMediaGalleryDragItems}>
           {items.map((item, i) => (
-            <MediaTile key={ids[i]} controller={controller} item={item} index={i} count={items.length} isPublic={isPublic} />
+            <MediaTile key={ids[i]} controller={controller} item={item} index={i} count={count} isPublic={isPublic} />
           ))}
-          {upload ? <UploadTile state={upload} position={items.length} /> : null}
+          {held.map((media, i) => (
+            <HeldTile key={media.name} controller={controller} media={media} index={items.length + i} count={count} />
+          ))}
+          {upload ? <UploadTile state={upload} position={count} /> : null}
           <AddTile controller={controller} />
         </div>
       </SortableContext>
