@@ -282,23 +282,22 @@ export class MediaGalleryController {
     return [{ title: S.current.aaaMediaGalleryItemPopupDelete, red: true, action: () => void this.deleteHeldMediaPressed(media) }];
   }
 
-  async showHeldMediaDotsPopupMenu(media: HeldMedia): Promise<void> {
-    this.isPopupMenuOpen = true;
-    try {
-      await this.showMenu(this.heldMenuEntries(media));
-    } finally {
-      this.isPopupMenuOpen = false;
-    }
+  showHeldMediaDotsPopupMenu(media: HeldMedia): Promise<void> {
+    return this.showItemMenu(this.heldMenuEntries(media));
   }
 
   async deleteHeldMediaPressed(media: HeldMedia): Promise<void> {
     if (await this.deps.confirmDelete()) this.deps.heldMedia.drop(media.name);
   }
 
-  async showMediaItemDotsPopupMenu(item: Gallery_MediaItem): Promise<void> {
+  showMediaItemDotsPopupMenu(item: Gallery_MediaItem): Promise<void> {
+    return this.showItemMenu(this.itemMenuEntries(item));
+  }
+
+  private async showItemMenu(entries: readonly MenuEntry[]): Promise<void> {
     this.isPopupMenuOpen = true;
     try {
-      await this.showMenu(this.itemMenuEntries(item));
+      await this.showMenu(entries);
     } finally {
       this.isPopupMenuOpen = false;
     }

@@ -158,6 +158,34 @@ function VideoTile({ filename }: { filename: string }) {
   );
 }
 
+/** A tile's menu button: the menu opens at the tap (below the button from the keyboard); the tap does not reach the tile. */
+function MoreButton({ controller, busy, onOpen }: { controller: MediaGalleryController; busy: boolean; onOpen: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.moreButton}
+      aria-label={S.current.cccSemanticsMoreOptions}
+      aria-haspopup="menu"
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        if (!busy) controller.setTapDown(tapAt(e));
+      }}
+      onKeyDown={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (busy) return pleaseWait();
+        if (e.detail === 0) {
+          const r = e.currentTarget.getBoundingClientRect();
+          controller.setTapDown({ x: r.left, y: r.bottom });
+        }
+        onOpen();
+      }}
+    >
+      <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
+    </button>
+  );
+}
+
 /** A tile's content; drawn again only when its item or the busy flag changes, not on every drag move. */
 const TileContent = memo(
   observer(function TileContent({ controller, item, isCover, isPublic }: { controller: MediaGalleryController; item: Gallery_MediaItem; isCover: boolean; isPublic: boolean }) {
@@ -176,28 +204,7 @@ const TileContent = memo(
       ) : (
         <VideoTile filename={item.filename} />
       )}
-      <button
-        type="button"
-        className={styles.moreButton}
-        aria-label={S.current.cccSemanticsMoreOptions}
-        aria-haspopup="menu"
-        onPointerDown={(e) => {
-          e.stopPropagation();
-          if (!busy) controller.setTapDown(tapAt(e));
-        }}
-        onKeyDown={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (busy) return pleaseWait();
-          if (e.detail === 0) {
-            const r = e.currentTarget.getBoundingClientRect();
-            controller.setTapDown({ x: r.left, y: r.bottom });
-          }
-          void controller.showMediaItemDotsPopupMenu(item);
-        }}
-      >
-        <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
-      </button>
+      <MoreButton controller={controller} busy={busy} onOpen={() => void controller.showMediaItemDotsPopupMenu(item)} />
       {isPublic && item.ratingCategory !== 'public' ? (
         <button
           type="button"
@@ -290,23 +297,7 @@ const HeldTile = observer(function HeldTile({ controller, media, index, count }:
   return (
     <div className={`${styles.tile} ${index === 0 ? styles.cover : ''}`} role="img" aria-label={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')} data-held-media={media.name}>
       <img className={styles.media} src={controller.heldPreviewUrl(media)} alt="" draggable={false} />
-      <button
-        type="button"
-        className={styles.moreButton}
-        aria-label={S.current.cccSemanticsMoreOptions}
-        aria-haspopup="menu"
-        onPointerDown={(e) => controller.setTapDown(tapAt(e))}
-        onClick={(e) => {
-          if (controller.isBusy) return pleaseWait();
-          if (e.detail === 0) {
-            const r = e.currentTarget.getBoundingClientRect();
-            controller.setTapDown({ x: r.left, y: r.bottom });
-          }
-          void controller.showHeldMediaDotsPopupMenu(media);
-        }}
-      >
-        <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
-      </button>
+      <MoreButton controller={controller} busy={controller.isBusy} onOpen={() => void controller.showHeldMediaDotsPopupMenu(media)} />
       {index === 0 ? <CoverLabel /> : null}
     </div>
   );
