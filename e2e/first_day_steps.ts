@@ -149,6 +149,8 @@ export async function expectOwnProfilePhotos(page: Page, account: Locator, name:
  */
 export async function firstDayPhotos(page: Page, product: Product, user: NewUser, outputPath: (name: string) => string): Promise<void> {
   await signUpWithPhoto(page, product, user, 'user_1001_a.png');
+  // The photo of the form is the own picture of the discover screen's app bar.
+  await expectPictures(page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Manage account' }));
 
   const account = await openEditProfile(page);
   const publicTile = galleryTile(account, 'Public');
