@@ -34,8 +34,8 @@ function posts(app: Page) {
   };
 }
 
-async function pick(app: Page, mediaType: 'photo' | 'video', mode: 'account' | 'conversation', file: string | undefined) {
-  await app.evaluate(([m, t]) => window.zelaApi.openAddDeviceMedia(m, t), [mode, mediaType] as const);
+async function pick(app: Page, mediaType: 'photo' | 'video', mode: 'account' | 'conversation', file: string | undefined, galleryUid?: number) {
+  await app.evaluate(([m, t, g]) => window.zelaApi.openAddDeviceMedia(m, t, g), [mode, mediaType, galleryUid] as const);
   const chooser = app.waitForEvent('filechooser');
   await app.getByRole('button', { name: 'Gallery' }).click();
   const picker = await chooser;
@@ -83,15 +83,21 @@ test.describe('a video from the device', () => {
 
 test('a photo in account mode closes both sheets before the picker, is cropped and added to the gallery as JPEG', async ({ app }) => {
   const requests = posts(app);
-  const before = await pick(app, 'photo', 'account', 'user_1001_a.png');
-  expect(before).toEqual(['loading true', 'close media sheet']);
+  const publicGallery = () => app.evaluate(async () => (await window.zelaApi.getAccount())?.user?.galleries.find((g) => g.galleryType === 0));
+  const before = await publicGallery();
+  if (before === undefined) throw new Error('Ana has no public gallery');
+  const added = app.waitForResponse((r) => r.url().endsWith('/AddGalleryMedia'), { timeout: 30_000 });
+  const events = await pick(app, 'photo', 'account', 'user_1001_a.png', before.uid);
+  expect(events).toEqual(['loading true', 'close media sheet']);
   await expect(app.getByTestId('image-cropper')).toBeVisible();
   await app.getByRole('button', { name: 'Save' }).click();
-  await expect.poll(() => requests.api('AddGalleryMedia').length, { timeout: 20_000 }).toBe(1);
+  expect(await (await added).json()).toMatchObject({ Success: true });
   const [upload] = requests.uploads();
   const name = /\/storage\/ophotosaccountuploaded\/([0-9a-f-]{36})\.jpg$/.exec(upload ?? '')?.[1];
-  expect(requests.api('AddGalleryMedia')).toEqual([expect.objectContaining({ Filename: name, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 4, GalleryUid: 77 })]);
+  expect(requests.api('AddGalleryMedia')).toEqual([expect.objectContaining({ Filename: name, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 4, GalleryUid: before.uid })]);
   expect(requests.api('AddRecentlySentMedia')).toEqual([]);
+  // The gallery holds the new item, and its photo is served as the JPEG it is.
+  expect(await publicGallery()).toMatchObject({ uid: before.uid, mediaItemCount: before.mediaItemCount + 1 });
   const stored = await app.request.get(`/api/${name}/photoslarge_v1.webp`);
   expect(stored.headers()['content-type']).toBe('image/jpeg');
 });

@@ -97,7 +97,7 @@ test.describe('voice messages', () => {
     await expect(own.locator('[data-audio-playing]')).toHaveAttribute('data-audio-playing', 'false');
 
     // A received message plays from its address: Dara sends the same recording, uploaded by her.
-    const bytes = await (await app.request.get(`/storage/oaudiomessagesuploaded/${String(sent?.Value)}.m4a`)).body();
+    const bytes = await (await app.request.get(`/audio/${String(sent?.Value)}.m4a`)).body();
     const token = ((await (await app.request.post('/control/auth-user', { data: { email: 'dara@zela.example' } })).json()) as { authToken: string }).authToken;
     const put = await app.request.post(`/storage/oaudiomessagesuploaded/${daraVoice}.m4a`, { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/octet-stream' }, data: bytes });
     expect(put.status()).toBe(200);

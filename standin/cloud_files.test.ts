@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseCreateGallery, ResponseGetAccountGallery } from '../src/models/gallery/gallery_models';
+import { ResponseBaseModel } from '../src/models/general/response_base_model';
 import { cloudFileTarget, sniffContentType } from './cloud_files';
 import { isRecord } from './http_util';
+import { samples } from './test_media';
 import { standinDir } from './settings';
 import { loadSeedFile } from './store';
 import { startTestStandin, type TestStandin } from './test_standin';
@@ -62,7 +65,7 @@ describe('the upload route', () => {
     const token = await tokenOf('ana@zela.example');
     const reply = await upload(`storage/oaudiomessagesuploaded/${name}.m4a`, webm, token);
     expect(reply.status).toBe(200);
-    expect(await reply.json()).toEqual({ downloadUrl: expect.stringMatching(new RegExp(`/storage/oaudiomessagesuploaded/${name}\\.m4a$`)) });
+    expect(await reply.json()).toEqual({ downloadUrl: expect.stringMatching(new RegExp(`/storage/oaudiomessagesuploaded/${name}\\.m4a\\?token=[0-9a-f-]{36}$`)) });
     const served = await fetch(new URL(`audio/${name}.m4a`, s.base));
     expect(served.headers.get('content-type')).toBe('audio/webm');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(webm);
@@ -86,5 +89,93 @@ describe('the upload route', () => {
     expect((await upload(`storage/oaudiomessagesuploaded/${name}.m4a`, webm, ana, 'text/plain')).status).toBe(415);
     expect((await upload(`storage/oaudiomessagesuploaded/${name}.m4a`, webm, ana)).status).toBe(200);
     expect((await upload(`storage/oaudiomessagesuploaded/${name}.m4a`, jpeg, bruno)).status).toBe(403);
+  });
+});
+
+const other = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
+const mb = 1024 * 1024;
+
+/** The download address an upload answers. */
+async function uploaded(path: string, body: Buffer, token: string): Promise<string> {
+  const reply = await upload(path, body, token);
+  const json: unknown = await reply.json();
+  if (reply.status !== 200 || !isRecord(json) || typeof json.downloadUrl !== 'string') throw new Error(`upload answered ${reply.status}`);
+  return json.downloadUrl;
+}
+
+describe('the upload route keeps to the storage rules', () => {
+  it.each([
+    ['an owner re-uploading to the same path', 403, `storage/ophotosmessagesuploaded/${name}.jpg`, 'ana'],
+    ['the owner uploading to another folder served at the same address', 403, `storage/ophotosaccountuploaded/${name}.jpg`, 'ana'],
+    ['another user taking the name in another folder served at the same address', 403, `storage/ophotosaccountuploaded/${name}.jpg`, 'bruno'],
+    ['another user taking the name in a folder served elsewhere', 403, `storage/videosthumbnail300/${name}.jpg`, 'bruno'],
+    ['the owner using the name for a video still', 200, `storage/videosthumbnail300/${name}.jpg`, 'ana'],
+    ['an own upload to a new name', 200, `storage/ophotosaccountuploaded/${other}.jpg`, 'ana'],
+  ] as const)('after a chat photo, %s answers %i', async (_, status, path, who) => {
+    const tokens = { ana: await tokenOf('ana@zela.example'), bruno: await tokenOf('bruno@zela.example') };
+    await uploaded(`storage/ophotosmessagesuploaded/${name}.jpg`, jpeg, tokens.ana);
+    expect((await upload(path, Buffer.from([0xff, 0xd8, 0xff, 0xee, 6, 6]), tokens[who])).status).toBe(status);
+    // The first owner's photo is what the address still serves.
+    const served = await fetch(new URL(`api/${name}/photosthumbnailgrid300_v1.webp`, s.base));
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg);
+  });
+
+  it.each([
+    ['a photo over 30 MB', 413, 'ophotosaccountuploaded', '.jpg', 30 * mb + 1],
+    ['a photo of 30 MB', 200, 'ophotosaccountuploaded', '.jpg', 30 * mb],
+    ['a debug file over 5 MB', 413, 'ostoragelogger', '.txt', 5 * mb + 1],
+  ])('%s answers %i', async (_, status, folder, extension, size) => {
+    const file = folder === 'ostoragelogger' ? `1001_${name}${extension}` : `${name}${extension}`;
+    const body = Buffer.alloc(size, 0x20);
+    jpeg.copy(body);
+    expect((await upload(`storage/${folder}/${file}`, body, await tokenOf('ana@zela.example'))).status).toBe(status);
+  });
+
+  it.each(['constructor', '__proto__', 'hasOwnProperty', 'toString'])('a folder named like an object property ("%s") is unknown, not a failure', async (folder) => {
+    expect((await upload(`storage/${folder}/${name}.jpg`, jpeg, await tokenOf('ana@zela.example'))).status).toBe(400);
+  });
+
+  it("refuses the seeded users' media names", async () => {
+    expect((await upload('storage/ophotosaccountuploaded/00000000-0000-4000-8000-0000000186a0.jpg', jpeg, await tokenOf('bruno@zela.example'))).status).toBe(403);
+  });
+
+  it('serves a debug file only at its download address, with its token', async () => {
+    const address = await uploaded(`storage/ostoragelogger/discovery_error_1001_${name}.txt`, Buffer.from('block failed'), await tokenOf('ana@zela.example'));
+    const path = `storage/ostoragelogger/discovery_error_1001_${name}.txt`;
+    for (const query of ['', '?token=', `?token=${other}`]) expect((await fetch(new URL(path + query, s.base))).status).toBe(403);
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe('block failed');
+  });
+
+  it('serves every file with the type its bytes say, never sniffed, sandboxed and inline under a safe name', async () => {
+    const token = await tokenOf('ana@zela.example');
+    const html = Buffer.concat([Buffer.from(samples.png.slice(0, 4)), Buffer.from('<script>alert(document.domain)</script>')]);
+    await uploaded(`storage/ophotosmessagesuploaded/${name}.jpg`, html, token);
+    await uploaded(`storage/ophotosaccountuploaded/${other}.jpg`, Buffer.from(samples.png), token);
+    const served = async (n: string) => (await fetch(new URL(`api/${n}/photoslarge_v1.webp`, s.base))).headers;
+    expect(Object.fromEntries(await served(name))).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'content-disposition': `inline; filename="${name}.bin"`,
+    });
+    expect(Object.fromEntries(await served(other))).toMatchObject({ 'content-type': 'image/png', 'content-disposition': `inline; filename="${other}.png"` });
+  });
+});
+
+describe('one record of who uploaded which file', () => {
+  const base = async (who: Awaited<ReturnType<typeof s.signIn>>, path: string, fields: Record<string, unknown>) => ResponseBaseModel.fromMap((await s.call(who, path, fields)).json);
+
+  it('lets a gallery take the own upload and refuses another user’s', async () => {
+    const [ana, bruno] = [await s.signIn('ana@zela.example'), await s.signIn('bruno@zela.example')];
+    await uploaded(`storage/ophotosaccountuploaded/${name}.jpg`, jpeg, await tokenOf('ana@zela.example'));
+    const gallery = async (who: typeof ana) => ResponseCreateGallery.fromMap((await s.call(who, 'v20231012/CreateGallery', { Title: 'Trips' })).json).galleryUid;
+    const add = (who: typeof ana, galleryUid: number) => base(who, 'v20231012/AddGalleryMedia', { Filename: name, Extension: 'jpg', MediaType: 'photo', GalleryItemNumber: 0, GalleryUid: galleryUid });
+    const [anas, brunos] = [await gallery(ana), await gallery(bruno)];
+    expect(await add(bruno, brunos)).toMatchObject({ success: false, errorMessage: 'mediaNotFound' });
+    expect((await add(ana, anas)).success).toBe(true);
+    const items = ResponseGetAccountGallery.fromMap((await s.call(ana, 'v20231012/GetAccountGallery', { GalleryUid: anas })).json).gallery.mediaItems ?? [];
+    expect(items.map((i) => i.filename)).toEqual([name]);
   });
 });

@@ -1,84 +1,151 @@
-// The stand-in's cloud file storage: the signed user uploads bytes to "/storage/<folder>/<name><ext>"
-// (the folders and extensions of the app's upload types; names in UUID form only), and the files
-// come back at the media hosts' paths with the content type read from their first bytes.
+// The stand-in's cloud file storage, under the folder table of `storage.rules`: the signed user
+// creates "/storage/<folder>/<file>" once (no file is replaced), and gets a download address that
+// carries the file's own token. The media folders' files come back at the media hosts' paths with
+// the type their bytes say, each address serving its first file. A media name belongs to its first
+// owner across every folder, so the same name in another folder (a video's thumbnail) is taken
+// only from her.
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { servedTypeOf } from './media_bytes';
+import { mediaHeaders } from './http_util';
+import { storageRuleFor, type StorageFolder } from './storage_folders';
 
-const uuid = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
-
-/** Each folder's extension and where its files are read back on the media hosts. */
-const folders: Readonly<Record<string, { readonly extension: string; readonly served: (name: string) => readonly string[] }>> = {
-  ophotosmessagesuploaded: { extension: '.jpg', served: (n) => imageSizes.map((s) => `/api/${n}/${s}.webp`) },
-  ovideosmessagesuploaded: { extension: '.mp4', served: (n) => [`/videos/${n}.mp4`] },
-  videosthumbnail300: { extension: '.jpg', served: (n) => [`/videosthumbnail300/${n}.jpg`] },
-  oaudiomessagesuploaded: { extension: '.m4a', served: (n) => [`/audio/${n}.m4a`] },
-  ophotosaccountuploaded: { extension: '.jpg', served: (n) => imageSizes.map((s) => `/api/${n}/${s}.webp`) },
-  ovideosaccountuploaded: { extension: '.mp4', served: (n) => [`/videosgallery/${n}.mp4`] },
-  ovideosthumbnailsaccountuploaded: { extension: '.jpg', served: (n) => [`/videosgallerythumbnails/${n}.jpg`] },
-  ovideosverificationuploaded: { extension: '.jpg|.zip', served: () => [] },
-  ostoragelogger: { extension: '.txt', served: () => [] },
-};
+/** Where each folder's files are read back on the media hosts (none: only by their download address). */
+const servedPaths: ReadonlyMap<string, (name: string) => readonly string[]> = new Map([
+  ['ophotosmessagesuploaded', (n: string) => imageSizes.map((s) => `/api/${n}/${s}.webp`)],
+  ['ovideosmessagesuploaded', (n: string) => [`/videos/${n}.mp4`]],
+  ['videosthumbnail300', (n: string) => [`/videosthumbnail300/${n}.jpg`]],
+  ['oaudiomessagesuploaded', (n: string) => [`/audio/${n}.m4a`]],
+  ['ophotosaccountuploaded', (n: string) => imageSizes.map((s) => `/api/${n}/${s}.webp`)],
+  ['ovideosaccountuploaded', (n: string) => [`/videosgallery/${n}.mp4`]],
+  ['ovideosthumbnailsaccountuploaded', (n: string) => [`/videosgallerythumbnails/${n}.jpg`]],
+]);
 const imageSizes = ['photoslarge_v1', 'photosthumbnailgrid300_v1', 'photosthumbnail600x900_v1', 'photoslarge720_v1'];
 
+/** The names the seeded media use: they belong to the seeded users, whether seeded yet or not. */
+const seededNamePrefix = '00000000-0000-4000-8000-';
+
 export const cloudFilesPrefix = '/storage/';
-/** The largest file taken. */
-export const maxCloudFileBytes = 64 * 1024 * 1024;
+/** The body read for a path outside the folders: enough for its refusal, not for a file. */
+export const unknownTargetBytes = 64 * 1024;
+
+/** Who owns a media name: the sign-in user who uploaded it and, once linked, her account. */
+export interface MediaOwner {
+  readonly authUid?: string;
+  readonly userId?: number;
+}
+
+function sameOwner(a: MediaOwner, b: MediaOwner): boolean {
+  return (a.authUid !== undefined && a.authUid === b.authUid) || (a.userId !== undefined && a.userId === b.userId);
+}
+
+/** The one record of who owns which media name: the upload route and the galleries both read it. */
+export class MediaOwners {
+  private readonly owners = new Map<string, MediaOwner>();
+
+  /** True when the name is free (it becomes the owner's) or already the owner's. */
+  claim(name: string, owner: MediaOwner): boolean {
+    const held = this.owners.get(name);
+    if (held === undefined) {
+      this.owners.set(name, owner);
+      return true;
+    }
+    if (!sameOwner(held, owner)) return false;
+    // An upload made before the account was linked learns its account.
+    this.owners.set(name, { authUid: held.authUid ?? owner.authUid, userId: held.userId ?? owner.userId });
+    return true;
+  }
+
+  isOwnedBy(name: string, owner: MediaOwner): boolean {
+    const held = this.owners.get(name);
+    return held !== undefined && sameOwner(held, owner);
+  }
+
+  reset(): void {
+    this.owners.clear();
+  }
+}
 
 export interface CloudFile {
   readonly path: string;
-  readonly owner: string;
+  readonly owner: MediaOwner;
   readonly bytes: Buffer;
+  /** Read from the bytes at upload; the declared type is never used. */
+  readonly type: string;
+  /** The download address's token. */
+  readonly token: string;
 }
+
+export interface CloudFileTarget {
+  /** "folder/file". */
+  readonly path: string;
+  /** The media name: the file name without its extension. */
+  readonly name: string;
+  readonly rule: StorageFolder;
+  readonly servedAt: readonly string[];
+}
+
+/** The storage path, its rule and its media-host paths; undefined for a folder outside the table or a name not of its form. */
+export function cloudFileTarget(path: string): CloudFileTarget | undefined {
+  const match = /^\/storage\/([a-z0-9]+)\/([^/]+)$/.exec(path);
+  if (!match) return undefined;
+  const [, folder = '', file = ''] = match;
+  const rule = storageRuleFor(folder, file);
+  if (rule === undefined) return undefined;
+  const name = file.slice(0, file.lastIndexOf('.'));
+  return { path: `${folder}/${file}`, name, rule, servedAt: servedPaths.get(folder)?.(name) ?? [] };
+}
+
+export type UploadRefusal = 'exists' | 'nameTaken';
 
 export class CloudFiles {
   /** By storage path ("folder/name.ext"). */
-  readonly files = new Map<string, CloudFile>();
+  private readonly files = new Map<string, CloudFile>();
   /** Media-host path → storage path. */
   private readonly served = new Map<string, string>();
+
+  constructor(readonly owners: MediaOwners = new MediaOwners()) {}
 
   reset(): void {
     this.files.clear();
     this.served.clear();
+    this.owners.reset();
   }
 
-  put(file: CloudFile, servedAt: readonly string[]): void {
+  /** Stores a new file: a path and a media address are written once, and a name only by its owner. */
+  put(target: CloudFileTarget, owner: MediaOwner, bytes: Buffer): { file: CloudFile } | { refused: UploadRefusal } {
+    if (this.files.has(target.path) || target.servedAt.some((p) => this.served.has(p))) return { refused: 'exists' };
+    if (target.name.startsWith(seededNamePrefix) || !this.owners.claim(target.name, owner)) return { refused: 'nameTaken' };
+    const file: CloudFile = { path: target.path, owner, bytes, type: sniffContentType(bytes, target.path), token: randomUUID() };
     this.files.set(file.path, file);
-    for (const p of servedAt) this.served.set(p, file.path);
+    for (const p of target.servedAt) this.served.set(p, file.path);
+    return { file };
   }
 
+  /** The file served at a media host's path. */
   atMediaPath(path: string): CloudFile | undefined {
-    const stored = this.served.get(path) ?? (path.startsWith(cloudFilesPrefix) ? path.slice(cloudFilesPrefix.length) : undefined);
+    const stored = this.served.get(path);
     return stored === undefined ? undefined : this.files.get(stored);
   }
+
+  /** The file at its download address: "/storage/<path>" with its token. */
+  atDownloadAddress(path: string, token: string | null): CloudFile | undefined {
+    if (!path.startsWith(cloudFilesPrefix) || token === null) return undefined;
+    const file = this.files.get(path.slice(cloudFilesPrefix.length));
+    return file?.token === token ? file : undefined;
+  }
 }
 
-/** The storage path and its media-host paths, or undefined for a path outside the folders or a name not in UUID form. */
-export function cloudFileTarget(path: string): { path: string; servedAt: readonly string[] } | undefined {
-  const match = /^\/storage\/([a-z0-9]+)\/([^/]+)$/.exec(path);
-  if (!match) return undefined;
-  const [, folder = '', file = ''] = match;
-  const rule = folders[folder];
-  if (!rule) return undefined;
-  const named = new RegExp(`^(${folder === 'ostoragelogger' ? `(?:discovery_error_)?[0-9]{1,12}_${uuid}` : uuid})(${rule.extension.replace(/\./g, '\\.')})$`).exec(file);
-  if (!named) return undefined;
-  return { path: `${folder}/${file}`, servedAt: rule.served(named[1] ?? '') };
-}
-
-/** JPEG, MP4 (and M4A) or WebM by the first bytes; an audio path's WebM is audio. */
-export function sniffContentType(bytes: Buffer, path: string): string {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  const audio = path.includes('audio');
-  if (bytes.length >= 8 && bytes.toString('latin1', 4, 8) === 'ftyp') return audio ? 'audio/mp4' : 'video/mp4';
-  if (bytes.length >= 4 && bytes.readUInt32BE(0) === 0x1a45dfa3) return audio ? 'audio/webm' : 'video/webm';
-  if (path.endsWith('.txt')) return 'text/plain; charset=utf-8';
-  return 'application/octet-stream';
+/** The type the bytes say; an audio folder's WebM or MP4 is audio, and the debug folder's files are text. */
+export function sniffContentType(bytes: Uint8Array, path: string): string {
+  return servedTypeOf(bytes, { audio: path.includes('audio'), text: path.endsWith('.txt') });
 }
 
 /** Answers a stored file, in the byte range asked for. */
 export function serveCloudFile(req: IncomingMessage, res: ServerResponse, file: CloudFile, headOnly: boolean): void {
-  const type = sniffContentType(file.bytes, file.path);
   const total = file.bytes.length;
   const range = /^bytes=(\d+)-(\d*)$/.exec(String(req.headers.range ?? '').trim());
-  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
+  const headers = { ...mediaHeaders(file.type, file.path.slice(file.path.indexOf('/') + 1)), 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
   if (range) {
     const from = Number(range[1]);
     const to = range[2] === '' ? total - 1 : Math.min(total - 1, Number(range[2]));

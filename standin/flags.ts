@@ -1,7 +1,7 @@
 // The flag pictures of the country picker ("/flags/w320/<alpha-2>.png"): a plain PNG per code,
 // its colour derived from the code, so stand-in builds draw flags without an outside host.
 import type { ServerResponse } from 'node:http';
-import { sendJson } from './http_util';
+import { mediaHeaders, sendJson } from './http_util';
 import { png } from './png';
 
 export const flagPathPattern = /^\/flags\/w320\/([a-z]{2})\.png$/;
@@ -16,6 +16,6 @@ export function answerFlag(res: ServerResponse, path: string, headOnly: boolean)
   const code = flagPathPattern.exec(path)?.[1];
   if (code === undefined) return sendJson(res, 404, { error: 'Not found' });
   const bytes = png(320, 213, colourOf(code));
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': bytes.length, 'Cache-Control': 'public, max-age=86400' });
+  res.writeHead(200, { ...mediaHeaders('image/png', code), 'Content-Length': bytes.length, 'Cache-Control': 'public, max-age=86400' });
   res.end(headOnly ? undefined : bytes);
 }

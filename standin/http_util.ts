@@ -85,3 +85,31 @@ export function delay(ms: number, timers: Set<NodeJS.Timeout>): Promise<void> {
     timers.add(timer);
   });
 }
+
+/** The extension a served file's name takes from its type. */
+const extensions: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+  'video/mp4': '.mp4',
+  'audio/mp4': '.m4a',
+  'video/webm': '.webm',
+  'audio/webm': '.webm',
+  'text/plain; charset=utf-8': '.txt',
+};
+
+/**
+ * The headers of every uploaded or generated file: its type (read from its bytes by the caller),
+ * no sniffing, no script or embedding even when opened on its own, and a file name of safe
+ * characters whose extension follows the type.
+ */
+export function mediaHeaders(type: string, name: string): Record<string, string> {
+  const base = name.replace(/\.[^.]*$/, '').replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 128) || 'file';
+  return {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+    'Content-Disposition': `inline; filename="${base}${extensions[type] ?? '.bin'}"`,
+  };
+}

@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
+import { mediaHeaders } from './http_util';
 import { png } from './png';
 
 const imageSizes = ['photoslarge_v1', 'photosthumbnailgrid300_v1', 'photosthumbnail600x900_v1', 'photoslarge720_v1'];
@@ -42,15 +43,15 @@ function mediaHostImage(mediaName: string): Buffer {
 
 let video: Promise<Buffer> | undefined;
 
-function send(res: ServerResponse, status: number, headers: Record<string, string | number>, body: Buffer, headOnly: boolean): void {
-  res.writeHead(status, { 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff', 'Content-Length': body.length, ...headers });
+function send(res: ServerResponse, status: number, file: MediaHostFile, type: string, headers: Record<string, string>, body: Buffer, headOnly: boolean): void {
+  res.writeHead(status, { 'Cache-Control': 'public, max-age=31536000, immutable', ...mediaHeaders(type, file.name), 'Content-Length': body.length, ...headers });
   res.end(headOnly ? undefined : body);
 }
 
 /** Answers one media-host file; a video's "Range" header gets the part asked for. */
 export async function serveMediaHostFile(res: ServerResponse, file: MediaHostFile, mediaDir: string, range: string | undefined, headOnly: boolean): Promise<void> {
   if (file.kind === 'picture') {
-    send(res, 200, { 'Content-Type': 'image/png' }, mediaHostImage(file.name), headOnly);
+    send(res, 200, file, 'image/png', {}, mediaHostImage(file.name), headOnly);
     return;
   }
   video ??= readFile(resolve(mediaDir, 'gallery_video.mp4'));
@@ -58,7 +59,7 @@ export async function serveMediaHostFile(res: ServerResponse, file: MediaHostFil
   const total = bytes.length;
   const match = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
   if (match === null || (match[1] === '' && match[2] === '')) {
-    send(res, 200, { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' }, bytes, headOnly);
+    send(res, 200, file, 'video/mp4', { 'Accept-Ranges': 'bytes' }, bytes, headOnly);
     return;
   }
   const from = match[1] === '' ? Math.max(0, total - Number(match[2])) : Number(match[1]);
@@ -68,5 +69,5 @@ export async function serveMediaHostFile(res: ServerResponse, file: MediaHostFil
     res.end();
     return;
   }
-  send(res, 206, { 'Content-Type': 'video/mp4', 'Content-Range': `bytes ${from}-${to}/${total}`, 'Accept-Ranges': 'bytes' }, bytes.subarray(from, to + 1), headOnly);
+  send(res, 206, file, 'video/mp4', { 'Content-Range': `bytes ${from}-${to}/${total}`, 'Accept-Ranges': 'bytes' }, bytes.subarray(from, to + 1), headOnly);
 }

@@ -8,8 +8,10 @@ import {
   ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser,
   ResponseGetPrivateGalleriesAccessGrantedByThisUser,
   ResponseGetPrivateGalleryMedia,
+  ResponseGetRecentlySentMedia,
   ResponseGrantPrivateGalleryAccess,
 } from '../src/models/gallery/gallery_models';
+import { ResponseGetAccount } from '../src/models/general/response_get_account';
 import { galleriesGrantedBy } from '../src/models/gallery/private_gallery_models';
 import { showcaseOwnerId } from './profile_endpoints';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
@@ -92,6 +94,19 @@ describe('profiles and galleries act for the signed-in user only', () => {
     // The empty note deletes it.
     expect((await base(ben, 'UpdateProfilePrivateNote', { ThisUserId: ben.userId, AboutUserId: ann.userId, Note: '' })).success).toBe(true);
     expect(await seenBy(ben)).toBeUndefined();
+  });
+
+  it('gives a new account nothing recently sent and no galleries beyond her empty public and private ones', async () => {
+    const account = async () => (ResponseGetAccount.fromMap((await s.call(ann, 'v20231012/GetAccount')).json).user?.galleries ?? []).map((g) => [g.galleryType, g.mediaItemCount]);
+    expect(await account()).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
+    expect(ResponseGetRecentlySentMedia.fromMap((await s.call(ann, 'v20231012/GetRecentlySentMedia')).json).mediaItems).toEqual([]);
+    expect(await account()).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
   });
 
   it('refuses a media file name that is not in the server form', async () => {

@@ -3,6 +3,7 @@
 // body names the other user of the operation, never the actor, and galleries, chips and grants
 // can be changed only by their owner.
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
+import { MediaOwners } from './cloud_files';
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
@@ -90,9 +91,12 @@ export class ProfileRecords {
   /** "GetProfileStatus" answers this status for a user instead of the one it finds (`POST /control/profile-status`). */
   readonly statusOverrides = new Map<number, string>();
   readonly seededUsers = new Set<number>();
-  /** Who uploaded each stored media file, by file name: a gallery takes only its owner's own files. */
-  readonly fileOwners = new Map<string, number>();
+  /** New accounts: they start with empty galleries and nothing recently sent. */
+  private readonly newAccounts = new Set<number>();
   private nextUid = 1;
+
+  /** `owners` is the cloud storage's record of who owns which media name: a gallery takes only its owner's files. */
+  constructor(readonly owners: MediaOwners = new MediaOwners()) {}
 
   take(): number {
     return this.nextUid++;
@@ -153,6 +157,7 @@ export class ProfileRecords {
   ensureEmpty(userId: number): void {
     if (this.seededUsers.has(userId)) return;
     this.seededUsers.add(userId);
+    this.newAccounts.add(userId);
     for (const [title, galleryType] of [['Public', 0], ['Private', 1]] as const) {
       const uid = this.take();
       this.galleries.set(uid, { uid, ownerId: userId, title, galleryType, items: [] });
@@ -178,7 +183,7 @@ export class ProfileRecords {
    * first custom one sent without its type and the second without its count.
    */
   recentOf(userId: number): readonly RecentMedia[] {
-    const kept = this.recent.get(userId);
+    const kept = this.recent.get(userId) ?? (this.newAccounts.has(userId) ? [] : undefined);
     if (kept !== undefined) return kept;
     const own = this.galleriesOf(userId);
     const customs = this.customGalleriesOf(userId);
@@ -232,9 +237,9 @@ export class ProfileRecords {
     return note === '' ? undefined : note;
   }
 
-  /** Records the uploader of a stored file; the first upload of a name keeps it. */
+  /** Records the owner of a seeded media file; the first owner of a name keeps it. */
   recordFile(name: string, ownerId: number): void {
-    if (!this.fileOwners.has(name)) this.fileOwners.set(name, ownerId);
+    this.owners.claim(name, { userId: ownerId });
   }
 
   galleriesOf(userId: number): GalleryRecord[] {
@@ -243,7 +248,9 @@ export class ProfileRecords {
   }
 
   reset(): void {
-    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.fileOwners, this.lastTracks]) m.clear();
+    for (const m of [this.galleries, this.chips, this.notes, this.recent, this.verification, this.boosts, this.lastTracks]) m.clear();
+    this.newAccounts.clear();
+    this.owners.reset();
     this.translationWithoutText = false;
     this.statusOverrides.clear();
     this.grants.length = 0;
@@ -673,7 +680,8 @@ export function profileEndpoints(): [string, Endpoint][] {
         call.records.ensure(call.caller.userId);
         const g = ownGallery(call);
         if (g === undefined) return refused('galleryNotFound');
-        if (call.records.fileOwners.get(name) !== call.caller.userId) return refused('mediaNotFound');
+        // Only a file the caller uploaded (or was seeded with): the upload route records the same owners.
+        if (!call.records.owners.isOwnedBy(name, { userId: call.caller.userId, authUid: call.account.authUid })) return refused('mediaNotFound');
         const items = [...g.items];
         items.splice(Math.max(0, Math.min(at, items.length)), 0, { uid: call.records.take(), filename: name, extension, type, isVerified: false, sensitive: false });
         call.records.galleries.set(g.uid, { ...g, items });

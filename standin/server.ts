@@ -9,11 +9,11 @@ import { generalVerifier, type SigningTables } from './auth';
 import { handleControl } from './control';
 import { documentsPrefix, documentsRoute, tokenUser } from './document_endpoints';
 import { connectTriggers } from './document_triggers';
-import { cloudFilesPrefix, cloudFileTarget, maxCloudFileBytes, serveCloudFile } from './cloud_files';
+import { cloudFilesPrefix, cloudFileTarget, serveCloudFile, unknownTargetBytes } from './cloud_files';
 import { defaultEndpoints } from './endpoints';
 import { answerFlag } from './flags';
 import { answerGeo } from './geo';
-import { BodyTooLargeError, delay, isRecord, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
+import { BodyTooLargeError, delay, isRecord, mediaHeaders, parseJson, readBody, readBodyBytes, sendEmpty, sendJson, sendText } from './http_util';
 import { mediaHostFile, serveMediaHostFile } from './media_hosts';
 import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_channel';
 import { gateRequest } from './request_gate';
@@ -149,11 +149,16 @@ export function createStandin(options: StandinOptions): Standin {
     const uid = tokenUser(req, store, now());
     if (uid === undefined) return sendJson(res, 401, { error: { code: 'storage/unauthenticated', message: 'A valid ID token is required' } });
     const target = cloudFileTarget(path);
-    if (!target || bytes === undefined) return sendJson(res, 400, { error: { code: 'storage/invalid-argument', message: 'Unknown folder or a name not in UUID form' } });
-    const existing = store.cloudFiles.files.get(target.path);
-    if (existing && existing.owner !== uid) return sendJson(res, 403, { error: { code: 'storage/unauthorized', message: 'The file belongs to another user' } });
-    store.cloudFiles.put({ path: target.path, owner: uid, bytes }, target.servedAt);
-    sendJson(res, 200, { downloadUrl: `http://${standinHost}:${req.socket.localPort ?? 0}${cloudFilesPrefix}${target.path}` });
+    if (!target || bytes === undefined) return sendJson(res, 400, { error: { code: 'storage/invalid-argument', message: 'Unknown folder or a name not of its form' } });
+    const owner = { authUid: uid, userId: [...store.accounts.values()].find((a) => a.authUid === uid)?.userId };
+    const put = store.cloudFiles.put(target, owner, bytes);
+    if ('refused' in put) {
+      const message = put.refused === 'exists' ? 'A stored file is never replaced' : 'The name belongs to another user';
+      return sendJson(res, 403, { error: { code: 'storage/unauthorized', message } });
+    }
+    const address = new URL(`${cloudFilesPrefix}${target.path}`, `http://${standinHost}:${req.socket.localPort ?? 0}`);
+    address.searchParams.set('token', put.file.token);
+    sendJson(res, 200, { downloadUrl: address.href });
   }
 
   function routeOf(req: IncomingMessage, res: ServerResponse, url: URL, rawBody: string, formBytes?: Buffer, fileBytes?: Buffer): Route {
@@ -161,20 +166,24 @@ export function createStandin(options: StandinOptions): Standin {
     const path = url.pathname;
     // The image server's photos share the "/api/" prefix; media-host files are read with GET. A
     // service cover uploaded to the stand-in is answered under its own name.
-    const uploaded = method === 'GET' || method === 'HEAD' ? store.cloudFiles.atMediaPath(path) : undefined;
+    const read = method === 'GET' || method === 'HEAD';
+    const uploaded = read ? (store.cloudFiles.atMediaPath(path) ?? store.cloudFiles.atDownloadAddress(path, url.searchParams.get('token'))) : undefined;
     if (uploaded) return { endpoint: 'cloud-file', run: () => serveCloudFile(req, res, uploaded, method === 'HEAD') };
     if (method === 'POST' && path.startsWith(cloudFilesPrefix)) return { endpoint: 'storage-upload', run: () => uploadCloudFile(req, res, path, fileBytes) };
+    // A stored file is read only at its media paths or with its download token.
+    if (read && path.startsWith(cloudFilesPrefix)) return { endpoint: 'cloud-file', run: () => sendJson(res, 403, { error: { code: 'storage/unauthorized', message: 'A download token is required' } }) };
     const mediaFile = method === 'GET' || method === 'HEAD' ? mediaHostFile(path) : undefined;
     if (mediaFile) {
       const cover = mediaFile.kind === 'picture' ? store.services.covers.get(mediaFile.name) : undefined;
       return {
         endpoint: `media-host:${mediaFile.kind}`,
-        run: () => (cover ? sendImage(res, cover.bytes, cover.type, method === 'HEAD') : serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD')),
+        run: () => (cover ? sendImage(res, cover.bytes, cover.type, mediaFile.name, method === 'HEAD') : serveMediaHostFile(res, mediaFile, options.mediaDir, headerText(req.headers.range), method === 'HEAD')),
       };
     }
     if ((method === 'GET' || method === 'HEAD') && path.startsWith(generatedImagesPath)) {
-      const image = generatedImage(path.slice(generatedImagesPath.length));
-      return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
+      const id = path.slice(generatedImagesPath.length);
+      const image = generatedImage(id);
+      return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', id, method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
@@ -292,7 +301,8 @@ export function createStandin(options: StandinOptions): Standin {
     if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
     // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
     const formBytes = settingsForm ? await readBodyBytes(req, 4096) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
-    const fileBytes = takesBytes ? await readBodyBytes(req, maxCloudFileBytes) : undefined;
+    // An upload is read up to its folder's size: a larger one is refused (413) as the rules refuse it.
+    const fileBytes = takesBytes ? await readBodyBytes(req, cloudFileTarget(url.pathname)?.rule.maxBytes ?? unknownTargetBytes) : undefined;
     const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined || fileBytes !== undefined ? '' : await readBody(req);
 
     if (url.pathname === '/control' || url.pathname.startsWith('/control/')) {
@@ -361,8 +371,8 @@ export function createStandin(options: StandinOptions): Standin {
   };
 }
 
-function sendImage(res: ServerResponse, body: Buffer, type: string, headOnly: boolean): void {
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable', 'X-Content-Type-Options': 'nosniff' });
+function sendImage(res: ServerResponse, body: Buffer, type: string, name: string, headOnly: boolean): void {
+  res.writeHead(200, { ...mediaHeaders(type, name), 'Content-Length': body.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
   res.end(headOnly ? undefined : body);
 }
 

@@ -2,7 +2,7 @@
 // photo, the public service page and its contact form. Only the owner reads or changes a
 // service through the provider endpoints; the public page shows published services only.
 import { generalError, ok, originOf, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
-import { acceptedFormat, imageFormats } from './media_bytes';
+import { acceptedFormat, imageFormats, imageTypeOf } from './media_bytes';
 import { aiOutcomes, generatedImage, generatedImageCount, generatedImageName, maxDescriptionLength, maxTitleLength, rewriteByPreset, type AiSwitches } from './service_ai';
 import { FieldError, int, number, text, truth, type ApiRequest } from './request_fields';
 import {
@@ -184,16 +184,18 @@ export function servicesEndpoints(): [string, Endpoint][] {
           const file = request['File'];
           const photoUrl = request['PhotoUrl'];
           if (file === undefined && photoUrl === undefined) return refused('validation error: File or PhotoUrl is required');
+          let cover: { bytes: Buffer; type: string } | undefined;
           if (file !== undefined) {
             if (!(file instanceof Blob) || !file.type.startsWith('image/')) return refused('upload failed: File is not an image');
             if (file.size === 0 || file.size > maxServicePhotoBytes) return refused('upload failed: File is empty or too large');
-            // The bytes decide, not the declared type: HTML or SVG labelled as an image is refused.
-            if ((await acceptedFormat(file, imageFormats)) === undefined) return refused('upload failed: File is not an image');
+            // The bytes decide, not the declared type: HTML or SVG labelled as an image is refused,
+            // and the cover is stored and served with the type of its bytes, never the one sent.
+            const format = await acceptedFormat(file, imageFormats);
+            if (format === undefined) return refused('upload failed: File is not an image');
+            cover = { bytes: Buffer.from(await file.arrayBuffer()), type: imageTypeOf(format) };
           }
           if (photoUrl !== undefined && (typeof photoUrl !== 'string' || photoUrl.length > 2000)) throw new FieldError('PhotoUrl');
-          let cover: { bytes: Buffer; type: string } | undefined;
-          if (file instanceof Blob) cover = { bytes: Buffer.from(await file.arrayBuffer()), type: file.type };
-          else if (typeof photoUrl === 'string') {
+          if (cover === undefined && typeof photoUrl === 'string') {
             // Only an address its own generator issued for this service: the server fetches no other.
             const issued = store.services.issuedPhotos.get(s.uid)?.has(photoUrl) === true;
             const bytes = issued ? generatedImage(photoUrl.slice(photoUrl.lastIndexOf('/') + 1)) : undefined;

@@ -128,6 +128,28 @@ describe('UploadServicePhoto', () => {
     }
   });
 
+  it.each<[string, File, string, string]>([
+    ['a PNG header before a script, declared as HTML too', new File([samples.png.slice(0, 8), '<script>alert(localStorage.length)</script>'], 'c.png', { type: 'image/png, text/html' }), 'image/png', '.png'],
+    ['a real PNG declared as JPEG', new File([samples.png], 'c.jpg', { type: 'image/jpeg' }), 'image/png', '.png'],
+    ['a WebP declared as PNG', new File([samples.webp], 'c.png', { type: 'image/png' }), 'image/webp', '.webp'],
+  ])('serves a cover with the type of its bytes, never the declared one: %s', async (_, file, type, extension) => {
+    const id = ResponseUploadServicePhoto.fromMap((await upload(ann, { file })).json).cloudflareId;
+    const served = await fetch(new URL(`hash/${id}/cardFull`, s.base));
+    expect(Object.fromEntries(served.headers)).toMatchObject({
+      'content-type': type,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'content-disposition': `inline; filename="${id}${extension}"`,
+    });
+  });
+
+  it('serves a generated picture with the same headers', async () => {
+    const url = new URL(await issuedUrl(ann));
+    const served = await fetch(new URL(url.pathname, s.base));
+    expect(served.status).toBe(200);
+    expect(Object.fromEntries(served.headers)).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" });
+  });
+
   it('refuses the JSON envelope', async () => {
     const reply = await s.call(ann, 'v20231012/UploadServicePhoto', { ServiceUid: serviceUid, PhotoUrl: 'https://images.example/cover.png' });
     expect(reply.status).toBe(415);

@@ -200,7 +200,7 @@ export class StandinStore {
   /** Ban state and device records of each account. */
   readonly devices = new DeviceRecords();
   /** Galleries, chips, notes, grants and verification requests; services and their cards. */
-  readonly profiles = new ProfileRecords();
+  readonly profiles: ProfileRecords;
   readonly services = new ServiceRecords();
   /** Sign-in links and sessions of the settings web page. */
   settingsPages: SettingsPages = newSettingsPages();
@@ -208,7 +208,7 @@ export class StandinStore {
   readonly messages = new MessagesRecords();
   /** The per-user documents (trigger, filter and settings documents) and their open streams. */
   readonly documents = new DocumentRecords();
-  /** Files uploaded to the cloud storage. */
+  /** Files uploaded to the cloud storage; its owners of media names are the galleries' too. */
   readonly cloudFiles = new CloudFiles();
   /** Added to the stand-in's clock (tests make requests stale with it). */
   clockOffsetMs = 0;
@@ -220,6 +220,7 @@ export class StandinStore {
   private nextUserId = firstNewUserId;
 
   constructor(private readonly seed: SeedData) {
+    this.profiles = new ProfileRecords(this.cloudFiles.owners);
     this.seedData = seed;
     this.loadAccounts();
   }

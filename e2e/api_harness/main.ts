@@ -132,7 +132,7 @@ export interface ApiHarness {
   /** Shows the app over the harness's base route and opens the viewer on a user's profile media as a conversation's media. */
   openConversationGallery(otherUserId: number, index: number): Promise<void>;
   /** Shows the app over the harness's base route and the add-from-device sheet of a media sheet in `mode`; the sheet's calls are kept in `deviceMediaEvents()`. */
-  openAddDeviceMedia(mode: 'account' | 'conversation', mediaType: 'photo' | 'video'): Promise<void>;
+  openAddDeviceMedia(mode: 'account' | 'conversation', mediaType: 'photo' | 'video', galleryUid?: number): Promise<void>;
   deviceMediaEvents(): string[];
   /** Crops and encodes a 12-megapixel photo as the device path does: the longest main-thread task and the output size. */
   benchCrop(): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly width: number; readonly height: number }>;
@@ -387,13 +387,13 @@ window.zelaApi = {
       openExternal: () => undefined,
     }).goToGallery(false);
   },
-  async openAddDeviceMedia(mode, mediaType) {
+  async openAddDeviceMedia(mode, mediaType, galleryUid = 77) {
     await showApp({ harnessBase: true });
     const { openAddDeviceMediaModal } = await import('../../src/widgets/media_modal/add_device_media_modal');
     void openAddDeviceMediaModal(
       {
         mediaModalType: mode,
-        galleryUid: mode === 'account' ? 77 : undefined,
+        galleryUid: mode === 'account' ? galleryUid : undefined,
         newPhotoNumber: 4,
         setIsLoading: (on) => void deviceMediaEvents.push(`loading ${on}`),
         getRecentlySentMedia: async () => void deviceMediaEvents.push('reload recently sent'),

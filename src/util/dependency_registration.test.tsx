@@ -33,6 +33,7 @@ import { DeviceInfoService } from '../services/device_info_service';
 import { DioService } from '../services/dio_service';
 import { ExceptionService } from '../services/exception_service';
 import { FirebaseNetworkService } from '../services/firebase_network_service';
+import { SignUpMediaService } from '../services/sign_up_media_service';
 import { FakeCloudStorage } from '../platform/cloud_storage/cloud_storage';
 import { FirebaseFirestoreService } from '../services/firebase_firestore_service';
 import { FirebaseMessagingService } from '../services/firebase_messaging_service';
@@ -97,6 +98,7 @@ const services: ServiceKey<object>[] = [
   LocationService,
   ExceptionService,
   FirebaseNetworkService,
+  SignUpMediaService,
   LanguageIdentifierService,
   BannerAdvertisingKey,
   InterstitialAdvertisingService,
@@ -217,6 +219,18 @@ describe('the started app', () => {
     const address = await locator().find(FirebaseNetworkService).uploadMedia(new Blob(['voice']), 'abc', 'messageAudio');
     expect(cloud.puts).toEqual([expect.objectContaining({ path: 'oaudiomessagesuploaded/abc.m4a', size: 5 })]);
     expect(address).toBe('https://storage.test/oaudiomessagesuploaded/abc.m4a');
+  });
+
+  it('sends the photos picked before the account existed to the cloud storage and into their gallery once it does', async () => {
+    const storage = locator().find(StorageService);
+    const held = locator().find(SignUpMediaService);
+    await storage.putValue(StorageKeys.accountDidCreate, false);
+    const media = { name: 'held-photo', galleryUid: 7, galleryItemNumber: 0, extension: 'jpg', mediaType: 'photo', file: new Blob(['jpeg']), videoThumbnail: undefined } as const;
+    expect(held.hold(media)).toBe(true);
+    await storage.putValue(StorageKeys.accountDidCreate, true);
+    expect(await held.sendHeld()).toEqual({ held: 1, landed: 1 });
+    expect(cloud.puts).toContainEqual(expect.objectContaining({ path: 'ophotosaccountuploaded/held-photo.jpg' }));
+    expect(posted('AddGalleryMedia')).toEqual([expect.objectContaining({ Filename: 'held-photo', GalleryUid: 7, GalleryItemNumber: 0, MediaType: 'photo' })]);
   });
 
   it('names the account in crash reports', async () => {

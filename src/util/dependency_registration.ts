@@ -46,6 +46,7 @@ import { PaddingService } from '../services/padding_service';
 import { PathProviderService } from '../services/path_provider_service';
 import { PollingTracksService } from '../services/polling_tracks_service';
 import type { TraceSender } from '../services/ports';
+import { SignUpMediaService } from '../services/sign_up_media_service';
 import { openedKeyValueContainer, StorageService } from '../services/storage_service';
 import { TableNetworkService } from '../services/table_network_service';
 import { tabletFlagAtStartup, TextService } from '../services/text_service';
@@ -229,9 +230,19 @@ export async function initializeRequiredDependencies(): Promise<void> {
   register(PollingTracksService, () => new PollingTracksService({ storage, account, onboarding: housekeeping, location: late(LocationService), grid, clock, trace }));
   register(LocationService, () => new LocationService({ facilities: createLocationFacilities(), storage, device, api, trace, clock: p.clock }));
   register(ExceptionService, () => new ExceptionService({ logger, storage, trace, clock: p.clock }));
-  register(
+  const uploads = register(
     FirebaseNetworkService,
     () => new FirebaseNetworkService({ storage: () => p.cloudStorage(authSource), readText: (path) => p.files.readText(path), reportProgress: updateMediaUploadProgress, debug: debugLine }),
+  );
+  register(
+    SignUpMediaService,
+    () =>
+      new SignUpMediaService({
+        isAccountCreated: () => account.didCompleteCreateAccount,
+        upload: (file, name, type) => uploads.uploadMedia(file, name, type),
+        addGalleryMedia: (extension, filename, number, galleryUid, mediaType) => api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
+        previews: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
+      }),
   );
   register(LanguageIdentifierService, () => new LanguageIdentifierService({ createIdentifier: (threshold) => new EldLanguageIdentifier(threshold), api }));
   // AdvertisingService, until it is built: its banner side (no ads shown, scriptable by tests) and

@@ -9,6 +9,19 @@ export interface UploadEvent {
   readonly totalBytes: number;
 }
 
+/** The custom metadata key naming a file's uploader: the storage rules let only her read the file's metadata (its download address). */
+export const uploaderMetadataKey = 'uploader';
+
+/** The signed-in user's id, which the real adapters record as the uploader; undefined without one. */
+export type UploaderSource = () => Promise<string | undefined>;
+
+/** The uploader's custom metadata; rejects without a signed-in user, whom the rules would refuse anyway. */
+export async function uploaderMetadata(uploader: UploaderSource): Promise<{ [uploaderMetadataKey]: string }> {
+  const uid = await uploader();
+  if (uid === undefined || uid === '') throw new Error('storage/unauthenticated: nobody is signed in');
+  return { [uploaderMetadataKey]: uid };
+}
+
 export interface CloudStorage {
   /** Uploads the bytes to the path ("folder/name.ext") and answers the download address; rejects on any failure. */
   put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string>;

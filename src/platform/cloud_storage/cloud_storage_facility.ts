@@ -8,10 +8,11 @@ export async function createCloudStorage(kind: PlatformKind, auth: AuthSource): 
     const { StandinCloudStorage } = await import('./standin_cloud_storage');
     return new StandinCloudStorage(appConfig.standinUrl, idTokenOf(auth));
   }
+  const uploader = async () => (await auth())?.currentUser?.uid;
   if (kind === 'native') {
     const { CapacitorCloudStorage } = await import('./capacitor_cloud_storage');
-    return new CapacitorCloudStorage();
+    return new CapacitorCloudStorage(uploader);
   }
   const { FirebaseSdkCloudStorage } = await import('./firebase_sdk_cloud_storage');
-  return FirebaseSdkCloudStorage.create(appConfig.firebase);
+  return FirebaseSdkCloudStorage.create(appConfig.firebase, uploader);
 }

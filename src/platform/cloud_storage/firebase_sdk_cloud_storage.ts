@@ -1,20 +1,25 @@
 // Cloud Storage through the Firebase JS SDK (web builds): a resumable upload with its state
-// events, then the object's download address. No metadata of the app's own is set.
+// events, then the object's download address. The one metadata set is the uploader's id, which
+// the storage rules require and check before the address is read.
 import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
-import type { CloudStorage, UploadEvent } from './cloud_storage';
+import { uploaderMetadata, type CloudStorage, type UploaderSource, type UploadEvent } from './cloud_storage';
 
 export class FirebaseSdkCloudStorage implements CloudStorage {
-  private constructor(private readonly storage: FirebaseStorage) {}
+  private constructor(
+    private readonly storage: FirebaseStorage,
+    private readonly uploader: UploaderSource,
+  ) {}
 
-  static create(options: FirebaseOptions): FirebaseSdkCloudStorage {
+  static create(options: FirebaseOptions, uploader: UploaderSource): FirebaseSdkCloudStorage {
     const app = getApps().length > 0 ? getApp() : initializeApp(options);
-    return new FirebaseSdkCloudStorage(getStorage(app, options.storageBucket ? `gs://${options.storageBucket}` : undefined));
+    return new FirebaseSdkCloudStorage(getStorage(app, options.storageBucket ? `gs://${options.storageBucket}` : undefined), uploader);
   }
 
   async put(path: string, data: Blob, onEvent?: (event: UploadEvent) => void): Promise<string> {
+    const customMetadata = await uploaderMetadata(this.uploader);
     const target = ref(this.storage, path);
-    const task = uploadBytesResumable(target, data);
+    const task = uploadBytesResumable(target, data, { customMetadata });
     await new Promise<void>((resolve, reject) => {
       task.on(
         'state_changed',

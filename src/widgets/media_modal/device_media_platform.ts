@@ -10,6 +10,7 @@ import { browserMediaPlatform } from '../../platform/media/media_platform';
 import { openVideoPreviewScreen } from '../../routing';
 import { FirebaseNetworkService } from '../../services/firebase_network_service';
 import { GeneralNetworkService } from '../../services/general_network_service';
+import { SignUpMediaService } from '../../services/sign_up_media_service';
 import { TraceCategory } from '../../trace/trace_categories';
 import { findSafely } from '../../util/dependency_helpers';
 import { cropToJpeg, getVideoThumbnail, isHeicContainer } from '../../util/media_helpers';
@@ -62,6 +63,7 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
   const l = locator();
   const uploads = l.find(FirebaseNetworkService);
   const api = l.find(GeneralNetworkService);
+  const signUpMedia = l.find(SignUpMediaService);
   const s = () => S.current;
   return {
     pickPhoto: (fromGallery) => (appConfig.platform === 'native' ? nativePhoto(fromGallery) : browserMediaPlatform.pickFile(fromGallery ? { accept: 'image/*' } : { accept: 'image/*', capture: 'user' })),
@@ -79,6 +81,7 @@ export function productionDeviceMediaDeps(): DeviceMediaDeps {
       return frame ? new File([frame], 'thumbnail.jpg', { type: 'image/jpeg' }) : undefined;
     },
     upload: (file, name, type, options) => uploads.uploadMedia(file, name, type, options),
+    holdUntilAccountCreated: (media) => signUpMedia.hold(media),
     addRecentlySentMedia: (extension, filename, mediaType) => api.addRecentlySentMedia(extension, filename, mediaType),
     addGalleryMedia: (extension, filename, number, galleryUid, mediaType) => api.addGalleryMedia(extension, filename, number, galleryUid, mediaType),
     recentlySentAddress: (item) => (item.mediaType === 'video' ? getLegacyMediaURL(item.filename, false, 'messaging') : getSmartImageURL(item.filename, 'photoslarge_v1')),

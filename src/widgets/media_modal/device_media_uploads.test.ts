@@ -27,6 +27,7 @@ function setup(mode: MediaModalType, changes: Partial<DeviceMediaDeps> = {}) {
     compressVideo: undefined,
     thumbnail: async () => new File(['t'], 't.jpg', { type: 'image/jpeg' }),
     upload: async (file, name, type) => (log.push(`upload ${type} ${name} ${file.type}`), `https://s/${name}`),
+    holdUntilAccountCreated: () => false,
     addRecentlySentMedia: async (ext, name, type) => (log.push(`AddRecentlySentMedia ${ext} ${name} ${type}`), { success: true, errorMessage: '', debug: '' }),
     addGalleryMedia: async (ext, name, number, uid, type) => (log.push(`AddGalleryMedia ${ext} ${name} ${number} ${uid} ${type}`), { success: true, errorMessage: '', debug: '' }),
     recentlySentAddress: (item) => `https://m/${item.filename}`,
@@ -71,6 +72,19 @@ describe('the device path', () => {
       'refetch account',
       'progress end',
     ]);
+  });
+
+  it.each<[MediaTypeEnum, string]>([
+    ['photo', 'held photo uuid2 #3 in 5 jpg, still none'],
+    ['video', 'held video uuid1 #3 in 5 mp4, still t.jpg'],
+  ])('account mode before the account exists: a %s is held under its name and number, nothing uploaded', async (type, held) => {
+    const { log, uploads } = setup('account', {
+      holdUntilAccountCreated: (m) => (log.push(`held ${m.mediaType} ${m.name} #${m.galleryItemNumber} in ${m.galleryUid} ${m.extension}, still ${m.videoThumbnail instanceof File ? m.videoThumbnail.name : 'none'}`), true),
+    });
+    await choose(uploads, type);
+    expect(log).toContain(held);
+    expect(log.filter((l) => /^(upload|Add|progress [0-9])/.test(l))).toEqual([]);
+    expect(log.slice(-3)).toEqual(['reload list', 'refetch account', 'progress end']);
   });
 
   it('conversation mode: a video closes its sheet after the picker returns, the thumbnail goes up first under the same name, never AddGalleryMedia', async () => {

@@ -1,11 +1,13 @@
 // Media from the device for the media sheet: a photo (HEIC converted, then cropped to JPEG) or a
 // video (previewed, compressed where a compressor exists) is uploaded to cloud storage and
 // registered with the server: as a recently sent item in a conversation, as a gallery item for
-// an account gallery. The same upload copies recently sent items into a gallery.
+// an account gallery. The same upload copies recently sent items into a gallery. While the
+// account is still being created, a gallery's media are held and sent once it exists.
 import { S } from '../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../models/gallery/gallery_enums';
 import type { ResponseBaseModel } from '../../models/general/response_base_model';
 import type { FirebaseUploadType } from '../../services/firebase_network_service';
+import type { HeldMedia } from '../../services/sign_up_media_service';
 
 export type MediaModalType = 'account' | 'conversation' | 'privateMedia';
 
@@ -58,6 +60,8 @@ export interface DeviceMediaDeps {
   readonly compressVideo: ((file: File) => Promise<File | undefined>) | undefined;
   thumbnail(video: File): Promise<File | undefined>;
   upload(file: Blob, name: string, type: FirebaseUploadType, options: { shouldListenToProgress?: boolean }): Promise<string | undefined>;
+  /** Keeps a gallery's medium until the account exists; false once it does (it is uploaded at once). */
+  holdUntilAccountCreated(media: HeldMedia): boolean;
   addRecentlySentMedia(extension: string, filename: string, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined>;
   addGalleryMedia(extension: string, filename: string, galleryItemNumber: number, galleryUid: number, mediaType: MediaTypeEnum): Promise<ResponseBaseModel | undefined>;
   /** The address of a recently sent item, or undefined. */
@@ -178,10 +182,15 @@ export class DeviceMediaUploads {
   async uploadMediaToAccountOrRecentlySentDependingOnMediaType(extension: string, galleryItemNumber: number, isFromRecentlySent: boolean, mediaType: MediaTypeEnum, picked: PickedMedia): Promise<void> {
     const file = picked.file;
     if (!file) return;
-    this.deps.progress.start(picked);
-    await this.deps.progress.animate(0, 20, 5000);
     const name = this.deps.newUuid();
     const mode = this.target.mediaModalType;
+    const galleryUid = this.target.galleryUid;
+    if (mode === 'account' && galleryUid !== undefined) {
+      const held: HeldMedia = { name, galleryUid, galleryItemNumber, extension, mediaType, file, videoThumbnail: picked.videoThumbnail };
+      if (this.deps.holdUntilAccountCreated(held)) return;
+    }
+    this.deps.progress.start(picked);
+    await this.deps.progress.animate(0, 20, 5000);
     if (mode === 'account') {
       await this.uploadMediaToFirebaseFromAccount(extension, file, name, galleryItemNumber, mediaType, picked.videoThumbnail);
     } else if (mode === 'conversation') {

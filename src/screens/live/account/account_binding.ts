@@ -7,6 +7,7 @@ import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
 import { findSafely } from '../../../util/dependency_helpers';
@@ -36,6 +37,7 @@ export class AccountBinding implements Binding {
     const firebase = l.find(FirebaseService);
     const housekeeping = l.find(HousekeepingService);
     const storage = l.find(StorageService);
+    const signUpMedia = l.find(SignUpMediaService);
     const account = () => findSafely(AccountController);
     const refreshAccount = async () => {
       if (account()) await findSafely(AccountFetchingController)?.getAccount();
@@ -53,6 +55,7 @@ export class AccountBinding implements Binding {
         showErrorSnackbar,
         storage,
         verifyEmail: () => firebase.verifyEmail(),
+        sendHeldMedia: () => signUpMedia.sendHeld(),
         refreshDravoMode: () => housekeeping.updateIsDravoMode(),
         correctedNowMs,
         isZela: appInfo.isZela,
@@ -121,6 +124,7 @@ export class AccountBinding implements Binding {
         // The control centre and the photo-check walkthrough come with their screens.
         updateControlCenterUserInfo: () => {},
         checkWalkthroughPhotos: () => undefined,
+        heldMedia: signUpMedia,
       }),
     );
     // What the own galleries ask of the open account screen.

@@ -17,7 +17,9 @@ import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { User } from '../../../models/general/user';
 import type { ProfileMediaItem } from '../../../models/gallery/gallery_models';
+import type { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
+import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { getProfileCoverMediaItem } from '../../../util/profile_picture_helpers';
 import { ViewState, Disposables } from '../../../platform/view_state';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../util/debouncer';
@@ -103,7 +105,15 @@ export interface AccountDeps {
   readonly updateControlCenterUserInfo: () => void;
   /** Has the open photo-check walkthrough count the account photos with a face. */
   readonly checkWalkthroughPhotos: () => Promise<void> | undefined;
+  /** The media picked for the galleries while the account is being created, sent once it is. */
+  readonly heldMedia: Pick<SignUpMediaService, 'heldIn' | 'previewUrl'>;
   readonly timers?: DebounceTimers;
+}
+
+/** What a gallery tile shows: its item count and cover, the media waiting for the account included. */
+export interface AccountGalleryTile {
+  readonly count: number;
+  readonly cover: { readonly url: string | undefined; readonly isVideo: boolean } | undefined;
 }
 
 export class AccountController {
@@ -214,6 +224,19 @@ export class AccountController {
   /** The title of a gallery tile. */
   getGalleryTitle(gallery: AccountGallery): string {
     return getGalleryTitle(gallery.galleryType, gallery.title);
+  }
+
+  /** The tile of a gallery: the server's count and cover, and after them the media waiting for the account. */
+  galleryTile(gallery: AccountGallery): AccountGalleryTile {
+    const held = this.deps.heldMedia.heldIn(gallery.uid);
+    const count = gallery.mediaItemCount + held.length;
+    const name = gallery.coverMediaFilename;
+    if (name !== undefined && name !== '') {
+      const isVideo = gallery.coverMediaType === 'video';
+      return { count, cover: { url: isVideo ? getLegacyMediaURL(name, true, 'account') : getSmartImageURL(name, imageSizes.large), isVideo } };
+    }
+    const first = held[0];
+    return { count, cover: first === undefined ? undefined : { url: this.deps.heldMedia.previewUrl(first), isVideo: first.mediaType === 'video' } };
   }
 
   setEmail(email: string): void {

@@ -37,6 +37,7 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
     showErrorSnackbar: () => {},
     storage: { putValue: async (k, v) => void stored.set(k, v) },
     verifyEmail: async () => {},
+    sendHeldMedia: async () => ({ held: 0, landed: 0 }),
     refreshDravoMode: async () => {},
     correctedNowMs: () => 1000,
     isZela: true,
@@ -109,6 +110,26 @@ describe('creation', () => {
     account.update({ password: 'other-password' });
     await controller.createAccount();
     expect(dialogs[1]).toBe('This email is already in use. Try logging in instead');
+  });
+
+  it.each<[string, { held: number; landed: number }, string[]]>([
+    ['nothing picked', { held: 0, landed: 0 }, []],
+    ['two photos that land', { held: 2, landed: 2 }, ['refresh account']],
+    ['one of two failing', { held: 2, landed: 1 }, ['snackbar Z508a. Error. Try again later :-(', 'refresh account']],
+    ['every one failing', { held: 1, landed: 0 }, ['snackbar Z508a. Error. Try again later :-(']],
+  ])('sends the photos of the form once the account is stored, then goes on: %s', async (_, sent, after) => {
+    const log: string[] = [];
+    const { stored, controller } = setUp(
+      {},
+      {
+        sendHeldMedia: async () => (log.push(`send held, created ${String(stored.get(StorageKeys.accountDidCreate))}`), sent),
+        refreshAccount: async () => void log.push('refresh account'),
+        showErrorSnackbar: (t) => void log.push(`snackbar ${t}`),
+        openAdPermissionsScreen: () => void log.push('next screen'),
+      },
+    );
+    await controller.createAccount();
+    expect(log).toEqual(['send held, created true', ...after, 'next screen']);
   });
 
   it.each([

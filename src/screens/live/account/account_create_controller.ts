@@ -1,5 +1,6 @@
 // Account creation: ordered checks, the server's word on the address, the Firebase account, its
-// link to the server account the entrance initialised, then the onboarding steps.
+// link to the server account the entrance initialised, the photos picked meanwhile, then the
+// onboarding steps.
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseCreateGallery } from '../../../models/gallery/gallery_models';
@@ -28,6 +29,8 @@ export interface AccountCreateDeps {
   readonly showErrorSnackbar: (text: string) => void;
   readonly storage: { putValue(key: string, value: StorageInput): Promise<void> };
   readonly verifyEmail: () => Promise<void>;
+  /** Uploads the media picked for the galleries before the account existed, into their galleries. */
+  readonly sendHeldMedia: () => Promise<{ readonly held: number; readonly landed: number }>;
   /** Asks whether the account runs in Dravo mode, which the onboarding's location step shows. */
   readonly refreshDravoMode: () => Promise<void>;
   readonly correctedNowMs: () => number;
@@ -154,6 +157,10 @@ export class AccountCreateController {
       void deps.storage.putValue(StorageKeys.accountAuthEmail, email);
       void deps.storage.putValue(StorageKeys.accountDidCreate, true);
       await deps.storage.putValue(StorageKeys.accountRegisteredTimestampMs, deps.correctedNowMs());
+      // The user is signed in now, so the photos of the form can be stored; one that fails does not stop the sign-up.
+      const media = await deps.sendHeldMedia();
+      if (media.landed < media.held) deps.showErrorSnackbar(`Z508a. ${S.current.aaaGeneralErrorTryAgainLater}`);
+      if (media.landed > 0) await deps.refreshAccount().catch(() => undefined);
       void deps.refreshDravoMode().catch(() => undefined);
       this.setButton(ButtonState.success);
       done = true;

@@ -24,7 +24,6 @@ import { cssColor, ZelxColors } from '../../../theme';
 import { roundHalfAwayFromZero } from '../../../extensions/number_rounding';
 import { findSafely } from '../../../util/dependency_helpers';
 import { accountGalleryMediaLimit } from '../../../util/gallery_helpers';
-import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { AccountPrivateMediaManage } from '../../../widgets/account_private_media_manage';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
@@ -55,24 +54,23 @@ function SectionTitle({ text, marker }: { text: string; marker?: RefObject<HTMLD
   );
 }
 
-function AccountMediaGallery({ gallery, side, title, subtitle }: { gallery: AccountGallery; side: number; title: string; subtitle: string }) {
+const AccountMediaGallery = observer(function AccountMediaGallery({ account, gallery, side }: { account: AccountController; gallery: AccountGallery; side: number }) {
   const t = texts();
   const open = () => void openMediaGalleryScreen(gallery.uid, accountGalleryMediaLimit);
-  const name = gallery.coverMediaFilename;
-  const isVideo = gallery.coverMediaType === 'video';
-  const url = name === undefined || name === '' ? undefined : isVideo ? getLegacyMediaURL(name, true, 'account') : getSmartImageURL(name, imageSizes.large);
-  const hasCover = name !== undefined && name !== '';
-  const mark = <ZelxIcon name={isVideo ? 'videocam_rounded' : 'photo_rounded'} size={32} color={ZelxColors.whiteTransparent32} />;
+  const { count, cover } = account.galleryTile(gallery);
+  const title = account.getGalleryTitle(gallery);
+  const subtitle = S.current.aaaAccountMediaItems(count);
+  const mark = <ZelxIcon name={cover?.isVideo === true ? 'videocam_rounded' : 'photo_rounded'} size={32} color={ZelxColors.whiteTransparent32} />;
   return (
     <button type="button" className={own.tile} style={{ width: side, height: side }} aria-label={`${title}, ${subtitle}`} onClick={open} data-gallery-uid={gallery.uid}>
-      {hasCover ? (
-        <span className={own.tileCover}>{url === undefined ? <span className={own.tileMark}>{mark}</span> : <ZelxGlobalImageWidget imageUrl={url} fit="cover" placeholder={mark} fadeInMs={500} />}</span>
+      {cover ? (
+        <span className={own.tileCover}>{cover.url === undefined ? <span className={own.tileMark}>{mark}</span> : <ZelxGlobalImageWidget imageUrl={cover.url} fit="cover" placeholder={mark} fadeInMs={500} />}</span>
       ) : (
         <span className={own.tileAdd} aria-hidden="true">
           <ZelxIcon name="add_rounded" size={26} color={ZelxColors.white} />
         </span>
       )}
-      <span className={own.tileBand} style={hasCover ? { background: 'rgba(12, 16, 47, 0.64)', backdropFilter: 'blur(16px)' } : undefined} aria-hidden="true">
+      <span className={own.tileBand} style={cover ? { background: 'rgba(12, 16, 47, 0.64)', backdropFilter: 'blur(16px)' } : undefined} aria-hidden="true">
         <span className={own.tileTexts}>
           <span style={textCss(t.bodyLarge)}>{title}</span>
           <span style={textCss(t.bodyMedium, { color: ZelxColors.whiteTransparent64 })}>{subtitle}</span>
@@ -85,7 +83,7 @@ function AccountMediaGallery({ gallery, side, title, subtitle }: { gallery: Acco
       </span>
     </button>
   );
-}
+});
 
 function AccountNewMediaGallery({ side, onTap }: { side: number; onTap: () => void }) {
   return (
@@ -106,7 +104,7 @@ const AccountGalleries = observer(function AccountGalleries({ account, side }: {
     <div className={own.tiles} role="list" aria-label={S.current.aaaAccountMediaTitle}>
       {galleries.map((g) => (
         <div role="listitem" key={g.uid}>
-          <AccountMediaGallery gallery={g} side={side} title={account.getGalleryTitle(g)} subtitle={S.current.aaaAccountMediaItems(g.mediaItemCount)} />
+          <AccountMediaGallery account={account} gallery={g} side={side} />
         </div>
       ))}
       <div role="listitem">

@@ -12,6 +12,7 @@ export function accountDeps(over: Partial<AccountDeps> = {}): AccountDeps & { st
     getAccount: () => undefined,
     updateControlCenterUserInfo: vi.fn(),
     checkWalkthroughPhotos: () => undefined,
+    heldMedia: { heldIn: () => [], previewUrl: () => '' },
     ...over,
   };
 }

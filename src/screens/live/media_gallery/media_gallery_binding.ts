@@ -9,6 +9,7 @@ import { RouteNames, type MediaGalleryArgs } from '../../../routing';
 import { AppLifecycleService } from '../../../services/app_lifecycle_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { PathProviderService } from '../../../services/path_provider_service';
+import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { downloadMedia } from '../../../util/media_helpers';
@@ -70,6 +71,7 @@ export class MediaGalleryBinding implements Binding {
         saveToGallery: (file) => saver.save(file),
       },
       showSensitiveMedia: () => storage.getBool(StorageKeys.showSensitiveMedia),
+      heldMedia: l.find(SignUpMediaService),
       addBackgroundListener: (listener) => {
         const lifecycle = findSafely(AppLifecycleService);
         return lifecycle?.addForegroundListener((foreground) => !foreground && listener()) ?? (() => {});

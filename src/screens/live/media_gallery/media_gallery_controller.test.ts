@@ -3,6 +3,7 @@ import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { Gallery, Gallery_MediaItem } from '../../../models/gallery/gallery_models';
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
+import type { HeldMedia } from '../../../services/sign_up_media_service';
 import { MediaGalleryController, type MediaGalleryApi, type MediaGalleryDeps } from './media_gallery_controller';
 
 const yes: ResponseBaseModel = { success: true, errorMessage: '', debug: '' };
@@ -67,6 +68,7 @@ function setUp(items: Gallery_MediaItem[] | undefined, over: Partial<MediaGaller
       saveToGallery: async ({ fileName, path, mediaType }) => void saved.push({ fileName, path, mediaType }),
     },
     showSensitiveMedia: () => false,
+    heldMedia: { heldIn: () => [], previewUrl: () => '', drop: () => {} },
     addBackgroundListener: (l) => ((background = l), () => (background = undefined)),
     ...over,
   };
@@ -100,11 +102,14 @@ describe('fetching', () => {
 });
 
 describe('adding', () => {
-  it.each([
-    ['an empty gallery', [], 0],
-    ['items numbered 0, 1, 5', [item(1, 0), item(2, 1), item(3, 5)], 6],
-  ])('opens the media sheet for %s with the next number %i', async (_, items, next) => {
-    const { controller, calls } = await loaded(items);
+  const waiting = (...numbers: number[]): HeldMedia[] =>
+    numbers.map((n) => ({ name: `held_${n}`, galleryUid: 10, galleryItemNumber: n, extension: 'jpg', mediaType: 'photo', file: new Blob(['x']), videoThumbnail: undefined }));
+  it.each<[string, Gallery_MediaItem[], HeldMedia[], number]>([
+    ['an empty gallery', [], [], 0],
+    ['items numbered 0, 1, 5', [item(1, 0), item(2, 1), item(3, 5)], [], 6],
+    ['two photos waiting for the account', [], waiting(0, 1), 2],
+  ])('opens the media sheet for %s with the next number %i', async (_, items, held, next) => {
+    const { controller, calls } = await loaded(items, { heldMedia: { heldIn: () => held, previewUrl: () => '', drop: () => {} } });
     await controller.openAddMediaModal();
     expect(calls).toEqual([`sheet 10 ${next}`]);
     expect(controller.isLoading).toBe(false);

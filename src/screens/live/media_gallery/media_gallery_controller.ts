@@ -1,12 +1,14 @@
 // One of the own galleries on its own screen: fetched once, reordered by dragging (the order is
 // sent when the screen closes or the app goes to the background), and every change the server
-// accepts reloads the gallery and the open account screen.
+// accepts reloads the gallery and the open account screen. While the account is being created,
+// the media picked for the gallery wait after its items until they can be sent.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import { Gallery_MediaItem, type Gallery, type MediaUploadState, type ResponseGetAccountGallery } from '../../../models/gallery/gallery_models';
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
+import type { HeldMedia, SignUpMediaService } from '../../../services/sign_up_media_service';
 import { ViewState } from '../../../platform/view_state';
 import { accountGalleryMediaLimit, downloadFileName } from '../../../util/gallery_helpers';
 import { imageSizes, type ImageSizeName } from '../../../util/media_urls';
@@ -62,6 +64,8 @@ export interface MediaGalleryDeps {
     saveToGallery(file: { bytes: Uint8Array; fileName: string; path: string; mediaType: MediaTypeEnum }): Promise<void>;
   };
   readonly showSensitiveMedia: () => boolean;
+  /** The media picked while the account is being created, sent once it is. */
+  readonly heldMedia: Pick<SignUpMediaService, 'heldIn' | 'previewUrl' | 'drop'>;
   /** Runs the listener each time the app goes to the background; returns the release. */
   readonly addBackgroundListener: (listener: () => void) => () => void;
 }
@@ -219,18 +223,32 @@ export class MediaGalleryController {
     await this.reorderAllMediaWithinGallery();
   }
 
-  /** The next gallery item number: one above the highest, 0 for an empty gallery. */
+  /** The media waiting for the account, shown after the gallery's items. */
+  get heldMedia(): readonly HeldMedia[] {
+    return this.deps.heldMedia.heldIn(this.galleryUid);
+  }
+
+  heldPreviewUrl(media: HeldMedia): string {
+    return this.deps.heldMedia.previewUrl(media);
+  }
+
+  /** The items and the waiting media together. */
+  get itemCount(): number {
+    return this.mediaItems.length + this.heldMedia.length;
+  }
+
+  /** The next gallery item number: one above the highest, waiting media included; 0 for an empty gallery. */
   nextItemNumber(): number {
-    const items = this.mediaItems;
-    return items.length === 0 ? 0 : Math.max(...items.map((i) => i.galleryItemNumber)) + 1;
+    const numbers = [...this.mediaItems.map((i) => i.galleryItemNumber), ...this.heldMedia.map((m) => m.galleryItemNumber)];
+    return numbers.length === 0 ? 0 : Math.max(...numbers) + 1;
   }
 
   get isFull(): boolean {
-    return this.mediaItems.length >= this.mediaLimit;
+    return this.itemCount >= this.mediaLimit;
   }
 
   async openAddMediaModal(): Promise<void> {
-    if (this.mediaLimit - this.mediaItems.length <= 0) {
+    if (this.mediaLimit - this.itemCount <= 0) {
       await this.deps.showOkDialog(S.current.aaaMediaGalleryMediaLimit);
       return;
     }
@@ -259,10 +277,27 @@ export class MediaGalleryController {
     ];
   }
 
-  async showMediaItemDotsPopupMenu(item: Gallery_MediaItem): Promise<void> {
+  /** A waiting medium has only Delete: it is then never sent. */
+  heldMenuEntries(media: HeldMedia): MenuEntry[] {
+    return [{ title: S.current.aaaMediaGalleryItemPopupDelete, red: true, action: () => void this.deleteHeldMediaPressed(media) }];
+  }
+
+  showHeldMediaDotsPopupMenu(media: HeldMedia): Promise<void> {
+    return this.showItemMenu(this.heldMenuEntries(media));
+  }
+
+  async deleteHeldMediaPressed(media: HeldMedia): Promise<void> {
+    if (await this.deps.confirmDelete()) this.deps.heldMedia.drop(media.name);
+  }
+
+  showMediaItemDotsPopupMenu(item: Gallery_MediaItem): Promise<void> {
+    return this.showItemMenu(this.itemMenuEntries(item));
+  }
+
+  private async showItemMenu(entries: readonly MenuEntry[]): Promise<void> {
     this.isPopupMenuOpen = true;
     try {
-      await this.showMenu(this.itemMenuEntries(item));
+      await this.showMenu(entries);
     } finally {
       this.isPopupMenuOpen = false;
     }

@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Gallery_MediaItem } from '../../../models/gallery/gallery_models';
 import { setZelxOverlays, ZelxOverlays } from '../../../widgets/overlay/zelx_overlays';
+import type { HeldMedia } from '../../../services/sign_up_media_service';
 import { MediaGalleryController, type MediaGalleryDeps } from './media_gallery_controller';
 import { MediaGalleryScreenView } from './media_gallery_screen';
 
 const item = (uid: number): Gallery_MediaItem => ({ uid, filename: `file_${uid}`, extension: 'jpg', mediaType: 'photo', galleryItemNumber: uid, ratingCategory: 'public', isVerified: false });
 
-async function shown(count: number) {
+const held = (name: string, galleryItemNumber: number): HeldMedia => ({ name, galleryUid: 1, galleryItemNumber, extension: 'jpg', mediaType: 'photo', file: new Blob([name]), videoThumbnail: undefined });
+
+async function shown(count: number, waiting: readonly HeldMedia[] = []) {
   const openForGallery = vi.fn(async () => {});
+  const dropped: string[] = [];
   const deps = {
+    heldMedia: { heldIn: () => waiting, previewUrl: (m: HeldMedia) => `blob:${m.name}`, drop: (name: string) => void dropped.push(name) },
+    confirmDelete: async () => true,
     api: { getAccountGallery: async () => ({ success: true, errorMessage: '', debug: '', gallery: { uid: 1, title: '', galleryType: 0, mediaItems: Array.from({ length: count }, (_, i) => item(i + 1)) } }) },
     mediaSheet: () => ({ openForGallery }),
     addBackgroundListener: () => () => {},
@@ -18,7 +24,7 @@ async function shown(count: number) {
   const controller = new MediaGalleryController(1, 20, deps);
   render(<MediaGalleryScreenView controller={controller} routeId={undefined} />);
   await act(async () => {});
-  return { controller, openForGallery };
+  return { controller, openForGallery, dropped };
 }
 
 describe('the own-gallery grid', () => {
@@ -64,5 +70,22 @@ describe('the own-gallery grid', () => {
     expect(controller.menu?.entries.map((e) => e.title)).toEqual(['Move to', 'Download', 'Delete']);
     await act(async () => {});
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  });
+
+  it('shows the media waiting for the account after the items, counted toward the limit, each with only Delete', async () => {
+    const { controller, openForGallery, dropped } = await shown(18, [held('a', 18), held('b', 19)]);
+    const tiles = [...document.querySelectorAll('[data-held-media]')];
+    expect(tiles.map((t) => [t.getAttribute('aria-label'), t.querySelector('img')?.getAttribute('src')])).toEqual([
+      ['Photo 19 of 20', 'blob:a'],
+      ['Photo 20 of 20', 'blob:b'],
+    ]);
+    expect(tiles.every((t) => t.getAttribute('aria-roledescription') === null)).toBe(true);
+    expect(document.querySelector('[data-add-tile]')?.textContent).toBe('You can add up to 20 photos & videos');
+    fireEvent.click(document.querySelector('[data-add-tile]')!);
+    expect(openForGallery).not.toHaveBeenCalled();
+    fireEvent.click(tiles[1]!.querySelector('button')!);
+    expect(controller.menu?.entries.map((e) => e.title)).toEqual(['Delete']);
+    await act(async () => controller.chooseMenuEntry(controller.menu!.entries[0]!));
+    expect(dropped).toEqual(['b']);
   });
 });

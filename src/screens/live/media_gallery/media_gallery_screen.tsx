@@ -10,6 +10,7 @@ import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { Gallery_MediaItem, MediaUploadState } from '../../../models/gallery/gallery_models';
+import type { HeldMedia } from '../../../services/sign_up_media_service';
 import { locator } from '../../../platform/locator';
 import { navigation, type Route } from '../../../platform/navigation';
 import { textCss } from '../../../services/text_service';
@@ -157,6 +158,34 @@ function VideoTile({ filename }: { filename: string }) {
   );
 }
 
+/** A tile's menu button: the menu opens at the tap (below the button from the keyboard); the tap does not reach the tile. */
+function MoreButton({ controller, busy, onOpen }: { controller: MediaGalleryController; busy: boolean; onOpen: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.moreButton}
+      aria-label={S.current.cccSemanticsMoreOptions}
+      aria-haspopup="menu"
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        if (!busy) controller.setTapDown(tapAt(e));
+      }}
+      onKeyDown={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (busy) return pleaseWait();
+        if (e.detail === 0) {
+          const r = e.currentTarget.getBoundingClientRect();
+          controller.setTapDown({ x: r.left, y: r.bottom });
+        }
+        onOpen();
+      }}
+    >
+      <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
+    </button>
+  );
+}
+
 /** A tile's content; drawn again only when its item or the busy flag changes, not on every drag move. */
 const TileContent = memo(
   observer(function TileContent({ controller, item, isCover, isPublic }: { controller: MediaGalleryController; item: Gallery_MediaItem; isCover: boolean; isPublic: boolean }) {
@@ -175,28 +204,7 @@ const TileContent = memo(
       ) : (
         <VideoTile filename={item.filename} />
       )}
-      <button
-        type="button"
-        className={styles.moreButton}
-        aria-label={S.current.cccSemanticsMoreOptions}
-        aria-haspopup="menu"
-        onPointerDown={(e) => {
-          e.stopPropagation();
-          if (!busy) controller.setTapDown(tapAt(e));
-        }}
-        onKeyDown={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (busy) return pleaseWait();
-          if (e.detail === 0) {
-            const r = e.currentTarget.getBoundingClientRect();
-            controller.setTapDown({ x: r.left, y: r.bottom });
-          }
-          void controller.showMediaItemDotsPopupMenu(item);
-        }}
-      >
-        <ZelxIcon name="more_vert_rounded" size={20} color={ZelxColors.white} />
-      </button>
+      <MoreButton controller={controller} busy={busy} onOpen={() => void controller.showMediaItemDotsPopupMenu(item)} />
       {isPublic && item.ratingCategory !== 'public' ? (
         <button
           type="button"
@@ -279,6 +287,18 @@ const MediaTile = memo(function MediaTile({
       }}
     >
       <TileContent controller={controller} item={item} isCover={index === 0} isPublic={isPublic} />
+    </div>
+  );
+});
+
+/** A medium waiting for the account to be created: its picture and a menu with Delete; it does not move. */
+const HeldTile = observer(function HeldTile({ controller, media, index, count }: { controller: MediaGalleryController; media: HeldMedia; index: number; count: number }) {
+  const kind = media.mediaType === 'photo' ? S.current.cccSemanticsMediaTypePhoto : S.current.cccSemanticsMediaTypeVideo;
+  return (
+    <div className={`${styles.tile} ${index === 0 ? styles.cover : ''}`} role="img" aria-label={S.current.cccSemanticsGalleryItemPosition(kind, index + 1, count, '')} data-held-media={media.name}>
+      <img className={styles.media} src={controller.heldPreviewUrl(media)} alt="" draggable={false} />
+      <MoreButton controller={controller} busy={controller.isBusy} onOpen={() => void controller.showHeldMediaDotsPopupMenu(media)} />
+      {index === 0 ? <CoverLabel /> : null}
     </div>
   );
 });
@@ -369,14 +389,19 @@ const MediaGrid = observer(function MediaGrid({ controller, isPublic }: { contro
     controller.onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
   };
   const upload = controller.mediaGalleryUploadState;
+  const held = controller.heldMedia;
+  const count = items.length + held.length;
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
         <div className={styles.grid} role="group" aria-label={S.current.aaaMediaGalleryDragItems}>
           {items.map((item, i) => (
-            <MediaTile key={ids[i]} controller={controller} item={item} index={i} count={items.length} isPublic={isPublic} />
+            <MediaTile key={ids[i]} controller={controller} item={item} index={i} count={count} isPublic={isPublic} />
           ))}
-          {upload ? <UploadTile state={upload} position={items.length} /> : null}
+          {held.map((media, i) => (
+            <HeldTile key={media.name} controller={controller} media={media} index={items.length + i} count={count} />
+          ))}
+          {upload ? <UploadTile state={upload} position={count} /> : null}
           <AddTile controller={controller} />
         </div>
       </SortableContext>

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { storageFolders, storageRuleFor } from './storage_folders';
+
+const rules = readFileSync(resolve(import.meta.dirname, '..', 'storage.rules'), 'utf8');
+
+/** The folder table of storage.rules: one `'folder': {'name': '…', 'maxBytes': N * 1024 * 1024}` per line. */
+function rulesTable(): Map<string, { name: string; maxBytes: number }> {
+  const table = new Map<string, { name: string; maxBytes: number }>();
+  for (const m of rules.matchAll(/^\s*'([a-z0-9]+)': \{'name': '([^']+)', 'maxBytes': (\d+) \* 1024 \* 1024\},?$/gm)) {
+    table.set(m[1]!, { name: m[2]!, maxBytes: Number(m[3]) * 1024 * 1024 });
+  }
+  return table;
+}
+
+const uuid = '0b4f5a2e-7c1d-4e8f-9a3b-5c6d7e8f9a0b';
+
+describe('the storage folder table', () => {
+  it('is the one storage.rules applies', () => {
+    expect(rulesTable()).toEqual(new Map(storageFolders));
+  });
+
+  it('lets only the uploader named in the metadata create a file and read its metadata', () => {
+    expect(rules).toMatch(/allow get: if signedIn\(\) && resource\.metadata\.uploader == request\.auth\.uid;/);
+    expect(rules).toMatch(/allow create: if signedIn\(\)[^;]*&& request\.resource\.metadata\.uploader == request\.auth\.uid;/);
+    expect(rules).toMatch(/allow list, update, delete: if false;/);
+  });
+
+  it.each([
+    ['ostoragelogger', `1001_${uuid}.txt`, true],
+    ['ostoragelogger', `discovery_error_1001_${uuid}.txt`, true],
+    ['ostoragelogger', `discovery_error_${uuid}.txt`, false],
+    ['ovideosverificationuploaded', `${uuid}.zip`, true],
+    ['ovideosverificationuploaded', `${uuid}.jpg.zip`, false],
+    ['ophotosaccountuploaded', `${uuid}.JPG`, false],
+    ['ophotosaccountuploaded', `x${uuid}.jpg`, false],
+    ['constructor', `${uuid}.jpg`, false],
+  ])('%s/%s is a name of its folder: %s', (folder, file, ok) => {
+    expect(storageRuleFor(folder, file) !== undefined).toBe(ok);
+  });
+});

@@ -1,0 +1,32 @@
+// The cloud storage's upload folders: the form of a file's name (a full match) and its largest
+// size. `storage.rules` holds the same table for Firebase; a test compares the two.
+
+const uuid = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
+const mb = 1024 * 1024;
+
+export interface StorageFolder {
+  /** The file name's form, as a regular expression that must match the whole name. */
+  readonly name: string;
+  readonly maxBytes: number;
+}
+
+export const storageFolders: ReadonlyMap<string, StorageFolder> = new Map([
+  ['ophotosmessagesuploaded', { name: `${uuid}[.]jpg`, maxBytes: 30 * mb }],
+  ['ovideosmessagesuploaded', { name: `${uuid}[.]mp4`, maxBytes: 512 * mb }],
+  ['videosthumbnail300', { name: `${uuid}[.]jpg`, maxBytes: 30 * mb }],
+  ['oaudiomessagesuploaded', { name: `${uuid}[.]m4a`, maxBytes: 50 * mb }],
+  ['ophotosaccountuploaded', { name: `${uuid}[.]jpg`, maxBytes: 30 * mb }],
+  ['ovideosaccountuploaded', { name: `${uuid}[.]mp4`, maxBytes: 512 * mb }],
+  ['ovideosthumbnailsaccountuploaded', { name: `${uuid}[.]jpg`, maxBytes: 30 * mb }],
+  ['ovideosverificationuploaded', { name: `${uuid}[.](jpg|zip)`, maxBytes: 50 * mb }],
+  // The support screen's debug file ("<user id>_<uuid>") and a failed feed block's report ("discovery_error_<user id>_<uuid>").
+  ['ostoragelogger', { name: `(discovery_error_)?[0-9]{1,12}_${uuid}[.]txt`, maxBytes: 5 * mb }],
+]);
+
+const namePatterns = new Map([...storageFolders].map(([folder, rule]) => [folder, new RegExp(`^(?:${rule.name})$`)]));
+
+/** The folder's rule when the file name has its form; undefined for any other folder or name. */
+export function storageRuleFor(folder: string, file: string): StorageFolder | undefined {
+  const rule = storageFolders.get(folder);
+  return rule !== undefined && namePatterns.get(folder)?.test(file) === true ? rule : undefined;
+}
