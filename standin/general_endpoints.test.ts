@@ -247,7 +247,7 @@ describe('mails and modes', () => {
     for (const address of [' Ana@zela.example ', 'nobody@zela.example']) {
       expect(await withoutAccount({ EmailTo: address })).toEqual({ status: 200, json: { Success: true, ErrorMessage: '', Debug: '' } });
     }
-    expect(await mails()).toEqual([{ kind: 'resetPassword', userId: ana.userId, to: ana.email, time: now }]);
+    expect(await mails()).toEqual([{ kind: 'resetPassword', userId: ana.userId, to: ana.email, time: now, authUid: expect.any(String), token: expect.stringMatching(/^[A-Za-z0-9_-]{32}$/) }]);
     expect((await withoutAccount({ EmailTo: 'no address' })).json).toMatchObject({ Success: false, ErrorMessage: 'Invalid value for EmailTo' });
     // An unsigned request is still refused.
     expect((await post('api/SendResetPasswordEmail', { Request: { EmailTo: ana.email } })).status).toBe(400);
