@@ -79,8 +79,8 @@ test.describe('Zela', () => {
 
     await reveal(page, 'SERVICES FOR YOU');
     const services = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]');
-    await expect(services.getByRole('group', { name: 'Video yoga class, Personal training, Online' }).locator('[data-picture="online_service"]')).toBeAttached();
-    await expect(services.getByRole('group', { name: /^Online coaching, Massage, (50 km|31 mi)$/ })).toBeAttached();
+    await expect(services.getByRole('group', { name: 'Video yoga class, Wellness, Online' }).locator('[data-picture="online_service"]')).toBeAttached();
+    await expect(services.getByRole('group', { name: /^Online coaching, Lessons, (50 km|31 mi)$/ })).toBeAttached();
     await expect(services.getByRole('group', { name: /^Odd jobs, [\d.]+ (km|mi)$/ }).locator('[data-category]')).toHaveCount(0);
     await expect(services.getByRole('group', { name: /^Untitled, / }).locator('[data-title]')).toHaveAttribute('data-title', 'untitled');
     await page.screenshot({ path: test.info().outputPath('services.png') });

@@ -3,6 +3,7 @@
 // owner's and the public one). The public view names no provider and carries, in its location
 // card, only the address and point a consumer may see.
 
+import { seedFeedServices } from './feed_services';
 import { defaultAiSwitches, type AiSwitches } from './service_ai';
 
 export const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
@@ -158,6 +159,13 @@ export class ServiceRecords {
     return this.nextUid++;
   }
 
+  /** The next uid no service holds (the feeds' services are seeded under fixed uids). */
+  private freeServiceUid(): number {
+    let uid = this.take();
+    while (this.services.has(uid)) uid = this.take();
+    return uid;
+  }
+
   card(cardType: string, payload: unknown, displayOrder: number, isEnabled = true, at = seededAt): ServiceCard {
     return { cardUid: this.take(), cardType, jsonPayload: typeof payload === 'string' ? payload : JSON.stringify(payload), isEnabled, displayOrder, createdAt: at, updatedAt: at };
   }
@@ -167,7 +175,7 @@ export class ServiceRecords {
   }
 
   /** A new service of `ownerId` with the given fields; published and shown unless they say otherwise. */
-  add(ownerId: number, fields: Partial<Omit<ServiceRecord, 'uid' | 'ownerId'>>, at = seededAt, uid = this.take()): ServiceRecord {
+  add(ownerId: number, fields: Partial<Omit<ServiceRecord, 'uid' | 'ownerId'>>, at = seededAt, uid = this.freeServiceUid()): ServiceRecord {
     const record: ServiceRecord = {
       uid,
       ownerId,
@@ -274,6 +282,7 @@ export class ServiceRecords {
     }, seededAt, lessons);
     // A card whose payload is not an object: the service cannot be read.
     this.add(1002, { title: 'Broken card', categoryUid: 3, cards: [this.card('languages', '[]', 0)] }, seededAt, broken);
+    seedFeedServices(this, seededAt);
   }
 
   reset(): void {
@@ -423,6 +432,15 @@ export function providerWire(s: ServiceRecord, origin: string) {
     IsEnabled: s.isEnabled,
     Cards: s.cards.map((c) => cardWire(c, s, true)),
   };
+}
+
+/** Whether consumers see the service: published by moderation and shown by its provider. */
+export const isPublic = (s: ServiceRecord): boolean => s.moderationStatus === 'published' && s.isEnabled;
+
+/** A service as a feed's card lists it: the public view's facts, at the distance the feed gives. */
+export function feedServiceWire(s: ServiceRecord, distanceMetres: number, origin: string) {
+  const { CategoryUid: _, ...category } = categoryFields(s);
+  return { Uid: s.uid, Title: s.title, CloudflareId: coverValue(s, origin), ...category, IsVirtual: s.isVirtual, DistanceMetres: distanceMetres };
 }
 
 /** The public view ("Service" of GetService): no provider id, no own texts, only the shown cards. */

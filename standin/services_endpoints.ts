@@ -9,6 +9,7 @@ import {
   cardTypes,
   categoryButtonsWire,
   contactMessagesPerHour,
+  isPublic,
   moderationStatuses,
   places,
   providerWire,
@@ -64,7 +65,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
       forCaller(({ ctx, store, request, caller }) => {
         const s = store.services.services.get(int(request, 'ServiceUid'));
         const preview = request['IsProviderPreview'] === undefined ? false : truth(request, 'IsProviderPreview');
-        const visible = s !== undefined && ((s.moderationStatus === 'published' && s.isEnabled) || (preview && s.ownerId === caller.userId));
+        const visible = s !== undefined && (isPublic(s) || (preview && s.ownerId === caller.userId));
         return visible ? ok({ Service: publicWire(s, originOf(ctx)) }) : notFound;
       }),
     ],
@@ -250,7 +251,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const email = request['Email'] === undefined ? null : text(request, 'Email', 254).trim();
         const phone = request['Phone'] === undefined ? null : text(request, 'Phone', 32).trim();
         const service = [...store.services.services.values()].find(
-          (s) => s.moderationStatus === 'published' && s.isEnabled && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
+          (s) => isPublic(s) && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
         );
         if (service === undefined) return refused('card not found');
         if (store.services.recentMessagesOf(caller.userId, now) >= contactMessagesPerHour) return refused('You have sent too many messages. Please try again in an hour');
