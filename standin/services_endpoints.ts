@@ -42,6 +42,15 @@ const optionalText = (r: ApiRequest, key: string, max: number): string | null =>
 const forCaller = (handle: (call: SignedCall<ServiceRecords>) => ApiReply | Promise<ApiReply>, invalidFields?: Record<string, unknown>): Endpoint =>
   signedEndpoint((store) => store.services, handle, invalidFields);
 
+/**
+ * A change of what consumers see: a live service (or one waiting for review) goes back to draft,
+ * offline until it is submitted and approved again. Showing or hiding a published service is not
+ * such a change.
+ */
+export function edited(s: ServiceRecord, next: ServiceRecord): ServiceRecord {
+  return s.moderationStatus === 'published' || s.moderationStatus === 'inReview' ? { ...next, moderationStatus: 'draft' } : next;
+}
+
 export function servicesEndpoints(): [string, Endpoint][] {
   const own = (records: ServiceRecords, request: ApiRequest, userId: number): ServiceRecord | undefined => {
     const s = records.services.get(int(request, 'ServiceUid'));
@@ -109,9 +118,10 @@ export function servicesEndpoints(): [string, Endpoint][] {
         }
         if (flagged('Title')) next = { ...next, title: optionalText(request, 'Title', maxTitleLength) ?? '' };
         if (flagged('Description')) next = { ...next, description: optionalText(request, 'Description', maxDescriptionLength) ?? '' };
-        if (flagged('IsEnabled')) next = { ...next, isEnabled: truth(request, 'IsEnabled') };
         if (flagged('OtherCategoryText')) next = { ...next, otherCategoryText: optionalText(request, 'OtherCategoryText', maxTitleLength) };
         if (flagged('OtherSubCategoryText')) next = { ...next, otherSubCategoryText: optionalText(request, 'OtherSubCategoryText', maxTitleLength) };
+        if (next !== s) next = edited(s, next);
+        if (flagged('IsEnabled')) next = { ...next, isEnabled: truth(request, 'IsEnabled') };
         if (next === s) return refused('no changes');
         store.services.services.set(s.uid, next);
         return ok();
@@ -138,7 +148,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
               ? store.services.card(cardType, payload, s.cards.length, isEnabled, now)
               : { ...existing, jsonPayload: payload, isEnabled, updatedAt: now };
           const cards = existing === undefined ? [...s.cards, card] : s.cards.map((c) => (c === existing ? card : c));
-          store.services.services.set(s.uid, { ...s, cards, updatedAt: now });
+          store.services.services.set(s.uid, edited(s, { ...s, cards, updatedAt: now }));
           return ok({ CardUid: card.cardUid, WasCreated: existing === undefined });
         },
         { WasCreated: false },
@@ -171,7 +181,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
       forCaller(({ store, request, caller }) => {
         const s = own(store.services, request, caller.userId);
         if (s === undefined) return notFound;
-        store.services.services.set(s.uid, { ...s, cloudflareId: null });
+        store.services.services.set(s.uid, edited(s, { ...s, cloudflareId: null }));
         return ok();
       }),
     ],
@@ -203,7 +213,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
           }
           const cloudflareId = `dev-standin-service-photo-${store.services.take()}`;
           if (cover !== undefined) store.services.covers.set(cloudflareId, cover);
-          store.services.services.set(s.uid, { ...s, cloudflareId });
+          store.services.services.set(s.uid, edited(s, { ...s, cloudflareId }));
           return ok({ CloudflareId: cloudflareId });
         }),
         form: { maxBytes: maxServicePhotoBytes + 64 * 1024 },
@@ -294,7 +304,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const place = places.find((p) => p.placeId === placeId);
         if (place === undefined) return refused('place not found');
         const addressUid = store.services.take();
-        store.services.services.set(s.uid, { ...s, addresses: [...s.addresses, { addressUid, ...place }] });
+        store.services.services.set(s.uid, edited(s, { ...s, addresses: [...s.addresses, { addressUid, ...place }] }));
         return ok({ AddressUid: addressUid });
       }),
     ],
@@ -304,7 +314,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const addressUid = int(request, 'AddressUid');
         const s = [...store.services.services.values()].find((x) => x.ownerId === caller.userId && x.addresses.some((a) => a.addressUid === addressUid));
         if (s === undefined) return refused('address not found');
-        store.services.services.set(s.uid, { ...s, addresses: s.addresses.filter((a) => a.addressUid !== addressUid) });
+        store.services.services.set(s.uid, edited(s, { ...s, addresses: s.addresses.filter((a) => a.addressUid !== addressUid) }));
         return ok();
       }),
     ],
