@@ -74,8 +74,17 @@ export interface ContactMessage {
   readonly time: number;
 }
 
-/** A sender may leave this many contact messages an hour. */
+/** A sender may leave this many contact messages an hour, and this many a day. */
 export const contactMessagesPerHour = 5;
+export const contactMessagesPerDay = 20;
+/** A service takes this many contact messages a day from all senders together. */
+export const contactMessagesPerServiceAndDay = 100;
+/** The most contact messages the stand-in keeps (the oldest go first). */
+const maxContactMessages = 5000;
+
+/** A provider holds at most this many drafts, and this many services in all. */
+export const maxDraftsPerProvider = 10;
+export const maxServicesPerProvider = 20;
 
 export const places: readonly Omit<ServiceAddress, 'addressUid'>[] = [
   { placeId: 'dev-place-barcelona-rambla', formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3809, lon: 2.1734 },
@@ -201,9 +210,27 @@ export class ServiceRecords {
     return record;
   }
 
-  /** Contact messages `userId` left in the hour before `now`. */
-  recentMessagesOf(userId: number, now: number): number {
-    return this.contactMessages.filter((m) => m.fromUserId === userId && now - m.time < 3_600_000).length;
+  /** Why a new contact message from `userId` to the service is refused now; undefined when it is taken. */
+  contactRefusal(userId: number, serviceUid: number, now: number): string | undefined {
+    const since = (ms: number) => this.contactMessages.filter((m) => now - m.time < ms);
+    const lastDay = since(86_400_000);
+    if (since(3_600_000).filter((m) => m.fromUserId === userId).length >= contactMessagesPerHour) return 'You have sent too many messages. Please try again in an hour';
+    if (lastDay.filter((m) => m.fromUserId === userId).length >= contactMessagesPerDay) return 'You have sent too many messages. Please try again tomorrow';
+    if (lastDay.filter((m) => m.serviceUid === serviceUid).length >= contactMessagesPerServiceAndDay) return 'This service cannot take more messages today. Please try again tomorrow';
+    return undefined;
+  }
+
+  addContactMessage(message: ContactMessage): void {
+    this.contactMessages.push(message);
+    if (this.contactMessages.length > maxContactMessages) this.contactMessages.splice(0, this.contactMessages.length - maxContactMessages);
+  }
+
+  /** Why the provider may not start another service now; undefined when she may. */
+  newServiceRefusal(ownerId: number): string | undefined {
+    const own = [...this.services.values()].filter((s) => s.ownerId === ownerId);
+    if (own.length >= maxServicesPerProvider) return `too many services: at most ${maxServicesPerProvider}`;
+    if (own.filter((s) => s.moderationStatus === 'draft').length >= maxDraftsPerProvider) return `too many drafts: finish or delete one of your ${maxDraftsPerProvider} drafts first`;
+    return undefined;
   }
 
   private seed(): void {

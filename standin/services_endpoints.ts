@@ -8,7 +8,6 @@ import { FieldError, int, number, text, truth, type ApiRequest } from './request
 import {
   cardTypes,
   categoryButtonsWire,
-  contactMessagesPerHour,
   isPublic,
   moderationStatuses,
   places,
@@ -93,6 +92,8 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'InitService',
       forCaller(({ store, caller, now }) => {
+        const refusal = store.services.newServiceRefusal(caller.userId);
+        if (refusal !== undefined) return refused(refusal, { ServiceUid: -1 });
         const { uid } = store.services.add(caller.userId, { moderationStatus: 'draft' }, now);
         return ok({ ServiceUid: uid });
       }),
@@ -264,8 +265,9 @@ export function servicesEndpoints(): [string, Endpoint][] {
           (s) => isPublic(s) && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
         );
         if (service === undefined) return refused('card not found');
-        if (store.services.recentMessagesOf(caller.userId, now) >= contactMessagesPerHour) return refused('You have sent too many messages. Please try again in an hour');
-        store.services.contactMessages.push({ cardUid, serviceUid: service.uid, fromUserId: caller.userId, message, email, phone, time: now });
+        const refusal = store.services.contactRefusal(caller.userId, service.uid, now);
+        if (refusal !== undefined) return refused(refusal);
+        store.services.addContactMessage({ cardUid, serviceUid: service.uid, fromUserId: caller.userId, message, email, phone, time: now });
         return ok();
       }),
     ],
