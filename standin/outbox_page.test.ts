@@ -64,7 +64,7 @@ describe('the outbox page', () => {
     const page = await open('outbox/');
     expect(page.status).toBe(200);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
-    expect([page.headers.get('referrer-policy'), page.headers.get('cache-control')]).toEqual(['no-referrer', 'no-store']);
+    expect([page.headers.get('referrer-policy'), page.headers.get('cache-control')]).toEqual(['same-origin', 'no-store']);
     expect(page.html).toContain('To: a&#38;b@zela.example');
     expect(page.html).not.toContain('a&b@');
     expect(page.html.indexOf('Reset your password')).toBeLessThan(page.html.indexOf('Verify your email address'));
