@@ -1,27 +1,13 @@
 // The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
 // notice with its report, against the stand-in (Zela).
 import type { Locator, Page } from '@playwright/test';
-import { barcelona, signIn } from './discover_helpers';
+import { barcelona, revealInFeed, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 const feed = (page: Page) => page.locator('[data-home-feed]');
 const heading = (page: Page, name: string) => feed(page).getByRole('heading', { name, exact: true });
 
-/** Scrolls until the element is built and shows it; rows measured meanwhile may briefly take it out. */
-async function revealElement(page: Page, element: Locator): Promise<void> {
-  for (let top = 0; ; top += 400) {
-    if (top > 30_000) throw new Error(`Not found: ${element.toString()}`);
-    if (await element.first().isVisible()) {
-      const shown = await element
-        .first()
-        .scrollIntoViewIfNeeded({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) return;
-    }
-    await feed(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
-  }
-}
+const revealElement = (page: Page, element: Locator) => revealInFeed(feed(page), element);
 
 const reveal = (page: Page, name: string) => revealElement(page, heading(page, name));
 

@@ -3,13 +3,12 @@
 // reset are followed from the stand-in's outbox, as she would follow them from her mail.
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { discover } from './discover_helpers';
 import {
-  discover,
   followVerificationLink,
   newestMail,
   openMailbox,
   openServiceFromFeed,
-  passServicesGateEmailStep,
   resetPasswordThroughMail,
   signInThroughScreens,
   signUpThroughScreens,

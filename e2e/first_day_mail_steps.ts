@@ -3,6 +3,7 @@
 // (Zelo), resetting a forgotten password from the log-in screen, and opening a service card from
 // the feed (Zela's home feed, Zelo's services section).
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { discover, revealInFeed } from './discover_helpers';
 import { expect } from './fixtures';
 
 export interface NewUser {
@@ -10,8 +11,6 @@ export interface NewUser {
   readonly email: string;
   readonly password: string;
 }
-
-export const discover = (page: Page) => page.getByRole('main', { name: 'Discover' });
 
 /** Closes the open dialog after checking its text. */
 export async function expectDialog(page: Page, text: string | RegExp): Promise<void> {
@@ -140,22 +139,6 @@ export async function passServicesGateEmailStep(page: Page, context: BrowserCont
   // The gate asks the server every ten seconds of its countdown.
   await expect(gate.getByRole('group', { name: 'Email, Verified' })).toBeVisible({ timeout: 15_000 });
   await expect(gate.getByRole('button', { name: /^verify$/i })).toHaveCount(1);
-}
-
-/** Scrolls the feed until the element is built and shows it; rows measured meanwhile may briefly take it out. */
-async function revealInFeed(feed: Locator, element: Locator): Promise<void> {
-  for (let top = 0; ; top += 400) {
-    if (top > 30_000) throw new Error(`Not found: ${element.toString()}`);
-    if (await element.first().isVisible()) {
-      const shown = await element
-        .first()
-        .scrollIntoViewIfNeeded({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) return;
-    }
-    await feed.evaluate((el, y) => el.scrollTo({ top: y }), top);
-  }
 }
 
 /**
