@@ -100,7 +100,7 @@ export interface PasswordHash {
 export interface AuthUser {
   readonly authUid: string;
   readonly email: string;
-  /** Set by the sign-in service only (control route "auth-verify" stands for the link in the mail). */
+  /** Set by the sign-in service only: the link of a verification mail in the outbox (or the control route "auth-verify"). */
   readonly emailVerified: boolean;
   /** Undefined for a user made by the control route without a password: it cannot sign in with one. */
   readonly password?: PasswordHash;
