@@ -9,7 +9,8 @@ const env = loadEnv(process.env.CAPACITOR_MODE ?? 'production', process.cwd(), [
 const config: CapacitorConfig = {
   appId: env.VITE_APP_ID || 'app.zela.dev',
   appName: env.VITE_PRODUCT || 'Zela',
-  webDir: 'dist',
+  // The folder the build of that mode writes (scripts/output_dirs.mjs): Zelo against the stand-in has its own.
+  webDir: process.env.CAPACITOR_MODE === 'zelo' ? 'dist-zelo' : 'dist',
   android: {
     allowMixedContent: false,
   },

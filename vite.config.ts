@@ -10,6 +10,7 @@ import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
+import { outDirOf, servedFolderRefusal } from './scripts/output_dirs.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 process.env.VITE_APP_VERSION ??= version;
@@ -45,6 +46,18 @@ function sourceMapsBeside(): Plugin {
   };
 }
 
+/** A build never writes into the folder a running `npm start` serves (scripts/output_dirs.mjs). */
+function servedFolderKept(): Plugin {
+  return {
+    name: 'zelx-served-folder-kept',
+    apply: 'build',
+    configResolved(config) {
+      const refusal = servedFolderRefusal(resolve(config.root, config.build.outDir));
+      if (refusal !== undefined) throw new Error(refusal);
+    },
+  };
+}
+
 /** The other product's settings (VITE_ZELO_... in a Zela build, VITE_ZELA_... in a Zelo one) read as undefined, so no build carries both. */
 function otherProductBlanked(mode: string): Record<string, string> {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -72,6 +85,7 @@ const startup = startupPreload([
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    servedFolderKept(),
     react(),
     iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]),
     materialOutlinesPlugin(),
@@ -84,6 +98,8 @@ export default defineConfig(({ mode }) => ({
   ],
   define: otherProductBlanked(mode),
   build: {
+    // Each product its own folder: building one leaves the other's served files alone.
+    outDir: outDirOf(mode),
     target: 'es2022',
     sourcemap: 'hidden',
     // Fonts stay files: inlined in a style sheet they would hold up the first paint.

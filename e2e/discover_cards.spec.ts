@@ -1,27 +1,13 @@
 // The home feed's place, event, service and horoscope cards, the horoscope deck and the block error
 // notice with its report, against the stand-in (Zela).
 import type { Locator, Page } from '@playwright/test';
-import { barcelona, signIn } from './discover_helpers';
+import { barcelona, revealInFeed, signIn } from './discover_helpers';
 import { expect, test } from './fixtures';
 
 const feed = (page: Page) => page.locator('[data-home-feed]');
 const heading = (page: Page, name: string) => feed(page).getByRole('heading', { name, exact: true });
 
-/** Scrolls until the element is built and shows it; rows measured meanwhile may briefly take it out. */
-async function revealElement(page: Page, element: Locator): Promise<void> {
-  for (let top = 0; ; top += 400) {
-    if (top > 30_000) throw new Error(`Not found: ${element.toString()}`);
-    if (await element.first().isVisible()) {
-      const shown = await element
-        .first()
-        .scrollIntoViewIfNeeded({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) return;
-    }
-    await feed(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
-  }
-}
+const revealElement = (page: Page, element: Locator) => revealInFeed(feed(page), element);
 
 const reveal = (page: Page, name: string) => revealElement(page, heading(page, name));
 
@@ -79,8 +65,8 @@ test.describe('Zela', () => {
 
     await reveal(page, 'SERVICES FOR YOU');
     const services = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="service"]');
-    await expect(services.getByRole('group', { name: 'Video yoga class, Personal training, Online' }).locator('[data-picture="online_service"]')).toBeAttached();
-    await expect(services.getByRole('group', { name: /^Online coaching, Massage, (50 km|31 mi)$/ })).toBeAttached();
+    await expect(services.getByRole('group', { name: 'Video yoga class, Wellness, Online' }).locator('[data-picture="online_service"]')).toBeAttached();
+    await expect(services.getByRole('group', { name: /^Online coaching, Lessons, (50 km|31 mi)$/ })).toBeAttached();
     await expect(services.getByRole('group', { name: /^Odd jobs, [\d.]+ (km|mi)$/ }).locator('[data-category]')).toHaveCount(0);
     await expect(services.getByRole('group', { name: /^Untitled, / }).locator('[data-title]')).toHaveAttribute('data-title', 'untitled');
     await page.screenshot({ path: test.info().outputPath('services.png') });

@@ -1,5 +1,5 @@
 // Shared steps of the discover screen's browser tests.
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const ana = { email: 'ana@zela.example', password: 'ana-password' };
@@ -60,4 +60,20 @@ export function recordCalls(page: Page, endpoint: string): Record<string, unknow
 /** A stored value of the app's key-value store. */
 export function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => (JSON.parse(localStorage.getItem('CapacitorStorage.zelx.keyValueStore.v1') ?? '{}') as Record<string, { v: unknown } | undefined>)[k]?.v, key);
+}
+
+/** Scrolls a feed until the element is built and shows it; rows measured meanwhile may briefly take it out. */
+export async function revealInFeed(feed: Locator, element: Locator): Promise<void> {
+  for (let top = 0; ; top += 400) {
+    if (top > 30_000) throw new Error(`Not found: ${element.toString()}`);
+    if (await element.first().isVisible()) {
+      const shown = await element
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    }
+    await feed.evaluate((el, y) => el.scrollTo({ top: y }), top);
+  }
 }

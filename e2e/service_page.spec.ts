@@ -182,10 +182,16 @@ test('ask-for flags left out of the entry count as asked for', async ({ page }) 
 test.describe('failures', () => {
   test('a card the app cannot read shows the error view, whose back button leaves the page', async ({ page }, testInfo) => {
     const main = await openService(page, 4);
-    await expect(main.getByText('Z351. Error. Try again later :-(')).toBeVisible();
+    // The page shows why it could not load, as the controller wrote it.
+    await expect(main.getByText(/^ServiceController -> getService\(\) -> \S/)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('service-error.png') });
     await main.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('main', { name: 'Built for LBTQ+ women' })).toBeVisible();
+  });
+
+  test("a service the server does not show names the server's answer on the error view", async ({ page }) => {
+    const main = await openService(page, 99_999);
+    await expect(main.getByText('ServiceController -> getService() -> response is null or response.success is false -> service not found')).toBeVisible();
   });
 
   test('a refused contact message shows why; a failed request the general error', async ({ page, control }) => {

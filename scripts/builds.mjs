@@ -1,8 +1,10 @@
-// The builds the browser tests need: the app itself (Zela, and Zelo in dist-zelo) and the two
+// The builds the browser tests need: the app itself (Zela in dist, Zelo in dist-zelo) and the two
 // test-only pages.
+import { outDirOf } from './output_dirs.mjs';
+
 export const builds = [
   { name: 'production build', config: undefined },
-  { name: 'Zelo build', config: undefined, mode: 'zelo', outDir: 'dist-zelo' },
+  { name: 'Zelo build', config: undefined, mode: 'zelo', outDir: outDirOf('zelo') },
   { name: 'API harness build', config: 'e2e/api_harness/vite.config.ts' },
   { name: 'component page build', config: 'e2e/components/vite.config.ts' },
 ];

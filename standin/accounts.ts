@@ -237,6 +237,8 @@ function truthText(text: string): boolean | undefined {
 const maxUsername = 40;
 const maxTagline = 500;
 const maxChipText = 2000;
+/** The kinds of generic chip the app offers; an account holds at most one of each. */
+export const genericChipTypes = ['relationshipStatusModernZelo', 'genderIdentity', 'hivStatus', 'smoking', 'zodiac'] as const;
 
 function readGenericChip(text: string): GenericChip | undefined {
   let value: unknown;
@@ -248,8 +250,9 @@ function readGenericChip(text: string): GenericChip | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const type: unknown = Reflect.get(value, 'Type');
   const jsonValue: unknown = Reflect.get(value, 'JsonValue');
-  if (typeof type !== 'string' || !/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(type) || typeof jsonValue !== 'string' || jsonValue.length > maxChipText) return undefined;
-  return { type, jsonValue };
+  const kind = genericChipTypes.find((t) => t === type);
+  if (kind === undefined || typeof jsonValue !== 'string' || jsonValue.length > maxChipText) return undefined;
+  return { type: kind, jsonValue };
 }
 
 /** The account after one "UpdateAccount" change, or a text saying why the change is refused. */

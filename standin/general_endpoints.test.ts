@@ -118,7 +118,7 @@ describe('account endpoints', () => {
       ['weight', '-1'],
       ['age', '33'],
       ['height', '-1'],
-      ['generic', JSON.stringify({ Type: 'languages', JsonValue: '["pt","en"]' })],
+      ['generic', JSON.stringify({ Type: 'zodiac', JsonValue: '{"Sign":"leo"}' })],
     ]) {
       expect((await call(me, 'UpdateAccount', { FieldName, FieldValue })).json).toMatchObject({ Success: true });
     }
@@ -127,13 +127,14 @@ describe('account endpoints', () => {
       ['height', '301', 'Invalid value for height'],
       ['weight', '-2', 'Invalid value for weight'],
       ['generic', '{"Type": 3}', 'Invalid value for generic'],
+      ['generic', JSON.stringify({ Type: 'languages', JsonValue: '["pt","en"]' }), 'Invalid value for generic'],
       ['isEmailVerified', 'true', 'Invalid value for isEmailVerified'],
       ['bannedUntil', '0', 'Unknown field'],
     ]) {
       expect((await call(me, 'UpdateAccount', { FieldName, FieldValue })).json).toMatchObject({ Success: false, ErrorMessage: message });
     }
     const updated = ResponseGetAccount.fromMap((await call(me, 'v20231012/GetAccount')).json);
-    expect(updated.user).toMatchObject({ username: 'Marta', age: 33, height: -1, chipsGeneric: [{ type: 'languages', jsonValue: '["pt","en"]' }] });
+    expect(updated.user).toMatchObject({ username: 'Marta', age: 33, height: -1, chipsGeneric: [{ type: 'zodiac', jsonValue: '{"Sign":"leo"}' }] });
   });
 
   it('count a filled gallery and cover it with its first item', async () => {
@@ -247,7 +248,7 @@ describe('mails and modes', () => {
     for (const address of [' Ana@zela.example ', 'nobody@zela.example']) {
       expect(await withoutAccount({ EmailTo: address })).toEqual({ status: 200, json: { Success: true, ErrorMessage: '', Debug: '' } });
     }
-    expect(await mails()).toEqual([{ kind: 'resetPassword', userId: ana.userId, to: ana.email, time: now }]);
+    expect(await mails()).toEqual([{ kind: 'resetPassword', userId: ana.userId, to: ana.email, time: now, authUid: expect.any(String), token: expect.stringMatching(/^[A-Za-z0-9_-]{32}$/) }]);
     expect((await withoutAccount({ EmailTo: 'no address' })).json).toMatchObject({ Success: false, ErrorMessage: 'Invalid value for EmailTo' });
     // An unsigned request is still refused.
     expect((await post('api/SendResetPasswordEmail', { Request: { EmailTo: ana.email } })).status).toBe(400);

@@ -115,7 +115,7 @@ export function accountEndpoints(): [string, Endpoint][] {
       'SendVerificationEmail',
       forCaller(({ store, account, now }) => {
         if (account.email === undefined) return { body: generalError('noEmail') };
-        store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: now });
+        store.addMail({ kind: 'verification', userId: account.userId, to: account.email, time: now, ...(account.authUid === undefined ? {} : { authUid: account.authUid }) });
         return ok();
       }),
     ],
@@ -132,7 +132,7 @@ export function accountEndpoints(): [string, Endpoint][] {
             const emailTo = text(request, 'EmailTo', 320).trim();
             if (!isEmailAddress(emailTo)) throw new FieldError('EmailTo');
             const user = authUserOfEmail(store, emailTo);
-            if (user) store.addMail({ kind: 'resetPassword', userId: accountOfAuthUid(store, user.authUid)?.userId ?? null, to: user.email, time: now() });
+            if (user) store.addMail({ kind: 'resetPassword', userId: accountOfAuthUid(store, user.authUid)?.userId ?? null, to: user.email, time: now(), authUid: user.authUid });
             return ok();
           });
         },

@@ -5,6 +5,7 @@ import { ResponseGetLocalDefaultDistanceSetting } from '../src/models/discover/r
 import { ResponseGetUsersCounts, ResponseGetUsersTracks } from '../src/models/discover/track';
 import { ResponseGetDiscoveryHome, ResponseGetDiscoveryServices } from '../src/models/discovery/discovery_feed';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
+import { ResponseGetService } from '../src/models/services/service_models';
 import { gridPageSize } from './grid_endpoints';
 import { generateGridUsers, gridCities, type GridUser } from './seed_grid';
 import { fixedNow, startTestStandin, type Session, type TestStandin } from './test_standin';
@@ -245,6 +246,30 @@ describe('feeds and settings', () => {
     const distance = ResponseGetLocalDefaultDistanceSetting.fromMap((await s.call(me, 'GetLocalDefaultDistanceSetting', near)).json);
     expect(distance).toMatchObject({ success: true });
     expect(distance.distanceMetres).toBeGreaterThan(0);
+  });
+
+  it("list only the store's public services: each card opens its page with the card's facts; one taken offline leaves the feeds", async () => {
+    const feedServices = async () => {
+      const home = ResponseGetDiscoveryHome.fromMap((await s.call(me, 'GetHome', { ...near, Page: 1 })).json).blocks;
+      const section = await Promise.all([1, 2, 3].map(async (CategoryUid) => ResponseGetDiscoveryServices.fromMap((await s.call(me, 'GetServices', { ...near, CategoryUid })).json).blocks));
+      return [...home, ...section.flat()].flatMap((b) => b.items ?? []).flatMap((i) => (i.kind === 'DiscoveryServiceItem' ? [i.value] : []));
+    };
+    const listed = await feedServices();
+    expect(new Set(listed.map((c) => c.uid)).size).toBe(22);
+    for (const card of listed) {
+      const page = ResponseGetService.fromMap((await s.call(me, 'v20231012/GetService', { ServiceUid: card.uid })).json);
+      expect(page.success, `service ${card.uid}`).toBe(true);
+      if (!page.success) continue;
+      expect({ uid: card.uid, title: card.title ?? '', category: card.categoryTitle, isVirtual: card.isVirtual, cover: card.cloudflareId }).toEqual({
+        uid: card.uid,
+        title: page.service.title ?? '',
+        category: page.service.categoryTitle,
+        isVirtual: page.service.isVirtual,
+        cover: page.service.cloudflareId,
+      });
+    }
+    await s.control('POST', 'service-moderation', { serviceUid: 954, status: 'hidden' });
+    expect((await feedServices()).map((c) => c.uid)).not.toContain(954);
   });
 });
 

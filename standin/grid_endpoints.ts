@@ -4,7 +4,7 @@
 // strictly, and a field that cannot be read gives `Success` false naming it.
 import { generalOk, originOf, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { homePage0, homePage1, padHomePage, type FeedUser } from './home_feed';
-import { serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
+import { homeServices, serviceCategoryButtons, servicesFeedBlocks } from './services_feed';
 import { FieldError, int, number, oneOf, truth, type ApiRequest } from './request_fields';
 import { flexibleOfflineMinutes, generateGridUsers, onlineMinutes, type GridUser, type HideOffline } from './seed_grid';
 import type { StandinStore } from './store';
@@ -318,7 +318,7 @@ export function gridEndpoints(): [string, Endpoint][] {
         const near = placed(call, position(call.request), (u) => passes(u, filters))
           .slice(0, 20)
           .map((p) => feedUser(p, favourites));
-        const blocks = pageIndex === 0 ? homePage0(near, call.now) : homePage1(near, call.now, originOf(call.ctx));
+        const blocks = pageIndex === 0 ? homePage0(near, call.now) : homePage1(near, call.now, homeServices(call.store.services, originOf(call.ctx)));
         const perPage = call.records.homeBlocksPerPage;
         return { body: { Blocks: perPage === undefined ? blocks : padHomePage(blocks, perPage), ...generalOk() } };
       }),
@@ -332,7 +332,7 @@ export function gridEndpoints(): [string, Endpoint][] {
         const category = wanted === undefined ? serviceCategoryButtons[0] : serviceCategoryButtons.find((c) => c.Uid === wanted);
         if (category === undefined) throw new FieldError('CategoryUid');
         const providerHasServices = [...call.store.services.services.values()].some((s) => s.ownerId === call.userId);
-        return { body: { CategoryButtons: serviceCategoryButtons, ProviderHasServices: providerHasServices, Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now), ...generalOk() } };
+        return { body: { CategoryButtons: serviceCategoryButtons, ProviderHasServices: providerHasServices, Blocks: servicesFeedBlocks(category.Uid, originOf(call.ctx), call.now, call.store.services), ...generalOk() } };
       }),
     ],
     [

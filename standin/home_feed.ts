@@ -2,7 +2,8 @@
 // and horoscope matches in every layout, a separator with anchors, linked sections, tooltips and
 // callouts, an empty state and an interest promotion. A few blocks and items are of kinds the app
 // must drop (a layout it does not draw, a content type in a layout that does not take it, a user
-// without "IsBoosted", a place at a fractional distance, an anchor whose icon is a number).
+// without "IsBoosted", a place at a fractional distance, an anchor whose icon is a number). The
+// services are those of the service store (services_feed.ts lists them), so each card opens its page.
 
 /** A grid user placed around the caller, as the feed names her. */
 export interface FeedUser {
@@ -107,30 +108,10 @@ export function datedEvents(now: number): Record<string, unknown>[] {
   ];
 }
 
-function service(i: number, distance: number): Record<string, unknown> {
-  return {
-    Uid: 900 + i,
-    Title: ['Thai massage', 'Personal training', 'Haircut at home', 'Portrait photos'][i % 4],
-    CloudflareId: `svc-${i}`,
-    CategoryIdentifier: ['massage', 'training', 'hair', 'photo'][i % 4],
-    CategoryTitle: ['Massage', 'Personal training', 'Hair', 'Photography'][i % 4],
-    CategoryIcon: ['spa_rounded', 'fitness_center_rounded', 'content_cut_rounded', 'photo_camera_outlined'][i % 4],
-    SubCategories: [{ Uid: i + 1, Identifier: 'general', Title: 'General', IsAdult: false }],
-    IsVirtual: i % 4 === 3,
-    DistanceMetres: distance,
-  };
-}
-
-/** Services that show each rule of the cards: online from 50 km, category "other", untitled, photo addresses. */
-export function serviceCases(origin: string): Record<string, unknown>[] {
-  return [
-    { ...service(0, 49_999), Uid: 950, Title: 'Online coaching', IsVirtual: true },
-    { ...service(1, 50_000), Uid: 951, Title: 'Video yoga class', IsVirtual: true },
-    { ...service(2, 1200), Uid: 952, Title: 'Odd jobs', CategoryIdentifier: 'other', CategoryTitle: 'Other', CategoryIcon: null },
-    { ...service(3, 800), Uid: 953, Title: null, IsVirtual: false, CategoryIcon: 'no_such_icon' },
-    { ...service(0, 2500), Uid: 954, Title: 'Studio portraits', CloudflareId: `${origin}/media/service_1.png` },
-    { ...service(1, 3000), Uid: 955, Title: 'Without a photo', CloudflareId: '' },
-  ];
+/** The service items of the home feed: its "Services" block and the cases of the cards. */
+export interface HomeServices {
+  readonly listed: readonly Record<string, unknown>[];
+  readonly cases: readonly Record<string, unknown>[];
 }
 
 const header = (contentType: string, title: string, subtitle?: string, cta?: { action: string; label: string }) => ({
@@ -175,7 +156,8 @@ export function homePage0(near: readonly FeedUser[], now: number): Record<string
 }
 
 /** The blocks of page 1 (below the fold). */
-export function homePage1(near: readonly FeedUser[], now: number, origin: string): Record<string, unknown>[] {
+export function homePage1(near: readonly FeedUser[], now: number, services: HomeServices): Record<string, unknown>[] {
+  const { cases } = services;
   const users = near.map(userItem);
   const [first, ...rest] = users.slice(11, 17);
   const withoutBoost = first === undefined ? [] : [Object.fromEntries(Object.entries(first).filter(([k]) => k !== 'IsBoosted'))];
@@ -208,9 +190,9 @@ export function homePage1(near: readonly FeedUser[], now: number, origin: string
     { Layout: 'denseCardList', Header: header('event', 'This week', undefined, { action: 'seeAllEvents', label: 'All events' }), Items: [event(0, now), event(1, now), event(2, now)], ContentCategory: 'events' },
     // An event list in the places' layout: dropped.
     { Layout: 'denseList', Header: header('event', 'Events list'), Items: [event(3, now)], ContentCategory: 'events' },
-    { Layout: 'pairGrid', Header: header('service', 'Services', undefined, { action: 'seeAllServices', label: 'All services' }), Items: [service(0, 850.5), service(1, 1500), service(2, 2000), service(3, 0)], ContentCategory: 'services' },
-    { Layout: 'heroCarousel', Header: header('service', 'Services for you'), Items: serviceCases(origin), ContentCategory: 'services' },
-    { Layout: 'pairGrid', Header: header('service', 'More services'), Items: serviceCases(origin), ContentCategory: 'services' },
+    { Layout: 'pairGrid', Header: header('service', 'Services', undefined, { action: 'seeAllServices', label: 'All services' }), Items: services.listed, ContentCategory: 'services' },
+    { Layout: 'heroCarousel', Header: header('service', 'Services for you'), Items: cases, ContentCategory: 'services' },
+    { Layout: 'pairGrid', Header: header('service', 'More services'), Items: cases, ContentCategory: 'services' },
     { Layout: 'pairGrid', Header: header('user', 'You might like'), Items: [...withoutBoost, ...rest], ContentCategory: 'people' },
     {
       Layout: 'horoscopeDailyReading',

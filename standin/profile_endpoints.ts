@@ -9,6 +9,7 @@ import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { grantedByViewerId, showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
+import { socialPlatforms } from '../src/models/chips/chip_responses';
 
 export type MediaKind = 'photo' | 'video' | 'gallery';
 const mediaKinds: readonly MediaKind[] = ['photo', 'video', 'gallery'];
@@ -415,6 +416,9 @@ function relation(map: 'favourites' | 'blocked', on: boolean): Endpoint {
 
 const suggestions = ['hiking', 'hip hop', 'history', 'horses', 'house music', 'cinema', 'cooking', 'climbing', 'techno', 'tennis', 'travel', 'books'];
 /** What the empty search term answers. */
+/** The most interests an account holds, as the app's picker allows. */
+export const maxInterestsPerAccount = 30;
+
 const popularInterests = ['travel', 'cooking', 'hiking', 'books', 'cinema', 'techno', 'yoga', 'photography'];
 
 const trackTypes = ['view', 'hot', 'drink', 'meetnow', 'movie', 'molas', 'clear'];
@@ -547,10 +551,13 @@ export function profileEndpoints(): [string, Endpoint][] {
           if (type === 'interest') {
             const interest = text(request, 'Interest', 64).trim();
             if (interest === '') throw new FieldError('Interest');
+            // The app's limit, held here too: a profile's chips stay small for every viewer.
+            if (chips.interests.length >= maxInterestsPerAccount) return refused('tooManyInterests', { ChipId: -1 });
             records.chips.set(caller.userId, { ...chips, interests: [...chips.interests, { uid, interest }] });
           } else if (type === 'social') {
             const platform = text(request, 'Platform', 32);
             const username = text(request, 'Username', 64);
+            if (!socialPlatforms.some((p) => p === platform)) throw new FieldError('Platform');
             if (!/^[a-zA-Z0-9._@-]{1,64}$/.test(username)) throw new FieldError('Username');
             records.chips.set(caller.userId, { ...chips, socials: [...chips.socials.filter((s) => s.platform !== platform), { uid, platform, username }] });
           } else throw new FieldError('ChipType');

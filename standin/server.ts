@@ -19,6 +19,8 @@ import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_chan
 import { gateRequest } from './request_gate';
 import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
+import { sendPage } from './html_page';
+import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
 import { generatedImage } from './service_ai';
 import { generatedImagesPath } from './services_endpoints';
 import { handleSignIn, isSignInOperation } from './sign_in';
@@ -254,10 +256,19 @@ export function createStandin(options: StandinOptions): Standin {
                 : undefined
               : openSettingsLink(path, store, store.settingsPages, options.signing ?? new Map(), now());
           if (reply === undefined) return sendText(res, 404, 'Not found');
-          res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'");
-          res.setHeader('Cache-Control', 'no-store');
-          res.setHeader('Referrer-Policy', 'no-referrer');
-          sendText(res, reply.status, reply.html, 'text/html; charset=utf-8');
+          sendPage(res, reply);
+        },
+      };
+    }
+    // The local mailbox of a development run: the mails the stand-in would have sent.
+    if (options.control && isOutboxPath(path)) {
+      return {
+        endpoint: 'outbox',
+        run: async () => {
+          const form = formBytes === undefined ? undefined : await readForm(req, formBytes);
+          const reply = outboxReply({ method, path, form, origin: `http://${standinHost}:${req.socket.localPort ?? 0}`, now: now() }, store);
+          if (reply === undefined) return sendText(res, 404, 'Not found');
+          sendPage(res, reply);
         },
       };
     }
@@ -284,14 +295,15 @@ export function createStandin(options: StandinOptions): Standin {
     const method = req.method ?? 'GET';
     const formEndpoint = method === 'POST' ? formEndpointOf(req, url) : undefined;
     const takesBytes = method === 'POST' && url.pathname.startsWith(cloudFilesPrefix);
-    const settingsForm = method === 'POST' && url.pathname === settingsFormPath && String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
+    const pageForm =
+      method === 'POST' && (url.pathname === settingsFormPath || (options.control && url.pathname === resetFormPath)) && String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
     const refusal = gateRequest(
       {
         method,
         host: req.headers.host,
         origin: req.headers.origin,
         contentType: req.headers['content-type'],
-        takesForm: formEndpoint !== undefined || settingsForm,
+        takesForm: formEndpoint !== undefined || pageForm,
         takesBytes,
         isQueueMessage: options.traceQueue.name !== '' && url.pathname === `/${options.traceQueue.name}/messages`,
         queueVersion: headerText(req.headers['x-ms-version']),
@@ -300,7 +312,7 @@ export function createStandin(options: StandinOptions): Standin {
     );
     if (refusal) return sendJson(res, refusal.status, url.pathname.startsWith('/api/') ? generalError(refusal.message) : { error: refusal.message });
     // A multipart form is read as bytes (files are binary), only for an endpoint that takes one.
-    const formBytes = settingsForm ? await readBodyBytes(req, 4096) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
+    const formBytes = pageForm ? await readBodyBytes(req, 16_384) : formEndpoint?.form === undefined ? undefined : await readBodyBytes(req, formEndpoint.form.maxBytes);
     // An upload is read up to its folder's size: a larger one is refused (413) as the rules refuse it.
     const fileBytes = takesBytes ? await readBodyBytes(req, cloudFileTarget(url.pathname)?.rule.maxBytes ?? unknownTargetBytes) : undefined;
     const rawBody = method === 'GET' || method === 'HEAD' || formBytes !== undefined || fileBytes !== undefined ? '' : await readBody(req);
@@ -313,8 +325,8 @@ export function createStandin(options: StandinOptions): Standin {
     }
 
     const route = routeOf(req, res, url, rawBody, formBytes, fileBytes);
-    // A settings sign-in link is not kept: the log names its route only.
-    res.on('finish', () => store.logRequest({ method, path: url.pathname.startsWith('/settings/') ? '/settings/' : url.pathname, endpoint: route.endpoint, time: now(), status: res.statusCode }));
+    // A settings sign-in link or a mail's link is not kept: the log names its route only.
+    res.on('finish', () => store.logRequest({ method, path: url.pathname.startsWith('/settings/') ? '/settings/' : loggedOutboxPath(url.pathname), endpoint: route.endpoint, time: now(), status: res.statusCode }));
     const isApi = route.endpoint !== null && url.pathname.startsWith('/api/');
     const fault = route.endpoint === null ? undefined : (store.faults.get(route.endpoint) ?? (isApi ? store.faults.get('*') : undefined));
     if (fault && (await applyFault(res, fault))) return;

@@ -2,7 +2,7 @@
 // The stand-in's side of the service editor: the verification gate, one service per category,
 // moderation by control route, and the AI help answered by fixed rules and drawn pictures.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseGenerateServiceImages, ResponseGetIsInitServiceAllowed, ResponseRewriteText } from '../src/models/services/service_models';
+import { ResponseGenerateServiceImages, ResponseGetIsInitServiceAllowed, ResponseGetService, ResponseRewriteText } from '../src/models/services/service_models';
 import { fixSpelling, rewriteDescription, rewriteTitle } from './service_ai';
 import { newServiceUid, ownService, startTestStandin, type Session, type TestStandin } from './test_standin';
 
@@ -62,6 +62,52 @@ describe('UpdateService', () => {
     expect((await update(ann, { ServiceUid: uid, Title: 'x'.repeat(45), TitleWillSet: true })).json).toMatchObject({ Success: true });
     expect((await update(ann, { ServiceUid: uid, Title: 'x'.repeat(46), TitleWillSet: true })).json).toMatchObject({ Success: false });
     expect((await update(ann, { ServiceUid: uid, Description: 'x'.repeat(601), DescriptionWillSet: true })).json).toMatchObject({ Success: false });
+  });
+});
+
+describe('an edit of a service consumers see', () => {
+  const serviceIn = async (status: string) => {
+    const uid = await newServiceUid(s, ann);
+    await update(ann, { ServiceUid: uid, Title: 'Calm massage', TitleWillSet: true });
+    await s.control('POST', 'service-moderation', { serviceUid: uid, status });
+    return uid;
+  };
+  /** The title consumers see; undefined when the page is not shown. */
+  const publicTitle = async (uid: number) => {
+    const page = ResponseGetService.fromMap((await s.call(ben, 'v20231012/GetService', { ServiceUid: uid })).json);
+    return page.success ? page.service.title : undefined;
+  };
+
+  it.each<[string, string, (uid: number) => Record<string, unknown>]>([
+    ['the title', 'UpdateService', (uid) => ({ ServiceUid: uid, Title: 'Call 555 0100', TitleWillSet: true })],
+    ['the category', 'UpdateService', (uid) => ({ ServiceUid: uid, CategoryUid: 2, CategoryUidWillSet: true })],
+    ['a card', 'UpsertServiceCard', (uid) => ({ ServiceUid: uid, CardType: 'languages', JsonPayload: '{"Languages":["en"]}', IsEnabled: true })],
+    ['the cover', 'DeleteServicePhoto', (uid) => ({ ServiceUid: uid })],
+    ['an address', 'AddServiceAddress', (uid) => ({ ServiceUid: uid, PlaceId: 'dev-place-berlin-mitte', SessionToken: 'session-1' })],
+  ])('to %s takes a published service offline until it is reviewed again', async (_, path, fields) => {
+    const uid = await serviceIn('published');
+    expect(await publicTitle(uid)).toBe('Calm massage');
+    expect((await s.call(ann, `v20231012/${path}`, fields(uid))).json).toMatchObject({ Success: true });
+    expect(await publicTitle(uid)).toBeUndefined();
+    expect((await ownService(s, ann, uid)).moderationStatus).toBe('draft');
+  });
+
+  it('sends a service waiting for review back to draft; an edit of a draft is saved and it stays a draft', async () => {
+    const waiting = await serviceIn('inReview');
+    await update(ann, { ServiceUid: waiting, Description: 'Now with hot stones', DescriptionWillSet: true });
+    expect(await ownService(s, ann, waiting)).toMatchObject({ moderationStatus: 'draft', description: 'Now with hot stones' });
+    const draft = await newServiceUid(s, ann);
+    expect((await update(ann, { ServiceUid: draft, Title: 'Sports massage', TitleWillSet: true })).json).toMatchObject({ Success: true });
+    expect(await ownService(s, ann, draft)).toMatchObject({ moderationStatus: 'draft', title: 'Sports massage' });
+  });
+
+  it('lets the provider hide and show a published service without a new review', async () => {
+    const uid = await serviceIn('published');
+    await update(ann, { ServiceUid: uid, IsEnabled: false, IsEnabledWillSet: true });
+    expect(await publicTitle(uid)).toBeUndefined();
+    await update(ann, { ServiceUid: uid, IsEnabled: true, IsEnabledWillSet: true });
+    expect(await publicTitle(uid)).toBe('Calm massage');
+    expect((await ownService(s, ann, uid)).moderationStatus).toBe('published');
   });
 });
 

@@ -3,6 +3,7 @@
 // owner's and the public one). The public view names no provider and carries, in its location
 // card, only the address and point a consumer may see.
 
+import { seedFeedServices } from './feed_services';
 import { defaultAiSwitches, type AiSwitches } from './service_ai';
 
 export const moderationStatuses = ['published', 'inReview', 'hidden', 'rejected', 'draft'] as const;
@@ -73,8 +74,17 @@ export interface ContactMessage {
   readonly time: number;
 }
 
-/** A sender may leave this many contact messages an hour. */
+/** A sender may leave this many contact messages an hour, and this many a day. */
 export const contactMessagesPerHour = 5;
+export const contactMessagesPerDay = 20;
+/** A service takes this many contact messages a day from all senders together. */
+export const contactMessagesPerServiceAndDay = 100;
+/** The most contact messages the stand-in keeps (the oldest go first). */
+const maxContactMessages = 5000;
+
+/** A provider holds at most this many drafts, and this many services in all. */
+export const maxDraftsPerProvider = 10;
+export const maxServicesPerProvider = 20;
 
 export const places: readonly Omit<ServiceAddress, 'addressUid'>[] = [
   { placeId: 'dev-place-barcelona-rambla', formattedAddress: 'La Rambla 1, 08002 Barcelona, Spain', area: 'Barcelona, Spain', countryCode: 'ES', lat: 41.3809, lon: 2.1734 },
@@ -158,6 +168,13 @@ export class ServiceRecords {
     return this.nextUid++;
   }
 
+  /** The next uid no service holds (the feeds' services are seeded under fixed uids). */
+  private freeServiceUid(): number {
+    let uid = this.take();
+    while (this.services.has(uid)) uid = this.take();
+    return uid;
+  }
+
   card(cardType: string, payload: unknown, displayOrder: number, isEnabled = true, at = seededAt): ServiceCard {
     return { cardUid: this.take(), cardType, jsonPayload: typeof payload === 'string' ? payload : JSON.stringify(payload), isEnabled, displayOrder, createdAt: at, updatedAt: at };
   }
@@ -167,7 +184,7 @@ export class ServiceRecords {
   }
 
   /** A new service of `ownerId` with the given fields; published and shown unless they say otherwise. */
-  add(ownerId: number, fields: Partial<Omit<ServiceRecord, 'uid' | 'ownerId'>>, at = seededAt, uid = this.take()): ServiceRecord {
+  add(ownerId: number, fields: Partial<Omit<ServiceRecord, 'uid' | 'ownerId'>>, at = seededAt, uid = this.freeServiceUid()): ServiceRecord {
     const record: ServiceRecord = {
       uid,
       ownerId,
@@ -193,9 +210,27 @@ export class ServiceRecords {
     return record;
   }
 
-  /** Contact messages `userId` left in the hour before `now`. */
-  recentMessagesOf(userId: number, now: number): number {
-    return this.contactMessages.filter((m) => m.fromUserId === userId && now - m.time < 3_600_000).length;
+  /** Why a new contact message from `userId` to the service is refused now; undefined when it is taken. */
+  contactRefusal(userId: number, serviceUid: number, now: number): string | undefined {
+    const since = (ms: number) => this.contactMessages.filter((m) => now - m.time < ms);
+    const lastDay = since(86_400_000);
+    if (since(3_600_000).filter((m) => m.fromUserId === userId).length >= contactMessagesPerHour) return 'You have sent too many messages. Please try again in an hour';
+    if (lastDay.filter((m) => m.fromUserId === userId).length >= contactMessagesPerDay) return 'You have sent too many messages. Please try again tomorrow';
+    if (lastDay.filter((m) => m.serviceUid === serviceUid).length >= contactMessagesPerServiceAndDay) return 'This service cannot take more messages today. Please try again tomorrow';
+    return undefined;
+  }
+
+  addContactMessage(message: ContactMessage): void {
+    this.contactMessages.push(message);
+    if (this.contactMessages.length > maxContactMessages) this.contactMessages.splice(0, this.contactMessages.length - maxContactMessages);
+  }
+
+  /** Why the provider may not start another service now; undefined when she may. */
+  newServiceRefusal(ownerId: number): string | undefined {
+    const own = [...this.services.values()].filter((s) => s.ownerId === ownerId);
+    if (own.length >= maxServicesPerProvider) return `too many services: at most ${maxServicesPerProvider}`;
+    if (own.filter((s) => s.moderationStatus === 'draft').length >= maxDraftsPerProvider) return `too many drafts: finish or delete one of your ${maxDraftsPerProvider} drafts first`;
+    return undefined;
   }
 
   private seed(): void {
@@ -274,6 +309,7 @@ export class ServiceRecords {
     }, seededAt, lessons);
     // A card whose payload is not an object: the service cannot be read.
     this.add(1002, { title: 'Broken card', categoryUid: 3, cards: [this.card('languages', '[]', 0)] }, seededAt, broken);
+    seedFeedServices(this, seededAt);
   }
 
   reset(): void {
@@ -423,6 +459,15 @@ export function providerWire(s: ServiceRecord, origin: string) {
     IsEnabled: s.isEnabled,
     Cards: s.cards.map((c) => cardWire(c, s, true)),
   };
+}
+
+/** Whether consumers see the service: published by moderation and shown by its provider. */
+export const isPublic = (s: ServiceRecord): boolean => s.moderationStatus === 'published' && s.isEnabled;
+
+/** A service as a feed's card lists it: the public view's facts, at the distance the feed gives. */
+export function feedServiceWire(s: ServiceRecord, distanceMetres: number, origin: string) {
+  const { CategoryUid: _, ...category } = categoryFields(s);
+  return { Uid: s.uid, Title: s.title, CloudflareId: coverValue(s, origin), ...category, IsVirtual: s.isVirtual, DistanceMetres: distanceMetres };
 }
 
 /** The public view ("Service" of GetService): no provider id, no own texts, only the shown cards. */

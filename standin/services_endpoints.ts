@@ -8,7 +8,7 @@ import { FieldError, int, number, text, truth, type ApiRequest } from './request
 import {
   cardTypes,
   categoryButtonsWire,
-  contactMessagesPerHour,
+  isPublic,
   moderationStatuses,
   places,
   providerWire,
@@ -41,6 +41,15 @@ const optionalText = (r: ApiRequest, key: string, max: number): string | null =>
 const forCaller = (handle: (call: SignedCall<ServiceRecords>) => ApiReply | Promise<ApiReply>, invalidFields?: Record<string, unknown>): Endpoint =>
   signedEndpoint((store) => store.services, handle, invalidFields);
 
+/**
+ * A change of what consumers see: a live service (or one waiting for review) goes back to draft,
+ * offline until it is submitted and approved again. Showing or hiding a published service is not
+ * such a change.
+ */
+export function edited(s: ServiceRecord, next: ServiceRecord): ServiceRecord {
+  return s.moderationStatus === 'published' || s.moderationStatus === 'inReview' ? { ...next, moderationStatus: 'draft' } : next;
+}
+
 export function servicesEndpoints(): [string, Endpoint][] {
   const own = (records: ServiceRecords, request: ApiRequest, userId: number): ServiceRecord | undefined => {
     const s = records.services.get(int(request, 'ServiceUid'));
@@ -64,7 +73,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
       forCaller(({ ctx, store, request, caller }) => {
         const s = store.services.services.get(int(request, 'ServiceUid'));
         const preview = request['IsProviderPreview'] === undefined ? false : truth(request, 'IsProviderPreview');
-        const visible = s !== undefined && ((s.moderationStatus === 'published' && s.isEnabled) || (preview && s.ownerId === caller.userId));
+        const visible = s !== undefined && (isPublic(s) || (preview && s.ownerId === caller.userId));
         return visible ? ok({ Service: publicWire(s, originOf(ctx)) }) : notFound;
       }),
     ],
@@ -83,6 +92,8 @@ export function servicesEndpoints(): [string, Endpoint][] {
     [
       'InitService',
       forCaller(({ store, caller, now }) => {
+        const refusal = store.services.newServiceRefusal(caller.userId);
+        if (refusal !== undefined) return refused(refusal, { ServiceUid: -1 });
         const { uid } = store.services.add(caller.userId, { moderationStatus: 'draft' }, now);
         return ok({ ServiceUid: uid });
       }),
@@ -108,9 +119,10 @@ export function servicesEndpoints(): [string, Endpoint][] {
         }
         if (flagged('Title')) next = { ...next, title: optionalText(request, 'Title', maxTitleLength) ?? '' };
         if (flagged('Description')) next = { ...next, description: optionalText(request, 'Description', maxDescriptionLength) ?? '' };
-        if (flagged('IsEnabled')) next = { ...next, isEnabled: truth(request, 'IsEnabled') };
         if (flagged('OtherCategoryText')) next = { ...next, otherCategoryText: optionalText(request, 'OtherCategoryText', maxTitleLength) };
         if (flagged('OtherSubCategoryText')) next = { ...next, otherSubCategoryText: optionalText(request, 'OtherSubCategoryText', maxTitleLength) };
+        if (next !== s) next = edited(s, next);
+        if (flagged('IsEnabled')) next = { ...next, isEnabled: truth(request, 'IsEnabled') };
         if (next === s) return refused('no changes');
         store.services.services.set(s.uid, next);
         return ok();
@@ -137,7 +149,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
               ? store.services.card(cardType, payload, s.cards.length, isEnabled, now)
               : { ...existing, jsonPayload: payload, isEnabled, updatedAt: now };
           const cards = existing === undefined ? [...s.cards, card] : s.cards.map((c) => (c === existing ? card : c));
-          store.services.services.set(s.uid, { ...s, cards, updatedAt: now });
+          store.services.services.set(s.uid, edited(s, { ...s, cards, updatedAt: now }));
           return ok({ CardUid: card.cardUid, WasCreated: existing === undefined });
         },
         { WasCreated: false },
@@ -170,7 +182,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
       forCaller(({ store, request, caller }) => {
         const s = own(store.services, request, caller.userId);
         if (s === undefined) return notFound;
-        store.services.services.set(s.uid, { ...s, cloudflareId: null });
+        store.services.services.set(s.uid, edited(s, { ...s, cloudflareId: null }));
         return ok();
       }),
     ],
@@ -204,7 +216,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
           }
           const cloudflareId = `dev-standin-service-photo-${store.services.take()}`;
           if (cover !== undefined) store.services.covers.set(cloudflareId, cover);
-          store.services.services.set(s.uid, { ...s, cloudflareId });
+          store.services.services.set(s.uid, edited(s, { ...s, cloudflareId }));
           return ok({ CloudflareId: cloudflareId });
         }),
         form: { maxBytes: maxServicePhotoBytes + 64 * 1024 },
@@ -252,11 +264,12 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const email = request['Email'] === undefined ? null : text(request, 'Email', 254).trim();
         const phone = request['Phone'] === undefined ? null : text(request, 'Phone', 32).trim();
         const service = [...store.services.services.values()].find(
-          (s) => s.moderationStatus === 'published' && s.isEnabled && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
+          (s) => isPublic(s) && s.cards.some((c) => c.cardUid === cardUid && c.cardType === 'contactAndLinks' && c.isEnabled),
         );
         if (service === undefined) return refused('card not found');
-        if (store.services.recentMessagesOf(caller.userId, now) >= contactMessagesPerHour) return refused('You have sent too many messages. Please try again in an hour');
-        store.services.contactMessages.push({ cardUid, serviceUid: service.uid, fromUserId: caller.userId, message, email, phone, time: now });
+        const refusal = store.services.contactRefusal(caller.userId, service.uid, now);
+        if (refusal !== undefined) return refused(refusal);
+        store.services.addContactMessage({ cardUid, serviceUid: service.uid, fromUserId: caller.userId, message, email, phone, time: now });
         return ok();
       }),
     ],
@@ -295,7 +308,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const place = places.find((p) => p.placeId === placeId);
         if (place === undefined) return refused('place not found');
         const addressUid = store.services.take();
-        store.services.services.set(s.uid, { ...s, addresses: [...s.addresses, { addressUid, ...place }] });
+        store.services.services.set(s.uid, edited(s, { ...s, addresses: [...s.addresses, { addressUid, ...place }] }));
         return ok({ AddressUid: addressUid });
       }),
     ],
@@ -305,7 +318,7 @@ export function servicesEndpoints(): [string, Endpoint][] {
         const addressUid = int(request, 'AddressUid');
         const s = [...store.services.services.values()].find((x) => x.ownerId === caller.userId && x.addresses.some((a) => a.addressUid === addressUid));
         if (s === undefined) return refused('address not found');
-        store.services.services.set(s.uid, { ...s, addresses: s.addresses.filter((a) => a.addressUid !== addressUid) });
+        store.services.services.set(s.uid, edited(s, { ...s, addresses: s.addresses.filter((a) => a.addressUid !== addressUid) }));
         return ok();
       }),
     ],

@@ -1,7 +1,9 @@
 // The services section's feed: the category chips (one with sub-categories, one without an icon)
-// and, per category, blocks in the home feed's format with services that show each rule of the
-// cards, a place and an event block, and an info block.
-import { datedEvents, place, serviceCases } from './home_feed';
+// and, per category, blocks in the home feed's format with the store's services that show each
+// rule of the cards, a place and an event block, and an info block.
+import { caseServiceListing, homeServiceListing, sectionCategoryUids, sectionServiceListing, type FeedListing } from './feed_services';
+import { datedEvents, place, type HomeServices } from './home_feed';
+import { feedServiceWire, isPublic, type ServiceRecords } from './service_records';
 
 export const serviceCategoryButtons = [
   { Uid: 1, Identifier: 'wellness', Title: 'Wellness', Icon: 'spa_rounded', SubCategories: [{ Uid: 11, Identifier: 'massage', Title: 'Massage' }, { Uid: 12, Identifier: 'yoga', Title: 'Yoga' }] },
@@ -12,10 +14,23 @@ export const serviceCategoryButtons = [
 
 const header = (contentType: string, title: string) => ({ Title: title, ContentType: contentType });
 
-export function servicesFeedBlocks(categoryUid: number, origin: string, now: number): Record<string, unknown>[] {
+/** The listed services that consumers may see, as the feeds' cards name them. */
+export function listedServices(records: ServiceRecords, listing: readonly FeedListing[], origin: string): Record<string, unknown>[] {
+  return listing.flatMap(({ uid, distanceMetres }) => {
+    const s = records.services.get(uid);
+    return s !== undefined && isPublic(s) ? [feedServiceWire(s, distanceMetres, origin)] : [];
+  });
+}
+
+/** The home feed's services, from the store. */
+export function homeServices(records: ServiceRecords, origin: string): HomeServices {
+  return { listed: listedServices(records, homeServiceListing, origin), cases: listedServices(records, caseServiceListing, origin) };
+}
+
+export function servicesFeedBlocks(categoryUid: number, origin: string, now: number, services: ServiceRecords): Record<string, unknown>[] {
   const category = serviceCategoryButtons.find((c) => c.Uid === categoryUid);
-  const cases = serviceCases(origin).map((s, i) => ({ ...s, Uid: Number(s.Uid) + categoryUid * 100, ...(i === 0 || i === 4 ? { CategoryTitle: category?.Title, CategoryIdentifier: category?.Identifier } : {}) }));
-  if (categoryUid === 3) return [{ Layout: 'emptyState', Header: header('emptyState', 'No lessons near you yet') }];
+  if (!sectionCategoryUids.some((uid) => uid === categoryUid)) return [{ Layout: 'emptyState', Header: header('emptyState', `No ${category?.Title.toLowerCase() ?? 'services'} near you yet`) }];
+  const cases = listedServices(services, sectionServiceListing(categoryUid), origin);
   return [
     { Layout: 'infoTooltip', Header: header('infoTooltip', 'How it works'), DismissibleId: `services-tip-${categoryUid}` },
     { Layout: 'heroCarousel', Header: header('service', `${category?.Title ?? ''} near you`), Items: cases, ContentCategory: 'services' },

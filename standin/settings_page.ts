@@ -4,6 +4,7 @@
 // with a form bound to that sign-in (a token of its own, for ten minutes).
 import { randomBytes } from 'node:crypto';
 import { verifyParameters, type SigningTables } from './auth';
+import { escapeHtml, htmlPage, type PageReply } from './html_page';
 import type { StandinStore } from './store';
 
 export const settingsLinkWindowMs = 2 * 60_000;
@@ -19,26 +20,15 @@ export interface SettingsPages {
 
 export const newSettingsPages = (): SettingsPages => ({ usedLinks: new Set(), sessions: new Map() });
 
-export interface PageReply {
-  readonly status: number;
-  readonly html: string;
-}
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title></head><body style="font-family:sans-serif;margin:24px"><main><h1>${escape(title)}</h1>${body}</main></body></html>`;
-}
-
-const refusedPage = (status: number, why: string): PageReply => ({ status, html: page('Settings', `<p>${escape(why)}</p>`) });
+const refusedPage = (status: number, why: string): PageReply => ({ status, html: htmlPage('Settings', `<p>${escapeHtml(why)}</p>`) });
 
 function settingsView(store: StandinStore, userId: number, token: string, note = ''): string {
   const show = store.accounts.get(userId)?.showSensitiveMedia ?? false;
-  return page(
+  return htmlPage(
     'Settings',
-    `${note ? `<p role="status">${escape(note)}</p>` : ''}<p>Signed in as user ${userId}.</p>
+    `${note ? `<p role="status">${escapeHtml(note)}</p>` : ''}<p>Signed in as user ${userId}.</p>
 <form method="post" action="${settingsFormPath}" enctype="multipart/form-data">
-<input type="hidden" name="token" value="${escape(token)}">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
 <label><input type="checkbox" name="showSensitiveMedia" value="on"${show ? ' checked' : ''}> Show sensitive media</label>
 <p><button type="submit">Save</button></p>
 </form>`,

@@ -120,7 +120,7 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       const owner = authUserOfEmail(store, newEmail);
       if (owner && owner.authUid !== user.authUid) return fail('auth/email-already-in-use', 'The email address is already in use by another account.');
       store.authUsers.set(user.authUid, { ...user, pendingEmail: newEmail });
-      store.addMail({ kind: 'verifyAndChangeEmail', userId: null, to: newEmail, time: now });
+      store.addMail({ kind: 'verifyAndChangeEmail', userId: null, to: newEmail, time: now, authUid: user.authUid });
       return { status: 200, body: {} };
     }
     case 'signOut': {

@@ -1,5 +1,6 @@
 // In-memory state of the stand-in: data seeded from fixtures, plus what tests script and read back.
 import { CloudFiles } from './cloud_files';
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { accountFromSeed, type AccountRecord } from './accounts';
 import { AuthTokenIssuer, authUidPattern } from './auth_tokens';
@@ -74,13 +75,20 @@ export interface TraceRecord {
   readonly time: number;
 }
 
-/** A mail the stand-in would have sent, kept in its test outbox (read through the control routes only). */
+export const mailKinds = ['verification', 'resetPassword', 'verifyAndChangeEmail'] as const;
+export type MailKind = (typeof mailKinds)[number];
+
+/** A mail the stand-in would have sent, kept in its outbox (the outbox page and the control routes show it). */
 export interface MailRecord {
-  readonly kind: 'verification' | 'resetPassword' | 'verifyAndChangeEmail';
+  readonly kind: MailKind;
   readonly userId: number | null;
   /** The recipient; undefined where the account has no address. */
   readonly to: string | undefined;
   readonly time: number;
+  /** The sign-in user the mail's link acts for, where known when it was sent. */
+  readonly authUid?: string;
+  /** The secret of the mail's link, made when the mail is sent. */
+  readonly token: string;
 }
 
 /** A salted scrypt hash of a password; the password itself is never kept. */
@@ -92,7 +100,7 @@ export interface PasswordHash {
 export interface AuthUser {
   readonly authUid: string;
   readonly email: string;
-  /** Set by the sign-in service only (control route "auth-verify" stands for the link in the mail). */
+  /** Set by the sign-in service only: the link of a verification mail in the outbox (or the control route "auth-verify"). */
   readonly emailVerified: boolean;
   /** Undefined for a user made by the control route without a password: it cannot sign in with one. */
   readonly password?: PasswordHash;
@@ -195,6 +203,8 @@ export class StandinStore {
   /** Sign-in users the stand-in knows, by auth user id. */
   readonly authUsers = new Map<string, AuthUser>();
   readonly mails: MailRecord[] = [];
+  /** Link secrets of mails whose link was followed: each link works once. */
+  readonly usedMailTokens = new Set<string>();
   /** Grid users with each account's favourites, blocks and tracks. */
   readonly grids = new GridRecords();
   /** Ban state and device records of each account. */
@@ -254,13 +264,17 @@ export class StandinStore {
     return this.nextUserId++;
   }
 
-  addMail(mail: MailRecord): void {
-    pushCapped(this.mails, mail);
+  /** Keeps the mail with a new link secret; returns it as kept. */
+  addMail(mail: Omit<MailRecord, 'token'>): MailRecord {
+    const kept = { ...mail, token: randomBytes(24).toString('base64url') };
+    pushCapped(this.mails, kept);
+    return kept;
   }
 
   reset(): void {
     this.data = this.seed;
     this.mails.length = 0;
+    this.usedMailTokens.clear();
     this.clockOffsetMs = 0;
     this.interstitialReady = false;
     this.authTokens = new AuthTokenIssuer();

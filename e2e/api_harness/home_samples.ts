@@ -16,8 +16,21 @@ const users: FeedUser[] = Array.from({ length: 20 }, (_, i) => ({
   interests: ['hiking', 'jazz', 'cooking'].slice(0, 1 + (i % 3)),
 }));
 
+/** Service items in the form the feed names them. */
+const services = Array.from({ length: 6 }, (_, i) => ({
+  Uid: 900 + i,
+  Title: ['Thai massage', 'Yoga in the park', 'Spanish conversation', 'Portrait photos', 'Odd jobs', ''][i],
+  CloudflareId: `svc-${i}`,
+  CategoryIdentifier: ['wellness', 'wellness', 'lessons', 'photography', 'other', 'photography'][i],
+  CategoryTitle: ['Wellness', 'Wellness', 'Lessons', 'Photography', 'Other', 'Photography'][i],
+  CategoryIcon: ['spa_rounded', 'spa_rounded', 'school_rounded', 'photo_camera_rounded', 'more_horiz_rounded', 'photo_camera_rounded'][i],
+  SubCategories: [{ Uid: 11 + i, Identifier: 'general', Title: 'General', IsAdult: false }],
+  IsVirtual: i % 4 === 3,
+  DistanceMetres: 800 + i * 450,
+}));
+
 export function homeAnswerBody(bytes: number, now = Date.now()): { readonly text: string; readonly blocks: number } {
-  const once = [...homePage0(users, now), ...homePage1(users, now, 'http://127.0.0.1')];
+  const once = [...homePage0(users, now), ...homePage1(users, now, { listed: services.slice(0, 4), cases: services })];
   const size = JSON.stringify(once).length;
   const blocks = Array.from({ length: Math.ceil(bytes / size) }, () => once).flat();
   return { text: JSON.stringify({ Success: true, ErrorMessage: '', Debug: '', Blocks: blocks }), blocks: blocks.length };

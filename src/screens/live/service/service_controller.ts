@@ -113,7 +113,7 @@ export class ServiceController {
     return this.state.value;
   }
 
-  /** Loading, then the page or the error (its developer text goes to the local log only). */
+  /** Loading, then the page or the error, whose text the error page shows and the local log keeps. */
   async getService(isProviderPreview: boolean, uid: number): Promise<void> {
     this.publish(ViewState.loading(undefined));
     let failure: string;

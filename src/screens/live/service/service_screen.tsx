@@ -26,7 +26,7 @@ export interface ServiceScreenProps {
 const ServiceView = observer(function ServiceView({ controller, isProviderPreview }: { controller: ServiceController; isProviderPreview: boolean }) {
   const [padding] = useState(() => locator().find(PaddingService));
   const { state } = controller;
-  if (state.status === 'error') return <ServiceErrorWidget />;
+  if (state.status === 'error') return <ServiceErrorWidget message={state.message} />;
   const page = state.status === 'success' ? state.value : undefined;
   return (
     <main className={styles.page} aria-label={page?.service.title || S.current.cccServiceUntitled} aria-busy={page === undefined} style={{ background: cssColor(0xff0c102f) }}>

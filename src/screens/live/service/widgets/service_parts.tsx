@@ -136,15 +136,15 @@ export function ServiceFloatingActionButton({ entry, onTap }: { entry: ContactAn
   );
 }
 
-/** The page of a service that could not be loaded: a back button, a sad face and "Z351." with the general error. */
-export function ServiceErrorWidget() {
+/** The page of a service that could not be loaded: a back button, a sad face and the error's text ("Z351." with the general error when there is none). */
+export function ServiceErrorWidget({ message }: { message?: string }) {
   const t = texts();
   return (
     <main className={styles.errorPage} aria-label={S.current.cccSemanticsError}>
       <BackAppBar />
       <FadeAnimation durationMs={400} className={styles.errorBody}>
         <ZelxIcon name="sentiment_dissatisfied_rounded" size={120} color={ZelxColors.whiteTransparent54} />
-        <p style={textCss(t.dialogText)}>{`Z351. ${S.current.aaaGeneralErrorTryAgainLater}`}</p>
+        <p style={textCss(t.dialogText)}>{message === undefined || message === '' ? `Z351. ${S.current.aaaGeneralErrorTryAgainLater}` : message}</p>
       </FadeAnimation>
     </main>
   );
