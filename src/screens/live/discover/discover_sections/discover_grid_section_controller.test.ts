@@ -177,6 +177,20 @@ describe('published texts', () => {
     expect(grid.calls).toEqual([]);
   });
 
+  it.each([
+    ['nearest', 'Unable to determine your location. Z200'],
+    ['global', 'Z200. Unable to determine your location'],
+    ['local', 'Z200. Unable to determine your location'],
+    ['favourites', 'Z200. Unable to determine your location'],
+  ] as const)('%s: no position found is "Z200", with Retry rather than the settings button', async (section, message) => {
+    const { grid, controller, location } = setUp(section);
+    location.outcome = { ok: false, message: '' };
+    await controller.fetchFirstPage();
+    expect(controller.state).toMatchObject({ status: 'error', message });
+    expect(controller.state.message).not.toContain('Z201');
+    expect(grid.calls).toEqual([]);
+  });
+
   it('nearest with do-not-disturb on reports the position, publishes empty and asks for no users', async () => {
     const { grid, controller, api, housekeeping } = setUp('nearest', { dnd: true });
     await controller.fetchFirstPage();
