@@ -61,7 +61,8 @@ test.describe('the profile page', () => {
     await open(app, 7004, { preventDuplicates: false });
     const profile = await shown(app, 'Sol');
     await expect(profile.getByText('Online', { exact: true })).toHaveCount(0);
-    await expect(profile.getByText('1.2 km')).toBeVisible();
+    // 1200 m in the units of the browser's region (en-US: miles).
+    await expect(profile.getByText('0.7 mi')).toBeVisible();
   });
 
   test('the official account shows its badge and opens support; no trust section', async ({ app }) => {

@@ -83,12 +83,14 @@ export class AppInfoService implements Lifecycle {
       userId: () => traceUserId(this.storage),
     });
     this.setMeasurementSystem(this.measurementSystemOverride ?? this.phoneMeasurementSystem());
-    // The device's locale may still be on its way: without a choice of the user's, the phone's
-    // system is the one in use as soon as it is known.
-    void this.deps.device.localeRead.then(() => {
-      if (this.measurementSystemOverride === undefined) this.setMeasurementSystem(this.phoneMeasurementSystem());
-    });
+    void this.followPhoneOnceLocaleRead();
     void this.loadPackageInfo();
+  }
+
+  /** The device's locale may still be on its way: without a choice of the user's, the phone's system is the one in use as soon as it is known. */
+  private async followPhoneOnceLocaleRead(): Promise<void> {
+    await this.deps.device.localeRead;
+    if (this.measurementSystemOverride === undefined) this.setMeasurementSystem(this.phoneMeasurementSystem());
   }
 
   onClose(): void {
