@@ -236,10 +236,10 @@ test.describe('with the position allowed', () => {
     await fab.click();
     const settings = page.getByRole('main', { name: 'Settings' });
     await expect(settings).toBeVisible();
-    await settings.getByRole('slider').fill('10');
+    await settings.getByRole('slider').fill('20');
     await settings.getByRole('button', { name: 'Back' }).click();
     // Without a scroll of the grid.
-    await expect(fab).toHaveText(/^max distance: 10 miles$/i);
+    await expect(fab).toHaveText(/^max distance: 20 miles$/i);
   });
 
   test("distances read in the browser region's unit from the first screen on, and after a restart", async ({ page }) => {

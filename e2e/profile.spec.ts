@@ -14,7 +14,8 @@ const test = base.extend<{ app: Page }>({
   },
 });
 
-test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
+// A phone of a metric region (an American one shows miles, feet and pounds).
+test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'en-IE' });
 
 async function shown(app: Page, name: string) {
   const profile = app.getByRole('main', { name });
@@ -61,8 +62,7 @@ test.describe('the profile page', () => {
     await open(app, 7004, { preventDuplicates: false });
     const profile = await shown(app, 'Sol');
     await expect(profile.getByText('Online', { exact: true })).toHaveCount(0);
-    // 1200 m in the units of the browser's region (en-US: miles).
-    await expect(profile.getByText('0.7 mi')).toBeVisible();
+    await expect(profile.getByText('1.2 km')).toBeVisible();
   });
 
   test('the official account shows its badge and opens support; no trust section', async ({ app }) => {
