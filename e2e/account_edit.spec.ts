@@ -31,8 +31,32 @@ test.describe('Zela', () => {
     await expect.poll(() => updates.map((u) => [u.FieldName, u.FieldValue])).toContainEqual(['height', '175']);
   });
 
+  test('the app bar and the tab strip stay while the edit view scrolls; the preview keeps an app bar over the profile', async ({ page }) => {
+    const screen = await openAccount(page);
+    const bar = screen.getByRole('heading', { name: 'Edit profile' });
+    const tabs = screen.getByRole('tablist');
+    const tops = async () => [(await bar.boundingBox())?.y, (await tabs.boundingBox())?.y];
+    const before = await tops();
+    await screen.getByRole('group', { name: 'About me' }).hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(screen.getByRole('button', { name: /Public/ })).not.toBeInViewport();
+    expect(await tops()).toEqual(before);
+    await expect(bar).toBeInViewport();
+    await expect(tabs).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('account-edit-scrolled.png') });
+
+    await screen.getByRole('tab', { name: 'Preview' }).click();
+    await expect(page.getByRole('main', { name: 'Ana' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Edit profile' })).toBeInViewport();
+    await expect(screen.getByRole('button', { name: 'Back' })).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('account-preview.png') });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(screen).toBeHidden();
+  });
+
   test('the interests picker shows the popular list, searches, and saves a picked suggestion', async ({ page }) => {
     const chips = recordCalls(page, 'UpdateChip');
+    const searches = recordCalls(page, 'GetInterestsSuggested');
     const screen = await openAccount(page);
     await screen.getByRole('group', { name: 'Interests' }).getByRole('button', { name: 'Interests' }).click();
     const sheet = page.getByRole('dialog');
@@ -42,6 +66,8 @@ test.describe('Zela', () => {
     await expect(suggested.getByRole('button', { name: 'house music' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'hou', exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('interests-search.png') });
+    // Each search is asked for once.
+    expect(searches.map((q) => q.SearchTerm).filter((t) => t === '' || t === 'hou')).toEqual(['', 'hou']);
     await suggested.getByRole('button', { name: 'house music' }).click();
     await expect(sheet.getByRole('group', { name: 'Added' }).getByRole('button', { name: 'house music' })).toBeVisible();
     await sheet.getByRole('button', { name: 'Save' }).click();

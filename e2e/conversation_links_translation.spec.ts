@@ -138,6 +138,8 @@ test.describe('translation', () => {
 
   test('a partner writing in the device language is offered no translation', async ({ app, control }) => {
     await control.partnerSends({ from: dara, to: ana, value: 'I really enjoyed the concert last night, the band was wonderful and the crowd was great.' });
+    // Short, with names: too little to tell a language by, so not taken for another one.
+    await control.partnerSends({ from: dara, to: ana, value: 'Hi Ana! I am Dara' });
     const screen = await shown(app, dara, 'Dara');
     await composer(screen).fill('Me too, it was a fantastic evening with friends');
     expect(await languages(app)).toEqual({ codes: [], names: [], showTranslateIcon: false });

@@ -225,15 +225,30 @@ test.describe('with the position allowed', () => {
     await expect(nearest.locator('[data-distance]')).toHaveCount(0);
   });
 
-  test('the app bar: no unread badge; the local button names the stored distance and opens its screen', async ({ page }) => {
+  test('the app bar: no unread badge; the local button names the stored distance, opens its screen and names the new one on return', async ({ page }) => {
     await signIn(page);
     await storeAndRestart(page, { discoverLastActiveSection: 'local', localDistanceMaxMetres: 50000 });
     await expect(page.getByRole('button', { name: /^chats\. 0 unread messages$/i })).toBeVisible();
     await expect(discover(page).locator('[data-badge-count]')).toHaveCount(0);
     const fab = page.getByRole('button', { name: /max distance/i });
-    await expect(fab).toBeVisible();
+    // The browser's region is the US: miles.
+    await expect(fab).toHaveText(/^max distance: 31 miles$/i);
     await fab.click();
-    await expect(page.getByRole('main', { name: 'Settings' })).toBeVisible();
+    const settings = page.getByRole('main', { name: 'Settings' });
+    await expect(settings).toBeVisible();
+    await settings.getByRole('slider').fill('20');
+    await settings.getByRole('button', { name: 'Back' }).click();
+    // Without a scroll of the grid.
+    await expect(fab).toHaveText(/^max distance: 20 miles$/i);
+  });
+
+  test("distances read in the browser region's unit from the first screen on, and after a restart", async ({ page }) => {
+    await signIn(page);
+    const nearYou = page.locator('[data-home-feed] [data-card] [data-distance]').first();
+    await expect(nearYou).toHaveText(/^\d+(\.\d)? mi$/);
+    await page.reload();
+    await expect(discover(page)).toBeVisible();
+    await expect(nearYou).toHaveText(/^\d+(\.\d)? mi$/);
   });
 });
 

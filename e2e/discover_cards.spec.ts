@@ -34,7 +34,7 @@ test.describe('Zela', () => {
     await notice.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('error-notice.png') });
     await notice.getByRole('button', { name: 'Report now' }).click();
-    await expect(page.getByRole('status').getByText('Sent', { exact: true })).toBeVisible();
+    await expect(page.getByRole('status').getByText('Sent!', { exact: true })).toBeVisible();
     await expect.poll(async () => (await control.traces()).map((t) => t.message).some((m) => m.startsWith('Discovery block error report uploaded: ostoragelogger/discovery_error_'))).toBe(true);
     // The rest of the feed still works.
     await loadPage1(page);

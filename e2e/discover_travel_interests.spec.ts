@@ -10,8 +10,8 @@ import { open, startApp } from './harness_helpers';
 test.describe.configure({ timeout: 60_000 });
 test.use({ permissions: ['geolocation'], geolocation: barcelona });
 
-const field = (page: Page) => page.getByRole('combobox', { name: 'Search for a location' });
-const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Search for a location' }).getByRole('option');
+const field = (page: Page) => page.getByRole('combobox', { name: 'Search for location' });
+const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Search for location' }).getByRole('option');
 const travelTiles = (page: Page) => page.locator('[data-grid="travel"] button[data-user-id]');
 const intro = (page: Page) => page.getByText('You can chat with users anywhere in the world, just search for the city or location above');
 

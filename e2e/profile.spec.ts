@@ -14,7 +14,8 @@ const test = base.extend<{ app: Page }>({
   },
 });
 
-test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
+// A phone of a metric region (an American one shows miles, feet and pounds).
+test.use({ viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'en-IE' });
 
 async function shown(app: Page, name: string) {
   const profile = app.getByRole('main', { name });

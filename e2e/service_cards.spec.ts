@@ -44,7 +44,7 @@ test('a new draft: the missing fields, then location, contact and price cards wr
 
   const price = page.waitForRequest((r) => r.url().endsWith('/UpsertServiceCard') && sent(r).CardType === 'prices' && sent(r).IsEnabled === true && String(sent(r).JsonPayload).includes('"SinglePriceValue":40'));
   await editor.getByRole('switch', { name: 'Pricing' }).click();
-  await editor.getByRole('button', { name: 'Single price' }).click();
+  await editor.getByRole('button', { name: 'Fixed price' }).click();
   await editor.getByLabel('Price', { exact: true }).fill('40');
   await editor.getByLabel('Price', { exact: true }).blur();
   await price;

@@ -51,7 +51,7 @@ test.describe('a service with an exact address and every contact channel', () =>
     for (const label of ['Phone, +34 612 345 678', 'WhatsApp, +34 612 345 678', 'Telegram, @ana_massage', 'Email, ana.massage@zela.example', 'Website, Website', 'Instagram, @ana.massage', 'Contact form, Contact form']) {
       await expect(main.getByRole('button', { name: label })).toBeVisible();
     }
-    const map = main.getByRole('img', { name: 'Map showing the service location' });
+    const map = main.getByRole('img', { name: 'Map showing service location' });
     await map.scrollIntoViewIfNeeded();
     await expect(map).toHaveAttribute('data-zoom', '15.00');
     await expect(map).toHaveAttribute('data-max-zoom', '17');
@@ -105,7 +105,7 @@ test.describe('a service with a contact form only, travelling to clients', () =>
     await expect(main.getByRole('button', { name: 'Contact me' })).toBeVisible();
     await expect(main.getByRole('button', { name: /^Contact form/ })).toHaveCount(0);
     await expect(main.getByText('€100/day – €150/day')).toBeVisible();
-    const map = main.getByRole('img', { name: 'Map showing the service location' });
+    const map = main.getByRole('img', { name: 'Map showing service location' });
     await expect(map).toHaveAttribute('data-circles', '10000 500');
     await expect(map).toHaveAttribute('data-pin', 'false');
     await expect(main.getByRole('button', { name: 'Directions' })).toHaveCount(0);
@@ -120,7 +120,7 @@ test.describe('a service with a contact form only, travelling to clients', () =>
     const main = await openService(page, 2);
     await main.getByRole('button', { name: 'Contact me' }).click();
     const sheet = page.getByRole('dialog', { name: 'Contact me' });
-    const send = sheet.getByRole('button', { name: /^send$/i });
+    const send = sheet.getByRole('button', { name: /^send message$/i });
     await expect(send).toBeDisabled();
     await sheet.getByLabel('Email').fill('nina@zela');
     await sheet.getByLabel('Phone').fill('612 345 678');
@@ -144,12 +144,12 @@ test.describe('a service with a contact form only, travelling to clients', () =>
     await main.getByRole('button', { name: 'Contact me' }).click();
     await expect(page.getByRole('dialog', { name: 'Contact me' }).getByLabel('Message')).toHaveValue('  Are you free on Saturday?  ');
     for (let i = 0; i < 4; i++) {
-      await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: /^send$/i }).click();
+      await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: /^send message$/i }).click();
       await expect(page.getByText('Message sent')).toBeVisible();
       await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: 'Close' }).click();
       await main.getByRole('button', { name: 'Contact me' }).click();
     }
-    await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: /^send$/i }).click();
+    await page.getByRole('dialog', { name: 'Contact me' }).getByRole('button', { name: /^send message$/i }).click();
     await expect(page.getByText('You have sent too many messages. Please try again in an hour')).toBeVisible();
     expect(await outbox(page.request)).toHaveLength(5);
   });
@@ -164,7 +164,7 @@ test('a form asking for nothing shows only the message and sends no e-mail or ph
   await expect(sheet.getByLabel('Email')).toHaveCount(0);
   await expect(sheet.getByLabel('Phone')).toHaveCount(0);
   await sheet.getByLabel('Message').fill('Hi');
-  await sheet.getByRole('button', { name: /^send$/i }).click();
+  await sheet.getByRole('button', { name: /^send message$/i }).click();
   await expect(sheet.getByText('Message sent')).toBeVisible();
   expect(await outbox(page.request)).toEqual([expect.objectContaining({ serviceUid: 3, message: 'Hi', email: null, phone: null })]);
   expect(await opened(page)).toEqual([]);
@@ -204,7 +204,7 @@ test.describe('failures', () => {
     await page.getByRole('dialog', { name: 'Country code' }).getByRole('button', { name: 'Germany, +49' }).click();
     await sheet.getByLabel('Phone').fill('1512 3456789');
     await sheet.getByLabel('Message').fill('Hello');
-    await sheet.getByRole('button', { name: /^send$/i }).click();
+    await sheet.getByRole('button', { name: /^send message$/i }).click();
     await expect(sheet.getByText('Error. Try again later :-(')).toBeVisible();
     expect(await outbox(page.request)).toEqual([]);
   });

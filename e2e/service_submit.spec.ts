@@ -33,7 +33,7 @@ test('a filled-in draft is submitted, leaves for My services with Done, and once
 
   const price = page.waitForResponse((r) => r.url().endsWith('/UpsertServiceCard') && sent(r.request()).CardType === 'prices' && String(sent(r.request()).JsonPayload).includes('"SinglePriceValue":40'));
   await editor.getByRole('switch', { name: 'Pricing' }).click();
-  await editor.getByRole('button', { name: 'Single price' }).click();
+  await editor.getByRole('button', { name: 'Fixed price' }).click();
   await editor.getByLabel('Price', { exact: true }).fill('40');
   await editor.getByLabel('Price', { exact: true }).blur();
   expect((await price).ok()).toBe(true);

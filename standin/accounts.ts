@@ -58,6 +58,8 @@ export interface AccountRecord {
   readonly authUid: string | undefined;
   readonly email: string | undefined;
   readonly emailVerified: boolean;
+  /** When "InitialiseAccount" made it; undefined for a seeded account. */
+  readonly createdAtMs: number | undefined;
   readonly sendMarketing: boolean;
   readonly personalisedAds: boolean;
   readonly shareLocationData: boolean;
@@ -97,6 +99,7 @@ function baseRecord(userId: number, profile: Profile): AccountRecord {
     authUid: undefined,
     email: undefined,
     emailVerified: false,
+    createdAtMs: undefined,
     sendMarketing: false,
     personalisedAds: false,
     shareLocationData: false,
@@ -131,10 +134,10 @@ export function accountFromSeed(user: SeedUser): AccountRecord {
   };
 }
 
-/** A new account made by "InitialiseAccount", with its first session. */
-export function newAccount(userId: number): AccountRecord {
+/** A new account made by "InitialiseAccount" at `nowMs`, with its first session. */
+export function newAccount(userId: number, nowMs: number): AccountRecord {
   const profile: Profile = { username: '', tagline: '', age: -1, height: -1, weight: -1, role: -1, relationshipStatus: -1, chipsGeneric: [], photos: [] };
-  return { ...baseRecord(userId, profile), sudid: newSudid() };
+  return { ...baseRecord(userId, profile), sudid: newSudid(), createdAtMs: nowMs };
 }
 
 /** What "GetAccount" reads beside the account: its galleries, chips and grants. */

@@ -23,10 +23,10 @@ function initialiseAccount(): Endpoint {
   return {
     methods: ['POST'],
     access: 'signedOrNew',
-    handle: ({ caller, store }) => {
+    handle: ({ caller, store, now }) => {
       if (caller === undefined) return notSignedIn;
       if (caller.userId !== -1) return { body: generalError('Account already exists', noLogin) };
-      const account = newAccount(store.takeUserId());
+      const account = newAccount(store.takeUserId(), now());
       save(store, account);
       return ok({ UserId: account.userId, Sudid: account.sudid });
     },

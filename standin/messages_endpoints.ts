@@ -15,6 +15,7 @@ import { inboxOnlyPartners } from './seed_inbox';
 import { houseAccounts, messagesOnlyPartners, partnerFacts } from './seed_messages';
 import { showcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
+import { profileAgeDays } from './trust_facts';
 
 const maxPageSize = 200;
 export const maxNewMessages = 500;
@@ -77,7 +78,6 @@ export interface Partner {
   readonly isPhotoVerified: boolean;
   readonly isOnline: boolean;
   readonly isTravelling: boolean;
-  readonly profileAgeDays: number;
   readonly didMigrateGalleries: boolean;
   readonly screenshotsDisabled: boolean;
   readonly cover?: PartnerCover;
@@ -102,7 +102,6 @@ export function partnerOf(store: StandinStore, userId: number): Partner {
     isPhotoVerified: facts?.isPhotoVerified ?? grid?.hasVerifiedPhoto ?? false,
     isOnline: facts?.isOnline ?? (grid !== undefined && grid.lastSeenMinutes <= 5),
     isTravelling: override?.isTravelling ?? grid?.isTravelling ?? false,
-    profileAgeDays: override?.profileAgeDays ?? facts?.profileAgeDays ?? 0,
     didMigrateGalleries: facts?.didMigrateGalleries ?? true,
     screenshotsDisabled: account?.ultra.disableScreenshots ?? facts?.screenshotsDisabled ?? false,
     cover: grid?.cover
@@ -358,7 +357,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
           AccountType: partner.accountType,
           IsTravelling: partner.isTravelling,
           Language: partner.language,
-          ProfileAgeDays: partner.profileAgeDays,
+          ProfileAgeDays: profileAgeDays(store, other, now),
           ScreenshotsDisabled: partner.screenshotsDisabled,
           DidMigrateGalleries: partner.didMigrateGalleries,
           // The partner may see the caller's private galleries: what the conversation's revoke ends.

@@ -4,12 +4,15 @@
 // can be changed only by their owner.
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { MediaOwners } from './cloud_files';
+import { devMediaName } from './dev_media';
+import { distanceMetres } from './grid_endpoints';
 import { FieldError, int, number, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { travelPlaces } from './seed_grid';
 import { inboxOnlyPartners } from './seed_inbox';
 import { grantedByViewerId, showcaseProfile, type ShowcaseMedia, type ShowcaseProfile } from './seed_profiles';
 import type { StandinStore } from './store';
 import { socialPlatforms } from '../src/models/chips/chip_responses';
+import { isLinkedToVerifiedEmail, profileAgeDays } from './trust_facts';
 
 export type MediaKind = 'photo' | 'video' | 'gallery';
 const mediaKinds: readonly MediaKind[] = ['photo', 'video', 'gallery'];
@@ -70,10 +73,7 @@ interface Chips {
 /** The longest private note kept. */
 export const privateNoteMaxLength = 300;
 
-/** A development media name of the 36-character form the media servers use. */
-export function devMediaName(userId: number, index: number): string {
-  return `00000000-0000-4000-8000-${(userId * 100 + index).toString(16).padStart(12, '0')}`;
-}
+export { devMediaName };
 
 /** Profile data of the stand-in: made for a user on first use, then kept until reset. */
 export class ProfileRecords {
@@ -331,7 +331,8 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
   const chips = records.chips.get(uid);
   records.ensure(caller.userId);
   const hasAccess = records.grants.some((g) => g.ownerId === caller.userId && g.otherUserId === uid && g.revoked !== true);
-  const distance = grid && lat !== -1 ? Math.round(Math.hypot(grid.lat - lat, grid.lon - lon) * 111_000) : 0;
+  // The grids' own distance, rounded as theirs, so that a tile and the profile agree.
+  const distance = grid && lat !== -1 ? Math.round(distanceMetres({ lat, lon }, grid) * 10) / 10 : 0;
   const note = records.noteOf(caller.userId, uid);
   const showcase = showcaseProfile(uid);
   const wire = {
@@ -351,8 +352,8 @@ function profileWire(call: Call, uid: number, lat: number, lon: number): Record<
     IsOnline: grid === undefined ? false : grid.lastSeenMinutes <= 5,
     LastSeenOnline: grid === undefined ? '' : `${grid.lastSeenMinutes} min ago`,
     IsTravelling: grid?.isTravelling ?? false,
-    TrustAge: 120,
-    TrustIsAuthLinked: account?.authUid !== undefined,
+    TrustAge: profileAgeDays(store, uid, call.now),
+    TrustIsAuthLinked: isLinkedToVerifiedEmail(store, uid),
     TrustRealLocation: '',
     TrustVerifiedPhotosCount: publicItems.filter((i) => i.isVerified).length,
     TrustAccountType: 0,
@@ -386,8 +387,6 @@ function showcaseWire(p: ShowcaseProfile, lat: number): Record<string, unknown> 
     LastSeenOnline: p.isOnline ? '' : p.lastSeenOnline,
     IsIncognito: p.isIncognito,
     IsTravelling: p.isTravelling,
-    TrustAge: p.trustAge,
-    TrustIsAuthLinked: p.trustIsAuthLinked,
     TrustRealLocation: p.trustRealLocation,
     TrustVerifiedPhotosCount: p.trustVerifiedPhotosCount,
     TrustAccountType: p.trustAccountType,

@@ -9,7 +9,7 @@
 import { GalleryType } from '../src/models/gallery/gallery_enums';
 import { createAccessMessageValue, createTextMessageValue } from '../src/models/messages/message_value/envelope';
 import type { NewMessageInput, PrivaAnswer, StoredMessage, StoredReaction } from './messages_store';
-import { devMediaName } from './profile_endpoints';
+import { devMediaName } from './dev_media';
 import { inboxOnlyPartners } from './seed_inbox';
 
 export const ana = 1001;

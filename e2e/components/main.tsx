@@ -41,7 +41,7 @@ import styles from './page.module.css';
 const product = new URLSearchParams(location.search).get('product') === 'zelo' ? 'Zelo' : 'Zela';
 const l = locator();
 const noStore = { getBool: () => false, getInt: () => -1, putValue: async () => {}, delete: async () => {} };
-const appInfoDeps = { storage: noStore, device: { measurementSystemPhone: 'metric' as const }, links: browserLinks, saveSettingsScreenData: async () => {}, trace: async () => true };
+const appInfoDeps = { storage: noStore, device: { measurementSystemPhone: 'metric' as const, localeRead: Promise.resolve() }, links: browserLinks, saveSettingsScreenData: async () => {}, trace: async () => true };
 l.put(AppInfoService, new AppInfoService({ ...appInfoDeps, packageInfo: async () => ({ version: '0', build: '0', packageName: 'components' }) }, { productWord: product }));
 const texts = l.put(TextService, new TextService(tabletFlagAtStartup(undefined)));
 const themes = l.put(ThemeService, new ThemeService({ texts }));

@@ -192,6 +192,23 @@ describe('texts kept exactly as written', () => {
   });
 });
 
+describe('English texts of the screens', () => {
+  const s = S.current;
+  it.each([
+    [s.aaaDiscoverLocalLetsGo, "Let's go"],
+    [s.aaaDiscoverTravelSearchForLocation, 'Search for location'],
+    [s.aaaGallerySent, 'Sent!'],
+    [s.aaaTracksYouHaveDisabledTracksInYourUltraSettings, 'You have disabled tracks in your Raduv Settings'],
+    [s.cccDiscoverHoroscopeAddStarSignButton, 'Add star sign'],
+    [s.cccSemanticsMapShowingServiceLocation, 'Map showing service location'],
+    [s.cccServiceContactFormSend, 'Send message'],
+    [s.cccServicePriceTypeFixed, 'Fixed price'],
+    [s.cccServicePriceTypeMultiple, 'Multiple prices'],
+  ])('%j is %j', (text, want) => {
+    expect(text).toBe(want);
+  });
+});
+
 describe('reviewed translations', () => {
   it.each([
     ['tr', 'aaaAccountSocialSmoker', 'Ara sıra sigara içiyor'],

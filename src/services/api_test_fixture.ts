@@ -41,7 +41,7 @@ export function productAppInfo(productWord: ProductWord): AppInfoService {
   const store = { getBool: () => false, getInt: () => -1, putValue: async () => {}, delete: async () => {} };
   const packageInfo = async () => ({ version: '1', build: '1', packageName: 'x' });
   return new AppInfoService(
-    { storage: store, device: { measurementSystemPhone: 'metric' }, packageInfo, links: browserLinks, saveSettingsScreenData: async () => {}, trace: noTrace },
+    { storage: store, device: { measurementSystemPhone: 'metric', localeRead: Promise.resolve() }, packageInfo, links: browserLinks, saveSettingsScreenData: async () => {}, trace: noTrace },
     { productWord },
   );
 }

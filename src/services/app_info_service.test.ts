@@ -34,6 +34,27 @@ describe('AppInfoService', () => {
     expect(save).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['no choice: the phone\'s, from the first answer on', undefined, ['metric', 'imperialUSA']],
+    ['a stored choice: the choice throughout', 0, ['metric', 'metric']],
+  ] as const)('a locale read after the start gives the system of %s', async (_, stored, [before, after]) => {
+    let answer: (locale: Locale) => void = () => {};
+    const f = await apiFixture({ facts: testFacts({ deviceLocale: () => new Promise<Locale>((resolve) => (answer = resolve)) }) });
+    if (stored !== undefined) await f.storage.putValue(StorageKeys.settingsMeasurementSystemOverride2, stored);
+    locator().delete(AppInfoService);
+    const device = locator().find(DeviceInfoService);
+    const service = locator().put(
+      AppInfoService,
+      new AppInfoService({ storage: f.storage, device, saveSettingsScreenData: async () => {}, links: { canOpen: async () => false, open: async () => {} }, packageInfo: async () => ({ version: '1', build: '1', packageName: 'p' }), trace: async () => true }),
+    );
+    expect(service.measurementSystem).toBe(before);
+    answer(new Locale('en', 'US'));
+    await device.localeRead;
+    await Promise.resolve();
+    expect(service.measurementSystem).toBe(after);
+    expect(f.storage.getInt(StorageKeys.settingsMeasurementSystemOverride2)).toBe(stored ?? -1);
+  });
+
   it('answers the flavour, the fresh-install settings and the version once loaded', async () => {
     const { service } = await appInfo();
     await Promise.resolve();

@@ -41,8 +41,8 @@ export function ravevLinkPath(link: RavevLinkTarget): string {
 
 export interface AppInfoServiceDeps {
   readonly storage: Pick<KeyValueStore, 'getBool' | 'getInt' | 'putValue' | 'delete'>;
-  /** The phone's own measurement system. */
-  readonly device: { readonly measurementSystemPhone: MeasurementSystem };
+  /** The phone's own measurement system, known once the device's locale is read. */
+  readonly device: { readonly measurementSystemPhone: MeasurementSystem; readonly localeRead: Promise<void> };
   readonly packageInfo: () => Promise<PackageInfo>;
   /** Links into other apps: on the device Android answers whether another app opens one; the web cannot tell. */
   readonly links: ExternalLinks;
@@ -83,7 +83,14 @@ export class AppInfoService implements Lifecycle {
       userId: () => traceUserId(this.storage),
     });
     this.setMeasurementSystem(this.measurementSystemOverride ?? this.phoneMeasurementSystem());
+    void this.followPhoneOnceLocaleRead();
     void this.loadPackageInfo();
+  }
+
+  /** The device's locale may still be on its way: without a choice of the user's, the phone's system is the one in use as soon as it is known. */
+  private async followPhoneOnceLocaleRead(): Promise<void> {
+    await this.deps.device.localeRead;
+    if (this.measurementSystemOverride === undefined) this.setMeasurementSystem(this.phoneMeasurementSystem());
   }
 
   onClose(): void {

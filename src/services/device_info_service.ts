@@ -56,6 +56,11 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
   private readonly uiLocale: () => string;
   private readonly navigatorContext: () => AppContext | undefined;
   private readonly sendTrace: TraceSender;
+  private settleLocaleRead: () => void = () => {};
+  /** Settles once the start-up read of the locale has ended, read or failed; `countryCode` is final from then on. */
+  readonly localeRead = new Promise<void>((resolve) => {
+    this.settleLocaleRead = resolve;
+  });
 
   constructor(
     private readonly deps: DeviceInfoServiceDeps,
@@ -97,6 +102,8 @@ export class DeviceInfoService implements Lifecycle, ContextReceiver {
       this.isInitialized = true;
     } catch {
       // Left uninitialised; the watchdog reports it.
+    } finally {
+      this.settleLocaleRead();
     }
   }
 

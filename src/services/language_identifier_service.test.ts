@@ -51,7 +51,29 @@ describe('language identification', () => {
     ['a guess the detector does not trust', { language: 'pl', score: 0.82, reliable: false }, 'und'],
   ])('%s', async (_name, guess, code) => {
     const identifier = new EldLanguageIdentifier(0.5, () => ({ guess: async () => guess, close: () => {} }));
-    expect(await identifier.identifyLanguage('text')).toBe(code);
+    expect(await identifier.identifyLanguage('a text long enough to tell')).toBe(code);
+  });
+
+  // Names tell no language, and fewer than ten other letters too little: short plain English with
+  // names is not taken for another language.
+  it.each([
+    ['Hi Iris! I am Jade', 'und'],
+    ['Salut Ana! Ça va?', 'und'],
+    ['Thanks!', 'und'],
+    ['Hi Ana, nice to meet you', 'en'],
+    ['Hey Maria, what time works for you?', 'en'],
+    ['Hallo Anna, wie geht es dir?', 'de'],
+    ['Привет, Маша, как дела?', 'ru'],
+  ])('%j → %s', async (text, code) => {
+    expect(await identifierService.identifyLanguage(text)).toBe(code);
+  });
+
+  it('sends the words without the names to the detector, and nothing for a text too short', async () => {
+    const seen: string[] = [];
+    const identifier = new EldLanguageIdentifier(0.5, () => ({ guess: async (text) => (seen.push(text), { language: 'en', score: 0.8, reliable: true }), close: () => {} }));
+    await identifier.identifyLanguage('Hi Iris! I am Jade');
+    await identifier.identifyLanguage('Hi Ana. Nice to meet you, Ana');
+    expect(seen).toEqual(['Hi  . Nice to meet you,  ']);
   });
 
   it('answers "UND" when the identifier fails', async () => {

@@ -24,6 +24,7 @@ export const fixTimeLimitMs = 60_000;
 /** Languages whose users are asked for the IP country only after refusing location access. */
 const ipCheckOnlyOnRefusal = new Set(['es', 'it', 'ca']);
 
+/** A failure with an empty text means that no position was found; any other text is the error to show. */
 export type LocationOutcome = { readonly ok: true; readonly coordinates: LocationCoordinates } | { readonly ok: false; readonly message: string };
 
 function coordinatesOf(p: DevicePosition): LocationCoordinates {

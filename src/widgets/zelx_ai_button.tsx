@@ -1,8 +1,9 @@
 // The two buttons of the AI features, drawn with the AI gradient.
+import { useId } from 'react';
 import { textCss } from '../services/text_service';
 import { aiGradient, cssColorStops, ZelxColors } from '../theme';
 import styles from './buttons.module.css';
-import { ZelxIcon } from './zelx_icon';
+import { iconPath, ZelxIcon } from './zelx_icon';
 import { cx, texts } from './zelx_style';
 
 const radialStops = cssColorStops(aiGradient.colors, aiGradient.stops);
@@ -12,23 +13,29 @@ export function aiSweepCss(turns = 0): string {
   return `conic-gradient(from ${turns}turn, ${cssColorStops(aiGradient.colors, aiGradient.stops, 'turn')})`;
 }
 
-/** The flare icon masked by the AI radial gradient. */
+/** The icon's radial gradient: centred on its box, radius half the side, the last colour beyond. */
+const iconGradientStops = [
+  ['0', '#f47521'],
+  ['0.4', '#cf3acc'],
+  ['0.8', '#b93fe1'],
+  ['1', '#aa42ef'],
+] as const;
+
+/** The flare icon painted with the AI radial gradient (the gradient fills the outline itself). */
 export function GradientAiIcon({ size }: { size: number }) {
+  const id = `ai-icon-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const outline = iconPath('flare_rounded');
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-flex',
-        width: size,
-        height: size,
-        background: `radial-gradient(circle closest-side, #f47521 0%, #cf3acc 40%, #b93fe1 80%, #aa42ef 100%)`,
-        WebkitBackgroundClip: 'text',
-        backgroundClip: 'text',
-        color: 'transparent',
-      }}
-    >
-      <ZelxIcon name="flare_rounded" size={size} style={{ color: 'transparent' }} />
-    </span>
+    <svg aria-hidden="true" focusable="false" data-icon="flare_rounded" width={size} height={size} viewBox="0 -960 960 960" style={{ flex: 'none' }}>
+      <defs>
+        <radialGradient id={id} gradientUnits="userSpaceOnUse" cx="480" cy="-480" r="480">
+          {iconGradientStops.map(([offset, color]) => (
+            <stop key={offset} offset={offset} stopColor={color} />
+          ))}
+        </radialGradient>
+      </defs>
+      {outline === undefined ? null : <path d={outline} fill={`url(#${id})`} />}
+    </svg>
   );
 }
 

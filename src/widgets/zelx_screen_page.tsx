@@ -1,6 +1,6 @@
 // A full screen with its own app bar: a back or close control that pops the route, the centred
 // title, and a body that scrolls under it.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { S } from '../localizations/generated/l10n';
 import { navigation } from '../platform/navigation';
 import { textCss } from '../services/text_service';
@@ -16,15 +16,22 @@ export interface ZelxScreenAppBarProps {
   readonly leading?: 'back' | 'close';
 }
 
-export function ZelxScreenAppBar({ title, height, leading = 'back' }: ZelxScreenAppBarProps) {
+export interface ZelxScreenAppBarExtras {
+  /** What screen readers hear instead of the visible title. */
+  readonly semanticTitle?: string;
+  /** The bar's own look (a transparent, blurred bar over content that runs behind it). */
+  readonly style?: CSSProperties;
+}
+
+export function ZelxScreenAppBar({ title, height, leading = 'back', semanticTitle, style }: ZelxScreenAppBarProps & ZelxScreenAppBarExtras) {
   const close = leading === 'close';
   return (
-    <header className={styles.appBar}>
+    <header className={styles.appBar} style={style}>
       <div className={styles.toolbar} style={{ height }}>
         <button type="button" className={styles.leading} aria-label={close ? S.current.cccSemanticsClose : S.current.cccSemanticsBack} onClick={() => navigation().pop()}>
           <ZelxIcon name={close ? 'close_rounded' : 'arrow_back_rounded'} color={ZelxColors.white} />
         </button>
-        <h1 className={styles.title} style={textCss(texts().appBarTitle)}>
+        <h1 className={styles.title} style={textCss(texts().appBarTitle)} aria-label={semanticTitle}>
           {title}
         </h1>
         <span className={styles.leading} aria-hidden="true" />

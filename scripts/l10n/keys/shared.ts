@@ -86,7 +86,7 @@ export default defineArea('Shared texts', 111, {
   cccSemanticsInboxUnreadMessages: nested({ count: 'int' }, ({ count }) => ['Inbox, ', count, ' unread ', choice(count, { one: 'message', other: 'messages' })]),
   cccSemanticsLoading: 'Loading...',
   cccSemanticsLoadingCoverImage: 'Loading cover image',
-  cccSemanticsMapShowingServiceLocation: 'Map showing the service location',
+  cccSemanticsMapShowingServiceLocation: 'Map showing service location',
   cccSemanticsMediaTypePhoto: 'Photo',
   cccSemanticsMediaTypeVideo: 'Video',
   cccSemanticsMoreOptions: 'More options',

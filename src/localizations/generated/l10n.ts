@@ -1829,7 +1829,7 @@ export class S {
     return this.t('aaaDiscoverLocal');
   }
 
-  /** Let's go! */
+  /** Let's go */
   get aaaDiscoverLocalLetsGo(): string {
     return this.t('aaaDiscoverLocalLetsGo');
   }
@@ -1844,7 +1844,7 @@ export class S {
     return this.t('aaaDiscoverTravel');
   }
 
-  /** Search for a location */
+  /** Search for location */
   get aaaDiscoverTravelSearchForLocation(): string {
     return this.t('aaaDiscoverTravelSearchForLocation');
   }
@@ -2259,7 +2259,7 @@ export class S {
     return this.t('aaaGallerySensitiveVideoTitle');
   }
 
-  /** Sent */
+  /** Sent! */
   get aaaGallerySent(): string {
     return this.t('aaaGallerySent');
   }
@@ -3904,7 +3904,7 @@ export class S {
     return this.t('aaaTracksNow');
   }
 
-  /** You have disabled tracks in your Raduv settings */
+  /** You have disabled tracks in your Raduv Settings */
   get aaaTracksYouHaveDisabledTracksInYourUltraSettings(): string {
     return this.t('aaaTracksYouHaveDisabledTracksInYourUltraSettings');
   }
@@ -4529,7 +4529,7 @@ export class S {
     return this.t('cccDiscoverHoroscopeAddStarSignBody');
   }
 
-  /** Add my star sign */
+  /** Add star sign */
   get cccDiscoverHoroscopeAddStarSignButton(): string {
     return this.t('cccDiscoverHoroscopeAddStarSignButton');
   }
@@ -5174,7 +5174,7 @@ export class S {
     return this.t('cccSemanticsLoadingCoverImage');
   }
 
-  /** Map showing the service location */
+  /** Map showing service location */
   get cccSemanticsMapShowingServiceLocation(): string {
     return this.t('cccSemanticsMapShowingServiceLocation');
   }
@@ -5309,7 +5309,7 @@ export class S {
     return this.t('cccServiceContactFormMessage');
   }
 
-  /** Send */
+  /** Send message */
   get cccServiceContactFormSend(): string {
     return this.t('cccServiceContactFormSend');
   }
@@ -5429,7 +5429,7 @@ export class S {
     return this.t('cccServicePricePerHour');
   }
 
-  /** Single price */
+  /** Fixed price */
   get cccServicePriceTypeFixed(): string {
     return this.t('cccServicePriceTypeFixed');
   }
@@ -5439,7 +5439,7 @@ export class S {
     return this.t('cccServicePriceTypeFixedSubtitle');
   }
 
-  /** Detailed pricing */
+  /** Multiple prices */
   get cccServicePriceTypeMultiple(): string {
     return this.t('cccServicePriceTypeMultiple');
   }

@@ -11,6 +11,36 @@ export interface LanguageIdentifier {
 
 export const undetermined = 'und';
 
+/** Fewer letters than this (names left out) tell no language reliably: "Hi Iris! I am Jade" reads as Catalan. */
+export const minimumLetters = 10;
+
+const sentenceEnd = /^[.!?¿¡…\n]$/u;
+
+/**
+ * The text without its names: a word that starts with a capital letter inside a sentence tells
+ * nothing of the language it is written in. The first word of each sentence stays.
+ */
+export function withoutNames(text: string): string {
+  let sentenceStart = true;
+  let out = '';
+  for (const [token] of text.matchAll(/[\p{L}\p{M}'’-]+|[.!?¿¡…\n]|[^\p{L}\p{M}.!?¿¡…\n]+/gu)) {
+    if (sentenceEnd.test(token)) {
+      sentenceStart = true;
+      out += token;
+    } else if (/^\p{L}/u.test(token)) {
+      out += !sentenceStart && /^\p{Lu}/u.test(token) ? ' ' : token;
+      sentenceStart = false;
+    } else {
+      out += token;
+    }
+  }
+  return out;
+}
+
+export function letterCount(text: string): number {
+  return text.match(/\p{L}/gu)?.length ?? 0;
+}
+
 /** The guess's language when the identifier trusts it and its score reaches `threshold`, else "und". */
 export function decide(guess: LanguageGuess, threshold: number): string {
   return guess.language !== '' && guess.reliable && guess.score >= threshold ? guess.language : undetermined;
@@ -40,9 +70,11 @@ export class EldLanguageIdentifier implements LanguageIdentifier {
 
   async identifyLanguage(text: string): Promise<string> {
     if (this.closed) throw new Error('Language identifier is closed');
+    const words = withoutNames(text);
+    if (letterCount(words) < minimumLetters) return undetermined;
     // The model loads on the first identification, not at start-up.
     this.guesser ??= this.makeGuesser();
-    return decide(await this.guesser.guess(text), this.threshold);
+    return decide(await this.guesser.guess(words), this.threshold);
   }
 
   close(): void {

@@ -12,7 +12,7 @@ export default defineTranslations({
   cccServiceReportDescription: 'Denuncia aquest servei si creus que és inadequat, enganyós o que no segueix les nostres directrius',
   cccServiceContactMe: 'Contacta amb mi',
   cccServiceContactFormMessage: 'Missatge',
-  cccServiceContactFormSend: 'Envia',
+  cccServiceContactFormSend: 'Envia el missatge',
   cccServiceContactFormSent: 'Missatge enviat',
   cccServiceContactFormSentSubtitle: "El teu missatge i les teves dades de contacte s'han enviat al proveïdor del servei",
   cccServicePricePerHour: '/h',

@@ -31,7 +31,7 @@ export default defineTranslations({
   cccOnboardingZelaSpaceSubtitle: 'Das schließt cis Frauen, trans Frauen und nicht-binäre Frauen ein. Zela ist bewusst auf Frauen ausgerichtet und stolz trans-inklusiv',
   cccOnboardingZelaSpaceTitle: 'Gemacht für LBTQ+ Frauen',
   cccServiceContactFormMessage: 'Nachricht',
-  cccServiceContactFormSend: 'Senden',
+  cccServiceContactFormSend: 'Nachricht senden',
   cccServiceContactFormSent: 'Nachricht gesendet',
   cccServiceContactFormSentSubtitle: 'Deine Nachricht und deine Kontaktdaten wurden an den Dienstleister gesendet',
   cccServiceContactMe: 'Kontaktiere mich',

@@ -93,7 +93,7 @@ export default defineTranslations({
   aaaDiscoverGlobal: 'Global',
   aaaDiscoverInterestsNoResults: 'Aucun résultat',
   aaaDiscoverLocal: 'Localité',
-  aaaDiscoverLocalLetsGo: 'C\'est parti !',
+  aaaDiscoverLocalLetsGo: 'C\'est parti',
   aaaDiscoverServices: 'Services',
   aaaDiscoverTravel: 'En voyage',
   aaaDiscoverTravelSearchForLocation: 'Rechercher une localisation',
@@ -179,7 +179,7 @@ export default defineTranslations({
   aaaGallerySensitivePhotoTitle: 'Photo potentiellement sensible',
   aaaGallerySensitiveVideoSubtitle: 'Les vidéos sensibles sont masquées par défaut. Modifie tes paramètres pour voir cette vidéo.',
   aaaGallerySensitiveVideoTitle: 'Vidéo potentiellement sensible',
-  aaaGallerySent: 'Envoyée',
+  aaaGallerySent: 'Envoyé !',
   aaaGalleryThisPhotoHasBeenVerified: 'Cette photo a été vérifiée. Nous n\'avons pas vérifié l\'identité de cette personne et la vérification n\'est pas une garantie : utilise-la plutôt en complément de ton instinct pour t\'aider à décider si cette personne est authentique',
   aaaGalleryUserHasPrivateMedia: 'Cet utilisateur a des photos ou vidéos privées. Tu peux demander à les voir',
 });

@@ -155,7 +155,7 @@ export default defineTranslations({
   cccSemanticsWeight: ({ weight }) => ['Poids : ', weight],
   cccSemanticsZodiac: ({ value }) => ['Zodiaque : ', value],
   cccServiceContactFormMessage: 'Message',
-  cccServiceContactFormSend: 'Envoyer',
+  cccServiceContactFormSend: 'Envoyer le message',
   cccServiceContactFormSent: 'Message envoyé',
   cccServiceContactFormSentSubtitle: 'Ton message et tes coordonnées ont été envoyés au prestataire',
   cccServiceContactMe: 'Me contacter',

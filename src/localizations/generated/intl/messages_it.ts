@@ -907,7 +907,7 @@ function _notInlinedMessages(): MessageTable {
     cccDiscoverErrorBoundaryMessage: 'A causa di un errore non possiamo mostrarti questo contenuto. Tocca il pulsante di segnalazione per farcelo sapere',
     cccDiscoverErrorBoundaryReportNow: 'Segnala ora',
     cccDiscoverHoroscopeAddStarSignBody: 'Aggiungi il tuo segno zodiacale per ricevere l\'oroscopo settimanale e le compatibilità del giorno',
-    cccDiscoverHoroscopeAddStarSignButton: 'Aggiungi il mio segno zodiacale',
+    cccDiscoverHoroscopeAddStarSignButton: 'Aggiungi segno zodiacale',
     cccDiscoverHoroscopeSwipe: 'scorri',
     cccDiscoverHoroscopeThisWeek: 'Questa settimana',
     cccDiscoverHoroscopeTodaysMatches: 'Compatibilità di oggi',

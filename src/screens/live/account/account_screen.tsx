@@ -9,6 +9,7 @@ import { locator } from '../../../platform/locator';
 import { loadEmbeddedProfile, type AccountArgs } from '../../../routing';
 import type { Route } from '../../../platform/navigation';
 import { AppInfoService } from '../../../services/app_info_service';
+import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors, cssColor } from '../../../theme';
@@ -18,7 +19,7 @@ import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { ZelxGlobalDivider, ZelxTextCheckboxWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
-import { BackAppBar } from '../../../widgets/onboarding_page';
+import { ZelxScreenAppBar } from '../../../widgets/zelx_screen_page';
 import styles from '../../../widgets/onboarding_layout.module.css';
 import own from './account.module.css';
 import { AccountController, AccountViewType } from './account_controller';
@@ -79,8 +80,7 @@ const AccountViewCreateContent = observer(function AccountViewCreateContent({ ac
 
 const AccountCreateForm = observer(function AccountCreateForm({ account }: { account: AccountController }) {
   return (
-    <form className={styles.column} onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>
-      <BackAppBar title={S.current.aaaAccountCreateProfile} />
+    <form onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>
       <AccountEditContent account={account} viewType={AccountViewType.create} signUp={<AccountViewCreateContent account={account} />} />
     </form>
   );
@@ -111,7 +111,13 @@ const AccountStateSwitch = observer(function AccountStateSwitch({ tabs }: { tabs
 
 const EmbeddedProfile = lazy(() => loadEmbeddedProfile().then((c) => ({ default: c })));
 
-function AccountPreview({ tabs }: { tabs: AccountStateController }) {
+/** The general app bar's height without the status bar. */
+function appBarHeight(): number {
+  return findSafely(PaddingService)?.appBarGeneralHeight ?? 60;
+}
+
+/** The own profile as others see it, running behind a transparent, blurred app bar and the tab strip. */
+function AccountPreview({ tabs, title }: { tabs: AccountStateController; title: string }) {
   const userId = findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1;
   return (
     <div className={own.preview}>
@@ -120,8 +126,11 @@ function AccountPreview({ tabs }: { tabs: AccountStateController }) {
           <EmbeddedProfile userId={userId} tag={String(userId)} />
         </Suspense>
       </div>
-      <div className={own.previewStrip}>
-        <AccountStateSwitch tabs={tabs} />
+      <div className={own.previewTop}>
+        <ZelxScreenAppBar title={title} height={appBarHeight()} style={{ background: 'rgba(3, 9, 48, 0.36)', backdropFilter: 'blur(16px)', WebkitBackdropFilter: 'blur(16px)' }} />
+        <div className={own.previewStrip}>
+          <AccountStateSwitch tabs={tabs} />
+        </div>
       </div>
     </div>
   );
@@ -134,33 +143,29 @@ export const AccountScreen = observer(function AccountScreen({ route }: { route?
   const viewType = findSafely(StorageService)?.getBool(StorageKeys.accountDidCreate) === true ? AccountViewType.edit : AccountViewType.create;
   useEffect(() => account.setConstructorValues(viewType), [account, viewType]);
   const { status } = account.state;
-  const title = viewType === AccountViewType.create ? S.current.aaaAccountCreateProfile : S.current.aaaAccessibilityEditProfile;
-  if (tabs.state.value === AccountState.preview && viewType === AccountViewType.edit) {
+  const create = viewType === AccountViewType.create;
+  const title = create ? S.current.aaaAccountCreateProfile : S.current.aaaAccessibilityEditProfile;
+  if (tabs.state.value === AccountState.preview && !create) {
     return (
       <main aria-label={title} className={own.page}>
-        <AccountPreview tabs={tabs} />
+        <AccountPreview tabs={tabs} title={title} />
       </main>
     );
   }
+  // The app bar and the tab strip stay; only the content below them scrolls.
   return (
-    <main aria-label={title} className={styles.page} aria-busy={status === 'loading'}>
-      {status === 'loading' ? <FadeAnimation durationMs={400} curve="ease-in">{null}</FadeAnimation> : null}
-      {status === 'success' && viewType === AccountViewType.create ? <AccountCreateForm account={account} /> : null}
-      {status !== 'loading' && viewType === AccountViewType.edit ? (
-        <div className={styles.column}>
-          <BackAppBar title={S.current.aaaAccountProfile} />
-          {status === 'success' ? (
-            <>
-              <AccountStateSwitch tabs={tabs} />
-              <AccountEditContent account={account} viewType={AccountViewType.edit} scrollToAboutMe={scroll.scrollToAboutMe} scrollToInterests={scroll.scrollToInterests} />
-            </>
-          ) : null}
-          {status === 'empty' ? <AccountDeletedWidget /> : null}
-          {status === 'error' ? <AccountErrorWidget message={account.state.message} /> : null}
-        </div>
-      ) : null}
-      {status === 'error' && viewType === AccountViewType.create ? <AccountErrorWidget message={account.state.message} /> : null}
-      {status === 'empty' && viewType === AccountViewType.create ? <AccountDeletedWidget /> : null}
+    <main aria-label={title} className={own.page} aria-busy={status === 'loading'}>
+      <ZelxScreenAppBar title={create ? title : S.current.aaaAccountProfile} semanticTitle={title} height={appBarHeight()} />
+      {status === 'success' && !create ? <AccountStateSwitch tabs={tabs} /> : null}
+      <div className={own.body}>
+        {status === 'loading' ? <FadeAnimation durationMs={400} curve="ease-in">{null}</FadeAnimation> : null}
+        {status === 'success' && create ? <AccountCreateForm account={account} /> : null}
+        {status === 'success' && !create ? (
+          <AccountEditContent account={account} viewType={AccountViewType.edit} scrollToAboutMe={scroll.scrollToAboutMe} scrollToInterests={scroll.scrollToInterests} />
+        ) : null}
+        {status === 'empty' ? <AccountDeletedWidget /> : null}
+        {status === 'error' ? <AccountErrorWidget message={account.state.message} /> : null}
+      </div>
     </main>
   );
 });

@@ -59,6 +59,9 @@ describe('the interests search', () => {
     location.fetchUserLocation.mockRejectedValueOnce(new Error('no fix'));
     await controller.fetchDiscoverUsers();
     expect(controller.state.message).toBe('no fix. Z801');
+    location.outcome = { ok: false, message: '' };
+    await controller.fetchDiscoverUsers();
+    expect(controller.state.message).toBe('Unable to determine your location. Z800');
     expect(grid.calls).toEqual([]);
     expect(api.updateLocation).not.toHaveBeenCalled();
   });

@@ -69,7 +69,10 @@ export class DiscoverInterestsController {
       } catch (e) {
         return this.publish(ViewState.error([], `${errorText(e)}. Z801`));
       }
-      if (!outcome.ok) return this.publish(ViewState.error([], `${outcome.message}. Z801`));
+      if (!outcome.ok) {
+        const text = outcome.message === '' ? `${S.current.aaaDiscoverUnableToDetermineYourLocation}. Z800` : `${outcome.message}. Z801`;
+        return this.publish(ViewState.error([], text));
+      }
       void this.deps.api.updateLocation(outcome.coordinates).catch(() => false);
       const { latitude, longitude } = outcome.coordinates;
       let page: GridPage | undefined;

@@ -141,4 +141,17 @@ describe('the interests sheet', () => {
     expect(within(sheet).getByRole('button', { name: 'hiking trails' })).toBeTruthy();
     expect(within(sheet).getByText('Suggested')).toBeTruthy();
   });
+
+  it('asks once for the popular list and once for each search', async () => {
+    const search = vi.fn(async (term: string) => answer(term === '' ? popular : [`${term} club`]));
+    const deps: MyInterestsPickerDeps = { getInterestsSuggested: search, showLimitDialog: () => {}, unfocus: () => {} };
+    act(() => void zelxOverlays().open('sheet', () => <MyInterestsPickerModal previousInterests={[]} onSave={() => {}} onCancel={() => {}} deps={deps} />));
+    await act(async () => {});
+    const field = within(screen.getByRole('dialog')).getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'hik' } });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    fireEvent.change(field, { target: { value: 'hiking' } });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    expect(search.mock.calls.map(([term]) => term)).toEqual(['', 'hik', 'hiking']);
+  });
 });

@@ -256,8 +256,8 @@ export function MyInterestsPickerModal({ deps, ...props }: MyInterestsPickerProp
   const [controller] = useState(() => new MyInterestsPickerController(props, deps, close));
   useLayoutEffect(() => {
     const l = locator();
+    // Registering starts it (`onInit`); a second start would listen to the search field twice.
     l.put(MyInterestsPickerController, controller);
-    void controller.onInit();
     return () => {
       controller.onClose();
       if (l.isRegistered(MyInterestsPickerController) && l.find(MyInterestsPickerController) === controller) l.delete(MyInterestsPickerController);

@@ -48,12 +48,22 @@ describe('parsing a conversation row', () => {
   });
 
   it.each([
-    [true, false, 1001],
-    [false, false, 1003],
-    // An incoming text with unread reactions stays incoming.
-    [false, true, 1003],
-  ])('direction comes from "IsOutgoing" alone (outgoing %s, unread reactions %s)', (isOutgoing, hasUnreadReactions, author) => {
-    expect(parseConversationMessage(authors, row({ isOutgoing, hasUnreadReactions })).author.id).toBe(author);
+    ['text', true, false, 1001],
+    ['text', false, false, 1003],
+    // Unread reactions are on the own messages: an incoming text with them is the own one.
+    ['text', false, true, 1001],
+    ['gif', false, true, 1001],
+    // Only the text kind reads the reactions flag.
+    ['photo', false, true, 1003],
+    ['url', false, true, 1003],
+    ['photo', true, false, 1001],
+  ])('a "%s" row (outgoing %s, unread reactions %s) is by %s', (type, isOutgoing, hasUnreadReactions, author) => {
+    expect(parseConversationMessage(authors, row({ type, value: media, isOutgoing, hasUnreadReactions })).author.id).toBe(author);
+  });
+
+  it('an unreadable text with unread reactions is the own one too', () => {
+    const m = parseConversationMessage(authors, row({ value: wrapEnvelope('{"Value": 3'), hasUnreadReactions: true }));
+    expect(m).toMatchObject({ type: 'text', author: { id: 1001 } });
   });
 
   it.each([

@@ -56,12 +56,19 @@ export function conversationRowOfNewMessage(row: NewMessage): ConversationMessag
   };
 }
 
+/** The row's author; a text with unread reactions is the own one (only the own messages' reactions are unread). */
+function authorOf(authors: ConversationAuthors, row: ConversationMessage, isText: boolean): MessageUser {
+  return row.isOutgoing || (isText && row.hasUnreadReactions) ? authors.user : authors.otherUser;
+}
+
+/** The codes of the kinds other than text; any other code is a text. */
+const nonTextTypes: ReadonlySet<string> = new Set(['photo', 'video', 'audio', 'locat', 'delet', 'acces', 'priva', 'track', 'url']);
+
 function readRow(authors: ConversationAuthors, row: ConversationMessage): Message {
   const envelope = parseMessageValue(row.value);
   const content = envelope?.value ?? row.value;
   const base = {
-    // The direction comes from the row alone, for every kind.
-    author: row.isOutgoing ? authors.user : authors.otherUser,
+    author: authorOf(authors, row, !nonTextTypes.has(row.type)),
     id: row.uid,
     createdAt: row.dtSentMs,
     status: getProperMessageStatus(row),
@@ -101,7 +108,7 @@ export function parseConversationMessage(authors: ConversationAuthors, row: Conv
     return readRow(authors, row);
   } catch {
     return TextMessage.create({
-      author: row.isOutgoing ? authors.user : authors.otherUser,
+      author: authorOf(authors, row, true),
       id: row.uid,
       createdAt: row.dtSentMs,
       status: getProperMessageStatus(row),

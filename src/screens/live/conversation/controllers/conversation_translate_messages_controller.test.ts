@@ -113,6 +113,17 @@ describe('an incoming text', () => {
     expect(titles(calls.dialogs[0])).toEqual(buttons);
   });
 
+  it.each([
+    ['the reported language, the device one', 'en', 'und: Hi Iris! I am Jade', 'en'],
+    ['the reported language, another one', 'fr', 'UND: Salut', 'fr'],
+    ['the identified language over the reported one', 'fr', 'de: Hallo', 'de'],
+    ['"und" with no language reported', 'EE10', 'und: Hi', 'und'],
+  ])('an undetermined text is translated from %s', async (_, reported, value, source) => {
+    const { controller, calls } = setUp({ reported });
+    await controller.translateMessage(text(value));
+    expect(calls.translate).toEqual([[source, 'en', value]]);
+  });
+
   it('Go to Google Translate opens the page with the untranslated text into the device language as it is now', async () => {
     const { conversation, controller, calls } = setUp({ choice: 'google', device: 'pt-BR' });
     conversation.setFlags({ showVoiceIcon: false });

@@ -106,7 +106,10 @@ export class ConversationTranslateMessagesController {
     if (conversation === undefined || message.type !== 'text') return;
     const s = S.current;
     try {
-      const source = await this.deps.identifyLanguage(message.text);
+      const identified = await this.deps.identifyLanguage(message.text);
+      // A text too short or unclear to tell is taken to be in the language the server reports for her.
+      const reported = conversation.conversationResponse ? languageGoogleCompatibleCode(conversation.conversationResponse.language) : '';
+      const source = isLanguage(identified) || !isLanguage(reported) ? identified : reported;
       const response = await this.deps.translateText(source, conversation.deviceLanguage, message.text);
       if (response?.success !== true) return void (await this.showError('Z116. '));
       const choice = await this.deps.showDialog(response.translatedText ?? errorText('Z115. '), [

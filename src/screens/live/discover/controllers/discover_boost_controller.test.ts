@@ -50,11 +50,26 @@ describe('the boost', () => {
   it.each([
     ['half an hour ago', noon - 30 * 60_000, '29:59'],
     ['an hour ago', noon - 3_600_000, 'BOOST'],
-    ['in the future', noon + 60_000, 'BOOST'],
+    // A moment ahead of the clock still runs, counting down to an hour after it.
+    ['a minute ahead', noon + 60_000, '60:59'],
+    ['exactly an hour ahead', noon + 3_600_000, '119:59'],
+    ['more than an hour ahead', noon + 3_600_001, 'BOOST'],
   ] as const)('a boost stored %s resumes as %s a moment later', async (_, stored, shown) => {
     const f = fixture({ stored });
     await vi.advanceTimersByTimeAsync(1);
     expect(f.shown()).toBe(shown);
+    f.controller.onClose();
+  });
+
+  it('a boost stored a minute ahead counts down through the moment and ends an hour after it', async () => {
+    const f = fixture({ stored: noon + 60_000 });
+    expect(f.shown()).toBe('60:00');
+    await vi.advanceTimersByTimeAsync(60_000 + 10_500);
+    expect(f.shown()).toBe('59:49');
+    await vi.advanceTimersByTimeAsync(3_600_000 - 10_500 - 1);
+    expect(f.shown()).toBe('00:00');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.shown()).toBe('BOOST');
     f.controller.onClose();
   });
 

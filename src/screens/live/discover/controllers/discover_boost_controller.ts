@@ -1,6 +1,7 @@
 // The boost: one hour at the top of the nearest grid for users within the chosen range. The
-// device keeps the time: the activation moment (server-corrected clock) is stored, the countdown
-// ticks whenever its text changes, and a stored moment in the future counts as no boost.
+// device keeps the time: the activation moment (server-corrected clock) is stored and the countdown
+// ticks whenever its text changes. A moment up to an hour ahead (the clock's correction moved back)
+// still runs, counting down to an hour after it; one further ahead counts as no boost.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../../constants/storage_keys';
 import { S } from '../../../../localizations/generated/l10n';
@@ -48,9 +49,9 @@ export function boostTimeLeft(elapsedMs: number): { minutes: number; seconds: nu
   return { minutes: Math.abs(minutes), seconds: Math.abs(Math.trunc(rest / 1000) - 60 * minutes) };
 }
 
-/** A boost runs from its moment for under an hour; a moment in the future runs none. */
+/** A boost runs until an hour after its moment; a moment more than an hour ahead runs none. */
 export function isBoostRunning(elapsedMs: number): boolean {
-  return elapsedMs >= 0 && elapsedMs < boostHourMs;
+  return elapsedMs >= -boostHourMs && elapsedMs < boostHourMs;
 }
 
 /** Milliseconds until the countdown's text next changes (just past a whole second) or the hour ends. */
@@ -126,7 +127,7 @@ export class DiscoverBoostController {
   }
 
   private schedule(): void {
-    this.timer = setTimeout(() => this.tick(), nextTickDelay(Math.max(0, this.elapsedMs())));
+    this.timer = setTimeout(() => this.tick(), nextTickDelay(this.elapsedMs()));
   }
 
   private tick(): void {

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../constants/storage_keys';
 import type { ProductWord } from '../../../../platform/config';
@@ -274,6 +275,17 @@ describe('the app bar, the strip and the floating button', () => {
   ] as const)('%s, %s m: "%s"', (measurementSystem, metres, label) => {
     const { controller } = setUp({ measurementSystem, stored: metres === undefined ? {} : { [StorageKeys.localDistanceMaxMetres]: metres } });
     expect(controller.generateLocalFabMaxDistanceString()).toBe(label);
+  });
+
+  it('the floating button follows a distance stored while the screen was covered, once it is shown again', async () => {
+    const { controller, storage } = setUp({ stored: { [StorageKeys.localDistanceMaxMetres]: 50000 } });
+    const labels: string[] = [];
+    const stop = autorun(() => void labels.push(controller.generateLocalFabMaxDistanceString()));
+    await storage.putValue(StorageKeys.localDistanceMaxMetres, 25000);
+    controller.viewWillAppear();
+    controller.viewWillAppear();
+    stop();
+    expect(labels).toEqual(['Max distance: 50km', 'Max distance: 25km']);
   });
 
   it.each([

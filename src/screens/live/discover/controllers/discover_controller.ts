@@ -42,6 +42,8 @@ export interface DiscoverView {
   readonly discoverCircularFilterButtonState: DiscoverCircularFilterButtonState;
   readonly servicesShowPrimaryDot: boolean;
   readonly heroCarouselInteractionInProgress: boolean;
+  /** The stored local distance as the floating button last read it; -1 when absent. */
+  readonly localDistanceMaxMetres: number;
 }
 
 /** The call-to-action actions of home-feed block headers. */
@@ -143,11 +145,12 @@ const initialView: DiscoverView = {
   discoverCircularFilterButtonState: 'disabled',
   servicesShowPrimaryDot: false,
   heroCarouselInteractionInProgress: false,
+  localDistanceMaxMetres: -1,
 };
 
 export class DiscoverController implements GridSectionHost {
   /** The body: loading until the first do-not-disturb check, then success (sections) or empty (the panel). */
-  state: ViewState<DiscoverView> = ViewState.loading(initialView);
+  state: ViewState<DiscoverView>;
   didSetConstructorValues = false;
   isClosed = false;
   tabController: DiscoverTabController | undefined;
@@ -174,6 +177,7 @@ export class DiscoverController implements GridSectionHost {
   private stopScrollListener: (() => void) | undefined;
 
   constructor(private readonly deps: DiscoverDeps) {
+    this.state = ViewState.loading({ ...initialView, localDistanceMaxMetres: deps.storage.getInt(StorageKeys.localDistanceMaxMetres) });
     makeObservable<DiscoverController, 'change'>(this, {
       state: observable.ref,
       tabController: observable.ref,
@@ -289,8 +293,9 @@ export class DiscoverController implements GridSectionHost {
     this.deps.doNotDisturb()?.refreshDoNotDisturbStatus();
   }
 
-  /** The screen regained focus. */
+  /** The screen regained focus: the local distance may have been changed above it. */
   viewWillAppear(): void {
+    this.refreshLocalDistance();
     void this.deps
       .messaging()
       ?.updateUnreadCountBadge()
@@ -436,9 +441,14 @@ export class DiscoverController implements GridSectionHost {
     this.change({ servicesShowPrimaryDot: false });
   }
 
+  /** Takes the stored local distance again, for the floating button. */
+  refreshLocalDistance(): void {
+    this.change({ localDistanceMaxMetres: this.deps.storage.getInt(StorageKeys.localDistanceMaxMetres) });
+  }
+
   /** The floating button's label: the local maximum distance, truncated to whole kilometres or miles. */
   generateLocalFabMaxDistanceString(): string {
-    const metres = this.deps.storage.getInt(StorageKeys.localDistanceMaxMetres);
+    const metres = this.state.value.localDistanceMaxMetres;
     if (this.deps.app.measurementSystem === 'metric') return S.current.aaaLocalMaxDistanceKilometers(Math.trunc(metres / 1000));
     return S.current.aaaLocalMaxDistanceMiles(Math.trunc(metres / metresPerMile));
   }

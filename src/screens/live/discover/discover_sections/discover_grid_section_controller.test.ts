@@ -164,14 +164,20 @@ describe('published texts', () => {
     }
   });
 
+  const denied = 'Location permissions have been denied. Check your phone settings';
+  // A position error carries "Z201" (the settings button); no position found is "Z200" (Retry).
   it.each([
-    ['nearest', 'Location permissions have been denied. Check your phone settings. Z201'],
-    ['global', 'Z201. Location permissions have been denied. Check your phone settings'],
-    ['local', 'Z201. Location permissions have been denied. Check your phone settings'],
-    ['favourites', 'Z201. Location permissions have been denied. Check your phone settings'],
-  ] as const)('%s: a position error carries "Z201"', async (section, message) => {
+    ['nearest', denied, `${denied}. Z201`],
+    ['global', denied, `Z201. ${denied}`],
+    ['local', denied, `Z201. ${denied}`],
+    ['favourites', denied, `Z201. ${denied}`],
+    ['nearest', '', 'Unable to determine your location. Z200'],
+    ['global', '', 'Z200. Unable to determine your location'],
+    ['local', '', 'Z200. Unable to determine your location'],
+    ['favourites', '', 'Z200. Unable to determine your location'],
+  ] as const)('%s: the position failing with %j shows %j and asks for no users', async (section, failure, message) => {
     const { grid, controller, location } = setUp(section);
-    location.outcome = { ok: false, message: 'Location permissions have been denied. Check your phone settings' };
+    location.outcome = { ok: false, message: failure };
     await controller.fetchFirstPage();
     expect(controller.state).toMatchObject({ status: 'error', message });
     expect(grid.calls).toEqual([]);

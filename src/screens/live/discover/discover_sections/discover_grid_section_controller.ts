@@ -34,6 +34,8 @@ export interface GridSectionDeps {
 
 /** The coded texts a section publishes. */
 export interface GridSectionTexts {
+  /** No position was found (an empty failure text). */
+  noPosition(): string;
   positionError(message: string): string;
   noAnswer(): string;
   refused(errorMessage: string): string;
@@ -111,7 +113,7 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
     this.isFetching = true;
     try {
       const outcome = await this.base.location.fetchUserLocation();
-      if (!outcome.ok) return this.showError(this.texts.positionError(outcome.message));
+      if (!outcome.ok) return this.showError(outcome.message === '' ? this.texts.noPosition() : this.texts.positionError(outcome.message));
       const position = outcome.coordinates;
       if (!this.beforeFirstPage(position)) return;
       let page: GridPage | undefined;

@@ -20,6 +20,16 @@ export function discoverAppBarHeight(isTablet: boolean): number {
   return (isTablet ? 112 : 70) + 80;
 }
 
+/** Where the app-bar icons' badges sit: their bottom this far above the button's bottom. */
+export function discoverAppBarBadgeBottom(isTablet: boolean): number {
+  return isTablet ? 48 : 28;
+}
+
+/** The same for the strip's visitors button; the favourites tab lowers the app bar's by 8, to the same line. */
+export function discoverStripBadgeBottom(isTablet: boolean): number {
+  return isTablet ? 40 : 20;
+}
+
 function CountBadge({ count, style }: { count: number | undefined; style: CSSProperties }) {
   if (count === undefined || count < 1) return null;
   return (
@@ -159,7 +169,7 @@ const SectionTabs = observer(function SectionTabs({ controller }: { controller: 
   if (tabs === undefined || sections.length === 0) return null;
   const active = controller.activeDiscoverSection;
   const favourites = controller.favouritesOnlineCount;
-  const badgeBottom = (controller.isTablet ? 40 : 20) - 8;
+  const badgeBottom = discoverAppBarBadgeBottom(controller.isTablet);
   return (
     <div className={styles.tabs} role="tablist" aria-label={S.current.cccSemanticsDiscoverHome}>
       {sections.map((section, i) => (
@@ -198,7 +208,7 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({ controller, rou
   const screenReader = controller.isScreenReaderMode;
   const unread = controller.unreadCount;
   const tracks = controller.tracksCount;
-  const badgeBottom = tablet ? 48 : 28;
+  const badgeBottom = discoverAppBarBadgeBottom(tablet);
   const chat = <DiscoverAppBarIcon key="chat" icon="chat_bubble_rounded" label={chatLabel(unread, screenReader)} badgeCount={unread >= 1 ? unread : undefined} badgeBottom={badgeBottom} onTap={routes.openChatScreen} />;
   const guide = tablet ? null : (
     <DiscoverAppBarIcon
@@ -232,7 +242,7 @@ export const DiscoverAppBar = observer(function DiscoverAppBar({ controller, rou
           <span style={{ width: 8, flex: 'none' }} />
           <Divider />
           <span style={{ width: 8, flex: 'none' }} />
-          <DiscoverCircularTracksButton onTap={routes.openTracksScreen} badgeCount={tracks >= 1 ? tracks : undefined} badgeBottom={tablet ? 40 : 20} />
+          <DiscoverCircularTracksButton onTap={routes.openTracksScreen} badgeCount={tracks >= 1 ? tracks : undefined} badgeBottom={discoverStripBadgeBottom(tablet)} />
           <span style={{ width: 8, flex: 'none' }} />
           <SectionTabs controller={controller} />
           <span className={styles.stripEnd} />

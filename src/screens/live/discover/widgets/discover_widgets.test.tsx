@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TileContext } from '../controllers/discover_controller';
 import { user } from '../discover_test_fixture';
-import { DiscoverAppBarIcon } from './discover_app_bar';
+import { buildDiscoverAppBarSectionWidget, DiscoverAppBarIcon, DiscoverCircularTracksButton, discoverAppBarBadgeBottom, discoverStripBadgeBottom } from './discover_app_bar';
 import { DiscoverErrorWidget } from './discover_error_widget';
 import { gridLayout, tileValues } from './discover_grid_widget';
 import { DiscoverUserWidget } from './discover_user_widget';
@@ -109,6 +109,16 @@ describe('the error view', () => {
 });
 
 describe('the app bar badges', () => {
+  it.each([
+    ['a phone', false, '20px'],
+    ['a tablet', true, '40px'],
+  ])('on %s the favourites and visitors badges sit on one line, %s above the buttons\' bottom', (_, tablet, bottom) => {
+    const favourites = render(<>{buildDiscoverAppBarSectionWidget('home', 3, 'favourites', false, discoverAppBarBadgeBottom(tablet))}</>).container;
+    const visitors = render(<DiscoverCircularTracksButton onTap={() => {}} badgeCount={4} badgeBottom={discoverStripBadgeBottom(tablet)} />).container;
+    const badgeBottom = (c: HTMLElement) => c.querySelector<HTMLElement>('[data-badge-count]')?.style.bottom;
+    expect([badgeBottom(favourites), badgeBottom(visitors)]).toEqual([bottom, bottom]);
+  });
+
   it.each([
     [0, null],
     [1, '1'],

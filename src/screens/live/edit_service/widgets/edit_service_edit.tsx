@@ -392,7 +392,7 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
                 <span />
               </div>
               <p style={textCss(t.accountPhotosSubtitle)}>{S.current.cccEditServiceNoImageSubtitle}</p>
-              <ZelxAIButton title={S.current.cccEditServiceGenerateWithAI} icon filled onTap={() => void controller.onGenerateWithAIPressed()} />
+              <ZelxAIButton title={S.current.cccEditServiceGenerateWithAI} icon onTap={() => void controller.onGenerateWithAIPressed()} />
             </div>
           ) : null}
           <hr className={styles.divider} />

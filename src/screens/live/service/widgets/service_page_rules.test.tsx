@@ -74,7 +74,7 @@ describe('the contact form', () => {
     sheet({ askForEmail: false, askForPhone: false, deviceCountryCode: 'ES', onSubmit: async (phone) => (submitted.push(phone), undefined) });
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(screen.queryByLabelText('Phone')).toBeNull();
-    const send = screen.getByRole('button', { name: /^send$/i });
+    const send = screen.getByRole('button', { name: /^send message$/i });
     expect(send).toHaveProperty('disabled', true);
     fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Hello' } });
     expect(send).toHaveProperty('disabled', false);
@@ -88,7 +88,7 @@ describe('the contact form', () => {
     expect(screen.getByRole('button', { name: 'Country code' })).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Phone'), { target: { value: '612 345 678' } });
     fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Hello' } });
-    expect(screen.getByRole('button', { name: /^send$/i })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: /^send message$/i })).toHaveProperty('disabled', true);
   });
 
   it('shows the refusal it is answered with', async () => {
@@ -96,7 +96,7 @@ describe('the contact form', () => {
     expect(screen.getByRole('button', { name: 'Spain, +34' })).toBeTruthy();
     c.phoneController.setText('612345678');
     fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Hello' } });
-    fireEvent.click(screen.getByRole('button', { name: /^send$/i }));
+    fireEvent.click(screen.getByRole('button', { name: /^send message$/i }));
     expect(await screen.findByText('You have sent too many messages')).toBeTruthy();
   });
 });

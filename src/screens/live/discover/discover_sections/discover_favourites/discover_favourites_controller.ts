@@ -1,4 +1,5 @@
 // The favourites grid: one list, no paging and no filters.
+import { S } from '../../../../../localizations/generated/l10n';
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../../models/discover/location';
 import type { GridNetworkService } from '../../../../../services/grid_network_service';
@@ -11,6 +12,7 @@ export interface DiscoverFavouritesDeps extends GridSectionDeps {
 export class DiscoverFavouritesController extends DiscoverGridSectionController {
   constructor(private readonly deps: DiscoverFavouritesDeps) {
     super('favourites', deps, {
+      noPosition: () => `Z200. ${S.current.aaaDiscoverUnableToDetermineYourLocation}`,
       positionError: (message) => `Z201. ${message}`,
       noAnswer: () => 'Z083. ',
       refused: (errorMessage) => `Z083. ${errorMessage}`,

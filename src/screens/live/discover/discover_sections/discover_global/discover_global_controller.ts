@@ -1,4 +1,5 @@
 // The global grid: users beyond the local distance, paged.
+import { S } from '../../../../../localizations/generated/l10n';
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../../models/discover/location';
 import type { GridNetworkService } from '../../../../../services/grid_network_service';
@@ -11,6 +12,7 @@ export interface DiscoverGlobalDeps extends GridSectionDeps {
 export class DiscoverGlobalController extends DiscoverGridSectionController {
   constructor(private readonly deps: DiscoverGlobalDeps) {
     super('global', deps, {
+      noPosition: () => `Z200. ${S.current.aaaDiscoverUnableToDetermineYourLocation}`,
       positionError: (message) => `Z201. ${message}`,
       noAnswer: () => 'Z101. ',
       refused: (errorMessage) => `Z101. ${errorMessage}`,

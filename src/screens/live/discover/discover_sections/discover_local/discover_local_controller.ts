@@ -1,5 +1,6 @@
 // The local grid: behind its intro until the user has passed it once, then paged like the others
 // within the stored local distance.
+import { S } from '../../../../../localizations/generated/l10n';
 import { StorageKeys } from '../../../../../constants/storage_keys';
 import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../../models/discover/location';
@@ -16,6 +17,7 @@ export interface DiscoverLocalDeps extends GridSectionDeps {
 export class DiscoverLocalController extends DiscoverGridSectionController {
   constructor(private readonly deps: DiscoverLocalDeps) {
     super('local', deps, {
+      noPosition: () => `Z200. ${S.current.aaaDiscoverUnableToDetermineYourLocation}`,
       positionError: (message) => `Z201. ${message}`,
       noAnswer: () => 'Z087. ',
       refused: (errorMessage) => `Z087. ${errorMessage}`,

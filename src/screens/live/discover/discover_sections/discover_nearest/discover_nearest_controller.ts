@@ -19,6 +19,7 @@ export interface DiscoverNearestDeps extends GridSectionDeps {
 export class DiscoverNearestController extends DiscoverGridSectionController {
   constructor(private readonly deps: DiscoverNearestDeps) {
     super('nearest', deps, {
+      noPosition: () => `${S.current.aaaDiscoverUnableToDetermineYourLocation}. Z200`,
       positionError: (message) => `${message}. Z201`,
       noAnswer: () => S.current.aaaGeneralNoInternet,
       refused: (errorMessage) => `${errorMessage}. Z081a`,
