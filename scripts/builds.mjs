@@ -1,9 +1,10 @@
-// The builds the browser tests need: the app itself (Zela, and Zelo in dist-zelo) and the two
+// The builds the browser tests need: the app itself (Zela, and Zelo in dist-zelo) and the
 // test-only pages.
 export const builds = [
   { name: 'production build', config: undefined },
   { name: 'Zelo build', config: undefined, mode: 'zelo', outDir: 'dist-zelo' },
   { name: 'API harness build', config: 'e2e/api_harness/vite.config.ts' },
+  { name: 'places guide test page build', config: 'e2e/ravev_harness/vite.config.ts' },
   { name: 'component page build', config: 'e2e/components/vite.config.ts' },
 ];
 
