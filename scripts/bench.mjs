@@ -561,7 +561,7 @@ try {
   rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 try {
-  const snippet = "import('./scripts/bench_ravev.ts').then((m) => console.log(JSON.stringify(m.benchRavevParameters())))";
+  const snippet = "import('./scripts/bench_ravev.ts').then(async (m) => console.log(JSON.stringify(await m.benchRavevParameters())))";
   for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
     rows.push({ name: `places guide: ${name} (10,000 sets)`, value: `${Math.round(Number(rate))}/s`, target: 'over 20,000/s', ok: Number(rate) > 20000 });
   }

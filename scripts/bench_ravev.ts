@@ -1,12 +1,13 @@
 // Rate of building the places guide's ten authentication parameters with their signature: 10,000
 // sets (after a warm-up), from the guide's own authentication service over in-memory neighbours.
-import { RavevAuthService } from '../src/ravev/index';
+import { loadRavevCore } from '../src/ravev/index';
 import { ZelxSignature } from '../src/signature/zelx_signature';
 import { benchTable } from './bench_api';
 
 export const parameterSets = 10_000;
 
-export function benchRavevParameters(): Record<string, number> {
+export async function benchRavevParameters(): Promise<Record<string, number>> {
+  const { RavevAuthService } = await loadRavevCore();
   const auth = new RavevAuthService(
     {
       firebase: { currentUser: undefined } as never,

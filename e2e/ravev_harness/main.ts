@@ -7,22 +7,7 @@ import { AuthError } from '../../src/platform/firebase_auth/auth_port';
 import { secretSessionStore } from '../../src/platform/firebase_auth/standin_auth';
 import type { ServiceKey } from '../../src/platform/locator';
 import { platform } from '../../src/platform/platform';
-import {
-  computeGetPlaces,
-  disposeRavevCoreServices,
-  RavevAccountInfoService,
-  RavevAppInfoService,
-  RavevAuthService,
-  RavevNetworkPlacesService,
-  RavevNetworkSearchService,
-  RavevStorageService,
-  RavevTimestampService,
-  registerRavevCoreServices,
-  type BoundingBox,
-  type FilterOpenStatus,
-  type FilterType,
-  type RavevSignInResponse,
-} from '../../src/ravev/index';
+import { loadRavevCore, type BoundingBox, type FilterOpenStatus, type FilterType, type RavevCore, type RavevSignInResponse } from '../../src/ravev/index';
 import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
 import { GeneralNetworkService } from '../../src/services/general_network_service';
 import { StorageService } from '../../src/services/storage_service';
@@ -96,6 +81,7 @@ function required<T>(service: T | undefined, name: string): T {
 
 const appStore = () => required(findSafely(StorageService), 'StorageService');
 const guide = <T>(type: ServiceKey<T>): T => required(findSafely(type), type.name);
+const loaded = (): RavevCore => required(core, 'The guide core');
 
 const status = document.getElementById('status');
 
@@ -109,7 +95,12 @@ async function start(): Promise<true> {
   return true;
 }
 
-const ready = start();
+let core: RavevCore | undefined;
+
+const ready = start().then(async () => {
+  core = await loadRavevCore();
+  return true as const;
+});
 ready.then(
   () => status?.replaceChildren('ready'),
   (e: unknown) => status?.replaceChildren(`failed: ${String(e)}`),
@@ -148,23 +139,23 @@ window.ravevApi = {
   async openGuide() {
     const store = appStore();
     const sudid = store.getString(StorageKeys.accountSudid);
-    await registerRavevCoreServices({ zelxUserId: store.getInt(StorageKeys.accountUserId), zelxSudid: sudid === '' ? undefined : sudid });
+    await loaded().registerRavevCoreServices({ zelxUserId: store.getInt(StorageKeys.accountUserId), zelxSudid: sudid === '' ? undefined : sudid });
   },
   async resume() {
-    await guide(RavevTimestampService).onResumed();
-    await guide(RavevAccountInfoService).onResumed();
+    await guide(loaded().RavevTimestampService).onResumed();
+    await guide(loaded().RavevAccountInfoService).onResumed();
   },
-  leaveGuide: () => disposeRavevCoreServices(),
+  leaveGuide: () => loaded().disposeRavevCoreServices(),
   guideState() {
-    const account = guide(RavevAccountInfoService);
-    return { userId: account.userId, hasSudid: account.sudid !== undefined, zelxUid: account.zelxUserId, hasZelxSudid: account.zelxSudid !== undefined, standalone: guide(RavevAppInfoService).isStandalone() };
+    const account = guide(loaded().RavevAccountInfoService);
+    return { userId: account.userId, hasSudid: account.sudid !== undefined, zelxUid: account.zelxUserId, hasZelxSudid: account.zelxSudid !== undefined, standalone: guide(loaded().RavevAppInfoService).isStandalone() };
   },
   parameters() {
-    const parameters = guide(RavevAuthService).getAuthenticationParameters();
+    const parameters = guide(loaded().RavevAuthService).getAuthenticationParameters();
     return { ...parameters, Signature: parameters['Signature'] === null ? null : 'present' };
   },
   async getPlaces(q) {
-    const result = await guide(RavevNetworkPlacesService).getPlaces(q.area, new AbortController().signal, q.isFavourite ?? false, toLocation(q), q.zoomLevel, {
+    const result = await guide(loaded().RavevNetworkPlacesService).getPlaces(q.area, new AbortController().signal, q.isFavourite ?? false, toLocation(q), q.zoomLevel, {
       filterType: q.filterType,
       filterOpenStatus: q.filterOpenStatus,
     });
@@ -185,23 +176,23 @@ window.ravevApi = {
   },
   async getPlacesCancelled(q) {
     const token = new AbortController();
-    const pending = guide(RavevNetworkPlacesService).getPlaces(q.area, token.signal, false, toLocation(q), q.zoomLevel);
+    const pending = guide(loaded().RavevNetworkPlacesService).getPlaces(q.area, token.signal, false, toLocation(q), q.zoomLevel);
     // A newer fetch of the map cancels this one.
     setTimeout(() => token.abort('A newer fetch of the map'), 200);
     const result = await pending;
     return { error: result.error, hasModel: result.places !== undefined };
   },
   async nearbyMore(q) {
-    const result = await guide(RavevNetworkPlacesService).getPlacesNearbyMore(q.area, q.filterOpenStatus, q.filterType, q.isFavourite ?? false, toLocation(q), q.minDistance);
+    const result = await guide(loaded().RavevNetworkPlacesService).getPlacesNearbyMore(q.area, q.filterOpenStatus, q.filterType, q.isFavourite ?? false, toLocation(q), q.minDistance);
     const places = result.placesNearbyMore?.places ?? [];
     return { error: result.error, placeIds: places.map((p) => p.publicId), lastDistanceFromCentre: places.at(-1)?.distanceMetresFromMapCentre ?? 0 };
   },
   async clusterCoordinates(uid) {
-    const result = await guide(RavevNetworkPlacesService).getClusterCoordinatesFromUid(uid);
+    const result = await guide(loaded().RavevNetworkPlacesService).getClusterCoordinatesFromUid(uid);
     return { error: result.error, lat: result.clusterCoordinatesFromUid?.lat, lon: result.clusterCoordinatesFromUid?.lon };
   },
   async search(terms, lat, lng) {
-    const result = await guide(RavevNetworkSearchService).search({ lat, lng }, terms);
+    const result = await guide(loaded().RavevNetworkSearchService).search({ lat, lng }, terms);
     const m = result.search;
     return {
       error: result.error,
@@ -212,8 +203,8 @@ window.ravevApi = {
     };
   },
   async signInWith(provider) {
-    const account = guide(RavevAccountInfoService);
-    const auth = guide(RavevAuthService);
+    const account = guide(loaded().RavevAccountInfoService);
+    const auth = guide(loaded().RavevAuthService);
     await account.initUserAndStartStatisticsIfRequired();
     await auth.logOutFirebaseAndGoogleAndApple();
     const firebase = await platform().auth({ standinSession: secretSessionStore(appStore(), StorageKeys.standinAuthSession) });
@@ -224,12 +215,12 @@ window.ravevApi = {
       return e instanceof AuthError ? auth.handleFirebaseAuthException(e) : auth.handleException(e);
     }
   },
-  signInAnonymously: () => guide(RavevAuthService).signInAnonymously(),
+  signInAnonymously: () => guide(loaded().RavevAuthService).signInAnonymously(),
   signedInState() {
-    const auth = guide(RavevAuthService);
+    const auth = guide(loaded().RavevAuthService);
     return { anonymous: auth.isUserSignedInAnonymously, nonAnonymous: auth.isUserSignedInNonAnonymously, apple: auth.isUserSignedInViaApple, email: auth.getUserEmailIfSignedIn, name: auth.getUserNameIfSignedIn };
   },
-  deleteAll: () => guide(RavevStorageService).deleteAll(),
+  deleteAll: () => guide(loaded().RavevStorageService).deleteAll(),
   async storedState() {
     const [plain, secrets] = await Promise.all([platform().keyValue.load(), platform().secrets.load()]);
     return { plainKeys: [...plain.keys()].toSorted(), plainText: JSON.stringify([...plain]), secretKeys: [...secrets.keys()].toSorted() };
@@ -237,8 +228,8 @@ window.ravevApi = {
   async measurePlacesParse(pins, places, events) {
     const text = getPlacesAnswerText(pins, places, events);
     // The first parse boots the guide's worker.
-    await computeGetPlaces(text);
-    const { longestTaskMs, totalMs, value } = await longestGapDuring(() => computeGetPlaces(text));
+    await loaded().computeGetPlaces(text);
+    const { longestTaskMs, totalMs, value } = await longestGapDuring(() => loaded().computeGetPlaces(text));
     if (!value.success) throw new Error('The sample answer did not succeed');
     return { longestTaskMs, totalMs, bytes: text.length, pins: value.model.pins?.length ?? 0 };
   },

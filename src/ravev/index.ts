@@ -1,20 +1,16 @@
-// The places guide's public entry: what the rest of the app may use of it.
+// The places guide's public entry: what the rest of the app may use of it. Its core services load
+// on demand (`loadRavevCore`), so the app's first chunks and its parse worker carry only the models.
 export { filterTypes, filterOpenStatuses, type FilterType, type FilterOpenStatus } from './models/filter_type';
 export { CommunityAnswerVenueType, communityAnswerVenueTypeEnums, type CommunityAnswerVenueTypeEnum } from './models/community_answer_venue_type';
-export { registerRavevCoreServices, disposeRavevCoreServices, ravevCoreServices } from './util/ravev_core_registration';
 export type { RavevHandover } from './services/ravev_storage_service';
-export { RavevStorageService } from './services/ravev_storage_service';
-export { RavevTimestampService } from './services/ravev_timestamp_service';
-export { RavevAppInfoService } from './services/ravev_app_info_service';
-export { RavevDeviceInfoService } from './services/ravev_device_info_service';
-export { RavevAuthService, type RavevSignInResponse } from './services/ravev_auth_service';
-export { RavevAccountInfoService } from './services/ravev_account_info_service';
-export { RavevNetworkPlacesService } from './services/ravev_network_places_service';
-export { RavevNetworkSearchService } from './services/ravev_network_search_service';
-export { RavevNetworkUserService } from './services/ravev_network_user_service';
-export { RavevLoggerService } from './services/ravev_logger_service';
+export type { RavevSignInResponse } from './services/ravev_auth_service';
 export type { RavevResult } from './services/ravev_network_call';
-export { RavevStorageKeys } from './util/ravev_storage_keys';
-export { computeGetPlaces } from './util/ravev_isolates';
 export type { BoundingBox, RavevLocationModel, ResponseGetPlaces, ResponseGetPlacesNearbyMore, ResponseGetClusterCoordinatesFromUid } from './models/map_models';
 export type { ResponseSearch } from './models/search_models';
+
+export type RavevCore = typeof import('./ravev_core');
+
+/** The guide's core services and their registration. */
+export function loadRavevCore(): Promise<RavevCore> {
+  return import('./ravev_core');
+}
