@@ -2,6 +2,7 @@
 // core as the dating app's bridge does (its ids handed over from the app's store) and offers the
 // guide's own services to browser tests on `window.ravevApi`. Never part of the app's build.
 import { StorageKeys } from '../../src/constants/storage_keys';
+import { longestGapDuring } from '../page_timing';
 import { appConfig } from '../../src/platform/config';
 import { AuthError } from '../../src/platform/firebase_auth/auth_port';
 import { secretSessionStore } from '../../src/platform/firebase_auth/standin_auth';
@@ -110,22 +111,6 @@ function toLocation(q: { lat: number; lng: number }) {
   return { lat: q.lat, lng: q.lng };
 }
 
-async function longestGapDuring<T>(work: () => Promise<T>): Promise<{ longestTaskMs: number; totalMs: number; value: T }> {
-  let longest = 0;
-  let last = performance.now();
-  let running = true;
-  const tick = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (running) setTimeout(tick, 0);
-  };
-  const began = performance.now();
-  setTimeout(tick, 0);
-  const value = await work();
-  running = false;
-  return { longestTaskMs: longest, totalMs: performance.now() - began, value };
-}
 
 window.ravevApi = {
   whenReady: () => ready,

@@ -2,8 +2,7 @@
 // neighbours; the handed-over ids and the server time are in the store once it completes.
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../platform/locator';
-import { notBuiltYet } from '../../services/lifecycle_neighbours';
-import { resolveNeighbour } from '../../util/dependency_helpers';
+import { unwiredNeighbours } from '../../util/registration_check';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { disposeRavevCoreServices, ravevCoreServices } from './ravev_core_registration';
 import { RavevStorageKeys } from './ravev_storage_keys';
@@ -21,26 +20,7 @@ describe('the guide core registration', () => {
     await startRavev();
     const order = registeredNames().filter((k) => k.startsWith('Ravev'));
     expect(order).toEqual(ravevCoreServices.map((t) => t.name));
-    const unwired: string[] = [];
-    for (const type of ravevCoreServices) {
-      if (type === RavevLoggerService) continue;
-      const deps: unknown = Reflect.get(locator().find(type), 'deps');
-      if (typeof deps !== 'object' || deps === null) {
-        unwired.push(`${type.name} keeps no neighbours`);
-        continue;
-      }
-      for (const [name, neighbour] of Object.entries(deps)) {
-        if (neighbour === undefined || neighbour === null) unwired.push(`${type.name}.${name} is missing`);
-        else if (neighbour === notBuiltYet && !notBuilt.includes(name)) unwired.push(`${type.name}.${name} answers nothing`);
-        else {
-          try {
-            resolveNeighbour(neighbour);
-          } catch (e) {
-            unwired.push(`${type.name}.${name}: ${String(e)}`);
-          }
-        }
-      }
-    }
+    const unwired = unwiredNeighbours(ravevCoreServices, { withoutNeighbours: [RavevLoggerService], notBuilt });
     expect(unwired).toEqual([]);
   });
 
