@@ -174,3 +174,41 @@ describe('the map and search', () => {
     expect(body(await guideCall('GetClusterCoordinatesFromUid', anonymous, { ClusterUid: 99 }))).toMatchObject({ Success: false });
   });
 });
+
+describe('the seed', () => {
+  it('has about 30 venues of the six kinds per city, a third exclusive, and six outside any city', () => {
+    for (const cityUid of [1, 2]) {
+      const venues = ravevVenues.filter((v) => v.cityUid === cityUid);
+      expect(venues).toHaveLength(venuesPerCity);
+      expect(new Set(venues.map((v) => v.kinds[0])).size).toBe(6);
+      expect(venues.filter((v) => v.exclusive)).toHaveLength(venuesPerCity / 3);
+      expect(venues.some((v) => v.hours === undefined)).toBe(true);
+    }
+    expect(ravevVenues.filter((v) => v.cityUid === undefined)).toHaveLength(6);
+  });
+
+  it('starts the guide user of a seeded account with its favourites, shown to that user only', async () => {
+    const { RavevRecords } = await import('./ravev_records');
+    const { placesAnswer } = await import('./ravev_map');
+    const user = new RavevRecords().userOfAccount(1001);
+    const area = { bottomLeft: { lat: 41.33, lon: 2.1 }, topRight: { lat: 41.45, lon: 2.24 } };
+    const centre = { lat: 41.3874, lon: 2.1686 };
+    const favourites = placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: user.favourites }, fixedNow).Places as { PublicId: string; IsFavourite: boolean }[];
+    expect(favourites.map((p) => p.PublicId).toSorted()).toEqual(['bcn-001', 'bcn-004', 'bcn-009']);
+    expect(favourites.every((p) => p.IsFavourite)).toBe(true);
+    expect(placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: new Set() }, fixedNow).Places).toEqual([]);
+  });
+
+  it('tells the open status from the venue clock: a café at 10:00 is open until 19:00, a club opens at 20:00', async () => {
+    const { openStatus } = await import('./ravev_map');
+    const cafe = ravevVenues.find((v) => v.cityUid === 1 && v.kinds[0] === 'cafe' && v.hours);
+    const club = ravevVenues.find((v) => v.cityUid === 1 && v.kinds[0] === 'barClub' && v.hours);
+    if (!cafe || !club) throw new Error('seed');
+    // 10:00 in Barcelona in winter (UTC+1).
+    const morning = Date.UTC(2030, 0, 15, 9, 0);
+    expect(openStatus(cafe, morning)).toEqual({ isOpenNow: true, openTonight: false, nextChange: { whenLocalMs: Date.UTC(2030, 0, 15, 19, 0), offsetMinutes: 60 } });
+    expect(openStatus(club, morning)).toEqual({ isOpenNow: false, openTonight: true, nextChange: { whenLocalMs: Date.UTC(2030, 0, 15, 20, 0), offsetMinutes: 60 } });
+    // 01:00 the next night: still open until 03:00.
+    expect(openStatus(club, Date.UTC(2030, 0, 16, 0, 0)).nextChange?.whenLocalMs).toBe(Date.UTC(2030, 0, 16, 3, 0));
+  });
+});
