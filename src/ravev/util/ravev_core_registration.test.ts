@@ -29,8 +29,9 @@ describe('the guide core registration', () => {
     expect(f.storage.getInt(RavevStorageKeys.zelxUid)).toBe(1001);
     expect(f.storage.getString(RavevStorageKeys.zelxSudid)).toBe('zelx-session-1001');
     const offset = f.storage.getInt(RavevStorageKeys.serverLocalTimestampDifference);
-    expect(offset).toBeGreaterThan(serverAheadMs - 1000);
-    expect(offset).toBeLessThanOrEqual(serverAheadMs);
+    // The server's time is read after the request was sent: its travel time is not subtracted.
+    expect(offset).toBeGreaterThanOrEqual(serverAheadMs);
+    expect(offset).toBeLessThan(serverAheadMs + 1000);
     expect(f.posted('GetTimestamp')).toEqual([undefined]);
     disposeRavevCoreServices();
     expect(registeredNames().filter((k) => k.startsWith('Ravev'))).toEqual([]);
