@@ -29,12 +29,12 @@ describe('the authentication parameters', () => {
   });
 
   it('signs the one corrected time stamp it sends with the guide session, even before a user id is stored', async () => {
-    const f = await startRavev({ handover: standalone });
+    const f = await startRavev({ handover: standalone, clock: { now: () => 1_700_000_000_000.7 } });
     await f.storage.putValue(RavevStorageKeys.sudid, 'guide-sudid-9');
     const parameters = f.find(RavevAuthService).getAuthenticationParameters();
     const timestamp = parameters['Timestamp'];
-    expect(typeof timestamp).toBe('number');
-    expect(Math.abs(Number(timestamp) - f.find(RavevTimestampService).getCorrectedTimestamp())).toBeLessThan(100);
+    expect(timestamp).toBe(f.find(RavevTimestampService).getCorrectedTimestamp());
+    expect(Number.isInteger(timestamp)).toBe(true);
     expect(parameters['Signature']).toBe(new ZelxSignature().generateSignature('guide-sudid-9', Number(timestamp)));
     expect(parameters['UserId']).toBeNull();
   });

@@ -6,7 +6,7 @@ import { unwiredNeighbours } from '../../util/registration_check';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { disposeRavevCoreServices, ravevCoreServices } from './ravev_core_registration';
 import { RavevStorageKeys } from './ravev_storage_keys';
-import { serverAheadMs, startRavev } from './ravev_test_fixture';
+import { defaultRavevRoute, ravevOkBody, serverAheadMs, startRavev } from './ravev_test_fixture';
 
 /** The guide's analytics is not built yet. */
 const notBuilt = ['analytics'];
@@ -25,13 +25,16 @@ describe('the guide core registration', () => {
   });
 
   it('writes the handed-over ids, refreshes the server time, and leaves no guide service after the exit but the trace', async () => {
-    const f = await startRavev({ handover: { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' } });
+    const now = 1_700_000_000_000;
+    const f = await startRavev({
+      handover: { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' },
+      clock: { now: () => now },
+      route: (name, r, raw) => (name === 'GetTimestamp' ? ravevOkBody({ TimestampMs: now + serverAheadMs }) : defaultRavevRoute(name, r, raw)),
+    });
     expect(f.storage.getInt(RavevStorageKeys.zelxUid)).toBe(1001);
     expect(f.storage.getString(RavevStorageKeys.zelxSudid)).toBe('zelx-session-1001');
     const offset = f.storage.getInt(RavevStorageKeys.serverLocalTimestampDifference);
-    // The server's time is read after the request was sent: its travel time is not subtracted.
-    expect(offset).toBeGreaterThanOrEqual(serverAheadMs);
-    expect(offset).toBeLessThan(serverAheadMs + 1000);
+    expect(offset).toBe(serverAheadMs);
     expect(f.posted('GetTimestamp')).toEqual([undefined]);
     disposeRavevCoreServices();
     expect(registeredNames().filter((k) => k.startsWith('Ravev'))).toEqual([]);
