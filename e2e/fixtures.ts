@@ -35,7 +35,7 @@ export interface StandinControl {
   reset(): Promise<void>;
   /** Replaces the stand-in's data. */
   seed(data: SeedData): Promise<void>;
-  /** Switches an endpoint (an API endpoint name, "*" for all of them, "trace", "crash" or "native:<method>"). */
+  /** Switches an endpoint (an API endpoint name, "*" for all of them, "ravev:<Name>" for one of the places guide's, "trace", "crash" or "native:<method>"). */
   fault(endpoint: string, mode: FaultMode, delayMs?: number): Promise<void>;
   /** Clears one endpoint's fault, or all of them. */
   clearFault(endpoint?: string): Promise<void>;

@@ -24,6 +24,7 @@ import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
+import { measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -475,6 +476,12 @@ try {
     out.push({ name: `home feed: parse a ${fmtKb(parse.home.bytes)} GetHome answer (${parse.home.blocks} blocks) in the worker: longest main-thread task`, value: fmtMs(parse.home.longestTaskMs), target: 'under 50 ms', ok: parse.home.longestTaskMs < 50 });
     out.push({ name: 'home feed: parse a 1 MB GetHome answer in the worker: total', value: fmtMs(parse.home.totalMs), target: 'reported' });
   });
+  await measured('the places guide map answer', 120_000, async (out) => {
+    const places = await measureRavevPlacesParse(harnessStandin.url, chromiumPath);
+    const size = `${placesAnswerSize.pins.toLocaleString('en')} pins, ${placesAnswerSize.places} places, ${placesAnswerSize.events} events`;
+    out.push({ name: `places guide: parse a ${fmtKb(places.bytes)} GetPlacesV2 answer (${size}) in the worker: longest main-thread task`, value: fmtMs(places.longestTaskMs), target: 'no task over 50 ms', ok: places.longestTaskMs <= 50 });
+    out.push({ name: 'places guide: parse the GetPlacesV2 answer in the worker: total', value: fmtMs(places.totalMs), target: 'reported' });
+  });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);
     out.push({ name: `home feed: scroll ${2 * homeBlocksPerPage} blocks (pages 0 and 1, ${home.rows} drawn), 4x CPU: longest task`, value: fmtMs(home.longestTaskMs), target: 'no task over 50 ms', ok: home.longestTaskMs <= 50 });
@@ -552,6 +559,14 @@ try {
   }
 } catch (e) {
   rows.push({ name: 'API benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
+}
+try {
+  const snippet = "import('./scripts/bench_ravev.ts').then(async (m) => console.log(JSON.stringify(await m.benchRavevParameters())))";
+  for (const [name, rate] of Object.entries(tsxJson(['--input-type=module', '-e', snippet]))) {
+    rows.push({ name: `places guide: ${name} (10,000 sets)`, value: `${Math.round(Number(rate))}/s`, target: 'over 20,000/s', ok: Number(rate) > 20000 });
+  }
+} catch (e) {
+  rows.push({ name: 'places guide parameters benchmark', value: 'failed', target: String(e).split('\n')[0], ok: false });
 }
 try {
   const snippet = "import('./scripts/bench_messages.ts').then(async (m) => console.log(JSON.stringify(await m.benchMessages())))";

@@ -14,7 +14,7 @@ import type { SigningKeyTable } from '../src/signature/signature_core';
 import { ZelxSignature } from '../src/signature/zelx_signature';
 import { correctedClock } from '../src/util/corrected_time';
 
-function benchTable(): SigningKeyTable {
+export function benchTable(): SigningKeyTable {
   const key = new Uint8Array(32).map((_, i) => i);
   const iv = new Uint8Array(16).map((_, i) => 255 - i);
   const encryptedKeys = Array.from({ length: 16 }, (_, i) => btoa(String.fromCharCode(...cbc(key, iv).encrypt(utf8ToBytes(`bench-signing-key-${i}-not-a-secret`)))));

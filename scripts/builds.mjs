@@ -1,4 +1,4 @@
-// The builds the browser tests need: the app itself (Zela in dist, Zelo in dist-zelo) and the two
+// The builds the browser tests need: the app itself (Zela in dist, Zelo in dist-zelo) and the
 // test-only pages.
 import { outDirOf } from './output_dirs.mjs';
 
@@ -6,6 +6,7 @@ export const builds = [
   { name: 'production build', config: undefined },
   { name: 'Zelo build', config: undefined, mode: 'zelo', outDir: outDirOf('zelo') },
   { name: 'API harness build', config: 'e2e/api_harness/vite.config.ts' },
+  { name: 'places guide test page build', config: 'e2e/ravev_harness/vite.config.ts' },
   { name: 'component page build', config: 'e2e/components/vite.config.ts' },
 ];
 

@@ -16,6 +16,7 @@ import { readLegacyRecords, readNativeScript } from './native_channel';
 import { moderateService, setPhotoVerification, setServiceCard } from './service_records';
 import { setAiSwitches } from './services_endpoints';
 import { faultModes, isEmailAddress, readSeed, type Fault, type FaultMode, type StandinStore } from './store';
+import { ravevControlRoutes } from './places_guide/ravev_control';
 
 export interface ControlRequest {
   readonly method: string;
@@ -329,7 +330,9 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {
-  const handler = routes.get(`${request.method} ${request.route}`);
+  const key = `${request.method} ${request.route}`;
+  const guideHandler = ravevControlRoutes.get(key);
+  const handler: Handler | undefined = routes.get(key) ?? (guideHandler && ((s, body, r) => guideHandler(s, body, r.query)));
   if (!handler) return { status: 404, body: { error: 'Unknown control route' } };
   try {
     return handler(store, request.body, request);

@@ -64,7 +64,7 @@ const interests = ['hiking', 'techno', 'cooking', 'climbing', 'cinema', 'running
 const photos = ['user_1001_a.png', 'user_1002_a.png', 'user_1003_a.png'];
 
 /** mulberry32: a small seeded generator, so the data never changes between runs. */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

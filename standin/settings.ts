@@ -73,6 +73,9 @@ export function readSigningTables(setting: (name: string) => string): SigningTab
 /** Served under "/__api-harness/": the page that drives the app's services in browser tests. */
 export const apiHarnessMount: TestMount = { prefix: '/__api-harness/', dir: resolve(projectDir, 'dist-api-harness') };
 
+/** Served under "/__ravev-harness/": the page that drives the places guide's services in browser tests. */
+export const ravevHarnessMount: TestMount = { prefix: '/__ravev-harness/', dir: resolve(projectDir, 'dist-ravev-harness') };
+
 /** Served under "/__components/": the shared components in their states, for browser tests. */
 export const componentsMount: TestMount = { prefix: '/__components/', dir: resolve(projectDir, 'dist-components') };
 
@@ -105,6 +108,6 @@ export function readSettings(args: readonly string[], env: NodeJS.ProcessEnv): S
     control,
     traceQueue: { name: setting('VITE_TRACE_QUEUE_NAME'), sas: setting('VITE_TRACE_QUEUE_SAS') },
     signing: readSigningTables(setting),
-    testMounts: control ? [apiHarnessMount, componentsMount] : [],
+    testMounts: control ? [apiHarnessMount, ravevHarnessMount, componentsMount] : [],
   };
 }

@@ -6,9 +6,12 @@ import { authTokenLifetimeMs, newAuthUid } from './auth_tokens';
 import { isRecord } from './http_util';
 import { ifReadable, text } from './request_fields';
 import { isEmailAddress, type AuthUser, type PasswordHash, type StandinStore } from './store';
+import { oauthProviders, type OAuthProvider, type OAuthScript } from './places_guide/ravev_records';
+
+const isOAuthProvider = (v: unknown): v is OAuthProvider => oauthProviders.some((p) => p === v);
 
 export const minPasswordLength = 6;
-export const signInOperations = ['signUp', 'signIn', 'token', 'lookup', 'signOut', 'verifyBeforeUpdateEmail'] as const;
+export const signInOperations = ['signUp', 'signIn', 'token', 'lookup', 'signOut', 'verifyBeforeUpdateEmail', 'signInAnonymously', 'signInWithIdp'] as const;
 export type SignInOperation = (typeof signInOperations)[number];
 
 export interface SignInReply {
@@ -42,7 +45,36 @@ export function authUserOfEmail(store: StandinStore, email: string): AuthUser | 
 const fail = (code: string, message: string, status = 400): SignInReply => ({ status, body: { error: { code, message } } });
 
 function userWire(user: AuthUser): Record<string, unknown> {
-  return { uid: user.authUid, email: user.email, emailVerified: user.emailVerified };
+  return {
+    uid: user.authUid,
+    email: user.isAnonymous ? null : user.email,
+    emailVerified: user.emailVerified,
+    isAnonymous: user.isAnonymous === true,
+    displayName: user.displayName ?? null,
+    photoUrl: user.photoUrl ?? null,
+    providerIds: user.providerIds ?? (user.isAnonymous ? [] : ['password']),
+  };
+}
+
+/** The user a provider's sign-in hands over: the one of that address, now also signed in through the provider, or a new one. */
+function providerUser(store: StandinStore, providerId: OAuthProvider, script: Extract<OAuthScript, { outcome: 'chosen' }>): AuthUser | SignInReply {
+  const known = script.email === null ? undefined : authUserOfEmail(store, script.email);
+  if (known) {
+    const providers = known.providerIds ?? ['password'];
+    // As with one account per address: another provider's account is not taken over.
+    if (!providers.includes(providerId) && providers.some((p) => p !== 'password')) {
+      return fail('auth/account-exists-with-different-credential', 'An account already exists with the same email address but different sign-in credentials.');
+    }
+    return { ...known, providerIds: providers.includes(providerId) ? providers : [...providers, providerId] };
+  }
+  return {
+    authUid: newAuthUid(),
+    email: script.email ?? '',
+    emailVerified: true,
+    providerIds: [providerId],
+    ...(script.displayName === null ? {} : { displayName: script.displayName }),
+    ...(script.photoUrl === null ? {} : { photoUrl: script.photoUrl }),
+  };
 }
 
 /** A new ID token and refresh token for the user; the refresh token's digest is kept. */
@@ -122,6 +154,23 @@ export function handleSignIn(operation: SignInOperation, body: unknown, store: S
       store.authUsers.set(user.authUid, { ...user, pendingEmail: newEmail });
       store.addMail({ kind: 'verifyAndChangeEmail', userId: null, to: newEmail, time: now, authUid: user.authUid });
       return { status: 200, body: {} };
+    }
+    case 'signInAnonymously': {
+      const user: AuthUser = { authUid: newAuthUid(), email: '', emailVerified: false, isAnonymous: true, providerIds: [] };
+      store.authUsers.set(user.authUid, user);
+      return session(store, user, now);
+    }
+    case 'signInWithIdp': {
+      // The provider's sheet, as its control route scripted it.
+      const providerId = body.providerId;
+      if (!isOAuthProvider(providerId)) return fail('auth/operation-not-allowed', 'Unknown provider');
+      const script = store.ravev.script(providerId);
+      if (script.outcome === 'cancelled') return fail('auth/canceled', 'The user canceled the sign-in flow.');
+      if (script.outcome === 'error') return fail(script.code, script.message);
+      const user = providerUser(store, providerId, script);
+      if (!('authUid' in user)) return user;
+      store.authUsers.set(user.authUid, user);
+      return session(store, user, now);
     }
     case 'signOut': {
       const refreshToken = field('refreshToken', 256);

@@ -13,6 +13,7 @@ import { ServiceRecords } from './services_endpoints';
 import { newSettingsPages, type SettingsPages } from './settings_page';
 import { isRecord, nestsWithin } from './http_util';
 import { SafeBrowsingRecords } from './safe_browsing';
+import { RavevRecords } from './places_guide/ravev_records';
 
 export interface SeedUser {
   readonly userId: number;
@@ -99,7 +100,14 @@ export interface PasswordHash {
 
 export interface AuthUser {
   readonly authUid: string;
+  /** Empty for an anonymous user. */
   readonly email: string;
+  /** A user of the anonymous sign-in. */
+  readonly isAnonymous?: boolean;
+  /** The providers the user signed in with ("password" when absent). */
+  readonly providerIds?: readonly string[];
+  readonly displayName?: string;
+  readonly photoUrl?: string;
   /** Set by the sign-in service only: the link of a verification mail in the outbox (or the control route "auth-verify"). */
   readonly emailVerified: boolean;
   /** Undefined for a user made by the control route without a password: it cannot sign in with one. */
@@ -226,6 +234,8 @@ export class StandinStore {
   interstitialReady = false;
   /** The last Safe Browsing lookups. */
   readonly safeBrowsing = new SafeBrowsingRecords();
+  /** The places guide's users and the scripted sign-in sheets. */
+  readonly ravev = new RavevRecords();
   authTokens = new AuthTokenIssuer();
   private nextUserId = firstNewUserId;
 
@@ -294,6 +304,7 @@ export class StandinStore {
     this.documents.reset();
     this.cloudFiles.reset();
     this.safeBrowsing.reset();
+    this.ravev.reset();
   }
 
   logRequest(entry: RequestLogEntry): void {

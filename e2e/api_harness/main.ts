@@ -1,6 +1,7 @@
 // Test-only page: runs the app's real start-up against the stand-in, then offers the app's own
 // general API services to browser tests on `window.zelaApi`. Never part of the app's build.
 import { StorageKeys } from '../../src/constants/storage_keys';
+import { longestGapDuring, type ParseTiming } from '../page_timing';
 import type { ResponseBaseModel } from '../../src/models/general/response_base_model';
 import type { ResponseGetAccount } from '../../src/models/general/response_get_account';
 import type { ResponseGetUserSettingsUltra } from '../../src/models/general/response_get_user_settings_ultra';
@@ -167,10 +168,7 @@ export interface HarnessMessageNotification {
   readonly username: string;
 }
 
-export interface ParseTiming {
-  readonly longestTaskMs: number;
-  readonly totalMs: number;
-}
+export type { ParseTiming };
 
 export interface HarnessStoredState {
   readonly keys: readonly string[];
@@ -206,23 +204,6 @@ function required<T>(service: T | undefined, name: string): T {
 const network = () => required(findSafely(GeneralNetworkService), 'GeneralNetworkService');
 const messagesClient = () => required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
 
-/** Runs `work` while timers tick on the main thread; the longest gap between two ticks is its longest task. */
-async function longestGapDuring<T>(work: () => Promise<T>): Promise<ParseTiming & { readonly value: T }> {
-  let longest = 0;
-  let last = performance.now();
-  let running = true;
-  const tick = () => {
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    if (running) setTimeout(tick, 0);
-  };
-  const began = performance.now();
-  setTimeout(tick, 0);
-  const value = await work();
-  running = false;
-  return { longestTaskMs: longest, totalMs: performance.now() - began, value };
-}
 
 const storage = () => required(findSafely(StorageService), 'StorageService');
 

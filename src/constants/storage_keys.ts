@@ -105,3 +105,6 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 /** Keys of the places guide share the container; they are never mirrored to the native side. */
 export const ravevKeyPrefix = 'ravev_';
 export const ravevCarouselAnimationKey = 'place_details_carousel_animation';
+/** The guide's session id and the dating app's one handed to the guide: secrets. */
+export const ravevSudidKey = 'ravev_sudid';
+export const ravevZelxSudidKey = 'ravev_zelxSudid';

@@ -57,6 +57,9 @@ const settings = {
   settingsWebAppUrl: buildSetting(() => import.meta.env.VITE_SETTINGS_WEB_APP_URL),
   ravevWebScheme: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_SCHEME),
   ravevWebHost: buildSetting(() => import.meta.env.VITE_RAVEV_WEB_HOST),
+  ravevApiHost: buildSetting(() => import.meta.env.VITE_RAVEV_API_HOST),
+  ravevPlaceholderEmailDomain: buildSetting(() => import.meta.env.VITE_RAVEV_PLACEHOLDER_EMAIL_DOMAIN),
+  ravevOneSignalAppId: buildSetting(() => import.meta.env.VITE_RAVEV_ONESIGNAL_APP_ID),
   mediaImageHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_HOST),
   mediaMediaHost: buildSetting(() => import.meta.env.VITE_MEDIA_MEDIA_HOST),
   mediaImageDeliveryHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_HOST),
@@ -174,6 +177,12 @@ export interface AppConfig {
   readonly settingsWebAppUrl: string;
   /** Website of the places guide. */
   readonly ravevWebsite: { readonly scheme: string; readonly host: string };
+  /** The places guide's API ("/Api/..."): https on its host; a build without one uses the page's own origin (the stand-in). */
+  readonly ravevApi: { readonly scheme: string; readonly host: string };
+  /** Domain of the guide's placeholder e-mail address (device id + "@" + domain) for special offers without a signed-in address. */
+  readonly ravevPlaceholderEmailDomain: string;
+  /** OneSignal app id of the standalone guide's pushes; empty: no push service. */
+  readonly ravevOneSignalAppId: string;
   /**
    * Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio),
    * and the image-delivery service with its account hash (service photos). Hosts left empty in a
@@ -306,6 +315,9 @@ export function readConfig(): AppConfig {
     webDomain: s.webDomain,
     settingsWebAppUrl: s.settingsWebAppUrl || pageOrigin(),
     ravevWebsite: { scheme: s.ravevWebScheme || 'https', host: s.ravevWebHost },
+    ravevApi: apiAddress('https', s.ravevApiHost),
+    ravevPlaceholderEmailDomain: s.ravevPlaceholderEmailDomain || 'ravev.invalid',
+    ravevOneSignalAppId: s.ravevOneSignalAppId,
     media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
     safeBrowsing: safeBrowsingAddress(),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageKeys } from '../constants/storage_keys';
+import { ravevSudidKey, ravevZelxSudidKey, StorageKeys } from '../constants/storage_keys';
 import { Locator, locator, setLocator } from '../platform/locator';
 import { FakeMethodChannel } from '../platform/native_channel/fake_method_channel';
 import { NativeMethods } from '../platform/native_channel/method_channel';
@@ -125,7 +125,7 @@ describe('StorageService writes and the mirror', () => {
 });
 
 describe('StorageService secrets', () => {
-  it.each([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed])('keeps %s off the plain snapshot and the mirror, and across a reload', async (key) => {
+  it.each([StorageKeys.accountSudid, StorageKeys.lockTheAppPinCodeHashed, ravevSudidKey, ravevZelxSudidKey])('keeps %s off the plain snapshot and the mirror, and across a reload', async (key) => {
     const { storage, sent, keyValue, secrets } = await setup();
     await storage.putValue(key, 'top-secret');
     expect(storage.getString(key)).toBe('top-secret');
@@ -134,7 +134,7 @@ describe('StorageService secrets', () => {
     expect(secrets.entries.get(key)).toBe('top-secret');
     await storage.delete(key);
     await storage.putValue(key, 'again');
-    expect(sent().join('\n')).not.toMatch(/top-secret|again|accountSudid|lockTheAppPinCodeHashed/);
+    expect(sent().join('\n')).not.toMatch(/top-secret|again|accountSudid|lockTheAppPinCodeHashed|ravev_/);
 
     const reloaded = await setup({ keyValue, secrets });
     expect(reloaded.storage.getString(key)).toBe('again');

@@ -46,7 +46,6 @@ import { InAppReviewService } from '../services/in_app_review_service';
 import { BannerAdvertisingKey } from '../platform/advertising/banner_advertising';
 import { InterstitialAdvertisingService } from '../services/interstitial_advertising_service';
 import { LanguageIdentifierService } from '../services/language_identifier_service';
-import { notBuiltYet } from '../services/lifecycle_neighbours';
 import { LocationService } from '../services/location_service';
 import { LoggerService } from '../services/logger_service';
 import { MapService } from '../services/map_service';
@@ -64,7 +63,8 @@ import { TimestampService } from '../services/timestamp_service';
 import { ZelxTrace } from '../trace/zelx_trace';
 import { ZelxApp } from '../zelx_app';
 import { newProfileTag } from './profile_helpers';
-import { findSafely, resolveNeighbour } from './dependency_helpers';
+import { findSafely } from './dependency_helpers';
+import { unwiredNeighbours } from './registration_check';
 import { ConversationMediaPort, OpenConversationPort } from './open_screen_ports';
 import { MessagingScreens } from '../services/messaging_neighbours';
 import { openStoresAndRegisterServices } from './startup_steps';
@@ -192,26 +192,7 @@ describe('the started app', () => {
   // First, before the app shell registers its screens.
   it('hands every registered service its neighbours, each one registered or built, none missing', () => {
     expect(locator().keys()).toHaveLength(services.length);
-    const unwired: string[] = [];
-    for (const type of services) {
-      const deps: unknown = Reflect.get(locator().find(type), 'deps');
-      if (withoutNeighbours.includes(type)) continue;
-      if (typeof deps !== 'object' || deps === null) {
-        unwired.push(`${type.name} keeps no neighbours`);
-        continue;
-      }
-      for (const [name, neighbour] of Object.entries(deps)) {
-        if (neighbour === undefined || neighbour === null) unwired.push(`${type.name}.${name} is missing`);
-        else if (neighbour === notBuiltYet && !notBuilt.includes(name)) unwired.push(`${type.name}.${name} answers nothing`);
-        else {
-          try {
-            resolveNeighbour(neighbour);
-          } catch (e) {
-            unwired.push(`${type.name}.${name}: ${String(e)}`);
-          }
-        }
-      }
-    }
+    const unwired = unwiredNeighbours(services, { withoutNeighbours, notBuilt });
     expect(unwired).toEqual([]);
   });
 

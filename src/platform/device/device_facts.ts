@@ -3,11 +3,14 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Locale } from '../../localizations/locale';
+import { buildSetting } from '../build_setting';
 
 export interface PackageInfo {
   readonly version: string;
   readonly build: string;
   readonly packageName: string;
+  /** The app's display name. */
+  readonly name?: string;
 }
 
 export interface BuildInfo {
@@ -74,7 +77,7 @@ export async function androidId(): Promise<string | undefined> {
 export async function packageInfo(): Promise<PackageInfo> {
   if (Capacitor.isNativePlatform()) {
     const info = await App.getInfo();
-    return { version: info.version, build: info.build, packageName: info.id };
+    return { version: info.version, build: info.build, packageName: info.id, name: info.name };
   }
-  return { version: import.meta.env.VITE_APP_VERSION ?? '', build: '', packageName: import.meta.env.VITE_APP_ID ?? '' };
+  return { version: import.meta.env.VITE_APP_VERSION ?? '', build: '', packageName: import.meta.env.VITE_APP_ID ?? '', name: buildSetting(() => import.meta.env.VITE_PRODUCT) };
 }

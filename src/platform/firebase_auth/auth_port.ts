@@ -7,7 +7,20 @@ export interface AuthUser {
   /** Null for a user without an address. */
   readonly email: string | null;
   readonly emailVerified: boolean;
+  /** A user of the anonymous sign-in; absent means false. */
+  readonly isAnonymous?: boolean;
+  readonly displayName?: string | null;
+  readonly photoUrl?: string | null;
+  /** The provider id of each provider entry ("password", "google.com", "apple.com"). */
+  readonly providerIds?: readonly string[];
 }
+
+/** Firebase Authentication's provider ids. */
+export const AuthProviderId = {
+  google: 'google.com',
+  apple: 'apple.com',
+  password: 'password',
+} as const;
 
 export interface IdTokenResult {
   readonly token: string;
@@ -28,6 +41,9 @@ export const AuthErrorCode = {
   userTokenExpired: 'auth/user-token-expired',
   weakPassword: 'auth/weak-password',
   wrongPassword: 'auth/wrong-password',
+  /** The user closed the provider's sheet or page. */
+  canceled: 'auth/canceled',
+  accountExistsWithDifferentCredential: 'auth/account-exists-with-different-credential',
 } as const;
 
 export class AuthError extends Error {
@@ -69,6 +85,14 @@ export interface AuthPort {
   /** Sends a confirmation link to `newEmail`; the user's address changes once it is followed. */
   verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Signs in as a new anonymous user. */
+  signInAnonymously(): Promise<AuthUser>;
+  /** Google's sign-in with its account chooser; the user closing it fails with `canceled`. */
+  signInWithGoogle(): Promise<AuthUser>;
+  /** Apple's sign-in; the user closing it fails with `canceled`. */
+  signInWithApple(): Promise<AuthUser>;
+  /** Forgets the Google account chosen last, so the next Google sign-in asks for one again. */
+  disconnectGoogle(): Promise<void>;
 }
 
 export class TimeLimitError extends Error {

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AuthErrorCode } from './auth_port';
 import { CapacitorFirebaseAuth, type NativeAuthPlugin } from './capacitor_firebase_auth';
 
-const marta = { uid: 'uidMarta', email: 'marta@zela.example', emailVerified: false } as User;
-const ana = { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true } as User;
+const byPassword = { isAnonymous: false, displayName: null, photoUrl: null, providerData: [{ providerId: 'password' }] };
+const marta = { uid: 'uidMarta', email: 'marta@zela.example', emailVerified: false, ...byPassword } as unknown as User;
+const ana = { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true, ...byPassword } as unknown as User;
+const googleUser = { uid: 'uidG', email: 'g@gmail.example', emailVerified: true, isAnonymous: false, displayName: 'Gee', photoUrl: 'https://p.example/g.png', providerData: [{ providerId: 'google.com' }] } as unknown as User;
 
 /** The native plugin with accounts by address; records each call. */
 function nativePlugin(signedIn: User | null = null) {
@@ -37,6 +39,19 @@ function nativePlugin(signedIn: User | null = null) {
       calls.push('signOut');
       current = null;
     },
+    signInAnonymously: async () => {
+      current = { uid: 'uidAnon', email: null, emailVerified: false, isAnonymous: true, displayName: null, photoUrl: null, providerData: [] } as unknown as User;
+      return { user: current, credential: null, additionalUserInfo: null };
+    },
+    signInWithGoogle: async () => {
+      calls.push('google');
+      current = googleUser;
+      return { user: current, credential: null, additionalUserInfo: null };
+    },
+    signInWithApple: async () => {
+      calls.push('apple');
+      throw new Error('The user canceled the sign-in flow.');
+    },
     addListener: async (_: string, l: (change: { user: User | null }) => void) => {
       listener = l;
       return { remove: async () => {} };
@@ -49,7 +64,7 @@ describe('CapacitorFirebaseAuth', () => {
   it('restores the native user, hands out its token with the expiry, and follows a revoked session', async () => {
     const n = nativePlugin(marta);
     const auth = await CapacitorFirebaseAuth.create(n.plugin);
-    expect(auth.currentUser).toEqual({ uid: 'uidMarta', email: 'marta@zela.example', emailVerified: false });
+    expect(auth.currentUser).toEqual({ uid: 'uidMarta', email: 'marta@zela.example', emailVerified: false, isAnonymous: false, displayName: null, photoUrl: null, providerIds: ['password'] });
     expect(await auth.getIdTokenResult(true)).toEqual({ token: 'native-id-token', expirationTimeMs: 1_900_000_000_000 });
     expect(n.calls).toEqual(['token true']);
     n.revoke();
@@ -75,5 +90,17 @@ describe('CapacitorFirebaseAuth', () => {
     await auth.reauthenticateWithEmail('Marta@zela.example', 'marta-pw');
     expect(auth.currentUser?.uid).toBe('uidMarta');
     expect(n.calls).toEqual(['signIn Marta@zela.example', 'signIn Marta@zela.example']);
+  });
+
+  it('signs in with Google, Apple and anonymously, telling a closed sheet from an error', async () => {
+    const n = nativePlugin();
+    const auth = await CapacitorFirebaseAuth.create(n.plugin);
+    await expect(auth.signInWithGoogle()).resolves.toMatchObject({ uid: 'uidG', displayName: 'Gee', photoUrl: 'https://p.example/g.png', providerIds: ['google.com'], isAnonymous: false });
+    expect(auth.currentUser?.uid).toBe('uidG');
+    await expect(auth.signInWithApple()).rejects.toMatchObject({ code: AuthErrorCode.canceled });
+    expect(auth.currentUser?.uid).toBe('uidG');
+    await expect(auth.signInAnonymously()).resolves.toMatchObject({ uid: 'uidAnon', isAnonymous: true, email: null, providerIds: [] });
+    await auth.disconnectGoogle();
+    expect(n.calls).toEqual(['google', 'apple']);
   });
 });

@@ -8,11 +8,38 @@ import { AuthError, AuthErrorCode, type AuthPort, type AuthUser, type IdTokenRes
 /** The part of the plugin this port calls. */
 export type NativeAuthPlugin = Pick<
   FirebaseAuthenticationPlugin,
-  'getCurrentUser' | 'createUserWithEmailAndPassword' | 'signInWithEmailAndPassword' | 'getIdToken' | 'getIdTokenResult' | 'reload' | 'verifyBeforeUpdateEmail' | 'signOut' | 'addListener'
+  | 'getCurrentUser'
+  | 'createUserWithEmailAndPassword'
+  | 'signInWithEmailAndPassword'
+  | 'getIdToken'
+  | 'getIdTokenResult'
+  | 'reload'
+  | 'verifyBeforeUpdateEmail'
+  | 'signOut'
+  | 'addListener'
+  | 'signInAnonymously'
+  | 'signInWithGoogle'
+  | 'signInWithApple'
 >;
 
 function userOf(user: User | null): AuthUser | undefined {
-  return user === null ? undefined : { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
+  if (user === null) return undefined;
+  return {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    isAnonymous: user.isAnonymous === true,
+    displayName: user.displayName ?? null,
+    photoUrl: user.photoUrl ?? null,
+    providerIds: (user.providerData ?? []).map((p) => p.providerId),
+  };
+}
+
+/** A provider's sheet closed by the user: the native SDKs say so only in their message. */
+function providerSignInError(e: unknown): AuthError {
+  const error = toNativeAuthError(e);
+  if (error.code === 'auth/internal-error' && /cancel/i.test(error.message)) return new AuthError(AuthErrorCode.canceled, error.message);
+  return error;
 }
 
 function toNativeAuthError(e: unknown): AuthError {
@@ -107,4 +134,30 @@ export class CapacitorFirebaseAuth implements AuthPort {
     await native(() => this.plugin.signOut());
     this.user = undefined;
   }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    return this.signedIn(await native(() => this.plugin.signInAnonymously()));
+  }
+
+  async signInWithGoogle(): Promise<AuthUser> {
+    return this.providerSignIn(() => this.plugin.signInWithGoogle());
+  }
+
+  async signInWithApple(): Promise<AuthUser> {
+    return this.providerSignIn(() => this.plugin.signInWithApple());
+  }
+
+  private async providerSignIn(work: () => Promise<{ user: User | null }>): Promise<AuthUser> {
+    try {
+      return this.signedIn(await work());
+    } catch (e) {
+      throw providerSignInError(e);
+    }
+  }
+
+  /**
+   * The plugin's sign-out also clears the Google account that the Credential Manager remembers,
+   * so the next Google sign-in asks for one again: there is nothing to do before it.
+   */
+  async disconnectGoogle(): Promise<void> {}
 }

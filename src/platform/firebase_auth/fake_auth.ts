@@ -1,13 +1,31 @@
 // In-memory Firebase Authentication for unit tests: accounts by address, scriptable failures and
 // token delays, and a record of every call (passwords are not recorded).
-import { AuthError, AuthErrorCode, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+import { AuthError, AuthErrorCode, AuthProviderId, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
 
 interface FakeAccount {
   readonly user: AuthUser;
   readonly password: string;
 }
 
-export type FakeAuthOperation = 'createUser' | 'signIn' | 'getIdToken' | 'reload' | 'reauthenticate' | 'verifyBeforeUpdateEmail' | 'signOut';
+export type FakeAuthOperation =
+  | 'createUser'
+  | 'signIn'
+  | 'getIdToken'
+  | 'reload'
+  | 'reauthenticate'
+  | 'verifyBeforeUpdateEmail'
+  | 'signOut'
+  | 'signInAnonymously'
+  | 'signInWithGoogle'
+  | 'signInWithApple'
+  | 'disconnectGoogle';
+
+/** The account a provider's sheet hands over when the user picks it. */
+export interface FakeProviderAccount {
+  readonly email: string | null;
+  readonly displayName?: string | null;
+  readonly photoUrl?: string | null;
+}
 
 export class FakeAuth implements AuthPort {
   currentUser: AuthUser | undefined;
@@ -22,6 +40,11 @@ export class FakeAuth implements AuthPort {
   private nextUid = 1;
   /** New addresses waiting for their link, by uid. */
   readonly pendingEmails = new Map<string, string>();
+  /** What Google's and Apple's sheets hand over; a provider without one fails as cancelled. */
+  readonly providerAccounts = new Map<'google' | 'apple', FakeProviderAccount>([
+    ['google', { email: 'guide.user@gmail.example', displayName: 'Guide User', photoUrl: 'https://photos.example/guide.png' }],
+    ['apple', { email: 'relay@privaterelay.appleid.example', displayName: null, photoUrl: null }],
+  ]);
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -112,5 +135,44 @@ export class FakeAuth implements AuthPort {
   async signOut(): Promise<void> {
     this.enter('signOut');
     this.currentUser = undefined;
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    this.enter('signInAnonymously');
+    this.currentUser = { uid: `fakeAnonymous${this.nextUid++}`, email: null, emailVerified: false, isAnonymous: true, displayName: null, photoUrl: null, providerIds: [] };
+    return this.currentUser;
+  }
+
+  private providerSignIn(provider: 'google' | 'apple'): AuthUser {
+    const account = this.providerAccounts.get(provider);
+    if (!account) throw new AuthError(AuthErrorCode.canceled, 'The user canceled the sign-in flow.');
+    const providerId = provider === 'google' ? AuthProviderId.google : AuthProviderId.apple;
+    const known = account.email === null ? undefined : this.accounts.get(account.email.toLowerCase());
+    const user: AuthUser = {
+      uid: known?.user.uid ?? `fake${provider}${this.nextUid++}`,
+      email: account.email,
+      emailVerified: true,
+      isAnonymous: false,
+      displayName: account.displayName ?? null,
+      photoUrl: account.photoUrl ?? null,
+      providerIds: [providerId],
+    };
+    if (account.email !== null) this.accounts.set(account.email.toLowerCase(), { user, password: '' });
+    this.currentUser = user;
+    return user;
+  }
+
+  async signInWithGoogle(): Promise<AuthUser> {
+    this.enter('signInWithGoogle');
+    return this.providerSignIn('google');
+  }
+
+  async signInWithApple(): Promise<AuthUser> {
+    this.enter('signInWithApple');
+    return this.providerSignIn('apple');
+  }
+
+  async disconnectGoogle(): Promise<void> {
+    this.enter('disconnectGoogle');
   }
 }

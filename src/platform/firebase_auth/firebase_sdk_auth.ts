@@ -5,6 +5,10 @@ import {
   createUserWithEmailAndPassword,
   EmailAuthProvider,
   getAuth,
+  GoogleAuthProvider,
+  OAuthProvider,
+  signInAnonymously,
+  signInWithPopup,
   getIdTokenResult,
   reauthenticateWithCredential,
   reload,
@@ -14,17 +18,30 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import { AuthError, AuthErrorCode, toAuthError, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+import { AuthError, AuthErrorCode, AuthProviderId, toAuthError, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
 
 function userOf(user: User): AuthUser {
-  return { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
+  return {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    isAnonymous: user.isAnonymous,
+    displayName: user.displayName,
+    photoUrl: user.photoURL,
+    providerIds: user.providerData.map((p) => p.providerId),
+  };
 }
+
+/** The SDK's codes of a sign-in page the user closed. */
+const closedByUser = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
 
 async function sdk<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (e) {
-    throw toAuthError(e);
+    const error = toAuthError(e);
+    if (error instanceof AuthError && closedByUser.has(error.code)) throw new AuthError(AuthErrorCode.canceled, error.message);
+    throw error;
   }
 }
 
@@ -88,4 +105,25 @@ export class FirebaseSdkAuth implements AuthPort {
   signOut(): Promise<void> {
     return sdk(() => signOut(this.auth));
   }
+
+  signInAnonymously(): Promise<AuthUser> {
+    return sdk(async () => userOf((await signInAnonymously(this.auth)).user));
+  }
+
+  signInWithGoogle(): Promise<AuthUser> {
+    const provider = new GoogleAuthProvider();
+    // The chooser shows every time, as after a disconnect on the device.
+    provider.setCustomParameters({ prompt: 'select_account' });
+    return sdk(async () => userOf((await signInWithPopup(this.auth, provider)).user));
+  }
+
+  signInWithApple(): Promise<AuthUser> {
+    const provider = new OAuthProvider(AuthProviderId.apple);
+    provider.addScope('email');
+    provider.addScope('name');
+    return sdk(async () => userOf((await signInWithPopup(this.auth, provider)).user));
+  }
+
+  /** The web's Google chooser asks for the account on every sign-in; nothing is remembered to forget. */
+  async disconnectGoogle(): Promise<void> {}
 }

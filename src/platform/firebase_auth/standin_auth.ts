@@ -4,7 +4,7 @@
 // stand-in only and is never kept. Calls have the shared HTTP limits (no answer or no progress
 // for 15 s fails them).
 import { exchange, fetchTransport, type HttpResponse, type HttpTransport } from '../http/http_transport';
-import { AuthError, AuthErrorCode, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
+import { AuthError, AuthErrorCode, AuthProviderId, type AuthPort, type AuthUser, type IdTokenResult } from './auth_port';
 
 /** A token this close to its expiry is refreshed before use, as the SDK does. */
 const refreshMarginMs = 5 * 60_000;
@@ -56,7 +56,10 @@ function readUser(v: unknown): AuthUser | undefined {
   if (!isRecord(v)) return undefined;
   const { uid, email, emailVerified } = v;
   if (typeof uid !== 'string' || uid === '' || (email !== null && typeof email !== 'string') || typeof emailVerified !== 'boolean') return undefined;
-  return { uid, email, emailVerified };
+  const isAnonymous = v.isAnonymous === true;
+  const textOrNull = (x: unknown) => (typeof x === 'string' ? x : null);
+  const providerIds = Array.isArray(v.providerIds) ? v.providerIds.filter((p): p is string => typeof p === 'string') : email === null ? [] : ['password'];
+  return { uid, email, emailVerified, isAnonymous, displayName: textOrNull(v.displayName), photoUrl: textOrNull(v.photoUrl), providerIds };
 }
 
 /** The session of a sign-in answer (or of the stored text); undefined when any part is missing. */
@@ -119,19 +122,19 @@ export class StandinAuth implements AuthPort {
     throw new AuthError(code, typeof error?.message === 'string' ? error.message : code);
   }
 
-  private async start(operation: 'signUp' | 'signIn', email: string, password: string): Promise<AuthUser> {
-    const session = readSession(await this.post(operation, { email, password }));
+  private async start(operation: 'signUp' | 'signIn' | 'signInAnonymously' | 'signInWithIdp', body: Record<string, unknown>): Promise<AuthUser> {
+    const session = readSession(await this.post(operation, body));
     if (!session) throw new AuthError('auth/internal-error', 'Unexpected answer of the sign-in service');
     await this.keep(session);
     return session.user;
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return this.start('signUp', email, password);
+    return this.start('signUp', { email, password });
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return this.start('signIn', email, password);
+    return this.start('signIn', { email, password });
   }
 
   async getIdTokenResult(forceRefresh = false): Promise<IdTokenResult | undefined> {
@@ -176,6 +179,22 @@ export class StandinAuth implements AuthPort {
     if (!token) throw new AuthError(AuthErrorCode.noCurrentUser);
     await this.post('verifyBeforeUpdateEmail', { idToken: token.token, newEmail });
   }
+
+  signInAnonymously(): Promise<AuthUser> {
+    return this.start('signInAnonymously', {});
+  }
+
+  /** The stand-in plays the provider's sheet as its control route scripted it: an account chosen, the sheet closed, or an error. */
+  signInWithGoogle(): Promise<AuthUser> {
+    return this.start('signInWithIdp', { providerId: AuthProviderId.google });
+  }
+
+  signInWithApple(): Promise<AuthUser> {
+    return this.start('signInWithIdp', { providerId: AuthProviderId.apple });
+  }
+
+  /** The stand-in's sheet remembers no account between sign-ins. */
+  async disconnectGoogle(): Promise<void> {}
 
   async signOut(): Promise<void> {
     const session = this.session;

@@ -24,9 +24,11 @@ export interface HttpResponse {
 
 export class HttpError extends Error {
   constructor(
-    readonly kind: 'timeout' | 'network' | 'status',
+    readonly kind: 'timeout' | 'network' | 'status' | 'cancel',
     message: string,
     readonly status?: number,
+    /** The body of a refused status, when it was read. */
+    readonly body?: string,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -38,32 +40,58 @@ export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 /** How long an exchange may stand still: no response head yet, no upload progress, no body bytes. */
 export const stallLimitMs = 15_000;
 
+/** How long an exchange may stand still: before the response head, and between body bytes (none: no limit once the head has come). */
+export interface ExchangeLimits {
+  readonly headMs: number;
+  readonly bodyMs?: number;
+}
+
 /**
  * Sends `request` through `transport`; fails with a timeout when no response head has come within
- * `limitMs` of the start or of the last upload progress, or when the body stops for `limitMs`.
- * There is no limit on the whole: a slow answer or upload that keeps moving is waited for.
+ * the limit of the start or of the last upload progress, or when the body stops for the limit.
+ * There is no limit on the whole: a slow answer or upload that keeps moving is waited for. The
+ * request's own signal cancels it: the exchange then fails with a `cancel` error carrying the
+ * signal's reason.
  */
-export function exchange(transport: HttpTransport, request: HttpRequest, limitMs = stallLimitMs): Promise<HttpResponse> {
+export function exchange(transport: HttpTransport, request: HttpRequest, limit: number | ExchangeLimits = stallLimitMs): Promise<HttpResponse> {
+  const { headMs, bodyMs } = typeof limit === 'number' ? { headMs: limit, bodyMs: limit } : limit;
   const controller = new AbortController();
   let headSeen = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stall: (error: HttpError) => void = () => {};
   const stalled = new Promise<never>((_, reject) => (stall = reject));
+  const end = (error: HttpError) => {
+    clearTimeout(timer);
+    stall(error);
+    controller.abort(error);
+  };
   const arm = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      const error = new HttpError('timeout', headSeen ? `Response stalled for ${limitMs} ms` : `No response within ${limitMs} ms`);
-      stall(error);
-      controller.abort(error);
-    }, limitMs);
+    const limitMs = headSeen ? bodyMs : headMs;
+    if (limitMs === undefined) return;
+    timer = setTimeout(() => end(new HttpError('timeout', headSeen ? `Response stalled for ${limitMs} ms` : `No response within ${limitMs} ms`)), limitMs);
   };
   const onProgress = (step: HttpProgress) => {
     if (step === 'head') headSeen = true;
     arm();
     request.onProgress?.(step);
   };
-  arm();
-  return Promise.race([transport({ ...request, signal: controller.signal, onProgress }), stalled]).finally(() => clearTimeout(timer));
+  const callerSignal = request.signal;
+  const onCancel = () => end(new HttpError('cancel', `Request cancelled: ${reasonText(callerSignal?.reason)}`));
+  if (callerSignal?.aborted) onCancel();
+  else {
+    callerSignal?.addEventListener('abort', onCancel, { once: true });
+    arm();
+  }
+  return Promise.race([stalled, transport({ ...request, signal: controller.signal, onProgress })]).finally(() => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCancel);
+  });
+}
+
+function reasonText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  return reason === undefined ? 'no reason given' : String(reason);
 }
 
 function errorMessage(e: unknown): string {

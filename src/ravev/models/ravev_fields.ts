@@ -1,0 +1,109 @@
+// The field kinds of the guide's API models, over the app's strict readers: a real takes any
+// finite JSON number and an integer any whole one (decoded JSON cannot tell 50 from 50.0), an
+// instant is a whole count of epoch milliseconds, an enumeration travels as its index.
+import { flag, optional, text, type FieldKind, type JsonModel } from '../../models/general/json_model';
+import { listsEqual, listText, requireInt, requireList, requireMap, requireNumber, type JsonMap } from '../../models/general/json_readers';
+
+export { flag, optional, text };
+export type { FieldKind, JsonModel };
+
+const same = <V>(a: V, b: V) => a === b;
+
+/** A whole JSON number. */
+export const int: FieldKind<number> = { read: requireInt, write: (v) => v, equals: same, text: String };
+
+/** Any finite JSON number, as a floating number. */
+export const real: FieldKind<number> = { read: requireNumber, write: (v) => v, equals: same, text: String };
+
+/** The furthest instant from the epoch that a date can hold, either way. */
+export const maxEpochMs = 8_640_000_000_000_000;
+
+function instantOf(ms: number, model: string, key: string): Date {
+  if (Math.abs(ms) > maxEpochMs) throw new RangeError(`${model}: "${key}" is out of range: ${ms}`);
+  return new Date(ms);
+}
+
+/** An instant from whole epoch milliseconds, held in UTC. */
+export const instantMs: FieldKind<Date> = {
+  read: (map, key, model) => instantOf(requireInt(map, key, model), model, key),
+  write: (v) => v.getTime(),
+  equals: (a, b) => a.getTime() === b.getTime(),
+  text: (v) => v.toISOString(),
+};
+
+/** A list of instants from whole epoch milliseconds. */
+export const instantsMs: FieldKind<readonly Date[]> = {
+  read: (map, key, model) =>
+    requireList(map, key, model, (element) => {
+      if (typeof element !== 'number' || !Number.isSafeInteger(element)) throw new TypeError(`${model}: "${key}" must hold whole numbers, got ${element === null ? 'null' : typeof element}`);
+      return instantOf(element, model, key);
+    }),
+  write: (v) => v.map((d) => d.getTime()),
+  equals: (a, b) => listsEqual(a, b, instantMs.equals),
+  text: (v) => listText(v, instantMs.text),
+};
+
+function memberAt<T extends string>(index: unknown, members: readonly T[], model: string, key: string): T {
+  if (typeof index !== 'number' || !Number.isSafeInteger(index)) throw new TypeError(`${model}: "${key}" must be a whole number, got ${index === null ? 'null' : typeof index}`);
+  const member = members[index];
+  if (member === undefined) throw new RangeError(`${model}: "${key}" has no member at ${index}`);
+  return member;
+}
+
+/** An enumeration member by its index; its text form is "<Enumeration>.<member>". */
+export function indexed<T extends string>(enumeration: string, members: readonly T[]): FieldKind<T> {
+  return {
+    read: (map, key, model) => memberAt(map[key], members, model, key),
+    write: (v) => members.indexOf(v),
+    equals: same,
+    text: (v) => `${enumeration}.${v}`,
+  };
+}
+
+/** A list of enumeration members by index. */
+export function indexedList<T extends string>(enumeration: string, members: readonly T[]): FieldKind<readonly T[]> {
+  return {
+    read: (map, key, model) => requireList(map, key, model, (element) => memberAt(element, members, model, key)),
+    write: (v) => v.map((m) => members.indexOf(m)),
+    equals: (a, b) => listsEqual(a, b, same),
+    text: (v) => listText(v, (m) => `${enumeration}.${m}`),
+  };
+}
+
+/** A model read from a nested JSON object. */
+export interface NestedModel<T> {
+  fromMap(value: unknown): T;
+  equals(a: T, b: T): boolean;
+  toString(value: T): string;
+  toMap?(value: T): Record<string, unknown>;
+}
+
+function elementMap(element: unknown, model: string, key: string): JsonMap {
+  return requireMap({ [key]: element }, key, model);
+}
+
+export function nested<T>(model: NestedModel<T>): FieldKind<T> {
+  return {
+    read: (map, key, name) => model.fromMap(requireMap(map, key, name)),
+    write: (v) => (model.toMap ? model.toMap(v) : v),
+    equals: (a, b) => model.equals(a, b),
+    text: (v) => model.toString(v),
+  };
+}
+
+/** A list of nested models; a null or non-object element fails the whole read. */
+export function nestedList<T>(model: NestedModel<T>): FieldKind<readonly T[]> {
+  return {
+    read: (map, key, name) => requireList(map, key, name, (element) => model.fromMap(elementMap(element, name, key))),
+    write: (v) => v.map((e) => (model.toMap ? model.toMap(e) : e)),
+    equals: (a, b) => listsEqual(a, b, model.equals),
+    text: (v) => listText(v, model.toString),
+  };
+}
+
+/** The three fields every answer of the guide's API carries. */
+export const ravevBaseFields = {
+  success: ['Success', flag],
+  errorMessage: ['ErrorMessage', optional(text)],
+  debug: ['Debug', text],
+} as const;

@@ -1,0 +1,15 @@
+// The guide's core services, loaded when the guide is opened (never with the app's first chunks
+// or its parse worker, which only read the guide's models).
+export { registerRavevCoreServices, disposeRavevCoreServices, ravevCoreServices } from './util/ravev_core_registration';
+export { RavevStorageService } from './services/ravev_storage_service';
+export { RavevTimestampService } from './services/ravev_timestamp_service';
+export { RavevAppInfoService } from './services/ravev_app_info_service';
+export { RavevDeviceInfoService } from './services/ravev_device_info_service';
+export { RavevAuthService } from './services/ravev_auth_service';
+export { RavevAccountInfoService } from './services/ravev_account_info_service';
+export { RavevNetworkPlacesService } from './services/ravev_network_places_service';
+export { RavevNetworkSearchService } from './services/ravev_network_search_service';
+export { RavevNetworkUserService } from './services/ravev_network_user_service';
+export { RavevLoggerService } from './services/ravev_logger_service';
+export { RavevStorageKeys } from './util/ravev_storage_keys';
+export { computeGetPlaces } from './util/ravev_isolates';

@@ -1,0 +1,35 @@
+// The guide user's endpoints: the user start from the dating app's ids (no authentication
+// parameters) and the link of a signed-in Firebase user to a guide account.
+import type { ResponseInitialiseUser, ResponseLinkOrLoginAccount } from '../models/response_base';
+import { ravevCall, resultPair, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
+
+export interface RavevNetworkUserServiceDeps extends RavevNetworkDeps {
+  readonly auth: RavevAuthenticationSource;
+}
+
+export class RavevNetworkUserService {
+  constructor(private readonly deps: RavevNetworkUserServiceDeps) {}
+
+  /** InitialiseUser: its two fields only, each null when the dating app handed over none. */
+  async initializeUser(zelxSudid: string | undefined, zelxUid: number | undefined): Promise<RavevResult<'initialiseUser', ResponseInitialiseUser>> {
+    const outcome = await ravevCall(this.deps, {
+      endpoint: 'InitialiseUser',
+      method: 'initialiseUser',
+      parser: 'initialiseUser',
+      request: { ZelxUid: zelxUid ?? null, ZelxSudid: zelxSudid ?? null },
+    });
+    return resultPair('initialiseUser', outcome);
+  }
+
+  /** LinkOrLoginAccount: the signed-in user's uid and current ID token, signed with the guide's session. */
+  async linkAccount(idToken: string, authUid: string): Promise<RavevResult<'linkOrLoginAccount', ResponseLinkOrLoginAccount>> {
+    const parameters = this.deps.auth.getAuthenticationParameters();
+    const outcome = await ravevCall(this.deps, {
+      endpoint: 'LinkOrLoginAccount',
+      method: 'linkOrLoginAccount',
+      parser: 'linkOrLoginAccount',
+      request: signedFields(parameters, { AuthUid: authUid, AuthToken: idToken }),
+    });
+    return resultPair('linkOrLoginAccount', outcome);
+  }
+}

@@ -1,0 +1,9 @@
+// Categories of the guide's remote traces, one fixed text per role.
+export const RavevTraceCategory = {
+  location: 'RavevLocation',
+  auth: 'RavevAuthService',
+  signInFailure: 'RavevSignInFailure',
+} as const;
+
+/** Sends one remote trace with the dating-app and guide user ids; never fails. */
+export type RavevTrace = (category: string, message: string) => void;
