@@ -166,6 +166,11 @@ export class MessagesRecords {
     return changed;
   }
 
+  /** Whether the two users have a conversation: a message stored between them, deleted ones included. */
+  hasConversation(a: number, b: number): boolean {
+    return this.conversation(a, b).length > 0;
+  }
+
   /** Whether `senderId` already stored a message with this uid for `receiverId`. */
   sentUid(senderId: number, receiverId: number, uid: number): boolean {
     return this.conversation(senderId, receiverId).some((m) => m.uid === uid && m.senderId === senderId);
@@ -265,14 +270,18 @@ export class MessagesRecords {
   }
 
   /**
-   * Starts the auto-delete of a message of the conversation: gone after `minutes`, or at once for
-   * a one-time view (-2). A started auto-delete is not moved.
+   * Starts the auto-delete of a message the caller received that asked for one, after the minutes
+   * it asked for, or at once for a one-time view (-2). The sender, other minutes and a message
+   * without an auto-delete start nothing; a started auto-delete is not moved.
    */
-  autoDelete(userId: number, otherUserId: number, uid: number, minutes: number, now: number): boolean {
-    const changed = this.update(userId, otherUserId, (m) =>
-      m.uid === uid && m.expiresAtMs === undefined && isVisible(m, userId, now) ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined,
+  autoDelete(userId: number, otherUserId: number, uid: number, minutes: number, now: number): 'started' | 'notFound' | 'otherMinutes' {
+    const target = this.conversation(userId, otherUserId).find(
+      (m) => m.uid === uid && m.receiverId === userId && m.autoDeleteAfterXMinutes !== -1 && m.expiresAtMs === undefined && isVisible(m, userId, now),
     );
-    return changed > 0;
+    if (target === undefined) return 'notFound';
+    if (target.autoDeleteAfterXMinutes !== minutes) return 'otherMinutes';
+    this.update(userId, otherUserId, (m) => (m === target ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined));
+    return 'started';
   }
 }
 
