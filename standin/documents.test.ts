@@ -167,6 +167,25 @@ describe('the stream of a user\'s documents and pushes', () => {
     expect(waits.slice(0, 7)).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]);
   });
 
+  it('while nobody is signed in it looks for a token each second, and connects within a second of the sign-in', async () => {
+    let token: string | undefined;
+    const waits: number[] = [];
+    const timers = {
+      after: (ms: number, run: () => void) => {
+        waits.push(ms);
+        const t = setTimeout(run, 5);
+        return () => clearTimeout(t);
+      },
+    };
+    const stream = new StandinEventStream(s.base, async () => token, { timers });
+    const unsubscribe = stream.subscribe({});
+    await until(() => waits.length >= 8);
+    expect(new Set(waits)).toEqual(new Set([1000]));
+    token = anaToken;
+    await until(async () => (await openStreams()) === 1 && stream.isInSync);
+    unsubscribe();
+  });
+
   it('sends a message\'s push to a receiver with a registered token, and a push missed while away after the reconnect', async () => {
     const { stream } = client();
     const push = new StandinPush(stream, () => false);

@@ -146,6 +146,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
     () =>
       new FirebaseFirestoreService({
         storage,
+        signIns: firebase,
         auth: authSource,
         documents: () => p.documents(authSource),
         housekeeping: late(HousekeepingService),
