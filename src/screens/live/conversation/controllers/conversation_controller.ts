@@ -117,6 +117,8 @@ export interface ConversationSendingDeps {
   };
   /** The server-corrected clock in epoch milliseconds. */
   readonly nowMs: () => number;
+  /** Tells the app's other tabs of a message the server stored. */
+  readonly tellOtherTabs: (otherUserId: number) => void;
 }
 
 /** What the conversation starts and stops with its live updates. */
@@ -395,6 +397,7 @@ export class ConversationController {
       if (response?.success !== true) return false;
       if (response.didSend) {
         await sending.unsent.delete(uid);
+        sending.tellOtherTabs(otherUserId);
         return true;
       }
       const refusal = sendRefusalText(response.additionalInfo);
