@@ -142,7 +142,16 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   const translatable = showTranslateIcon && message.type === 'text';
   const errorTap = actions.onErrorTap;
   const status = !outgoing ? null : message.status === 'error' && errorTap && !isDeleteModeActive ? (
-    <button type="button" className={styles.iconButton} style={{ width: 24, height: 24 }} aria-label={S.current.aaaGeneralRetry} onClick={() => errorTap(message)} onPointerUp={(e) => e.stopPropagation()}>
+    // The press is the button's alone: the bubble starts no long press (its menu) and no tap of its own.
+    <button
+      type="button"
+      className={styles.iconButton}
+      style={{ width: 24, height: 24 }}
+      aria-label={S.current.aaaGeneralRetry}
+      onClick={() => errorTap(message)}
+      onPointerDown={(e) => e.stopPropagation()}
+      onPointerUp={(e) => e.stopPropagation()}
+    >
       {buildMessageStatusIcon(message)}
     </button>
   ) : (
