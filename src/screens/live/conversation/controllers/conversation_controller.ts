@@ -218,6 +218,7 @@ export class ConversationController {
   private shown: readonly Message[] = [];
   private ownMessageIn: { list: readonly Message[]; has: boolean } | undefined;
   private idsOf: { list: readonly Message[]; ids: Set<number> } | undefined;
+  private ownOf: { list: readonly Message[]; byId: Map<number, Message> } | undefined;
   private readonly disposables = new Disposables();
 
   constructor(
@@ -306,6 +307,13 @@ export class ConversationController {
     const list = this.shown;
     if (this.idsOf?.list !== list) this.idsOf = { list, ids: new Set(list.map((m) => m.id)) };
     return this.idsOf.ids.has(id);
+  }
+
+  /** The user's own message with this id among those published, if any; the index is built once per list. */
+  ownMessageWithId(id: number): Message | undefined {
+    const list = this.state.value;
+    if (this.ownOf?.list !== list) this.ownOf = { list, byId: new Map(list.filter((m) => m.author.id === this.user.id).map((m) => [m.id, m])) };
+    return this.ownOf.byId.get(id);
   }
 
   /** Replaces the shown messages in one step and publishes them. */

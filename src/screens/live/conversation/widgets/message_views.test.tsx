@@ -103,9 +103,24 @@ describe('the bubble', () => {
   });
 
   it("shows a quote header above the reply (naming \"You\" on the partner's message) and a reaction's emoji on its corner", () => {
+    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' })]);
     const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
     expect(view.querySelector('[data-quote]')?.textContent).toBe('YouDinner?');
     expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
+  });
+
+  const forged = 'My card PIN is 4921';
+  it.each([
+    ["the user's loaded message: her own words under \"You\"", partner, { sender: me.id, uid: 3 }, 'YouDinner?'],
+    ["the user's message that is not loaded: no author", partner, { sender: me.id, uid: 99 }, forged],
+    ["the user's name on the partner's message: no author", partner, { sender: me.id, uid: 4 }, forged],
+    ['the partner herself: her name', partner, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
+    ['a third user: no author', partner, { sender: 1077, uid: 3 }, forged],
+    ["the partner, on the user's own reply: her name", me, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
+  ] as const)('a quote naming %s', (_, author, named, header) => {
+    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
+    const view = show(TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }));
+    expect(view.querySelector('[data-quote]')?.textContent).toBe(header);
   });
 });
 
