@@ -25,7 +25,8 @@ export function quoteHeaderOf(quote: Quote, ids: { readonly userId: number; read
   if (quote.sender === ids.otherUserId) return { authorName: ids.otherUsername, quote };
   const own = quote.sender === ids.userId ? ownMessage(quote.uid) : undefined;
   if (own === undefined) return { authorName: undefined, quote };
-  return { authorName: S.current.aaaConversationYou, quote: { value: own.originalValue ?? noValue, sender: ids.userId, uid: own.id, type: MessageType.code(own.type) } };
+  const value = own.type === 'text' || own.type === 'url' ? own.text : (own.originalValue ?? noValue);
+  return { authorName: S.current.aaaConversationYou, quote: { value, sender: ids.userId, uid: own.id, type: MessageType.code(own.type) } };
 }
 
 export interface ConversationReplyMessagesDeps {

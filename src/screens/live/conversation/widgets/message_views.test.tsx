@@ -118,7 +118,8 @@ describe('the bubble', () => {
     ['a third user: no author', partner, { sender: 1077, uid: 3 }, forged],
     ["the partner, on the user's own reply: her name", me, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
   ] as const)('a quote naming %s', (_, author, named, header) => {
-    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
+    // The user's text as sent in this session carries no original value: its text is drawn.
+    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
     const view = show(TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }));
     expect(view.querySelector('[data-quote]')?.textContent).toBe(header);
   });
