@@ -165,10 +165,9 @@ describe('the seeded messages', () => {
 
 describe('sending', () => {
   it('reaches the partner through "GetNewMessages" since the stamp, with the unread count', async () => {
-    // A first fetch (no stamp) hands over what she has not read yet.
+    // A first fetch (no stamp) hands over what came since the sign-in: nothing yet.
     const first = await newMessages('', brunoSession);
-    expect(first.newMessages.map((m) => [m.otherUserId, m.isRead])).toEqual([[chloe, false]]);
-    expect(first.unreadMessagesCount).toBe(1);
+    expect(first).toMatchObject({ newMessages: [], unreadMessagesCount: 1 });
     expect(first.dtNowMs).toBe(fixedNow);
     expect(await send(bruno, 'Still up for coffee?')).toMatchObject({ success: true, didSend: true, additionalInfo: '' });
     const next = await newMessages(String(first.dtNowMs), brunoSession);
@@ -179,16 +178,20 @@ describe('sending', () => {
     expect((await newest(ana, brunoSession))?.value).toBe('Still up for coffee?');
   });
 
-  it("keeps a new account's first message: her first fetch has no stamp yet", async () => {
+  it("keeps a new account's first message, which her first fetch (no stamp yet) hands over; a later sign-in counts from itself", async () => {
     const rita = await s.newAccount();
     expect((await newMessages('', rita)).newMessages).toEqual([]);
     expect(await send(rita.userId, 'Welcome!', 'text', 3)).toMatchObject({ didSend: true });
     const first = await newMessages('', rita);
     expect(first.newMessages.map((m) => [m.uid, m.value, m.otherUserId])).toEqual([[3, 'Welcome!', ana]]);
     expect((await newMessages(String(first.dtNowMs), rita)).newMessages).toEqual([]);
-    // What she has read is not handed over again by a first fetch on another device.
-    await base('MarkConversationAsRead', { OtherUserId: ana }, rita);
-    expect((await newMessages('', rita)).newMessages).toEqual([]);
+
+    await send(bruno, 'Before his new phone', 'text', 4);
+    clockOffsetMs = 60_000;
+    await s.control('POST', 'clock', { offsetMs: clockOffsetMs });
+    brunoSession = await s.signIn('bruno@zela.example');
+    await send(bruno, 'After it', 'text', 5);
+    expect((await newMessages('', brunoSession)).newMessages.map((m) => m.value)).toEqual(['After it']);
   });
 
   it('hands a long backlog over in several fetches, losing nothing', async () => {

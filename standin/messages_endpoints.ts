@@ -412,15 +412,13 @@ export function messagesEndpoints(): [string, Endpoint][] {
         oneOf(request, 'Version', ['v2']);
         // When a message came, or when the other user reacted to one of the caller's own.
         const eventMs = (m: StoredMessage) => (m.receiverId === userId ? m.dtSentMs : (m.reaction?.atMs ?? 0));
-        // Without a stamp (a first fetch) everything the user has not read yet is new, so the
-        // message whose trigger started the fetch is not lost; with one, what came after it.
-        const isNew =
-          since === ''
-            ? (m: StoredMessage) => (m.receiverId === userId && !m.isRead) || unreadReactionFor(m, userId)
-            : (m: StoredMessage) => (m.receiverId === userId || unreadReactionFor(m, userId)) && eventMs(m) > Number(since);
+        // Without a stamp (the first fetch after a sign-in or a new account) what came since that
+        // sign-in is new, so the message whose trigger started the fetch is not lost; with one,
+        // what came after it.
+        const isNew = since === '' ? (m: StoredMessage) => eventMs(m) >= messages.signedInAt(userId) : (m: StoredMessage) => eventMs(m) > Number(since);
         const events = messages
           .partnersOf(userId)
-          .flatMap((other) => messages.visible(userId, other, now).filter(isNew))
+          .flatMap((other) => messages.visible(userId, other, now).filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && isNew(m)))
           .toSorted((a, b) => eventMs(a) - eventMs(b));
         // A long backlog comes over several fetches: the stamp stops at the last one handed out.
         const fresh = events.slice(0, maxNewMessages);

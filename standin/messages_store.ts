@@ -92,6 +92,8 @@ export class MessagesRecords {
   private readonly observers = new Set<MessagesObserver>();
   /** The newest "now" handed out to a new-messages fetch: every later message is stored after it. */
   private stampMs = 0;
+  /** When each user last signed in or made her account: a first new-messages fetch counts from there. */
+  private readonly signIns = new Map<number, number>();
 
   /** Seeds the conversations on first use, with times relative to the stand-in's clock then. */
   ready(now: number): this {
@@ -113,6 +115,7 @@ export class MessagesRecords {
   }
 
   reset(): void {
+    this.signIns.clear();
     this.conversations.clear();
     this.typing.clear();
     this.partnerOverrides.clear();
@@ -183,6 +186,15 @@ export class MessagesRecords {
   /** Whether `senderId` sent `receiverId` a private-photo request later than `sinceMs`. */
   requestedSince(senderId: number, receiverId: number, sinceMs: number): boolean {
     return this.conversation(senderId, receiverId).some((m) => m.senderId === senderId && m.type === 'priva' && m.dtSentMs > sinceMs);
+  }
+
+  signedIn(userId: number, now: number): void {
+    this.signIns.set(userId, now);
+  }
+
+  /** When the user last signed in (or made her account); 0 when the stand-in saw neither. */
+  signedInAt(userId: number): number {
+    return this.signIns.get(userId) ?? 0;
   }
 
   /** Records the instant a new-messages fetch answers as its "now"; a fetch from it misses nothing stored later. */
