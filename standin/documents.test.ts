@@ -90,7 +90,8 @@ describe('the messages touch the other side\'s trigger documents', () => {
 });
 
 describe('the stream of a user\'s documents and pushes', () => {
-  function client(token = anaToken) {
+  /** A stream of the signed-in user whose retries wait 5 ms; `token` is read at each try. */
+  function client(token: () => string | undefined = () => anaToken) {
     const waits: number[] = [];
     const timers = {
       after: (ms: number, run: () => void) => {
@@ -99,7 +100,7 @@ describe('the stream of a user\'s documents and pushes', () => {
         return () => clearTimeout(t);
       },
     };
-    const stream = new StandinEventStream(s.base, async () => token, { timers });
+    const stream = new StandinEventStream(s.base, async () => token(), { timers });
     return { stream, waits };
   }
 
@@ -169,15 +170,7 @@ describe('the stream of a user\'s documents and pushes', () => {
 
   it('while nobody is signed in it looks for a token each second, and connects within a second of the sign-in', async () => {
     let token: string | undefined;
-    const waits: number[] = [];
-    const timers = {
-      after: (ms: number, run: () => void) => {
-        waits.push(ms);
-        const t = setTimeout(run, 5);
-        return () => clearTimeout(t);
-      },
-    };
-    const stream = new StandinEventStream(s.base, async () => token, { timers });
+    const { stream, waits } = client(() => token);
     const unsubscribe = stream.subscribe({});
     await until(() => waits.length >= 8);
     expect(new Set(waits)).toEqual(new Set([1000]));
