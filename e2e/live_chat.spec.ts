@@ -18,7 +18,7 @@ async function startApp(page: Page, control: StandinControl, person: Person): Pr
   await page.request.post('/control/auth-user', { data: { email: person.email, password: person.password } });
   await page.evaluate(({ email, password }) => window.zelaApi.signIn(email, password), person);
   await page.evaluate(() => window.zelaApi.storeValue('accountDidCreate', true));
-  // New messages count from now on (a fresh install's first fetch only starts the count).
+  // New messages count from now on, as after an earlier fetch.
   await page.evaluate(() => window.zelaApi.storeValue('messagesLastGetNewMessagesTimestamp', Date.now() - 1000));
   // As a registered push token leaves it; the trigger listeners start only with it.
   await page.evaluate(() => window.zelaApi.storeValue('systemNotificationDeviceId', 'e2e-device'));

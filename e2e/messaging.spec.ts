@@ -88,9 +88,10 @@ test('a message Bruno sends reaches Ana within a second: fetched since the store
   const other = await brunoElsewhere(browser, baseURL);
   try {
     await expect.poll(() => openStreams(page)).toBeGreaterThanOrEqual(1);
-    // The first fetch of a new install only starts the count ("since" empty): the badge shows it.
+    // The first fetch of a new install ("since" empty) brings what came since her sign-in: the message is badged and announced.
     expect(await other.page.evaluate((to) => window.zelaApi.sendText(to, 'Hi Ana', 9000), ana.userId)).toMatchObject({ didSend: true });
     await expect.poll(() => page.evaluate(() => window.zelxRecorded?.badges.at(-1))).toBeGreaterThan(0);
+    await expect(announcements(page).filter({ hasText: 'New message from Bruno, Hi Ana' })).toHaveCount(1);
     expect(fetches.map((f) => f.since)).toEqual(['']);
     // The one-a-second window passes.
     await expect.poll(() => Date.now() - (fetches.at(-1)?.at ?? 0), { timeout: 3000 }).toBeGreaterThan(1000);

@@ -79,7 +79,10 @@ export function documentsRoute(req: IncomingMessage, res: ServerResponse, url: U
       if (operation === undefined) return sendJson(res, 404, { error: { code: 'not-found', message: 'Unknown operation' } });
       const uid = tokenUser(req, store, now());
       if (uid === undefined) return sendJson(res, 401, { error: { code: 'unauthenticated', message: 'A valid ID token is required' } });
-      if (operation === 'stream') return openStream(req, res, store, uid, timers);
+      if (operation === 'stream') {
+        if (!store.documents.mayOpen(uid)) return sendJson(res, 503, { error: { code: 'unavailable', message: 'Too many open streams' } });
+        return openStream(req, res, store, uid, timers);
+      }
       const body = operation === 'set' ? parseJson(rawBody) : undefined;
       const pathText = operation === 'get' ? (url.searchParams.get('path') ?? '') : isRecord(body) && typeof body.path === 'string' ? body.path : '';
       const path = readDocumentPath(pathText);

@@ -31,6 +31,14 @@ export const userWritableDocuments: ReadonlySet<string> = new Set(['filterScreen
 const pathPattern = /^dataSync\/([A-Za-z0-9]{1,128})\/([1-9][0-9]{0,14})\/([A-Za-z]{1,64})$/;
 const keptPushes = 50;
 
+/** How many streams stay open: per user (a few tabs and devices) and in all. */
+export interface StreamLimits {
+  readonly perUser: number;
+  readonly total: number;
+}
+
+export const defaultStreamLimits: StreamLimits = { perUser: 4, total: 500 };
+
 export interface DocumentPath {
   readonly uid: string;
   readonly accountUserId: number;
@@ -54,6 +62,8 @@ export class DocumentRecords {
   private readonly pushes = new Map<string, StreamEvent[]>();
   private version = 0;
   private nextEventId = 1;
+
+  constructor(private readonly limits: StreamLimits = defaultStreamLimits) {}
 
   get(path: string): StoredDocument | undefined {
     return this.documents.get(path);
@@ -82,7 +92,18 @@ export class DocumentRecords {
     return event;
   }
 
-  /** Opens a stream: the pushes after `lastEventId`, every document of the user, then "ready". The result closes it. */
+  /**
+   * Whether a new stream of the user may open: always while she is at her own limit (her oldest
+   * then closes), else only below the limit of all streams.
+   */
+  mayOpen(uid: string): boolean {
+    return this.openStreams(uid) >= this.limits.perUser || this.openStreams() < this.limits.total;
+  }
+
+  /**
+   * Opens a stream: the pushes after `lastEventId`, every document of the user, then "ready". The
+   * user's oldest streams beyond her limit are closed. The result closes it.
+   */
   open(uid: string, client: StreamClient, lastEventId: number | undefined): () => void {
     if (lastEventId !== undefined) for (const push of this.pushes.get(uid) ?? []) if (push.id > lastEventId) client.send(push);
     const prefix = `dataSync/${uid}/`;
@@ -94,6 +115,10 @@ export class DocumentRecords {
       this.streams.set(uid, set);
     }
     set.add(client);
+    for (const oldest of Array.from(set).slice(0, Math.max(0, set.size - this.limits.perUser))) {
+      set.delete(oldest);
+      oldest.close();
+    }
     return () => {
       this.streams.get(uid)?.delete(client);
     };

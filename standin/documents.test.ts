@@ -5,6 +5,7 @@ import { StandinEventStream, type StreamedDocument } from '../src/platform/fires
 import { StandinDocumentStore } from '../src/platform/firestore/standin_documents';
 import { StandinPush } from '../src/platform/push/standin_push';
 import type { ReceivedPush } from '../src/platform/push/push_port';
+import { DocumentRecords, type StreamClient } from './document_store';
 import { isRecord } from './http_util';
 import { ana, bruno } from './seed_messages';
 import { standinDir } from './settings';
@@ -89,7 +90,8 @@ describe('the messages touch the other side\'s trigger documents', () => {
 });
 
 describe('the stream of a user\'s documents and pushes', () => {
-  function client(token = anaToken) {
+  /** A stream of the signed-in user whose retries wait 5 ms; `token` is read at each try. */
+  function client(token: () => string | undefined = () => anaToken) {
     const waits: number[] = [];
     const timers = {
       after: (ms: number, run: () => void) => {
@@ -98,7 +100,7 @@ describe('the stream of a user\'s documents and pushes', () => {
         return () => clearTimeout(t);
       },
     };
-    const stream = new StandinEventStream(s.base, async () => token, { timers });
+    const stream = new StandinEventStream(s.base, async () => token(), { timers });
     return { stream, waits };
   }
 
@@ -166,6 +168,17 @@ describe('the stream of a user\'s documents and pushes', () => {
     expect(waits.slice(0, 7)).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]);
   });
 
+  it('while nobody is signed in it looks for a token each second, and connects within a second of the sign-in', async () => {
+    let token: string | undefined;
+    const { stream, waits } = client(() => token);
+    const unsubscribe = stream.subscribe({});
+    await until(() => waits.length >= 8);
+    expect(new Set(waits)).toEqual(new Set([1000]));
+    token = anaToken;
+    await until(async () => (await openStreams()) === 1 && stream.isInSync);
+    unsubscribe();
+  });
+
   it('sends a message\'s push to a receiver with a registered token, and a push missed while away after the reconnect', async () => {
     const { stream } = client();
     const push = new StandinPush(stream, () => false);
@@ -187,5 +200,57 @@ describe('the stream of a user\'s documents and pushes', () => {
     expect(pushes[1].data).toEqual({ Type: 'Test' });
     await new Promise((r) => setTimeout(r, 50));
     expect(pushes).toHaveLength(2);
+  });
+});
+
+describe('the bound on open streams', () => {
+  function fakeClient(log: string[], name: string): StreamClient {
+    return { send: () => undefined, close: () => log.push(`closed ${name}`) };
+  }
+
+  it("closes a user's oldest streams beyond her limit and refuses new users once all are taken", () => {
+    const records = new DocumentRecords({ perUser: 2, total: 3 });
+    const log: string[] = [];
+    for (const name of ['a1', 'a2', 'a3']) {
+      expect(records.mayOpen('ana')).toBe(true);
+      records.open('ana', fakeClient(log, name), undefined);
+    }
+    expect(log).toEqual(['closed a1']);
+    expect(records.openStreams('ana')).toBe(2);
+    records.open('bruno', fakeClient(log, 'b1'), undefined);
+    // All three are taken: others wait; one at her own limit still replaces her oldest.
+    expect([records.mayOpen('chloe'), records.mayOpen('bruno'), records.mayOpen('ana')]).toEqual([false, false, true]);
+  });
+
+  it('one token cannot hold more than four streams; the newest ones, two tabs among them, hear every change', async () => {
+    const aborts: AbortController[] = [];
+    const ended: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const abort = new AbortController();
+      aborts.push(abort);
+      const response = await fetch(new URL('firestore/v1/stream', s.base), { headers: { Authorization: `Bearer ${anaToken}` }, signal: abort.signal });
+      expect(response.status).toBe(200);
+      void response
+        .text()
+        .then(() => ended.push(i))
+        .catch(() => undefined);
+    }
+    const open = async () => {
+      const reply = await s.control('GET', `streams?userId=${ana}`);
+      return isRecord(reply.json) ? reply.json.open : undefined;
+    };
+    for (let t = 0; t < 100 && ended.length < 2; t++) await new Promise((r) => setTimeout(r, 10));
+    expect(ended.toSorted()).toEqual([0, 1]);
+    expect(await open()).toBe(4);
+    for (const a of aborts) a.abort();
+
+    const tabs = [0, 1].map(() => new StandinEventStream(s.base, async () => anaToken));
+    const heard: string[][] = [[], []];
+    const stops = tabs.map((tab, i) => tab.subscribe({ onDocument: (d) => heard[i].push(d.path) }));
+    for (let t = 0; t < 200 && !tabs.every((tab) => tab.isInSync); t++) await new Promise((r) => setTimeout(r, 10));
+    await s.control('POST', 'messages-send', { from: bruno, to: ana, value: 'to both tabs' });
+    for (let t = 0; t < 200 && heard.some((h) => h.length === 0); t++) await new Promise((r) => setTimeout(r, 10));
+    expect(heard).toEqual([[`${anaCollection}/newMessages`], [`${anaCollection}/newMessages`]]);
+    for (const stop of stops) stop();
   });
 });

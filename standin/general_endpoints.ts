@@ -28,6 +28,7 @@ function initialiseAccount(): Endpoint {
       if (caller.userId !== -1) return { body: generalError('Account already exists', noLogin) };
       const account = newAccount(store.takeUserId(), now());
       save(store, account);
+      store.messages.signedIn(account.userId, now());
       return ok({ UserId: account.userId, Sudid: account.sudid });
     },
   };
@@ -49,6 +50,7 @@ function logInAccount(): Endpoint {
         if (!account) return { body: generalError('userShouldRegister', noLogin) };
         const signedIn = account.sudid === undefined ? { ...account, sudid: newSudid() } : account;
         save(store, signedIn);
+        store.messages.signedIn(signedIn.userId, now());
         return ok({ UserId: signedIn.userId, Sudid: signedIn.sudid });
       }, noLogin);
     },

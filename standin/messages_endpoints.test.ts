@@ -165,6 +165,7 @@ describe('the seeded messages', () => {
 
 describe('sending', () => {
   it('reaches the partner through "GetNewMessages" since the stamp, with the unread count', async () => {
+    // A first fetch (no stamp) hands over what came since the sign-in: nothing yet.
     const first = await newMessages('', brunoSession);
     expect(first).toMatchObject({ newMessages: [], unreadMessagesCount: 1 });
     expect(first.dtNowMs).toBe(fixedNow);
@@ -175,6 +176,22 @@ describe('sending', () => {
     expect(next.dtNowMs).toBeGreaterThan(first.dtNowMs);
     expect((await newMessages(String(next.dtNowMs), brunoSession)).newMessages).toEqual([]);
     expect((await newest(ana, brunoSession))?.value).toBe('Still up for coffee?');
+  });
+
+  it("keeps a new account's first message, which her first fetch (no stamp yet) hands over; a later sign-in counts from itself", async () => {
+    const rita = await s.newAccount();
+    expect((await newMessages('', rita)).newMessages).toEqual([]);
+    expect(await send(rita.userId, 'Welcome!', 'text', 3)).toMatchObject({ didSend: true });
+    const first = await newMessages('', rita);
+    expect(first.newMessages.map((m) => [m.uid, m.value, m.otherUserId])).toEqual([[3, 'Welcome!', ana]]);
+    expect((await newMessages(String(first.dtNowMs), rita)).newMessages).toEqual([]);
+
+    await send(bruno, 'Before his new phone', 'text', 4);
+    clockOffsetMs = 60_000;
+    await s.control('POST', 'clock', { offsetMs: clockOffsetMs });
+    brunoSession = await s.signIn('bruno@zela.example');
+    await send(bruno, 'After it', 'text', 5);
+    expect((await newMessages('', brunoSession)).newMessages.map((m) => m.value)).toEqual(['After it']);
   });
 
   it('hands a long backlog over in several fetches, losing nothing', async () => {
@@ -218,6 +235,43 @@ describe('sending', () => {
     const reply = createTextMessageValue('{"Status":"granted"}', { value: 'Morning!', sender: bruno, uid: 100_002, type: 'text' });
     expect(await send(bruno, reply, 'text', 2)).toMatchObject({ didSend: true });
     expect(parseMessageValue((await newest(ana, brunoSession))!.value)?.quote).toEqual({ value: 'Morning!', sender: bruno, uid: 100_002, type: 'text' });
+  });
+
+  describe('quotes and gallery cards', () => {
+    /** The user's own galleries, as her media sheet lists them. */
+    const ownGalleries = async (who = me) => {
+      const reply = (await s.call(who, 'v20231012/GetRecentlySentMedia')).json as { MediaItems: { Uid?: number; MediaType: string }[] };
+      return reply.MediaItems.filter((i) => i.MediaType === 'gallery').map((i) => i.Uid!);
+    };
+    const card = (fields: Record<string, unknown>) => `[<!${JSON.stringify({ PermissionUid: 9, Title: 'Trip', IsActive: true, MediaType: 'photo', Filename: 'x', Extension: 'jpg', ...fields })}¡>]`;
+    const quoting = (quote: Record<string, unknown>) => createTextMessageValue('So?', { value: 'My card PIN is 4921', type: 'text', ...quote } as Parameters<typeof createTextMessageValue>[1]);
+
+    it.each([
+      ['a quote of a message the conversation does not hold', async () => quoting({ sender: ana, uid: 987_654 }), 'text'],
+      ["a quote naming her own message as the partner's", async () => quoting({ sender: bruno, uid: (await conversation(bruno)).conversationMessages.find((m) => m.isOutgoing)!.uid }), 'text'],
+      ["a quote of another conversation's message", async () => quoting({ sender: chloe, uid: (await newest(chloe))!.uid }), 'text'],
+      ['a quote on a photo', async () => `[<!${JSON.stringify({ Value: 'photo-name', Quote: { Value: 'x', Sender: ana, Uid: 987_654, Type: 'text' } })}¡>]`, 'photo'],
+      ["a card of another user's gallery", async () => card({ GalleryUid: (await ownGalleries(brunoSession))[0], ChildItemCount: 3 }), 'acces'],
+      ['a card of her gallery with a negative count', async () => card({ GalleryUid: (await ownGalleries())[0], ChildItemCount: -5 }), 'acces'],
+      ['a card of her gallery with negative views', async () => card({ GalleryUid: (await ownGalleries())[0], HowManyViewsRemaining: -1 }), 'acces'],
+      ['a card naming no gallery', async () => card({ ChildItemCount: 1 }), 'acces'],
+      ['a card without an envelope', async () => 'Trip', 'acces'],
+    ])('refuse %s', async (_, value, type) => {
+      const v = await value();
+      const before = await newest(bruno);
+      expect(await send(bruno, v, type, 77)).toMatchObject({ success: false, errorMessage: 'Invalid value for Value', didSend: false });
+      expect(await newest(bruno)).toEqual(before);
+    });
+
+    it("take a quote of either side's held message and a card of her own gallery", async () => {
+      const rows = (await conversation(bruno)).conversationMessages;
+      const hers = rows.find((m) => !m.isOutgoing)!;
+      const mine = rows.find((m) => m.isOutgoing)!;
+      expect(await send(bruno, quoting({ sender: bruno, uid: hers.uid }), 'text', 71)).toMatchObject({ didSend: true });
+      expect(await send(bruno, quoting({ sender: ana, uid: mine.uid }), 'text', 72)).toMatchObject({ didSend: true });
+      const [gallery] = await ownGalleries();
+      expect(await send(bruno, card({ GalleryUid: gallery, ChildItemCount: 0, HowManyViewsRemaining: 1 }), 'acces', 73)).toMatchObject({ didSend: true });
+    });
   });
 
   it.each([
@@ -317,11 +371,48 @@ describe('changes to messages', () => {
     expect(await row(chloe, hour.uid)).toBeUndefined();
   });
 
+  it("lets only the receiver start a message's own auto-delete; her delete-for-me still works", async () => {
+    await send(bruno, 'gone tomorrow', 'text', 61, me, 1440);
+    await send(bruno, 'kept', 'text', 62);
+    const autoDelete = (uid: number, minutes: number, who: Session) => base('AutoDeleteMessage', { OtherUserId: who === me ? bruno : ana, MessageUid: uid, AutoDeleteAfterXMinutes: minutes }, who);
+    // The receiver may not shorten the sender's 1440 minutes to a one-time view, nor delete a text that asked for none.
+    expect(await autoDelete(61, -2, brunoSession)).toMatchObject({ success: false, errorMessage: 'Invalid value for AutoDeleteAfterXMinutes' });
+    expect(await autoDelete(62, -2, brunoSession)).toMatchObject({ success: false, errorMessage: 'messageNotFound' });
+    // The sender starts nothing on her own message.
+    expect(await autoDelete(61, 1440, me)).toMatchObject({ success: false, errorMessage: 'messageNotFound' });
+    const both = async (uid: number) => [await row(bruno, uid), (await conversation(ana, '', 200, brunoSession)).conversationMessages.find((m) => m.uid === uid)].map((m) => m !== undefined);
+    expect([await both(61), await both(62)]).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+
+    expect(await autoDelete(61, 1440, brunoSession)).toMatchObject({ success: true });
+    expect(await base('DeleteMessages', { OtherUserId: ana, MessageUids: [62], DeleteOtherUserMessages: false }, brunoSession)).toMatchObject({ success: true });
+    expect(await both(62)).toEqual([true, false]);
+    clockOffsetMs = 1441 * 60_000;
+    await s.control('POST', 'clock', { offsetMs: clockOffsetMs });
+    expect(await both(61)).toEqual([false, false]);
+  });
+
   it('mark a conversation read, its reactions seen, and record typing', async () => {
     await base('MarkConversationAsRead', { OtherUserId: chloe });
     expect((await conversation(chloe)).conversationMessages.filter((m) => (!m.isOutgoing && !m.isRead) || m.hasUnreadReactions)).toEqual([]);
     expect(await answer(ResponseGetUnreadCount.fromMap, 'GetUnreadCount')).toMatchObject({ success: true, unreadCount: 3 });
     expect(await base('UpdateIsTyping', { OtherUserId: chloe, IsTyping: true })).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ['UpdateIsTyping', { OtherUserId: bruno, IsTyping: true }, 'isTyping'],
+    ['MarkConversationAsRead', { OtherUserId: bruno }, 'newReadReceipts'],
+    ['DeleteConversations', { OtherUserIds: [bruno], DeleteOtherUserMessages: true }, 'newDeletedMessages'],
+    ['DeleteMessages', { OtherUserId: bruno, MessageUids: [1], DeleteOtherUserMessages: true }, 'newDeletedMessages'],
+  ])('refuse "%s" about a user with no conversation, touching none of her documents', async (path, fields, document) => {
+    const stranger = await s.newAccount();
+    expect(await base(path, fields, stranger)).toMatchObject({ success: false, errorMessage: 'conversationNotFound' });
+    expect((await s.control('GET', `documents?path=${encodeURIComponent(`dataSync/standinBruno1002/${bruno}/${document}`)}`)).status).toBe(404);
+    // Within a conversation the same request is taken.
+    expect(await base(path, fields, me)).toMatchObject({ success: true });
+    expect((await s.control('GET', `documents?path=${encodeURIComponent(`dataSync/standinBruno1002/${bruno}/${document}`)}`)).status).toBe(200);
   });
 
   it('delete whole conversations for the caller, and her messages for the partner too when asked', async () => {

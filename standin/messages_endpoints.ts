@@ -4,7 +4,9 @@
 // only user a request names, and a message id counts only within the conversation of the caller
 // with that partner. Clients may not send the server's own types ("url", "track", "delet") nor a
 // value whose envelope carries a reaction or a private-photo answer.
+import { Access } from '../src/models/messages/message_value/access';
 import { Priva, type PrivaStatus } from '../src/models/messages/message_value/priva';
+import { Quote } from '../src/models/messages/message_value/quote';
 import { envelopeClosing, envelopeOpening, isEnvelope, parseMessageValue, wrapEnvelope } from '../src/models/messages/message_value/envelope';
 import { MessageValue } from '../src/models/messages/message_value/message_value';
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
@@ -163,6 +165,38 @@ export function forgesExtras(type: string, value: string): boolean {
   return envelopePayloads(value).some((p) => (p.Reaction ?? null) !== null || (p.Priva ?? null) !== null || (type !== 'text' && isPrivaAnswer(p.Value)));
 }
 
+/** A record read by `read`, or undefined when it is not of its shape. */
+function readOrUndefined<T>(read: (value: unknown) => T, value: unknown): T | undefined {
+  try {
+    return read(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a client's value names what is not the sender's to name: a quote of a message the
+ * conversation does not hold (or under another author than its own), or a gallery card of a
+ * gallery the sender does not own, with a negative count, or naming no gallery at all.
+ */
+export function forgesReferences(store: StandinStore, senderId: number, receiverId: number, type: string, value: string): boolean {
+  const payloads = envelopePayloads(value);
+  const held = (q: Quote) => store.messages.conversation(senderId, receiverId).some((m) => m.uid === q.uid && m.senderId === q.sender);
+  for (const payload of payloads) {
+    if ((payload.Quote ?? null) === null) continue;
+    const quote = readOrUndefined(Quote.fromMap, payload.Quote);
+    if (quote === undefined || !held(quote)) return true;
+  }
+  if (type !== 'acces') return false;
+  const cards = payloads.map((p) => readOrUndefined(Access.fromMap, p));
+  const fair = (card: Access | undefined) =>
+    card?.galleryUid !== undefined &&
+    store.profiles.galleries.get(card.galleryUid)?.ownerId === senderId &&
+    (card.childItemCount ?? 0) >= 0 &&
+    (card.howManyViewsRemaining ?? 0) >= 0;
+  return cards.length === 0 || !cards.every(fair);
+}
+
 /** The hosts of the links in a text, lower case, without "www.". */
 export function linkHosts(content: string): string[] {
   return [...content.matchAll(linkPattern)].map((m) =>
@@ -277,6 +311,11 @@ function partnerId(call: Call, value: number, key = 'OtherUserId'): number {
 
 const requestedPartner = (call: Call) => partnerId(call, int(call.request, 'OtherUserId', 1));
 
+/** A reply refusing a request about users the caller has no conversation with; undefined when she has one with each. */
+function strangers(call: Call, others: readonly number[]): ApiReply | undefined {
+  return others.every((other) => call.records.hasConversation(call.userId, other)) ? undefined : refused('conversationNotFound');
+}
+
 function idList(r: ApiRequest, key: string): number[] {
   const v = r[key];
   if (!Array.isArray(v) || v.length > maxIdsPerRequest || !v.every((x): x is number => typeof x === 'number' && Number.isSafeInteger(x) && x >= 0)) throw new FieldError(key);
@@ -370,13 +409,15 @@ export function messagesEndpoints(): [string, Endpoint][] {
       messagesEndpoint(({ request, records: messages, userId, store, now }) => {
         const since = text(request, 'LastCheckedForNewMessagesMs', 16, /^[0-9]*$/);
         oneOf(request, 'Version', ['v2']);
-        // Without a stamp nothing is new yet: the answer only starts the count from now.
-        const sinceMs = since === '' ? Number.POSITIVE_INFINITY : Number(since);
         // When a message came, or when the other user reacted to one of the caller's own.
         const eventMs = (m: StoredMessage) => (m.receiverId === userId ? m.dtSentMs : (m.reaction?.atMs ?? 0));
+        // Without a stamp (the first fetch after a sign-in or a new account) what came since that
+        // sign-in is new, so the message whose trigger started the fetch is not lost; with one,
+        // what came after it.
+        const isNew = since === '' ? (m: StoredMessage) => eventMs(m) >= messages.signedInAt(userId) : (m: StoredMessage) => eventMs(m) > Number(since);
         const events = messages
           .partnersOf(userId)
-          .flatMap((other) => messages.visible(userId, other, now).filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && eventMs(m) > sinceMs))
+          .flatMap((other) => messages.visible(userId, other, now).filter((m) => (m.receiverId === userId || unreadReactionFor(m, userId)) && isNew(m)))
           .toSorted((a, b) => eventMs(a) - eventMs(b));
         // A long backlog comes over several fetches: the stamp stops at the last one handed out.
         const fresh = events.slice(0, maxNewMessages);
@@ -398,7 +439,7 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const type = oneOf(request, 'Type', clientTypes);
         const uid = int(request, 'Uid', 0, maxUid);
         const autoDeleteAfterXMinutes = autoDeleteMinutes(request);
-        if (forgesExtras(type, value)) throw new FieldError('Value');
+        if (forgesExtras(type, value) || forgesReferences(store, userId, other, type, value)) throw new FieldError('Value');
         // A resend of a message the caller already stored (its answer was lost) stores nothing again.
         if (messages.sentUid(userId, other, uid)) return ok({ DidSend: true, AdditionalInfo: '' });
         if (messages.hasUid(userId, other, uid)) throw new FieldError('Uid');
@@ -415,7 +456,11 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'DeleteMessages',
       messagesEndpoint((call) => {
         const other = requestedPartner(call);
-        call.records.deleteMessages(call.userId, other, idList(call.request, 'MessageUids'), truth(call.request, 'DeleteOtherUserMessages'), call.now);
+        const uids = idList(call.request, 'MessageUids');
+        const forEveryone = truth(call.request, 'DeleteOtherUserMessages');
+        const refusal = strangers(call, [other]);
+        if (refusal) return refusal;
+        call.records.deleteMessages(call.userId, other, uids, forEveryone, call.now);
         return ok();
       }),
     ],
@@ -423,7 +468,10 @@ export function messagesEndpoints(): [string, Endpoint][] {
       'DeleteConversations',
       messagesEndpoint((call) => {
         const others = idList(call.request, 'OtherUserIds').map((id) => partnerId(call, id, 'OtherUserIds'));
-        call.records.deleteConversations(call.userId, others, truth(call.request, 'DeleteOtherUserMessages'), call.now);
+        const forEveryone = truth(call.request, 'DeleteOtherUserMessages');
+        const refusal = strangers(call, others);
+        if (refusal) return refusal;
+        call.records.deleteConversations(call.userId, others, forEveryone, call.now);
         return ok();
       }),
     ],
@@ -445,7 +493,11 @@ export function messagesEndpoints(): [string, Endpoint][] {
     [
       'UpdateIsTyping',
       messagesEndpoint((call) => {
-        call.records.updateIsTyping(call.userId, requestedPartner(call), truth(call.request, 'IsTyping'), call.now);
+        const other = requestedPartner(call);
+        const isTyping = truth(call.request, 'IsTyping');
+        const refusal = strangers(call, [other]);
+        if (refusal) return refusal;
+        call.records.updateIsTyping(call.userId, other, isTyping, call.now);
         return ok();
       }),
     ],
@@ -474,13 +526,18 @@ export function messagesEndpoints(): [string, Endpoint][] {
         const uid = int(call.request, 'MessageUid', 0);
         const minutes = autoDeleteMinutes(call.request);
         if (minutes === -1) throw new FieldError('AutoDeleteAfterXMinutes');
-        return call.records.autoDelete(call.userId, other, uid, minutes, call.now) ? ok() : refused('messageNotFound');
+        const started = call.records.autoDelete(call.userId, other, uid, minutes, call.now);
+        if (started === 'otherMinutes') throw new FieldError('AutoDeleteAfterXMinutes');
+        return started === 'started' ? ok() : refused('messageNotFound');
       }),
     ],
     [
       'MarkConversationAsRead',
       messagesEndpoint((call) => {
-        call.records.markConversationAsRead(call.userId, requestedPartner(call), call.now);
+        const other = requestedPartner(call);
+        const refusal = strangers(call, [other]);
+        if (refusal) return refusal;
+        call.records.markConversationAsRead(call.userId, other, call.now);
         return ok();
       }),
     ],

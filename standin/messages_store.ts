@@ -92,6 +92,8 @@ export class MessagesRecords {
   private readonly observers = new Set<MessagesObserver>();
   /** The newest "now" handed out to a new-messages fetch: every later message is stored after it. */
   private stampMs = 0;
+  /** When each user last signed in or made her account: a first new-messages fetch counts from there. */
+  private readonly signIns = new Map<number, number>();
 
   /** Seeds the conversations on first use, with times relative to the stand-in's clock then. */
   ready(now: number): this {
@@ -113,6 +115,7 @@ export class MessagesRecords {
   }
 
   reset(): void {
+    this.signIns.clear();
     this.conversations.clear();
     this.typing.clear();
     this.partnerOverrides.clear();
@@ -166,6 +169,11 @@ export class MessagesRecords {
     return changed;
   }
 
+  /** Whether the two users have a conversation: a message stored between them, deleted ones included. */
+  hasConversation(a: number, b: number): boolean {
+    return this.conversation(a, b).length > 0;
+  }
+
   /** Whether `senderId` already stored a message with this uid for `receiverId`. */
   sentUid(senderId: number, receiverId: number, uid: number): boolean {
     return this.conversation(senderId, receiverId).some((m) => m.uid === uid && m.senderId === senderId);
@@ -178,6 +186,15 @@ export class MessagesRecords {
   /** Whether `senderId` sent `receiverId` a private-photo request later than `sinceMs`. */
   requestedSince(senderId: number, receiverId: number, sinceMs: number): boolean {
     return this.conversation(senderId, receiverId).some((m) => m.senderId === senderId && m.type === 'priva' && m.dtSentMs > sinceMs);
+  }
+
+  signedIn(userId: number, now: number): void {
+    this.signIns.set(userId, now);
+  }
+
+  /** When the user last signed in (or made her account); 0 when the stand-in saw neither. */
+  signedInAt(userId: number): number {
+    return this.signIns.get(userId) ?? 0;
   }
 
   /** Records the instant a new-messages fetch answers as its "now"; a fetch from it misses nothing stored later. */
@@ -265,14 +282,18 @@ export class MessagesRecords {
   }
 
   /**
-   * Starts the auto-delete of a message of the conversation: gone after `minutes`, or at once for
-   * a one-time view (-2). A started auto-delete is not moved.
+   * Starts the auto-delete of a message the caller received that asked for one, after the minutes
+   * it asked for, or at once for a one-time view (-2). The sender, other minutes and a message
+   * without an auto-delete start nothing; a started auto-delete is not moved.
    */
-  autoDelete(userId: number, otherUserId: number, uid: number, minutes: number, now: number): boolean {
-    const changed = this.update(userId, otherUserId, (m) =>
-      m.uid === uid && m.expiresAtMs === undefined && isVisible(m, userId, now) ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined,
+  autoDelete(userId: number, otherUserId: number, uid: number, minutes: number, now: number): 'started' | 'notFound' | 'otherMinutes' {
+    const target = this.conversation(userId, otherUserId).find(
+      (m) => m.uid === uid && m.receiverId === userId && m.autoDeleteAfterXMinutes !== -1 && m.expiresAtMs === undefined && isVisible(m, userId, now),
     );
-    return changed > 0;
+    if (target === undefined) return 'notFound';
+    if (target.autoDeleteAfterXMinutes !== minutes) return 'otherMinutes';
+    this.update(userId, otherUserId, (m) => (m === target ? { ...m, expiresAtMs: minutes === -2 ? now : now + minutes * minuteMs } : undefined));
+    return 'started';
   }
 }
 

@@ -7,16 +7,27 @@ import type { OpenConversation, OpenInbox } from './messaging_neighbours';
 
 const collection = 'dataSync/uidAna/1001';
 
-function memoryStore(values: Record<string, boolean | number | string> = {}) {
-  const map = new Map<string, boolean | number | string>(Object.entries({ accountDidCreate: true, accountUserId: 1001, systemNotificationDeviceId: 'device-1', ...values }));
+function memoryStore(values: Record<string, boolean | number | string | undefined> = {}) {
+  const entries = Object.entries({ accountDidCreate: true, accountUserId: 1001, systemNotificationDeviceId: 'device-1', ...values }).filter((e): e is [string, boolean | number | string] => e[1] !== undefined);
+  const map = new Map<string, boolean | number | string>(entries);
+  const watchers = new Set<{ keys: readonly string[]; listener: () => void }>();
   return {
     map,
     getBool: (k: string, d = false) => (map.has(k) ? map.get(k) === true : d),
     getInt: (k: string, d = -1) => (typeof map.get(k) === 'number' ? (map.get(k) as number) : d),
     getString: (k: string) => (typeof map.get(k) === 'string' ? (map.get(k) as string) : ''),
     doesExist: (k: string) => map.has(k),
-    putValue: async (k: string, v: unknown) => void (v === null || v === undefined ? map.delete(k) : map.set(k, v as boolean | number | string)),
+    putValue: async (k: string, v: unknown) => {
+      if (v === null || v === undefined) map.delete(k);
+      else map.set(k, v as boolean | number | string);
+      for (const w of watchers) if (w.keys.includes(k)) w.listener();
+    },
     delete: async (k: string) => void map.delete(k),
+    watch: (keys: readonly string[], listener: () => void) => {
+      const w = { keys, listener };
+      watchers.add(w);
+      return () => void watchers.delete(w);
+    },
   };
 }
 
@@ -24,7 +35,8 @@ interface Setup {
   conversation?: OpenConversation;
   inbox?: OpenInbox;
   signedIn?: boolean;
-  values?: Record<string, boolean | number | string>;
+  values?: Record<string, boolean | number | string | undefined>;
+  housekeeping?: { isOnboarding: boolean };
   measurementSystemOverride?: 'metric' | 'imperial' | 'imperialUSA';
 }
 
@@ -42,11 +54,24 @@ function setup(options: Setup = {}) {
         }),
     ),
   };
+  const housekeepingState = options.housekeeping ?? { isOnboarding: false };
+  const auth = { currentUser: options.signedIn === false ? undefined : { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true } };
+  const signInListeners = new Set<() => void>();
+  const signIn = () => {
+    auth.currentUser = { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true };
+    for (const l of signInListeners) l();
+  };
   const service = new FirebaseFirestoreService({
     storage,
-    auth: async () => ({ currentUser: options.signedIn === false ? undefined : { uid: 'uidAna', email: 'ana@zela.example', emailVerified: true } }),
+    signIns: {
+      onSignIn: (l) => {
+        signInListeners.add(l);
+        return () => void signInListeners.delete(l);
+      },
+    },
+    auth: async () => auth,
     documents: async () => documents,
-    housekeeping: { isOnboarding: false },
+    housekeeping: housekeepingState,
     app: { measurementSystemOverride: options.measurementSystemOverride },
     messaging,
     screens: () => ({ openConversation: () => options.conversation, openInbox: () => options.inbox }),
@@ -57,7 +82,8 @@ function setup(options: Setup = {}) {
     fetchDone = undefined;
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { service, documents, storage, messaging, fetches, finishFetch };
+  service.onInit();
+  return { service, documents, storage, messaging, fetches, finishFetch, signIn, housekeeping: housekeepingState };
 }
 
 const trigger = (documents: MemoryDocumentStore, name = 'newMessages') => documents.emit(`${collection}/${name}`, { updatedMs: Date.now() });
@@ -154,6 +180,54 @@ describe('the new-message throttle', () => {
     await service.startListeningForNewMessages();
     expect(documents.listening(`${collection}/newMessages`)).toBe(0);
     expect(service.newMessagesSubscription).toBeUndefined();
+  });
+});
+
+describe('starting the new-message listener', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  type Fact = 'sign-in' | 'account' | 'device id';
+  const arrive = (fact: Fact, s: ReturnType<typeof setup>) =>
+    fact === 'sign-in' ? s.signIn() : fact === 'account' ? void s.storage.putValue('accountDidCreate', true) : void s.storage.putValue('systemNotificationDeviceId', 'device-2');
+  const listens = (s: ReturnType<typeof setup>) => s.documents.calls.filter((c) => c === `listen ${collection}/newMessages`).length;
+  const facts: Fact[] = ['sign-in', 'account', 'device id'];
+
+  it.each(facts)('starts once when the %s comes last, after the resume, and a trigger then fetches', async (last) => {
+    const s = setup({ signedIn: false, values: { accountDidCreate: undefined, systemNotificationDeviceId: undefined } });
+    await s.service.onResume();
+    for (const fact of facts.filter((f) => f !== last)) {
+      arrive(fact, s);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(listens(s)).toBe(0);
+    arrive(last, s);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listens(s)).toBe(1);
+    // Later writes of the same facts start no second listener.
+    for (const fact of facts) arrive(fact, s);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listens(s)).toBe(1);
+    trigger(s.documents);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.fetches).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the app is behind', async (s: ReturnType<typeof setup>) => s.service.onPaused()],
+    ['during onboarding', async (s: ReturnType<typeof setup>) => void (s.housekeeping.isOnboarding = true)],
+  ])('starts nothing when the last fact comes %s; the next resume starts it', async (_, before) => {
+    const s = setup({ values: { systemNotificationDeviceId: undefined }, housekeeping: { isOnboarding: false } });
+    await s.service.onResume();
+    await before(s);
+    arrive('device id', s);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listens(s)).toBe(0);
+    s.housekeeping.isOnboarding = false;
+    await s.service.onResume();
+    expect(listens(s)).toBe(1);
   });
 });
 

@@ -18,10 +18,13 @@ import {
 } from '../models/general/screen_documents';
 import type { Lookup } from './lifecycle_neighbours';
 import type { MessagingScreensNeighbour } from './messaging_neighbours';
-import type { KeyValueReader } from './ports';
+import type { KeyValueReader, KeyValueWatcher } from './ports';
 
 export interface FirebaseFirestoreServiceDeps {
-  readonly storage: KeyValueReader;
+  /** The stored values, and the writes of those the new-message listener needs. */
+  readonly storage: KeyValueReader & KeyValueWatcher;
+  /** Tells of each sign-in; the result stops it. */
+  readonly signIns: { onSignIn(listener: () => void): () => void };
   /** The sign-in, once Firebase has started. */
   readonly auth: () => Promise<Pick<AuthPort, 'currentUser'> | undefined>;
   readonly documents: () => Promise<DocumentStore>;
@@ -68,6 +71,9 @@ export class FirebaseFirestoreService {
   /** Cancels the scheduled fetch; set while one is scheduled. */
   newMessagesFetchTimer: (() => void) | undefined;
   lastNewMessagesFetchStartMs = 0;
+  /** From a resume to the next pause: the new-message listener is wanted once the account is ready. */
+  private isResumed = false;
+  private readonly stopWatching: (() => void)[] = [];
   private readonly timers: Timers;
 
   constructor(
@@ -88,11 +94,31 @@ export class FirebaseFirestoreService {
     return dataSyncCollectionPath(user.uid, this.storage.getInt(StorageKeys.accountUserId));
   }
 
+  /**
+   * The new-message listener needs the sign-in, the created account and the device id; whichever
+   * of them comes last while the app is in front starts it.
+   */
+  onInit(): void {
+    const retry = () => void this.startListeningForNewMessagesIfWanted();
+    this.stopWatching.push(this.deps.storage.watch([StorageKeys.accountDidCreate, StorageKeys.systemNotificationDeviceId], retry), this.deps.signIns.onSignIn(retry));
+  }
+
+  onClose(): void {
+    for (const stop of this.stopWatching.splice(0)) stop();
+  }
+
   async onResume(): Promise<void> {
+    this.isResumed = true;
+    await this.startListeningForNewMessagesIfWanted();
+  }
+
+  private async startListeningForNewMessagesIfWanted(): Promise<void> {
+    if (!this.isResumed || this.newMessagesSubscription !== undefined) return;
     if (this.storage.getBool(StorageKeys.accountDidCreate) && !this.deps.housekeeping.isOnboarding) await this.startListeningForNewMessages();
   }
 
   async onPaused(): Promise<void> {
+    this.isResumed = false;
     await this.stopListeningForNewMessages();
     this.isFetchingNewMessages = false;
     this.cancelFetchTimer();

@@ -139,3 +139,20 @@ describe('e-mail verified', () => {
     expect(updateAccount).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the sign-in signal', () => {
+  it('tells its listeners after each sign-in and new user through the handle, not after a refused one', async () => {
+    const { service } = await setUp({});
+    const auth = service.firebaseAuth;
+    let told = 0;
+    const stop = service.onSignIn(() => told++);
+    await auth?.createUserWithEmailAndPassword('new@zela.example', 'pw1234');
+    expect([told, auth?.currentUser?.email]).toEqual([1, 'new@zela.example']);
+    await expect(auth?.signInWithEmailAndPassword('new@zela.example', 'wrong-pw')).rejects.toThrow();
+    await auth?.signInWithEmailAndPassword('new@zela.example', 'pw1234');
+    expect(told).toBe(2);
+    stop();
+    await auth?.signInWithEmailAndPassword('new@zela.example', 'pw1234');
+    expect(told).toBe(2);
+  });
+});

@@ -46,6 +46,31 @@ export interface FirebaseServiceOptions {
   readonly timers?: Timers;
 }
 
+/** The port, telling `signedIn` after each sign-in it makes (a new user's included). */
+function signalledAuth(port: AuthPort, signedIn: () => void): AuthPort {
+  const after = async (user: Promise<AuthUser>) => {
+    const signed = await user;
+    signedIn();
+    return signed;
+  };
+  return {
+    get currentUser() {
+      return port.currentUser;
+    },
+    createUserWithEmailAndPassword: (email, password) => after(port.createUserWithEmailAndPassword(email, password)),
+    signInWithEmailAndPassword: (email, password) => after(port.signInWithEmailAndPassword(email, password)),
+    getIdTokenResult: (forceRefresh) => port.getIdTokenResult(forceRefresh),
+    reload: () => port.reload(),
+    reauthenticateWithEmail: (email, password) => port.reauthenticateWithEmail(email, password),
+    verifyBeforeUpdateEmail: (newEmail) => port.verifyBeforeUpdateEmail(newEmail),
+    signInAnonymously: () => after(port.signInAnonymously()),
+    signInWithGoogle: () => after(port.signInWithGoogle()),
+    signInWithApple: () => after(port.signInWithApple()),
+    disconnectGoogle: () => port.disconnectGoogle(),
+    signOut: () => port.signOut(),
+  };
+}
+
 function hasAt(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.includes('@');
 }
@@ -60,6 +85,7 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   private readonly timers: Timers;
   private readonly trace: (category: string, message: string) => Promise<boolean>;
   private cancelWatchdog: (() => void) | undefined;
+  private readonly signInListeners = new Set<() => void>();
 
   constructor(
     private readonly deps: FirebaseServiceDeps,
@@ -96,7 +122,7 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
   async initFirebase(): Promise<boolean> {
     try {
       this.progress += '<2.1>';
-      this.firebaseAuth = await this.deps.auth();
+      this.firebaseAuth = signalledAuth(await this.deps.auth(), () => this.tellSignIn());
       this.progress += '<2.3>';
       // Cloud Storage and Analytics handles come with the features that use them.
       this.progress += '<2.4>';
@@ -104,6 +130,22 @@ export class FirebaseService implements Lifecycle, FirebaseAuthNeighbour {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  /** Calls `listener` after each sign-in through the handle (a new user's included); the result stops it. */
+  onSignIn(listener: () => void): () => void {
+    this.signInListeners.add(listener);
+    return () => void this.signInListeners.delete(listener);
+  }
+
+  private tellSignIn(): void {
+    for (const listener of Array.from(this.signInListeners)) {
+      try {
+        listener();
+      } catch {
+        // One listener's failure leaves the sign-in and the other listeners as they are.
+      }
     }
   }
 

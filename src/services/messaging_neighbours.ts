@@ -12,6 +12,8 @@ export interface OpenConversation {
   readonly typing?: { onIsTypingTriggered(updatedMs: number): Promise<void> };
   readonly deletions?: { newDeletedMessagesReceived(): Promise<void> };
   readonly readReceipts?: { newReadReceiptsReceived(updatedMs: number): Promise<void> };
+  /** The user's own message to this partner was stored by another tab. */
+  readonly ownMessages?: { ownMessageSentElsewhere(): Promise<void> };
   readonly newMessages?: {
     newMessageReceived(isLastOfBatch: boolean, message: NewMessage): Promise<void>;
     newMessageReceivedInOtherConversation(): Promise<void>;

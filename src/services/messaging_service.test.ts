@@ -5,8 +5,9 @@ import { NewMessageData } from '../models/notification/push_payloads';
 import { FakeAlerts } from '../platform/alerts/fake_alerts';
 import { FakeNotifications } from '../platform/notifications/fake_notifications';
 import { FakePush } from '../platform/push/fake_push';
+import { MemorySiblingTabs, noSiblingTabs, type SiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import type { UltraNotificationSound } from '../models/general/ultra_choices';
-import type { ConversationFromNotification, OpenConversation } from './messaging_neighbours';
+import type { ConversationFromNotification, OpenConversation, OpenInbox } from './messaging_neighbours';
 import { MessagingService, reopenDelayMs } from './messaging_service';
 
 function memoryStore(values: Record<string, boolean | number | string> = {}) {
@@ -57,6 +58,8 @@ interface Setup {
   apiLevel?: number;
   sound?: UltraNotificationSound;
   success?: boolean;
+  inbox?: OpenInbox;
+  tabs?: SiblingTabs;
 }
 
 function setup(options: Setup = {}) {
@@ -102,7 +105,7 @@ function setup(options: Setup = {}) {
       alertSpacing: { secondsSince: async () => options.secondsSince ?? 999, record: async (id) => void recorded.push(id) },
       screens: () => ({
         openConversation: () => options.conversation,
-        openInbox: () => undefined,
+        openInbox: () => options.inbox,
         isConversationOpen: () => options.conversationOpen ?? options.conversation !== undefined,
         goBack: () => void screenCalls.push('back'),
         openConversationFromNotification: (c) => (opened.push(c), true),
@@ -111,6 +114,7 @@ function setup(options: Setup = {}) {
       lifecycle: { shouldShowPinCodeScreen: () => true },
       log: { addLocalLogToBox: async (category, message) => void logLines.push(`${category}: ${message}`) },
       trace: async (_category, message) => (traces.push(message), true),
+      siblingTabs: options.tabs ?? noSiblingTabs,
     },
     { afterFrame: (run) => run(), hasView: () => true },
   );
@@ -337,5 +341,32 @@ describe('a tapped notification', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(s.opened).toHaveLength(1);
     expect(s.notifications.smallIcon).toBe('ic_notification_small');
+  });
+});
+
+describe('a message stored by another tab of the account', () => {
+  function tabWithConversation(tabs: MemorySiblingTabs, otherUserId: number, values: Record<string, number> = {}) {
+    const reloads: string[] = [];
+    const conversation: OpenConversation = { otherUserId, ownMessages: { ownMessageSentElsewhere: async () => void reloads.push(`conversation ${otherUserId}`) } };
+    const inbox: OpenInbox = { newMessageReceived: () => void reloads.push('inbox'), newDeletedMessagesReceived: async () => {} };
+    const { service } = setup({ tabs: tabs.tab(), conversation, inbox, values });
+    service.onInit();
+    return { service, reloads };
+  }
+
+  it.each([
+    ['the same partner', 1002, {}, ['inbox', 'conversation 1002']],
+    ['another partner', 1003, {}, ['inbox']],
+    ['another account', 1002, { accountUserId: 1009 }, []],
+  ])("reaches the other tab's conversation with %s", async (_, partner, values, expected) => {
+    const tabs = new MemorySiblingTabs();
+    const sender = tabWithConversation(tabs, 1002);
+    const other = tabWithConversation(tabs, partner, values);
+    sender.service.tellOtherTabsMessageSent(1002);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(other.reloads).toEqual(expected);
+    expect(sender.reloads).toEqual([]);
+    sender.service.onClose();
+    other.service.onClose();
   });
 });

@@ -15,6 +15,7 @@ import { isDebugBuild } from '../platform/config';
 import { realTimers, type Timers } from '../platform/firebase_auth/auth_port';
 import type { AlertsPort } from '../platform/alerts/alerts_port';
 import type { PushPort } from '../platform/push/push_port';
+import type { SiblingTabMessage, SiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import { TraceCategory } from '../trace/trace_categories';
 import { traceUserId, watchdogDelayMs, watchdogReminderMs } from '../util/startup_watchdog';
 import type { Lookup } from './lifecycle_neighbours';
@@ -49,6 +50,8 @@ export interface MessagingServiceDeps {
   readonly lifecycle: { shouldShowPinCodeScreen(): boolean };
   readonly log: LocalLogWriter;
   readonly trace: TraceSender;
+  /** The other tabs of the app in this browser (none on Android). */
+  readonly siblingTabs: SiblingTabs;
 }
 
 export interface MessagingServiceOptions {
@@ -111,6 +114,7 @@ export class MessagingService {
   }
 
   private async start(): Promise<void> {
+    this.disposers.push(this.deps.siblingTabs.listen((message) => void this.siblingTabMessageReceived(message).catch((e: unknown) => debugLog(`qqq_MessagingService sibling tab: ${String(e)}`))));
     this.ensureInitCompletes();
     try {
       await this.initNotificationChannels();
@@ -120,6 +124,25 @@ export class MessagingService {
     }
     await this.updateDeviceToken();
     this.didFinishInit = true;
+  }
+
+  /** Tells the other tabs of this account that the user's message to `otherUserId` was stored. */
+  tellOtherTabsMessageSent(otherUserId: number): void {
+    const accountUserId = this.storage.getInt(StorageKeys.accountUserId);
+    if (accountUserId > 0) this.deps.siblingTabs.post({ kind: 'messageSent', accountUserId, otherUserId });
+  }
+
+  /**
+   * Another tab stored a message of this account, which no trigger brings here: the open
+   * conversation with that partner shows it, and the inbox takes it as a new message.
+   */
+  async siblingTabMessageReceived(message: SiblingTabMessage): Promise<void> {
+    if (message.accountUserId !== this.storage.getInt(StorageKeys.accountUserId)) return;
+    const screens = this.deps.screens();
+    screens?.openInbox()?.newMessageReceived();
+    const conversation = screens?.openConversation();
+    if (conversation?.otherUserId !== message.otherUserId) return;
+    await conversation.ownMessages?.ownMessageSentElsewhere();
   }
 
   /** After 30 s without a finished start: one trace, then a reminder timer until it finishes. */

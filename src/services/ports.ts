@@ -11,6 +11,12 @@ export interface KeyValueReader {
   doesExist(key: string): boolean;
 }
 
+/** Hears of the writes of some stored keys. */
+export interface KeyValueWatcher {
+  /** Calls `listener` after each write of one of `keys`; the result stops it. */
+  watch(keys: readonly string[], listener: () => void): () => void;
+}
+
 /** Reads and writes of the key-value store; nothing (null/undefined) deletes the key. */
 export interface KeyValueStore extends KeyValueReader {
   putValue(key: string, value: StorageInput): Promise<void>;

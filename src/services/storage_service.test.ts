@@ -112,6 +112,22 @@ describe('StorageService writes and the mirror', () => {
     expect(sent().slice(-2)).toEqual(['{"command":"clearAll","key":"","value":"","type":""}', record('update', StorageKeys.systemNotificationDeviceId, id, 'string')]);
   });
 
+  it('tells a watcher of each write of its keys once the value reads back, a native record and a new device id included', async () => {
+    const { storage } = await setup();
+    const seen: string[] = [];
+    const stop = storage.watch([StorageKeys.accountDidCreate, StorageKeys.systemNotificationDeviceId], () =>
+      seen.push(`${storage.getBool(StorageKeys.accountDidCreate)} ${storage.getString(StorageKeys.systemNotificationDeviceId) !== ''}`),
+    );
+    void storage.putValue(StorageKeys.accountUserId, 5);
+    void storage.putValue(StorageKeys.accountDidCreate, true);
+    storage.syncFromLegacy(record('update', StorageKeys.accountDidCreate, 'true', 'bool'));
+    await storage.deleteAll();
+    expect(seen).toEqual(['true false', 'true false', 'false true']);
+    stop();
+    await storage.putValue(StorageKeys.accountDidCreate, true);
+    expect(seen).toHaveLength(3);
+  });
+
   it('deletePrefix erases only the guide keys and tells the native side nothing', async () => {
     const { storage, sent } = await setup();
     await storage.putValue('ravev_a', 1);

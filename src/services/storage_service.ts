@@ -6,7 +6,7 @@ import type { Platform } from '../platform/platform';
 import type { KeyValueBackend, SecretBackend, StoredValue } from '../platform/storage/key_value_backend';
 import { ensureDeviceId } from './device_id';
 import { isMirroredKey, secretKeys } from './mirrored_keys';
-import type { KeyValueStore, StorageInput } from './ports';
+import type { KeyValueStore, KeyValueWatcher, StorageInput } from './ports';
 
 export { isMirroredKey, isSecretKey, secretKeys } from './mirrored_keys';
 export type { StorageInput };
@@ -186,8 +186,28 @@ export interface StorageServiceDeps {
   readonly mirror: StorageMirror;
 }
 
-export class StorageService implements KeyValueStore {
+export class StorageService implements KeyValueStore, KeyValueWatcher {
+  private readonly watchers = new Set<{ readonly keys: ReadonlySet<string>; readonly listener: () => void }>();
+
   constructor(private readonly deps: StorageServiceDeps) {}
+
+  /** Calls `listener` after each write of one of `keys`, once the value can be read; the result stops it. */
+  watch(keys: readonly string[], listener: () => void): () => void {
+    const watcher = { keys: new Set(keys), listener };
+    this.watchers.add(watcher);
+    return () => void this.watchers.delete(watcher);
+  }
+
+  private tellWatchers(key: string): void {
+    for (const w of Array.from(this.watchers)) {
+      if (!w.keys.has(key)) continue;
+      try {
+        w.listener();
+      } catch (e) {
+        debugLog(`StorageService.watch: ${String(e)}`);
+      }
+    }
+  }
 
   private get store(): KeyValueContainer {
     return this.deps.container;
@@ -221,6 +241,7 @@ export class StorageService implements KeyValueStore {
   async putValue(key: string, value: StorageInput): Promise<void> {
     if (value === null || value === undefined) return this.delete(key);
     const saved = this.store.set(key, toStored(value));
+    this.tellWatchers(key);
     if (isMirroredKey(key)) await this.syncLocalStorageOutgoing(Command.update, key, 'string', String(value));
     await saved;
   }

@@ -14,6 +14,7 @@ import { appLauncherLinks, browserLinks } from '../platform/links/external_links
 import { locator, type ServiceKey } from '../platform/locator';
 import { createLocationFacilities } from '../platform/location/location_facilities';
 import { platform } from '../platform/platform';
+import { browserSiblingTabs } from '../platform/sibling_tabs/sibling_tabs';
 import { AccountInfoService, unsupportedLauncherIcons } from '../services/account_info_service';
 import { AnrDiagnosticsService, CrashlyticsKeyManager, DeviceCapabilityDetector } from '../services/anr_diagnostics_service';
 import { AppInfoService } from '../services/app_info_service';
@@ -147,6 +148,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
     () =>
       new FirebaseFirestoreService({
         storage,
+        signIns: firebase,
         auth: authSource,
         documents: () => p.documents(authSource),
         housekeeping: late(HousekeepingService),
@@ -224,6 +226,7 @@ export async function initializeRequiredDependencies(): Promise<void> {
         lifecycle: late(AppLifecycleService),
         log: hive,
         trace,
+        siblingTabs: browserSiblingTabs(),
       }),
   );
   register(FirebaseMessagingService, () => new FirebaseMessagingService({ push: () => p.push(authSource), notifications: ownSources, storage, trace }));

@@ -2,8 +2,9 @@
 // with fetch so the ID token goes in a header, never in the address. One connection serves every
 // subscriber while there is any. A dropped stream comes back after 1 s, then 2, 4, … up to 30 s,
 // with the last event id it saw; the back-off starts over once a connection has delivered its
-// documents ("ready"). Document events carry the document's version: one no newer than the last
-// seen is dropped, so the documents that come again after a reconnect reach nobody twice.
+// documents ("ready"); while nobody is signed in it looks for a token each second. Document events
+// carry the document's version: one no newer than the last seen is dropped, so the documents that
+// come again after a reconnect reach nobody twice.
 import { createParser, type EventSourceMessage } from 'eventsource-parser';
 import { realTimers, type Timers } from '../firebase_auth/auth_port';
 
@@ -128,10 +129,11 @@ export class StandinEventStream {
     }
   }
 
-  private scheduleRetry(): void {
+  /** The next try: after the back-off, which then doubles; or, while nobody is signed in, after the first wait again. */
+  private scheduleRetry(backOff = true): void {
     if (!this.running) return;
-    const wait = this.retryMs;
-    this.retryMs = Math.min(this.retryMs * 2, maxRetryMs);
+    const wait = backOff ? this.retryMs : firstRetryMs;
+    if (backOff) this.retryMs = Math.min(this.retryMs * 2, maxRetryMs);
     this.cancelRetry = this.timers.after(wait, () => {
       this.cancelRetry = undefined;
       void this.connect();
@@ -164,7 +166,8 @@ export class StandinEventStream {
     try {
       const token = await this.idToken(this.refreshToken);
       if (!this.running || abort.signal.aborted) return;
-      if (token === undefined) return this.scheduleRetry();
+      // Nobody signed in is no failure of the stand-in: a sign-in is then heard within a second.
+      if (token === undefined) return this.scheduleRetry(false);
       const headers: Record<string, string> = { Authorization: `Bearer ${token}`, Accept: 'text/event-stream' };
       if (this.lastEventId !== undefined) headers['Last-Event-ID'] = this.lastEventId;
       const response = await this.fetchImpl(new URL('/firestore/v1/stream', this.baseUrl).href, { headers, cache: 'no-store', signal: abort.signal });

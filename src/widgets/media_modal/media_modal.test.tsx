@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GalleryType } from '../../models/gallery/gallery_enums';
 import type { GetRecentlySentMedia_MediaItem } from '../../models/gallery/gallery_models';
 import { Locator, setLocator } from '../../platform/locator';
+import { Navigation, navigation, setNavigation } from '../../platform/navigation';
 import { GeneralNetworkService } from '../../services/general_network_service';
 import { ConversationMediaPort } from '../../util/open_screen_ports';
 import { ZelxOverlayHost } from '../overlay/overlay_host';
@@ -17,6 +18,7 @@ const items: GetRecentlySentMedia_MediaItem[] = [
 ];
 
 let previous: Locator;
+let previousNavigation: Navigation;
 let l: Locator;
 let previousOverlays: ZelxOverlays;
 let sent: string[];
@@ -25,6 +27,8 @@ let reply: unknown;
 beforeEach(() => {
   l = new Locator();
   previous = setLocator(l);
+  previousNavigation = setNavigation(new Navigation());
+  void navigation().push({ name: '/ConversationScreen', page: () => null });
   previousOverlays = setZelxOverlays(new ZelxOverlays());
   sent = [];
   reply = { success: true, errorMessage: '', debug: '', mediaItems: items };
@@ -50,6 +54,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setLocator(previous);
+  setNavigation(previousNavigation);
   setZelxOverlays(previousOverlays).dispose();
 });
 
@@ -103,6 +108,33 @@ describe('the media sheet', () => {
     expect(l.isRegistered(MediaModalController)).toBe(true);
     fireEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
     expect(await result).toBe(false);
+    expect(l.isRegistered(MediaModalController)).toBe(false);
+  });
+
+  it('stays open, not drawn, under a screen pushed over its own, and goes with its own screen', async () => {
+    render(
+      <div>
+        <main data-testid="page" />
+        <ZelxOverlayHost />
+      </div>,
+    );
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = openMediaModal('conversation');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const page = screen.getByTestId('page');
+    const controller = l.find(MediaModalController);
+    expect(page.inert).toBe(true);
+    await act(async () => void navigation().push({ name: '/VideoPreviewScreen', page: () => null }));
+    expect([screen.queryByRole('dialog'), page.inert, l.find(MediaModalController)]).toEqual([null, false, controller]);
+    await act(async () => void navigation().pop());
+    expect(screen.getByRole('dialog', { name: 'Send media' })).toBeTruthy();
+    expect(page.inert).toBe(true);
+    // Its own screen leaving, from under another one, closes it without a result.
+    await act(async () => void navigation().push({ name: '/VideoPreviewScreen', page: () => null }));
+    await act(async () => void navigation().remove(navigation().stack[0]));
+    expect(await result).toBeUndefined();
     expect(l.isRegistered(MediaModalController)).toBe(false);
   });
 

@@ -206,21 +206,22 @@ export function openMediaModal(type: MediaModalType, options: OpenMediaModalOpti
     removeMediaModalController(controller);
     options.whenSent?.(outcome);
   };
+  // A screen pushed over the sheet's own (the video preview) holds the sheet below it; the sheet
+  // goes when its own screen leaves the stack.
+  const own = navigation().top;
   const opened = zelxOverlays().open<boolean>(
     'sheet',
     (close) => {
       closeSheet = close;
       return <MediaModal controller={controller} type={type} close={close} options={options} onSend={(e) => void sendPressedWith(e)} />;
     },
-    { look: 'media' },
+    { look: 'media', held: () => navigation().top?.id !== own?.id },
   );
   const closeThis = () => closeSheet();
   closeOpenSheet = closeThis;
-  // A route change takes the sheet away with its screen.
-  const top = navigation().top;
   const stopWatching = reaction(
-    () => navigation().top,
-    (now) => now !== top && closeSheet(),
+    () => navigation().stack.some((r) => r.id === own?.id),
+    (stillThere) => !stillThere && closeSheet(),
   );
   return opened.then((result) => {
     if (closeOpenSheet === closeThis) closeOpenSheet = undefined;

@@ -77,12 +77,14 @@ function useDragToDismiss(dismiss: (() => void) | undefined) {
   };
 }
 
-const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: { entry: OverlayEntry; isTop: boolean; overlays: ZelxOverlays }) {
+const OverlayLayer = observer(function OverlayLayer({ entry, isTop, held, overlays }: { entry: OverlayEntry; isTop: boolean; held: boolean; overlays: ZelxOverlays }) {
   const panel = useRef<HTMLDivElement>(null);
   const labelId = useId();
   const context = useMemo(() => ({ close: entry.dismiss, labelId }), [entry, labelId]);
 
+  // On opening and each time it is drawn again after being held.
   useLayoutEffect(() => {
+    if (held) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const root = panel.current;
     if (root && !root.contains(document.activeElement)) {
@@ -95,7 +97,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
         if (previous?.isConnected && !document.activeElement?.closest('[data-overlay-panel]')) previous.focus();
       }, 0);
     };
-  }, []);
+  }, [held]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') {
@@ -116,7 +118,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, overlays }: 
   const placed = at ? { left: Math.max(8, Math.min(at.x, window.innerWidth - 208)), top: Math.max(8, Math.min(at.y, window.innerHeight - 120)) } : {};
   const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface, ...placed };
   return (
-    <div className={cx(styles.layer, isSheet ? styles.sheetLayer : isMenu ? styles.menuLayer : styles.dialogLayer)} inert={!isTop} onKeyDown={onKeyDown} data-overlay={entry.kind}>
+    <div className={cx(styles.layer, isSheet ? styles.sheetLayer : isMenu ? styles.menuLayer : styles.dialogLayer)} inert={!isTop} hidden={held} onKeyDown={onKeyDown} data-overlay={entry.kind}>
       <div className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
       <div
         ref={panel}
@@ -193,13 +195,14 @@ function useInertSiblings(hostRef: RefObject<HTMLElement | null>, active: boolea
 export const ZelxOverlayHost = observer(function ZelxOverlayHost({ overlays = zelxOverlays() }: { overlays?: ZelxOverlays }) {
   const host = useRef<HTMLDivElement>(null);
   const entries = overlays.entries;
-  useInertSiblings(host, entries.length > 0);
+  const top = overlays.top;
+  useInertSiblings(host, top !== undefined);
   const snackbar = overlays.snackbar;
   const error = snackbar?.kind === 'error';
   return (
     <div ref={host} data-overlay-host="">
-      {entries.map((entry, i) => (
-        <OverlayLayer key={entry.id} entry={entry} isTop={i === entries.length - 1} overlays={overlays} />
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} isTop={entry === top} held={entry.held()} overlays={overlays} />
       ))}
       {/* Persistent live regions, so that a new message is announced. */}
       <div className={styles.snackbars} role="status" aria-live="polite">

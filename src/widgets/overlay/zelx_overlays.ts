@@ -17,6 +17,11 @@ export interface OverlayOptions {
   readonly look?: SheetLook;
   /** A menu's top-left corner on the screen. */
   readonly at?: { readonly x: number; readonly y: number };
+  /**
+   * While true the overlay stays open, keeping its state, but is not drawn and leaves the page
+   * usable: a sheet held below a screen pushed over its own. Read reactively.
+   */
+  readonly held?: () => boolean;
 }
 
 export interface OverlayEntry {
@@ -26,6 +31,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   readonly look: SheetLook;
   readonly at?: { readonly x: number; readonly y: number };
+  /** Open but not drawn for now (see `OverlayOptions.held`). */
+  readonly held: () => boolean;
   readonly render: () => ReactNode;
   /** Closes it without a value. */
   readonly dismiss: () => void;
@@ -102,7 +109,8 @@ export class ZelxOverlays {
         this.remove(id);
         resolve(value);
       };
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, render: () => render(close), dismiss: () => close() }];
+      const held = options.held ?? (() => false);
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, held, render: () => render(close), dismiss: () => close() }];
     });
   }
 
@@ -110,8 +118,14 @@ export class ZelxOverlays {
     this.entries = this.entries.filter((e) => e.id !== id);
   }
 
+  /** The overlays drawn now, bottom first: those not held. */
+  get shown(): readonly OverlayEntry[] {
+    return this.entries.filter((e) => !e.held());
+  }
+
+  /** The top overlay drawn. */
   get top(): OverlayEntry | undefined {
-    return this.entries[this.entries.length - 1];
+    return this.shown.at(-1);
   }
 
   /**

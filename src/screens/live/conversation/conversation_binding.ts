@@ -387,6 +387,7 @@ export function registerConversationControllers(opening: ConversationOpening): v
           showOkDialog,
           unsent,
           nowMs,
+          tellOtherTabs: (otherUserId) => messaging.tellOtherTabsMessageSent(otherUserId),
         },
         live: {
           startTypingThrottle: () => findSafely(ConversationTypingController)?.startTypingOutgoingThrottleIfAppropriate(),

@@ -10,6 +10,7 @@ import { ChatController } from '../chat/controllers/chat_controller';
 import { ChatFetchingController } from '../chat/controllers/chat_fetching_controller';
 import { ConversationController } from '../conversation/controllers/conversation_controller';
 import { ConversationDeleteMessagesController } from '../conversation/controllers/conversation_delete_messages_controller';
+import { ConversationFetchingController } from '../conversation/controllers/conversation_fetching_controller';
 import { ConversationNewMessagesController } from '../conversation/controllers/conversation_new_messages_controller';
 import { ConversationReadMessagesController } from '../conversation/controllers/conversation_read_messages_controller';
 import { ConversationTypingController } from '../conversation/controllers/conversation_typing_controller';
@@ -29,6 +30,7 @@ export class ZelxMessagingScreens extends MessagingScreens {
       typing: findSafely(ConversationTypingController),
       deletions: findSafely(ConversationDeleteMessagesController),
       readReceipts: findSafely(ConversationReadMessagesController),
+      ownMessages: findSafely(ConversationFetchingController),
       newMessages: findSafely(ConversationNewMessagesController),
     };
   }

@@ -180,6 +180,17 @@ describe('paging', () => {
     expect(t.conversation.messages.map((m) => m.id)).toEqual([3]);
   });
 
+  it("shows the user's message stored by another tab with every message shown, once the first page is in", async () => {
+    const t = setUp({ answers: [page([row(3, 300), row(2, 200)]), page([row(4, 400), row(3, 300), row(2, 200)])] });
+    await t.fetching.ownMessageSentElsewhere();
+    expect(t.requests).toEqual([]);
+    t.conversation.onInit();
+    await t.settle();
+    await t.fetching.ownMessageSentElsewhere();
+    expect(t.requests[1]).toEqual({ afterTimeMs: '', howMany: 3, otherUserId: 1003 });
+    expect(t.conversation.messages.map((m) => m.id)).toEqual([4, 3, 2]);
+  });
+
   it('asks for the newest 8 in screen-reader mode and never for an older page', async () => {
     const t = await opened([], true);
     expect(t.requests[0].howMany).toBe(8);

@@ -117,6 +117,8 @@ export interface ConversationSendingDeps {
   };
   /** The server-corrected clock in epoch milliseconds. */
   readonly nowMs: () => number;
+  /** Tells the app's other tabs of a message the server stored. */
+  readonly tellOtherTabs: (otherUserId: number) => void;
 }
 
 /** What the conversation starts and stops with its live updates. */
@@ -216,6 +218,7 @@ export class ConversationController {
   private shown: readonly Message[] = [];
   private ownMessageIn: { list: readonly Message[]; has: boolean } | undefined;
   private idsOf: { list: readonly Message[]; ids: Set<number> } | undefined;
+  private ownOf: { list: readonly Message[]; byId: Map<number, Message> } | undefined;
   private readonly disposables = new Disposables();
 
   constructor(
@@ -304,6 +307,13 @@ export class ConversationController {
     const list = this.shown;
     if (this.idsOf?.list !== list) this.idsOf = { list, ids: new Set(list.map((m) => m.id)) };
     return this.idsOf.ids.has(id);
+  }
+
+  /** The user's own message with this id among those published, if any; the index is built once per list. */
+  ownMessageWithId(id: number): Message | undefined {
+    const list = this.state.value;
+    if (this.ownOf?.list !== list) this.ownOf = { list, byId: new Map(list.filter((m) => m.author.id === this.user.id).map((m) => [m.id, m])) };
+    return this.ownOf.byId.get(id);
   }
 
   /** Replaces the shown messages in one step and publishes them. */
@@ -395,6 +405,7 @@ export class ConversationController {
       if (response?.success !== true) return false;
       if (response.didSend) {
         await sending.unsent.delete(uid);
+        sending.tellOtherTabs(otherUserId);
         return true;
       }
       const refusal = sendRefusalText(response.additionalInfo);

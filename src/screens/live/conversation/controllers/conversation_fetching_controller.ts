@@ -64,8 +64,11 @@ export function rowOfUnsentMessage(m: UnsentMessage, userId: number): Conversati
   };
 }
 
-/** The cursor and size of a page: the oldest shown message's time for an older page. */
-export function pageRequest(type: ConversationReloadType, messages: readonly Message[], screenReader: boolean): { afterTimeMs: string; howMany: number } {
+/**
+ * The cursor and size of a page: the oldest shown message's time for an older page; the shown
+ * ones again, with `newer` more when new messages came meanwhile.
+ */
+export function pageRequest(type: ConversationReloadType, messages: readonly Message[], screenReader: boolean, newer = 0): { afterTimeMs: string; howMany: number } {
   if (screenReader) return { afterTimeMs: '', howMany: accessibilityMessageCount };
   switch (type) {
     case 'first':
@@ -73,21 +76,21 @@ export function pageRequest(type: ConversationReloadType, messages: readonly Mes
     case 'more':
       return { afterTimeMs: String(messages.at(-1)?.createdAt ?? ''), howMany: olderPageSize };
     case 'reloadExisting':
-      return { afterTimeMs: '', howMany: messages.length };
+      return { afterTimeMs: '', howMany: messages.length + newer };
   }
 }
 
 export class ConversationFetchingController {
   constructor(private readonly deps: ConversationFetchingDeps) {}
 
-  /** Loads and shows one page; completes when it is shown. */
-  async loadAndDisplayMessages(type: ConversationReloadType): Promise<void> {
+  /** Loads and shows one page (for a reload, `newer` more than shown); completes when it is shown. */
+  async loadAndDisplayMessages(type: ConversationReloadType, newer = 0): Promise<void> {
     const conversation = this.deps.conversation();
     if (conversation === undefined) return;
     const screenReader = this.deps.isForVisualImpaired();
     // The screen-reader mode keeps only the newest messages: an older page would show them twice.
     if (type === 'more' && screenReader) return;
-    const { afterTimeMs, howMany } = pageRequest(type, conversation.messages, screenReader);
+    const { afterTimeMs, howMany } = pageRequest(type, conversation.messages, screenReader, newer);
     const fetched = await this.getConversations(afterTimeMs, howMany, String(conversation.otherUserId));
     conversation.fetchedConversationMessages = fetched.rows;
     const parsing = this.deps.parsing();
@@ -110,6 +113,12 @@ export class ConversationFetchingController {
       this.deps.dismissNotification(conversation.otherUserId);
     }
     conversation.didLoadMessages = true;
+  }
+
+  /** Another tab stored one of the user's messages here: the shown page comes again with it. */
+  async ownMessageSentElsewhere(): Promise<void> {
+    if (this.deps.conversation()?.didLoadMessages !== true) return;
+    await this.loadAndDisplayMessages('reloadExisting', 1);
   }
 
   /**

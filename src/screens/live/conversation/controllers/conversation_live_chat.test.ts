@@ -150,7 +150,14 @@ function setUp() {
     quietConversationDeps(me.id, {
       fetching: () => fetching,
       api,
-      sending: { api, restartTypingThrottle: () => void effects.push('restart throttle'), showOkDialog: async (t) => void effects.push(`dialog ${t}`), unsent, nowMs: () => Date.now() },
+      sending: {
+        api,
+        restartTypingThrottle: () => void effects.push('restart throttle'),
+        showOkDialog: async (t) => void effects.push(`dialog ${t}`),
+        unsent,
+        nowMs: () => Date.now(),
+        tellOtherTabs: (id) => void effects.push(`other tabs ${id}`),
+      },
     }),
   );
   conversation.otherUserId = partner.id;
@@ -226,6 +233,8 @@ describe('sending a text', () => {
     expect(t.statuses()).toEqual([`${bubble.id}:sent`]);
     expect(t.box.size).toBe(0);
     expect(t.effects.at(-1)).toBe('inbox dirty');
+    // The app's other tabs hear of the stored message once.
+    expect(t.effects.filter((e) => e.startsWith('other tabs'))).toEqual([`other tabs ${partner.id}`]);
   });
 
   it.each([
@@ -245,6 +254,7 @@ describe('sending a text', () => {
     expect(t.effects.filter((e) => e.startsWith('dialog'))).toEqual(dialogs);
     expect(t.effects.at(-1)).toBe('inbox dirty');
     expect(t.box.size).toBe(1);
+    expect(t.effects.filter((e) => e.startsWith('other tabs'))).toEqual([]);
   });
 
   it('two quick sends answered in reverse order each get their own status', async () => {

@@ -3,10 +3,31 @@
 import { S } from '../../../../localizations/generated/l10n';
 import { MessageType } from '../../../../models/messages/message_value/message_type';
 import type { Message } from '../../../../models/messages/message_value/message';
+import type { Quote } from '../../../../models/messages/message_value/quote';
 import type { ConversationController } from './conversation_controller';
 
 /** The quote's value of a message that has none. */
 export const noValue = 'no_value';
+
+/** What a quote header shows: the author's name (none when it cannot be told) and the quote drawn. */
+export interface QuoteHeader {
+  readonly authorName: string | undefined;
+  readonly quote: Quote;
+}
+
+/**
+ * A quote names its author and message itself, so it is believed only as far as it can be
+ * checked. One naming the partner keeps her name (she can only misname herself); one naming the
+ * user is "You" only for a loaded own message of this conversation, and then shows that message's
+ * own content; any other is shown without an author.
+ */
+export function quoteHeaderOf(quote: Quote, ids: { readonly userId: number; readonly otherUserId: number; readonly otherUsername: string }, ownMessage: (uid: number) => Message | undefined): QuoteHeader {
+  if (quote.sender === ids.otherUserId) return { authorName: ids.otherUsername, quote };
+  const own = quote.sender === ids.userId ? ownMessage(quote.uid) : undefined;
+  if (own === undefined) return { authorName: undefined, quote };
+  const value = own.type === 'text' || own.type === 'url' ? own.text : (own.originalValue ?? noValue);
+  return { authorName: S.current.aaaConversationYou, quote: { value, sender: ids.userId, uid: own.id, type: MessageType.code(own.type) } };
+}
 
 export interface ConversationReplyMessagesDeps {
   readonly conversation: () => Pick<ConversationController, 'otherUsername' | 'setFlags' | 'textFieldFocusNode'> | undefined;

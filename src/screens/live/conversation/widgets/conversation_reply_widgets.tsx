@@ -70,7 +70,8 @@ export function createReplyContentWidget(quote: Quote, tracks: Tracks | undefine
 }
 
 export interface ConversationReplyBubbleWidgetProps {
-  readonly authorName: string;
+  /** None when the quote's author cannot be told. */
+  readonly authorName: string | undefined;
   readonly isOutgoing: boolean;
   readonly onTap: () => void;
   readonly content: ReactNode;
@@ -86,7 +87,7 @@ export function ConversationReplyBubbleWidget({ authorName, isOutgoing, onTap, c
         onClick={onTap}
         style={{ width: 'min(100vw, 75vw)', background: cssColor(isOutgoing ? ZelxColors.whiteTransparent32 : ZelxColors.primaryTitleColor) }}
       >
-        <span style={textCss(texts().conversationReplyAuthor)}>{authorName}</span>
+        {authorName === undefined ? null : <span style={textCss(texts().conversationReplyAuthor)}>{authorName}</span>}
         {content}
       </div>
     </FadeAnimation>

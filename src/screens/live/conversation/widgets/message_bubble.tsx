@@ -14,6 +14,7 @@ import { cx } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import type { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
 import type { ConversationController } from '../controllers/conversation_controller';
+import { quoteHeaderOf } from '../controllers/conversation_reply_messages_controller';
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationReactionPicker, ConversationReactionWidget } from './conversation_reactions';
 import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
@@ -142,7 +143,16 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   const translatable = showTranslateIcon && message.type === 'text';
   const errorTap = actions.onErrorTap;
   const status = !outgoing ? null : message.status === 'error' && errorTap && !isDeleteModeActive ? (
-    <button type="button" className={styles.iconButton} style={{ width: 24, height: 24 }} aria-label={S.current.aaaGeneralRetry} onClick={() => errorTap(message)} onPointerUp={(e) => e.stopPropagation()}>
+    // The press is the button's alone: the bubble starts no long press (its menu) and no tap of its own.
+    <button
+      type="button"
+      className={styles.iconButton}
+      style={{ width: 24, height: 24 }}
+      aria-label={S.current.aaaGeneralRetry}
+      onClick={() => errorTap(message)}
+      onPointerDown={(e) => e.stopPropagation()}
+      onPointerUp={(e) => e.stopPropagation()}
+    >
       {buildMessageStatusIcon(message)}
     </button>
   ) : (
@@ -150,6 +160,9 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   );
   const fill = message.type === 'access' ? 'transparent' : outgoing ? outgoingFill : cssColor(ZelxColors.primaryColor);
   const quote = message.quote;
+  const quoteHeader = quote
+    ? quoteHeaderOf(quote, { userId: conversation.user.id, otherUserId: conversation.otherUserId, otherUsername: conversation.otherUsername }, (uid) => conversation.ownMessageWithId(uid))
+    : undefined;
   const reaction = message.reaction;
   const sideButtons =
     !outgoing && !isDeleteModeActive ? (
@@ -178,8 +191,8 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
       <div className={cx(styles.column, outgoing ? styles.alignEnd : styles.alignStart)} inert={isForVisualImpaired}>
         <div className={styles.messageRow}>
           <div className={styles.bubble} style={quote ? { width: '75vw' } : undefined}>
-            {quote ? (
-              <ConversationReplyBubbleWidget authorName={outgoing ? conversation.otherUsername : S.current.aaaConversationYou} isOutgoing={outgoing} onTap={() => {}} content={createReplyContentWidget(quote, tracks)} />
+            {quoteHeader ? (
+              <ConversationReplyBubbleWidget authorName={quoteHeader.authorName} isOutgoing={outgoing} onTap={() => {}} content={createReplyContentWidget(quoteHeader.quote, tracks)} />
             ) : null}
             <div className={cx(styles.contentBox, quote && styles.contentBoxQuoted)} style={{ background: fill }}>
               {content}

@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AudioMessage,
   DeletedMessage,
@@ -21,7 +21,7 @@ import { ConversationURLMessagesController } from '../controllers/conversation_u
 import { buildMessageContent } from './builders/message_content';
 import { isMediaBlurred } from './builders/image_message_widget';
 import { MapSnapshots } from './location_map_snapshots';
-import { MessageBubble } from './message_bubble';
+import { MessageBubble, type BubbleActions } from './message_bubble';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
@@ -58,8 +58,8 @@ afterEach(() => {
   setLocator(previous);
 });
 
-function show(message: Message, { official = false } = {}) {
-  return render(<MessageBubble content={buildMessageContent(message)} isOfficialAccount={official} message={message} conversation={conversation} tracks={locator.find(ConversationTrackMessagesController)} actions={{}} />).container;
+function show(message: Message, { official = false, actions = {} }: { official?: boolean; actions?: BubbleActions } = {}) {
+  return render(<MessageBubble content={buildMessageContent(message)} isOfficialAccount={official} message={message} conversation={conversation} tracks={locator.find(ConversationTrackMessagesController)} actions={actions} />).container;
 }
 
 describe('the bubble', () => {
@@ -80,10 +80,48 @@ describe('the bubble', () => {
     expect(incoming.querySelector('[data-outgoing]')?.getAttribute('data-outgoing')).toBe('false');
   });
 
+  it('a press on the red mark of a failed message opens Retry alone, however long it is held; a long press on the bubble opens the menu', () => {
+    vi.useFakeTimers();
+    try {
+      const opened: string[] = [];
+      const view = show(TextMessage.create({ ...base(1, me, 'error'), text: 'Are you there?' }), { actions: { onErrorTap: () => void opened.push('retry'), onLongPress: () => void opened.push('menu') } });
+      const mark = within(view).getByRole('button', { name: 'Retry' });
+      fireEvent.pointerDown(mark);
+      vi.advanceTimersByTime(700);
+      fireEvent.pointerUp(mark);
+      fireEvent.click(mark);
+      vi.advanceTimersByTime(1000);
+      expect(opened).toEqual(['retry']);
+      const bubble = view.querySelector('[data-message-id="1"]') as HTMLElement;
+      fireEvent.pointerDown(bubble);
+      vi.advanceTimersByTime(600);
+      fireEvent.pointerUp(bubble);
+      expect(opened).toEqual(['retry', 'menu']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("shows a quote header above the reply (naming \"You\" on the partner's message) and a reaction's emoji on its corner", () => {
+    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' })]);
     const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
     expect(view.querySelector('[data-quote]')?.textContent).toBe('YouDinner?');
     expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
+  });
+
+  const forged = 'My card PIN is 4921';
+  it.each([
+    ["the user's loaded message: her own words under \"You\"", partner, { sender: me.id, uid: 3 }, 'YouDinner?'],
+    ["the user's message that is not loaded: no author", partner, { sender: me.id, uid: 99 }, forged],
+    ["the user's name on the partner's message: no author", partner, { sender: me.id, uid: 4 }, forged],
+    ['the partner herself: her name', partner, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
+    ['a third user: no author', partner, { sender: 1077, uid: 3 }, forged],
+    ["the partner, on the user's own reply: her name", me, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
+  ] as const)('a quote naming %s', (_, author, named, header) => {
+    // The user's text as sent in this session carries no original value: its text is drawn.
+    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
+    const view = show(TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }));
+    expect(view.querySelector('[data-quote]')?.textContent).toBe(header);
   });
 });
 

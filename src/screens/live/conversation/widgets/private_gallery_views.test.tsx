@@ -80,6 +80,7 @@ describe('a gallery grant', () => {
     ['no expiry and no views', {}, undefined, false],
     ['2 views', { howManyViewsRemaining: 2 }, '2 views', true],
     ['a past expiry', { dtExpiryMs: 1000 }, 'Expired', true],
+    ['views below zero', { howManyViewsRemaining: -3 }, '0 views', true],
   ])('with %s shows the subtitle %s, blurred: %s', (_, changes, subtitle, blurred) => {
     const access = grant(changes);
     expect(accessSubtitle(access, 5000)).toBe(subtitle);
@@ -95,6 +96,11 @@ describe('a gallery grant', () => {
     expect(onOpen).toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'End now' })).toBeNull();
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('draws a count below zero as none', () => {
+    render(<ConversationAccessMediaMessageWidget access={grant({ childItemCount: -5 })} isIncoming onOpen={async () => undefined} onEnd={async () => true} />);
+    expect([screen.queryByText('-5'), screen.getByText('0')].map((e) => e !== null)).toEqual([false, true]);
   });
 
   it('"End now" turns the tile inactive at once and back when the server refuses', async () => {

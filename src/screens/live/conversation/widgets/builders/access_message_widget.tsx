@@ -23,7 +23,8 @@ import { MissingControllerCard } from './missing_controller_card';
 /** The remaining time of the grant, else its views left; none for an unlimited grant. */
 export function accessSubtitle(access: Access, nowMs?: number): string | undefined {
   if (access.dtExpiryMs !== undefined) return accessMessageExpirationInMilliseconds(access.dtExpiryMs, nowMs);
-  if (access.howManyViewsRemaining !== undefined) return S.current.aaaConversationViewsRemaining(access.howManyViewsRemaining);
+  // A card is the sender's own words: a count below zero is drawn as none.
+  if (access.howManyViewsRemaining !== undefined) return S.current.aaaConversationViewsRemaining(Math.max(0, access.howManyViewsRemaining));
   return undefined;
 }
 
@@ -79,7 +80,7 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
           ) : null}
         </span>
         <span className={styles.accessCount} style={{ background: cssColor(ZelxColors.primaryColor), ...textCss(t.conversationText, { fontSize: 13 }) }}>
-          {access.childItemCount ?? 0}
+          {Math.max(0, access.childItemCount ?? 0)}
         </span>
       </span>
     </>
