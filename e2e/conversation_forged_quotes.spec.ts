@@ -2,7 +2,8 @@
 // through the stand-in's control route): "You" only over the user's own loaded message, in its own
 // words; her own name where she quotes herself; no author otherwise; no count below zero.
 import type { Locator } from '@playwright/test';
-import { bubble, openConversationFromGrid, partnerWrites, sendText, signUpThroughScreens } from './first_day_messaging_steps';
+import { bubble, openConversationFromGrid, partnerWrites, sendText } from './first_day_messaging_steps';
+import { newUser, signUpThroughScreens } from './first_day_steps';
 import { expect, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.72, longitude: -9.14 } });
@@ -14,7 +15,8 @@ const header = (row: Locator) => row.locator('[data-quote]');
 
 test('quotes and a gallery card worded by the partner', async ({ page, control }) => {
   test.setTimeout(90_000);
-  const user = await signUpThroughScreens(page);
+  const user = newUser('Rita');
+  await signUpThroughScreens(page, 'zela', user);
   const { screen, partner } = await openConversationFromGrid(page);
   const mine = await sendText(screen, 'Dinner at 8?');
   const ownUid = Number(await mine.getAttribute('data-message-id'));

@@ -1,21 +1,11 @@
-// A new user's first day through her mail and the feed's service cards, in Zela (Zelo:
-// first_day_mail_zelo.spec.ts), through the screens only: the verification link and the password
+// A new user's mail in Zela, through the screens only: the verification link and the password
 // reset are followed from the stand-in's outbox, as she would follow them from her mail.
 import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { discover } from './discover_helpers';
-import {
-  followVerificationLink,
-  newestMail,
-  openMailbox,
-  openServiceFromFeed,
-  resetPasswordThroughMail,
-  signInThroughScreens,
-  signUpThroughScreens,
-  type NewUser,
-} from './first_day_mail_steps';
+import { barcelona, discover } from './discover_helpers';
+import { followVerificationLink, newestMail, openMailbox, openServiceFromFeed, resetPasswordThroughMail } from './first_day_mail_steps';
+import { newUser, signInThroughScreens, signUpThroughScreens } from './first_day_steps';
 
-const barcelona = { latitude: 41.3874, longitude: 2.1686 };
 const phone: BrowserContextOptions = { permissions: ['geolocation'], geolocation: barcelona };
 
 /** Another phone of the same user: a browser context of its own. */
@@ -25,10 +15,9 @@ test.use(phone);
 test.describe.configure({ timeout: 120_000 });
 
 test.describe('Zela', () => {
-  const nina: NewUser = { name: 'Nina', email: 'nina@zela.example', password: 'nina-secret' };
-
   test('follows the verification link from her mail, then a sign-in on a new phone asks for none; a feed service card opens its page', async ({ page, context, browser, baseURL }) => {
-    await signUpThroughScreens(page, nina);
+    const nina = newUser('Nina');
+    await signUpThroughScreens(page, 'zela', nina);
     const mailbox = await openMailbox(context);
     await newestMail(mailbox, nina.email, 'Verify your email address');
     await mailbox.screenshot({ path: test.info().outputPath('outbox.png') });
@@ -48,7 +37,8 @@ test.describe('Zela', () => {
   });
 
   test('resets a forgotten password through her mail and signs in with the new one on a new phone', async ({ page, browser, baseURL }) => {
-    await signUpThroughScreens(page, nina);
+    const nina = newUser('Nina');
+    await signUpThroughScreens(page, 'zela', nina);
     const other = await newPhone(browser, baseURL);
     await resetPasswordThroughMail(other, other.context(), nina.email, 'nina-new-secret');
     // The link works once.

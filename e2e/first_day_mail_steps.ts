@@ -1,16 +1,10 @@
-// Steps of a new user's first day, through the screens only: signing up, opening the stand-in's
-// outbox as her mailbox and following a mail's link, passing the services gate's e-mail step
+// Steps of a new user's first day, through the screens only: opening the stand-in's outbox as her
+// mailbox and following a mail's link, passing the services gate's e-mail step
 // (Zelo), resetting a forgotten password from the log-in screen, and opening a service card from
 // the feed (Zela's home feed, Zelo's services section).
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { discover, revealInFeed } from './discover_helpers';
+import { revealInFeed } from './discover_helpers';
 import { expect } from './fixtures';
-
-export interface NewUser {
-  readonly name: string;
-  readonly email: string;
-  readonly password: string;
-}
 
 /** Closes the open dialog after checking its text. */
 export async function expectDialog(page: Page, text: string | RegExp): Promise<void> {
@@ -18,54 +12,6 @@ export async function expectDialog(page: Page, text: string | RegExp): Promise<v
   await expect(dialog).toContainText(text);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
-}
-
-/** Passes the onboarding steps after the account exists (ads, location, notifications) until the discover screen shows. */
-async function passOnboardingSteps(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /next/i }).click();
-  await page.getByRole('button', { name: /accept/i }).click();
-  const skip = page.getByRole('button', { name: /skip for now/i });
-  await expect(skip.or(discover(page))).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(discover(page)).toBeVisible();
-}
-
-/** Signs up as a new user from the entrance (either product), then passes the onboarding steps. */
-export async function signUpThroughScreens(page: Page, user: NewUser): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /join zela|create profile/i }).first().click();
-  // Zela first shows its two pages of values.
-  const values = page.getByRole('main', { name: 'Built for LBTQ+ women' });
-  const form = page.getByLabel('Username');
-  await expect(values.or(form)).toBeVisible();
-  if (await values.isVisible()) {
-    await values.getByRole('button', { name: /i understand/i }).click();
-    await page.getByRole('main', { name: 'Our shared values' }).getByRole('button', { name: /i understand/i }).click();
-  }
-  await form.fill(user.name);
-  await page.getByRole('button', { name: 'Relationship status' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Single' }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toBeHidden();
-  await page.getByLabel('Email', { exact: true }).fill(user.email);
-  await page.getByLabel('Confirm email').fill(user.email);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('checkbox', { name: /privacy policy/i }).click();
-  await page.getByRole('checkbox', { name: /18 years/i }).click();
-  await page.getByRole('button', { name: /create profile/i }).last().click();
-  await passOnboardingSteps(page);
-}
-
-/** Signs in from the entrance with the address and password, then passes the onboarding steps. */
-export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /log in/i }).click();
-  const logIn = page.getByRole('main', { name: 'Log in' });
-  await logIn.getByLabel('Email').fill(email);
-  await logIn.getByLabel('Password').fill(password);
-  await logIn.getByRole('button', { name: /^log in$/i }).click();
-  await passOnboardingSteps(page);
 }
 
 /** The user opens her mail: the stand-in's outbox, in a tab of its own. */
@@ -153,11 +99,10 @@ export async function openServiceFromFeed(page: Page, product: 'zela' | 'zelo', 
     card = section.locator('[data-block-layout="heroCarousel"]').getByRole('group', { name: new RegExp(`^${title}, `) }).first();
     await expect(card).toBeVisible();
   } else {
+    await page.getByRole('tab', { name: 'Home' }).click();
     const feed = page.locator('[data-home-feed]');
     await expect(feed.getByRole('heading', { name: 'NEAR YOU', exact: true })).toBeVisible();
-    // The second page comes at the end of the first.
-    await feed.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(feed.getByRole('group', { name: 'Explore' })).toBeAttached({ timeout: 15_000 });
+    // The service cards are on the feed's second page, which comes at the end of the first.
     card = feed.locator('[data-block-layout="heroCarousel"][data-content-type="service"]').getByRole('group', { name: new RegExp(`^${title}, `) }).first();
     await revealInFeed(feed, card);
   }

@@ -1,15 +1,11 @@
-// A new user's first messages, walked through the screens: signing up in a fresh browser, opening a
-// conversation from the grid (in a second tab too), the partner's messages (the control route acts
-// as the partner only) and a video sent from the device through the media sheet.
+// A new user's first messages, through the screens: opening a conversation from the grid (in a
+// second tab too), the partner's messages (the control route acts as the partner only) and a video
+// sent from the device through the media sheet.
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
-
-export interface NewUser {
-  readonly userId: number;
-  readonly name: string;
-  readonly email: string;
-}
+import { expect, type StandinControl } from './fixtures';
+import { discover } from './discover_helpers';
+import type { NewUser } from './first_day_steps';
 
 export interface Partner {
   readonly userId: number;
@@ -17,64 +13,6 @@ export interface Partner {
 }
 
 const mediaDir = resolve(import.meta.dirname, '../standin/seed/media');
-
-/** The notification prompt is answered "no" (headless Chromium would refuse it for good). */
-async function refuseNotifications(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (d) => (d.name === 'notifications' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(d));
-    Notification.requestPermission = () => Promise.resolve('denied');
-  });
-}
-
-/**
- * Signs a new user up as she would on a new phone (the context needs the geolocation permission):
- * the entrance, the sign-up form, the three onboarding steps. Ends on the discover screen.
- */
-export async function signUpThroughScreens(page: Page, name = 'Rita'): Promise<NewUser> {
-  const email = `${name.toLowerCase()}.${Date.now().toString(36)}@zela.example`;
-  await refuseNotifications(page);
-  // The account is made when she chooses to join; its id is read from the answer on its way (a
-  // response event's body may be gone under load).
-  let userId = -1;
-  await page.route('**/InitialiseAccount', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    await route.fulfill({ response, body });
-    userId = (JSON.parse(body) as { UserId: number }).UserId;
-  });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /log in/i })).toBeVisible();
-  // Zela's entrance asks her to join and shows two pages to agree to; Zelo's opens the form at once.
-  const zela = page.getByRole('button', { name: /join zela/i });
-  const isZela = await zela.isVisible();
-  await (isZela ? zela : page.getByRole('button', { name: /create profile/i })).click();
-  await expect.poll(() => userId).toBeGreaterThan(0);
-  await page.unroute('**/InitialiseAccount');
-  if (isZela) {
-    for (const title of ['Built for LBTQ+ women', 'Our shared values']) await page.getByRole('main', { name: title }).getByRole('button', { name: /i understand/i }).click();
-  }
-  const form = page.getByRole('main', { name: 'Create profile' });
-  await form.getByLabel('Username').fill(name);
-  await form.getByRole('button', { name: 'Relationship status' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Single' }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toBeHidden();
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Confirm email').fill(email);
-  await form.getByLabel('Password').fill('first-day-pw');
-  await form.getByRole('checkbox', { name: /privacy policy/i }).click();
-  await form.getByRole('checkbox', { name: /18 years/i }).click();
-  await form.getByRole('button', { name: /create profile/i }).click();
-  await page.getByRole('button', { name: /next/i }).click();
-  await page.getByRole('button', { name: /accept/i }).click();
-  await page.getByRole('button', { name: /skip for now/i }).click();
-  await expect(discover(page)).toBeVisible();
-  return { userId, name, email };
-}
-
-export const discover = (page: Page) => page.getByRole('main', { name: 'Discover' });
 
 /**
  * Opens the profile of a user of the nearest grid (its first one, or `wanted`). A grid laid out
@@ -99,7 +37,10 @@ async function openProfileFromGrid(page: Page, wanted: Partner | undefined): Pro
 /** Opens the conversation with a user of the nearest grid (its first one, or `partner`) from her profile. */
 export async function openConversationFromGrid(page: Page, partner?: Partner): Promise<{ screen: Locator; partner: Partner }> {
   const { profile, partner: found } = await openProfileFromGrid(page, partner);
-  await profile.getByRole('button', { name: 'Send message', exact: true }).click();
+  // The page settles first: a tap while it still fades in would scroll the pager to a neighbour.
+  const chat = profile.getByRole('button', { name: 'Send message', exact: true });
+  await expect(chat).toBeInViewport({ ratio: 1 });
+  await chat.click();
   const screen = page.getByRole('main', { name: found.name }).and(page.locator('[data-conversation-state]'));
   await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
   return { screen, partner: found };
@@ -158,40 +99,4 @@ export async function uploadVideoFromDevice(page: Page, sheet: Locator, file = '
   await expect(sheet).toBeHidden();
   await preview.getByRole('button', { name: 'Upload video' }).click();
   await expect(preview).toBeHidden();
-}
-
-/** The first day's messaging walk, for a spec file that has chosen its product with `test.use`. */
-export function firstDayMessagingTests(product: 'Zela' | 'Zelo'): void {
-  test.describe(`${product}: a new user`, () => {
-    test.describe.configure({ timeout: 90_000 });
-
-    test("gets the partner's first message within 2 s in a conversation opened right after sign-up, in both tabs; her own reaches the other tab", async ({ page, control }) => {
-      const user = await signUpThroughScreens(page);
-      const { screen, partner } = await openConversationFromGrid(page);
-      const second = await secondTabOnConversation(page, partner);
-      await streamsOpen(page, user, 2);
-
-      await partnerWrites(control, partner, user, `Hi ${user.name}, welcome!`);
-      await expect(bubble(screen, 'welcome!')).toBeVisible({ timeout: 2000 });
-      await expect(bubble(second.screen, 'welcome!')).toBeVisible({ timeout: 2000 });
-      await page.screenshot({ path: test.info().outputPath('first-message.png') });
-
-      await sendText(screen, 'Thanks! Coffee later?');
-      await expect(bubble(second.screen, 'Coffee later?')).toHaveAttribute('data-outgoing', 'true');
-      await second.tab.screenshot({ path: test.info().outputPath('second-tab.png') });
-    });
-
-    test('sends a video from the device: the sheet stays open under the preview and shows the upload, then the video', async ({ page }) => {
-      await signUpThroughScreens(page);
-      const { screen } = await openConversationFromGrid(page);
-      const sheet = await openMediaSheet(page, screen);
-      await expect(sheet.locator('[data-media-type="video"]')).toHaveCount(0);
-      await uploadVideoFromDevice(page, sheet);
-      await expect(sheet).toBeVisible();
-      await expect(sheet.getByRole('progressbar')).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath('upload-tile.png') });
-      await expect(sheet.locator('[data-media-type="video"]')).toHaveCount(1, { timeout: 30_000 });
-      await expect(sheet.getByRole('progressbar')).toHaveCount(0);
-    });
-  });
 }

@@ -1,8 +1,9 @@
 // Steps of a new user's first day, through the screens only: signing up (with a photo picked in
-// the form), reaching her own account from the feed, adding photos to a gallery, and what her own
-// profile and gallery tiles then show. Zela and Zelo alike.
+// the form) or signing in, reaching her own account from the feed, adding photos to a gallery, and
+// what her own profile and gallery tiles then show. Zela and Zelo alike.
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { discover } from './discover_helpers';
 import { expect, type Product } from './fixtures';
 
 const media = resolve(import.meta.dirname, '../standin/seed/media');
@@ -11,18 +12,31 @@ export interface NewUser {
   readonly name: string;
   readonly email: string;
   readonly password: string;
+  /** The account's id, known once sign-up has made it (-1 before). */
+  userId: number;
 }
 
 /** A user the stand-in does not know yet. */
 export function newUser(name = 'Marta'): NewUser {
-  return { name, email: `${name.toLowerCase()}.${Date.now().toString(36)}@zela.example`, password: 'first-day-pw' };
+  return { name, email: `${name.toLowerCase()}.${Date.now().toString(36)}@zela.example`, password: 'first-day-pw', userId: -1 };
 }
 
 export const accountScreen = (page: Page) => page.getByRole('main', { name: /^(Create profile|Edit profile)$/ });
 const feed = (page: Page) => page.locator('[data-home-feed]');
 
-/** From the entrance to the sign-up form: in Zela through its two onboarding screens. */
-export async function openSignUp(page: Page, product: Product): Promise<Locator> {
+/**
+ * From the entrance to the sign-up form: in Zela through its two onboarding screens. The account
+ * is made when she chooses to join; its id is read from the answer on its way into `user`.
+ */
+export async function openSignUp(page: Page, product: Product, user?: NewUser): Promise<Locator> {
+  if (user !== undefined) {
+    await page.route('**/InitialiseAccount', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      await route.fulfill({ response, body });
+      user.userId = (JSON.parse(body) as { UserId: number }).UserId;
+    });
+  }
   await page.goto('/');
   if (product === 'zela') {
     await page.getByRole('button', { name: /join zela/i }).click();
@@ -33,6 +47,10 @@ export async function openSignUp(page: Page, product: Product): Promise<Locator>
   }
   const form = page.getByRole('main', { name: 'Create profile' });
   await expect(form.getByRole('button', { name: /^Public, / })).toBeVisible();
+  if (user !== undefined) {
+    await expect.poll(() => user.userId).toBeGreaterThan(0);
+    await page.unroute('**/InitialiseAccount');
+  }
   return form;
 }
 
@@ -90,19 +108,40 @@ export async function signUp(page: Page, product: Product, user: NewUser): Promi
   await form.getByRole('checkbox', { name: /privacy policy/i }).click();
   await form.getByRole('checkbox', { name: /18 years/i }).click();
   await form.getByRole('button', { name: /create profile/i }).click();
+  await passOnboardingSteps(page);
+}
+
+/** The onboarding steps after the account exists (ads, location, notifications), until the discover screen shows. */
+export async function passOnboardingSteps(page: Page): Promise<void> {
   await page.getByRole('button', { name: /next/i }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: /accept/i }).click();
-  const discover = page.getByRole('main', { name: 'Discover' });
   const skip = page.getByRole('button', { name: /skip for now/i });
   await expect(async () => {
     if (await skip.isVisible()) await skip.click({ timeout: 1000 });
-    await expect(discover).toBeVisible({ timeout: 1000 });
+    await expect(discover(page)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** Signs a new user up from the entrance; ends on the discover screen with `user.userId` known. */
+export async function signUpThroughScreens(page: Page, product: Product, user: NewUser): Promise<void> {
+  await openSignUp(page, product, user);
+  await signUp(page, product, user);
+}
+
+/** Signs in from the entrance with the address and password, then passes the onboarding steps. */
+export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: /log in/i }).click();
+  const logIn = page.getByRole('main', { name: 'Log in' });
+  await logIn.getByLabel('Email').fill(email);
+  await logIn.getByLabel('Password').fill(password);
+  await logIn.getByRole('button', { name: /^log in$/i }).click();
+  await passOnboardingSteps(page);
 }
 
 /** Signs up a new user with a photo picked into her public gallery in the sign-up form. */
 export async function signUpWithPhoto(page: Page, product: Product, user: NewUser, file = 'user_1001_a.png'): Promise<void> {
-  const form = await openSignUp(page, product);
+  const form = await openSignUp(page, product, user);
   await addPhotoToGallery(page, form, 'Public', file);
   await expect(galleryTile(form, 'Public')).toHaveAccessibleName('Public, 1 items');
   await signUp(page, product, user);
@@ -110,8 +149,7 @@ export async function signUpWithPhoto(page: Page, product: Product, user: NewUse
 
 /** From the discover screen to the own account's edit view, through the feed's interest promotion. */
 export async function openEditProfile(page: Page): Promise<Locator> {
-  const discover = page.getByRole('main', { name: 'Discover' });
-  const home = discover.getByRole('tab', { name: 'Home' });
+  const home = discover(page).getByRole('tab', { name: 'Home' });
   if ((await home.count()) > 0 && (await home.getAttribute('aria-selected')) !== 'true') await home.click();
   const promotion = feed(page).getByRole('button', { name: 'Add interests' });
   await expect(async () => {
@@ -144,14 +182,11 @@ export async function expectOwnProfilePhotos(page: Page, account: Locator, name:
 }
 
 /**
- * The first day's photos: one picked in the sign-up form, one added to the public gallery from
- * the own account; both then show in the gallery tiles, after a reload too, and on the own profile.
+ * The first day's second photo: added to the public gallery from the own account; both then show
+ * in the gallery tiles, after a reload too (so from the server), and on the own profile. Ends on
+ * the account screen.
  */
-export async function firstDayPhotos(page: Page, product: Product, user: NewUser, outputPath: (name: string) => string): Promise<void> {
-  await signUpWithPhoto(page, product, user, 'user_1001_a.png');
-  // The photo of the form is the own picture of the discover screen's app bar.
-  await expectPictures(page.getByRole('main', { name: 'Discover' }).getByRole('button', { name: 'Manage account' }));
-
+export async function addSecondPhotoAndCheck(page: Page, user: NewUser, outputPath: (name: string) => string): Promise<Locator> {
   const account = await openEditProfile(page);
   const publicTile = galleryTile(account, 'Public');
   await expect(publicTile).toHaveAccessibleName('Public, 1 items');
@@ -159,7 +194,6 @@ export async function firstDayPhotos(page: Page, product: Product, user: NewUser
   await expect(publicTile).toHaveAccessibleName('Public, 2 items');
   await expectPictures(publicTile);
 
-  // Both are stored: after a reload they come from the server.
   await page.reload();
   const again = await openEditProfile(page);
   await galleryTile(again, 'Public').click();
@@ -172,4 +206,5 @@ export async function firstDayPhotos(page: Page, product: Product, user: NewUser
 
   await expectOwnProfilePhotos(page, again, user.name, 2);
   await page.screenshot({ path: outputPath('account.png') });
+  return again;
 }

@@ -1,8 +1,0 @@
-// A new user's first messages in Zela, through the screens only (the walk is in
-// first_day_messaging_steps.ts, shared with Zelo's file).
-import { firstDayMessagingTests } from './first_day_messaging_steps';
-import { test } from './fixtures';
-
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 38.72, longitude: -9.14 } });
-
-firstDayMessagingTests('Zela');
