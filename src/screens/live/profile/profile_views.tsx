@@ -34,6 +34,7 @@ import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bott
 import { ChipSocial } from '../../../models/chips/chip_social';
 import { ChipIconView } from '../../../widgets/zelx_svg_icons';
 import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
+import { UserName } from '../../../widgets/user_text';
 
 /** The controllers of one profile screen that its views call. */
 export interface ProfilePageControllers {
@@ -199,7 +200,9 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
     <div className={styles.intro}>
       <div className={styles.nameRow}>
         <h1 className={styles.name} style={textCss(t.profileUsername)}>
-          <span>{profile.username}</span>
+          <span>
+            <UserName name={profile.username} />
+          </span>
           {special ? <ZelxIcon name="verified_rounded" size={26} color={ZelxColors.primaryColor} /> : null}
         </h1>
         {!special && !own && onToggleFavorite ? (
