@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { resolve } from 'node:path';
 import * as fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
 import { messageTextPieces } from '../src/util/message_text_builder';
 import { linkHosts } from './message_links';
 import { ana, bruno } from './seed_messages';
-import { standinDir } from './settings';
-import { loadSeedFile } from './store';
-import { startTestStandin, type Session, type TestStandin } from './test_standin';
+import { reseed, startTestStandin, type Session, type TestStandin } from './test_standin';
 
 describe('link hosts', () => {
   it.each<[string, string, string[]]>([
@@ -47,15 +44,13 @@ describe('sending links', () => {
   let s: TestStandin;
   let verified: Session;
   let unverified: Session;
-  const seed = loadSeedFile(resolve(standinDir, 'seed', 'users.json'));
 
   beforeAll(async () => {
     s = await startTestStandin();
   });
   afterAll(() => s.close());
   beforeEach(async () => {
-    await s.control('POST', 'reset');
-    await s.control('POST', 'seed', { users: seed.users });
+    await reseed(s);
     verified = await s.signIn('ana@zela.example');
     unverified = await s.newAccount();
   });
