@@ -86,7 +86,10 @@ function acceptedEncodings(header: string | undefined): ReadonlySet<Encoding> {
   return accepted;
 }
 
-/** Reads the headers for every path ("/*") from a `_headers` file; the blocks of other paths are skipped. */
+const headerName = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const headerValue = /^[\t\x20-\x7e]*$/;
+
+/** Reads the headers for every path ("/*") from a `_headers` file; the blocks of other paths, and lines no header could hold, are skipped. */
 export function parseHeadersFile(text: string): Record<string, string> {
   const headers: Record<string, string> = {};
   let forAll = false;
@@ -97,7 +100,8 @@ export function parseHeadersFile(text: string): Record<string, string> {
       continue;
     }
     const colon = line.indexOf(':');
-    if (forAll && colon > 0) headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+    const [name, value] = [line.slice(0, Math.max(colon, 0)).trim(), line.slice(colon + 1).trim()];
+    if (forAll && headerName.test(name) && headerValue.test(value)) headers[name] = value;
   }
   return headers;
 }

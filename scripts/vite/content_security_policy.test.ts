@@ -75,6 +75,6 @@ describe('content security policy', () => {
     const file = headersFile(headers);
     expect(file.split('\n')[0]).toBe('/*');
     expect(parseHeadersFile(file)).toEqual({ ...headers, 'Referrer-Policy': 'strict-origin-when-cross-origin' });
-    expect(parseHeadersFile(`# comment\n/assets/*\n  Cache-Control: x\n${file}/other\n  X-Other: y\n`)).toEqual(headers);
+    expect(parseHeadersFile(`# comment\n/assets/*\n  Cache-Control: x\n${file}  Bad Name: x\n  X-Bad: a\u0001b\n  no colon\n/other\n  X-Other: y\n`)).toEqual(headers);
   });
 });
