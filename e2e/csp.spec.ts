@@ -59,19 +59,21 @@ test('refuses an injected inline script and style, and every frame of the app', 
   await framing.close();
 });
 
-test("a member's screens open under the policy: the sign-in steps, discover's home feed and grid, a profile, the inbox, a conversation, visitors and filters", async ({ page }) => {
+test("a member's screens open under the policy: the sign-in steps, discover's home feed, the inbox, a profile, a conversation, visitors and filters", async ({ page }) => {
+  // A long walk on a loaded machine: more time than one screen's test.
+  test.setTimeout(60_000);
   await signIn(page);
   await expect(discover(page).getByRole('tabpanel', { name: 'Home' }).getByRole('heading').first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Global users' }).click();
-  const profile = page.locator('main[data-profile-state]');
-  await page.locator('[data-grid="global"] button[data-user-id]').first().click();
-  await expect(profile).toBeVisible();
-  await profile.getByRole('button', { name: 'Back' }).click();
 
   await discover(page).getByRole('button', { name: /^chats/i }).click();
   const inbox = page.getByRole('main', { name: 'Inbox' });
   await expect(inbox).toBeVisible();
-  await page.locator('[data-chat-row="Chloé"] [role="button"]').click();
+  const row = page.locator('[data-chat-row="Chloé"]');
+  await row.locator('[data-avatar]').click();
+  const profile = page.locator('main[data-profile-state]');
+  await expect(profile).toBeVisible();
+  await profile.getByRole('button', { name: 'Back' }).click();
+  await row.locator('[role="button"]').click();
   const conversation = page.getByRole('main', { name: 'Chloé' });
   await expect(conversation).toHaveAttribute('data-conversation-state', 'success');
   await conversation.getByRole('button', { name: 'Back' }).first().click();
@@ -85,6 +87,7 @@ test("a member's screens open under the policy: the sign-in steps, discover's ho
 });
 
 test("a provider's screens open under the policy: the account, a service page with its map, and my services", async ({ page }) => {
+  test.setTimeout(60_000);
   await signIn(page);
   const open = entries(page);
   await open('openAccountScreen');

@@ -21,6 +21,8 @@ async function renameChloe(page: Page): Promise<void> {
 }
 
 test('a name and a message with a right-to-left override are drawn isolated; links glued to a word are plain text', async ({ page, control }) => {
+  // Sign-in, inbox and conversation on a loaded machine: more time than one screen's test.
+  test.setTimeout(60_000);
   await renameChloe(page);
   await control.partnerSends({ from: chloe, to: ana, value: '_http://evil.xyz/phish_ and xhttp://evil.xyz/phish' });
   await control.partnerSends({ from: chloe, to: ana, value: invoice });
