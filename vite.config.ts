@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { adoptedPickerStylesPlugin } from './scripts/vite/adopted_picker_styles.ts';
 import { compressedCopies } from './scripts/vite/compressed_copies.ts';
+import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
@@ -91,9 +93,11 @@ export default defineConfig(({ mode }) => ({
     materialOutlinesPlugin(),
     countryDataPlugin(),
     launchSplash(),
+    adoptedPickerStylesPlugin(),
     serviceWorker(fileURLToPath(new URL('./src/platform/notifications/service_worker.ts', import.meta.url))),
     startup.plugin,
     sourceMapsBeside(),
+    contentSecurityPolicyPlugin(),
     compressedCopies(),
   ],
   define: otherProductBlanked(mode),

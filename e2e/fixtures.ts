@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import type { FaultMode, RequestLogEntry, SeedData, TraceRecord } from '../standin/store';
 
 export { expect };
@@ -165,6 +165,30 @@ function startStandin(product: Product): Promise<{ url: string; child: ChildProc
   });
 }
 
+/** The app's policy, told from others (such as uploaded files' own) by the directive only it has. */
+export const appPolicyMarker = "frame-ancestors 'none'";
+
+/**
+ * What the app's Content-Security-Policy refuses on the page from now on: the page's
+ * `securitypolicyviolation` events under the app's policy, and the refusals that its build's
+ * scripts (workers included) write to the console.
+ */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('__zelxPolicyViolation', (text: string) => violations.push(text));
+  await page.addInitScript((marker) => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      if (!e.originalPolicy.includes(marker)) return;
+      const report = (window as unknown as { __zelxPolicyViolation: (text: string) => void }).__zelxPolicyViolation;
+      void report(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber} on ${location.pathname}`);
+    });
+  }, appPolicyMarker);
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text()) && /\/assets\//.test(m.location().url)) violations.push(`${m.text()} (${m.location().url})`);
+  });
+  return violations;
+}
+
 /** Keeps a log beside the test's trace and screenshot in .e2e-artifacts/. */
 async function keepOnFailure(testInfo: TestInfo, name: string, body: string): Promise<void> {
   await writeFile(testInfo.outputPath(name), body);
@@ -187,12 +211,14 @@ export const test = base.extend<{ control: StandinControl }, { standin: Standin;
   },
   page: async ({ page }, use, testInfo) => {
     const consoleLines: string[] = [];
+    const violations = await watchPolicyViolations(page);
     page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
     page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
     await use(page);
     if (testInfo.status !== testInfo.expectedStatus) {
       await keepOnFailure(testInfo, 'browser-console.txt', consoleLines.join('\n'));
     }
+    expect(violations, "the app's Content-Security-Policy refused nothing").toEqual([]);
   },
   control: [
     async ({ standin }, use, testInfo) => {

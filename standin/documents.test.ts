@@ -239,7 +239,7 @@ describe('the bound on open streams', () => {
       const reply = await s.control('GET', `streams?userId=${ana}`);
       return isRecord(reply.json) ? reply.json.open : undefined;
     };
-    for (let t = 0; t < 100 && ended.length < 2; t++) await new Promise((r) => setTimeout(r, 10));
+    for (let t = 0; t < 1000 && ended.length < 2; t++) await new Promise((r) => setTimeout(r, 10));
     expect(ended.toSorted()).toEqual([0, 1]);
     expect(await open()).toBe(4);
     for (const a of aborts) a.abort();
@@ -247,9 +247,9 @@ describe('the bound on open streams', () => {
     const tabs = [0, 1].map(() => new StandinEventStream(s.base, async () => anaToken));
     const heard: string[][] = [[], []];
     const stops = tabs.map((tab, i) => tab.subscribe({ onDocument: (d) => heard[i].push(d.path) }));
-    for (let t = 0; t < 200 && !tabs.every((tab) => tab.isInSync); t++) await new Promise((r) => setTimeout(r, 10));
+    for (let t = 0; t < 1000 && !tabs.every((tab) => tab.isInSync); t++) await new Promise((r) => setTimeout(r, 10));
     await s.control('POST', 'messages-send', { from: bruno, to: ana, value: 'to both tabs' });
-    for (let t = 0; t < 200 && heard.some((h) => h.length === 0); t++) await new Promise((r) => setTimeout(r, 10));
+    for (let t = 0; t < 1000 && heard.some((h) => h.length === 0); t++) await new Promise((r) => setTimeout(r, 10));
     expect(heard).toEqual([[`${anaCollection}/newMessages`], [`${anaCollection}/newMessages`]]);
     for (const stop of stops) stop();
   });

@@ -9,7 +9,8 @@ import { ResponseGetNewMessages } from '../src/models/messages/response_get_new_
 import { ResponseGetUnreadCount } from '../src/models/messages/response_get_unread_count';
 import { ResponseSendMessage } from '../src/models/messages/response_send_message';
 import { ResponseBaseModel } from '../src/models/general/response_base_model';
-import { forgesExtras, linkHosts, maxNewMessages } from './messages_endpoints';
+import { linkHosts } from './message_links';
+import { forgesExtras, maxNewMessages } from './messages_endpoints';
 import {
   ana,
   benchConversationLength,

@@ -11,6 +11,7 @@ import { envelopeClosing, envelopeOpening, isEnvelope, parseMessageValue, wrapEn
 import { MessageValue } from '../src/models/messages/message_value/message_value';
 import { ok, refused, signedEndpoint, type ApiReply, type Endpoint, type SignedCall } from './api';
 import { isRecord } from './http_util';
+import { linkHosts, shortenerHosts } from './message_links';
 import { partnerIn, type MessagesRecords, type PrivaAnswer, type StoredMessage } from './messages_store';
 import { FieldError, int, oneOf, text, truth, type ApiRequest } from './request_fields';
 import { inboxOnlyPartners } from './seed_inbox';
@@ -27,25 +28,6 @@ const maxUid = 2_099_999_999;
 const maxAutoDeleteMinutes = 365 * 1440;
 /** Types a client may send; "url", "track" and "delet" are written by the server only. */
 const clientTypes: readonly string[] = ['text', 'photo', 'video', 'audio', 'locat', 'priva', 'acces'];
-const shortenerHosts: ReadonlySet<string> = new Set([
-  'bit.ly',
-  'tinyurl.com',
-  't.co',
-  'goo.gl',
-  'ow.ly',
-  'is.gd',
-  'v.gd',
-  'buff.ly',
-  'cutt.ly',
-  'rb.gy',
-  'shorturl.at',
-  'tiny.cc',
-  't.ly',
-  'rebrand.ly',
-  's.id',
-]);
-const linkPattern = /\b(?:https?:\/\/|www\.)[^\s<>"]+|\b(?:[a-z0-9-]+\.)+(?:com|net|org|io|app|me|ly|gl|gd|co|cc|at|to|info|biz|de|fr|es|pt|it|nl|uk|example)\b(?:\/[^\s<>"]*)?/gi;
-
 type Call = SignedCall<MessagesRecords>;
 
 /** A signed endpoint over the messages, seeded on first use. */
@@ -195,17 +177,6 @@ export function forgesReferences(store: StandinStore, senderId: number, receiver
     (card.childItemCount ?? 0) >= 0 &&
     (card.howManyViewsRemaining ?? 0) >= 0;
   return cards.length === 0 || !cards.every(fair);
-}
-
-/** The hosts of the links in a text, lower case, without "www.". */
-export function linkHosts(content: string): string[] {
-  return [...content.matchAll(linkPattern)].map((m) =>
-    m[0]
-      .replace(/^https?:\/\//i, '')
-      .split(/[/?#:]/)[0]
-      .toLowerCase()
-      .replace(/^www\./, ''),
-  );
 }
 
 /** Links need a verified address or a verified photo. */

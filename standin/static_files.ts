@@ -1,9 +1,10 @@
 // Static files: the production build (with SPA fallback) and fixture media. Every path is resolved
 // and checked to lie inside its root, symlinks included. The build writes brotli and gzip files
 // beside its assets (`x.js.br`, `x.js.gz`); they are sent in place of the file when the request
-// accepts their encoding.
+// accepts their encoding. The build's `_headers` file (its security headers, the Content-Security-
+// Policy among them) gives the headers every file of the build is sent with.
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { sendText } from './http_util';
@@ -85,9 +86,49 @@ function acceptedEncodings(header: string | undefined): ReadonlySet<Encoding> {
   return accepted;
 }
 
+const headerName = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const headerValue = /^[\t\x20-\x7e]*$/;
+
+/** Reads the headers for every path ("/*") from a `_headers` file; the blocks of other paths, and lines no header could hold, are skipped. */
+export function parseHeadersFile(text: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  let forAll = false;
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      forAll = line.trim() === '/*';
+      continue;
+    }
+    const colon = line.indexOf(':');
+    const [name, value] = [line.slice(0, Math.max(colon, 0)).trim(), line.slice(colon + 1).trim()];
+    if (forAll && headerName.test(name) && headerValue.test(value)) headers[name] = value;
+  }
+  return headers;
+}
+
+/** Per build folder, the headers of its `_headers` file as last read, with the file's time (a new build writes a new one). */
+const buildHeaders = new Map<string, { readonly modifiedMs: number; readonly headers: Promise<Readonly<Record<string, string>>> }>();
+
+async function headersOfBuild(dir: string): Promise<Readonly<Record<string, string>>> {
+  const file = resolve(dir, '_headers');
+  const modifiedMs = await stat(file).then(
+    (s) => s.mtimeMs,
+    () => -1,
+  );
+  if (modifiedMs < 0) return {};
+  let known = buildHeaders.get(dir);
+  if (known?.modifiedMs !== modifiedMs) {
+    known = { modifiedMs, headers: readFile(file, 'utf8').then(parseHeadersFile, () => ({})) };
+    buildHeaders.set(dir, known);
+  }
+  return known.headers;
+}
+
 interface Sent {
   readonly cacheControl: string;
   readonly headOnly: boolean;
+  /** Headers of the build sent with the file. */
+  readonly extra?: Readonly<Record<string, string>>;
   /** Where compressed copies may lie (`relative` + ".br" or ".gz" under `root`), and what the request accepts. */
   readonly variants?: { readonly root: string; readonly relative: string; readonly acceptEncoding: string };
 }
@@ -103,9 +144,10 @@ async function compressedCopy({ root, relative, acceptEncoding }: NonNullable<Se
   return undefined;
 }
 
-async function sendFile(res: ServerResponse, file: string, size: number, { cacheControl, headOnly, variants }: Sent): Promise<void> {
+async function sendFile(res: ServerResponse, file: string, size: number, { cacheControl, headOnly, variants, extra }: Sent): Promise<void> {
   const copy = variants && (await compressedCopy(variants));
   res.writeHead(200, {
+    ...extra,
     'Content-Type': contentTypeOf(file),
     'Content-Length': copy ? copy.size : size,
     'Cache-Control': cacheControl,
@@ -147,7 +189,7 @@ export async function serveStatic(res: ServerResponse, distDir: string, pathname
   const file = relative === '' ? undefined : await resolveInside(distDir, relative);
   if (file) {
     const cacheControl = isHashedAsset(segments) ? immutable : 'no-cache';
-    await sendFile(res, file, (await stat(file)).size, { cacheControl, headOnly, variants: { root: distDir, relative, acceptEncoding } });
+    await sendFile(res, file, (await stat(file)).size, { cacheControl, headOnly, variants: { root: distDir, relative, acceptEncoding }, extra: await headersOfBuild(distDir) });
     return 200;
   }
   // Paths without a file extension are app routes: answer with the app's page.
@@ -161,7 +203,7 @@ export async function serveStatic(res: ServerResponse, distDir: string, pathname
     sendText(res, 503, 'The app is not built: run "npm run build" first.');
     return 503;
   }
-  await sendFile(res, index, (await stat(index)).size, { cacheControl: 'no-cache', headOnly, variants: { root: distDir, relative: 'index.html', acceptEncoding } });
+  await sendFile(res, index, (await stat(index)).size, { cacheControl: 'no-cache', headOnly, variants: { root: distDir, relative: 'index.html', acceptEncoding }, extra: await headersOfBuild(distDir) });
   return 200;
 }
 

@@ -7,6 +7,7 @@ import type { ZelxServiceProvider } from '../src/models/services_by_provider/zel
 import { isRecord } from './http_util';
 import { createStandin } from './server';
 import { standinDir } from './settings';
+import { loadSeedFile } from './store';
 import { developmentTables, signedEnvelope } from './test_signing';
 
 export const fixedNow = 1_700_000_000_000;
@@ -75,6 +76,12 @@ export async function startTestStandin(): Promise<TestStandin> {
     },
     close: () => standin.close(),
   };
+}
+
+/** Back to the seeded users of the fixture file, with nothing else kept, as a test starts. */
+export async function reseed(s: TestStandin): Promise<void> {
+  await s.control('POST', 'reset');
+  await s.control('POST', 'seed', { users: loadSeedFile(resolve(standinDir, 'seed', 'users.json')).users });
 }
 
 /** A new draft service of `session`; fails the test when the stand-in refuses it. */

@@ -558,7 +558,8 @@ window.zelaApi = {
   },
   async startUploadProgress(percent) {
     const progress = await import('../../src/util/media_upload_progress_helpers');
-    const png = await (await fetch('data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==')).blob();
+    // Made from its bytes: the page's policy connects to no data: address.
+    const png = new Blob([Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0))], { type: 'image/png' });
     progress.startMediaUploadProgress({ file: new File([png], 'upload.png', { type: 'image/png' }) });
     progress.updateMediaUploadProgress(percent);
   },

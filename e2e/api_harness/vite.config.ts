@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { adoptedPickerStylesPlugin } from '../../scripts/vite/adopted_picker_styles.ts';
+import { contentSecurityPolicyPlugin } from '../../scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
@@ -16,8 +18,10 @@ export default defineConfig({
   base: '/__api-harness/',
   // The app's .env: the same development settings as the production build under test.
   envDir: projectDir,
-  plugins: [iconPathsPlugin([`${projectDir}src`]), materialOutlinesPlugin(), countryDataPlugin()],
-  build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true },
+  // The app's security headers too, so the screens drawn here run under the same policy.
+  plugins: [iconPathsPlugin([`${projectDir}src`]), materialOutlinesPlugin(), countryDataPlugin(), adoptedPickerStylesPlugin(), contentSecurityPolicyPlugin()],
+  // Fonts stay files, as in the app (its policy loads fonts from the origin only).
+  build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true, assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined) },
   worker: { format: 'es' },
   logLevel: 'warn',
 });

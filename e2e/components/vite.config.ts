@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from '../../scripts/vite/content_security_policy.ts';
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
@@ -12,6 +13,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/__components/',
   envDir: projectDir,
-  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin()],
-  build: { target: 'es2022', outDir: `${projectDir}dist-components`, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  // The app's security headers too, so the components drawn here run under the same policy.
+  plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin(), contentSecurityPolicyPlugin()],
+  // Fonts stay files, as in the app (its policy loads fonts from the origin only).
+  build: { target: 'es2022', outDir: `${projectDir}dist-components`, emptyOutDir: true, chunkSizeWarningLimit: 2000, assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined) },
 });

@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from './compressed_copies';
 import { iconPaths, iconPathsPlugin, iconTableModule, scanIconNames } from './icon_paths';
-import { dropPreloads, inlinedStyleSheets, inlineStyleSheets, launchSplashHtml } from './launch_splash';
+import { dropPreloads, inlinedStyleSheets, inlineStyleSheets, launchSplashHtml, launchSplashStyle } from './launch_splash';
 import { addCompileHint, compileHintComment, startupFiles, startupModules, type ModuleGraph } from './startup_preload';
 
 /** Static imports only: a dynamic import starts a closure of its own. */
@@ -129,11 +129,11 @@ describe('icon outlines', () => {
 
 describe('launch splash', () => {
   it.each([
-    ['Zela', '<div class="launch-splash" style="background:#3C085E">Zela</div>'],
-    ['Zelo', '<div class="launch-splash" style="background:#000C5B">Zelo</div>'],
-    ['<b>&', '<div class="launch-splash" style="background:#3C085E">&#60;b&#62;&#38;</div>'],
-  ])('paints %s on its product colour', (word, html) => {
-    expect(launchSplashHtml(word)).toBe(html);
+    ['Zela', '<div class="launch-splash">Zela</div>', '.launch-splash{background:#3C085E}'],
+    ['Zelo', '<div class="launch-splash">Zelo</div>', '.launch-splash{background:#000C5B}'],
+    ['<b>&', '<div class="launch-splash">&#60;b&#62;&#38;</div>', '.launch-splash{background:#3C085E}'],
+  ])('paints %s on its product colour', (word, html, style) => {
+    expect([launchSplashHtml(word), launchSplashStyle(word)]).toEqual([html, style]);
   });
 
   it('inlines the build\'s own style sheets and leaves any other link alone', () => {

@@ -10,7 +10,12 @@ const marker = '<!--launch-splash-->';
 /** The splash markup for a product word; the word is the build's own setting, escaped all the same. */
 export function launchSplashHtml(productWord: string): string {
   const word = productWord.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return `<div class="launch-splash" style="background:${productColor(productWord)}">${word}</div>`;
+  return `<div class="launch-splash">${word}</div>`;
+}
+
+/** The splash's product colour, as a rule of the page's head (a style attribute would need the policy to allow inline styles). */
+export function launchSplashStyle(productWord: string): string {
+  return `.launch-splash{background:${productColor(productWord)}}`;
 }
 
 /** A style sheet's text can stand in a style element. */
@@ -86,7 +91,7 @@ export function launchSplash(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!html.includes(marker)) throw new Error(`index.html has no ${marker} inside #root`);
-        const page = html.replace(marker, launchSplashHtml(productWord));
+        const page = html.replace(marker, launchSplashHtml(productWord)).replace('</head>', `<style>${launchSplashStyle(productWord)}</style></head>`);
         const bundle = ctx.bundle;
         if (!bundle) return page;
         return inlineStyleSheets(page, base, (file) => {

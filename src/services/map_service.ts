@@ -1,5 +1,6 @@
 // The vector map style of the app's small maps, loaded once at start and kept for the process.
 import { action, makeObservable, observable } from 'mobx';
+import { publicMapStyleUrl } from '../constants/map_style';
 import { appConfig } from '../platform/config';
 import type { Lifecycle } from '../platform/locator';
 import type { DioClient } from './dio_service';
@@ -24,7 +25,7 @@ export type MapStyleState =
 /** The public OpenFreeMap style "bright"; stand-in builds read it from the stand-in. */
 export function defaultMapStyleUrl(): string {
   if (appConfig.platform === 'standin') return new URL('/styles/bright', appConfig.standinUrl).toString();
-  return 'https://tiles.openfreemap.org/styles/bright';
+  return publicMapStyleUrl;
 }
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {

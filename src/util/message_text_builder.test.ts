@@ -30,6 +30,14 @@ describe('message markup', () => {
     ['a phone number with "+"', 'call +44 20 7946 0958', ['plain:call ', 'plain phone:+44 20 7946 0958']],
     ['the same number without "+"', 'call 44 20 7946 0958', ['plain:call 44 20 7946 0958']],
     ['a link inside bold and italic', '*www.a.io* _b@c.de_', ['bold url:www.a.io', 'plain: ', 'italic email:b@c.de']],
+    ['a scheme after an underscore marker', '_http://evil.xyz/phish_', ['italic:http://evil.xyz/phish']],
+    ['a scheme inside a word', 'xhttp://evil.xyz/phish', ['plain:xhttp://evil.xyz/phish']],
+    ['a scheme after a digit', '1https://evil.xyz', ['plain:1https://evil.xyz']],
+    ['"www." inside a word', 'xwww.evil.xyz', ['plain:xwww.evil.xyz']],
+    ['a scheme after a letter and an invisible joiner', 'é\u200dhttps://evil.xyz', ['plain:é\u200dhttps://evil.xyz']],
+    ['a scheme spelt with a long s', 'httpſ://evil.xyz', ['plain:httpſ://evil.xyz']],
+    ['a scheme right after an italic pair', 'a_b_http://x.io', ['plain:a', 'italic:b', 'plain:http://x.io']],
+    ['a scheme after an asterisk marker or a bracket', '*http://a.io* (www.b.io)', ['bold url:http://a.io', 'plain: (', 'plain url:www.b.io)']],
     ['markup characters that are content', '<b>x</b> & "y"', ['plain:<b>x</b> & "y"']],
     ['an empty text', '', []],
   ])('%s', (_, text, expected) => {
@@ -44,6 +52,9 @@ describe('message markup', () => {
       ['url', 32, 41, 'www.z.com'],
     ]);
     expect(DetectedLinkType.toString('email')).toBe('DetectedLinkType.email');
+    expect(detectLinks('http://a.io', 'x_').map((l) => l.type)).toEqual([]);
+    expect(detectLinks('http://a.io', '😀').map((l) => [l.start, l.end])).toEqual([[0, 11]]);
+    expect(detectLinks('http://a.io', '𝐀').map((l) => l.type)).toEqual([]);
   });
 
   it('opens only a whole detected address or number as "mailto:" or "tel:", and gives "www." links a scheme', () => {

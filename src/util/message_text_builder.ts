@@ -1,6 +1,8 @@
 // Light markup of chat texts, as plain pieces for a rich-text view: "*bold*", "_italic_" and
 // "`code`" (never nested, never across a line break), and web addresses, e-mail addresses and
-// international phone numbers as links. Nothing here is HTML: every piece is shown as text.
+// international phone numbers as links. A web address is a link only where its "http://",
+// "https://" or "www." starts a word of the whole text, as the messages server finds it: a marker
+// before it counts, so "_http://x.io_" stays text. Nothing here is HTML: every piece is shown as text.
 import { formattingRegex, messageLinkEmailRegex, messageLinkPhoneRegex, messageLinkUrlRegex } from './text_patterns';
 
 export const detectedLinkTypes = ['url', 'email', 'phone'] as const;
@@ -54,13 +56,16 @@ function patterns(): Patterns {
   return compiled;
 }
 
-/** Every match, left to right, each scan resuming after the previous match. */
-function allMatches(pattern: RegExp, text: string): RegExpExecArray[] {
+/** Every match from `from` on, left to right, each scan resuming after the previous match. */
+function allMatches(pattern: RegExp, text: string, from = 0): RegExpExecArray[] {
   const found: RegExpExecArray[] = [];
-  pattern.lastIndex = 0;
+  pattern.lastIndex = from;
   for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) found.push(m);
   return found;
 }
+
+/** The last character (code point) of a text, "" for none. */
+const lastCharacter = (text: string) => Array.from(text.slice(-2)).pop() ?? '';
 
 const mayHoldUrl = /www\.|https?:\/\//i;
 const mayHoldEmail = /@/;
@@ -68,31 +73,36 @@ const mayHoldPhone = /\+/;
 
 const overlaps = (a: { start: number; end: number }, b: { start: number; end: number }) => a.start < b.end && b.start < a.end;
 
-/** Links by precedence: web addresses, then e-mail addresses, then phone numbers overlapping neither; by start offset. */
-export function detectLinks(text: string): DetectedLink[] {
+/**
+ * Links by precedence: web addresses, then e-mail addresses, then phone numbers overlapping
+ * neither; by start offset. `before` is the text that precedes `text` in its message (its last
+ * character decides whether a web address at the start of `text` starts a word).
+ */
+export function detectLinks(text: string, before = ''): DetectedLink[] {
   const p = patterns();
   const links: DetectedLink[] = [];
   // Each pattern needs a character that most texts lack; without it the scan is skipped.
-  const add = (pattern: RegExp, type: DetectedLinkType, needs: RegExp) => {
+  const add = (pattern: RegExp, type: DetectedLinkType, needs: RegExp, lead = '') => {
     if (!needs.test(text)) return;
-    for (const m of allMatches(pattern, text)) {
-      const link = { start: m.index, end: m.index + m[0].length, text: m[0], type };
+    for (const m of allMatches(pattern, lead + text, lead.length)) {
+      const start = m.index - lead.length;
+      const link = { start, end: start + m[0].length, text: m[0], type };
       if (!links.some((l) => overlaps(l, link))) links.push(link);
     }
   };
-  add(p.url, 'url', mayHoldUrl);
+  add(p.url, 'url', mayHoldUrl, lastCharacter(before));
   add(p.email, 'email', mayHoldEmail);
   add(p.phone, 'phone', mayHoldPhone);
   // oxlint-disable-next-line unicorn/no-array-sort -- sorts its own list; toSorted is missing from older Android WebViews
   return links.sort((a, b) => a.start - b.start);
 }
 
-/** A text without markup as plain stretches and links, all in `style`; "" gives none. */
-export function linkAwarePieces(text: string, style: MarkupStyle = 'plain'): MarkupPiece[] {
+/** A text without markup as plain stretches and links, all in `style`; "" gives none. `before` as for `detectLinks`. */
+export function linkAwarePieces(text: string, style: MarkupStyle = 'plain', before = ''): MarkupPiece[] {
   if (text === '') return [];
   const pieces: MarkupPiece[] = [];
   let position = 0;
-  for (const link of detectLinks(text)) {
+  for (const link of detectLinks(text, before)) {
     if (link.start > position) pieces.push({ kind: 'text', text: text.slice(position, link.start), style });
     pieces.push({ kind: 'link', text: link.text, style, link });
     position = link.end;
@@ -107,14 +117,15 @@ const styleOfMarker: Readonly<Record<string, MarkupStyle>> = { '*': 'bold', _: '
 export function messageTextPieces(text: string): MarkupPiece[] {
   const pieces: MarkupPiece[] = [];
   let position = 0;
+  const before = (end: number) => text.slice(Math.max(0, end - 2), end);
   for (const m of allMatches(patterns().formatting, text)) {
-    pieces.push(...linkAwarePieces(text.slice(position, m.index)));
+    pieces.push(...linkAwarePieces(text.slice(position, m.index), 'plain', before(position)));
     const [, marker, marked] = m;
     if (marker === '`') pieces.push({ kind: 'code', text: marked });
-    else pieces.push(...linkAwarePieces(marked, styleOfMarker[marker]));
+    else pieces.push(...linkAwarePieces(marked, styleOfMarker[marker], before(m.index + 1)));
     position = m.index + m[0].length;
   }
-  pieces.push(...linkAwarePieces(text.slice(position)));
+  pieces.push(...linkAwarePieces(text.slice(position), 'plain', before(position)));
   return pieces;
 }
 

@@ -13,8 +13,18 @@ export const messageLinkPhoneRegex = /\+\d{1,3}[\s-]?\(?\d{1,4}\)?[\s-]?\d[\d\s-
 /** E-mail addresses in message text. */
 export const messageLinkEmailRegex = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
 
-/** Web links in message text. */
-export const messageLinkUrlRegex = /(?:https?:\/\/|www\.)[^\s<]+/i;
+/**
+ * Asserts that no letter, mark, digit, connector (such as "_") or invisible format character
+ * stands right before: what follows starts a word. Needs the Unicode flag.
+ */
+export const wordStartSource = String.raw`(?<![\p{L}\p{M}\p{N}\p{Pc}\p{Cf}])`;
+
+/**
+ * Web links in message text: "http://", "https://" or "www." in any case where it starts a
+ * word, up to the next white space or "<". The scheme's letters are listed in both cases rather
+ * than matched case-insensitively, which in Unicode mode would also take "ſ" (U+017F) for "s".
+ */
+export const messageLinkUrlRegex = new RegExp(String.raw`${wordStartSource}(?:[hH][tT][tT][pP][sS]?:\/\/|[wW]{3}\.)[^\s<]+`, 'u');
 
 /** Message markup: a run between two equal markers (asterisk, underscore or backtick). */
 export const formattingRegex = /([*_`])(.+?)\1/m;

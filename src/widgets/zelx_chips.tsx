@@ -6,6 +6,7 @@ import styles from './rows.module.css';
 import { ZelxIcon } from './zelx_icon';
 import { ChipIconView } from './zelx_svg_icons';
 import { cx, isTabletLayout, texts } from './zelx_style';
+import { UserText } from './user_text';
 
 export interface ZelxChipWidgetProps {
   readonly text?: string;
@@ -41,7 +42,7 @@ export function ZelxChipWidget({ text, icon, chipIcon, onTap, add = false, edit 
       {avatar}
       {hasText ? (
         <span className={styles.chipLabel} style={textCss(texts().profileChip)}>
-          {text}
+          <UserText>{text}</UserText>
         </span>
       ) : (
         <ZelxIcon name={markIcon} size={18} color={ZelxColors.white} />
@@ -91,7 +92,7 @@ export function ChipWidget({ onTap, label, selected, icon, noInk = true, light =
     <>
       {icon === undefined ? null : typeof icon === 'string' ? <ZelxIcon name={icon} size={size} color={ZelxColors.white} /> : <ChipIconView icon={icon} size={size} color={ZelxColors.white} />}
       <span className={styles.chipLabel} style={{ padding: labelPadding, ...textCss(texts().profileChip) }}>
-        {label}
+        <UserText>{label}</UserText>
       </span>
     </>
   );

@@ -10,6 +10,7 @@ import { ZelxGlobalError } from './zelx_global_error';
 import { ZelxGlobalLoader } from './zelx_global_loader';
 import { ZelxIcon } from './zelx_icon';
 import { cx, texts } from './zelx_style';
+import { withoutBidiControls } from '../util/bidi_text';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -215,7 +216,7 @@ export function BlockReportUserBlackWidget({ userName, visible }: BlockReportUse
       <span className={styles.blockedCircle} style={{ background: '#f44336' }}>
         <ZelxIcon name="block_rounded" size={48} color={ZelxColors.white} />
       </span>
-      <p style={{ margin: 0, ...textCss(texts().blockedText) }}>{S.current.bbbBlockedUsernameIsBlocked(userName, appGender)}</p>
+      <p style={{ margin: 0, ...textCss(texts().blockedText) }}>{S.current.bbbBlockedUsernameIsBlocked(withoutBidiControls(userName), appGender)}</p>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // zoomed; "Save" hands the chosen area (in the photo's pixels) back.
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import 'react-easy-crop/react-easy-crop.css';
 import { S } from '../../localizations/generated/l10n';
 import type { CropArea } from '../../platform/media/media_platform';
 import { showZelxModalSheet } from '../overlay/zelx_overlays';
@@ -35,6 +36,8 @@ function ImageCropper({ file, done }: { file: File; done: (area?: CropArea) => v
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => setArea(pixels)}
           showGrid
+          // Its style sheet comes with the build: an injected style element is refused by the page's policy.
+          disableAutomaticStylesInjection
         />
       </div>
     </div>

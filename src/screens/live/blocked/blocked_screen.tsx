@@ -18,12 +18,14 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './blocked.module.css';
 import { BlockedController } from './blocked_controller';
+import { withoutBidiControls } from '../../../util/bidi_text';
+import { UserName } from '../../../widgets/user_text';
 
 function Avatar({ user }: { user: DiscoverUser }) {
   const url = getSmartImageURL(user.coverFilename ?? '', 'photosthumbnailgrid300_v1');
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const initial = (user.username[0] ?? '').toUpperCase();
+  const initial = (Array.from(withoutBidiControls(user.username))[0] ?? '').toUpperCase();
   return (
     <span className={styles.avatar} aria-hidden="true">
       {url === undefined || failed || !loaded ? <span className={styles.initial}>{initial}</span> : null}
@@ -38,7 +40,7 @@ export function BlockedIndividualUser({ user, onTap }: { user: DiscoverUser; onT
       <button type="button" className={styles.row} onClick={onTap}>
         <Avatar user={user} />
         <span className={styles.name} style={textCss(texts().bodyLarge)}>
-          {user.username}
+          <UserName name={user.username} />
         </span>
       </button>
     </li>

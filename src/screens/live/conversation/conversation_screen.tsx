@@ -26,6 +26,7 @@ const onDelete = () => void findSafely(ConversationDeleteMessagesController)?.ha
 const onAvatarTap = () => void findSafely(ConversationProfileController)?.handleAvatarTap();
 const onMenu = (x: number, y: number) => void findSafely(ConversationPopupMenusController)?.showAppBarPopupMenu({ x, y });
 import { ConversationContent } from './widgets/conversation_content';
+import { withoutBidiControls } from '../../../util/bidi_text';
 
 /** The partner's avatar address: a video cover's still image, else the photo; empty without a usable file name. */
 export function conversationAvatarUrl(coverFilename: string | undefined, coverType: MediaTypeEnum | undefined): string {
@@ -57,7 +58,7 @@ export const ConversationScreenView = observer(function ConversationScreenView({
     onSend: () => void findSafely(ConversationAccessibilityController)?.showAccessibleSendMessageDialog(),
   };
   return (
-    <main className={styles.screen} aria-label={username} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
+    <main className={styles.screen} aria-label={withoutBidiControls(username)} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
       <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} onDelete={onDelete} onAvatarTap={onAvatarTap} onMenu={onMenu} />
       <div className={styles.body} inert={showBlockContainer}>
         {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} isForVisualImpaired={screenReader} /> : null}

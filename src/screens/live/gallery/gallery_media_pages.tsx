@@ -4,6 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+// The zoom view's style sheet comes with the build: the style element it would inject is refused by the page's policy.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { GlowAnimation } from '../../../controls/glow_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { textCss } from '../../../services/text_service';
@@ -133,7 +135,7 @@ export const GalleryRemotePhotoWidget = observer(function GalleryRemotePhotoWidg
           }
         }}
       >
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
+        <TransformComponent wrapperStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }} disableStyleInjection>
           <div style={{ position: 'relative', width: layout.width, height: layout.height }} data-page-state="shown">
             <ZelxGlobalImageWidget imageUrl={page.url} fit="cover" placeholder={<span />} width={layout.width} height={layout.height} fadeInMs={500} />
             {blurred ? <BlurLayer shown={showBlur} allowed={sensitiveAllowed} /> : null}

@@ -7,6 +7,7 @@ import { textCss } from '../../../services/text_service';
 import { BackAppBar } from '../../../widgets/onboarding_page';
 import { texts } from '../../../widgets/zelx_style';
 import styles from '../../../widgets/onboarding_layout.module.css';
+import { UserName } from '../../../widgets/user_text';
 
 export function PhotoCheckScreen({ route }: { route: Route }) {
   const args = routeArgs(route, 'photoCheck');
@@ -15,7 +16,9 @@ export function PhotoCheckScreen({ route }: { route: Route }) {
     <main aria-label={title} className={styles.page}>
       <div className={styles.column}>
         <BackAppBar title={title} />
-        <p style={textCss(texts().accountText)}>{args.username}</p>
+        <p style={textCss(texts().accountText)}>
+          <UserName name={args.username} />
+        </p>
       </div>
     </main>
   );

@@ -19,6 +19,7 @@ import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
 import { PrivateMediaAccessController } from './private_media_access_controller';
 import styles from './private_media_access.module.css';
+import { UserName } from '../../../widgets/user_text';
 
 /** "3 galleries" for two or more, else the one gallery's title (empty without one). */
 export function galleriesText(viewer: PrivateGalleryViewer): string {
@@ -42,7 +43,7 @@ export function PrivateMediaAccessIndividualUser({ username, galleries, onRevoke
       </span>
       <span className={styles.texts}>
         <span className={styles.ellipsis} style={textCss(t.bodyLarge)}>
-          {username}
+          <UserName name={username} />
         </span>
         <span className={styles.ellipsis} style={textCss(t.bodyMedium)}>
           {galleries}

@@ -19,6 +19,7 @@ import { useProfileEnvironment } from './profile_environment';
 import type { ProfilePrivateRequest } from './profile_private_request';
 import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
 import { openSupportConversation, ProfileDescriptionSection, type ProfileContentProps } from './profile_views';
+import { withoutBidiControls } from '../../../util/bidi_text';
 
 const origin = { x: 0, y: 0 };
 
@@ -110,7 +111,7 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
           ) : null}
         </div>
         <h1 className={styles.accessibleName} style={textCss(texts().profileUsername)}>
-          {s.cccSemanticsUsername(profile.username)}
+          {s.cccSemanticsUsername(withoutBidiControls(profile.username))}
         </h1>
         {!special ? (
           <>

@@ -14,6 +14,7 @@ import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
 import { privateNoteMaxLength, ProfileNotesSheetController, type ProfileNotesSheetInput } from './profile_notes_controller';
+import { UserText } from '../../../widgets/user_text';
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
@@ -76,7 +77,7 @@ export function ProfilePrivateNoteWidget({ note, onTap }: { note: string; onTap:
       <button type="button" className={styles.noteBox} onClick={onTap} aria-label={`${S.current.aaaProfilePrivateNote}: ${note}`}>
         <ZelxCircularButton icon="notes_rounded" size={20} padding={8} />
         <p className={styles.noteText} style={textCss(texts().profilePrivateNote)}>
-          {note}
+          <UserText>{note}</UserText>
         </p>
       </button>
     </FadeAnimation>

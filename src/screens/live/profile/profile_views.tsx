@@ -34,6 +34,7 @@ import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bott
 import { ChipSocial } from '../../../models/chips/chip_social';
 import { ChipIconView } from '../../../widgets/zelx_svg_icons';
 import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
+import { UserName, UserText } from '../../../widgets/user_text';
 
 /** The controllers of one profile screen that its views call. */
 export interface ProfilePageControllers {
@@ -77,7 +78,7 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
     <section className={styles.description} style={socials.length > 0 ? { flexDirection: 'column', alignItems: 'stretch' } : undefined} aria-label={S.current.aaaAccountDescription}>
       {text !== '' ? (
         <p className={styles.descriptionText} style={textCss(texts().profileGlassmorphicGeneralText)} data-translated={v.translateActive}>
-          {text}
+          <UserText>{text}</UserText>
         </p>
       ) : null}
       {socials.length > 0 ? (
@@ -85,7 +86,9 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
           {socials.map((chip) => (
             <button key={chip.uid} type="button" className={styles.socialChip} onClick={() => ways?.openSocial(ChipSocial.urlString(chip))}>
               <ChipIconView icon={ChipSocial.icon(chip)} size={18} />
-              <span style={textCss(texts().profileChip)}>{ChipSocial.usernameFormatted(chip)}</span>
+              <span style={textCss(texts().profileChip)}>
+                <UserText>{ChipSocial.usernameFormatted(chip)}</UserText>
+              </span>
             </button>
           ))}
           <span style={{ flex: 1 }} />
@@ -199,7 +202,9 @@ export function ProfileIntroInfoWidget({ profile, special, own, privateNote, onO
     <div className={styles.intro}>
       <div className={styles.nameRow}>
         <h1 className={styles.name} style={textCss(t.profileUsername)}>
-          <span>{profile.username}</span>
+          <span>
+            <UserName name={profile.username} />
+          </span>
           {special ? <ZelxIcon name="verified_rounded" size={26} color={ZelxColors.primaryColor} /> : null}
         </h1>
         {!special && !own && onToggleFavorite ? (

@@ -127,6 +127,8 @@ describe('the visitors list', () => {
   it.each([
     ['  ', '*'],
     [' Ana ', 'Ana'],
+    ['Ana\u202Egnp.exe', 'Anagnp.exe'],
+    ['\u202E ', '*'],
   ])('shows the name %j as %j', (name, shown) => {
     expect(displayName(name)).toBe(shown);
   });

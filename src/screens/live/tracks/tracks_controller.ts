@@ -7,6 +7,7 @@ import { Track, type ResponseGetUsersTracks } from '../../../models/discover/tra
 import { enumToTextIcon, stringToTrackTypeEnum, trackNameFromType } from '../../../models/track_item';
 import { ViewState } from '../../../platform/view_state';
 import { formatSkeleton } from '../../../util/formatting';
+import { withoutBidiControls } from '../../../util/bidi_text';
 
 export interface TracksValue {
   /** In server order. */
@@ -49,9 +50,9 @@ export function markSeenBefore(tracks: readonly Track[], previousLoadMs: number)
   return tracks.map((t) => (t.dtSentMs < previousLoadMs ? Track.copyWith(t, { isSeen: true }) : t));
 }
 
-/** A visitor's name as shown: trimmed, "*" when nothing remains. */
+/** A visitor's name as shown: without bidirectional controls, trimmed, "*" when nothing remains. */
 export function displayName(username: string): string {
-  return username.trim() || '*';
+  return withoutBidiControls(username).trim() || '*';
 }
 
 export class TracksController {

@@ -25,6 +25,7 @@ import { texts } from '../../../widgets/zelx_style';
 import { ChipIconView } from '../../../widgets/zelx_svg_icons';
 import { displayName, TracksController } from './tracks_controller';
 import styles from './tracks.module.css';
+import { UserText } from '../../../widgets/user_text';
 
 const rowHeight = 104;
 const avatarSize = 72;
@@ -72,7 +73,7 @@ function TrackRow({ controller, track, position }: { controller: TracksControlle
       <span className={styles.texts} aria-hidden="true">
         <span className={styles.firstLine}>
           <span className={styles.name} style={cappedText(t.bodyLarge)}>
-            {name}
+            <UserText>{name}</UserText>
           </span>
           <span style={cappedText(t.bodySmall)}>{controller.formatTime(track.dtSentMs)}</span>
         </span>

@@ -40,9 +40,10 @@ describe('the message line', () => {
     expect(parsing().getProperMessageText(row(type, value, extra))).toBe(text);
   });
 
-  it('a blank name shows "*"', () => {
+  it('a blank name shows "*", and a name shows without its bidirectional controls', () => {
     expect(parsing().getProperUsername('   ')).toBe('*');
     expect(parsing().getProperUsername(' Ann ')).toBe('Ann');
+    expect(parsing().getProperUsername('\u2067Ann\u202Egnp.exe')).toBe('Anngnp.exe');
   });
 });
 

@@ -7,6 +7,7 @@ import type { MessageValue } from '../../../../models/messages/message_value/mes
 import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
 import { enumToTextIcon, stringToTrackTypeEnum } from '../../../../models/track_item';
 import type { ProductWord } from '../../../../platform/config';
+import { withoutBidiControls } from '../../../../util/bidi_text';
 
 const dayMs = 24 * 3_600_000;
 
@@ -105,9 +106,9 @@ export class ChatParsingController {
     return enumToTextIcon(kind, this.deps.productWord === 'Zelo');
   }
 
-  /** The trimmed name; "*" when nothing is left. */
+  /** The name without bidirectional controls, trimmed; "*" when nothing is left. */
   getProperUsername(name: string): string {
-    const trimmed = name.trim();
+    const trimmed = withoutBidiControls(name).trim();
     return trimmed === '' ? '*' : trimmed;
   }
 }

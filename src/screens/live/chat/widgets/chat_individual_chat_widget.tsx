@@ -13,6 +13,7 @@ import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../chat.module.css';
 import { ChatPlaceholderProfilePicture, createProperChatTextWidget } from './chat_text_widget';
+import { UserName } from '../../../../widgets/user_text';
 
 export interface ChatRowProps {
   readonly isOfficial: boolean;
@@ -215,14 +216,14 @@ export function ChatIndividualChatWidget(props: ChatRowProps) {
         <span className={styles.column} aria-hidden="true">
           <span className={styles.nameLine}>
             <span className={styles.name} style={{ ...textCss(t.chatSender), ...(isUnread && { fontWeight: 700 }) }}>
-              {props.username}
+              <UserName name={props.username} />
             </span>
             {isOfficial ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} /> : null}
             <span style={{ flex: 1 }} />
             <span style={timeStyle}>{props.timeText}</span>
           </span>
           {props.trackIcon === undefined ? (
-            createProperChatTextWidget(prefix + props.messageText, isUnread)
+            createProperChatTextWidget(props.messageText, isUnread, prefix)
           ) : (
             <span className={styles.trackLine}>
               <span style={textCss(t.chatText, isUnread ? { color: ZelxColors.white } : {})}>{prefix + props.trackName}</span>

@@ -1,15 +1,18 @@
-// The one-line message text of a row, with the message markup's styles and no link taps.
+// The one-line message text of a row, with the message markup's styles and no link taps, after an
+// optional prefix of the app's own (the text is the user's: drawn in an isolate of its own).
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { buildMessageTextSpans } from '../../../../widgets/message_text_spans';
 import { texts } from '../../../../widgets/zelx_style';
 import styles from '../chat.module.css';
+import { UserText } from '../../../../widgets/user_text';
 
-export function createProperChatTextWidget(text: string, highlighted: boolean) {
+export function createProperChatTextWidget(text: string, highlighted: boolean, prefix = '') {
   const style = { ...textCss(texts().chatText, highlighted ? { color: ZelxColors.white } : {}) };
   return (
     <p className={styles.messageLine} style={style} data-message-line="">
-      {buildMessageTextSpans(style, style, text, { enableLinkTaps: false })}
+      {prefix}
+      <UserText>{buildMessageTextSpans(style, style, text, { enableLinkTaps: false })}</UserText>
     </p>
   );
 }

@@ -10,6 +10,8 @@ import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { isTabletLayout, texts } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
 import type { ConversationController } from '../controllers/conversation_controller';
+import { withoutBidiControls } from '../../../../util/bidi_text';
+import { UserName } from '../../../../widgets/user_text';
 
 /** The partner's initial in a light circle: the avatar until, or instead of, the photo. */
 export function ConversationPlaceholderProfilePicture({ username }: { username: string }) {
@@ -88,7 +90,8 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
       {blurAvatar ? <span className={styles.avatarBlur} /> : null}
     </span>
   );
-  const openProfile = s.aaaAccessibilityOpenProfile(username);
+  const name = withoutBidiControls(username);
+  const openProfile = s.aaaAccessibilityOpenProfile(name);
   return (
     <header className={styles.appBar} style={{ height }}>
       {back}
@@ -97,7 +100,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
           {avatarInner}
         </button>
       ) : (
-        <span role="img" aria-label={username}>
+        <span role="img" aria-label={name}>
           {avatarInner}
         </span>
       )}
@@ -121,7 +124,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
           <div className={styles.title} aria-hidden="true">
             <div className={styles.titleRow}>
               <h1 className={styles.titleText} style={textCss(texts().conversationAppBarTitle)}>
-                {username}
+                <UserName name={username} />
               </h1>
               {isOfficialOrSupport ? <ZelxIcon name="verified_rounded" size={20} color={ZelxColors.primaryColor} className={styles.statusIcon} style={{ width: 20, height: 20 }} /> : null}
             </div>

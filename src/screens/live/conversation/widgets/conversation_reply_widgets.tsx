@@ -17,6 +17,8 @@ import type { ConversationSendReply } from '../controllers/conversation_controll
 import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ChipIconView } from '../../../../widgets/zelx_svg_icons';
 import styles from './composer.module.css';
+import { withoutBidiControls } from '../../../../util/bidi_text';
+import { UserName, UserText } from '../../../../widgets/user_text';
 
 export interface ReplyMediaContentWidgetProps {
   readonly label: string;
@@ -63,7 +65,7 @@ export function createReplyContentWidget(quote: Quote, tracks: Tracks | undefine
     default:
       return (
         <span className={styles.clamp} style={textCss(t.conversationReplyText)}>
-          {buildMessageTextSpans(textCss(t.conversationText), textCss(t.conversationLinkText), quote.value, { enableLinkTaps: false })}
+          <UserText>{buildMessageTextSpans(textCss(t.conversationText), textCss(t.conversationLinkText), quote.value, { enableLinkTaps: false })}</UserText>
         </span>
       );
   }
@@ -87,7 +89,11 @@ export function ConversationReplyBubbleWidget({ authorName, isOutgoing, onTap, c
         onClick={onTap}
         style={{ width: 'min(100vw, 75vw)', background: cssColor(isOutgoing ? ZelxColors.whiteTransparent32 : ZelxColors.primaryTitleColor) }}
       >
-        {authorName === undefined ? null : <span style={textCss(texts().conversationReplyAuthor)}>{authorName}</span>}
+        {authorName === undefined ? null : (
+          <span style={textCss(texts().conversationReplyAuthor)}>
+            <UserName name={authorName} />
+          </span>
+        )}
         {content}
       </div>
     </FadeAnimation>
@@ -104,15 +110,17 @@ export const ConversationSendReplyWidget = observer(function ConversationSendRep
   const t = texts();
   return (
     <FadeAnimation durationMs={400} curve="ease-in">
-      <div className={styles.replyBar} data-reply-bar role="group" aria-label={reply.otherUsername} style={{ background: cssColor(ZelxColors.whiteTransparent32) }}>
+      <div className={styles.replyBar} data-reply-bar role="group" aria-label={withoutBidiControls(reply.otherUsername)} style={{ background: cssColor(ZelxColors.whiteTransparent32) }}>
         <div className={styles.replyHead}>
-          <span style={textCss(t.conversationReplyAuthor)}>{reply.otherUsername}</span>
+          <span style={textCss(t.conversationReplyAuthor)}>
+            <UserName name={reply.otherUsername} />
+          </span>
           <button type="button" className={styles.closeButton} aria-label={S.current.cccSemanticsClose} onClick={onClose}>
             <ZelxIcon name="close_rounded" color={ZelxColors.white} />
           </button>
         </div>
         <span className={styles.clamp} style={textCss(t.conversationReplyText)} data-reply-text>
-          {reply.text}
+          <UserText>{reply.text}</UserText>
         </span>
       </div>
     </FadeAnimation>

@@ -8,6 +8,8 @@ import { PrivatePhotoContent } from '../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, isTabletLayout, texts } from '../../../../widgets/zelx_style';
 import styles from '../discover.module.css';
+import { withoutBidiControls } from '../../../../util/bidi_text';
+import { UserName } from '../../../../widgets/user_text';
 
 export interface DiscoverUserWidgetProps {
   readonly onTap: () => void;
@@ -78,7 +80,7 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
   const hasBoostTime = boostMinutes !== undefined && boostSeconds !== undefined;
   const shade = isBoosted ? ZelxColors.discoverBoostedUserGradient : ZelxColors.discoverUserGradient;
   return (
-    <button type="button" className={styles.tile} style={{ width: size, height: size }} onClick={onTap} aria-label={username} data-user-id={userId} data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}>
+    <button type="button" className={styles.tile} style={{ width: size, height: size }} onClick={onTap} aria-label={withoutBidiControls(username)} data-user-id={userId} data-cover={isPrivate ? 'private' : veiled ? 'sensitive' : mediaUrl ? 'picture' : 'none'}>
       <span className={styles.layer} aria-hidden="true">
         {isPrivate ? (
           <PrivatePhotoContent lockSize={26} lockPadding={8} lockAlignment={-0.25} lockColor={ZelxColors.whiteTransparent64} expand />
@@ -104,7 +106,7 @@ export function DiscoverUserWidget(props: DiscoverUserWidgetProps) {
           <span className={styles.nameLine}>
             {isOnline ? <span className={styles.onlineDot} style={{ background: cssColor(ZelxColors.primaryColor) }} data-online="" /> : null}
             <span className={styles.name} style={textCss(t.discoverUsername)}>
-              {username}
+              <UserName name={username} />
             </span>
           </span>
         </span>

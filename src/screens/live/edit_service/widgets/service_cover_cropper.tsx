@@ -2,6 +2,8 @@
 // hands the chosen area (in the photo's pixels) on.
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+// The cropper's style sheet comes with the build: the style element it would inject is refused by the page's policy.
+import 'react-easy-crop/react-easy-crop.css';
 import { S } from '../../../../localizations/generated/l10n';
 import type { CropArea } from '../../../../platform/media/media_platform';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
@@ -31,7 +33,7 @@ export function ServiceCoverCropper({ file, onCancel, onCropped }: ServiceCoverC
         onSave={area === undefined ? undefined : () => onCropped({ x: Math.round(area.x), y: Math.round(area.y), width: Math.round(area.width), height: Math.round(area.height) })}
       />
       <div className={styles.cropArea} data-testid="cover-cropper">
-        <Cropper image={url} crop={crop} zoom={zoom} aspect={coverAspect} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} showGrid={false} />
+        <Cropper image={url} crop={crop} zoom={zoom} aspect={coverAspect} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} showGrid={false} disableAutomaticStylesInjection />
       </div>
     </div>
   );

@@ -24,6 +24,7 @@ import styles from '../service.module.css';
 import { ServiceLocationWidget, serviceMapPlan } from '../../../../widgets/services/service_location_widget';
 import { EntryIcon, ModeTile, ServiceBlurredAppBar, ServiceContactListTile, ServiceDescription, ServiceFloatingActionButton, ServiceGlassmorphicRowBox, ServiceTransparentAppBar } from './service_parts';
 import { showReportServiceDialog } from './service_report_dialog';
+import { UserText } from '../../../../widgets/user_text';
 
 /** The blurred bar shows once the page has scrolled past this offset. */
 export const blurredBarThreshold = 80;
@@ -285,7 +286,7 @@ export const ServiceContent = observer(function ServiceContent({ controller, pag
           <div ref={headerBlock} className={styles.headerText}>
             <CategoryRow page={page} />
             <h1 className={styles.title} style={textCss(t.controlCenterUsername, hasTitle ? {} : { color: ZelxColors.whiteTransparent64 })}>
-              {hasTitle ? service.title : S.current.cccServiceUntitled}
+              {hasTitle ? <UserText>{service.title}</UserText> : S.current.cccServiceUntitled}
             </h1>
           </div>
         </header>

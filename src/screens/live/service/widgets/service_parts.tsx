@@ -13,6 +13,7 @@ import { BackAppBar } from '../../../../widgets/onboarding_page';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import styles from '../service.module.css';
+import { UserText } from '../../../../widgets/user_text';
 
 export function ServiceGlassmorphicRowBox({ title, trailing, children }: { title?: string; trailing?: ReactNode; children: ReactNode }) {
   const t = texts();
@@ -33,7 +34,7 @@ export function ServiceDescription({ text }: { text: string }) {
   return (
     <ServiceGlassmorphicRowBox>
       <p className={styles.description} style={textCss(texts().profileGlassmorphicGeneralText)}>
-        {text}
+        <UserText>{text}</UserText>
       </p>
     </ServiceGlassmorphicRowBox>
   );
@@ -54,7 +55,7 @@ export function ServiceContactListTile({ title, semanticsLabel, icon, onTap }: S
         {icon}
       </span>
       <span className={styles.tileTitle} style={textCss(texts().controlCenterListTitle)}>
-        {title}
+        <UserText>{title}</UserText>
       </span>
     </>
   );
@@ -119,7 +120,7 @@ export function ServiceBlurredAppBar({ onReport, height, title, shown }: Service
     <div className={styles.blurredBar} style={{ height, opacity: shown ? 1 : 0, background: cssColor(ZelxColors.blackTransparent64) }} inert={!shown} aria-hidden={!shown || undefined} data-testid="service-blurred-bar">
       <ServiceAppBarButton icon="close_rounded" label={S.current.cccSemanticsClose} onTap={close} solid />
       <span className={styles.blurredTitle} style={textCss(t.conversationAppBarTitle)}>
-        {hasTitle ? title : S.current.cccServiceUntitled}
+        {hasTitle ? <UserText>{title}</UserText> : S.current.cccServiceUntitled}
       </span>
       <ServiceAppBarButton icon="report_rounded" label={S.current.cccSemanticsMoreOptions} onTap={onReport} solid />
     </div>

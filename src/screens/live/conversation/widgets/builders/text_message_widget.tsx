@@ -9,6 +9,7 @@ import { ConversationController } from '../../controllers/conversation_controlle
 import { ConversationTypingController } from '../../controllers/conversation_typing_controller';
 import { ConversationURLMessagesController } from '../../controllers/conversation_url_messages_controller';
 import { MissingControllerCard } from './missing_controller_card';
+import { UserText } from '../../../../../widgets/user_text';
 
 export function createTextMessageWidget(message: TextMessage) {
   if (findSafely(ConversationController) === undefined) return <MissingControllerCard id={message.id} />;
@@ -16,7 +17,7 @@ export function createTextMessageWidget(message: TextMessage) {
   if (findSafely(ConversationTypingController)?.hasOnlyEmojis(message.text.trim())) {
     return (
       <p className={styles.text} data-text-style="emoji" style={textCss(t.conversationEmojiText)}>
-        {message.text}
+        <UserText>{message.text}</UserText>
       </p>
     );
   }
@@ -26,7 +27,7 @@ export function createTextMessageWidget(message: TextMessage) {
   });
   return (
     <p className={styles.text} data-text-style="text">
-      {spans}
+      <UserText>{spans}</UserText>
     </p>
   );
 }
