@@ -25,7 +25,7 @@ function decodeJson(text: string, model: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (e) {
-    throw new SyntaxError(`${model}: the JSON text does not decode: ${e instanceof Error ? e.message : String(e)}`);
+    throw new SyntaxError(`${model}: the JSON text does not decode: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
 }
 
