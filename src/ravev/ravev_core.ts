@@ -18,6 +18,7 @@ export { RavevNetworkUserService } from './services/ravev_network_user_service';
 export { RavevLoggerService } from './services/ravev_logger_service';
 export { RavevStorageKeys } from './util/ravev_storage_keys';
 export { computeGetPlaces, computeGetPlaceDetails } from './util/ravev_isolates';
+export { ravevParsers } from './util/ravev_parsers';
 export { QuestionButton, QuestionChip } from './models/question_models';
 export { ContributionCategoryModel, getContactValue, getQuestionButtonName } from './models/ravev_model_texts';
 export { lookUpRavevIcon } from './models/ravev_icons';

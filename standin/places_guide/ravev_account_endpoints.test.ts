@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseAddPlaceSearch, ResponseGetCompetitionDetails, ResponseGetEventDetails, ResponseGetUsersAccount } from '../../src/ravev/models/account_models';
-import { ResponseGetPlaceDetails } from '../../src/ravev/models/place_details_models';
 import { isRecord } from '../http_util';
 import { startTestStandin, type TestStandin } from '../test_standin';
-import { anonymous, guideCalls } from './ravev_test_guide';
+import { anonymous, guideCalls, readAs } from './ravev_test_guide';
 
 let s: TestStandin;
 const { answer, call, standaloneGuide } = guideCalls(() => s);
@@ -19,7 +17,7 @@ beforeEach(async () => {
 
 type Guide = Awaited<ReturnType<typeof standaloneGuide>>;
 const here = { Lat: 41.3874, Lon: 2.1686 };
-const candidates = async (guide: Guide, terms: string) => ResponseAddPlaceSearch.fromMap(await answer('AddPlaceSearch', guide, { SearchTerms: terms, ...here })).searchPlaces ?? [];
+const candidates = async (guide: Guide, terms: string) => (await readAs('addPlaceSearch', await answer('AddPlaceSearch', guide, { SearchTerms: terms, ...here }))).searchPlaces ?? [];
 const candidateId = async (guide: Guide, name: string) => {
   const found = (await candidates(guide, name)).find((c) => c.mainText === name);
   if (!found) throw new Error(`No candidate ${name}`);
@@ -33,7 +31,7 @@ describe('the account', () => {
     expect(await answer('UpdateYourDataSettings', guide, { DidAgreeMarketing: true })).toMatchObject({ Success: true });
     await answer('ReportError', guide, { PublicId: 'bcn-004', Submission: 'Closed', OwnerEmail: null, Source: 0 });
     await answer('RatePhoto', guide, { PhotoUid: 2001, PhotoRatingType: 1 });
-    const account = ResponseGetUsersAccount.fromMap(await answer('GetUsersAccount', guide)).userAccount;
+    const account = (await readAs('getUsersAccount', await answer('GetUsersAccount', guide))).userAccount;
     expect(account).toEqual({ isLinkedToZelxAccount: false, points: 11, placesAddedCount: 0, questionsAnsweredCount: 0, photosRatedCount: 1, errorsReportedCount: 1 });
     expect(await answer('DeleteUser', guide)).toMatchObject({ Success: true });
     expect((await call('GetUsersAccount', guide)).status).toBe(401);
@@ -75,11 +73,11 @@ describe('adding a venue', () => {
     expect([(await poll(ann, rosa, started.WorkerInstanceId)).Status, (await poll(ann, rosa, started.WorkerInstanceId)).Status]).toEqual([0, 0]);
     const done = await poll(ann, rosa, started.WorkerInstanceId);
     expect(done).toMatchObject({ Status: 2, PublicId: expect.stringMatching(/^new-\d{3}$/) });
-    const page = ResponseGetPlaceDetails.fromMap(await answer('GetPlaceDetails', ann, { Email: 'd@guest.ravev.example', PublicId: done.PublicId, ...here, Language: 'en' })).place;
+    const page = (await readAs('getPlaceDetails', await answer('GetPlaceDetails', ann, { Email: 'd@guest.ravev.example', PublicId: done.PublicId, ...here, Language: 'en' }))).place;
     expect(page).toMatchObject({ name: 'Bar Rosa Nova', publicId: done.PublicId });
     expect((await candidates(ben, 'Bar Rosa Nova'))[0]).toMatchObject({ existenceStatus2: 'visible', publicId: done.PublicId });
     expect(await answer('AddPlaceGenerate', ben, { EncryptedPlacesId: rosa })).toMatchObject({ Status: 0, PublicId: done.PublicId });
-    expect(ResponseGetUsersAccount.fromMap(await answer('GetUsersAccount', ann)).userAccount.placesAddedCount).toBe(1);
+    expect((await readAs('getUsersAccount', await answer('GetUsersAccount', ann))).userAccount.placesAddedCount).toBe(1);
   });
 
   it.each([
@@ -108,10 +106,10 @@ describe('adding a venue', () => {
 
 describe('events and competitions', () => {
   it('answers an event in full, and refuses an unknown one', async () => {
-    const event = ResponseGetEventDetails.fromMap(await answer('GetEventDetails', anonymous, { EventId: 105, ...here, Language: 'en' })).event;
+    const event = (await readAs('getEventDetails', await answer('GetEventDetails', anonymous, { EventId: 105, ...here, Language: 'en' }))).event;
     expect(event).toMatchObject({ name: 'Barcelona Drag Gala', cityName: 'Barcelona', countryCode: 'ES', clusterUid: 1, tickets: { url: 'https://tickets.ravev.example/barcelona/drag-gala' } });
     expect(event?.sources).toHaveLength(1);
-    const archive = ResponseGetEventDetails.fromMap(await answer('GetEventDetails', anonymous, { EventId: 204, ...here, Language: 'en' })).event;
+    const archive = (await readAs('getEventDetails', await answer('GetEventDetails', anonymous, { EventId: 204, ...here, Language: 'en' }))).event;
     expect(archive).toMatchObject({ dates: undefined, locations: undefined, dateStart: undefined });
     expect(await answer('GetEventDetails', anonymous, { EventId: 999, ...here, Language: 'en' })).toMatchObject({ Success: false, ErrorMessage: 'Unknown event' });
   });
@@ -121,7 +119,7 @@ describe('events and competitions', () => {
     ['winterpride', 'finished'],
     ['SUMMERSOON', 'not_started'],
   ])('reads the competition %s as %s', async (code, status) => {
-    const details = ResponseGetCompetitionDetails.fromMap(await answer('GetCompetitionDetails', await standaloneGuide(), { CompetitionCode: code }));
+    const details = await readAs('competitionDetails', await answer('GetCompetitionDetails', await standaloneGuide(), { CompetitionCode: code }));
     expect(details.competition?.status).toBe(status);
     expect(details.competition?.dtStart.getTime()).toBeLessThan(details.competition?.dtEnd.getTime() ?? 0);
   });
@@ -129,7 +127,7 @@ describe('events and competitions', () => {
   it('enters a user once, whatever address, and names an unknown code', async () => {
     const [ann, ben] = [await standaloneGuide(), await standaloneGuide()];
     const enter = (g: Guide, code: string, address = 'me@mail.example') => answer('SubmitCompetitionEntry', g, { CompetitionCode: code, Email: address });
-    expect(ResponseGetCompetitionDetails.fromMap(await answer('GetCompetitionDetails', ann, { CompetitionCode: 'NOPE' })).competition).toBeUndefined();
+    expect((await readAs('competitionDetails', await answer('GetCompetitionDetails', ann, { CompetitionCode: 'NOPE' }))).competition).toBeUndefined();
     expect((await enter(ann, 'RAINBOW2030')).Status).toBe(0);
     expect((await enter(ann, 'RAINBOW2030', 'other@mail.example')).Status).toBe(2);
     expect((await enter(ben, 'RAINBOW2030', 'me@mail.example')).Status).toBe(0);

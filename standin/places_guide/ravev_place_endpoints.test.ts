@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseGetPlaceDetails } from '../../src/ravev/models/place_details_models';
-import { ResponseGetPlaceQuestionNext } from '../../src/ravev/models/question_models';
 import { isRecord } from '../http_util';
 import { fixedNow, startTestStandin, type TestStandin } from '../test_standin';
-import { anonymous, guideCalls } from './ravev_test_guide';
+import { anonymous, guideCalls, readAs } from './ravev_test_guide';
 import { brokenQuestionVenueId, largestVenueId } from './ravev_venue_details';
 
 let s: TestStandin;
@@ -22,7 +20,7 @@ const here = { Lat: 41.3874, Lon: 2.1686 };
 type Guide = Awaited<ReturnType<typeof standaloneGuide>>;
 const detailsOf = async (guide: Guide | typeof anonymous, publicId = largestVenueId) => {
   const reply = await answer('GetPlaceDetails', guide, { Email: 'device-1@guest.ravev.example', PublicId: publicId, ...here, Language: 'en' });
-  return ResponseGetPlaceDetails.fromMap(reply).place;
+  return (await readAs('getPlaceDetails', reply)).place;
 };
 const offerNamed = async (guide: Guide, title: string) => {
   const place = await detailsOf(guide);
@@ -51,19 +49,19 @@ describe('a venue record', () => {
   it.each([
     ['bcn-001', 'closes after midnight', { operationalStatus: 'operational' }, 'Monday: 20:00 – 03:00'],
     ['bcn-003', 'is open 24 hours', { operationalStatus: 'operational', isOpenNow: true, whenNextOpenStatusWillChange: undefined }, 'Monday: Open 24 hours'],
-    ['bcn-008', 'is open whenever asked', { isOpenNow: true }, undefined],
+    ['bcn-008', 'is open whenever asked', { isOpenNow: true }, expect.stringMatching(/^Monday: \d\d:00 – \d\d:00$/)],
     ['bcn-005', 'is closed for good', { operationalStatus: 'permanentlyClosed', isOpenNow: false, openingHoursWeekdays: undefined, whenNextOpenStatusWillChange: undefined }, undefined],
   ])('%s %s', async (publicId, _, expected, monday) => {
     const place = await detailsOf(anonymous, publicId);
     expect(place).toMatchObject(expected);
-    if (monday) expect(place?.openingHoursWeekdays?.[0]).toBe(monday);
+    expect(place?.openingHoursWeekdays?.[0]).toEqual(monday);
   });
 
   it('drops a question of broken JSON in the record, while the next-question answer fails to read', async () => {
     const guide = await standaloneGuide();
     expect((await detailsOf(guide, brokenQuestionVenueId))?.question).toBeUndefined();
     const next = await answer('GetPlaceQuestionNext', guide, { PublicId: brokenQuestionVenueId, Language: 'en' });
-    expect(() => ResponseGetPlaceQuestionNext.fromMap(next)).toThrow();
+    await expect(readAs('getPlaceQuestionNext', next)).rejects.toThrow(/does not decode/);
   });
 
   it('refuses an unknown venue, and serves the photos it names', async () => {

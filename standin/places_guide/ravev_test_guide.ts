@@ -1,5 +1,6 @@
 // Test support of the guide API: signed calls made as the guide client makes them, and new
 // standalone guide users.
+import { loadRavevCore, type RavevCore } from '../../src/ravev/index';
 import { generateSignature } from '../../src/signature/signature_core';
 import { isRecord } from '../http_util';
 import { fixedNow, tables, type Reply, type TestStandin } from '../test_standin';
@@ -48,4 +49,16 @@ export function guideCalls(s: () => TestStandin): GuideCalls {
       return { userId: started.UserId, sudid: started.Sudid };
     },
   };
+}
+
+type Parsers = RavevCore['ravevParsers'];
+type ParsedModel<K extends keyof Parsers> = Extract<ReturnType<Parsers[K]>, { success: true }>['model'];
+
+/** An answer read by the guide client's own parser of `kind`; a refused or malformed answer throws. */
+export async function readAs<K extends keyof Parsers>(kind: K, answer: Record<string, unknown>): Promise<ParsedModel<K>> {
+  const { ravevParsers } = await loadRavevCore();
+  const parse = ravevParsers[kind] as (text: string) => ReturnType<Parsers[K]>;
+  const read = parse(JSON.stringify(answer));
+  if (!read.success) throw new Error(`Refused: ${read.errorMessage ?? 'null'}`);
+  return (read as Extract<ReturnType<Parsers[K]>, { success: true }>).model as ParsedModel<K>;
 }
