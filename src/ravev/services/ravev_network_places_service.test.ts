@@ -4,8 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../platform/locator';
 import { QuestionButton, QuestionChip } from '../models/question_models';
-import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { ravevOkBody, startRavev, type RavevFixture } from '../util/ravev_test_fixture';
+import { ravevOkBody, ravevParameterKeys, startSignedRavev, type SignedRavevFixture } from '../util/ravev_test_fixture';
 import { RavevNetworkAddPlaceService } from './ravev_network_add_place_service';
 import { RavevNetworkCompetitionsService } from './ravev_network_competitions_service';
 import { RavevNetworkEventService } from './ravev_network_event_service';
@@ -13,20 +12,13 @@ import { RavevNetworkGalleryService } from './ravev_network_gallery_service';
 import { RavevNetworkPlacesService } from './ravev_network_places_service';
 import { RavevNetworkUserService } from './ravev_network_user_service';
 
-const parameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'];
 const here = { lat: 41.3874, lon: 2.1686 };
 const placeholder = /^[^@]+@guest\.ravev\.example$/;
 
-let f: RavevFixture;
-let answer: { status: number; body: string } | undefined;
+let f: SignedRavevFixture;
 
 beforeEach(async () => {
-  answer = undefined;
-  f = await startRavev();
-  const base = f.route;
-  f.route = (name, request, raw) => answer ?? base(name, request, raw);
-  await f.storage.putValue(RavevStorageKeys.userId, 70001);
-  await f.storage.putValue(RavevStorageKeys.sudid, 'guide-sudid-1');
+  f = await startSignedRavev();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -43,7 +35,7 @@ const signInWithGoogle = async (email: string) => {
 };
 
 /** The keys of a request: its own fields, then the parameters not among them. */
-const keysOf = (own: string[]) => [...own, ...parameterKeys.filter((k) => !own.includes(k))];
+const keysOf = (own: string[]) => [...own, ...ravevParameterKeys.filter((k) => !own.includes(k))];
 
 describe('the fields of each endpoint', () => {
   const yes = QuestionButton.toJson({ type: 'yes' });
@@ -119,7 +111,7 @@ describe('the fields of each endpoint', () => {
 
 describe('the answers', () => {
   const ok = (fields: Record<string, unknown>) => {
-    answer = ravevOkBody(fields);
+    f.answer = ravevOkBody(fields);
   };
 
   it('reads each answer under its member', async () => {
@@ -145,7 +137,7 @@ describe('the answers', () => {
   });
 
   it('a refused answer gives the refusal under the method name', async () => {
-    answer = { status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'Already redeemed', Debug: '' }) };
+    f.answer = { status: 200, body: JSON.stringify({ Success: false, ErrorMessage: 'Already redeemed', Debug: '' }) };
     expect(await places().redeemSpecialOffer(1)).toEqual({ error: 'Error in redeemSpecialOffer()\nSuccess - false\nErrorMessage - Already redeemed' });
   });
 });
