@@ -24,7 +24,7 @@ import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
-import { measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
+import { measureRavevPlaceDetailsParse, measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -481,6 +481,12 @@ try {
     const size = `${placesAnswerSize.pins.toLocaleString('en')} pins, ${placesAnswerSize.places} places, ${placesAnswerSize.events} events`;
     out.push({ name: `places guide: parse a ${fmtKb(places.bytes)} GetPlacesV2 answer (${size}) in the worker: longest main-thread task`, value: fmtMs(places.longestTaskMs), target: 'no task over 50 ms', ok: places.longestTaskMs <= 50 });
     out.push({ name: 'places guide: parse the GetPlacesV2 answer in the worker: total', value: fmtMs(places.totalMs), target: 'reported' });
+  });
+  await measured('the places guide venue record', 120_000, async (out) => {
+    const venue = await measureRavevPlaceDetailsParse(harnessStandin.url, chromiumPath);
+    const size = `${venue.photos} photos, ${venue.offers} offers, a question of ${venue.chips} chips`;
+    out.push({ name: `places guide: parse the largest seeded venue record (${fmtKb(venue.bytes)}: ${size}) in the worker: total (median of 5)`, value: fmtMs(venue.totalMs), target: 'under 5 ms', ok: venue.totalMs < 5 });
+    out.push({ name: 'places guide: parse the venue record in the worker: longest main-thread task', value: fmtMs(venue.longestTaskMs), target: 'reported' });
   });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);

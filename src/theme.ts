@@ -116,18 +116,7 @@ export function createMaterialColor(color: Color): Swatch {
   };
 }
 
-const hexText = /^#?([0-9a-fA-F]{1,16})$/;
-
-/**
- * A colour from its hex text: six digits (with or without "#") are opaque, eight keep their alpha;
- * the lowest 32 bits are taken. A text that is not a colour gives `fallback`.
- */
-export function toColor(text: string, fallback: Color): Color {
-  const match = hexText.exec(text);
-  if (!match) return fallback;
-  const prefix = text.length === 6 || text.length === 7 ? 'ff' : '';
-  return Number(BigInt(`0x${prefix}${match[1]}`) & 0xffffffffn);
-}
+export { toColor } from './util/color_text';
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;

@@ -19,6 +19,7 @@ import { answerNativeCall, nativeReplyBody, readNativeCall } from './native_chan
 import { gateRequest } from './request_gate';
 import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
 import { answerRavev, ravevEndpointOf, ravevLogName, ravevPathPrefix } from './places_guide/ravev_endpoints';
+import { isRavevPhotoPath, serveRavevPhoto } from './places_guide/ravev_photos';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { sendPage } from './html_page';
 import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
@@ -189,7 +190,9 @@ export function createStandin(options: StandinOptions): Standin {
       return { endpoint: 'ai-images', run: () => (image ? sendImage(res, image, 'image/png', id, method === 'HEAD') : sendJson(res, 404, { error: 'Not found' })) };
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
-    if (path.startsWith(ravevPathPrefix)) return { endpoint: ravevLogName(ravevEndpointOf(path)), run: () => answerRavev(req, res, path, rawBody, store, options.signing ?? new Map(), now()) };
+    const origin = `http://${standinHost}:${req.socket.localPort ?? 0}`;
+    if (path.startsWith(ravevPathPrefix)) return { endpoint: ravevLogName(ravevEndpointOf(path)), run: () => answerRavev(req, res, path, rawBody, store, options.signing ?? new Map(), now(), origin) };
+    if (read && isRavevPhotoPath(path)) return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
     if (method === 'POST' && path === safeBrowsingPath) {
       return {

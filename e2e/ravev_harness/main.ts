@@ -8,7 +8,20 @@ import { AuthError } from '../../src/platform/firebase_auth/auth_port';
 import { secretSessionStore } from '../../src/platform/firebase_auth/standin_auth';
 import type { ServiceKey } from '../../src/platform/locator';
 import { platform } from '../../src/platform/platform';
-import { loadRavevCore, type BoundingBox, type FilterOpenStatus, type FilterType, type RavevCore, type RavevSignInResponse } from '../../src/ravev/index';
+import {
+  loadRavevCore,
+  type BoundingBox,
+  type ContactUsMode,
+  type FilterOpenStatus,
+  type FilterType,
+  type PhotoRatingType,
+  type PlaceDetailsPlace,
+  type Question,
+  type RavevCore,
+  type RavevSignInResponse,
+  type ReportType,
+  type SourceScreenInApp,
+} from '../../src/ravev/index';
 import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
 import { GeneralNetworkService } from '../../src/services/general_network_service';
 import { StorageService } from '../../src/services/storage_service';
@@ -39,6 +52,54 @@ export interface GuidePlacesSummary {
   readonly favourites: readonly string[];
 }
 
+/** What a browser test reads of a question: its buttons, and its chips with their resolved icons and colours. */
+export interface GuideQuestionSummary {
+  readonly uid: number;
+  readonly text: string;
+  readonly left?: string | null;
+  readonly right: readonly (string | null)[];
+  readonly innerType?: string;
+  readonly chips: readonly { readonly id: string; readonly type?: string; readonly text: string; readonly icon?: string; readonly iconName?: string; readonly color?: string }[];
+}
+
+/** What a browser test reads of a venue record. */
+export interface GuidePlaceSummary {
+  readonly error?: string;
+  readonly publicId?: string;
+  readonly safePublicId?: string;
+  readonly name?: string;
+  readonly operationalStatus?: string;
+  readonly isOpenNow?: boolean;
+  readonly openingHours: readonly string[];
+  readonly isFavourite?: boolean;
+  readonly photos: readonly { readonly uid: number; readonly url: string; readonly voted: boolean }[];
+  readonly previews: number;
+  readonly contacts: readonly string[];
+  readonly question?: GuideQuestionSummary | null;
+  readonly offers: readonly { readonly uid: number; readonly title: string; readonly status: string; readonly code?: string; readonly inPerson: boolean; readonly redemptionUrl?: string }[];
+  readonly featured: readonly string[];
+  readonly community: readonly string[];
+}
+
+/** What a browser test hands over to answer the next question. */
+export interface GuideAnswer {
+  readonly publicId: string;
+  readonly button: string;
+  readonly chipIds?: readonly string[];
+  readonly freeText?: string;
+  readonly screen?: SourceScreenInApp;
+}
+
+export interface GuideReport {
+  readonly email?: string;
+  readonly publicId: string;
+  readonly reportType?: ReportType;
+  readonly mode: ContactUsMode;
+  readonly message: string;
+}
+
+type Outcome<T> = { readonly error?: string } & Partial<T>;
+
 export interface RavevHarness {
   whenReady(): Promise<true>;
   /** Makes a dating-app account and stores its ids, as the entrance does. */
@@ -65,6 +126,31 @@ export interface RavevHarness {
   deleteAll(): Promise<void>;
   /** What this device persisted: the plain snapshot's keys and texts, and the secret store's keys. */
   storedState(): Promise<{ readonly plainKeys: readonly string[]; readonly plainText: string; readonly secretKeys: readonly string[] }>;
+  placeDetails(publicId: string, lat: number, lng: number): Promise<GuidePlaceSummary>;
+  setFavourite(publicId: string, isFavourite: boolean): Promise<{ readonly error?: string; readonly done: boolean }>;
+  nextQuestion(publicId: string): Promise<{ readonly error?: string; readonly question?: GuideQuestionSummary | null }>;
+  /** Answers the venue's next question with the named button and chips, as the contributions card does. */
+  answerQuestion(answer: GuideAnswer): Promise<{ readonly error?: string; readonly done: boolean; readonly next?: GuideQuestionSummary | null }>;
+  /** The QR key of an offer, asked with the e-mail for offers. */
+  offerKey(safePublicId: string, code: string): Promise<Outcome<{ shortKey: string }>>;
+  offerStatus(safePublicId: string, code: string): Promise<Outcome<{ status: string }>>;
+  redeemOffer(uid: number): Promise<{ readonly error?: string; readonly done: boolean }>;
+  ratePhoto(uid: number, rating: PhotoRatingType): Promise<{ readonly error?: string; readonly done: boolean }>;
+  reportError(report: GuideReport): Promise<{ readonly error?: string; readonly done: boolean }>;
+  submitOwner(additionalInfo: string | undefined, email: string, publicId: string): Promise<{ readonly error?: string; readonly done: boolean }>;
+  usersAccount(): Promise<{ readonly error?: string; readonly linked?: boolean; readonly points?: number; readonly rows: readonly (readonly [string, number])[] }>;
+  deleteUser(): Promise<{ readonly error?: string; readonly done: boolean }>;
+  updateDataSettings(didAgreeMarketing: boolean): Promise<{ readonly error?: string; readonly done: boolean }>;
+  addPlaceSearch(terms: string, lat: number, lng: number): Promise<{ readonly error?: string; readonly candidates: readonly { readonly name: string; readonly id: string; readonly existence: string; readonly existence2: string; readonly publicId?: string }[] }>;
+  addPlaceGenerate(encryptedPlacesId: string): Promise<Outcome<{ status: string; workerInstanceId: string; publicId: string }>>;
+  addPlaceCheckStatus(encryptedPlacesId: string, workerInstanceId: string): Promise<Outcome<{ status: string; publicId: string; failureReason: string; failureMessage: string }>>;
+  eventDetails(eventId: number, lat: number, lng: number): Promise<Outcome<{ name: string; city: string; countryCode: string; dates: number; upcoming: number; tickets: string; locations: number; sources: number }>>;
+  competition(code: string): Promise<{ readonly error?: string; readonly competition?: { readonly title: string; readonly status: string; readonly startsBeforeItEnds: boolean } | null }>;
+  enterCompetition(code: string, email: string): Promise<Outcome<{ status: string }>>;
+  /** Where a chip's icon name leads in the guide's icon table. */
+  chipIcon(name: string): Promise<string | null>;
+  /** Parses the record of a venue, fetched from the guide API, in the guide's worker pool; the longest main-thread gap and the time. */
+  measurePlaceDetailsParse(publicId: string, lat: number, lng: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly bytes: number; readonly photos: number; readonly offers: number; readonly chips: number }>;
   /** Parses a map answer of the given size in the guide's worker pool; the longest main-thread gap meanwhile. */
   measurePlacesParse(pins: number, places: number, events: number): Promise<{ readonly longestTaskMs: number; readonly totalMs: number; readonly bytes: number; readonly pins: number }>;
 }
@@ -110,6 +196,50 @@ ready.then(
 function toLocation(q: { lat: number; lng: number }) {
   return { lat: q.lat, lng: q.lng };
 }
+
+const hex = (color: number | undefined) => (color === undefined ? undefined : `#${color.toString(16).padStart(8, '0')}`);
+
+function questionSummary(q: Question | undefined): GuideQuestionSummary | null {
+  if (!q) return null;
+  return {
+    uid: q.uid,
+    text: q.text,
+    left: q.leftButtonJson === undefined ? undefined : (q.leftButtonJson.type ?? null),
+    right: (q.rightButtonsJson ?? []).map((b) => b.type ?? null),
+    innerType: q.innerContentJson?.type,
+    chips: (q.innerContentJson?.chips ?? []).map((c) => ({ id: c.id, type: c.type, text: c.text, icon: c.icon, iconName: c.iconName, color: hex(c.backgroundColor) })),
+  };
+}
+
+function placeSummary(p: PlaceDetailsPlace): GuidePlaceSummary {
+  const core = loaded();
+  return {
+    publicId: p.publicId,
+    safePublicId: p.safePublicId,
+    name: p.name,
+    operationalStatus: p.operationalStatus,
+    isOpenNow: p.isOpenNow,
+    openingHours: p.openingHoursWeekdays ?? [],
+    isFavourite: p.isFavourite,
+    photos: p.galleryImages.map((g) => ({ uid: g.uid, url: g.url, voted: g.thisUserDidVote })),
+    previews: p.galleryPreviewImageUrls.length,
+    contacts: (p.contacts ?? []).map((c) => `${c.contactType}: ${core.getContactValue(c)}`),
+    question: questionSummary(p.question),
+    offers: (p.specialOffers ?? []).map((o) => ({ uid: o.uid, title: o.title, status: o.status, code: o.code, inPerson: o.inPersonRedemptionRequired, redemptionUrl: o.redemptionUrl })),
+    featured: (p.featuredSection?.specialOffers ?? []).map((o) => o.title),
+    community: [
+      ...(p.communityAnswersVenueTypes ?? []).map((a) => `venueType ${a.venueType} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
+      ...(p.communityAnswersTargetGenders ?? []).map((a) => `targetGender ${a.targetGender} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
+      ...(p.communityAnswersLgbtqClassifications ?? []).map((a) => `classification ${a.lgbtqClassification} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
+      ...(p.communityAnswersActivities ?? []).map((a) => `activity ${a.activity} ${a.verified ? 'verified' : 'unverified'} ${a.votes}`),
+    ],
+  };
+}
+
+const emptyPlace = (error: string | undefined): GuidePlaceSummary => ({ error, openingHours: [], photos: [], previews: 0, contacts: [], offers: [], featured: [], community: [] });
+
+/** Whether an acknowledged call was done: the model is there and says so. */
+const done = (result: { error?: string; [member: string]: unknown }, member: string) => ({ error: result.error, done: (result[member] as { success?: boolean } | undefined)?.success === true });
 
 
 window.ravevApi = {
@@ -209,6 +339,116 @@ window.ravevApi = {
   async storedState() {
     const [plain, secrets] = await Promise.all([platform().keyValue.load(), platform().secrets.load()]);
     return { plainKeys: [...plain.keys()].toSorted(), plainText: JSON.stringify([...plain]), secretKeys: [...secrets.keys()].toSorted() };
+  },
+  async placeDetails(publicId, lat, lng) {
+    const result = await guide(loaded().RavevNetworkPlacesService).getPlaceDetails({ lat, lon: lng }, publicId);
+    const place = result.placeDetails?.place;
+    return place ? placeSummary(place) : emptyPlace(result.error ?? 'No place in the answer');
+  },
+  async setFavourite(publicId, isFavourite) {
+    return done(await guide(loaded().RavevNetworkPlacesService).updatePlaceFavourite(isFavourite, publicId), 'updatePlaceFavourite');
+  },
+  async nextQuestion(publicId) {
+    const result = await guide(loaded().RavevNetworkPlacesService).getPlaceQuestionNext(publicId);
+    return { error: result.error, question: result.placeQuestionNext ? questionSummary(result.placeQuestionNext.question) : undefined };
+  },
+  async answerQuestion(a) {
+    const core = loaded();
+    const places = guide(core.RavevNetworkPlacesService);
+    const next = await places.getPlaceQuestionNext(a.publicId);
+    const question = next.placeQuestionNext?.question;
+    if (!question) return { error: next.error ?? 'No question to answer', done: false };
+    const button = [question.leftButtonJson, ...(question.rightButtonsJson ?? [])].find((b) => b?.type === a.button) ?? { type: undefined };
+    const chosen = (question.innerContentJson?.chips ?? []).filter((c) => (a.chipIds ?? []).includes(c.id) && c.type !== 'chipText');
+    const typed = a.freeText === undefined ? [] : [core.QuestionChip.freeText(a.freeText)];
+    const result = await places.submitPlaceAnswer(core.QuestionButton.toJson(button), core.QuestionChip.listJson([...chosen, ...typed]), a.publicId, question.uid, a.screen ?? 'details');
+    const answered = done(result, 'response');
+    if (!answered.done) return answered;
+    const after = await places.getPlaceQuestionNext(a.publicId);
+    return { ...answered, next: questionSummary(after.placeQuestionNext?.question) };
+  },
+  async offerKey(safePublicId, code) {
+    const email = guide(loaded().RavevAuthService).getUserEmailIfSignedInForSpecialOffersRedemption;
+    const result = await guide(loaded().RavevNetworkPlacesService).getSpecialOfferUrlShortenerKey(email, safePublicId, code);
+    return { error: result.error, shortKey: result.specialOfferUrlShortenerKey?.shortKey };
+  },
+  async offerStatus(safePublicId, code) {
+    const result = await guide(loaded().RavevNetworkPlacesService).getSpecialOfferStatus(safePublicId, code);
+    return { error: result.error, status: result.specialOfferStatus?.status };
+  },
+  async redeemOffer(uid) {
+    return done(await guide(loaded().RavevNetworkPlacesService).redeemSpecialOffer(uid), 'response');
+  },
+  async ratePhoto(uid, rating) {
+    return done(await guide(loaded().RavevNetworkGalleryService).ratePhoto(rating, uid), 'ratePhoto');
+  },
+  async reportError(r) {
+    return done(await guide(loaded().RavevNetworkPlacesService).reportError(r.email, r.publicId, r.reportType, r.mode, r.message), 'reportError');
+  },
+  async submitOwner(additionalInfo, email, publicId) {
+    return done(await guide(loaded().RavevNetworkPlacesService).addPlaceSubmitOwner(additionalInfo, email, publicId), 'response');
+  },
+  async usersAccount() {
+    const result = await guide(loaded().RavevNetworkUserService).getUsersAccount();
+    const account = result.usersAccount?.userAccount;
+    if (!account) return { error: result.error, rows: [] };
+    const rows = loaded().ContributionCategoryModel.ofAccount(account).map((r) => [r.getContributionCategoryName(), r.value] as const);
+    return { linked: account.isLinkedToZelxAccount, points: account.points, rows };
+  },
+  async deleteUser() {
+    return done(await guide(loaded().RavevNetworkUserService).deleteUser(), 'deleteUser');
+  },
+  async updateDataSettings(didAgreeMarketing) {
+    return done(await guide(loaded().RavevNetworkUserService).updateYourDataSettings(didAgreeMarketing), 'updateYourDataSettings');
+  },
+  async addPlaceSearch(terms, lat, lng) {
+    const result = await guide(loaded().RavevNetworkAddPlaceService).addPlaceSearch({ lat, lon: lng }, terms);
+    const candidates = (result.addPlaceSearch?.searchPlaces ?? []).map((c) => ({ name: c.mainText, id: c.encryptedPlacesId, existence: c.existenceStatus, existence2: c.existenceStatus2, publicId: c.publicId }));
+    return { error: result.error, candidates };
+  },
+  async addPlaceGenerate(encryptedPlacesId) {
+    const result = await guide(loaded().RavevNetworkAddPlaceService).addPlaceGenerate(encryptedPlacesId);
+    const m = result.addPlaceGenerate;
+    return { error: result.error, status: m?.status, workerInstanceId: m?.workerInstanceId, publicId: m?.publicId };
+  },
+  async addPlaceCheckStatus(encryptedPlacesId, workerInstanceId) {
+    const result = await guide(loaded().RavevNetworkAddPlaceService).addPlaceCheckStatus(encryptedPlacesId, workerInstanceId);
+    const m = result.addPlaceCheckStatus;
+    return { error: result.error, status: m?.status, publicId: m?.publicId, failureReason: m?.failureReason, failureMessage: m?.failureMessage };
+  },
+  async eventDetails(eventId, lat, lng) {
+    const result = await guide(loaded().RavevNetworkEventService).getEventDetails({ lat, lon: lng }, eventId);
+    const e = result.eventDetails?.event;
+    if (!e) return { error: result.error ?? 'No event in the answer' };
+    return { name: e.name, city: e.cityName, countryCode: e.countryCode, dates: e.dates?.length ?? 0, upcoming: e.datesUpcoming?.length ?? 0, tickets: e.tickets?.ticketsRequired, locations: e.locations?.length ?? 0, sources: e.sources?.length ?? 0 };
+  },
+  async competition(code) {
+    const result = await guide(loaded().RavevNetworkCompetitionsService).getCompetitionDetails(code);
+    const c = result.competitionDetails?.competition;
+    if (!result.competitionDetails) return { error: result.error };
+    return { competition: c ? { title: c.title, status: c.status, startsBeforeItEnds: c.dtStart.getTime() < c.dtEnd.getTime() } : null };
+  },
+  async enterCompetition(code, email) {
+    const result = await guide(loaded().RavevNetworkCompetitionsService).submitCompetitionEntry(code, email);
+    return { error: result.error, status: result.competitionEntry?.status };
+  },
+  async chipIcon(name) {
+    return (await loaded().lookUpRavevIcon(name)) ?? null;
+  },
+  async measurePlaceDetailsParse(publicId, lat, lng) {
+    const core = loaded();
+    // The record as the guide API sends it, fetched with the guide's own signed envelope.
+    const auth = guide(core.RavevAuthService);
+    const http = guide(core.RavevHttpService);
+    const request = { Email: auth.devicePlaceholderEmail, PublicId: publicId, Lat: lat, Lon: lng, ...auth.getAuthenticationParameters() };
+    const response = await http.client.post(http.urlOf('GetPlaceDetails'), { body: JSON.stringify({ Request: request }) });
+    const text = response.body;
+    // The first parse boots the guide's worker.
+    await core.computeGetPlaceDetails(text);
+    const { longestTaskMs, totalMs, value } = await longestGapDuring(() => core.computeGetPlaceDetails(text));
+    const place = value.success ? value.model.place : undefined;
+    if (!place) throw new Error('The venue record did not parse');
+    return { longestTaskMs, totalMs, bytes: text.length, photos: place.galleryImages.length, offers: place.specialOffers?.length ?? 0, chips: place.question?.innerContentJson?.chips?.length ?? 0 };
   },
   async measurePlacesParse(pins, places, events) {
     const text = getPlacesAnswerText(pins, places, events);

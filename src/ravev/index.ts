@@ -7,6 +7,10 @@ export type { RavevSignInResponse } from './services/ravev_auth_service';
 export type { RavevResult } from './services/ravev_network_call';
 export type { BoundingBox, RavevLocationModel, ResponseGetPlaces, ResponseGetPlacesNearbyMore, ResponseGetClusterCoordinatesFromUid } from './models/map_models';
 export type { ResponseSearch } from './models/search_models';
+export type { PlaceDetailsPlace, ResponseGetPlaceDetails, SpecialOffer, PlaceSpecialOfferStatus } from './models/place_details_models';
+export type { Question, QuestionButton, QuestionChip, QuestionInnerContent } from './models/question_models';
+export type { Event, UserAccount, Competition, AddPlaceResultModel } from './models/account_models';
+export type { ContactUsMode, PhotoRatingType, ReportType, SourceScreenInApp } from './models/request_enums';
 
 export type RavevCore = typeof import('./ravev_core');
 

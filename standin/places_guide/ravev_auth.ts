@@ -26,6 +26,9 @@ export interface RavevParameters {
   readonly DeviceUdid: string | null;
 }
 
+/** The ten parameter keys, in the order the guide sends them. */
+export const ravevParameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'] as const;
+
 export type RavevVerdict =
   | { readonly ok: true; readonly request: Readonly<Record<string, unknown>>; readonly userId: number | undefined; readonly parameters?: RavevParameters }
   | { readonly ok: false; readonly status: number; readonly message: string };

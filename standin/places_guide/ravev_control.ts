@@ -1,9 +1,11 @@
 // Control routes of the guide API, for tests and local runs: what the Google and Apple sheets do
-// at the next sign-in (the provider's part), and the guide user a dating-app account has on the
-// server, as the server's staff would look it up.
+// at the next sign-in (the provider's part); and, as the server's staff: the guide user a
+// dating-app account has, what the guide users sent (the request log, reports, owner messages,
+// answers, ratings, redemptions, entries), and a reviewer's end of a venue page's generation.
 import { isRecord } from '../http_util';
 import type { StandinStore } from '../store';
-import { oauthProviders, type OAuthProvider, type OAuthScript } from './ravev_records';
+import { finishJob } from './ravev_add_place';
+import { oauthProviders, type OAuthProvider, type OAuthScript, type RavevJobOutcome } from './ravev_records';
 
 interface ControlReply {
   readonly status: number;
@@ -38,6 +40,16 @@ export function readOAuthScript(body: unknown): { provider: OAuthProvider; scrip
   }
 }
 
+const outcomes: Readonly<Record<string, RavevJobOutcome['status']>> = { failed: 1, complete: 2, ignored: 3 };
+
+/** `{workerInstanceId, outcome: "complete" | "failed" | "ignored", failureReason?, failureMessage?}`. */
+function readJobEnd(body: unknown): { workerInstanceId: string; outcome: Omit<RavevJobOutcome, 'publicId'> } {
+  if (!isRecord(body) || typeof body.workerInstanceId !== 'string') throw new Error('workerInstanceId must be a text');
+  const status = typeof body.outcome === 'string' ? outcomes[body.outcome] : undefined;
+  if (status === undefined) throw new Error('outcome must be complete, failed or ignored');
+  return { workerInstanceId: body.workerInstanceId, outcome: { status, failureReason: textOrNull(body.failureReason, 'failureReason'), failureMessage: textOrNull(body.failureMessage, 'failureMessage') } };
+}
+
 export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   [
     'POST /ravev/oauth',
@@ -55,6 +67,34 @@ export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, 
       const user = [...store.ravev.users.values()].find((u) => u.zelxUid === zelxUid && Number.isSafeInteger(zelxUid));
       if (!user) return { status: 404, body: { error: 'No such guide user' } };
       return { status: 200, body: { user: { userId: user.userId, zelxUid: user.zelxUid ?? null, linked: user.authUid !== undefined, favourites: [...user.favourites] } } };
+    },
+  ],
+  [
+    // The guide's request log (`?endpoint=Name` for one endpoint): each request's keys in order and its own fields.
+    'GET /ravev/requests',
+    (store, _, query) => {
+      const endpoint = query.get('endpoint');
+      return { status: 200, body: { requests: store.ravev.requests.filter((r) => endpoint === null || r.endpoint === endpoint) } };
+    },
+  ],
+  [
+    'GET /ravev/recorded',
+    (store) => {
+      const r = store.ravev;
+      const ratings = [...r.ratings].flatMap(([userId, photos]) => [...photos].map(([photoUid, rating]) => ({ userId, photoUid, rating })));
+      return { status: 200, body: { reports: r.reports, ownerMessages: r.ownerMessages, answers: r.answers, ratings, redemptions: r.redemptions, entries: r.entries } };
+    },
+  ],
+  [
+    // A reviewer ends a venue page's generation.
+    'POST /ravev/add-place-job',
+    (store, body) => {
+      const { workerInstanceId, outcome } = readJobEnd(body);
+      const job = store.ravev.jobs.get(workerInstanceId);
+      if (!job) return { status: 404, body: { error: 'No such job' } };
+      if (job.outcome) return { status: 409, body: { error: 'The job has ended' } };
+      const finished = finishJob(store.ravev, job, outcome);
+      return { status: 200, body: { publicId: finished.outcome?.publicId ?? null } };
     },
   ],
 ]);

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generateSignature } from '../../src/signature/signature_core';
 import { isRecord } from '../http_util';
-import { fixedNow, startTestStandin, tables, type Reply, type TestStandin } from '../test_standin';
+import { fixedNow, startTestStandin, type TestStandin } from '../test_standin';
 import { timeWindowMs } from './ravev_auth';
 import { ravevVenues, venuesPerCity } from './ravev_seed';
+import { anonymous, body, guideCalls, parameters, type Guide } from './ravev_test_guide';
 
 let s: TestStandin;
 
@@ -14,40 +14,7 @@ beforeAll(async () => {
 
 afterAll(() => s.close());
 
-interface Guide {
-  readonly userId: number | null;
-  readonly sudid: string | null;
-}
-
-const anonymous: Guide = { userId: null, sudid: null };
-
-function parameters(guide: Guide, timestamp = fixedNow): Record<string, unknown> {
-  const table = tables.get('Zela');
-  if (!table) throw new Error('No development key table');
-  return {
-    UserId: guide.userId,
-    Timestamp: timestamp,
-    Signature: guide.sudid === null ? null : generateSignature(table, guide.sudid, timestamp),
-    AppName: 'zela',
-    ClientVersion: '20.0.0',
-    Language: 'en',
-    Locale: 'en_US',
-    DeviceType: 'Android Phone YY - YY',
-    OsVersion: '34',
-    DeviceUdid: null,
-  };
-}
-
-const guideCall = (name: string, guide: Guide, fields: Record<string, unknown> = {}, timestamp?: number): Promise<Reply> =>
-  s.post(`Api/${name}`, { Request: { ...fields, ...parameters(guide, timestamp) } });
-
-const body = (reply: Reply): Record<string, unknown> => (isRecord(reply.json) ? reply.json : {});
-
-async function standaloneGuide(): Promise<{ userId: number; sudid: string }> {
-  const started = body(await s.post('Api/InitialiseUser', { Request: { ZelxUid: null, ZelxSudid: null } }));
-  if (typeof started.UserId !== 'number' || typeof started.Sudid !== 'string') throw new Error('No guide user');
-  return { userId: started.UserId, sudid: started.Sudid };
-}
+const { call: guideCall, standaloneGuide } = guideCalls(() => s);
 
 const barcelona = { Lat: 41.3874, Lon: 2.1686 };
 const barcelonaBox = { BottomLeftLocation: { Lat: 41.33, Lon: 2.1 }, TopRightLocation: { Lat: 41.45, Lon: 2.24 } };
@@ -193,10 +160,10 @@ describe('the seed', () => {
     const user = new RavevRecords().userOfAccount(1001);
     const area = { bottomLeft: { lat: 41.33, lon: 2.1 }, topRight: { lat: 41.45, lon: 2.24 } };
     const centre = { lat: 41.3874, lon: 2.1686 };
-    const favourites = placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: user.favourites }, fixedNow).Places as { PublicId: string; IsFavourite: boolean }[];
+    const favourites = placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: user.favourites }, fixedNow, 'http://127.0.0.1').Places as { PublicId: string; IsFavourite: boolean }[];
     expect(favourites.map((p) => p.PublicId).toSorted()).toEqual(['bcn-001', 'bcn-004', 'bcn-009']);
     expect(favourites.every((p) => p.IsFavourite)).toBe(true);
-    expect(placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: new Set() }, fixedNow).Places).toEqual([]);
+    expect(placesAnswer(area, centre, undefined, { favouritesOnly: true, favourites: new Set() }, fixedNow, 'http://127.0.0.1').Places).toEqual([]);
   });
 
   it('tells the open status from the venue clock: a café at 10:00 is open until 19:00, a club opens at 20:00', async () => {

@@ -1,35 +1,20 @@
 // The stand-in's places guide API under "/Api/<Name>": each endpoint declares what it requires of
-// a request, and acts only for the guide user whose session signed it (or for no one).
+// a request, and acts only for the guide user whose session signed it (or for no one). The map,
+// search and identity endpoints are here; a venue's page and the account, add-a-venue, event and
+// competition endpoints have their own modules. Every verified request is kept in the guide's
+// request log (its keys in order, its own fields).
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SigningTables } from '../auth';
 import { isRecord, parseJson, sendJson } from '../http_util';
 import { FieldError, int, number, text, truth, type ApiRequest } from '../request_fields';
 import type { StandinStore } from '../store';
-import { ravevTables, verifyRavevRequest, type RavevAccess } from './ravev_auth';
+import { ravevAccountEndpoints } from './ravev_account_endpoints';
+import { ravevParameterKeys, ravevTables, verifyRavevRequest } from './ravev_auth';
+import { ravevPlaceEndpoints } from './ravev_place_endpoints';
+import { ravevOk, ravevRefused, type RavevCall, type RavevEndpoint, type RavevReply } from './ravev_reply';
 import { boxAround, placesAnswer, placesPage, searchAnswer, type Box, type LatLon, type PlaceFilters } from './ravev_map';
 import { ravevCities, venueKinds } from './ravev_seed';
-
-export interface RavevCall {
-  readonly request: ApiRequest;
-  /** The guide user the signature proved; undefined for no one. */
-  readonly userId: number | undefined;
-  readonly store: StandinStore;
-  readonly now: number;
-}
-
-export interface RavevReply {
-  readonly status?: number;
-  readonly body: unknown;
-}
-
-export interface RavevEndpoint {
-  readonly access: RavevAccess;
-  handle(call: RavevCall): RavevReply;
-}
-
-export const ravevOk = (fields: Record<string, unknown> = {}): RavevReply => ({ body: { Success: true, ErrorMessage: null, Debug: '', ...fields } });
-export const ravevRefused = (message: string): RavevReply => ({ body: { Success: false, ErrorMessage: message, Debug: '' } });
 
 function location(r: ApiRequest, key: string): LatLon {
   const v = r[key];
@@ -118,7 +103,7 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
         const user = location(call.request, 'LocationUser');
         const area = call.request['BoundingBoxMap'] === null ? boxAround(user) : box(call.request, 'BoundingBoxMap');
         const zoom = call.request['ZoomLevel'] === undefined ? undefined : int(call.request, 'ZoomLevel', 0, 24);
-        return ravevOk(placesAnswer(area, user, zoom, filtersOf(call), call.now));
+        return ravevOk(placesAnswer(area, user, zoom, filtersOf(call), call.now, call.origin));
       },
     },
   ],
@@ -130,7 +115,7 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
         const user = location(call.request, 'LocationUser');
         const area = box(call.request, 'BoundingBoxMap');
         const minDistance = number(call.request, 'MinDistanceMetresFromMapCentre', 0, 40_000_000);
-        return ravevOk({ Places: placesPage(area, user, filtersOf(call), call.now, minDistance) });
+        return ravevOk({ Places: placesPage(area, user, filtersOf(call), call.now, minDistance, call.origin) });
       },
     },
   ],
@@ -152,6 +137,8 @@ export const ravevEndpoints: ReadonlyMap<string, RavevEndpoint> = new Map<string
       handle: ({ request, now }) => ravevOk(searchAnswer(text(request, 'SearchTerms', 200), location(request, 'LocationUser'), now)),
     },
   ],
+  ...ravevPlaceEndpoints,
+  ...ravevAccountEndpoints,
 ]);
 
 export const ravevPathPrefix = '/Api/';
@@ -166,8 +153,21 @@ export function ravevEndpointOf(path: string): string | undefined {
 /** Name of a guide endpoint in the request log and the key of its fault switch: "ravev:<Name>". */
 export const ravevLogName = (name: string | undefined): string => `ravev:${name ?? 'unknown'}`;
 
-/** Answers one request of the guide API: POST only, verified before its endpoint runs. */
-export function answerRavev(req: IncomingMessage, res: ServerResponse, path: string, rawBody: string, store: StandinStore, signing: SigningTables, now: number): void {
+const parameterKeys: ReadonlySet<string> = new Set(ravevParameterKeys);
+/** Values of the log that stand for a secret the request carried. */
+const maskedKeys: ReadonlySet<string> = new Set(['AuthToken', 'ZelxSudid']);
+
+function logRequest(store: StandinStore, endpoint: string, request: Readonly<Record<string, unknown>>, userId: number | undefined): void {
+  const fields = Object.fromEntries(
+    Object.entries(request)
+      .filter(([key]) => !parameterKeys.has(key))
+      .map(([key, value]) => [key, maskedKeys.has(key) && value !== null ? '<masked>' : value]),
+  );
+  store.ravev.logRequest({ endpoint, userId: userId ?? null, keys: Object.keys(request), fields });
+}
+
+/** Answers one request of the guide API: POST only, verified before its endpoint runs; `origin` is where the guide photos are served. */
+export function answerRavev(req: IncomingMessage, res: ServerResponse, path: string, rawBody: string, store: StandinStore, signing: SigningTables, now: number, origin: string): void {
   const name = ravevEndpointOf(path);
   const endpoint = name === undefined ? undefined : ravevEndpoints.get(name);
   if (!endpoint) return sendJson(res, 404, ravevRefused('Unknown endpoint').body);
@@ -178,9 +178,10 @@ export function answerRavev(req: IncomingMessage, res: ServerResponse, path: str
     now,
   });
   if (!verdict.ok) return sendJson(res, verdict.status, ravevRefused(verdict.message).body);
+  if (name !== undefined) logRequest(store, name, verdict.request, verdict.userId);
   let reply: RavevReply;
   try {
-    reply = endpoint.handle({ request: verdict.request, userId: verdict.userId, store, now });
+    reply = endpoint.handle({ request: verdict.request, userId: verdict.userId, store, now, origin });
   } catch (e) {
     if (!(e instanceof FieldError)) throw e;
     reply = ravevRefused(e.message);

@@ -3,7 +3,8 @@
 // centre and the next pages by distance, the city holding the centre with its events, and the
 // search over cities, events, venues and addresses.
 import Supercluster from 'supercluster';
-import { ravevAddresses, ravevCities, ravevEvents, ravevVenues, venueKinds, type RavevCity, type RavevEvent, type RavevVenue } from './ravev_seed';
+import { cityPhotoUrl, venuePhotoUrl } from './ravev_photos';
+import { ravevAddresses, ravevCities, ravevEvents, ravevVenues, venueKinds, type OpeningHours, type RavevCity, type RavevEvent, type RavevVenue } from './ravev_seed';
 
 export interface LatLon {
   readonly lat: number;
@@ -61,8 +62,8 @@ export function nearestCity(point: LatLon): RavevCity {
   return ravevCities.reduce((a, b) => (distanceMetres(b, point) < distanceMetres(a, point) ? b : a));
 }
 
-/** The venue's wall-clock time now, and its offset from UTC in minutes. */
-function localClock(timeZone: string, now: number): { minutes: number; midnightAsUtc: number; offsetMinutes: number } {
+/** The venue's wall-clock time now (minute of the day, its midnight written as if it were UTC), and its offset from UTC in minutes. */
+export function localClock(timeZone: string, now: number): { minutes: number; midnightAsUtc: number; offsetMinutes: number } {
   const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }).formatToParts(new Date(now));
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   const midnightAsUtc = Date.UTC(part('year'), part('month') - 1, part('day'));
@@ -85,8 +86,15 @@ export interface OpenStatus {
   readonly nextChange?: { readonly whenLocalMs: number; readonly offsetMinutes: number };
 }
 
+/** The venue's opening hours at `now`. */
+export function hoursOf(venue: RavevVenue, now: number): OpeningHours | undefined {
+  if (!venue.hoursAroundNow) return venue.hours;
+  const open = (Math.floor(localClock(venue.timeZone, now).minutes / 60) + 23) % 24;
+  return { open, close: open + 5 };
+}
+
 export function openStatus(venue: RavevVenue, now: number): OpenStatus {
-  const hours = venue.hours;
+  const hours = hoursOf(venue, now);
   if (!hours) return { isOpenNow: null, openTonight: false };
   const clock = localClock(venue.timeZone, now);
   const isOpenNow = openAt(clock.minutes, hours);
@@ -113,7 +121,7 @@ const matchesAll = (venue: RavevVenue, filters: PlaceFilters, now: number) => {
   return m.type && m.open && m.favourite;
 };
 
-export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filters: PlaceFilters, now: number): Record<string, unknown> {
+export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filters: PlaceFilters, now: number, origin: string): Record<string, unknown> {
   const status = openStatus(venue, now);
   return {
     PublicId: venue.publicId,
@@ -121,7 +129,7 @@ export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filte
     Lon: venue.lon,
     Name: venue.name,
     ShortDescription: `${venue.name} in ${venue.address}`,
-    ImageUrl: `https://photos.ravev.example/venues/${venue.publicId}.jpg`,
+    ImageUrl: venuePhotoUrl(origin, venue.publicId, 'cover'),
     FilterTypeTags: venue.kinds.map((k) => venueKinds.indexOf(k)),
     ...(venue.communityTypes.length === 0 ? {} : { CommunityAnswersVenueTypes: venue.communityTypes.map((c) => ({ VenueType: c.venueType, Verified: c.verified, Votes: c.votes })) }),
     Rating: venue.rating,
@@ -138,7 +146,7 @@ export function placeWire(venue: RavevVenue, user: LatLon, centre: LatLon, filte
 }
 
 /** The places of the area matching the filters beyond `minDistance` from the centre, nearest first: one page. */
-export function placesPage(box: Box, user: LatLon, filters: PlaceFilters, now: number, minDistance: number): Record<string, unknown>[] {
+export function placesPage(box: Box, user: LatLon, filters: PlaceFilters, now: number, minDistance: number, origin: string): Record<string, unknown>[] {
   const centre = boxCentre(box);
   const sorted = ravevVenues
     .filter((v) => inBox(v, box) && matchesAll(v, filters, now))
@@ -147,7 +155,7 @@ export function placesPage(box: Box, user: LatLon, filters: PlaceFilters, now: n
     .toSorted((a, b) => a.distance - b.distance || a.venue.publicId.localeCompare(b.venue.publicId));
   const last = sorted[placesPageSize - 1]?.distance;
   const page = last === undefined ? sorted : sorted.filter((e, i) => i < placesPageSize || e.distance === last);
-  return page.map((e) => placeWire(e.venue, user, centre, filters, now));
+  return page.map((e) => placeWire(e.venue, user, centre, filters, now, origin));
 }
 
 const clusterIndex = new Supercluster<{ index: number }>({ radius: 60, maxZoom: 14, minPoints: 2 });
@@ -206,7 +214,7 @@ export function eventWire(event: RavevEvent, now: number): Record<string, unknow
   return { Uid: event.uid, Name: event.name, ShortDescription: event.shortDescription, ...eventDates(event, now) };
 }
 
-export function clusterWire(city: RavevCity, user: LatLon): Record<string, unknown> {
+export function clusterWire(city: RavevCity, user: LatLon, origin: string): Record<string, unknown> {
   return {
     Uid: city.uid,
     Path: city.path,
@@ -215,7 +223,7 @@ export function clusterWire(city: RavevCity, user: LatLon): Record<string, unkno
     ShortDescription: `${city.name}, ${city.state}`,
     LongDescription: `${city.name} has a lively scene of bars, cafés and saunas, with events all year round.`,
     SafetyDescription: `${city.name} is generally safe; take the usual care at night.`,
-    HeaderImageUrl: `https://photos.ravev.example/cities/${city.path}.jpg`,
+    HeaderImageUrl: cityPhotoUrl(origin, city.path),
     Equality: { Index: city.equalityIndex, AttributionUrl: 'https://equality.ravev.example/index', DialogText: `The equality index of ${city.countryName} is ${city.equalityIndex} of 10.` },
     Currency: { Symbol: city.currency.symbol, Name: city.currency.name },
     Airport: { IataAirportCode: city.airport.code, AirportName: city.airport.name, ShortDescription: `${city.airport.name} serves ${city.name}.` },
@@ -225,13 +233,13 @@ export function clusterWire(city: RavevCity, user: LatLon): Record<string, unkno
 }
 
 /** The whole answer of GetPlacesV2 but for its envelope. */
-export function placesAnswer(box: Box, user: LatLon, zoom: number | undefined, filters: PlaceFilters, now: number): Record<string, unknown> {
+export function placesAnswer(box: Box, user: LatLon, zoom: number | undefined, filters: PlaceFilters, now: number, origin: string): Record<string, unknown> {
   const centre = boxCentre(box);
   const city = cityHolding(centre);
   return {
-    ...(city ? { ClusterInfo: clusterWire(city, user) } : {}),
+    ...(city ? { ClusterInfo: clusterWire(city, user, origin) } : {}),
     Events: city ? ravevEvents.filter((e) => e.cityUid === city.uid).map((e) => eventWire(e, now)) : [],
-    Places: placesPage(box, user, filters, now, -1),
+    Places: placesPage(box, user, filters, now, -1, origin),
     Pins: pins(box, zoom, filters, now),
     BoundingBoxMap: { BottomLeftLocation: { Lat: box.bottomLeft.lat, Lon: box.bottomLeft.lon }, TopRightLocation: { Lat: box.topRight.lat, Lon: box.topRight.lon } },
     NearestClusterName: nearestCity(centre).name,

@@ -1,8 +1,10 @@
 // What the stand-in's guide API keeps: the guide users with their session ids, the dating-app
-// account or sign-in user each belongs to, their favourites, and the scripted answers of the
-// Google and Apple sign-in sheets.
+// account or sign-in user each belongs to, their favourites and data choice, the scripted answers
+// of the Google and Apple sign-in sheets, and what each guide user did: answers, photo ratings,
+// offer keys and redemptions, reports and owner messages, add-a-venue jobs and the venue pages
+// they made, competition entries. Everything is keyed on the guide user who signed.
 import { randomBytes } from 'node:crypto';
-import { seededFavourites } from './ravev_seed';
+import { seededFavourites, type RavevVenue } from './ravev_seed';
 
 export interface RavevUser {
   readonly userId: number;
@@ -35,15 +37,173 @@ const firstUserId = 70_001;
 
 export const newRavevSudid = (): string => randomBytes(24).toString('base64url');
 
+export interface RavevAnswerRecord {
+  readonly userId: number;
+  readonly publicId: string;
+  readonly questionUid: number;
+  readonly button: string;
+  /** The chosen chips by id, with the typed text of the free-text chip; null without chips. */
+  readonly chips: readonly { readonly id: string; readonly text: string }[] | null;
+  readonly sourceScreenInApp: number;
+  readonly time: number;
+}
+
+export interface RavevRedemption {
+  readonly userId: number;
+  readonly offerUid: number;
+  /** Contact data only: the redemption belongs to the signing user. */
+  readonly email: string;
+  readonly time: number;
+}
+
+export interface RavevOfferKey {
+  readonly userId: number;
+  readonly offerUid: number;
+  readonly email: string;
+}
+
+export interface RavevReport {
+  readonly userId: number;
+  readonly publicId: string;
+  readonly submission: string;
+  readonly ownerEmail: string | null;
+  readonly reportType: number | null;
+  readonly source: number;
+  readonly time: number;
+}
+
+export interface RavevOwnerMessage {
+  readonly userId: number;
+  readonly publicId: string;
+  readonly email: string;
+  readonly additionalInfo: string | null;
+  readonly language: string;
+  readonly time: number;
+}
+
+/** How a seeded candidate's generation job goes. */
+export type RavevJobCourse = 'completesAfterThreePolls' | 'neverCompletes' | 'ignoredWithMessage' | 'ignoredWithoutMessage';
+
+/** A finished job: 1 failed, 2 complete, 3 ignored (the status indexes). */
+export interface RavevJobOutcome {
+  readonly status: 1 | 2 | 3;
+  readonly publicId: string | null;
+  readonly failureReason: string | null;
+  readonly failureMessage: string | null;
+}
+
+export interface RavevJob {
+  readonly workerInstanceId: string;
+  readonly userId: number;
+  readonly encryptedPlacesId: string;
+  readonly course: RavevJobCourse;
+  readonly polls: number;
+  readonly outcome?: RavevJobOutcome;
+}
+
+export interface RavevEntry {
+  readonly userId: number;
+  readonly competitionUid: number;
+  readonly email: string;
+  readonly time: number;
+}
+
+/** A guide request as received: its keys in order and its own fields (the ten parameters left out). */
+export interface RavevRequestRecord {
+  readonly endpoint: string;
+  readonly userId: number | null;
+  readonly keys: readonly string[];
+  readonly fields: Readonly<Record<string, unknown>>;
+}
+
+const firstNewPage = 1;
+/** What one list keeps at most, oldest dropped first. */
+const maxRecords = 2000;
+
+export function pushCapped<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > maxRecords) list.splice(0, list.length - maxRecords);
+}
+
 export class RavevRecords {
   readonly users = new Map<number, RavevUser>();
   readonly scripts = new Map<OAuthProvider, OAuthScript>();
+  readonly answers: RavevAnswerRecord[] = [];
+  /** Each user's photo ratings: photo uid to rating index. */
+  readonly ratings = new Map<number, Map<number, number>>();
+  readonly redemptions: RavevRedemption[] = [];
+  /** Redemptions of deleted users still count against an offer's total. */
+  readonly redemptionsOfDeleted = new Map<number, number>();
+  readonly offerKeys = new Map<string, RavevOfferKey>();
+  readonly reports: RavevReport[] = [];
+  readonly ownerMessages: RavevOwnerMessage[] = [];
+  readonly jobs = new Map<string, RavevJob>();
+  /** Venue pages made by add-a-venue, by public id, and the candidate each was made from. */
+  readonly pages = new Map<string, RavevVenue>();
+  readonly pageOfCandidate = new Map<string, string>();
+  readonly entries: RavevEntry[] = [];
+  readonly requests: RavevRequestRecord[] = [];
   private nextUserId = firstUserId;
+  private nextPage = firstNewPage;
 
   reset(): void {
     this.users.clear();
     this.scripts.clear();
+    this.answers.length = 0;
+    this.ratings.clear();
+    this.redemptions.length = 0;
+    this.redemptionsOfDeleted.clear();
+    this.offerKeys.clear();
+    this.reports.length = 0;
+    this.ownerMessages.length = 0;
+    this.jobs.clear();
+    this.pages.clear();
+    this.pageOfCandidate.clear();
+    this.entries.length = 0;
+    this.requests.length = 0;
     this.nextUserId = firstUserId;
+    this.nextPage = firstNewPage;
+  }
+
+  logRequest(record: RavevRequestRecord): void {
+    pushCapped(this.requests, record);
+  }
+
+  update(userId: number, change: (user: RavevUser) => RavevUser): void {
+    const user = this.users.get(userId);
+    if (user) this.users.set(userId, change(user));
+  }
+
+  setFavourite(userId: number, publicId: string, isFavourite: boolean): void {
+    this.update(userId, (user) => {
+      const favourites = new Set(user.favourites);
+      if (isFavourite) favourites.add(publicId);
+      else favourites.delete(publicId);
+      return { ...user, favourites };
+    });
+  }
+
+  /** The next public id of a venue page made by add-a-venue. */
+  takePageId(): string {
+    return `new-${String(this.nextPage++).padStart(3, '0')}`;
+  }
+
+  /** Deletes the guide user and what it did; its redemptions still count against the offers. */
+  deleteUser(userId: number): void {
+    this.users.delete(userId);
+    this.ratings.delete(userId);
+    const keep = <T extends { readonly userId: number }>(list: T[]) => {
+      const kept = list.filter((r) => r.userId !== userId);
+      list.splice(0, list.length, ...kept);
+    };
+    for (const r of this.redemptions) if (r.userId === userId) this.redemptionsOfDeleted.set(r.offerUid, (this.redemptionsOfDeleted.get(r.offerUid) ?? 0) + 1);
+    keep(this.redemptions);
+    keep(this.answers);
+    keep(this.reports);
+    keep(this.ownerMessages);
+    keep(this.entries);
+    for (const [key, record] of this.offerKeys) if (record.userId === userId) this.offerKeys.delete(key);
+    for (const [id, job] of this.jobs) if (job.userId === userId) this.jobs.delete(id);
   }
 
   sessionOf(userId: number): string | undefined {

@@ -14,6 +14,7 @@ export interface RavevCity {
   readonly name: string;
   readonly state: string;
   readonly countryName: string;
+  readonly countryCode: string;
   readonly lat: number;
   readonly lon: number;
   /** Within this many metres of the centre a point lies in the city. */
@@ -46,6 +47,8 @@ export interface RavevVenue {
   readonly ratingsCount: number;
   /** Undefined: the hours are not known, so whether it is open is not either. */
   readonly hours: OpeningHours | undefined;
+  /** Open from an hour before the venue's current hour for five hours, whenever it is asked. */
+  readonly hoursAroundNow?: boolean;
   readonly exclusive: boolean;
   readonly friendly: boolean;
   /** The community's answers on the kind of venue (index of the answer kind, verified, votes). */
@@ -86,6 +89,7 @@ export const ravevCities: readonly RavevCity[] = [
     name: 'Barcelona',
     state: 'Catalonia',
     countryName: 'Spain',
+    countryCode: 'ES',
     lat: barcelona.lat,
     lon: barcelona.lon,
     radiusMetres: 12_000,
@@ -101,6 +105,7 @@ export const ravevCities: readonly RavevCity[] = [
     name: 'Berlin',
     state: 'Berlin',
     countryName: 'Germany',
+    countryCode: 'DE',
     lat: berlin.lat,
     lon: berlin.lon,
     radiusMetres: 15_000,
@@ -117,6 +122,7 @@ export const ravevCities: readonly RavevCity[] = [
     name: 'Bern',
     state: 'Canton of Bern',
     countryName: 'Switzerland',
+    countryCode: 'CH',
     lat: 46.948,
     lon: 7.4474,
     radiusMetres: 8000,
@@ -194,8 +200,9 @@ function cityVenues(city: RavevCity, count: number): RavevVenue[] {
       timeZone: city.timeZone,
       rating: Math.round((3 + next() * 2) * 10) / 10,
       ratingsCount: Math.floor(next() * 400),
-      // Every seventh venue keeps its hours to itself.
+      // Every seventh venue keeps its hours to itself; the second café is open whenever it is asked.
       hours: i % 7 === 6 ? undefined : kindHours[kind],
+      ...(i === 7 ? { hoursAroundNow: true } : {}),
       exclusive: i % 3 === 0,
       friendly: i % 3 !== 0,
       communityTypes: i % 5 === 1 ? [{ venueType: communityIndex[kind], verified: i % 2 === 1, votes: 3 + (i % 11) }] : [],

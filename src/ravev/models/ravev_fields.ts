@@ -1,8 +1,9 @@
 // The field kinds of the guide's API models, over the app's strict readers: a real takes any
 // finite JSON number and an integer any whole one (decoded JSON cannot tell 50 from 50.0), an
-// instant is a whole count of epoch milliseconds, an enumeration travels as its index.
+// instant is a whole count of epoch milliseconds or an ISO 8601 text, an enumeration travels as
+// its index or its name, a time of day as "HH:mm".
 import { flag, optional, text, type FieldKind, type JsonModel } from '../../models/general/json_model';
-import { listsEqual, listText, requireInt, requireList, requireMap, requireNumber, type JsonMap } from '../../models/general/json_readers';
+import { listsEqual, listText, requireDateTime, requireInt, requireList, requireMap, requireName, requireNumber, requireText, type JsonMap } from '../../models/general/json_readers';
 
 export { flag, optional, text };
 export type { FieldKind, JsonModel };
@@ -107,3 +108,67 @@ export const ravevBaseFields = {
   errorMessage: ['ErrorMessage', optional(text)],
   debug: ['Debug', text],
 } as const;
+
+/** The same kind compared by identity: two values are equal only when they are the same object. */
+export function byIdentity<V>(kind: FieldKind<V>): FieldKind<V> {
+  return { ...kind, equals: (a, b) => a === b };
+}
+
+/** An enumeration member by its name, exactly and case included; its text form is "<Enumeration>.<member>". */
+export function named<T extends string>(enumeration: string, members: readonly T[]): FieldKind<T> {
+  return {
+    read: (map, key, model) => requireName(map, key, model, members),
+    write: (v) => v,
+    equals: same,
+    text: (v) => `${enumeration}.${v}`,
+  };
+}
+
+/** An ISO 8601 date-time text: with a zone designator in UTC, without one in the device's zone; held in UTC. */
+export const instantText: FieldKind<Date> = {
+  read: requireDateTime,
+  write: (v) => v.toISOString(),
+  equals: (a, b) => a.getTime() === b.getTime(),
+  text: (v) => v.toISOString(),
+};
+
+/** A time of day: hour and minute. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const digitsOnly = /^\d+$/;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Colon-separated decimal numbers, hour first, then minute; further parts (seconds) are ignored. */
+export function parseTimeOfDay(value: string, model: string, key: string): TimeOfDay {
+  const parts = value.split(':');
+  const [hourText, minuteText] = parts;
+  if (parts.length < 2 || !digitsOnly.test(hourText) || minuteText === undefined || !digitsOnly.test(minuteText)) {
+    throw new TypeError(`${model}: "${key}" is no time of day: ${value}`);
+  }
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  if (hour > 23 || minute > 59) throw new RangeError(`${model}: "${key}" is no time of day: ${value}`);
+  return { hour, minute };
+}
+
+export const timeOfDay: FieldKind<TimeOfDay> = {
+  read: (map, key, model) => parseTimeOfDay(requireText(map, key, model), model, key),
+  write: (v) => `${twoDigits(v.hour)}:${twoDigits(v.minute)}`,
+  equals: (a, b) => a.hour === b.hour && a.minute === b.minute,
+  text: (v) => `TimeOfDay(${twoDigits(v.hour)}:${twoDigits(v.minute)})`,
+};
+
+/** A list of texts; an element of another type, null included, fails the whole read. */
+export const textList: FieldKind<readonly string[]> = {
+  read: (map, key, model) =>
+    requireList(map, key, model, (element) => {
+      if (typeof element !== 'string') throw new TypeError(`${model}: "${key}" must hold texts, got ${element === null ? 'null' : typeof element}`);
+      return element;
+    }),
+  write: (v) => v,
+  equals: (a, b) => listsEqual(a, b, same),
+  text: (v) => listText(v, String),
+};

@@ -106,9 +106,14 @@ export class RavevAuthService {
     return this.isUserSignedInNonAnonymously ? (this.currentUser?.email ?? undefined) : undefined;
   }
 
-  /** The signed-in address, else the device id at the placeholder domain: a special offer always has an address. */
+  /** The signed-in address, else the device's placeholder: a special offer always has an address. */
   get getUserEmailIfSignedInForSpecialOffersRedemption(): string {
-    return this.getUserEmailIfSignedIn ?? `${this.deps.device.getDeviceUdid() ?? 'unknown-device'}@${this.options.placeholderEmailDomain}`;
+    return this.getUserEmailIfSignedIn ?? this.devicePlaceholderEmail;
+  }
+
+  /** The device id at the placeholder domain: an address that names no person. */
+  get devicePlaceholderEmail(): string {
+    return `${this.deps.device.getDeviceUdid() ?? 'unknown-device'}@${this.options.placeholderEmailDomain}`;
   }
 
   get getUserNameIfSignedIn(): string | undefined {

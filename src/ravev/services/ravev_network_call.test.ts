@@ -3,15 +3,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../platform/locator';
 import type { BoundingBox } from '../models/map_models';
-import { RavevStorageKeys } from '../util/ravev_storage_keys';
-import { ravevOkBody, startRavev, type RavevFixture } from '../util/ravev_test_fixture';
+import { ravevOkBody, ravevParameterKeys, startSignedRavev, type SignedRavevFixture } from '../util/ravev_test_fixture';
 import { RavevNetworkPlacesService } from './ravev_network_places_service';
 import { RavevNetworkSearchService } from './ravev_network_search_service';
 import { RavevNetworkTimestampService } from './ravev_network_timestamp_service';
 import { RavevNetworkUserService } from './ravev_network_user_service';
 import { ravevJsonContentType } from './ravev_http_service';
 
-const parameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'];
 const barcelona = { lat: 41.3874, lng: 2.1686 };
 const area: BoundingBox = { bottomLeftLocation: { lat: 41.37, lng: 2.15 }, topRightLocation: { lat: 41.4, lng: 2.19 } };
 
@@ -24,17 +22,10 @@ const placesBody = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let f: RavevFixture;
-let answer: { status: number; body: string } | undefined;
+let f: SignedRavevFixture;
 
 beforeEach(async () => {
-  answer = undefined;
-  f = await startRavev();
-  const base = f.route;
-  f.route = (name, request, raw) => answer ?? base(name, request, raw);
-  // A guide user exists: requests are signed.
-  await f.storage.putValue(RavevStorageKeys.userId, 70001);
-  await f.storage.putValue(RavevStorageKeys.sudid, 'guide-sudid-1');
+  f = await startSignedRavev();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -50,7 +41,7 @@ describe('the request envelope', () => {
   it('posts the endpoint fields in their order, then the ten parameters, "Language" once, with one header', async () => {
     await places().getPlaces(area, new AbortController().signal, true, barcelona, 12.8, { filterType: 'shop', filterOpenStatus: 'openTonight' });
     const [request] = f.posted('GetPlacesV2');
-    expect(Object.keys(request ?? {})).toEqual(['Language', 'LocationUser', 'BoundingBoxMap', 'IsFavourite', 'ZoomLevel', 'FilterTypeTag', 'FilterOpenStatus', ...parameterKeys.filter((k) => k !== 'Language')]);
+    expect(Object.keys(request ?? {})).toEqual(['Language', 'LocationUser', 'BoundingBoxMap', 'IsFavourite', 'ZoomLevel', 'FilterTypeTag', 'FilterOpenStatus', ...ravevParameterKeys.filter((k) => k !== 'Language')]);
     expect(request).toMatchObject({
       LocationUser: { Lat: 41.3874, Lon: 2.1686 },
       BoundingBoxMap: { BottomLeftLocation: { Lat: 41.37, Lon: 2.15 }, TopRightLocation: { Lat: 41.4, Lon: 2.19 } },
@@ -86,8 +77,8 @@ describe('the request envelope', () => {
     await call();
     const [request] = f.posted(name);
     expect(request).toMatchObject(fields);
-    expect(Object.keys(request ?? {}).slice(-parameterKeys.length + (name === 'GetPlacesNearbyMore' ? 1 : 0))).toEqual(
-      name === 'GetPlacesNearbyMore' ? parameterKeys.filter((k) => k !== 'Language') : parameterKeys,
+    expect(Object.keys(request ?? {}).slice(-ravevParameterKeys.length + (name === 'GetPlacesNearbyMore' ? 1 : 0))).toEqual(
+      name === 'GetPlacesNearbyMore' ? ravevParameterKeys.filter((k) => k !== 'Language') : ravevParameterKeys,
     );
   });
 
@@ -120,13 +111,13 @@ describe('the result pair', () => {
     ['a null pin, the whole answer lost', body(200, placesBody({ Pins: [null] })), 'Error in getPlaces()\nTypeError: ResponseGetPlaces: "Pins" must be a JSON object, got null'],
     ['no "BoundingBoxMap"', body(200, placesBody({ BoundingBoxMap: undefined })), 'Error in getPlaces()\nTypeError: ResponseGetPlaces: "BoundingBoxMap" must be a JSON object, got nothing'],
   ])('%s gives the error text and no model', async (_, given, error) => {
-    answer = given;
+    f.answer = given;
     const result = await places().getPlaces(undefined, new AbortController().signal, false, barcelona, undefined);
     expect(result).toEqual({ error });
   });
 
   it('status 500 is the client error, whatever the body says; other wrappers give the general form', async () => {
-    answer = body(500, placesBody());
+    f.answer = body(500, placesBody());
     expect(await places().getPlaces(undefined, new AbortController().signal, false, barcelona, undefined)).toEqual({
       error: 'Error in getPlaces()\nRavevHttpException\nRavevHttpException [badResponse]: Http status error [500]',
     });
@@ -134,7 +125,7 @@ describe('the result pair', () => {
   });
 
   it('status 200 with Success true gives the model, "Lat": 50 and "RatingsCount": 3.0 included', async () => {
-    answer = body(
+    f.answer = body(
       200,
       placesBody({
         Places: [
@@ -164,7 +155,7 @@ describe('the result pair', () => {
   });
 
   it('an empty search answer parses with no lists', async () => {
-    answer = ravevOkBody();
+    f.answer = ravevOkBody();
     expect(await f.find(RavevNetworkSearchService).search(barcelona, 'nothing')).toEqual({
       search: { clusters: undefined, events: undefined, places: undefined, geolocations: undefined, success: true, errorMessage: undefined, debug: '' },
     });
@@ -195,7 +186,7 @@ describe('the result pair', () => {
     const logger = new RavevLoggerService({ enabled: true, outputs: [(_, line) => lines.push(line)] });
     const released = new RavevLoggerService({ enabled: false, outputs: [(_, line) => lines.push(`release: ${line}`)] });
     const { ravevCall } = await import('./ravev_network_call');
-    answer = body(200, { Success: false, ErrorMessage: 'Nope' });
+    f.answer = body(200, { Success: false, ErrorMessage: 'Nope' });
     const http = { client: locator().find((await import('./ravev_http_service')).RavevHttpService).client, urlOf: (n: string) => `https://guide.test/Api/${n}` };
     await ravevCall({ logger, http }, { endpoint: 'Search', method: 'search', parser: 'search', request: {} });
     await ravevCall({ logger: released, http }, { endpoint: 'Search', method: 'search', parser: 'search', request: {} });

@@ -94,3 +94,35 @@ export function resultPair<K extends string, M>(key: K, outcome: RavevOutcome<M>
   if (outcome.error !== undefined) return { error: outcome.error } as RavevResult<K, M>;
   return { [key]: outcome.model } as RavevResult<K, M>;
 }
+
+/** The neighbours of a service whose calls are signed. */
+export interface RavevSignedNetworkDeps extends RavevNetworkDeps {
+  readonly auth: RavevAuthenticationSource;
+}
+
+/** What names one endpoint's call: the name after "Api/", the method of its error texts, its parser. */
+export interface RavevEndpointName<K extends RavevParserKind> {
+  readonly endpoint: string;
+  readonly method: string;
+  readonly parser: K;
+}
+
+/**
+ * One signed call: the parameters are taken first, then the endpoint's fields are built (they may
+ * read the parameters' "Language"), merged, posted and read into the result pair under `member`.
+ */
+export async function signedCall<K extends RavevParserKind, N extends string>(
+  deps: RavevSignedNetworkDeps,
+  member: N,
+  name: RavevEndpointName<K>,
+  fields: (parameters: RavevFields) => RavevFields = () => ({}),
+): Promise<RavevResult<N, ModelOf<K>>> {
+  const parameters = deps.auth.getAuthenticationParameters();
+  const outcome = await ravevCall(deps, { ...name, request: signedFields(parameters, fields(parameters)) });
+  return resultPair(member, outcome);
+}
+
+/** The device's language, the same value as the parameter of that name. */
+export function languageOf(parameters: RavevFields): unknown {
+  return parameters['Language'];
+}

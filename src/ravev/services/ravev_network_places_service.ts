@@ -1,23 +1,27 @@
-// The map's endpoints: one area's pins, clusters, places and events (GetPlacesV2, cancellable by
-// its caller), further places of the panel, and a city's centre.
+// The venues' endpoints: the map's (one area's pins, clusters, places and events, cancellable by
+// its caller; further places of the panel; a city's centre) and one venue's page (its details,
+// favourite, questions and answers, special offers, error reports and the owner's message).
 import type { FilterOpenStatus, FilterType } from '../models/filter_type';
 import { filterOpenStatuses, filterTypes } from '../models/filter_type';
 import { BoundingBox, RavevLocationModel, type ResponseGetClusterCoordinatesFromUid, type ResponseGetPlaces, type ResponseGetPlacesNearbyMore } from '../models/map_models';
-import { ravevCall, resultPair, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
+import { contactUsModes, reportTypes, sourceScreensInApp, type ContactUsMode, type ReportType, type SourceScreenInApp } from '../models/request_enums';
+import type { RavevAuthService } from './ravev_auth_service';
+import { languageOf, ravevCall, resultPair, signedCall, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
 
 export interface RavevNetworkPlacesServiceDeps extends RavevNetworkDeps {
-  readonly auth: RavevAuthenticationSource;
+  readonly auth: RavevAuthenticationSource & Pick<RavevAuthService, 'getUserEmailIfSignedInForSpecialOffersRedemption' | 'devicePlaceholderEmail'>;
+}
+
+/** A position in degrees. */
+export interface RavevPosition {
+  readonly lat: number;
+  readonly lon: number;
 }
 
 /** The optional filters of the map's calls. */
 export interface RavevPlaceFilters {
   readonly filterType?: FilterType;
   readonly filterOpenStatus?: FilterOpenStatus;
-}
-
-/** The language of the device, the same value as the parameter of that name. */
-function language(parameters: Readonly<Record<string, unknown>>): unknown {
-  return parameters['Language'];
 }
 
 function filterFields(filters: RavevPlaceFilters): Record<string, number> {
@@ -41,7 +45,7 @@ export class RavevNetworkPlacesService {
   ): Promise<RavevResult<'places', ResponseGetPlaces>> {
     const parameters = this.deps.auth.getAuthenticationParameters();
     const fields: Record<string, unknown> = {
-      Language: language(parameters),
+      Language: languageOf(parameters),
       LocationUser: RavevLocationModel.toMap(location),
       BoundingBoxMap: boundingBox === undefined ? null : BoundingBox.toMap(boundingBox),
       IsFavourite: isFavourite,
@@ -70,7 +74,7 @@ export class RavevNetworkPlacesService {
   ): Promise<RavevResult<'placesNearbyMore', ResponseGetPlacesNearbyMore>> {
     const parameters = this.deps.auth.getAuthenticationParameters();
     const fields = {
-      Language: language(parameters),
+      Language: languageOf(parameters),
       LocationUser: RavevLocationModel.toMap(location),
       BoundingBoxMap: BoundingBox.toMap(boundingBox),
       MinDistanceMetresFromMapCentre: minDistanceMetres,
@@ -96,5 +100,100 @@ export class RavevNetworkPlacesService {
       request: signedFields(parameters, { ClusterUid: clusterUid }),
     });
     return resultPair('clusterCoordinatesFromUid', outcome);
+  }
+
+  /**
+   * GetPlaceDetails: the venue's full record. Its "Email" is the device's placeholder address, never
+   * the signed-in one: only the offer calls need a real address.
+   */
+  getPlaceDetails(position: RavevPosition, publicId: string) {
+    return signedCall(this.deps, 'placeDetails', { endpoint: 'GetPlaceDetails', method: 'getPlaceDetails', parser: 'getPlaceDetails' }, (parameters) => ({
+      Email: this.deps.auth.devicePlaceholderEmail,
+      PublicId: publicId,
+      Lat: position.lat,
+      Lon: position.lon,
+      Language: languageOf(parameters),
+    }));
+  }
+
+  /** UpdatePlaceFavourite: marks or unmarks the venue. */
+  updatePlaceFavourite(isFavourite: boolean, publicId: string) {
+    return signedCall(this.deps, 'updatePlaceFavourite', { endpoint: 'UpdatePlaceFavourite', method: 'updatePlaceFavourite', parser: 'updatePlaceFavourite' }, () => ({
+      PublicId: publicId,
+      IsFavourite: isFavourite,
+    }));
+  }
+
+  /** GetPlaceQuestionNext: the next question of the venue for this user, or none. */
+  getPlaceQuestionNext(publicId: string) {
+    return signedCall(this.deps, 'placeQuestionNext', { endpoint: 'GetPlaceQuestionNext', method: 'getPlaceQuestionNext', parser: 'getPlaceQuestionNext' }, (parameters) => ({
+      PublicId: publicId,
+      Language: languageOf(parameters),
+    }));
+  }
+
+  /**
+   * SubmitPlaceAnswer: the pressed button's JSON text and the chosen chips' JSON array text
+   * ("AnswerInnerContentJson": null when none was chosen).
+   */
+  submitPlaceAnswer(answerButtonJson: string, answerInnerContentJson: string | undefined, publicId: string, questionId: number, sourceScreenInApp: SourceScreenInApp) {
+    return signedCall(this.deps, 'response', { endpoint: 'SubmitPlaceAnswer', method: 'submitPlaceAnswer', parser: 'base' }, (parameters) => ({
+      PublicId: publicId,
+      QuestionId: questionId,
+      AnswerButtonJson: answerButtonJson,
+      AnswerInnerContentJson: answerInnerContentJson ?? null,
+      Language: languageOf(parameters),
+      SourceScreenInApp: sourceScreensInApp.indexOf(sourceScreenInApp),
+    }));
+  }
+
+  /** AddPlaceSubmitOwner: the owner's message; "AdditionalInfo" only when given. */
+  addPlaceSubmitOwner(additionalInfo: string | undefined, email: string, publicId: string) {
+    return signedCall(this.deps, 'response', { endpoint: 'AddPlaceSubmitOwner', method: 'addPlaceSubmitOwner', parser: 'base' }, (parameters) => ({
+      PublicId: publicId,
+      Email: email,
+      ...(additionalInfo === undefined ? {} : { AdditionalInfo: additionalInfo }),
+      Language: languageOf(parameters),
+    }));
+  }
+
+  /**
+   * ReportError: an error report or an owner's or organiser's message, trimmed; "OwnerEmail" null
+   * without a typed address, "ReportType" only with a chosen kind.
+   */
+  reportError(email: string | undefined, publicId: string, reportType: ReportType | undefined, mode: ContactUsMode, submission: string) {
+    const ownerEmail = email?.trim();
+    return signedCall(this.deps, 'reportError', { endpoint: 'ReportError', method: 'reportError', parser: 'reportError' }, () => ({
+      PublicId: publicId,
+      Submission: submission.trim(),
+      OwnerEmail: ownerEmail === undefined || ownerEmail === '' ? null : ownerEmail,
+      ...(reportType === undefined ? {} : { ReportType: reportTypes.indexOf(reportType) }),
+      Source: contactUsModes.indexOf(mode),
+    }));
+  }
+
+  /** GetSpecialOfferUrlShortenerKey: the key of the offer's redemption link; the caller passes the e-mail for offers. */
+  getSpecialOfferUrlShortenerKey(email: string, safePublicId: string, specialOfferCode: string) {
+    return signedCall(this.deps, 'specialOfferUrlShortenerKey', { endpoint: 'GetSpecialOfferUrlShortenerKey', method: 'getSpecialOfferUrlShortenerKey', parser: 'getSpecialOfferUrlShortenerKey' }, () => ({
+      SafePublicId: safePublicId,
+      SpecialOfferCode: specialOfferCode,
+      Email: email,
+    }));
+  }
+
+  /** GetSpecialOfferStatus: the offer's status for this user. */
+  getSpecialOfferStatus(safePublicId: string, specialOfferCode: string) {
+    return signedCall(this.deps, 'specialOfferStatus', { endpoint: 'GetSpecialOfferStatus', method: 'getSpecialOfferStatus', parser: 'getSpecialOfferStatus' }, () => ({
+      SafePublicId: safePublicId,
+      SpecialOfferCode: specialOfferCode,
+    }));
+  }
+
+  /** RedeemSpecialOffer: with the e-mail for offers (the signed-in address, else the device's placeholder). */
+  redeemSpecialOffer(specialOfferUid: number) {
+    return signedCall(this.deps, 'response', { endpoint: 'RedeemSpecialOffer', method: 'redeemSpecialOffer', parser: 'base' }, () => ({
+      Email: this.deps.auth.getUserEmailIfSignedInForSpecialOffersRedemption,
+      SpecialOfferUid: specialOfferUid,
+    }));
   }
 }

@@ -1,7 +1,8 @@
 // The guide user's endpoints: the user start from the dating app's ids (no authentication
-// parameters) and the link of a signed-in Firebase user to a guide account.
+// parameters), the link of a signed-in Firebase user to a guide account, the account with its
+// contributions, its deletion, and the data choice.
 import type { ResponseInitialiseUser, ResponseLinkOrLoginAccount } from '../models/response_base';
-import { ravevCall, resultPair, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
+import { ravevCall, resultPair, signedCall, signedFields, type RavevAuthenticationSource, type RavevNetworkDeps, type RavevResult } from './ravev_network_call';
 
 export interface RavevNetworkUserServiceDeps extends RavevNetworkDeps {
   readonly auth: RavevAuthenticationSource;
@@ -31,5 +32,22 @@ export class RavevNetworkUserService {
       request: signedFields(parameters, { AuthUid: authUid, AuthToken: idToken }),
     });
     return resultPair('linkOrLoginAccount', outcome);
+  }
+
+  /** GetUsersAccount: the authentication parameters alone. */
+  getUsersAccount() {
+    return signedCall(this.deps, 'usersAccount', { endpoint: 'GetUsersAccount', method: 'getUsersAccount', parser: 'getUsersAccount' });
+  }
+
+  /** DeleteUser: the authentication parameters alone (taken from the stored ids before they are erased). */
+  deleteUser() {
+    return signedCall(this.deps, 'deleteUser', { endpoint: 'DeleteUser', method: 'deleteUser', parser: 'base' });
+  }
+
+  /** UpdateYourDataSettings: the marketing choice. */
+  updateYourDataSettings(didAgreeMarketing: boolean) {
+    return signedCall(this.deps, 'updateYourDataSettings', { endpoint: 'UpdateYourDataSettings', method: 'updateYourDataSettings', parser: 'base' }, () => ({
+      DidAgreeMarketing: didAgreeMarketing,
+    }));
   }
 }

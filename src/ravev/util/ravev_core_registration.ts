@@ -1,6 +1,7 @@
 // Registration of the guide's core services when the dating app opens the guide, in their fixed
 // order: logger, HTTP client, server time, storage (writing the handed-over ids), clock, app and
-// device information, authentication and the guide user, then the network services. The one place
+// device information, authentication and the guide user, then the network services (user,
+// places, event, search, add-place, gallery, competitions). The one place
 // where the guide's services meet their neighbours; a neighbour registered later, or one that
 // needs the service in turn, is handed as `late(Type)`.
 import { StorageKeys } from '../../constants/storage_keys';
@@ -21,6 +22,10 @@ import { RavevAuthService } from '../services/ravev_auth_service';
 import { RavevDeviceInfoService } from '../services/ravev_device_info_service';
 import { RavevHttpService } from '../services/ravev_http_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
+import { RavevNetworkAddPlaceService } from '../services/ravev_network_add_place_service';
+import { RavevNetworkCompetitionsService } from '../services/ravev_network_competitions_service';
+import { RavevNetworkEventService } from '../services/ravev_network_event_service';
+import { RavevNetworkGalleryService } from '../services/ravev_network_gallery_service';
 import { RavevNetworkPlacesService } from '../services/ravev_network_places_service';
 import { RavevNetworkSearchService } from '../services/ravev_network_search_service';
 import { RavevNetworkTimestampService } from '../services/ravev_network_timestamp_service';
@@ -45,7 +50,11 @@ export const ravevCoreServices: readonly ServiceKey<object>[] = [
   RavevAccountInfoService,
   RavevNetworkUserService,
   RavevNetworkPlacesService,
+  RavevNetworkEventService,
   RavevNetworkSearchService,
+  RavevNetworkAddPlaceService,
+  RavevNetworkGalleryService,
+  RavevNetworkCompetitionsService,
 ];
 
 function register<T>(type: ServiceKey<T>, build: () => T): T {
@@ -120,7 +129,11 @@ export async function registerRavevCoreServices(handover: RavevHandover): Promis
   );
   register(RavevNetworkUserService, () => new RavevNetworkUserService({ logger, http, auth }));
   register(RavevNetworkPlacesService, () => new RavevNetworkPlacesService({ logger, http, auth }));
+  register(RavevNetworkEventService, () => new RavevNetworkEventService({ logger, http, auth }));
   register(RavevNetworkSearchService, () => new RavevNetworkSearchService({ logger, http, auth }));
+  register(RavevNetworkAddPlaceService, () => new RavevNetworkAddPlaceService({ logger, http, auth }));
+  register(RavevNetworkGalleryService, () => new RavevNetworkGalleryService({ logger, http, auth }));
+  register(RavevNetworkCompetitionsService, () => new RavevNetworkCompetitionsService({ logger, http, auth }));
 }
 
 /** Deletes the core services (the guide is left); the remote-trace object stays, it is the dating app's. */

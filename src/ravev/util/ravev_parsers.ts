@@ -5,6 +5,20 @@ import { asJsonMap, type JsonMap } from '../../models/general/json_readers';
 import { ResponseGetClusterCoordinatesFromUid, ResponseGetPlaces, ResponseGetPlacesNearbyMore } from '../models/map_models';
 import { RavevResponseGetTimestamp, ResponseBase, ResponseInitialiseUser, ResponseLinkOrLoginAccount } from '../models/response_base';
 import { ResponseSearch } from '../models/search_models';
+import {
+  ResponseAddPlaceCheckStatus,
+  ResponseAddPlaceGenerate,
+  ResponseAddPlaceSearch,
+  ResponseGetCompetitionDetails,
+  ResponseGetEventDetails,
+  ResponseGetUsersAccount,
+  ResponseRatePhoto,
+  ResponseReportError,
+  ResponseSubmitCompetitionEntry,
+  ResponseUpdatePlaceFavourite,
+} from '../models/account_models';
+import { ResponseGetPlaceDetails, ResponseGetSpecialOfferStatus, ResponseGetSpecialOfferUrlShortenerKey } from '../models/place_details_models';
+import { ResponseGetPlaceQuestionNext } from '../models/question_models';
 
 /** What an answer said of itself: "Success" (missing or null counts as false) and "ErrorMessage". */
 export interface RavevEnvelope {
@@ -50,6 +64,20 @@ export const parseInitialiseUser = answer(ResponseInitialiseUser.fromMap);
 export const parseLinkOrLoginAccount = answer(ResponseLinkOrLoginAccount.fromMap);
 export const parseGetTimestamp = answer(RavevResponseGetTimestamp.fromMap);
 export const parseBase = answer(ResponseBase.fromMap);
+export const parseGetPlaceDetails = answer(ResponseGetPlaceDetails.fromMap);
+export const parseUpdatePlaceFavourite = answer(ResponseUpdatePlaceFavourite.fromMap);
+export const parseGetPlaceQuestionNext = answer(ResponseGetPlaceQuestionNext.fromMap);
+export const parseGetSpecialOfferUrlShortenerKey = answer(ResponseGetSpecialOfferUrlShortenerKey.fromMap);
+export const parseGetSpecialOfferStatus = answer(ResponseGetSpecialOfferStatus.fromMap);
+export const parseRatePhoto = answer(ResponseRatePhoto.fromMap);
+export const parseReportError = answer(ResponseReportError.fromMap);
+export const parseGetUsersAccount = answer(ResponseGetUsersAccount.fromMap);
+export const parseAddPlaceGenerate = answer(ResponseAddPlaceGenerate.fromMap);
+export const parseAddPlaceCheckStatus = answer(ResponseAddPlaceCheckStatus.fromMap);
+export const parseAddPlaceSearch = answer(ResponseAddPlaceSearch.fromMap);
+export const parseGetEventDetails = answer(ResponseGetEventDetails.fromMap);
+export const parseCompetitionDetails = answer(ResponseGetCompetitionDetails.fromMap);
+export const parseCompetitionEntry = answer(ResponseSubmitCompetitionEntry.fromMap);
 
 export const ravevParsers = {
   envelope: parseEnvelope,
@@ -61,6 +89,20 @@ export const ravevParsers = {
   linkOrLoginAccount: parseLinkOrLoginAccount,
   getTimestamp: parseGetTimestamp,
   base: parseBase,
+  getPlaceDetails: parseGetPlaceDetails,
+  updatePlaceFavourite: parseUpdatePlaceFavourite,
+  getPlaceQuestionNext: parseGetPlaceQuestionNext,
+  getSpecialOfferUrlShortenerKey: parseGetSpecialOfferUrlShortenerKey,
+  getSpecialOfferStatus: parseGetSpecialOfferStatus,
+  ratePhoto: parseRatePhoto,
+  reportError: parseReportError,
+  getUsersAccount: parseGetUsersAccount,
+  addPlaceGenerate: parseAddPlaceGenerate,
+  addPlaceCheckStatus: parseAddPlaceCheckStatus,
+  addPlaceSearch: parseAddPlaceSearch,
+  getEventDetails: parseGetEventDetails,
+  competitionDetails: parseCompetitionDetails,
+  competitionEntry: parseCompetitionEntry,
 } as const;
 
 export type RavevParserKind = keyof typeof ravevParsers;

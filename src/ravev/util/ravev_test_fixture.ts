@@ -12,6 +12,7 @@ import type { RavevHandover } from '../services/ravev_storage_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
 import { registerRavevCoreServices } from './ravev_core_registration';
 import { setRavevPool } from './ravev_isolates';
+import { RavevStorageKeys } from './ravev_storage_keys';
 
 export type RavevRoute = (name: string, request: Record<string, unknown> | undefined, raw: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
@@ -96,4 +97,23 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
   locator().put(RavevLoggerService, new RavevLoggerService({ enabled: true, outputs: [(_, line) => fixture.logLines.push(line)] }));
   await registerRavevCoreServices(options.handover ?? { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' });
   return fixture;
+}
+
+/** The ten authentication parameters, in their order. */
+export const ravevParameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'];
+
+export interface SignedRavevFixture extends RavevFixture {
+  /** Every endpoint answers this until it is set back to undefined. */
+  answer: HttpResponse | undefined;
+}
+
+/** The guide core started with a guide user stored, so requests are signed; one answer may stand in for the scripted API. */
+export async function startSignedRavev(): Promise<SignedRavevFixture> {
+  const f = (await startRavev()) as SignedRavevFixture;
+  f.answer = undefined;
+  const base = f.route;
+  f.route = (name, request, raw) => f.answer ?? base(name, request, raw);
+  await f.storage.putValue(RavevStorageKeys.userId, 70001);
+  await f.storage.putValue(RavevStorageKeys.sudid, 'guide-sudid-1');
+  return f;
 }

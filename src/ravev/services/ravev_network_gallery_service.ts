@@ -1,0 +1,15 @@
+// The thumbs rating of a venue photo.
+import { photoRatingTypes, type PhotoRatingType } from '../models/request_enums';
+import { signedCall, type RavevSignedNetworkDeps } from './ravev_network_call';
+
+export class RavevNetworkGalleryService {
+  constructor(private readonly deps: RavevSignedNetworkDeps) {}
+
+  /** RatePhoto: the rating of the photo `photoUid`. */
+  ratePhoto(rating: PhotoRatingType, photoUid: number) {
+    return signedCall(this.deps, 'ratePhoto', { endpoint: 'RatePhoto', method: 'ratePhoto', parser: 'ratePhoto' }, () => ({
+      PhotoUid: photoUid,
+      PhotoRatingType: photoRatingTypes.indexOf(rating),
+    }));
+  }
+}
