@@ -181,7 +181,7 @@ export function formatEventCardDates(
   }
   if (next === undefined || end === undefined) {
     if (list.length === 0) return undefined;
-    const sorted = [...list].sort((a, b) => a.getTime() - b.getTime());
+    const sorted = list.toSorted((a, b) => a.getTime() - b.getTime());
     next = sorted[0] as Date;
     end = sorted[sorted.length - 1] as Date;
   }

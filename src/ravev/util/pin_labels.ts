@@ -112,7 +112,7 @@ export function calculateLabelPlacements(points: readonly Point[], radius: numbe
  * of one latitude keep their given order.
  */
 export function calculateLabels(boundingBox: BoundingBox, size: FrameSize, pins: readonly Pin[], zoom: number): PinLabel[] {
-  const sorted = [...pins].sort((a, b) => b.location.lat - a.location.lat);
+  const sorted = pins.toSorted((a, b) => b.location.lat - a.location.lat);
   const flat =
     !(boundingBox.topRightLocation.lat - boundingBox.bottomLeftLocation.lat > 0) ||
     !(boundingBox.topRightLocation.lng - boundingBox.bottomLeftLocation.lng > 0) ||

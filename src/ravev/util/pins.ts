@@ -27,7 +27,7 @@ export const getWithoutFilterPins = (pins: readonly Pin[]): Pin[] => pins.filter
 
 /** A copy with the friendly-only pins first, each part in its given order. */
 export function sortByFriendlyFirst(pins: readonly Pin[]): Pin[] {
-  return [...pins].sort((a, b) => {
+  return pins.toSorted((a, b) => {
     const fa = isFriendlyOnly(a);
     const fb = isFriendlyOnly(b);
     return fa === fb ? 0 : fa ? -1 : 1;

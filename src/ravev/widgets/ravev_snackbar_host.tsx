@@ -5,7 +5,7 @@ import { textCss } from '../../services/text_service';
 import { cssColor } from '../../theme';
 import { RavevColors } from '../constants/colors';
 import { RavevFixedStyles } from '../constants/text_styles';
-import { ravevSnackbars, type RavevSnackbars } from '../util/snackbar';
+import { ravevSnackbars, type RavevSnackbars } from './snackbar';
 import { RavevButton } from './ravev_button';
 import styles from './ravev_kit.module.css';
 

@@ -2,23 +2,12 @@
 // with its icon, favourite badge and name label, or a cluster bubble with its count.
 import { cssColor, type Color } from '../../../theme';
 import { iconPath } from '../../../widgets/zelx_icon';
-import type { Pin } from '../../models/map_models';
 import { mapMarkerHeadCentre, mapMarkerPath } from '../../util/map_marker';
-import type { PinLabel } from '../../util/pin_labels';
+import type { PinMarkerState } from '../../util/marker_layer';
 import styles from './map_markers.module.css';
 
-export interface PinMarkerSpec {
-  readonly pin: Pin;
-  readonly isChosen: boolean;
-  readonly isCluster: boolean;
-  readonly isFavourited: boolean;
+export interface PinMarkerSpec extends PinMarkerState {
   readonly onTap: () => void;
-  readonly borderColour: Color;
-  readonly dotColour: Color;
-  readonly fillColour: Color;
-  /** A rounded Material icon name ("circle_rounded", "local_cafe_rounded", ...). */
-  readonly icon: string;
-  readonly pinLabel: PinLabel | undefined;
 }
 
 export interface PinMarker {
