@@ -1,4 +1,5 @@
-// The component page for browser tests: built apart from the app into dist-components/.
+// The component pages for browser tests, built apart from the app into dist-components/: the
+// shared components (index.html) and the places guide's (ravev.html).
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -13,5 +14,11 @@ export default defineConfig({
   base: '/__components/',
   envDir: projectDir,
   plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin()],
-  build: { target: 'es2022', outDir: `${projectDir}dist-components`, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    outDir: `${projectDir}dist-components`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ravev: fileURLToPath(new URL('./ravev.html', import.meta.url)) } },
+  },
 });

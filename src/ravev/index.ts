@@ -7,12 +7,9 @@ export type { RavevSignInResponse } from './services/ravev_auth_service';
 export type { RavevResult } from './services/ravev_network_call';
 export type { BoundingBox, RavevLocationModel, ResponseGetPlaces, ResponseGetPlacesNearbyMore, ResponseGetClusterCoordinatesFromUid } from './models/map_models';
 export type { ResponseSearch } from './models/search_models';
-// The look that the feed's place and event cards share with the guide's.
+// The rules that the feed's place and event cards share with the guide's (its views: `look.ts`).
 export { placeLabelOf, type PlaceLabelEnum } from './util/pins';
 export { choosePlaceTags, eventDateLine, openStatusParts, shownVenueTypes, type PlaceTags } from './util/ravev_formatting';
-export { communityTagLooks, filterTagLooks, PlaceTagsRow, type TagLook, type TagsBarMeasures } from './widgets/place_card/place_tags';
-export { PlaceLabel, placeLabelTexts } from './widgets/place_label';
-export { ravevTheme, type RavevThemeData } from './theme';
 
 export type RavevCore = typeof import('./ravev_core');
 

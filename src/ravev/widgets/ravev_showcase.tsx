@@ -127,9 +127,10 @@ export const RavevShowcaseHost = observer(function RavevShowcaseHost({ showcase 
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, [step]);
+  const shown = step !== undefined && box !== undefined;
   useEffect(() => {
-    if (step) tip.current?.focus();
-  }, [step]);
+    if (shown) tip.current?.focus();
+  }, [shown, step]);
   if (!step || !box) return null;
   const below = box.top + box.height / 2 < window.innerHeight / 2;
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
