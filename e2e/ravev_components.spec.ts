@@ -1,11 +1,12 @@
 // The places guide's components on their own page (/__components/ravev.html, built from
 // e2e/components/): screenshots on a phone, the behaviours that need a browser, and an accessibility scan.
+import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// A small opaque WebP stands in for the venues' photos.
-const photo = Buffer.from('UklGRiQAAABXRUJQVlA4IBgAAAAwAQCdASoBAAEAAwA0JaQAA3AA/vuUAAA=', 'base64');
+// The guide's event gradient stands in for the venues' photos.
+const photo = readFileSync(new URL('../src/ravev/assets/icons/event_gradient.webp', import.meta.url));
 
 async function openPage(page: Page): Promise<void> {
   await page.route('https://photos.ravev.example/**', (route) =>

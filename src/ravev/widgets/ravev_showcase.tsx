@@ -122,10 +122,15 @@ export const RavevShowcaseHost = observer(function RavevShowcaseHost({ showcase 
   const [box, setBox] = useState<Box | undefined>(undefined);
   useLayoutEffect(() => {
     if (!step) return;
+    step.element.firstElementChild?.scrollIntoView({ block: 'center' });
     const measure = () => setBox(boxOf(step.element));
     measure();
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    window.addEventListener('scroll', measure, true);
+    return () => {
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('scroll', measure, true);
+    };
   }, [step]);
   const shown = step !== undefined && box !== undefined;
   useEffect(() => {

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { headingRotation } from '../widgets/map_markers/current_position_widget';
+import { headingOf } from './compass_heading';
+
+describe('compass headings', () => {
+  it.each([
+    [{ alpha: 90, absolute: true }, 0, 270],
+    [{ alpha: 0, absolute: true }, 90, 90],
+    [{ alpha: null, absolute: true }, 0, undefined],
+    [{ alpha: 30, absolute: false }, 0, undefined],
+    [{ alpha: null, webkitCompassHeading: 350 }, 20, 10],
+  ])('reading %o with the screen at %i° heads %s', (event, angle, heading) => {
+    expect(headingOf(event, angle)).toBe(heading);
+  });
+
+  it.each([
+    [190, -170],
+    [180, -180],
+    [0, 0],
+    [-10, -10],
+    [540, -180],
+    [359, -1],
+  ])('a heading of %i turns the dot by %i', (heading, turn) => {
+    expect(headingRotation(heading)).toBe(turn);
+  });
+});
