@@ -1,8 +1,8 @@
 // The places guide's components on their own page (/__components/ravev.html, built from
 // e2e/components/): screenshots on a phone, the behaviours that need a browser, and an accessibility scan.
 import { readFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { seriousViolations as scan } from './axe_helpers';
 import { expect, test } from './fixtures';
 
 // The guide's event gradient stands in for the venues' photos.
@@ -40,23 +40,6 @@ const prescribedPairs = new Set([
   '#faebfa on #e79de6', // the greyed-out pink button: an action not yet possible (1.6)
 ]);
 
-function pairOf(data: unknown): string {
-  if (typeof data !== 'object' || data === null || !('fgColor' in data) || !('bgColor' in data)) return 'unknown';
-  return `${String(data.fgColor)} on ${String(data.bgColor)}`;
-}
-
-/** Serious and critical findings, as "rule: selector" lines (prescribed palette pairs left out). */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !prescribedPairs.has(pairOf(n.any[0]?.data)))
-        .map((n) => `${v.id}: ${n.target.join(' ')} ${v.id === 'color-contrast' ? pairOf(n.any[0]?.data) : ''}`),
-    );
-}
-
 test('the guide components: screenshot, every piece drawn, no serious accessibility violations', async ({ page }, testInfo) => {
   await openPage(page);
   await expect(page.locator('main')).toHaveAttribute('data-theme', 'ravev');
@@ -68,7 +51,7 @@ test('the guide components: screenshot, every piece drawn, no serious accessibil
     await expect(page.getByRole('region', { name: region })).toBeAttached();
   }
   await shoot(page, testInfo, 'ravev-phone');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await scan(page, prescribedPairs)).toEqual([]);
 });
 
 test('the swatch, and text sizes that stay the same on a tablet', async ({ page }) => {

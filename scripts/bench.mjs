@@ -25,6 +25,7 @@ import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs'
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
+import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -378,7 +379,7 @@ async function measured(name, limitMs, step, place = (stepRows) => rows.push(...
   }
 }
 
-for (const build of builds.filter((b) => b.name !== 'component page build')) {
+for (const build of builds) {
   const code = await run(process.execPath, viteBuildArgs(build));
   if (code !== 0) process.exit(code);
 }
@@ -481,6 +482,12 @@ try {
     const size = `${placesAnswerSize.pins.toLocaleString('en')} pins, ${placesAnswerSize.places} places, ${placesAnswerSize.events} events`;
     out.push({ name: `places guide: parse a ${fmtKb(places.bytes)} GetPlacesV2 answer (${size}) in the worker: longest main-thread task`, value: fmtMs(places.longestTaskMs), target: 'no task over 50 ms', ok: places.longestTaskMs <= 50 });
     out.push({ name: 'places guide: parse the GetPlacesV2 answer in the worker: total', value: fmtMs(places.totalMs), target: 'reported' });
+  });
+  await measured('the places guide markers', 120_000, async (out) => {
+    const markers = await measureRavevMarkers(harnessStandin.url, chromiumPath);
+    out.push({ name: 'places guide: pin labels for 300 pins', value: fmtMs(markers.labels300Ms), target: 'under 16 ms', ok: markers.labels300Ms < 16 });
+    out.push({ name: 'places guide: pin labels for 1,000 pins', value: fmtMs(markers.labels1000Ms), target: 'reported' });
+    out.push({ name: 'places guide: build the marker elements of 300 pins', value: fmtMs(markers.markers300Ms), target: 'under 16 ms', ok: markers.markers300Ms < 16 });
   });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);

@@ -550,7 +550,7 @@ window.addEventListener('popstate', () => zelxOverlays().handleBack());
 /** For the benchmark: building the markers of `count` pins, and their labels, in milliseconds. */
 declare global {
   interface Window {
-    ravevComponents: { measureMarkers(count: number): number; measureLabels(count: number): number };
+    ravevComponents: { measureMarkers(count: number): number; measureLabels(count: number): number; measureLayer(count: number): number };
   }
 }
 
@@ -571,6 +571,12 @@ window.ravevComponents = {
     const ms = performance.now() - started;
     holder.remove();
     return ms;
+  },
+  measureLayer(count) {
+    const many = benchPins(count);
+    const started = performance.now();
+    markerLayer({ pins: many, chosenPin: undefined, favouritedPins: [], activeFilterType: undefined, pinsWithLabels: calculateLabels({ bottomLeftLocation: { lat: 0, lng: 0 }, topRightLocation: { lat: 100, lng: 100 } }, { width: 390, height: 266 }, many, 13) });
+    return performance.now() - started;
   },
   measureLabels(count) {
     const many = benchPins(count);

@@ -9,7 +9,7 @@ export type { BoundingBox, RavevLocationModel, ResponseGetPlaces, ResponseGetPla
 export type { ResponseSearch } from './models/search_models';
 // The rules that the feed's place and event cards share with the guide's (its views: `look.ts`).
 export { placeLabelOf, type PlaceLabelEnum } from './util/pins';
-export { choosePlaceTags, eventDateLine, openStatusParts, shownVenueTypes, type PlaceTags } from './util/ravev_formatting';
+export { choosePlaceTags, eventDateLine, openStatusParts, safeImageUrl, shownVenueTypes, type PlaceTags } from './util/ravev_formatting';
 
 export type RavevCore = typeof import('./ravev_core');
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { headingRotation } from '../widgets/map_markers/current_position_widget';
 import { headingOf } from './compass_heading';
 
 describe('compass headings', () => {
@@ -11,16 +10,5 @@ describe('compass headings', () => {
     [{ alpha: null, webkitCompassHeading: 350 }, 20, 10],
   ])('reading %o with the screen at %i° heads %s', (event, angle, heading) => {
     expect(headingOf(event, angle)).toBe(heading);
-  });
-
-  it.each([
-    [190, -170],
-    [180, -180],
-    [0, 0],
-    [-10, -10],
-    [540, -180],
-    [359, -1],
-  ])('a heading of %i turns the dot by %i', (heading, turn) => {
-    expect(headingRotation(heading)).toBe(turn);
   });
 });

@@ -43,3 +43,14 @@ export function eventDateLine(event: EventDates, now?: Date, locale?: string): {
   const text = formatEventCardDates(event.areDatesConsecutive, event.dateEnd, event.dateNext, event.dates, now, locale);
   return text === undefined ? undefined : { text, variousDates: event.areDatesConsecutive !== true };
 }
+
+/** A photo address of the server when it is an https address; anything else draws no photo. */
+export function safeImageUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

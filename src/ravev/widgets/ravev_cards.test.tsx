@@ -55,8 +55,7 @@ describe('place cards', () => {
     const c = card(fields);
     expect(c.querySelector('[data-open-status]')?.textContent).toBe(text);
     const shown = c.querySelector<HTMLElement>('[data-open-word]');
-    expect(shown?.textContent).toBe(word);
-    if (shown) expect(shown.style.color).toBe(word?.startsWith('Open') ? '#00ae6d' : '#ff360a');
+    expect([shown?.textContent, shown?.style.color]).toEqual([word, word === undefined ? undefined : word.startsWith('Open') ? '#00ae6d' : '#ff360a']);
     expect(c.querySelector('[data-icon="schedule_rounded"]') !== null).toBe(clock);
   });
 
@@ -70,8 +69,7 @@ describe('place cards', () => {
     ['https://photos.example/p1.jpg', true],
   ])('the photo %s is drawn: %s', (url, drawn) => {
     const img = card({ ImageUrl: url }).querySelector('img');
-    expect(img !== null).toBe(drawn);
-    if (img) expect([img.loading, img.width, img.height]).toEqual(['lazy', 400, 200]);
+    expect(img === null ? undefined : [img.loading, img.width, img.height]).toEqual(drawn ? ['lazy', 400, 200] : undefined);
   });
 });
 
@@ -87,7 +85,6 @@ describe('event cards', () => {
     render(<EventCardWidget event={event(fields)} onTap={() => {}} now={now} />);
     expect(document.querySelector('[data-event-date]')?.textContent).toBe(text);
     const various = document.querySelector<HTMLElement>('[data-various-dates]');
-    expect(various !== null).toBe(note);
-    if (various) expect(various.style.color).toBe('rgba(48, 3, 47, 0.639)');
+    expect(various?.style.color).toBe(note ? 'rgba(48, 3, 47, 0.639)' : undefined);
   });
 });

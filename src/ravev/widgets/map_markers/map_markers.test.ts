@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Pin } from '../../models/map_models';
 import { FakeCompassHeadings } from '../../util/compass_heading';
 import { PinLabel } from '../../util/pin_labels';
-import { createCurrentPositionMarker } from './current_position_widget';
+import { createCurrentPositionMarker, headingRotation } from './current_position_widget';
 import { generatePin, type PinMarkerSpec } from './ravev_pin';
 
 const pin = Pin.fromMap({ Location: { Lat: 41.4, Lon: 2.2 }, ContainsHowMany: 1, PublicId: 'p1', Name: 'Bar Rosa', IsLgbtqExclusiveConfirmed: true, IsLgbtqFriendlyConfirmed: false });
@@ -26,15 +26,15 @@ describe('pin markers', () => {
     document.body.replaceChildren();
   });
 
-  it.each<[string, Partial<PinMarkerSpec>, string | undefined]>([
-    ['a visible label on its side', {}, 'left'],
-    ['a hidden label', { pinLabel: PinLabel.hidden(pin) }, undefined],
-    ['no label entry: the name, but no side to put it', { pinLabel: undefined }, undefined],
-    ['a chosen pin', { isChosen: true }, undefined],
-  ])('%s', (_, fields, side) => {
-    const marker = generatePin(spec(fields));
-    expect(labelOf(marker.element)?.dataset.labelPosition).toBe(side);
-    if (side) expect(labelOf(marker.element)?.style.left).toBe('-146px');
+  it.each<[string, Partial<PinMarkerSpec>, string | undefined, string | undefined]>([
+    ['a visible label on the left', {}, 'left', '-146px'],
+    ['a visible label on the right', { pinLabel: PinLabel.visible(pin, 'right') }, 'right', '30px'],
+    ['a hidden label', { pinLabel: PinLabel.hidden(pin) }, undefined, undefined],
+    ['no label entry: the name, but no side to put it', { pinLabel: undefined }, undefined, undefined],
+    ['a chosen pin', { isChosen: true }, undefined, undefined],
+  ])('%s', (_, fields, side, left) => {
+    const label = labelOf(generatePin(spec(fields)).element);
+    expect([label?.dataset.labelPosition, label?.style.left]).toEqual([side, left]);
   });
 
   it('draws a chosen pin twice as large, shifted by (-8, -24); a cluster as its count', () => {
@@ -52,6 +52,18 @@ describe('pin markers', () => {
     marker.update(spec({ isFavourited: false }));
     expect(marker.element.querySelector('[data-badge]')).toBe(badge);
     expect(badge?.style.opacity).toBe('0');
+  });
+
+  it('fades in the badge of a new favourite', () => {
+    vi.useFakeTimers();
+    const marker = generatePin(spec());
+    expect(marker.element.querySelector('[data-badge]')).toBeNull();
+    marker.update(spec({ isFavourited: true }));
+    const badge = marker.element.querySelector<HTMLElement>('[data-badge]');
+    expect(badge?.style.opacity).toBe('0');
+    vi.advanceTimersToNextFrame();
+    expect(badge?.style.opacity).toBe('1');
+    vi.useRealTimers();
   });
 
   it('is a button for taps and keys', () => {
@@ -77,5 +89,18 @@ describe('the user position', () => {
     expect(beam?.hidden).toBe(true);
     marker.destroy();
     expect(compass.listening).toBe(0);
+  });
+});
+
+describe('the turn of a heading', () => {
+  it.each([
+    [190, -170],
+    [180, -180],
+    [0, 0],
+    [-10, -10],
+    [540, -180],
+    [359, -1],
+  ])('a heading of %i turns the dot by %i', (heading, turn) => {
+    expect(headingRotation(heading)).toBe(turn);
   });
 });

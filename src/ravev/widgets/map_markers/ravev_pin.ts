@@ -29,37 +29,58 @@ export function markerLabel(spec: Pick<PinMarkerSpec, 'pin' | 'isChosen' | 'pinL
   return text !== undefined && text !== '' && position !== undefined ? { text, position } : undefined;
 }
 
-function iconElement(name: string, size: number, colour: Color, centre: { x: number; y: number }): SVGSVGElement {
-  const svg = document.createElementNS(svgNs, 'svg');
-  svg.setAttribute('class', styles.icon);
-  svg.setAttribute('width', String(size));
-  svg.setAttribute('height', String(size));
-  svg.setAttribute('viewBox', '0 -960 960 960');
-  svg.setAttribute('aria-hidden', 'true');
-  svg.dataset.icon = name;
-  svg.style.left = `${centre.x - size / 2}px`;
-  svg.style.top = `${centre.y - size / 2}px`;
-  const path = document.createElementNS(svgNs, 'path');
-  path.setAttribute('d', iconPath(name) ?? '');
-  path.setAttribute('fill', cssColor(colour));
-  svg.append(path);
+// Each marker clones prepared elements: parsing outlines once per shape, not once per pin.
+const templates = new Map<string, SVGSVGElement>();
+
+function template(key: string, build: () => SVGSVGElement): SVGSVGElement {
+  let t = templates.get(key);
+  if (t === undefined) {
+    t = build();
+    templates.set(key, t);
+  }
+  return t.cloneNode(true) as SVGSVGElement;
+}
+
+function iconElement(name: string, size: number, colour: Color, centre: { x: number; y: number } | undefined): SVGSVGElement {
+  const svg = template(`icon ${name} ${size}`, () => {
+    const t = document.createElementNS(svgNs, 'svg');
+    t.setAttribute('width', String(size));
+    t.setAttribute('height', String(size));
+    t.setAttribute('viewBox', '0 -960 960 960');
+    t.setAttribute('aria-hidden', 'true');
+    t.dataset.icon = name;
+    const path = document.createElementNS(svgNs, 'path');
+    path.setAttribute('d', iconPath(name) ?? '');
+    t.append(path);
+    return t;
+  });
+  (svg.firstChild as SVGPathElement).setAttribute('fill', cssColor(colour));
+  if (centre !== undefined) {
+    svg.setAttribute('class', styles.icon);
+    svg.style.left = `${centre.x - size / 2}px`;
+    svg.style.top = `${centre.y - size / 2}px`;
+  }
   return svg;
 }
 
 function shapeElement(spec: PinMarkerSpec, scale: number): SVGSVGElement {
-  const svg = document.createElementNS(svgNs, 'svg');
-  svg.setAttribute('class', styles.shape);
-  svg.setAttribute('width', String(25 * scale));
-  svg.setAttribute('height', String(29 * scale));
-  svg.setAttribute('aria-hidden', 'true');
-  const path = document.createElementNS(svgNs, 'path');
-  path.setAttribute('d', mapMarkerPath(scale));
+  const svg = template(`shape ${scale}`, () => {
+    const t = document.createElementNS(svgNs, 'svg');
+    t.setAttribute('class', styles.shape);
+    t.setAttribute('width', String(25 * scale));
+    t.setAttribute('height', String(29 * scale));
+    t.setAttribute('aria-hidden', 'true');
+    const path = document.createElementNS(svgNs, 'path');
+    path.setAttribute('d', mapMarkerPath(scale));
+    path.setAttribute('stroke-width', '2');
+    // The stroke first, then the fill over its inner half.
+    path.setAttribute('paint-order', 'stroke');
+    t.append(path);
+    return t;
+  });
+  const path = svg.firstChild as SVGPathElement;
   path.setAttribute('fill', cssColor(spec.fillColour));
   path.setAttribute('stroke', cssColor(spec.borderColour));
-  path.setAttribute('stroke-width', '2');
-  // The stroke first, then the fill over its inner half.
-  path.setAttribute('paint-order', 'stroke');
-  svg.append(path);
   return svg;
 }
 
@@ -82,8 +103,7 @@ function drawBadge(badge: HTMLElement, chosen: boolean): void {
   disc.className = styles.badgeInner;
   disc.style.width = `${inner}px`;
   disc.style.height = `${inner}px`;
-  disc.append(iconElement('favorite_rounded', heart, 0xffffffff, { x: 0, y: 0 }));
-  (disc.firstChild as SVGSVGElement).style.position = 'static';
+  disc.append(iconElement('favorite_rounded', heart, 0xffffffff, undefined));
   badge.replaceChildren(disc);
 }
 
@@ -122,8 +142,11 @@ function fill(root: HTMLElement, body: HTMLElement, badge: HTMLElement, spec: Pi
     text.setAttribute('aria-hidden', 'true');
     children.push(text);
   }
-  drawBadge(badge, chosen);
-  children.push(badge);
+  // The badge is drawn once the pin is a favourite, and kept to fade out.
+  if (spec.isFavourited || badge.firstChild !== null) {
+    drawBadge(badge, chosen);
+    children.push(badge);
+  }
   body.replaceChildren(...children);
   root.setAttribute('aria-label', pin.name ?? '');
   if (chosen) root.dataset.chosen = '';
@@ -159,9 +182,16 @@ export function generatePin(first: PinMarkerSpec): PinMarker {
     update(next) {
       const before = spec;
       spec = next;
-      if (next.isFavourited !== before.isFavourited) badge.style.opacity = next.isFavourited ? '1' : '0';
       const onlyFavourite = next.pin === before.pin && next.isChosen === before.isChosen && next.isCluster === before.isCluster && next.fillColour === before.fillColour && next.borderColour === before.borderColour && next.dotColour === before.dotColour && next.icon === before.icon && next.pinLabel === before.pinLabel;
-      if (!onlyFavourite) fill(root, body, badge, next);
+      const firstBadge = next.isFavourited && badge.firstChild === null;
+      if (!onlyFavourite || firstBadge) fill(root, body, badge, next);
+      if (firstBadge) {
+        // Drawn transparent first, so that it fades in.
+        badge.style.opacity = '0';
+        requestAnimationFrame(() => {
+          badge.style.opacity = spec.isFavourited ? '1' : '0';
+        });
+      } else if (next.isFavourited !== before.isFavourited) badge.style.opacity = next.isFavourited ? '1' : '0';
       root.dataset.favourite = next.isFavourited ? 'true' : 'false';
     },
   };

@@ -8,21 +8,10 @@ import { RavevFixedStyles, RavevTextStyles } from '../../constants/text_styles';
 import type { CommunityAnswerVenueType } from '../../models/community_answer_venue_type';
 import type { FilterType } from '../../models/filter_type';
 import type { PlaceLabelEnum } from '../../util/pins';
-import { choosePlaceTags } from '../../util/ravev_formatting';
+import { choosePlaceTags, safeImageUrl } from '../../util/ravev_formatting';
 import styles from '../cards.module.css';
 import { PlaceLabel } from '../place_label';
 import { PlaceCardCommunityAnswersTagsBar, PlaceCardTagsBar } from './place_tags';
-
-/** The photo's address when it is an https address; anything else draws no photo. */
-export function safeImageUrl(value: string | undefined): string | undefined {
-  if (value === undefined || value === '') return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface PlaceCardImageTitleWidgetProps {
   readonly imageUrl: string;

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryPlace } from '../../../../../../../../models/discovery/discovery_place';
-import { choosePlaceTags, openStatusParts, placeLabelOf as ravevPlaceLabelOf, type PlaceTags } from '../../../../../../../../ravev/index';
+import { choosePlaceTags, openStatusParts, placeLabelOf as ravevPlaceLabelOf, safeImageUrl, type PlaceTags } from '../../../../../../../../ravev/index';
 import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
@@ -62,15 +62,7 @@ function Frame({ place, onPressed, className, children }: { place: DiscoveryPlac
 }
 
 /** The server's photo address, only when it is an https address. */
-export function placeImageUrl(value: string | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const placeImageUrl = safeImageUrl;
 
 function Photo({ url }: { url: string | undefined }) {
   const safe = placeImageUrl(url);
