@@ -7,9 +7,6 @@ export type { RavevSignInResponse } from './services/ravev_auth_service';
 export type { RavevResult } from './services/ravev_network_call';
 export type { BoundingBox, RavevLocationModel, ResponseGetPlaces, ResponseGetPlacesNearbyMore, ResponseGetClusterCoordinatesFromUid } from './models/map_models';
 export type { ResponseSearch } from './models/search_models';
-// The rules that the feed's place and event cards share with the guide's (its views: `look.ts`).
-export { placeLabelOf, type PlaceLabelEnum } from './util/pins';
-export { choosePlaceTags, eventDateLine, openStatusParts, safeImageUrl, shownVenueTypes, type PlaceTags } from './util/ravev_formatting';
 
 export type RavevCore = typeof import('./ravev_core');
 
