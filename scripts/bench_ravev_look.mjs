@@ -10,7 +10,7 @@ export async function measureRavevMarkers(url, chromiumPath) {
     const page = await browser.newPage();
     await page.goto(new URL('/__components/ravev.html', url).toString());
     await page.waitForFunction(() => window.ravevComponents !== undefined);
-    const runs = (fn, count) => page.evaluate(({ fn, count }) => Array.from({ length: 7 }, () => window.ravevComponents[fn](count)), { fn, count });
+    const runs = (measure, pins) => page.evaluate(({ fn, count }) => Array.from({ length: 7 }, () => window.ravevComponents[fn](count)), { fn: measure, count: pins });
     return {
       labels300Ms: median(await runs('measureLabels', 300)),
       labels1000Ms: median(await runs('measureLabels', 1000)),
