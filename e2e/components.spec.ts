@@ -1,7 +1,7 @@
 // The shared components on their own page (/__components/, built from e2e/components/): screenshots
 // of both products on a phone and a tablet, the states that matter, and an accessibility scan.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import { seriousViolations as scan } from './axe_helpers';
 import { expect, test } from './fixtures';
 
 const products = ['zela', 'zelo'] as const;
@@ -38,23 +38,6 @@ const prescribedPairs = new Set([
   '#7a8cff on #2b3052', // Zelo Save and dialog buttons on the dialog surface
 ]);
 
-function pairOf(data: unknown): string {
-  if (typeof data !== 'object' || data === null || !('fgColor' in data) || !('bgColor' in data)) return 'unknown';
-  return `${String(data.fgColor)} on ${String(data.bgColor)}`;
-}
-
-/** Serious and critical findings, as "rule: selector" lines (prescribed palette pairs left out). */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !prescribedPairs.has(pairOf(n.any[0]?.data)))
-        .map((n) => `${v.id}: ${n.target.join(' ')} ${v.id === 'color-contrast' ? pairOf(n.any[0]?.data) : ''}`),
-    );
-}
-
 for (const product of products) {
   test(`${product}: screenshots and no serious accessibility violations`, async ({ page }, testInfo) => {
     await openPage(page, product);
@@ -62,11 +45,11 @@ for (const product of products) {
     expect(await page.locator('svg[data-icon]').count()).toBeGreaterThan(20);
     expect(await page.locator('svg[data-icon]:not(:has(path[d]))').evaluateAll((icons) => icons.map((i) => i.dataset.icon))).toEqual([]);
     await shoot(page, testInfo, `${product}-phone`);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await scan(page, prescribedPairs)).toEqual([]);
     await page.getByRole('button', { name: 'Open multilevel sheet' }).click();
     await expect(page.getByRole('dialog', { name: 'Smoking' })).toBeVisible();
     await shoot(page, testInfo, `${product}-multilevel-sheet`);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await scan(page, prescribedPairs)).toEqual([]);
   });
 }
 

@@ -58,7 +58,7 @@ test.describe('Zela', () => {
 
     await reveal(page, 'COMING UP');
     const events = feed(page).locator('[data-block-layout="heroCarousel"][data-content-type="event"]');
-    await expect(events.getByRole('button', { name: 'Summer Pride Week' }).locator('[data-event-date]')).toHaveText(/^\w{3},\u00A05 \u2013 9\u00A0Jul\u00A0\d{4}$/);
+    await expect(events.getByRole('button', { name: 'Summer Pride Week' }).locator('[data-event-date]')).toHaveText(/^\w{3},\u00A05\u00A0\u2013\u00A09\u00A0Jul\u00A0\d{4}$/);
     await expect(events.getByRole('button', { name: 'Monthly Quiz' }).locator('[data-event-date]')).toContainText('(Various dates)');
     await expect(events.getByRole('button', { name: 'Date to be announced' }).locator('[data-event-date]')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('events.png') });

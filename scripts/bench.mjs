@@ -25,6 +25,7 @@ import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs'
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
 import { measureRavevPlaceDetailsParse, measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
+import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
 const runs = 5;
@@ -378,7 +379,7 @@ async function measured(name, limitMs, step, place = (stepRows) => rows.push(...
   }
 }
 
-for (const build of builds.filter((b) => b.name !== 'component page build')) {
+for (const build of builds) {
   const code = await run(process.execPath, viteBuildArgs(build));
   if (code !== 0) process.exit(code);
 }
@@ -487,6 +488,12 @@ try {
     const size = `${venue.photos} photos, ${venue.offers} offers, a question of ${venue.chips} chips`;
     out.push({ name: `places guide: parse the largest seeded venue record (${fmtKb(venue.bytes)}: ${size}) in the worker: total (median of 5)`, value: fmtMs(venue.totalMs), target: 'under 5 ms', ok: venue.totalMs < 5 });
     out.push({ name: 'places guide: parse the venue record in the worker: longest main-thread task', value: fmtMs(venue.longestTaskMs), target: 'reported' });
+  });
+  await measured('the places guide markers', 120_000, async (out) => {
+    const markers = await measureRavevMarkers(harnessStandin.url, chromiumPath);
+    out.push({ name: 'places guide: pin labels for 300 pins', value: fmtMs(markers.labels300Ms), target: 'under 16 ms', ok: markers.labels300Ms < 16 });
+    out.push({ name: 'places guide: pin labels for 1,000 pins', value: fmtMs(markers.labels1000Ms), target: 'reported' });
+    out.push({ name: 'places guide: build the marker elements of 300 pins', value: fmtMs(markers.markers300Ms), target: 'under 16 ms', ok: markers.markers300Ms < 16 });
   });
   await measured('the home feed scroll', 180_000, async (out) => {
     const home = await measureHomeFeed(harnessStandin.url, chromiumPath);

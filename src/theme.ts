@@ -243,6 +243,8 @@ export interface TextStyle {
 export interface ZelxThemeData {
   readonly name: string;
   readonly brightness: 'dark' | 'light';
+  /** The colour of plain text on the scaffold; white when not given. */
+  readonly foreground?: Color;
   readonly fontFamily: string;
   readonly primarySwatch: Swatch;
   readonly primaryColor: Color;
@@ -337,7 +339,7 @@ export function themeRootStyle(theme: ZelxThemeData): CSSProperties {
     ...vars,
     fontFamily: `${theme.fontFamily}, system-ui, sans-serif`,
     background: cssColor(theme.scaffoldBackground),
-    color: cssColor(white),
+    color: cssColor(theme.foreground ?? white),
     colorScheme: theme.brightness,
     accentColor: cssColor(theme.primaryColor),
     caretColor: cssColor(theme.textSelection),

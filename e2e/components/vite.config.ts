@@ -1,4 +1,5 @@
-// The component page for browser tests: built apart from the app into dist-components/.
+// The component pages for browser tests, built apart from the app into dist-components/: the
+// shared components (index.html) and the places guide's (ravev.html).
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -15,6 +16,13 @@ export default defineConfig({
   envDir: projectDir,
   // The app's security headers too, so the components drawn here run under the same policy.
   plugins: [react(), iconPathsPlugin([`${projectDir}src`, fileURLToPath(new URL('.', import.meta.url))]), materialOutlinesPlugin(), countryDataPlugin(), contentSecurityPolicyPlugin()],
-  // Fonts stay files, as in the app (its policy loads fonts from the origin only).
-  build: { target: 'es2022', outDir: `${projectDir}dist-components`, emptyOutDir: true, chunkSizeWarningLimit: 2000, assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined) },
+  build: {
+    target: 'es2022',
+    outDir: `${projectDir}dist-components`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // Fonts stay files, as in the app (its policy loads fonts from the origin only).
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
+    rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ravev: fileURLToPath(new URL('./ravev.html', import.meta.url)) } },
+  },
 });

@@ -5,8 +5,11 @@ import {
   calculateKilometersToAppDistance,
   calculateProperDistance,
   formatDuration,
+  formatDateWithOrWithoutYear,
   formatEventCardDates,
+  formatFullDate,
   formatRating,
+  formatRatingsCount,
   getDateHeaderForMessage,
   getOpenStatus,
 } from './formatting';
@@ -77,21 +80,67 @@ describe('open status', () => {
 
 describe('event card dates', () => {
   const nb = '\u00A0';
-  const now = new Date(2026, 5, 15, 12, 0);
-  const at = (y: number, mo: number, d: number) => new Date(y, mo, d, 20, 0);
+  const now = new Date(Date.UTC(2026, 5, 15, 12, 0));
+  const at = (y: number, mo: number, d: number) => new Date(Date.UTC(y, mo, d, 20, 0));
   it.each<[string, boolean, Date | undefined, Date | undefined, Date[] | undefined, string | undefined]>([
-    ['a range within a month', true, at(2026, 6, 7), at(2026, 6, 5), [], `Sun,${nb}5 \u2013 7${nb}Jul`],
+    ['a range within a month', true, at(2026, 6, 7), at(2026, 6, 5), [], `Sun,${nb}5${nb}\u2013${nb}7${nb}Jul`],
     ['a range across months', true, at(2026, 7, 2), at(2026, 6, 30), [], `Thu,${nb}30${nb}Jul \u2013 2${nb}Aug`],
-    ['a range within another year', true, at(2027, 1, 3), at(2027, 1, 1), [], `Mon,${nb}1 \u2013 3${nb}Feb${nb}2027`],
+    ['a range within another year', true, at(2027, 1, 3), at(2027, 1, 1), [], `Mon,${nb}1${nb}\u2013${nb}3${nb}Feb${nb}2027`],
     ['a range across years', true, at(2027, 0, 2), at(2026, 11, 30), [], `Wed,${nb}30${nb}Dec${nb}2026 \u2013 2${nb}Jan${nb}2027`],
-    ['the earliest to the latest date without next and end', true, undefined, undefined, [at(2026, 6, 9), at(2026, 6, 5)], `Sun,${nb}5 \u2013 9${nb}Jul`],
-    ['one evening', true, new Date(2026, 6, 5, 23, 0), new Date(2026, 6, 5, 19, 0), [], `Sun,${nb}5${nb}Jul`],
+    ['the earliest to the latest date without next and end', true, undefined, undefined, [at(2026, 6, 9), at(2026, 6, 5)], `Sun,${nb}5${nb}\u2013${nb}9${nb}Jul`],
+    ['one evening: start and end are different instants of one day', true, new Date(Date.UTC(2026, 6, 5, 23, 0)), new Date(Date.UTC(2026, 6, 5, 19, 0)), [], `Sun,${nb}5${nb}\u2013${nb}5${nb}Jul`],
+    ['next and end on the same instant', true, at(2026, 6, 5), at(2026, 6, 5), [], `Sun,${nb}5${nb}Jul`],
     ['one upcoming date of scattered ones', false, at(2026, 6, 20), at(2026, 6, 20), [at(2026, 5, 1), at(2026, 6, 20)], `Mon,${nb}20${nb}Jul`],
     ['one upcoming date next year', false, undefined, undefined, [at(2027, 0, 4)], `Mon,${nb}4${nb}Jan${nb}2027`],
-    ['no dates and no end', true, undefined, at(2026, 6, 5), [], undefined],
+    ['scattered dates from midnight today: midnight is before now', false, undefined, undefined, [new Date(Date.UTC(2026, 5, 15)), at(2026, 5, 20)], `Sat,${nb}20${nb}Jun`],
+    ['a date at the current instant stays upcoming', false, undefined, undefined, [now, at(2026, 5, 20)], `Mon,${nb}15${nb}\u2013${nb}20${nb}Jun`],
+    ['a next date without an end and no list', true, undefined, at(2026, 6, 5), [], undefined],
+    ['an end without a next date takes the list instead', true, at(2026, 6, 30), undefined, [at(2026, 6, 9), at(2026, 6, 5)], `Sun,${nb}5${nb}\u2013${nb}9${nb}Jul`],
     ['no dates at all', false, undefined, undefined, undefined, undefined],
+    ['an invalid date counts as absent', true, new Date(Number.NaN), at(2026, 6, 5), [], undefined],
   ])('%s', (_, consecutive, end, next, dates, text) => {
     expect(formatEventCardDates(consecutive, end, next, dates, now, 'en')).toBe(text);
+  });
+
+  describe('the examples in English in 2026', () => {
+    const in2026 = new Date(Date.UTC(2026, 0, 10, 9, 0));
+    const day = (y: number, mo: number, d: number) => new Date(Date.UTC(y, mo - 1, d));
+    it.each<[string, Date, Date, string]>([
+      ['one date, 14 November 2026', day(2026, 11, 14), day(2026, 11, 14), `Sat,${nb}14${nb}Nov`],
+      ['one date, 6 March 2027', day(2027, 3, 6), day(2027, 3, 6), `Sat,${nb}6${nb}Mar${nb}2027`],
+      ['5 to 7 June 2026', day(2026, 6, 5), day(2026, 6, 7), `Fri,${nb}5${nb}\u2013${nb}7${nb}Jun`],
+      ['5 to 7 June 2027', day(2027, 6, 5), day(2027, 6, 7), `Sat,${nb}5${nb}\u2013${nb}7${nb}Jun${nb}2027`],
+      ['28 June to 2 July 2026', day(2026, 6, 28), day(2026, 7, 2), `Sun,${nb}28${nb}Jun \u2013 2${nb}Jul`],
+      ['6 March to 9 April 2027', day(2027, 3, 6), day(2027, 4, 9), `Sat,${nb}6${nb}Mar \u2013 9${nb}Apr${nb}2027`],
+      ['30 December 2026 to 2 January 2027', day(2026, 12, 30), day(2027, 1, 2), `Wed,${nb}30${nb}Dec${nb}2026 \u2013 2${nb}Jan${nb}2027`],
+    ])('%s', (_, next, end, text) => {
+      expect(formatEventCardDates(true, end, next, [], in2026, 'en')).toBe(text);
+    });
+
+    it('reads the dates by their UTC fields on a device at UTC-5', () => {
+      const zone = process.env.TZ;
+      process.env.TZ = 'America/Bogota';
+      try {
+        expect(new Date(Date.UTC(2026, 5, 5)).getDate()).toBe(4);
+        expect(formatEventCardDates(true, day(2026, 6, 7), day(2026, 6, 5), [], in2026, 'en')).toBe(`Fri,${nb}5${nb}\u2013${nb}7${nb}Jun`);
+      } finally {
+        process.env.TZ = zone;
+      }
+    });
+  });
+
+  it.each<[Date, number, boolean, string]>([
+    [new Date(Date.UTC(2026, 5, 5)), 2026, false, `Fri,${nb}5${nb}Jun`],
+    [new Date(Date.UTC(2026, 5, 5)), 2026, true, `Fri,${nb}5${nb}Jun${nb}2026`],
+    [new Date(Date.UTC(2026, 5, 5)), 2025, false, `Fri,${nb}5${nb}Jun${nb}2026`],
+    [new Date(Number.NaN), 2026, false, ''],
+  ])('the single date %s in %i (year asked: %s)', (date, year, flag, text) => {
+    expect(formatDateWithOrWithoutYear(date, year, flag, 'en')).toBe(text);
+  });
+
+  it('writes a full date with its spaces and the locale\'s names', () => {
+    expect(formatFullDate(new Date(Date.UTC(2026, 5, 5, 23, 30)), 'en')).toBe('Friday, 5 June 2026');
+    expect(formatFullDate(new Date(Date.UTC(2026, 5, 5)), 'de')).toBe('Freitag, 5 Juni 2026');
   });
 });
 
@@ -100,8 +149,19 @@ describe('ratings', () => {
     [4, '4.0'],
     [4.5, '4.5'],
     [4.25, '4.25'],
+    [undefined, ''],
+    [Number.NaN, ''],
   ])('%d reads %s', (rating, text) => {
     expect(formatRating(rating)).toBe(text);
+  });
+
+  it.each([
+    [0, '(0)'],
+    [12, '(12)'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('a count of %d reads %s', (count, text) => {
+    expect(formatRatingsCount(count)).toBe(text);
   });
 });
 

@@ -109,21 +109,58 @@ export function getOpenStatus(openNow: boolean | undefined, change: PlaceOpenSta
 const nbsp = '\u00A0';
 const noBreak = (text: string) => text.replace(/ /g, nbsp);
 
-/** "EEE, d MMM" with the year ("EEE, d MMM yyyy") when asked, in the device's time zone. */
-function eventDate(date: Date, withYear: boolean, locale: string): string {
-  const tag = intlLocale(locale);
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(date);
-  const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(date);
-  return noBreak(`${weekday}, ${date.getDate()} ${month}${withYear ? ` ${date.getFullYear()}` : ''}`);
+interface DateNames {
+  readonly weekday: string;
+  readonly day: string;
+  readonly month: string;
 }
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const nameFormatters = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * The date line of an event card: one upcoming date of scattered dates alone, else the range from
- * the next date to the end (or the earliest to the latest date), shortened where start and end
- * share their month or year; the current year is left out. Blanks inside a date do not break; the
- * range's dash is an en dash. Nothing when the event has no usable date.
+ * The weekday, day and month of an instant by its UTC fields (the API's dates are UTC instants), with
+ * the locale's names as they stand inside a date ("EEE"/"EEEE", "d", "MMM"/"MMMM").
+ */
+function dateNames(date: Date, long: boolean, locale: string): DateNames {
+  const key = `${locale} ${long ? 'long' : 'short'}`;
+  let formatter = nameFormatters.get(key);
+  if (formatter === undefined) {
+    const width = long ? 'long' : 'short';
+    formatter = new Intl.DateTimeFormat(intlLocale(locale), { weekday: width, day: 'numeric', month: width, timeZone: 'UTC' });
+    nameFormatters.set(key, formatter);
+  }
+  const names = { weekday: '', day: '', month: '' };
+  for (const part of formatter.formatToParts(date)) {
+    if (part.type === 'weekday' || part.type === 'day' || part.type === 'month') names[part.type] = part.value;
+  }
+  return names;
+}
+
+const validDate = (d: Date | undefined): Date | undefined => (d !== undefined && Number.isFinite(d.getTime()) ? d : undefined);
+
+/**
+ * One date as "EEE, d MMM", or "EEE, d MMM yyyy" when `withYear` is set or the date's year is not
+ * `year`; every space no-break.
+ */
+export function formatDateWithOrWithoutYear(date: Date, year: number, withYear: boolean, locale: string = getCurrentLocale()): string {
+  if (validDate(date) === undefined) return '';
+  const n = dateNames(date, false, locale);
+  const shownYear = withYear || date.getUTCFullYear() !== year ? ` ${date.getUTCFullYear()}` : '';
+  return noBreak(`${n.weekday}, ${n.day} ${n.month}${shownYear}`);
+}
+
+/** "EEEE, d MMMM yyyy" ("Friday, 5 June 2026"), spaces as they are. */
+export function formatFullDate(date: Date, locale: string = getCurrentLocale()): string {
+  if (validDate(date) === undefined) return '';
+  const n = dateNames(date, true, locale);
+  return `${n.weekday}, ${n.day} ${n.month} ${date.getUTCFullYear()}`;
+}
+
+/**
+ * The date line of an event: one upcoming date of scattered dates alone, else the range from the
+ * next date to the end (or the earliest to the latest date), shortened where start and end share
+ * their month or year; the current year is left out. A range within one month does not break at
+ * all; a longer one may break only around its en dash. Nothing when the event has no usable date.
  */
 export function formatEventCardDates(
   areDatesConsecutive: boolean,
@@ -133,35 +170,45 @@ export function formatEventCardDates(
   now: Date = new Date(),
   locale: string = getCurrentLocale(),
 ): string | undefined {
-  const list = dates ?? [];
-  if (list.length === 0 && (dateNext === undefined || dateEnd === undefined)) return undefined;
-  const thisYear = now.getFullYear();
-  const single = (d: Date) => eventDate(d, d.getFullYear() !== thisYear, locale);
+  const list = (dates ?? []).filter((d) => validDate(d) !== undefined);
+  let next = validDate(dateNext);
+  let end = validDate(dateEnd);
+  const thisYear = now.getUTCFullYear();
+  const single = (d: Date) => formatDateWithOrWithoutYear(d, thisYear, d.getUTCFullYear() !== thisYear, locale);
   if (!areDatesConsecutive && list.length > 0) {
     const upcoming = list.filter((d) => d.getTime() >= now.getTime());
     if (upcoming.length === 1 && upcoming[0] !== undefined) return single(upcoming[0]);
   }
-  const times = list.map((d) => d.getTime());
-  const start = dateNext !== undefined && dateEnd !== undefined ? dateNext : new Date(Math.min(...times));
-  const end = dateNext !== undefined && dateEnd !== undefined ? dateEnd : new Date(Math.max(...times));
-  // Start and end on one day (an evening's event) read as that day alone.
-  if (sameDay(start, end)) return single(start);
-  const tag = intlLocale(locale);
-  const month = (d: Date) => new Intl.DateTimeFormat(tag, { month: 'short' }).format(d);
-  const weekday = new Intl.DateTimeFormat(tag, { weekday: 'short' }).format(start);
-  const dash = ' \u2013 ';
-  if (start.getFullYear() === end.getFullYear()) {
-    const year = start.getFullYear() !== thisYear ? ` ${start.getFullYear()}` : '';
-    if (start.getMonth() === end.getMonth()) return `${noBreak(`${weekday}, ${start.getDate()}`)}${dash}${noBreak(`${end.getDate()} ${month(start)}${year}`)}`;
-    return `${eventDate(start, false, locale)}${dash}${noBreak(`${end.getDate()} ${month(end)}${year}`)}`;
+  if (next === undefined || end === undefined) {
+    if (list.length === 0) return undefined;
+    const sorted = list.toSorted((a, b) => a.getTime() - b.getTime());
+    next = sorted[0] as Date;
+    end = sorted[sorted.length - 1] as Date;
   }
-  return `${eventDate(start, true, locale)}${dash}${noBreak(`${end.getDate()} ${month(end)} ${end.getFullYear()}`)}`;
+  if (next.getTime() === end.getTime()) return single(next);
+  const n = dateNames(next, false, locale);
+  const e = dateNames(end, false, locale);
+  const dash = ' \u2013 ';
+  const nextYear = next.getUTCFullYear();
+  const endYear = end.getUTCFullYear();
+  if (nextYear === endYear) {
+    const year = nextYear !== thisYear ? `${nbsp}${nextYear}` : '';
+    if (next.getUTCMonth() === end.getUTCMonth()) return noBreak(`${n.weekday}, ${n.day}${dash}${e.day} ${n.month}`) + year;
+    return `${noBreak(`${n.weekday}, ${n.day} ${n.month}`)}${dash}${noBreak(`${e.day} ${e.month}`)}${year}`;
+  }
+  return `${noBreak(`${n.weekday}, ${n.day} ${n.month} ${nextYear}`)}${dash}${noBreak(`${e.day} ${e.month} ${endYear}`)}`;
 }
 
 /** The shortest decimal that reads back as the rating, with at least one digit after the point: 4 is "4.0". */
-export function formatRating(rating: number): string {
+export function formatRating(rating: number | undefined): string {
+  if (rating === undefined || !Number.isFinite(rating)) return '';
   const text = String(rating);
   return Number.isInteger(rating) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** The count of ratings in brackets ("(0)"); an empty text without a count. */
+export function formatRatingsCount(count: number | undefined): string {
+  return count === undefined || !Number.isFinite(count) ? '' : `(${Math.trunc(count)})`;
 }
 
 const metresPerMile = 1609.344;

@@ -112,8 +112,9 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, held, overla
   const isMenu = entry.kind === 'menu';
   const services = isSheet && entry.look === 'services';
   const media = isSheet && entry.look === 'media';
+  const ravev = entry.look === 'ravev';
   const drag = useDragToDismiss((services || media) && entry.dismissible ? entry.dismiss : undefined);
-  const surface = cssColor(services || media ? servicesSheetSurface : ZelxColors.dialogSurface);
+  const surface = cssColor(ravev ? ZelxColors.white : services || media ? servicesSheetSurface : ZelxColors.dialogSurface);
   const at = isMenu ? (entry.at ?? { x: 0, y: 0 }) : undefined;
   const placed = at ? { left: Math.max(8, Math.min(at.x, window.innerWidth - 208)), top: Math.max(8, Math.min(at.y, window.innerHeight - 120)) } : {};
   const panelStyle: CSSProperties & Record<'--field-surface', string> = { background: surface, '--field-surface': surface, ...placed };
@@ -122,7 +123,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry, isTop, held, overla
       <div className={cx(styles.barrier, services && styles.servicesBarrier, isMenu && styles.menuBarrier)} aria-hidden="true" onClick={() => entry.dismissible && entry.dismiss()} data-testid="overlay-barrier" />
       <div
         ref={panel}
-        className={isSheet ? cx(styles.sheet, (services || media) && styles.servicesSheet) : isMenu ? styles.menu : styles.dialog}
+        className={isSheet ? cx(styles.sheet, (services || media) && styles.servicesSheet, ravev && styles.ravevSheet) : isMenu ? styles.menu : cx(styles.dialog, ravev && styles.ravevDialog)}
         {...drag}
         role={isMenu ? 'menu' : 'dialog'}
         aria-modal={isMenu ? undefined : 'true'}

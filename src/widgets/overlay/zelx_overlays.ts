@@ -7,9 +7,10 @@ export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 /**
  * How a sheet looks: the app's default, or the marketplace's (background 0xFF2B3052 over a barrier
  * of 0xFF030930 at 80 %, a 400 ms opening, dragged down to close), or the media sheet's (the
- * marketplace's surface, opening and drag over the default barrier).
+ * marketplace's surface, opening and drag over the default barrier), or the places guide's (its
+ * content draws its own white surface, edge to edge).
  */
-export type SheetLook = 'default' | 'services' | 'media';
+export type SheetLook = 'default' | 'services' | 'media' | 'ravev';
 
 export interface OverlayOptions {
   /** Barrier tap, Escape and back close it; true when not given. */
@@ -93,6 +94,7 @@ export class ZelxOverlays {
       remove: action,
       showSnackbar: action,
       dismissSnackbar: action,
+      clearSnackbars: action,
       advance: action,
       setPhase: action,
     });
@@ -158,6 +160,13 @@ export class ZelxOverlays {
   hideToast(): void {
     clearTimeout(this.toastTimer);
     this.toast = undefined;
+  }
+
+  /** Removes the snackbar shown and every one waiting. */
+  clearSnackbars(): void {
+    clearTimeout(this.timer);
+    this.queue = [];
+    this.snackbar = undefined;
   }
 
   /** Swiped away: slides out now. */

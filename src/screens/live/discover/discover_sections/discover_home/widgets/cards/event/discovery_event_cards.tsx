@@ -4,7 +4,7 @@ import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryEvent } from '../../../../../../../../models/discovery/discovery_event';
 import { textCss, type TextStyle } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
-import { formatEventCardDates } from '../../../../../../../../util/formatting';
+import { eventDateLine } from '../../../../../../../../ravev/look';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import styles from '../../../discover_home.module.css';
@@ -35,10 +35,11 @@ const looks: Readonly<Record<EventCardKind, EventLook>> = {
 const accent = 0xffaa42ef;
 
 function DateLine({ event, kind }: { event: DiscoveryEvent; kind: EventCardKind }) {
-  const text = formatEventCardDates(event.areDatesConsecutive, event.dateEnd, event.dateNext, event.dates);
-  if (text === undefined) return null;
+  const line = eventDateLine(event);
+  if (line === undefined) return null;
+  const text = line.text;
   const style = looks[kind].date(texts());
-  const note = event.areDatesConsecutive ? undefined : `(${S.current.aaaEventsVariousDates})`;
+  const note = line.variousDates ? `(${S.current.aaaEventsVariousDates})` : undefined;
   const noteStyle = textCss(style, { color: ZelxColors.whiteTransparent64 });
   return (
     <>

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryPlace } from '../../../../../../../../models/discovery/discovery_place';
-import type { CommunityAnswerVenueType, FilterType } from '../../../../../../../../ravev/index';
+import { choosePlaceTags, openStatusParts, placeLabelOf as ravevPlaceLabelOf, safeImageUrl, type PlaceTags } from '../../../../../../../../ravev/look';
 import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
-import { calculateProperDistance, formatRating, getOpenStatus } from '../../../../../../../../util/formatting';
+import { calculateProperDistance, formatRating, formatRatingsCount } from '../../../../../../../../util/formatting';
 import { ZelxGlobalImageWidget } from '../../../../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
@@ -31,18 +31,15 @@ const small: TagsBarMeasures = { circleRadius: 12, iconSize: 18, spacing: 4 };
 const large: TagsBarMeasures = { circleRadius: 14, iconSize: 20, spacing: 8 };
 
 export function placeLabelOf(place: DiscoveryPlace): PlaceLabelEnum {
-  if (place.isLgbtqExclusiveConfirmed) return 'exclusive';
-  return place.isLgbtqFriendlyConfirmed ? 'friendly' : 'none';
+  return ravevPlaceLabelOf(place);
 }
 
-export type PlaceTags = { readonly kind: 'answers'; readonly answers: readonly CommunityAnswerVenueType[] } | { readonly kind: 'filters'; readonly tags: readonly FilterType[] | undefined };
-
-/** The community's answers when one of the shown ones is verified, else the filter kinds; the first three unless `all`. */
+/** The guide's choice of tags; the first three unless `all`. */
 export function placeTagsOf(place: DiscoveryPlace, all: boolean): PlaceTags {
-  const shown = (place.communityAnswersVenueTypes ?? []).filter((a) => a.venueType !== 'other');
+  const chosen = choosePlaceTags(place.communityAnswersVenueTypes, place.filterTypeTags);
   const cut = <T,>(list: readonly T[]) => (all ? list : list.slice(0, 3));
-  if (shown.some((a) => a.verified)) return { kind: 'answers', answers: cut(shown) };
-  return { kind: 'filters', tags: place.filterTypeTags === undefined ? undefined : cut(place.filterTypeTags) };
+  if (chosen.kind === 'answers') return { kind: 'answers', answers: cut(chosen.answers) };
+  return { kind: 'filters', tags: chosen.tags === undefined ? undefined : cut(chosen.tags) };
 }
 
 /** The tags bar; with `always`, an empty filter bar where there are no tags. */
@@ -65,15 +62,7 @@ function Frame({ place, onPressed, className, children }: { place: DiscoveryPlac
 }
 
 /** The server's photo address, only when it is an https address. */
-export function placeImageUrl(value: string | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const placeImageUrl = safeImageUrl;
 
 function Photo({ url }: { url: string | undefined }) {
   const safe = placeImageUrl(url);
@@ -86,7 +75,7 @@ function Star() {
   return <ZelxIcon name="star_rounded" size={24} color={0xfff47521} />;
 }
 
-const ratingText = (place: DiscoveryPlace) => (place.rating === undefined ? '' : formatRating(place.rating));
+const ratingText = (place: DiscoveryPlace) => formatRating(place.rating);
 
 export function DiscoveryPlaceCardDenseList({ place, onPressed }: DiscoveryPlaceCardProps) {
   const t = texts();
@@ -141,26 +130,27 @@ export function DiscoveryPlaceCardPairGrid({ place, onPressed }: DiscoveryPlaceC
   );
 }
 
-/** "Open. " / "Closed. " before the status text, coloured, when the open state is known. */
+/** "Open. " / "Closed " before the status text, coloured, when the open state is known. */
 function OpenStatusLine({ place }: { place: DiscoveryPlace }) {
   const t = texts();
   const change = place.whenNextOpenStatusWillChange;
-  const status = getOpenStatus(place.isOpenNow, change === undefined ? undefined : { whenLocalToVenueLocation: change.whenLocalToPlaceLocation, offsetMinutes: change.offsetMinutes });
-  const open = place.isOpenNow;
-  const colour = open === true ? 0xff4ade80 : 0xffff360a;
+  const { lead, status } = openStatusParts(
+    place.isOpenNow,
+    change === undefined ? undefined : { whenLocalToVenueLocation: change.whenLocalToPlaceLocation, offsetMinutes: change.offsetMinutes },
+    { open: S.current.aaaDetailsOpen, closed: S.current.aaaDetailsClosed },
+  );
+  const colour = lead?.open === true ? 0xff4ade80 : 0xffff360a;
   return (
     <span className={styles.openLine} data-open-status="">
-      {open !== undefined ? (
+      {lead !== undefined ? (
         <>
           <ZelxIcon name="schedule_rounded" size={18} color={colour} />
           <span style={{ width: 4 }} />
         </>
       ) : null}
       <span style={textCss(t.discoverHomePlaceText)}>
-        {open !== undefined ? (
-          <span style={{ color: cssColor(colour) }}>{`${open ? S.current.aaaDetailsOpen : S.current.aaaDetailsClosed}${status !== undefined ? '.' : ''} `}</span>
-        ) : null}
-        {status !== undefined && status !== '' ? status : null}
+        {lead !== undefined ? <span style={{ color: cssColor(colour) }}>{lead.text}</span> : null}
+        {status ?? null}
       </span>
     </span>
   );
@@ -208,7 +198,7 @@ export function DiscoveryPlaceCardLarge({ place, onPressed, measurementSystem }:
           <Star />
           <span style={{ width: 4 }} />
           <span className={styles.ellipsis} style={textCss(t.discoverHomePlaceText)}>
-            {place.ratingsCount === undefined ? '' : `(${place.ratingsCount})`}
+            {formatRatingsCount(place.ratingsCount)}
           </span>
         </span>
         <span style={{ height: 6 }} />
