@@ -110,7 +110,14 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
     rolldownOptions: { output: { codeSplitting: { groups: [startup.firstGroup, startup.group] } } },
   },
-  worker: { format: 'es' },
+  // The parse worker reaches the guide's models through the guide's one entry, which also names its
+  // views: the icon modules resolve there too, and only what the worker calls is kept (its own
+  // modules have no side effects it needs; the worker's entry runs as the entry).
+  worker: {
+    format: 'es',
+    plugins: () => [iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), materialOutlinesPlugin()],
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => id.includes('/node_modules/') } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

@@ -1,7 +1,7 @@
 // The place cards' small views, in the feed's measures: the bar of venue kinds of the guide's
 // filter, the bar of kinds the community voted for, and the LGBTQ+ badge. Their looks are the guide's.
 import type { CommunityAnswerVenueType, FilterType } from '../../../../../ravev/index';
-import { communityTagLooks, filterTagLooks, PlaceLabel, PlaceTagsRow, type PlaceLabelEnum } from '../../../../../ravev/look';
+import { communityTagLooks, filterTagLooks, PlaceLabel, PlaceTagsRow, type PlaceLabelEnum } from '../../../../../ravev/index';
 import { withOpacity } from '../../../../../theme';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../discover.module.css';

@@ -4,7 +4,7 @@ import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryEvent } from '../../../../../../../../models/discovery/discovery_event';
 import { textCss, type TextStyle } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
-import { eventDateLine } from '../../../../../../../../ravev/look';
+import { eventDateLine } from '../../../../../../../../ravev/index';
 import { ZelxIcon } from '../../../../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../../../../widgets/zelx_style';
 import styles from '../../../discover_home.module.css';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../../../localizations/generated/l10n';
 import type { DiscoveryPlace } from '../../../../../../../../models/discovery/discovery_place';
-import { choosePlaceTags, openStatusParts, placeLabelOf as ravevPlaceLabelOf, safeImageUrl, type PlaceTags } from '../../../../../../../../ravev/look';
+import { choosePlaceTags, openStatusParts, placeLabelOf as ravevPlaceLabelOf, safeImageUrl, type PlaceTags } from '../../../../../../../../ravev/index';
 import type { MeasurementSystem } from '../../../../../../../../services/device_info_service';
 import { textCss } from '../../../../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../../../../theme';
