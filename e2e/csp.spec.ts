@@ -93,7 +93,7 @@ test("a provider's screens open under the policy: the account, a service page wi
   await open('openAccountScreen');
   await expect(page.getByRole('main', { name: 'Edit profile' })).toBeVisible();
   await open('openServiceScreen', 1);
-  const map = page.getByRole('img', { name: 'Map showing the service location' });
+  const map = page.getByRole('img', { name: 'Map showing service location' });
   await map.scrollIntoViewIfNeeded();
   await expect(map).toHaveAttribute('data-pin', 'true');
   await open('openMyServicesScreen');
