@@ -5,7 +5,7 @@
 // kind of message and starts the conversation through its siblings.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import type { Message, MessageStatus, MessageUser } from '../../../../models/messages/message_value/message';
+import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import type { Reaction } from '../../../../models/messages/message_value/reaction';
 import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
@@ -219,9 +219,8 @@ export interface SendMessageOptions {
 }
 
 export class ConversationController {
-  /** Newest first; its content is published by every change of the list. */
-  state: ViewState<readonly Message[]> = ViewState.loading([]);
-  flags: ConversationFlags = initialConversationFlags;
+  private published: ViewState<readonly Message[]> = ViewState.loading([]);
+  private flagsRecord: ConversationFlags = initialConversationFlags;
 
   readonly otherUserId: number;
   readonly otherUsername: string;
@@ -258,9 +257,9 @@ export class ConversationController {
     this.otherUser = { id: opening.otherUserId, firstName: opening.otherUsername };
     this.deviceLanguage = deps.deviceLanguage();
     this.disposables.add(() => this.releaseScreen());
-    makeObservable<ConversationController, 'publish' | 'change'>(this, {
-      state: observable.ref,
-      flags: observable.ref,
+    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change'>(this, {
+      published: observable.ref,
+      flagsRecord: observable.ref,
       publish: action,
       change: action,
       showLoadError: action,
@@ -278,6 +277,16 @@ export class ConversationController {
     if (this.started) return;
     this.started = true;
     if (!this.opening.willShowPinCodeScreen) void this.initController();
+  }
+
+  /** The published messages, newest first, with the screen's status: loading, success, empty or error. */
+  get state(): ViewState<readonly Message[]> {
+    return this.published;
+  }
+
+  /** The reactive flags besides the message list. */
+  get flags(): ConversationFlags {
+    return this.flagsRecord;
   }
 
   /** The displayed messages, newest first. */
@@ -316,7 +325,7 @@ export class ConversationController {
   }
 
   private publish(state: ViewState<readonly Message[]>): void {
-    this.state = state;
+    this.published = state;
   }
 
   /** Replaces the list and publishes it: success with any message, empty without. */
@@ -326,7 +335,7 @@ export class ConversationController {
   }
 
   setFlags(changes: Partial<ConversationFlags>): void {
-    this.flags = { ...this.flags, ...changes };
+    this.flagsRecord = { ...this.flagsRecord, ...changes };
   }
 
   /** A local bubble at the newest end. */
@@ -350,7 +359,7 @@ export class ConversationController {
 
   /** The user's own message with that uid is being sent again. */
   resendingMessage(uid: number): void {
-    this.change(withStatus(this.shown, (m) => m.id === uid && m.author.id === this.user.id, 'sending' satisfies MessageStatus));
+    this.change(withStatus(this.shown, (m) => m.id === uid && m.author.id === this.user.id, 'sending'));
   }
 
   removeMessage(uid: number): void {

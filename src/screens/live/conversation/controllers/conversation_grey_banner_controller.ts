@@ -43,16 +43,20 @@ export interface ConversationGreyBannerDeps {
 }
 
 export class ConversationGreyBannerController {
-  /** The banner above the messages, chosen once with the first page; undefined for none. */
-  conversationGreyBanner: ConversationGreyBannerValue | undefined = undefined;
+  private banner: ConversationGreyBannerValue | undefined = undefined;
 
   constructor(private readonly deps: ConversationGreyBannerDeps) {
-    makeObservable(this, { conversationGreyBanner: observable.ref, updateConversationGreyBanner: action });
+    makeObservable<ConversationGreyBannerController, 'banner'>(this, { banner: observable.ref, updateConversationGreyBanner: action });
+  }
+
+  /** The banner above the messages, chosen once with the first page; undefined for none. */
+  get conversationGreyBanner(): ConversationGreyBannerValue | undefined {
+    return this.banner;
   }
 
   /** Chooses the conversation's banner (with the first page). */
   updateConversationGreyBanner(): void {
-    this.conversationGreyBanner = this.getProperConversationGreyBanner();
+    this.banner = this.getProperConversationGreyBanner();
   }
 
   getProperConversationGreyBanner(): ConversationGreyBannerValue | undefined {

@@ -315,6 +315,23 @@ describe('sending a text', () => {
 });
 
 describe('reloads keep what is not sent yet', () => {
+  it('a failed photo of the local box comes back on opening, and Retry resends it with its kind, value and expiry', async () => {
+    const t = setUp();
+    t.box.set(40, { otherUserId: partner.id, uid: 40, type: 'photo', value: 'file-40', createdAtMs: 40, autoDeleteAfterXMinutes: -2 });
+    t.pages.push(page([]));
+    await t.fetching.loadAndDisplayMessages('first');
+    const failed = t.conversation.messages[0];
+    expect(failed).toMatchObject({ type: 'image', status: 'error', author: me });
+    const retry = t.text.errorMessageTapped(failed);
+    await flush();
+    expect(t.sends).toEqual([{ otherUserId: partner.id, value: 'file-40', type: 'photo', uid: 40, autoDeleteAfterXMinutes: -2 }]);
+    t.answers[0].resolve(sendAnswer(true));
+    await vi.advanceTimersByTimeAsync(250);
+    await retry;
+    expect(t.statuses()).toEqual(['40:sent']);
+    expect(t.box.size).toBe(0);
+  });
+
   it('a reload keeps the bubbles in flight and the failed ones of the box, newest first, and drops those the page holds', async () => {
     const t = setUp();
     t.show([TextMessage.create({ author: me, createdAt: 900, id: 9, status: 'sending', text: 'in flight' }), TextMessage.create({ author: me, createdAt: 800, id: 8, status: 'sending', text: 'arrived' })]);

@@ -41,17 +41,21 @@ export interface ConversationReactionsDeps {
 }
 
 export class ConversationReactionsController {
-  /** The recent-emoji row of the small picker. */
-  emojis: readonly string[] = [];
   readonly reactionScrollController = new ReactionScrollController();
+  private row: readonly string[] = [];
   private closed = false;
 
   constructor(private readonly deps: ConversationReactionsDeps) {
-    makeObservable<ConversationReactionsController, 'setEmojis'>(this, { emojis: observable.ref, setEmojis: action });
+    makeObservable<ConversationReactionsController, 'row' | 'setEmojis'>(this, { row: observable.ref, setEmojis: action });
+  }
+
+  /** The recent-emoji row of the small picker. */
+  get emojis(): readonly string[] {
+    return this.row;
   }
 
   private setEmojis(row: readonly string[]): void {
-    this.emojis = row;
+    this.row = row;
   }
 
   /** The row as the local box holds it. */
