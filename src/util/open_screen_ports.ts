@@ -65,7 +65,7 @@ export abstract class OpenServicesSectionPort {
   abstract updateState(changes: { readonly providerHasServices?: boolean }): void;
 }
 
-/** What the media sheet sends into the open conversation; each step does nothing when its part is not there. */
+/** What the media sheet sends into the open conversation, through its one send path. */
 export abstract class ConversationMediaPort {
   abstract readonly otherUserId: number;
   abstract randomSendMessageUID(): number;

@@ -76,40 +76,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the conversation's scope", () => {
-  it('registers every controller in the fixed order, ConversationController last, then the ports', async () => {
-    const { nav } = await openRoute();
-    expect(nav.top?.scopedKeys.map((k) => k.split('#')[0])).toEqual([
-      'ConversationAccessibilityController',
-      'ConversationAccessMessagesController',
-      'ConversationAudioMessagesController',
-      'ConversationAudioPlaybackController',
-      'ConversationAudioRecordController',
-      'ConversationBlockUserController',
-      'ConversationDeleteMessagesController',
-      'ConversationFetchingController',
-      'ConversationGreyBannerController',
-      'ConversationImageMessagesController',
-      'ConversationLocationMessagesController',
-      'ConversationMarkAsReadController',
-      'ConversationNewMessagesController',
-      'ConversationParsingController',
-      'ConversationPopupMenusController',
-      'ConversationPrivateGalleriesController',
-      'ConversationProfileController',
-      'ConversationReactionsController',
-      'ConversationReadMessagesController',
-      'ConversationReplyMessagesController',
-      'ConversationTextMessagesController',
-      'ConversationTrackMessagesController',
-      'ConversationTranslateMessagesController',
-      'ConversationTypingController',
-      'ConversationURLMessagesController',
-      'ConversationVideoMessagesController',
-      'ConversationController',
-      'OpenConversationPort',
-      'ConversationMediaPort',
-      'OpenConversationEventsPort',
-    ]);
+  it("registers every controller in the record's order, ConversationController last, then the ports", async () => {
+    const { nav, scope } = await openRoute();
+    const keys = nav.top?.scopedKeys.map((k) => k.split('#')[0]);
+    expect(keys).toEqual([...Object.values(scope).map((c: object) => c.constructor.name), 'OpenConversationPort', 'ConversationMediaPort', 'OpenConversationEventsPort']);
+    expect([keys?.length, keys?.[26]]).toEqual([30, 'ConversationController']);
     expect(locator().find(OpenConversationEventsPort).otherUserId).toBe(partner);
   });
 

@@ -5,7 +5,7 @@ import { RecordingScreenshotGuard } from '../../../../platform/screenshots/scree
 import { ConversationController, type ConversationControllerDeps, type ConversationListeners, type ConversationOpening } from './conversation_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationParsingController } from './conversation_parsing_controller';
-import { conversationPage, quietSiblings } from './conversation_test_fixtures';
+import { conversationPage, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
 
 const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage> = {}): ConversationMessage => ({
   uid,
@@ -61,30 +61,18 @@ function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screen
   const calls: string[] = [];
   let fetching: ConversationFetchingController | undefined;
   const conversation = new ConversationController(
-    {
-      signedInUserId: () => 1001,
-      deviceLanguage: () => 'en',
+    quietConversationDeps(1001, {
       isForVisualImpaired: () => screenReader,
       listeners: () => listeners,
       api,
       screenshots,
-      isProfileOpen: () => false,
-      isInboxOpen: () => false,
-      isDiscoverOpen: () => true,
       ensureActiveDiscoverSection: () => void calls.push('ensure section'),
       openDiscoverScreen: () => void calls.push('open discover'),
       leave: () => void calls.push('leave'),
-      sending: {
-        api: { sendMessage: async () => undefined, updateIsTyping: async () => undefined },
-        showOkDialog: async () => undefined,
-        unsent: { put: async () => true, delete: async () => undefined },
-        nowMs: () => Date.now(),
-        tellOtherTabs: () => undefined,
-      },
       showAttachmentModal: () => void calls.push('attachment sheet'),
       siblings: () => quietSiblings({ fetching: fetching! }),
       ...deps,
-    },
+    }),
     open,
   );
   const parsing = new ConversationParsingController({ conversation });
