@@ -473,7 +473,7 @@ window.zelaApi = {
     }
     const conversation = required(findSafely(ConversationController), 'ConversationController');
     const parsed = required(findSafely(ConversationParsingController), 'ConversationParsingController').parseFetchedConversation(rows) ?? [];
-    conversation.replaceMessages(parsed);
+    conversation.showPage({ type: 'first', page: parsed, unsent: [], before: conversation.messages });
     for (let i = 0; i < 10; i++) await frame();
     const newest = rows[0]?.dtSentMs ?? Date.now();
     const batch = Array.from({ length: count }, (_, i) => ({
@@ -522,9 +522,10 @@ window.zelaApi = {
       import('../../src/screens/live/conversation/controllers/conversation_controller'),
       import('../../src/screens/live/conversation/controllers/conversation_translate_messages_controller'),
     ]);
-    await required(findSafely(ConversationTranslateMessagesController), 'ConversationTranslateMessagesController').identifyOtherUserLanguages();
+    const translate = required(findSafely(ConversationTranslateMessagesController), 'ConversationTranslateMessagesController');
+    await translate.identifyOtherUserLanguages();
     const conversation = required(findSafely(ConversationController), 'ConversationController');
-    return { codes: conversation.otherUserLanguageCodes, names: conversation.otherUserLanguageNames, showTranslateIcon: conversation.flags.showTranslateIcon };
+    return { codes: translate.otherUserLanguageCodes, names: translate.otherUserLanguageNames, showTranslateIcon: conversation.flags.showTranslateIcon };
   },
   async openAccount() {
     const { openAccountScreen } = await import('../../src/routing');

@@ -3,6 +3,7 @@
 import type { DiscoverSection } from './discover_sections';
 import type { Access } from '../models/messages/message_value/access';
 import type { AccountGallery } from '../models/general/account_gallery';
+import type { NewMessage } from '../models/messages/response_get_new_messages';
 
 /** The open conversation. */
 export abstract class OpenConversationPort {
@@ -10,6 +11,20 @@ export abstract class OpenConversationPort {
   abstract autoDeleteMediaMessage(uid: number): Promise<void>;
   /** Reloads the messages shown. */
   abstract reloadExisting(): Promise<void>;
+}
+
+/** The open conversation's live events, as the messaging services hand them over. */
+export abstract class OpenConversationEventsPort {
+  abstract readonly otherUserId: number;
+  abstract readonly typing: { onIsTypingTriggered(updatedMs: number): Promise<void> };
+  abstract readonly deletions: { newDeletedMessagesReceived(): Promise<void> };
+  abstract readonly readReceipts: { newReadReceiptsReceived(updatedMs: number): Promise<void> };
+  /** The user's own message to this partner was stored by another tab. */
+  abstract readonly ownMessages: { ownMessageSentElsewhere(): Promise<void> };
+  abstract readonly newMessages: {
+    newMessageReceived(isLastOfBatch: boolean, message: NewMessage): Promise<void>;
+    newMessageReceivedInOtherConversation(): Promise<void>;
+  };
 }
 
 /** The open inbox. */
@@ -50,7 +65,7 @@ export abstract class OpenServicesSectionPort {
   abstract updateState(changes: { readonly providerHasServices?: boolean }): void;
 }
 
-/** What the media sheet sends into the open conversation; each step does nothing when its part is not there. */
+/** What the media sheet sends into the open conversation, through its one send path. */
 export abstract class ConversationMediaPort {
   abstract readonly otherUserId: number;
   abstract randomSendMessageUID(): number;

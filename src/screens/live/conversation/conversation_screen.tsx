@@ -6,25 +6,16 @@ import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { MediaTypeEnum } from '../../../models/gallery/gallery_enums';
 import type { Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { routeArgs } from '../../../routing';
-import { DeviceInfoService } from '../../../services/device_info_service';
-import { findSafely } from '../../../util/dependency_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { BlockReportUserBlackWidget } from '../../../widgets/zelx_images';
 import styles from './conversation.module.css';
-import { ConversationAccessibilityController } from './controllers/conversation_accessibility_controller';
-import { ConversationAudioRecordController } from './controllers/conversation_audio_record_controller';
-import { ConversationController, isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
-import { ConversationDeleteMessagesController } from './controllers/conversation_delete_messages_controller';
-import { ConversationPopupMenusController } from './controllers/conversation_popup_menus_controller';
-import { ConversationProfileController } from './controllers/conversation_profile_controller';
+import { ConversationScope } from './conversation_scope';
+import { isOfficialAccount, isOfficialOrSupportAccount } from './controllers/conversation_controller';
 import { ConversationAppBar } from './widgets/conversation_app_bar';
-
-const onDelete = () => void findSafely(ConversationDeleteMessagesController)?.handleConverstationDelete();
-const onAvatarTap = () => void findSafely(ConversationProfileController)?.handleAvatarTap();
-const onMenu = (x: number, y: number) => void findSafely(ConversationPopupMenusController)?.showAppBarPopupMenu({ x, y });
 import { ConversationContent } from './widgets/conversation_content';
 import { withoutBidiControls } from '../../../util/bidi_text';
 
@@ -44,24 +35,27 @@ export interface ConversationScreenViewProps {
 }
 
 export const ConversationScreenView = observer(function ConversationScreenView({ otherUserId, username, coverFilename, coverType, coverSensitive }: ConversationScreenViewProps) {
-  const [conversation] = useState(() => findSafely(ConversationController));
-  const [screenReader] = useState(() => findSafely(DeviceInfoService)?.isForVisualImpaired ?? false);
-  if (conversation === undefined) return null;
+  const scope = useScope(ConversationScope);
+  const conversation = scope.controller;
+  const [screenReader] = useState(() => conversation.isForVisualImpaired);
   const official = isOfficialAccount(otherUserId);
   const photoUrl = conversationAvatarUrl(coverFilename, coverType);
   const blurAvatar = photoUrl !== '' && coverSensitive === true;
   const { state } = conversation;
   const { showBlockContainer } = conversation.flags;
-  // The attachment sheet's action comes with the photo, video and location messages.
   const accessibleActions = {
-    onVoice: () => void findSafely(ConversationAudioRecordController)?.onMicTappedVisuallyImpaired(),
-    onSend: () => void findSafely(ConversationAccessibilityController)?.showAccessibleSendMessageDialog(),
+    onAttach: () => conversation.showAttachmentModal(),
+    onVoice: () => void scope.audioRecord.onMicTappedVisuallyImpaired(),
+    onSend: () => void scope.accessibility.showAccessibleSendMessageDialog(),
   };
+  const onDelete = () => void scope.deleteMessages.handleConverstationDelete();
+  const onAvatarTap = () => void scope.profile.handleAvatarTap();
+  const onMenu = (x: number, y: number) => void scope.popupMenus.showAppBarPopupMenu({ x, y });
   return (
     <main className={styles.screen} aria-label={withoutBidiControls(username)} aria-busy={state.status === 'loading'} data-other-user-id={otherUserId} data-conversation-state={state.status}>
       <ConversationAppBar conversation={conversation} blurAvatar={blurAvatar} isOfficialOrSupport={isOfficialOrSupportAccount(otherUserId)} photoUrl={photoUrl} username={username} isForVisualImpaired={screenReader} accessibleActions={screenReader ? accessibleActions : undefined} onDelete={onDelete} onAvatarTap={onAvatarTap} onMenu={onMenu} />
       <div className={styles.body} inert={showBlockContainer}>
-        {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} conversation={conversation} isForVisualImpaired={screenReader} /> : null}
+        {state.status === 'success' || state.status === 'empty' ? <ConversationContent isOfficialAccount={official} messages={state.value} isForVisualImpaired={screenReader} /> : null}
         {state.status === 'error' ? (
           <div className={styles.errorBody} role="alert">
             <ZelxGlobalError message={state.message} />

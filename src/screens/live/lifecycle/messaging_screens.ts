@@ -26,7 +26,7 @@ export class ZelxMessagingScreens extends MessagingScreens {
     if (route === undefined) return undefined;
     const conversation = findSafely(ConversationController);
     return {
-      otherUserId: conversation?.didSetConstructorValues ? conversation.otherUserId : routeArgs(route, 'conversation').otherUserId,
+      otherUserId: conversation?.otherUserId ?? routeArgs(route, 'conversation').otherUserId,
       typing: findSafely(ConversationTypingController),
       deletions: findSafely(ConversationDeleteMessagesController),
       readReceipts: findSafely(ConversationReadMessagesController),

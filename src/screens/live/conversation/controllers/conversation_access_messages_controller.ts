@@ -1,10 +1,10 @@
 // Gallery-grant bubbles: shown at once while they are sent, resolved by uid.
 import type { Access } from '../../../../models/messages/message_value/access';
 import { AccessMessage } from '../../../../models/messages/message_value/message';
-import { insertBubble, localBubbleFields, resolveBubbles, type BubbleConversation } from './conversation_media_bubbles';
+import { localBubbleFields, type BubbleConversation } from './conversation_media_bubbles';
 
 export interface ConversationAccessMessagesDeps {
-  readonly conversation: () => BubbleConversation | undefined;
+  readonly conversation: BubbleConversation;
   readonly nowMs: () => number;
 }
 
@@ -12,14 +12,11 @@ export class ConversationAccessMessagesController {
   constructor(private readonly deps: ConversationAccessMessagesDeps) {}
 
   showAccessMessageLocally(access: Access, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    insertBubble(conversation, AccessMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), access }));
+    const { conversation } = this.deps;
+    conversation.insertMessage(AccessMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), access }));
   }
 
   updateAccessMessageStatus(didSend: boolean, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    resolveBubbles(conversation, (m) => m.type === 'access' && m.id === uid, didSend);
+    this.deps.conversation.resolveMessages((m) => m.type === 'access' && m.id === uid, didSend);
   }
 }

@@ -32,12 +32,13 @@ function setup(rows: ConversationMessage[] | undefined, messages: Message[] = []
   const toggles: unknown[][] = [];
   const sent: string[] = [];
   let dialogAnswer: string | undefined;
-  const conversation = { fetchedConversationMessages: rows, receivedNewMessages: [], messages, user: me, otherUsername: 'Ann' };
   const a11y = new ConversationAccessibilityController({
-    conversation: () => conversation,
-    parsing: () => new ConversationParsingController({ authors: () => ({ user: me, otherUser: { id: 1003 } }) }),
-    playback: () => ({ toggleAudio: async (...args: unknown[]) => void toggles.push(args) }),
-    sendText: async (text) => void sent.push(text),
+    conversation: { messages, user: me, otherUsername: 'Ann' },
+    fetching: { fetchedConversationMessages: rows },
+    newMessages: { receivedNewMessages: [] },
+    parsing: new ConversationParsingController({ conversation: { authors: { user: me, otherUser: { id: 1003 } } } }),
+    playback: { toggleAudio: async (...args: unknown[]) => void toggles.push(args) },
+    textMessages: { handleSendPressed: async (text) => void sent.push(text) },
     showSendDialog: async () => dialogAnswer,
     locale: () => 'en',
   });

@@ -7,8 +7,14 @@ import { MessageType } from '../../../../models/messages/message_value/message_t
 import type { MessageValue } from '../../../../models/messages/message_value/message_value';
 import { formatSkeleton } from '../../../../util/formatting';
 import { getAudioURL } from '../../../../util/media_urls';
+import { sleep } from '../../../../util/sleep';
+import { Disposables } from '../../../../platform/view_state';
 import { splitUrlValue } from '../widgets/builders/url_message_widget';
+import type { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
 import type { ConversationController } from './conversation_controller';
+import type { ConversationFetchingController } from './conversation_fetching_controller';
+import type { ConversationNewMessagesController } from './conversation_new_messages_controller';
+import type { ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 export const accessibleFocusPlayDelayMs = 3_000;
 
@@ -24,11 +30,13 @@ const kindLabels = (s: Texts): Partial<Record<string, (sender: string, date: str
 });
 
 export interface ConversationAccessibilityDeps {
-  readonly conversation: () => Pick<ConversationController, 'fetchedConversationMessages' | 'receivedNewMessages' | 'messages' | 'user' | 'otherUsername'> | undefined;
-  readonly parsing: () => { parseMessageValue(text: string): MessageValue | undefined } | undefined;
-  readonly playback: () => { toggleAudio(url: string, index: number, localPath: string | undefined): Promise<void> } | undefined;
+  readonly conversation: Pick<ConversationController, 'messages' | 'user' | 'otherUsername'>;
+  readonly fetching: Pick<ConversationFetchingController, 'fetchedConversationMessages'>;
+  readonly newMessages: Pick<ConversationNewMessagesController, 'receivedNewMessages'>;
+  readonly parsing: { parseMessageValue(text: string): MessageValue | undefined };
+  readonly playback: Pick<ConversationAudioPlaybackController, 'toggleAudio'>;
   /** The text send of the composer. */
-  readonly sendText: (text: string) => Promise<void>;
+  readonly textMessages: Pick<ConversationTextMessagesController, 'handleSendPressed'>;
   /** Shows the send dialog over the field's text; resolves with the text when Send was pressed, undefined when it was closed otherwise. */
   readonly showSendDialog: (text: string, onChange: (text: string) => void) => Promise<string | undefined>;
   /** The app's current locale name ("en", "pt_BR"). */
@@ -38,20 +46,21 @@ export interface ConversationAccessibilityDeps {
 export class ConversationAccessibilityController {
   /** The send dialog's field, kept between openings. */
   accessibilityText = '';
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
 
   constructor(private readonly deps: ConversationAccessibilityDeps) {}
 
   getAccessibleMessageFromMessageId(messageId: number): AccessibleMessage | undefined {
-    const conversation = this.deps.conversation();
-    if (!conversation) return undefined;
+    const { conversation } = this.deps;
     const you = S.current.aaaConversationYou;
     try {
-      const row = conversation.fetchedConversationMessages?.find((r) => r.uid === messageId);
+      const row = this.deps.fetching.fetchedConversationMessages?.find((r) => r.uid === messageId);
       if (row) return { uid: messageId, type: row.type, senderName: row.isOutgoing ? you : row.username, value: row.value, dtTime: row.dtSentMs, isOutgoingReaction: !row.isOutgoing };
     } catch {
       // Counts as no match.
     }
-    const received = conversation.receivedNewMessages.find((r) => r.uid === messageId);
+    const received = this.deps.newMessages.receivedNewMessages.find((r) => r.uid === messageId);
     if (received) return { uid: messageId, type: received.type, senderName: received.username, value: received.value, dtTime: received.dtSentMs, isOutgoingReaction: false };
     try {
       const shown = conversation.messages.find((m) => m.id === messageId);
@@ -71,13 +80,10 @@ export class ConversationAccessibilityController {
   }
 
   getAccessibleConversationMessageLabel(messageId: number): string {
-    const conversation = this.deps.conversation();
-    if (!conversation) return 'Error: X1005';
+    const { conversation, parsing } = this.deps;
     const s = S.current;
     const message = this.getAccessibleMessageFromMessageId(messageId);
     if (!message) return `, Error: Z1003a. did not find matching message`;
-    const parsing = this.deps.parsing();
-    if (!parsing) return ', ';
     const envelope = message.type === 'acces' ? undefined : parsing.parseMessageValue(message.value);
     const content = envelope?.value ?? message.value;
     const reaction = envelope?.reaction ? s.aaaAccessibilityReactionFrom(message.isOutgoingReaction ? s.aaaConversationYou : conversation.otherUsername, envelope.reaction.value) : '';
@@ -110,34 +116,32 @@ export class ConversationAccessibilityController {
   }
 
   getAccessibleConversationLabel(): string {
-    const conversation = this.deps.conversation();
-    if (!conversation) return '';
-    const newest = conversation.messages[0];
+    const newest = this.deps.conversation.messages[0];
     if (!newest) return S.current.aaaAccessibilityConversationNoMessages;
     return S.current.aaaAccessibilityConversationLatestMessage(this.getAccessibleConversationMessageLabel(newest.id));
   }
 
   async handleAccessibleConversationMessageFocus(messageId: number): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (!conversation || conversation.fetchedConversationMessages === undefined) return;
+    if (this.deps.fetching.fetchedConversationMessages === undefined) return;
     const message = this.getAccessibleMessageFromMessageId(messageId);
     if (message?.type !== 'audio') return;
-    const parsing = this.deps.parsing();
-    if (!parsing) return;
-    const value = parsing.parseMessageValue(message.value)?.value ?? message.value;
+    const value = this.deps.parsing.parseMessageValue(message.value)?.value ?? message.value;
     const address = getAudioURL(value);
     if (address === undefined) return;
-    await new Promise((r) => setTimeout(r, accessibleFocusPlayDelayMs));
-    await this.deps.playback()?.toggleAudio(address, -1, undefined);
+    await sleep(accessibleFocusPlayDelayMs, this.closed);
+    if (!this.closed.aborted) await this.deps.playback.toggleAudio(address, -1, undefined);
   }
 
   async showAccessibleSendMessageDialog(): Promise<void> {
-    if (!this.deps.conversation()) return;
     const sent = await this.deps.showSendDialog(this.accessibilityText, (text) => {
       this.accessibilityText = text;
     });
     if (sent === undefined) return;
-    if (sent !== '') await this.deps.sendText(sent);
+    if (sent !== '') await this.deps.textMessages.handleSendPressed(sent);
     this.accessibilityText = '';
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -6,6 +6,7 @@ import { intToTimeLeft } from './audio_time_text';
 import { ConversationAudioMessagesController } from './conversation_audio_messages_controller';
 import { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
 import { ConversationAudioRecordController, type VoiceDialogs } from './conversation_audio_record_controller';
+import { withNewestMessage, withSendResult } from './conversation_state';
 
 const me = { id: 1001 };
 
@@ -16,17 +17,11 @@ function setup() {
   let list: readonly Message[] = [];
   const conversation = {
     user: me,
-    get messages() {
-      return list;
-    },
-    set messages(next: readonly Message[]) {
-      list = next;
-    },
-    addMessage: (m: Message) => void (list = [m, ...list]),
-    updateState: () => undefined,
+    insertMessage: (m: Message) => void (list = withNewestMessage(list, m)),
+    resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) => void (list = withSendResult(list, matches, didSend, 0)),
   };
   const playback = new ConversationAudioPlaybackController((e) => new FakeAudioPlayer(e));
-  const bubbles = new ConversationAudioMessagesController({ conversation: () => conversation, playback: () => playback, nowMs: () => 5 });
+  const bubbles = new ConversationAudioMessagesController({ conversation, playback, nowMs: () => 5 });
   const upload = vi.fn(async (_file: Blob, name: string): Promise<string | undefined> => `https://s/${name}`);
   const send = vi.fn(async (): Promise<boolean> => true);
   const dialogs: VoiceDialogs = {
@@ -39,8 +34,8 @@ function setup() {
     recorder: async () => recorder,
     haptics,
     newUuid: () => 'c0ffee00-0000-4000-8000-000000000001',
-    conversation: () => ({ otherUserId: 7, randomSendMessageUID: () => 42, sendMessage: send }),
-    audioMessages: () => bubbles,
+    conversation: { otherUserId: 7, randomSendMessageUID: () => 42, sendMessage: send },
+    audioMessages: bubbles,
     upload,
     markInboxDirty: () => void events.push('inbox dirty'),
     dialogs,

@@ -1,13 +1,13 @@
 // The voice bubbles: the local bubble of a recording being sent, its resolution, and the entry
 // point of the bubble views into the player.
-import { AudioMessage, Message } from '../../../../models/messages/message_value/message';
+import { AudioMessage } from '../../../../models/messages/message_value/message';
 import type { RecordedAudio } from '../../../../platform/audio/audio_port';
 import type { ConversationController } from './conversation_controller';
 import type { ConversationAudioPlaybackController } from './conversation_audio_playback_controller';
 
 export interface ConversationAudioMessagesDeps {
-  readonly conversation: () => Pick<ConversationController, 'user' | 'messages' | 'addMessage' | 'updateState'> | undefined;
-  readonly playback: () => Pick<ConversationAudioPlaybackController, 'toggleAudio'> | undefined;
+  readonly conversation: Pick<ConversationController, 'user' | 'insertMessage' | 'resolveMessages'>;
+  readonly playback: Pick<ConversationAudioPlaybackController, 'toggleAudio'>;
   /** The server-corrected clock. */
   readonly nowMs: () => number;
 }
@@ -18,19 +18,15 @@ export class ConversationAudioMessagesController {
   /** Index -1 plays nothing. */
   toggleAudio(url: string, index: number, localPath: string | undefined): Promise<void> | undefined {
     if (index === -1) return undefined;
-    return this.deps.playback()?.toggleAudio(url, index, localPath);
+    return this.deps.playback.toggleAudio(url, index, localPath);
   }
 
   showAudioMessageLocally(file: RecordedAudio, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (!conversation) return;
-    conversation.addMessage(AudioMessage.create({ author: conversation.user, createdAt: this.deps.nowMs(), id: uid, status: 'sending', audioUrl: file.localPath, localAudioPath: file.localPath }));
+    const { conversation } = this.deps;
+    conversation.insertMessage(AudioMessage.create({ author: conversation.user, createdAt: this.deps.nowMs(), id: uid, status: 'sending', audioUrl: file.localPath, localAudioPath: file.localPath }));
   }
 
   updateAudioMessageStatus(didSend: boolean, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (!conversation) return;
-    conversation.messages = conversation.messages.map((m) => (m.type === 'audio' && m.id === uid ? Message.copyWith(m, { status: didSend ? 'sent' : 'error' }) : m));
-    conversation.updateState();
+    this.deps.conversation.resolveMessages((m) => m.type === 'audio' && m.id === uid, didSend);
   }
 }

@@ -2,7 +2,7 @@
 // it, a tap on another stops it and plays that one.
 import { action, makeObservable, observable } from 'mobx';
 import type { AudioPlayer, AudioPlayerFactory } from '../../../../platform/audio/audio_port';
-import { ViewState } from '../../../../platform/view_state';
+import { Disposables, ViewState } from '../../../../platform/view_state';
 import { intToTimeLeft } from './audio_time_text';
 
 export class ConversationAudioPlaybackController {
@@ -13,8 +13,10 @@ export class ConversationAudioPlaybackController {
   currentPositionSeconds = 0;
   durationSeconds = 0;
   audioPlayer: AudioPlayer | undefined = undefined;
+  private readonly disposables = new Disposables();
 
   constructor(private readonly createPlayer: AudioPlayerFactory) {
+    this.disposables.add(() => this.cleanUpPlayer());
     makeObservable<ConversationAudioPlaybackController, 'setPosition' | 'setDuration'>(this, {
       chosenIndex: observable,
       audioPositionBubble: observable,
@@ -95,6 +97,6 @@ export class ConversationAudioPlaybackController {
   }
 
   onClose(): void {
-    this.cleanUpPlayer();
+    this.disposables.dispose();
   }
 }

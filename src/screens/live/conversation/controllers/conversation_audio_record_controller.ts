@@ -5,7 +5,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
 import type { RecordedAudio, VoiceRecorder } from '../../../../platform/audio/audio_port';
 import type { HapticFeedback } from '../../../../platform/haptics/haptics';
-import { ViewState } from '../../../../platform/view_state';
+import { Disposables, ViewState } from '../../../../platform/view_state';
+import { sleep } from '../../../../util/sleep';
 import { intToTimeLeft } from './audio_time_text';
 import type { ConversationAudioMessagesController } from './conversation_audio_messages_controller';
 
@@ -13,7 +14,7 @@ export const holdHintMs = 4_200;
 export const accessibleRecordingDelayMs = 2_000;
 export const sendThresholdX = 200;
 
-/** What sending needs of the open conversation. */
+/** What sending needs of the open conversation: its one send path. */
 export interface VoiceSendTarget {
   readonly otherUserId: number;
   randomSendMessageUID(): number;
@@ -34,8 +35,8 @@ export interface ConversationAudioRecordDeps {
   readonly recorder: () => Promise<VoiceRecorder>;
   readonly haptics: HapticFeedback;
   readonly newUuid: () => string;
-  readonly conversation: () => VoiceSendTarget | undefined;
-  readonly audioMessages: () => Pick<ConversationAudioMessagesController, 'showAudioMessageLocally' | 'updateAudioMessageStatus'> | undefined;
+  readonly conversation: VoiceSendTarget;
+  readonly audioMessages: Pick<ConversationAudioMessagesController, 'showAudioMessageLocally' | 'updateAudioMessageStatus'>;
   /** The upload's download address, or undefined when it failed. */
   readonly upload: (file: Blob, name: string) => Promise<string | undefined>;
   readonly markInboxDirty: () => void;
@@ -54,9 +55,15 @@ export class ConversationAudioRecordController {
   private hintTimer: ReturnType<typeof setTimeout> | undefined;
   /** The recorder is starting or recording. */
   private recording: Promise<void> | undefined;
-  private closed = false;
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
 
   constructor(private readonly deps: ConversationAudioRecordDeps) {
+    this.disposables.add(() => {
+      clearTimeout(this.hintTimer);
+      clearInterval(this.recordTimer);
+      void this.disposeSound();
+    });
     makeObservable<ConversationAudioRecordController, 'setHold' | 'setInProgress' | 'tick'>(this, {
       state: observable.ref,
       holdToRecord: observable,
@@ -116,7 +123,7 @@ export class ConversationAudioRecordController {
       await this.disposeSound();
       return;
     }
-    if (this.closed) return;
+    if (this.closed.aborted) return;
     this.initializeAudioRecording();
     void this.deps.haptics.success();
     this.startTimer();
@@ -167,8 +174,7 @@ export class ConversationAudioRecordController {
   }
 
   async sendAudioMessage(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (!conversation) return;
+    const { conversation, audioMessages } = this.deps;
     await this.disposeSound();
     const recorder = await this.deps.recorder();
     if ((await recorder.permission()) !== 'granted') return;
@@ -176,8 +182,7 @@ export class ConversationAudioRecordController {
     const file = this.recordedFile;
     if (!file) return this.deps.dialogs.error(`Z300. ${S.current.aaaGeneralErrorTryAgainLater}`);
     const uid = conversation.randomSendMessageUID();
-    const bubbles = this.deps.audioMessages();
-    bubbles?.showAudioMessageLocally(file, uid);
+    audioMessages.showAudioMessageLocally(file, uid);
     let didSend = false;
     try {
       // Without a stored file the message would name nothing: it is not sent, the recording stays.
@@ -187,7 +192,7 @@ export class ConversationAudioRecordController {
     } catch {
       didSend = false;
     }
-    this.deps.audioMessages()?.updateAudioMessageStatus(didSend, uid);
+    audioMessages.updateAudioMessageStatus(didSend, uid);
     if (didSend) {
       this.recordedFile = undefined;
       this.deps.markInboxDirty();
@@ -203,13 +208,11 @@ export class ConversationAudioRecordController {
     if (this.recordInProgress) return;
     if (!(await this.deps.dialogs.startRecording())) return;
     void this.deps.dialogs.recordingNow().then(() => this.sendAudioMessage());
-    await new Promise((r) => setTimeout(r, accessibleRecordingDelayMs));
-    await this.recordAudio();
+    await sleep(accessibleRecordingDelayMs, this.closed);
+    if (!this.closed.aborted) await this.recordAudio();
   }
 
   onClose(): void {
-    this.closed = true;
-    clearTimeout(this.hintTimer);
-    void this.disposeSound();
+    this.disposables.dispose();
   }
 }

@@ -3,6 +3,7 @@
 // runs; a refused block takes it away again and says so, and nothing is deleted then.
 import { S } from '../../../../localizations/generated/l10n';
 import type { ReportValue } from '../../../../models/general/report_value';
+import { Disposables } from '../../../../platform/view_state';
 import { ZelxMasterDialogButtonType, type ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
 import type { ConversationController } from './conversation_controller';
 
@@ -13,7 +14,7 @@ export const blockCoverMs = 1000;
 export const blockFailedText = () => `Z210. ${S.current.aaaGeneralErrorTryAgainLater}`;
 
 export interface ConversationBlockUserDeps {
-  readonly conversation: () => Pick<ConversationController, 'otherUserId' | 'setFlags'> | undefined;
+  readonly conversation: Pick<ConversationController, 'otherUserId' | 'setFlags'>;
   readonly api: { blockUser(otherUserId: number): Promise<boolean>; unblockUser(otherUserId: number): Promise<boolean> };
   readonly messages: { deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean> };
   readonly showDialog: <T>(props: ZelxGlobalDialogProps<T>) => Promise<T | undefined>;
@@ -21,7 +22,8 @@ export interface ConversationBlockUserDeps {
   readonly showToast: (text: string) => void;
   readonly appGender: () => string;
   readonly markInboxDirty: () => void;
-  readonly sleep: (ms: number) => Promise<void>;
+  /** A pause that ends early when the signal aborts. */
+  readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   /** Takes the conversation's route away. */
   readonly closeConversation: () => void;
   readonly openReportUserScreen: (reason: ReportValue, userId: number) => void;
@@ -32,12 +34,13 @@ type BlockChoice = 'blockOnly' | 'blockAndDelete';
 
 export class ConversationBlockUserController {
   private blocking = false;
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
 
   constructor(private readonly deps: ConversationBlockUserDeps) {}
 
   /** Asks how to block; a tap outside the dialog or Cancel blocks nothing. */
   async handleBlockUser(): Promise<void> {
-    if (this.deps.conversation() === undefined) return;
     const s = S.current;
     const choice = await this.deps.showDialog<BlockChoice>({
       text: s.bbbProfileDoYouAlsoWantToDeleteYourMessagesFrom(this.deps.appGender()),
@@ -62,15 +65,15 @@ export class ConversationBlockUserController {
 
   /** The messages are deleted only once the block was accepted; then the conversation closes. */
   async blockUser(deleteMessages: boolean): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || this.blocking) return;
+    const { conversation } = this.deps;
+    if (this.blocking) return;
     this.blocking = true;
     try {
       const otherUserId = conversation.otherUserId;
       conversation.setFlags({ showBlockContainer: true });
       const blocked = await this.deps.api.blockUser(otherUserId).catch(() => false);
       if (!blocked) {
-        this.deps.conversation()?.setFlags({ showBlockContainer: false });
+        conversation.setFlags({ showBlockContainer: false });
         this.deps.showToast(blockFailedText());
         return;
       }
@@ -78,10 +81,9 @@ export class ConversationBlockUserController {
         await this.deps.messages.deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true }).catch(() => false);
         this.deps.markInboxDirty();
       }
-      await this.deps.sleep(blockCoverMs);
-      const still = this.deps.conversation();
-      if (still === undefined) return;
-      still.setFlags({ showBlockContainer: false });
+      await this.deps.sleep(blockCoverMs, this.closed);
+      if (this.closed.aborted) return;
+      conversation.setFlags({ showBlockContainer: false });
       if (deleteMessages) this.deps.closeConversation();
     } finally {
       this.blocking = false;
@@ -90,12 +92,15 @@ export class ConversationBlockUserController {
 
   goToOldReportScreen(reason: ReportValue): void {
     this.deps.afterFrame(() => {
-      const conversation = this.deps.conversation();
-      if (conversation !== undefined) this.deps.openReportUserScreen(reason, conversation.otherUserId);
+      if (!this.closed.aborted) this.deps.openReportUserScreen(reason, this.deps.conversation.otherUserId);
     });
   }
 
   unblockUser(otherUserId: number): Promise<boolean> {
     return this.deps.api.unblockUser(otherUserId).catch(() => false);
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

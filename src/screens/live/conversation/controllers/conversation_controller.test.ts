@@ -5,7 +5,7 @@ import { RecordingScreenshotGuard } from '../../../../platform/screenshots/scree
 import { ConversationController, type ConversationControllerDeps, type ConversationListeners, type ConversationOpening } from './conversation_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationParsingController } from './conversation_parsing_controller';
-import { conversationPage } from './conversation_test_fixtures';
+import { conversationPage, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
 
 const row = (uid: number, dtSentMs: number, fields: Partial<ConversationMessage> = {}): ConversationMessage => ({
   uid,
@@ -58,37 +58,36 @@ function setUp({ answers = [] as (ResponseGetConversation | undefined)[], screen
     getConversationMedia: vi.fn(async () => undefined),
     autoDeleteMessage: vi.fn(async () => true),
   };
-  let conversation: ConversationController | undefined;
-  const parsing = new ConversationParsingController({ authors: () => conversation?.authors });
-  const fetching = new ConversationFetchingController({
-    conversation: () => conversation,
-    parsing: () => parsing,
-    api,
-    isForVisualImpaired: () => screenReader,
-    screenshots,
-    dismissNotification: () => undefined,
-  });
   const calls: string[] = [];
-  conversation = new ConversationController(
-    {
-      signedInUserId: () => 1001,
-      deviceLanguage: () => 'en',
-      fetching: () => fetching,
+  let fetching: ConversationFetchingController | undefined;
+  const conversation = new ConversationController(
+    quietConversationDeps(1001, {
+      isForVisualImpaired: () => screenReader,
       listeners: () => listeners,
-      recentEmojis: async () => ['👍'],
       api,
       screenshots,
-        isProfileOpen: () => false,
-      isInboxOpen: () => false,
-      isDiscoverOpen: () => true,
       ensureActiveDiscoverSection: () => void calls.push('ensure section'),
       openDiscoverScreen: () => void calls.push('open discover'),
       leave: () => void calls.push('leave'),
       showAttachmentModal: () => void calls.push('attachment sheet'),
+      siblings: () => quietSiblings({ fetching: fetching! }),
       ...deps,
-    },
+    }),
     open,
   );
+  const parsing = new ConversationParsingController({ conversation });
+  fetching = new ConversationFetchingController({
+    conversation,
+    parsing,
+    api,
+    isForVisualImpaired: () => screenReader,
+    screenshots,
+    dismissNotification: () => undefined,
+    unsent: async () => [],
+    forgetUnsent: () => undefined,
+    markAsRead: { markConversationAsReadIfAnyUnread: async () => undefined },
+    greyBanner: { updateConversationGreyBanner: () => undefined },
+  });
   const settle = () => vi.waitFor(() => expect(conversation.state.status).not.toBe('loading'));
   return { conversation, fetching, requests, screenshots, listeners, api, calls, settle };
 }
@@ -105,10 +104,10 @@ describe('opening a conversation', () => {
     await vi.waitFor(() => expect(t.listeners.calls).toEqual(['start receipts', 'start deletions', 'start typing']));
   });
 
-  it('starts once however often the screen hands over its values', async () => {
+  it('starts once however often the route starts it', async () => {
     const t = setUp({ answers: [page([row(1, 100)])] });
     t.conversation.onInit();
-    t.conversation.setConstructorValues(opening());
+    t.conversation.onInit();
     await t.settle();
     expect(t.requests).toHaveLength(1);
   });

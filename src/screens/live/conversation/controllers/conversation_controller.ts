@@ -1,22 +1,37 @@
 // The shared state of the open conversation: the partner, the shown messages (newest first) in
-// the published state record, and the flags the views and the sibling controllers read. The
-// siblings reach it, and it reaches them, only through their lookups, at the moment of use.
+// the published state record, and the flags the views and the sibling controllers read. It is
+// the one writer of that record: each change is one of its actions, computed by the pure rules of
+// `conversation_state.ts` over the list as it is then. It also holds the one send path of every
+// kind of message and starts the conversation through its siblings.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
-import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
-import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
+import type { Reaction } from '../../../../models/messages/message_value/reaction';
+import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import { Disposables, ViewState } from '../../../../platform/view_state';
-import { sendRefusalText } from './conversation_message_sender';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
-import { Debouncer, globalTimers, type Throttle, type Timers } from '../../../../util/typing_timers';
 import { ComposerTextController, FocusNode } from './composer_text';
-import type { ConversationReloadType } from './conversation_fetching_controller';
+import type { ConversationFetchingController } from './conversation_fetching_controller';
+import type { ConversationNewMessagesController } from './conversation_new_messages_controller';
 import type { ConversationAuthors } from './conversation_parsing_controller';
-import { ReactionScrollController } from './conversation_reactions_controller';
-import type { ConversationGreyBannerValue } from './conversation_grey_banner_controller';
+import type { ConversationReactionsController } from './conversation_reactions_controller';
+import {
+  withNewestMessage,
+  withoutMessage,
+  withPage,
+  withReaction,
+  withReadMark,
+  withReceivedMessage,
+  withReplacements,
+  withSendResult,
+  withStatus,
+  type ConversationPage,
+} from './conversation_state';
+import type { ConversationTextMessagesController } from './conversation_text_messages_controller';
+import type { ConversationTranslateMessagesController } from './conversation_translate_messages_controller';
+import type { ConversationTypingController } from './conversation_typing_controller';
 
 /** Screen-reader mode fetches and keeps this many messages. */
 export const accessibilityMessageCount = 8;
@@ -100,14 +115,44 @@ export const initialConversationFlags: ConversationFlags = {
 /** The highest message uid drawn (inclusive). */
 export const maxSendMessageUid = 2_099_999_999;
 
+/** A random 32-bit word from the platform's cryptographic generator. */
+export function cryptoWord(): number {
+  return crypto.getRandomValues(new Uint32Array(1))[0];
+}
+
+/**
+ * A message uid drawn uniformly from 0 to 2,099,999,999: words at or above the largest multiple
+ * of the range are drawn again, so every uid is equally likely.
+ */
+export function randomSendMessageUID(word: () => number = cryptoWord): number {
+  const limit = maxSendMessageUid + 1;
+  const bound = Math.floor(0x1_0000_0000 / limit) * limit;
+  let drawn = word();
+  while (drawn >= bound) drawn = word();
+  return drawn % limit;
+}
+
+/** The dialog text of a refusal the server names in "AdditionalInfo"; undefined for any other. */
+export function sendRefusalText(additionalInfo: string): string | undefined {
+  const s = S.current;
+  switch (additionalInfo) {
+    case 'deleted':
+      return s.aaaConversationThisProfileHasBeenDeleted;
+    case 'url_not_allowed':
+      return s.aaaConversationVerifyYourEmailAddressOrSomePhotos;
+    case 'shortened_url_not_allowed':
+      return s.aaaConversationShorenedUrlsNotAllowed;
+    default:
+      return undefined;
+  }
+}
+
 /** What sending needs besides the conversation itself. */
 export interface ConversationSendingDeps {
   readonly api: {
     sendMessage(r: SendMessageRequest): Promise<ResponseSendMessage | undefined>;
     updateIsTyping(r: { readonly otherUserId: number; readonly isTyping: boolean }): Promise<unknown>;
   };
-  /** Restarts the outgoing typing throttle, while the typing controller is registered. */
-  readonly restartTypingThrottle: () => void;
   /** The one-button dialog; resolves when it has closed. */
   readonly showOkDialog: (text: string) => Promise<void>;
   /** The local box of unsent messages. */
@@ -121,16 +166,6 @@ export interface ConversationSendingDeps {
   readonly tellOtherTabs: (otherUserId: number) => void;
 }
 
-/** What the conversation starts and stops with its live updates. */
-export interface ConversationLiveDeps {
-  /** Starts the outgoing typing throttle (restart false). */
-  readonly startTypingThrottle: () => void;
-  /** The incoming typing debouncer has emitted. */
-  readonly typingIncomingDebouncerTriggered: () => void;
-  /** The once-per-partner safety check of the loaded messages. */
-  readonly checkDangerWordsOnOpening: () => Promise<void>;
-}
-
 /** The Firestore listeners a conversation holds while it is open. */
 export interface ConversationListeners {
   startListeningForNewReadReceipts(): void | Promise<void>;
@@ -141,15 +176,24 @@ export interface ConversationListeners {
   stopListeningForIsTyping(): void | Promise<void>;
 }
 
-/** What the common send path uses. */
+/** The siblings the conversation starts with, sends through and reads the received rows of. */
+export interface ConversationSiblings {
+  readonly fetching: Pick<ConversationFetchingController, 'loadAndDisplayMessages' | 'fetchedConversationMessages'>;
+  readonly newMessages: Pick<ConversationNewMessagesController, 'receivedNewMessages'>;
+  readonly typing: Pick<ConversationTypingController, 'startTypingOutgoingThrottleIfAppropriate'>;
+  readonly textMessages: Pick<ConversationTextMessagesController, 'checkDangerWordsOnOpening'>;
+  readonly translate: Pick<ConversationTranslateMessagesController, 'identifyOtherUserLanguages'>;
+  readonly reactions: Pick<ConversationReactionsController, 'loadRecentEmojis'>;
+}
+
 export interface ConversationControllerDeps {
   /** The stored "accountUserId". */
   readonly signedInUserId: () => number;
   /** The device language as a Google-compatible code. */
   readonly deviceLanguage: () => string;
-  readonly fetching: () => { loadAndDisplayMessages(type: ConversationReloadType): Promise<void> } | undefined;
+  readonly isForVisualImpaired: () => boolean;
+  /** The Firestore listeners, while their service is there. */
   readonly listeners: () => ConversationListeners | undefined;
-  readonly recentEmojis: () => Promise<readonly string[]>;
   readonly api: { autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean> };
   readonly screenshots: { preventOff(): Promise<void> };
   /** A profile screen of that tag is still open (its screenshot rule then stays). */
@@ -162,59 +206,39 @@ export interface ConversationControllerDeps {
   readonly openDiscoverScreen: () => void;
   /** Leaves the conversation's route. */
   readonly leave: () => void;
-  readonly sending?: ConversationSendingDeps;
-  readonly live?: ConversationLiveDeps;
-  readonly timers?: Timers;
+  readonly sending: ConversationSendingDeps;
   /** Opens the media sheet over the conversation. */
   readonly showAttachmentModal: () => void;
-  /** Works out the partner's languages for translation. */
-  readonly identifyOtherUserLanguages?: () => Promise<void>;
+  /** The screen's other controllers; the binding's record, complete before the route starts. */
+  readonly siblings: () => ConversationSiblings;
 }
 
-/** The incoming typing debouncer's quiet time. */
-export const typingIncomingMs = 10_000;
+export interface SendMessageOptions {
+  /** -1 leaves the choice to the user's advanced setting. */
+  readonly autoDeleteAfterXMinutesFromMediaModal?: number;
+}
 
 export class ConversationController {
-  /** Newest first; its content is published by `updateState`. */
-  state: ViewState<readonly Message[]> = ViewState.loading([]);
-  flags: ConversationFlags = initialConversationFlags;
+  private published: ViewState<readonly Message[]> = ViewState.loading([]);
+  private flagsRecord: ConversationFlags = initialConversationFlags;
 
-  otherUserId = 0;
-  otherUsername = '';
-  entryScreenName = '';
-  profileControllerTag: string | undefined = undefined;
-  didSetConstructorValues = false;
-
-  user: MessageUser = { id: -1 };
-  otherUser: MessageUser = { id: 0 };
-  deviceLanguage = '';
-  /** The latest read mark of the partner (epoch milliseconds); 0 before any. */
-  lastReadReceiptMs = 0;
-  /** A load of messages has completed at least once. */
-  didLoadMessages = false;
-  /** The latest successful page. */
-  conversationResponse: ResponseGetConversation | undefined = undefined;
-  /** The partner's languages (Google-compatible codes) in the order found, and their names. */
-  otherUserLanguageCodes: readonly string[] = [];
-  otherUserLanguageNames: readonly string[] = [];
-  /** The target of the composer's translation; kept between translations. */
-  outgoingTranslationLanguage = '';
-  /** The raw rows of the latest fetch; undefined when it failed. */
-  fetchedConversationMessages: readonly ConversationMessage[] | undefined = undefined;
-  /** Raw rows received while the conversation is open. */
-  receivedNewMessages: NewMessage[] = [];
-  /** The recent-emoji row of the reaction picker. */
-  emojis: readonly string[] = [];
-  readonly reactionScrollController = new ReactionScrollController();
-  /** Where a message was last touched; the message menus open there. */
-  tapDownDetails: { readonly x: number; readonly y: number } | undefined = undefined;
-  /** The banner above the messages, chosen once with the first page; undefined for none. */
-  conversationGreyBanner: ConversationGreyBannerValue | undefined = undefined;
+  readonly otherUserId: number;
+  readonly otherUsername: string;
+  readonly entryScreenName: string;
+  readonly profileControllerTag: string | undefined;
   readonly textEditingController = new ComposerTextController();
   readonly textFieldFocusNode = new FocusNode();
-  typingOutgoingThrottle: Throttle | undefined = undefined;
-  readonly typingIncomingDebouncer: Debouncer;
 
+  /** The signed-in user as a message author. */
+  readonly user: MessageUser;
+  readonly otherUser: MessageUser;
+  /** The device language as a Google-compatible code. */
+  readonly deviceLanguage: string;
+  private response: ResponseGetConversation | undefined = undefined;
+  /** The latest read mark of the partner (epoch milliseconds); 0 before any. */
+  private readMarkMs = 0;
+  private loaded = false;
+  private started = false;
   private shown: readonly Message[] = [];
   private ownMessageIn: { list: readonly Message[]; has: boolean } | undefined;
   private idsOf: { list: readonly Message[]; ids: Set<number> } | undefined;
@@ -223,45 +247,74 @@ export class ConversationController {
 
   constructor(
     private readonly deps: ConversationControllerDeps,
-    private readonly opening?: ConversationOpening,
+    private readonly opening: ConversationOpening,
   ) {
-    this.typingIncomingDebouncer = new Debouncer(typingIncomingMs, deps.timers ?? globalTimers);
-    makeObservable<ConversationController, 'publish'>(this, {
-      state: observable.ref,
-      flags: observable.ref,
-      emojis: observable.ref,
-      setEmojis: action,
-      conversationGreyBanner: observable.ref,
-      setConversationGreyBanner: action,
+    this.otherUserId = opening.otherUserId;
+    this.otherUsername = opening.otherUsername;
+    this.entryScreenName = opening.entryScreenName;
+    this.profileControllerTag = opening.profileControllerTag;
+    this.user = { id: deps.signedInUserId() };
+    this.otherUser = { id: opening.otherUserId, firstName: opening.otherUsername };
+    this.deviceLanguage = deps.deviceLanguage();
+    this.disposables.add(() => this.releaseScreen());
+    makeObservable<ConversationController, 'published' | 'flagsRecord' | 'publish' | 'change'>(this, {
+      published: observable.ref,
+      flagsRecord: observable.ref,
       publish: action,
-      updateState: action,
-      addMessage: action,
+      change: action,
       showLoadError: action,
       showLoading: action,
       setFlags: action,
       insertTappedDeleteMessage: action,
       removeTappedDeleteMessage: action,
       handleBackButton: action,
-      replaceMessages: action,
+      showPage: action,
     });
   }
 
-  /** The route is placed: the opening values are taken (the first call counts). */
+  /** The route is placed: the conversation starts unless the PIN lock covers it (the unlock starts it then). */
   onInit(): void {
-    if (this.opening) this.setConstructorValues(this.opening);
+    if (this.started) return;
+    this.started = true;
+    if (!this.opening.willShowPinCodeScreen) void this.initController();
   }
 
-  /** The displayed messages, newest first. Assigning replaces them without publishing. */
+  /** The published messages, newest first, with the screen's status: loading, success, empty or error. */
+  get state(): ViewState<readonly Message[]> {
+    return this.published;
+  }
+
+  /** The reactive flags besides the message list. */
+  get flags(): ConversationFlags {
+    return this.flagsRecord;
+  }
+
+  /** The displayed messages, newest first. */
   get messages(): readonly Message[] {
     return this.shown;
   }
 
-  set messages(list: readonly Message[]) {
-    this.shown = list;
-  }
-
   get authors(): ConversationAuthors {
     return { user: this.user, otherUser: this.otherUser };
+  }
+
+  /** The latest page shown, with its facts about the partner. */
+  get conversationResponse(): ResponseGetConversation | undefined {
+    return this.response;
+  }
+
+  /** The latest read mark of the partner (epoch milliseconds); 0 before any. */
+  get lastReadReceiptMs(): number {
+    return this.readMarkMs;
+  }
+
+  /** A page of messages has been shown at least once. */
+  get didLoadMessages(): boolean {
+    return this.loaded;
+  }
+
+  get isForVisualImpaired(): boolean {
+    return this.deps.isForVisualImpaired();
   }
 
   /** True when the user has written at least one of the shown messages. */
@@ -272,34 +325,74 @@ export class ConversationController {
   }
 
   private publish(state: ViewState<readonly Message[]>): void {
-    this.state = state;
+    this.published = state;
   }
 
-  setConversationGreyBanner(banner: ConversationGreyBannerValue | undefined): void {
-    this.conversationGreyBanner = banner;
-  }
-
-  setFlags(changes: Partial<ConversationFlags>): void {
-    this.flags = { ...this.flags, ...changes };
-  }
-
-  setEmojis(row: readonly string[]): void {
-    this.emojis = row;
-  }
-
-  /** Publishes the messages: success with any, empty without. */
-  updateState(): void {
-    const list = this.shown;
+  /** Replaces the list and publishes it: success with any message, empty without. */
+  private change(list: readonly Message[]): void {
+    this.shown = list;
     this.publish(list.length > 0 ? ViewState.success(list) : ViewState.empty(list));
   }
 
-  /** A new message at the newest end. */
-  addMessage(message: Message): void {
+  setFlags(changes: Partial<ConversationFlags>): void {
+    this.flagsRecord = { ...this.flagsRecord, ...changes };
+  }
+
+  /** A local bubble at the newest end. */
+  insertMessage(message: Message): void {
     const before = this.shown;
-    this.shown = [message, ...before];
+    this.change(withNewestMessage(before, message));
     // The id index follows the list without being built again.
     if (this.idsOf?.list === before) this.idsOf = { list: this.shown, ids: this.idsOf.ids.add(message.id) };
-    this.updateState();
+  }
+
+  /** A message of the live updates: in place of the shown one with its id, else at the newest end (keeping at most `keepAtMost`). */
+  receiveMessage(message: Message, keepAtMost?: number): void {
+    if (!this.hasMessageWithId(message.id) && keepAtMost === undefined) return this.insertMessage(message);
+    this.change(withReceivedMessage(this.shown, message, keepAtMost));
+  }
+
+  /** The messages that `matches` took the answer of their send: sent (or seen past the partner's read mark) or error. */
+  resolveMessages(matches: (m: Message) => boolean, didSend: boolean): void {
+    this.change(withSendResult(this.shown, matches, didSend, this.readMarkMs));
+  }
+
+  /** The user's own message with that uid is being sent again. */
+  resendingMessage(uid: number): void {
+    this.change(withStatus(this.shown, (m) => m.id === uid && m.author.id === this.user.id, 'sending'));
+  }
+
+  removeMessage(uid: number): void {
+    this.change(withoutMessage(this.shown, uid));
+  }
+
+  /** The partner read the conversation up to `updatedMs`; the mark is kept for the sends still in flight. */
+  readReceiptReceived(updatedMs: number): void {
+    this.readMarkMs = Math.max(this.readMarkMs, updatedMs);
+    this.change(withReadMark(this.shown, this.user.id, updatedMs));
+  }
+
+  /** The user's reaction on a message at once; the result maps each reacted message to what it was, for `undoReaction`. */
+  reactToMessage(uid: number, reaction: Reaction): ReadonlyMap<Message, Message> {
+    const { list, previous } = withReaction(this.shown, uid, reaction);
+    this.change(list);
+    return previous;
+  }
+
+  /** Takes a reaction back from each message that has not changed since. */
+  undoReaction(previous: ReadonlyMap<Message, Message>): void {
+    const list = withReplacements(this.shown, previous);
+    if (list !== this.shown) this.change(list);
+  }
+
+  /** Shows a page of "GetConversation" with its facts about the partner, merged with what is shown now. */
+  showPage(page: ConversationPage, response?: ResponseGetConversation): void {
+    if (response !== undefined) {
+      this.response = response;
+      this.setFlags({ didReachEnd: response.didReachEnd, doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries });
+    }
+    this.change(withPage(this.shown, this.user.id, page));
+    this.loaded = true;
   }
 
   /** Whether a shown message has this id; the index is built once per list. */
@@ -316,12 +409,6 @@ export class ConversationController {
     return this.ownOf.byId.get(id);
   }
 
-  /** Replaces the shown messages in one step and publishes them. */
-  replaceMessages(list: readonly Message[]): void {
-    this.shown = list;
-    this.updateState();
-  }
-
   /** The first page could not be loaded: the error view with its retry. */
   showLoadError(text: string): void {
     this.publish(ViewState.error(this.shown, text));
@@ -331,41 +418,21 @@ export class ConversationController {
     this.publish(ViewState.loading(this.shown));
   }
 
-  setConstructorValues(opening: ConversationOpening): void {
-    if (this.didSetConstructorValues) return;
-    this.otherUserId = opening.otherUserId;
-    this.otherUsername = opening.otherUsername;
-    this.entryScreenName = opening.entryScreenName;
-    this.profileControllerTag = opening.profileControllerTag;
-    if (!opening.willShowPinCodeScreen) void this.initController();
-    this.didSetConstructorValues = true;
-  }
-
-  initUsers(): void {
-    this.user = { id: this.deps.signedInUserId() };
-    this.otherUser = { id: this.otherUserId, firstName: this.otherUsername };
-  }
-
   /** Starts the conversation; the PIN lock calls it after the unlock when nothing has loaded yet. A failed step ends the start there. */
   async initController(): Promise<void> {
     try {
-      this.deviceLanguage = this.deps.deviceLanguage();
-      this.initUsers();
-      await this.deps.fetching()?.loadAndDisplayMessages('first');
+      const siblings = this.deps.siblings();
+      await siblings.fetching.loadAndDisplayMessages('first');
       const listeners = this.deps.listeners();
       if (listeners) {
         await listeners.startListeningForNewReadReceipts();
         await listeners.startListeningForNewDeletedMessages();
         await listeners.startListeningForIsTyping();
       }
-      const live = this.deps.live;
-      if (live) {
-        this.typingIncomingDebouncer.subscribe(() => live.typingIncomingDebouncerTriggered());
-        live.startTypingThrottle();
-      }
-      await this.deps.identifyOtherUserLanguages?.();
-      this.setEmojis(await this.deps.recentEmojis());
-      await live?.checkDangerWordsOnOpening();
+      siblings.typing.startTypingOutgoingThrottleIfAppropriate();
+      await siblings.translate.identifyOtherUserLanguages();
+      await siblings.reactions.loadRecentEmojis();
+      await siblings.textMessages.checkDangerWordsOnOpening();
     } catch {
       // The screen stays usable with what was loaded.
     }
@@ -374,33 +441,29 @@ export class ConversationController {
   /** Loads the first page again after a failed one. */
   retry(): Promise<void> {
     this.showLoading();
-    return this.deps.fetching()?.loadAndDisplayMessages('first') ?? Promise.resolve();
+    return this.deps.siblings().fetching.loadAndDisplayMessages('first');
   }
 
-  /** The next message uid, drawn uniformly from 0 to 2,099,999,999. */
+  /** The next message uid. */
   randomSendMessageUID(): number {
-    const word = new Uint32Array(1);
-    const limit = maxSendMessageUid + 1;
-    // Draws above the largest multiple of the range are drawn again, so every uid is equally likely.
-    const bound = Math.floor(0x1_0000_0000 / limit) * limit;
-    do crypto.getRandomValues(word);
-    while (word[0] >= bound);
-    return word[0] % limit;
+    return randomSendMessageUID();
   }
 
   /**
-   * Posts one message of any kind; true only when the server stored it. Until then it is kept in
-   * the local box of unsent messages, which a refusal or a failure leaves it in (the bubble shows
-   * the error and the user may resend it with the same uid or delete it).
+   * The one send path of every kind: posts one message; true only when the server stored it.
+   * Until then it is kept in the local box of unsent messages, which a refusal or a failure leaves
+   * it in (the bubble shows the error, a reload shows it again, and the user may resend it with
+   * the same uid or delete it). The partner is told the user stopped typing, and the outgoing
+   * typing throttle starts again.
    */
-  async sendMessage(otherUserId: number, type: string, uid: number, value: string, { autoDeleteAfterXMinutesFromMediaModal = -1 }: { autoDeleteAfterXMinutesFromMediaModal?: number } = {}): Promise<boolean> {
+  async sendMessage(otherUserId: number, type: string, uid: number, value: string, { autoDeleteAfterXMinutesFromMediaModal = -1 }: SendMessageOptions = {}): Promise<boolean> {
     const sending = this.deps.sending;
-    if (this.otherUserId === 0 || sending === undefined) return false;
+    if (this.otherUserId === 0) return false;
     try {
       const createdAtMs = this.shown.find((m) => m.id === uid)?.createdAt ?? sending.nowMs();
       await sending.unsent.put({ otherUserId, uid, type, value, createdAtMs, autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal });
       void sending.api.updateIsTyping({ otherUserId: this.otherUserId, isTyping: false }).catch(() => undefined);
-      sending.restartTypingThrottle();
+      this.deps.siblings().typing.startTypingOutgoingThrottleIfAppropriate({ restart: true });
       const response = await sending.api.sendMessage({ otherUserId, value, type, uid, autoDeleteAfterXMinutes: autoDeleteAfterXMinutesFromMediaModal });
       if (response?.success !== true) return false;
       if (response.didSend) {
@@ -435,8 +498,9 @@ export class ConversationController {
 
   /** Starts the auto-delete of a received photo or video once it has been viewed in the gallery. */
   async autoDeleteMediaMessage(uid: number): Promise<void> {
-    const received = this.receivedNewMessages.find((r) => r.uid === uid);
-    const fetched = this.fetchedConversationMessages?.find((r) => r.uid === uid && !r.isOutgoing);
+    const siblings = this.deps.siblings();
+    const received = siblings.newMessages.receivedNewMessages.find((r) => r.uid === uid);
+    const fetched = siblings.fetching.fetchedConversationMessages?.find((r) => r.uid === uid && !r.isOutgoing);
     for (const row of [received, fetched]) {
       if (row === undefined || row.autoDeleteAfterXMinutes === -1) continue;
       await this.deps.api.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: this.otherUserId }).catch(() => false);
@@ -465,19 +529,18 @@ export class ConversationController {
     this.deps.leave();
   }
 
-  onClose(): void {
-    this.receivedNewMessages = [];
-    this.typingOutgoingThrottle?.cancel();
-    this.typingIncomingDebouncer.cancel();
-    this.setFlags({ isTyping: false });
+  /** The screenshot rule and the Firestore listeners of the open conversation end with it. */
+  private releaseScreen(): void {
     const tag = this.profileControllerTag;
     if (tag === undefined || !this.deps.isProfileOpen(tag)) void this.deps.screenshots.preventOff().catch(() => undefined);
     const listeners = this.deps.listeners();
-    if (listeners) {
-      void Promise.resolve(listeners.stopListeningForNewReadReceipts()).catch(() => undefined);
-      if (!this.deps.isInboxOpen()) void Promise.resolve(listeners.stopListeningForNewDeletedMessages()).catch(() => undefined);
-      void Promise.resolve(listeners.stopListeningForIsTyping()).catch(() => undefined);
-    }
+    if (listeners === undefined) return;
+    void Promise.resolve(listeners.stopListeningForNewReadReceipts()).catch(() => undefined);
+    if (!this.deps.isInboxOpen()) void Promise.resolve(listeners.stopListeningForNewDeletedMessages()).catch(() => undefined);
+    void Promise.resolve(listeners.stopListeningForIsTyping()).catch(() => undefined);
+  }
+
+  onClose(): void {
     this.disposables.dispose();
   }
 }

@@ -6,7 +6,7 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { Message } from '../../../../models/messages/message_value/message';
 import type { DeleteMessagesRequest } from '../../../../services/messages_network_service';
 import type { ConversationController } from './conversation_controller';
-import type { ConversationReloadType } from './conversation_fetching_controller';
+import type { ConversationFetchingController } from './conversation_fetching_controller';
 
 /** The error snackbar of a failed deletion. */
 export const deleteMessagesErrorText = () => `Z312. ${S.current.aaaGeneralErrorTryAgainLater}`;
@@ -19,8 +19,8 @@ type Conversation = Pick<
 >;
 
 export interface ConversationDeleteMessagesDeps {
-  readonly conversation: () => Conversation | undefined;
-  readonly fetching: () => { loadAndDisplayMessages(type: ConversationReloadType): Promise<void> } | undefined;
+  readonly conversation: Conversation;
+  readonly fetching: Pick<ConversationFetchingController, 'loadAndDisplayMessages'>;
   readonly api: { deleteMessages(r: DeleteMessagesRequest): Promise<boolean> };
   /** The dialog with Cancel, "Delete for me" and "Delete for everyone"; undefined when cancelled or dismissed. */
   readonly askHowToDelete: (title: string) => Promise<DeleteChoice | undefined>;
@@ -37,15 +37,12 @@ export class ConversationDeleteMessagesController {
 
   /** Delete mode with this message chosen, as the message menu's "Delete" enters it. */
   enterDeleteMode(message: Message): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    conversation.setFlags({ isDeleteModeActive: true, tappedDeleteMessages: [] });
+    this.deps.conversation.setFlags({ isDeleteModeActive: true, tappedDeleteMessages: [] });
     this.updateMessageStatusDelete(message);
   }
 
   updateMessageStatusDelete(message: Message): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     if (message.type === 'deleted' || message.author.id !== conversation.user.id) return;
     if (conversation.isMessageInsideTappedDeleteMessages(message)) conversation.removeTappedDeleteMessage(message);
     else conversation.insertTappedDeleteMessage(message);
@@ -53,9 +50,7 @@ export class ConversationDeleteMessagesController {
   }
 
   async handleConverstationDelete(): Promise<boolean> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return true;
-    const choice = await this.deps.askHowToDelete(S.current.bbbConversationDeleteMessages(conversation.flags.tappedDeleteMessages.length));
+    const choice = await this.deps.askHowToDelete(S.current.bbbConversationDeleteMessages(this.deps.conversation.flags.tappedDeleteMessages.length));
     if (choice === 'forMe') await this.deleteMessagesForMePressed();
     else if (choice === 'forEveryone') await this.deleteMessagesForEveryonePressed();
     return true;
@@ -70,8 +65,8 @@ export class ConversationDeleteMessagesController {
   }
 
   async deleteChosenMessages(forEveryone: boolean): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || !this.deps.isMounted()) return;
+    const { conversation } = this.deps;
+    if (!this.deps.isMounted()) return;
     const hide = this.deps.showProgress(S.current.aaaConversationDeletingMessages);
     try {
       const chosen = conversation.flags.tappedDeleteMessages;
@@ -81,7 +76,7 @@ export class ConversationDeleteMessagesController {
         return;
       }
       conversation.setFlags({ tappedDeleteMessages: [], isDeleteModeActive: false });
-      await this.deps.fetching()?.loadAndDisplayMessages('reloadExisting');
+      await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
       this.deps.markInboxDirty();
     } finally {
       hide();
@@ -89,8 +84,7 @@ export class ConversationDeleteMessagesController {
   }
 
   async newDeletedMessagesReceived(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || !conversation.didLoadMessages) return;
-    await this.deps.fetching()?.loadAndDisplayMessages('reloadExisting');
+    if (!this.deps.conversation.didLoadMessages) return;
+    await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
   }
 }

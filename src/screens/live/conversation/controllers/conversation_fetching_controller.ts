@@ -1,13 +1,17 @@
 // Pages of the open conversation from "GetConversation": the newest page when it starts, older
 // pages as the list reaches its top, and the shown pages again after deletions. Each page also
-// carries facts about the partner, kept for the other controllers. A page that cannot be loaded
-// changes nothing shown; a failed first page shows the error view with its retry.
+// carries facts about the partner, kept here for the other controllers. A page is merged with
+// what arrived while it was asked for; one that cannot be loaded changes nothing shown, and a
+// failed first page shows the error view with its retry. Nothing is shown once the screen closed.
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
 import { Message } from '../../../../models/messages/message_value/message';
 import type { ConversationMessage, ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { ResponseGetConversationMedia } from '../../../../models/messages/response_get_conversation_media';
 import type { GetConversationRequest } from '../../../../services/messages_network_service';
+import { Disposables } from '../../../../platform/view_state';
 import { accessibilityMessageCount, conversationLoadErrorText, type ConversationController } from './conversation_controller';
+import type { ConversationGreyBannerController } from './conversation_grey_banner_controller';
+import type { ConversationMarkAsReadController } from './conversation_mark_as_read_controller';
 import type { ConversationParsingController } from './conversation_parsing_controller';
 
 export const conversationReloadTypes = ['first', 'more', 'reloadExisting'] as const;
@@ -21,14 +25,11 @@ export const ConversationReloadType = {
 export const firstPageSize = 25;
 export const olderPageSize = 100;
 
-type Conversation = Pick<
-  ConversationController,
-  'otherUserId' | 'messages' | 'updateState' | 'showLoadError' | 'setFlags' | 'authors' | 'didLoadMessages' | 'conversationResponse' | 'fetchedConversationMessages' | 'otherUser' | 'user'
->;
+type Conversation = Pick<ConversationController, 'otherUserId' | 'messages' | 'showPage' | 'showLoadError' | 'authors' | 'didLoadMessages' | 'otherUser' | 'user'>;
 
 export interface ConversationFetchingDeps {
-  readonly conversation: () => Conversation | undefined;
-  readonly parsing: () => Pick<ConversationParsingController, 'parseFetchedConversation' | 'parseConversationMessage'> | undefined;
+  readonly conversation: Conversation;
+  readonly parsing: Pick<ConversationParsingController, 'parseFetchedConversation' | 'parseConversationMessage'>;
   readonly api: {
     getConversation(r: GetConversationRequest): Promise<ResponseGetConversation | undefined>;
     getConversationMedia(otherUserId: number): Promise<ResponseGetConversationMedia | undefined>;
@@ -38,11 +39,11 @@ export interface ConversationFetchingDeps {
   /** Removes the conversation's notification (Android). */
   readonly dismissNotification: (otherUserId: number) => void;
   /** The messages to this partner that the server has not confirmed, from the local box. */
-  readonly unsent?: (otherUserId: number) => Promise<readonly UnsentMessage[]>;
+  readonly unsent: (otherUserId: number) => Promise<readonly UnsentMessage[]>;
   /** Drops a message from the local box once the server shows it (its answer was lost). */
-  readonly forgetUnsent?: (uid: number) => void;
-  readonly markAsRead?: () => { markConversationAsReadIfAnyUnread(rows: readonly ConversationMessage[] | undefined, otherUserId: number): Promise<void> } | undefined;
-  readonly greyBanner?: () => { updateConversationGreyBanner(): void } | undefined;
+  readonly forgetUnsent: (uid: number) => void;
+  readonly markAsRead: Pick<ConversationMarkAsReadController, 'markConversationAsReadIfAnyUnread'>;
+  readonly greyBanner: Pick<ConversationGreyBannerController, 'updateConversationGreyBanner'>;
 }
 
 /** An unsent message as an outgoing row of the conversation. */
@@ -81,74 +82,69 @@ export function pageRequest(type: ConversationReloadType, messages: readonly Mes
 }
 
 export class ConversationFetchingController {
+  private rows: readonly ConversationMessage[] | undefined = undefined;
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
+
   constructor(private readonly deps: ConversationFetchingDeps) {}
+
+  /** The raw rows of the latest fetch; undefined when it failed. */
+  get fetchedConversationMessages(): readonly ConversationMessage[] | undefined {
+    return this.rows;
+  }
 
   /** Loads and shows one page (for a reload, `newer` more than shown); completes when it is shown. */
   async loadAndDisplayMessages(type: ConversationReloadType, newer = 0): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     const screenReader = this.deps.isForVisualImpaired();
     // The screen-reader mode keeps only the newest messages: an older page would show them twice.
     if (type === 'more' && screenReader) return;
-    const { afterTimeMs, howMany } = pageRequest(type, conversation.messages, screenReader, newer);
+    const before = conversation.messages;
+    const { afterTimeMs, howMany } = pageRequest(type, before, screenReader, newer);
     const fetched = await this.getConversations(afterTimeMs, howMany, String(conversation.otherUserId));
-    conversation.fetchedConversationMessages = fetched.rows;
-    const parsing = this.deps.parsing();
-    if (parsing === undefined) return;
-    const page = fetched.rows === undefined ? undefined : parsing.parseFetchedConversation(fetched.rows);
-    if (page === undefined) {
+    if (this.closed.aborted) return;
+    this.rows = fetched.rows;
+    const page = fetched.response === undefined ? undefined : this.deps.parsing.parseFetchedConversation(fetched.response.conversationMessages);
+    if (fetched.response === undefined || page === undefined) {
       if (type === 'first' && !conversation.didLoadMessages) conversation.showLoadError(conversationLoadErrorText(fetched.error));
       return;
     }
-    const response = conversation.conversationResponse;
-    if (response !== undefined) {
-      conversation.setFlags({ didReachEnd: response.didReachEnd, doesHaveAccessToThisUsersPrivateGalleries: response.doesHaveAccessToThisUsersPrivateGalleries });
-      if (response.screenshotsDisabled) await this.deps.screenshots.preventOn().catch(() => undefined);
-    }
-    conversation.messages = type === 'more' ? [...conversation.messages, ...page] : [...(await this.localBubbles(conversation, page)), ...page];
-    conversation.updateState();
+    if (fetched.response.screenshotsDisabled) await this.deps.screenshots.preventOn().catch(() => undefined);
+    const unsent = type === 'more' ? [] : await this.unsentBubbles(page);
+    if (this.closed.aborted) return;
+    conversation.showPage({ type, page, unsent, before }, fetched.response);
     if (type === 'first') {
-      this.deps.greyBanner?.()?.updateConversationGreyBanner();
-      void this.deps.markAsRead?.()?.markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId).catch(() => undefined);
+      this.deps.greyBanner.updateConversationGreyBanner();
+      void this.deps.markAsRead.markConversationAsReadIfAnyUnread(fetched.rows, conversation.otherUserId).catch(() => undefined);
       this.deps.dismissNotification(conversation.otherUserId);
     }
-    conversation.didLoadMessages = true;
   }
 
   /** Another tab stored one of the user's messages here: the shown page comes again with it. */
   async ownMessageSentElsewhere(): Promise<void> {
-    if (this.deps.conversation()?.didLoadMessages !== true) return;
+    if (!this.deps.conversation.didLoadMessages) return;
     await this.loadAndDisplayMessages('reloadExisting', 1);
   }
 
-  /**
-   * The user's messages the page does not hold that are still sending or failed: those shown (so
-   * a send in flight still gets its status) and those kept in the local box, newest first.
-   */
-  private async localBubbles(conversation: Conversation, page: readonly Message[]): Promise<Message[]> {
+  /** The user's messages kept in the local box that the page does not hold, as failed bubbles; those it holds leave the box. */
+  private async unsentBubbles(page: readonly Message[]): Promise<Message[]> {
+    const { conversation } = this.deps;
     const inPage = new Set(page.map((m) => m.id));
-    const own = conversation.user.id;
-    const local = new Map<number, Message>();
-    for (const m of conversation.messages) if (m.author.id === own && (m.status === 'sending' || m.status === 'error') && !inPage.has(m.id)) local.set(m.id, m);
-    const stored = (await this.deps.unsent?.(conversation.otherUserId).catch(() => [])) ?? [];
-    const parsing = this.deps.parsing();
+    const stored = await this.deps.unsent(conversation.otherUserId).catch(() => []);
+    const bubbles: Message[] = [];
     for (const u of stored) {
-      if (inPage.has(u.uid)) this.deps.forgetUnsent?.(u.uid);
-      if (inPage.has(u.uid) || local.has(u.uid) || parsing === undefined) continue;
-      local.set(u.uid, Message.copyWith(parsing.parseConversationMessage(conversation.authors, rowOfUnsentMessage(u, own)), { status: 'error' }));
+      if (inPage.has(u.uid)) this.deps.forgetUnsent(u.uid);
+      else bubbles.push(Message.copyWith(this.deps.parsing.parseConversationMessage(conversation.authors, rowOfUnsentMessage(u, conversation.user.id)), { status: 'error' }));
     }
-    return [...local.values()].toSorted((a, b) => b.createdAt - a.createdAt);
+    return bubbles;
   }
 
-  /** The rows of one page, keeping the response; no rows when it failed (with the error's text when one was thrown). */
-  async getConversations(afterTimeMs: string, howMany: number, otherUserId: string): Promise<{ rows?: readonly ConversationMessage[]; error?: string }> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return {};
+  /** The rows of one page with its response; no rows when it failed (with the error's text when one was thrown). */
+  async getConversations(afterTimeMs: string, howMany: number, otherUserId: string): Promise<{ rows?: readonly ConversationMessage[]; response?: ResponseGetConversation; error?: string }> {
     try {
       const response = await this.deps.api.getConversation({ afterTimeMs, howMany, otherUserId: Number(otherUserId) });
       if (response?.success !== true) return {};
-      conversation.conversationResponse = response;
-      return { rows: response.conversationMessages };
+      return { rows: response.conversationMessages, response };
     } catch (e) {
       return { error: String(e) };
     }
@@ -156,13 +152,15 @@ export class ConversationFetchingController {
 
   /** The conversation's photos and videos for the media viewer; undefined on any failure. */
   async getConversationMedia(): Promise<ResponseGetConversationMedia['galleryItems'] | undefined> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return undefined;
     try {
-      const response = await this.deps.api.getConversationMedia(conversation.otherUser.id);
+      const response = await this.deps.api.getConversationMedia(this.deps.conversation.otherUser.id);
       return response?.success === true ? response.galleryItems : undefined;
     } catch {
       return undefined;
     }
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

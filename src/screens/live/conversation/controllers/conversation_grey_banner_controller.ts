@@ -1,10 +1,12 @@
 // The one-line banner above a conversation's messages: trust for the service's own and partner
 // accounts, caution for very new or travelling ones. Chosen from the first page's facts about
 // the partner; the first rule that applies wins.
+import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
 import { AccountType } from '../../../../models/general/account_type';
 import type { ResponseGetConversation } from '../../../../models/messages/response_get_conversation';
 import type { ConversationController } from './conversation_controller';
+import type { ConversationProfileController } from './conversation_profile_controller';
 
 export type ConversationGreyBannerKind = 'zelxAdmin' | 'zelxGoldSupport' | 'officialPartner' | 'veryNewAndTravelling' | 'veryNew' | 'travelling';
 
@@ -33,29 +35,37 @@ export function greyBannerKind(facts: PartnerFacts): ConversationGreyBannerKind 
 }
 
 export interface ConversationGreyBannerDeps {
-  readonly conversation: () => Pick<ConversationController, 'conversationResponse' | 'otherUserId' | 'setConversationGreyBanner'> | undefined;
-  readonly profile: () => { openProfile(userId: number): Promise<void> } | undefined;
+  readonly conversation: Pick<ConversationController, 'otherUserId' | 'conversationResponse'>;
+  readonly profile: Pick<ConversationProfileController, 'openProfile'>;
   readonly appGender: () => string;
   /** The product word with its first letter in upper case. */
   readonly productName: string;
 }
 
 export class ConversationGreyBannerController {
-  constructor(private readonly deps: ConversationGreyBannerDeps) {}
+  private banner: ConversationGreyBannerValue | undefined = undefined;
+
+  constructor(private readonly deps: ConversationGreyBannerDeps) {
+    makeObservable<ConversationGreyBannerController, 'banner'>(this, { banner: observable.ref, updateConversationGreyBanner: action });
+  }
+
+  /** The banner above the messages, chosen once with the first page; undefined for none. */
+  get conversationGreyBanner(): ConversationGreyBannerValue | undefined {
+    return this.banner;
+  }
 
   /** Chooses the conversation's banner (with the first page). */
   updateConversationGreyBanner(): void {
-    this.deps.conversation()?.setConversationGreyBanner(this.getProperConversationGreyBanner());
+    this.banner = this.getProperConversationGreyBanner();
   }
 
   getProperConversationGreyBanner(): ConversationGreyBannerValue | undefined {
-    const conversation = this.deps.conversation();
-    const response = conversation?.conversationResponse;
-    if (conversation === undefined || response === undefined) return undefined;
+    const response = this.deps.conversation.conversationResponse;
+    if (response === undefined) return undefined;
     const kind = greyBannerKind(response);
     if (kind === undefined) return undefined;
-    const otherUserId = conversation.otherUserId;
-    const openProfile = () => void this.deps.profile()?.openProfile(otherUserId);
+    const otherUserId = this.deps.conversation.otherUserId;
+    const openProfile = () => void this.deps.profile.openProfile(otherUserId);
     const s = S.current;
     const product = this.deps.productName;
     switch (kind) {

@@ -2,13 +2,13 @@
 // video opens the conversation's media in the gallery viewer.
 import { GalleryViewerItem } from '../../../../models/gallery/gallery_viewer_item';
 import { ImageMessage, type Message } from '../../../../models/messages/message_value/message';
-import type { ConversationMediaItem } from '../../../../models/messages/response_get_conversation_media';
 import { getSmartImageURL, imageSizes } from '../../../../util/media_urls';
-import { insertBubble, localBubbleFields, resolveBubbles, type BubbleConversation } from './conversation_media_bubbles';
+import type { ConversationFetchingController } from './conversation_fetching_controller';
+import { localBubbleFields, type BubbleConversation } from './conversation_media_bubbles';
 
 export interface ConversationImageMessagesDeps {
-  readonly conversation: () => BubbleConversation | undefined;
-  readonly fetching: () => { getConversationMedia(): Promise<readonly ConversationMediaItem[] | undefined> } | undefined;
+  readonly conversation: BubbleConversation;
+  readonly fetching: Pick<ConversationFetchingController, 'getConversationMedia'>;
   readonly nowMs: () => number;
   readonly newTag: (otherUserId: number) => string;
   readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: { index: number }) => void;
@@ -18,26 +18,21 @@ export class ConversationImageMessagesController {
   constructor(private readonly deps: ConversationImageMessagesDeps) {}
 
   showImageMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     const uri = getSmartImageURL(fileName, imageSizes.large) ?? '';
-    insertBubble(conversation, ImageMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri }));
+    conversation.insertMessage(ImageMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri }));
   }
 
   updateImageMessageStatus(didSend: boolean, fileName: string): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    resolveBubbles(conversation, (m) => m.type === 'image' && m.name === fileName, didSend);
+    this.deps.conversation.resolveMessages((m) => m.type === 'image' && m.name === fileName, didSend);
   }
 
   /** Photos and videos open in the viewer at their place among the conversation's media; other kinds do nothing. */
   async openImageOrVideoMessage(message: Message): Promise<void> {
     if (message.type !== 'image' && message.type !== 'video') return;
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    const media = ((await this.deps.fetching()?.getConversationMedia()) ?? []).toReversed();
+    const media = ((await this.deps.fetching.getConversationMedia()) ?? []).toReversed();
     const found = media.findIndex((i) => i.uid === message.id);
-    const other = conversation.otherUserId;
+    const other = this.deps.conversation.otherUserId;
     this.deps.openGalleryScreen(this.deps.newTag(other), GalleryViewerItem.ofConversation(media), false, other, { index: found < 0 ? 0 : found });
   }
 }

@@ -7,7 +7,7 @@ import type { NewMessage } from '../../../../models/messages/response_get_new_me
 import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
 import { RecordingScreenshotGuard } from '../../../../platform/screenshots/screenshot_guard';
 import type { SendMessageRequest } from '../../../../services/messages_network_service';
-import { ConversationController } from './conversation_controller';
+import { ConversationController, type ConversationSiblings } from './conversation_controller';
 import { ConversationDeleteMessagesController, type DeleteChoice } from './conversation_delete_messages_controller';
 import { ConversationFetchingController } from './conversation_fetching_controller';
 import { ConversationMarkAsReadController } from './conversation_mark_as_read_controller';
@@ -15,7 +15,8 @@ import { ConversationNewMessagesController } from './conversation_new_messages_c
 import { ConversationParsingController } from './conversation_parsing_controller';
 import { ConversationReadMessagesController } from './conversation_read_messages_controller';
 import { ConversationReplyMessagesController } from './conversation_reply_messages_controller';
-import { conversationPage, deferred, type Deferred, quietConversationDeps } from './conversation_test_fixtures';
+import { conversationOpening, conversationPage, deferred, type Deferred, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
+import { ConversationTrackMessagesController } from './conversation_track_messages_controller';
 import { checkDangerWords, ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 const me = { id: 1001 };
@@ -70,6 +71,7 @@ function setUp() {
   let deleteChoice: DeleteChoice | undefined = 'forEveryone';
   let deleteSucceeds = true;
   let screenReader = false;
+  let boxRead: Promise<void> = Promise.resolve();
   const api = {
     sendMessage: vi.fn((r: SendMessageRequest) => {
       sends.push(r);
@@ -89,24 +91,41 @@ function setUp() {
     delete: async (uid: number) => void box.delete(uid),
     find: async (_: number, uid: number) => box.get(uid),
   };
-  let conversation: ConversationController | undefined;
-  const lookup = () => conversation;
   const markInboxDirty = () => void effects.push('inbox dirty');
-  const parsing = new ConversationParsingController({ authors: () => conversation?.authors });
-  const markAsRead = new ConversationMarkAsReadController({ conversation: lookup, api, refreshBadge: () => void effects.push('badge'), markInboxDirty });
+  let siblings: ConversationSiblings | undefined;
+  const conversation = new ConversationController(
+    quietConversationDeps(me.id, {
+      api,
+      sending: {
+        api,
+        showOkDialog: async (t) => void effects.push(`dialog ${t}`),
+        unsent,
+        nowMs: () => Date.now(),
+        tellOtherTabs: (id) => void effects.push(`other tabs ${id}`),
+      },
+      siblings: () => siblings!,
+    }),
+    conversationOpening({ otherUserId: partner.id, otherUsername: partner.firstName, entryScreenName: 'ChatScreen' }),
+  );
+  const parsing = new ConversationParsingController({ conversation });
+  const markAsRead = new ConversationMarkAsReadController({ conversation, api, refreshBadge: () => void effects.push('badge'), markInboxDirty });
   const fetching = new ConversationFetchingController({
-    conversation: lookup,
-    parsing: () => parsing,
+    conversation,
+    parsing,
     api,
     isForVisualImpaired: () => screenReader,
     screenshots: new RecordingScreenshotGuard(),
     dismissNotification: () => undefined,
-    unsent: async (otherUserId) => [...box.values()].filter((m) => m.otherUserId === otherUserId),
+    unsent: async (otherUserId) => {
+      await boxRead;
+      return [...box.values()].filter((m) => m.otherUserId === otherUserId);
+    },
     forgetUnsent: (uid) => void box.delete(uid),
-    markAsRead: () => markAsRead,
+    markAsRead,
+    greyBanner: { updateConversationGreyBanner: () => undefined },
   });
   const text = new ConversationTextMessagesController({
-    conversation: lookup,
+    conversation,
     nowMs: () => Date.now(),
     appGender: () => 'female',
     markInboxDirty,
@@ -119,9 +138,9 @@ function setUp() {
     unsent,
   });
   const newMessages = new ConversationNewMessagesController({
-    conversation: lookup,
-    parsing: () => parsing,
-    markAsRead: () => markAsRead,
+    conversation,
+    parsing,
+    markAsRead,
     vibrateEnabled: () => true,
     soundsEnabled: () => true,
     androidApiLevel: () => 34,
@@ -131,12 +150,13 @@ function setUp() {
     isForVisualImpaired: () => screenReader,
     autoDeleteMessage: (r) => api.autoDeleteMessage(r),
     markInboxDirty,
-    identifyOtherUserLanguages: () => undefined,
-    warnIfDangerWords: (m) => text.warnIfDangerWords(m),
+    translate: { identifyOtherUserLanguages: async () => undefined },
+    textMessages: text,
   });
+  siblings = quietSiblings({ fetching, newMessages, textMessages: text, typing: { startTypingOutgoingThrottleIfAppropriate: ({ restart = false } = {}) => void (restart && effects.push('restart throttle')) } });
   const deletion = new ConversationDeleteMessagesController({
-    conversation: lookup,
-    fetching: () => fetching,
+    conversation,
+    fetching,
     api,
     askHowToDelete: async (title) => (effects.push(`ask "${title}"`), deleteChoice),
     showProgress: () => () => undefined,
@@ -144,31 +164,11 @@ function setUp() {
     markInboxDirty,
     isMounted: () => true,
   });
-  const reply = new ConversationReplyMessagesController({ conversation: lookup, trackText: () => undefined });
-  const receipts = new ConversationReadMessagesController({ conversation: lookup });
-  conversation = new ConversationController(
-    quietConversationDeps(me.id, {
-      fetching: () => fetching,
-      api,
-      sending: {
-        api,
-        restartTypingThrottle: () => void effects.push('restart throttle'),
-        showOkDialog: async (t) => void effects.push(`dialog ${t}`),
-        unsent,
-        nowMs: () => Date.now(),
-        tellOtherTabs: (id) => void effects.push(`other tabs ${id}`),
-      },
-    }),
-  );
-  conversation.otherUserId = partner.id;
-  conversation.otherUsername = partner.firstName;
-  conversation.entryScreenName = 'ChatScreen';
-  conversation.initUsers();
+  const reply = new ConversationReplyMessagesController({ conversation, tracks: new ConversationTrackMessagesController(true) });
+  const receipts = new ConversationReadMessagesController({ conversation });
   const c = conversation;
-  const show = (messages: Message[]) => {
-    c.replaceMessages(messages);
-    c.didLoadMessages = true;
-  };
+  /** The first page shows these messages. */
+  const show = (messages: Message[]) => c.showPage({ type: 'first', page: messages, unsent: [], before: [] });
   const statuses = () => c.messages.map((m) => `${m.id}:${m.status}`);
   return {
     conversation: c,
@@ -189,6 +189,7 @@ function setUp() {
     setDeleteChoice: (choice: DeleteChoice | undefined) => (deleteChoice = choice),
     failDeletes: () => (deleteSucceeds = false),
     screenReader: () => (screenReader = true),
+    holdBoxRead: (until: Promise<void>) => (boxRead = until),
   };
 }
 
@@ -314,6 +315,23 @@ describe('sending a text', () => {
 });
 
 describe('reloads keep what is not sent yet', () => {
+  it('a failed photo of the local box comes back on opening, and Retry resends it with its kind, value and expiry', async () => {
+    const t = setUp();
+    t.box.set(40, { otherUserId: partner.id, uid: 40, type: 'photo', value: 'file-40', createdAtMs: 40, autoDeleteAfterXMinutes: -2 });
+    t.pages.push(page([]));
+    await t.fetching.loadAndDisplayMessages('first');
+    const failed = t.conversation.messages[0];
+    expect(failed).toMatchObject({ type: 'image', status: 'error', author: me });
+    const retry = t.text.errorMessageTapped(failed);
+    await flush();
+    expect(t.sends).toEqual([{ otherUserId: partner.id, value: 'file-40', type: 'photo', uid: 40, autoDeleteAfterXMinutes: -2 }]);
+    t.answers[0].resolve(sendAnswer(true));
+    await vi.advanceTimersByTimeAsync(250);
+    await retry;
+    expect(t.statuses()).toEqual(['40:sent']);
+    expect(t.box.size).toBe(0);
+  });
+
   it('a reload keeps the bubbles in flight and the failed ones of the box, newest first, and drops those the page holds', async () => {
     const t = setUp();
     t.show([TextMessage.create({ author: me, createdAt: 900, id: 9, status: 'sending', text: 'in flight' }), TextMessage.create({ author: me, createdAt: 800, id: 8, status: 'sending', text: 'arrived' })]);
@@ -329,6 +347,34 @@ describe('reloads keep what is not sent yet', () => {
   });
 });
 
+describe('a page applied after its wait', () => {
+  it.each([
+    ['an own text sent', 'the page is on its way', 'meanwhile'],
+    ["the partner's message received", 'the page is on its way', 'new 9'],
+    ['an own text sent', 'the local box is read', 'meanwhile'],
+    ["the partner's message received", 'the local box is read', 'new 9'],
+  ])('keeps %s while %s, above the page', async (_, wait, arrived) => {
+    const t = setUp();
+    t.show([TextMessage.create({ author: partner, createdAt: 100, id: 1, status: 'sent', text: 'm1' })]);
+    const answer = deferred<ResponseGetConversation | undefined>();
+    const box = deferred<void>();
+    if (wait === 'the page is on its way') t.api.getConversation.mockImplementationOnce(() => answer.promise);
+    else {
+      t.pages.push(page([row(1, 100)]));
+      t.holdBoxRead(box.promise);
+    }
+    const reload = t.fetching.loadAndDisplayMessages('reloadExisting');
+    await flush();
+    if (arrived === 'meanwhile') void t.text.handleSendPressed('meanwhile');
+    else await t.newMessages.newMessageReceived(true, newRow(9));
+    await flush();
+    answer.resolve(page([row(1, 100)]));
+    box.resolve();
+    await reload;
+    expect(t.conversation.messages.map((m) => (m.type === 'text' ? m.text : m.type))).toEqual([arrived, 'm1']);
+  });
+});
+
 describe('new messages', () => {
   it('a batch of three: vibration, pop, read mark and dirty inbox once, for the third row', async () => {
     const t = setUp();
@@ -336,7 +382,7 @@ describe('new messages', () => {
     for (const [i, uid] of [1, 2, 3].entries()) await t.newMessages.newMessageReceived(i === 2, newRow(uid));
     expect(t.conversation.messages.map((m) => m.id)).toEqual([3, 2, 1]);
     expect(t.effects).toEqual(['vibrate', 'pop', 'mark read', 'badge', 'inbox dirty']);
-    expect(t.conversation.receivedNewMessages.map((r) => r.uid)).toEqual([1, 2, 3]);
+    expect(t.newMessages.receivedNewMessages.map((r) => r.uid)).toEqual([1, 2, 3]);
   });
 
   it('a row with the uid of a shown message replaces it in place; a row that does not parse stops nothing', async () => {
@@ -411,7 +457,7 @@ describe('read receipts', () => {
 
   it('are dropped before the first page is shown', async () => {
     const t = setUp();
-    t.conversation.replaceMessages([TextMessage.create({ author: me, createdAt: 1, id: 1, status: 'sent', text: 'x' })]);
+    t.conversation.insertMessage(TextMessage.create({ author: me, createdAt: 1, id: 1, status: 'sent', text: 'x' }));
     await t.receipts.newReadReceiptsReceived(10);
     expect(t.statuses()).toEqual(['1:sent']);
   });

@@ -5,7 +5,8 @@ import { LocationMessage } from '../../../../models/messages/message_value/messa
 import type { MapLauncher } from '../../../../platform/launchers/map_launcher';
 import type { LocationOutcome } from '../../../../services/location_service';
 import { getGoogleMapsURLFromMessageValue, getLocationMessageCoordinates } from '../../../../util/link_opening';
-import { insertBubble, localBubbleFields, resolveBubbles, type BubbleConversation, type MessageSendPath } from './conversation_media_bubbles';
+import type { MapStyleState } from '../../../../services/map_service';
+import { localBubbleFields, type BubbleConversation, type MessageSendPath } from './conversation_media_bubbles';
 
 /** The shortest text that reads back as the same number; a whole number keeps ".0" (48.0). */
 export function coordinateText(n: number): string {
@@ -23,8 +24,7 @@ export interface LocationDialogButton {
 }
 
 export interface ConversationLocationMessagesDeps {
-  readonly conversation: () => BubbleConversation | undefined;
-  readonly sender: () => MessageSendPath | undefined;
+  readonly conversation: BubbleConversation & MessageSendPath;
   readonly location: {
     getCurrentPositionFix(): Promise<LocationOutcome>;
     goToLocationSettings(): Promise<boolean>;
@@ -37,10 +37,17 @@ export interface ConversationLocationMessagesDeps {
   readonly closeAttachmentSheet: () => Promise<void> | void;
   readonly markInboxDirty: () => void;
   readonly nowMs: () => number;
+  /** The style of the app's small maps, as it loads. */
+  readonly mapStyle: () => MapStyleState;
 }
 
 export class ConversationLocationMessagesController {
   constructor(private readonly deps: ConversationLocationMessagesDeps) {}
+
+  /** The map style the location bubbles are drawn with. */
+  get mapStyle(): MapStyleState {
+    return this.deps.mapStyle();
+  }
 
   /** Asks first; "Yes" closes the dialog and the sheet beneath it, then sends. */
   async showLocationAlert(): Promise<void> {
@@ -61,14 +68,13 @@ export class ConversationLocationMessagesController {
         await this.showLocationFailure(fix.message);
         return;
       }
-      const conversation = this.deps.conversation();
-      const sender = this.deps.sender();
-      if (conversation === undefined || sender === undefined || conversation.otherUserId === 0) return;
+      const { conversation } = this.deps;
+      if (conversation.otherUserId === 0) return;
       const { latitude, longitude } = fix.coordinates;
       const value = locationValue(latitude, longitude);
-      const uid = sender.randomSendMessageUID();
+      const uid = conversation.randomSendMessageUID();
       this.showLocationMessageLocally(coordinateText(latitude), coordinateText(longitude), uid);
-      const sent = await sender.sendMessage(conversation.otherUserId, 'locat', uid, value);
+      const sent = await conversation.sendMessage(conversation.otherUserId, 'locat', uid, value);
       this.updateCustomMessageStatus(sent, uid);
       if (sent) this.deps.markInboxDirty();
     } catch {
@@ -91,15 +97,12 @@ export class ConversationLocationMessagesController {
   }
 
   showLocationMessageLocally(latitude: string, longitude: string, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    insertBubble(conversation, LocationMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), location: `${latitude}|${longitude}` }));
+    const { conversation } = this.deps;
+    conversation.insertMessage(LocationMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), location: `${latitude}|${longitude}` }));
   }
 
   updateCustomMessageStatus(didSend: boolean, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    resolveBubbles(conversation, (m) => m.type === 'location' && m.id === uid, didSend);
+    this.deps.conversation.resolveMessages((m) => m.type === 'location' && m.id === uid, didSend);
   }
 
   async goToMaps(value: string): Promise<void> {
@@ -108,7 +111,7 @@ export class ConversationLocationMessagesController {
       if (apps.length > 0) {
         const point = getLocationMessageCoordinates(value);
         if (point !== undefined) {
-          const title = this.deps.conversation()?.otherUsername ?? '';
+          const title = this.deps.conversation.otherUsername;
           await this.deps.maps.showMarker((await this.deps.maps.isGoogleMapsAvailable()) ? 'googleMaps' : apps[0], point, title);
           return;
         }

@@ -7,7 +7,7 @@ import type { ConversationController } from './conversation_controller';
 const viewedKinds: readonly string[] = ['photo', 'video', 'acces'];
 
 export interface ConversationMarkAsReadDeps {
-  readonly conversation: () => Pick<ConversationController, 'entryScreenName'> | undefined;
+  readonly conversation: Pick<ConversationController, 'entryScreenName'>;
   readonly api: {
     markConversationAsRead(otherUserId: number): Promise<boolean>;
     autoDeleteMessage(r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }): Promise<boolean>;
@@ -21,11 +21,9 @@ export class ConversationMarkAsReadController {
   constructor(private readonly deps: ConversationMarkAsReadDeps) {}
 
   markConversationAsRead(otherUserId: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
     void this.deps.api.markConversationAsRead(otherUserId).catch(() => false);
     this.deps.refreshBadge();
-    if (conversation.entryScreenName !== 'ChatScreen') this.deps.markInboxDirty();
+    if (this.deps.conversation.entryScreenName !== 'ChatScreen') this.deps.markInboxDirty();
   }
 
   async markConversationAsReadIfAnyUnread(rows: readonly ConversationMessage[] | undefined, otherUserId: number): Promise<void> {

@@ -4,50 +4,49 @@ import type { Photo } from '../../../../models/gallery/gallery_models';
 import type { Message, MessageUser } from '../../../../models/messages/message_value/message';
 import { FakeMapLauncher } from '../../../../platform/launchers/map_launcher';
 import type { LocationOutcome } from '../../../../services/location_service';
+import type { ResponseSendMessage } from '../../../../models/messages/response_send_message';
+import { randomSendMessageUID } from './conversation_controller';
 import { ConversationImageMessagesController } from './conversation_image_messages_controller';
 import type { BubbleConversation, MessageSendPath } from './conversation_media_bubbles';
 import { ConversationLocationMessagesController, coordinateText, locationValue, type LocationDialogButton } from './conversation_location_messages_controller';
-import { ConversationMessageSender, randomSendMessageUID } from './conversation_message_sender';
 import { ConversationPrivateGalleriesController, legacyPhotoPauseMs } from './conversation_private_galleries_controller';
+import { withNewestMessage, withSendResult } from './conversation_state';
+import { deferred, openConversation, quietConversationDeps, quietSiblings } from './conversation_test_fixtures';
 import { ConversationVideoMessagesController } from './conversation_video_messages_controller';
 
 const me: MessageUser = { id: 1001 };
 const media = '00000000-0000-4000-8000-0000000187d7';
 
-function conversation(): BubbleConversation & { published: number; setFlags: (c: object) => void; flags: object[] } {
+type FakeConversation = BubbleConversation & MessageSendPath & { readonly messages: readonly Message[]; setFlags: (c: object) => void; flags: object[] };
+
+/** The bubbles' side of a conversation over the real list rules, and a send path that records each send. */
+function conversation(results: boolean[] = []): FakeConversation & { sent: { type: string; uid: number; value: string }[] } {
   let list: readonly Message[] = [];
-  const c = {
-    published: 0,
-    flags: [] as object[],
+  let next = 10;
+  const sent: { type: string; uid: number; value: string }[] = [];
+  return {
     get messages() {
       return list;
     },
-    set messages(l: readonly Message[]) {
-      list = l;
-    },
-    updateState() {
-      c.published++;
-    },
+    insertMessage: (m: Message) => void (list = withNewestMessage(list, m)),
+    resolveMessages: (matches: (m: Message) => boolean, didSend: boolean) => void (list = withSendResult(list, matches, didSend, 0)),
     user: me,
     otherUserId: 1003,
     otherUsername: 'Chloé',
-    setFlags: (f: object) => void c.flags.push(f),
-  };
-  return c as unknown as BubbleConversation & { published: number; setFlags: (c: object) => void; flags: object[] };
-}
-
-function sendPath(results: boolean[] = []) {
-  const sent: { type: string; uid: number; value: string }[] = [];
-  let next = 10;
-  const path: MessageSendPath = {
+    flags: [] as object[],
+    setFlags(f: object) {
+      this.flags.push(f);
+    },
     randomSendMessageUID: () => ++next,
-    sendMessage: async (_o, type, uid, value) => {
+    sendMessage: async (_o: number, type: string, uid: number, value: string) => {
       sent.push({ type, uid, value });
       return results.shift() ?? true;
     },
+    sent,
   };
-  return { path, sent };
 }
+
+const sendAnswer = (response: { success: boolean; didSend: boolean; additionalInfo: string } | undefined) => async () => (response === undefined ? undefined : { ...response, errorMessage: '', debug: '' });
 
 describe('the common send path', () => {
   it.each([
@@ -58,28 +57,58 @@ describe('the common send path', () => {
     [undefined, false, []],
   ])('answers %j with %s', async (response, result, dialogs) => {
     const shown: string[] = [];
-    const sender = new ConversationMessageSender({
-      otherUserId: () => 1003,
-      api: { sendMessage: async () => (response === undefined ? undefined : { ...response, errorMessage: '', debug: '' }), updateIsTyping: async () => undefined },
-      showOkDialog: async (t) => void shown.push(t),
+    const sender = openConversation(me.id, {}, {
+      sending: { ...quietConversationDeps(me.id).sending, api: { sendMessage: sendAnswer(response), updateIsTyping: async () => undefined }, showOkDialog: async (t) => void shown.push(t) },
     });
     expect(await sender.sendMessage(1003, 'photo', 5, media)).toBe(result);
     expect(shown).toEqual(dialogs);
   });
 
   it('draws uids from 0 to 2,099,999,999 and sends nothing before the partner is known', async () => {
-    expect([randomSendMessageUID(() => 0), randomSendMessageUID(() => 0.999999999999)]).toEqual([0, 2_099_999_999]);
+    expect([randomSendMessageUID(() => 0), randomSendMessageUID(() => 2_099_999_999)]).toEqual([0, 2_099_999_999]);
     const api = { sendMessage: vi.fn(), updateIsTyping: vi.fn(async () => undefined) };
-    expect(await new ConversationMessageSender({ otherUserId: () => 0, api, showOkDialog: async () => undefined }).sendMessage(0, 'text', 1, 'x')).toBe(false);
+    const unknown = openConversation(me.id, { otherUserId: 0 }, { sending: { ...quietConversationDeps(me.id).sending, api } });
+    expect(await unknown.sendMessage(0, 'text', 1, 'x')).toBe(false);
     expect(api.sendMessage).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a word in the last whole range', [4_199_999_999], 2_099_999_999],
+    ['the words above it, drawn again', [4_200_000_000, 0xffff_ffff, 7], 7],
+  ])('takes %s', (_, words, uid) => {
+    const drawn = [...words];
+    expect(randomSendMessageUID(() => drawn.shift() ?? -1)).toBe(uid);
+    expect(drawn).toEqual([]);
+  });
+
+  it.each(['photo', 'video', 'locat', 'acces', 'audio', 'text'])('keeps a "%s" message in the local box until the server stored it, and restarts the typing throttle', async (type) => {
+    const box: string[] = [];
+    const throttles: boolean[] = [];
+    const answer = deferred<ResponseSendMessage | undefined>();
+    const sender = openConversation(me.id, {}, {
+      sending: {
+        ...quietConversationDeps(me.id).sending,
+        api: { sendMessage: () => answer.promise, updateIsTyping: async () => undefined },
+        unsent: { put: async (m) => (box.push(`${m.type} ${m.uid} ${m.value}`), true), delete: async (uid) => void box.splice(box.indexOf(`${type} ${uid} v`), 1) },
+      },
+      siblings: () => quietSiblings({ typing: { startTypingOutgoingThrottleIfAppropriate: ({ restart = false } = {}) => void throttles.push(restart) } }),
+    });
+    const sent = sender.sendMessage(1003, type, 5, 'v');
+    await vi.waitFor(() => expect(box).toEqual([`${type} 5 v`]));
+    expect(throttles).toEqual([true]);
+    answer.resolve({ success: true, errorMessage: '', debug: '', didSend: true, additionalInfo: '' });
+    expect(await sent).toBe(true);
+    expect(box).toEqual([]);
+  });
 });
+
+const noMedia = { getConversationMedia: async () => undefined };
 
 describe('photo and video bubbles', () => {
   it('resolve only the bubbles of their own kind with that file name', () => {
     const c = conversation();
-    const images = new ConversationImageMessagesController({ conversation: () => c, fetching: () => undefined, nowMs: () => 5, newTag: String, openGalleryScreen: () => undefined });
-    const videos = new ConversationVideoMessagesController({ conversation: () => c, nowMs: () => 5 });
+    const images = new ConversationImageMessagesController({ conversation: c, fetching: noMedia, nowMs: () => 5, newTag: String, openGalleryScreen: () => undefined });
+    const videos = new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 });
     images.showImageMessageLocally(-2, media, media, 1);
     videos.showVideoMessageLocally(-1, media, media, 2);
     expect(c.messages.map((m) => [m.type, m.status, m.autoDeleteAfterXMinutes])).toEqual([
@@ -94,8 +123,8 @@ describe('photo and video bubbles', () => {
 
   it('shows no video bubble for a file name too short for the media address, but a photo bubble with an empty address', () => {
     const c = conversation();
-    new ConversationVideoMessagesController({ conversation: () => c, nowMs: () => 5 }).showVideoMessageLocally(-1, 'short', 'short', 1);
-    new ConversationImageMessagesController({ conversation: () => c, fetching: () => undefined, nowMs: () => 5, newTag: String, openGalleryScreen: () => undefined }).showImageMessageLocally(-1, 'short', 'short', 2);
+    new ConversationVideoMessagesController({ conversation: c, nowMs: () => 5 }).showVideoMessageLocally(-1, 'short', 'short', 1);
+    new ConversationImageMessagesController({ conversation: c, fetching: noMedia, nowMs: () => 5, newTag: String, openGalleryScreen: () => undefined }).showImageMessageLocally(-1, 'short', 'short', 2);
     expect(c.messages).toHaveLength(1);
     expect(c.messages[0]).toMatchObject({ type: 'image', uri: '' });
   });
@@ -104,8 +133,8 @@ describe('photo and video bubbles', () => {
     const c = conversation();
     const opened: [number, number][] = [];
     const images = new ConversationImageMessagesController({
-      conversation: () => c,
-      fetching: () => ({ getConversationMedia: async () => [1, 2, 3].map((uid) => ({ uid, filename: media, type: 'photo' as const, isVerified: false })) }),
+      conversation: c,
+      fetching: { getConversationMedia: async () => [1, 2, 3].map((uid) => ({ uid, filename: media, type: 'photo' as const, isVerified: false })) },
       nowMs: () => 5,
       newTag: (id) => `${id}_tag`,
       openGalleryScreen: (_tag, items, _p, _o, { index }) => void opened.push([items.length, index]),
@@ -136,11 +165,10 @@ describe('locations', () => {
   function location({ fix = { ok: true, coordinates: { latitude: 48, longitude: 2.5, horizontalAccuracy: 1, verticalAccuracy: 0 } } as LocationOutcome, choices = ['yes'] as (string | undefined)[] } = {}) {
     const steps: string[] = [];
     const c = conversation();
-    const { path, sent } = sendPath();
+    const { sent } = c;
     const maps = new FakeMapLauncher();
     const controller = new ConversationLocationMessagesController({
-      conversation: () => c,
-      sender: () => path,
+      conversation: c,
       location: {
         getCurrentPositionFix: async () => (steps.push('position asked'), fix),
         goToLocationSettings: async () => (steps.push('settings'), true),
@@ -151,6 +179,7 @@ describe('locations', () => {
       closeAttachmentSheet: () => void steps.push('sheet closed'),
       markInboxDirty: () => void steps.push('inbox dirty'),
       nowMs: () => 5,
+      mapStyle: () => ({ status: 'loading' }),
     });
     return { controller, steps, sent, c, maps };
   }
@@ -202,7 +231,7 @@ describe('private galleries in a conversation', () => {
   function galleries({ photos = [photo(1, 'visible'), photo(2, 'private'), photo(3, 'private'), photo(4, 'private')], choose = (p: readonly Photo[]) => p as readonly Photo[] | undefined, answers = [true] } = {}) {
     const steps: string[] = [];
     const c = conversation();
-    const { path, sent } = sendPath();
+    const { sent } = c;
     const upserts: { messageUid: number; messageValueJson: string }[] = [];
     const api = {
       getAccountPhotos: vi.fn(async () => ({ success: true, errorMessage: '', debug: '', photos })),
@@ -210,13 +239,12 @@ describe('private galleries in a conversation', () => {
       removePrivateGalleriesAccessGrantedByThisUserToOtherUser: vi.fn(async () => ({ success: answers.shift() ?? true, errorMessage: '', debug: '' })),
     };
     const controller = new ConversationPrivateGalleriesController({
-      conversation: () => c,
-      sender: () => path,
-      images: () => ({
+      conversation: c,
+      images: {
         showImageMessageLocally: (_a, f) => void steps.push(`sending ${f.slice(-2)}`),
         updateImageMessageStatus: (d, f) => void steps.push(`${d ? 'sent' : 'failed'} ${f.slice(-2)}`),
-      }),
-      fetching: () => ({ loadAndDisplayMessages: async (t) => void steps.push(`reload ${t}`) }),
+      },
+      fetching: { loadAndDisplayMessages: async (t) => void steps.push(`reload ${t}`) },
       api,
       messages: {
         upsertPrivateGalleryMessageValue: async (r) => {

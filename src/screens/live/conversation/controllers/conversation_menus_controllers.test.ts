@@ -10,17 +10,13 @@ import { ConversationDeleteMessagesController } from './conversation_delete_mess
 import { ConversationGreyBannerController, greyBannerKind } from './conversation_grey_banner_controller';
 import { ConversationPopupMenusController, type ConversationMenuItem, type ConversationPopupMenusDeps } from './conversation_popup_menus_controller';
 import { ConversationProfileController, type ConversationProfileDeps } from './conversation_profile_controller';
-import { conversationPage, deferred, type Deferred, quietConversationDeps } from './conversation_test_fixtures';
+import { conversationPage, deferred, type Deferred, openConversation } from './conversation_test_fixtures';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
 
 function conversation(): ConversationController {
-  const c = new ConversationController(quietConversationDeps(me.id));
-  c.otherUserId = partner.id;
-  c.otherUsername = partner.firstName ?? '';
-  c.initUsers();
-  return c;
+  return openConversation(me.id, { otherUserId: partner.id, otherUsername: partner.firstName ?? '' });
 }
 
 const common = (id: number, author: { id: number }) => ({ id, author, createdAt: 1000 + id, status: 'sent' as const });
@@ -44,17 +40,16 @@ function scriptedDialogs(press: () => string | undefined) {
 }
 
 describe('ConversationPopupMenusController', () => {
-  function setUp({ isZela = true, access = false, mounted = true } = {}) {
+  function setUp({ isZela = true, access = false, mounted = true, touched = true } = {}) {
     const c = conversation();
     c.setFlags({ doesHaveAccessToThisUsersPrivateGalleries: access });
-    c.tapDownDetails = { x: 120, y: 300 };
     const menus: { anchor: { x: number; y: number }; items: readonly ConversationMenuItem[] }[] = [];
     const frames: (() => void)[] = [];
     const events: string[] = [];
     const clipboard = new RecordingClipboard();
     const deleting = new ConversationDeleteMessagesController({
-      conversation: () => c,
-      fetching: () => undefined,
+      conversation: c,
+      fetching: { loadAndDisplayMessages: async () => undefined },
       api: { deleteMessages: async () => true },
       askHowToDelete: async () => undefined,
       showProgress: () => () => undefined,
@@ -63,20 +58,22 @@ describe('ConversationPopupMenusController', () => {
       isMounted: () => true,
     });
     const deps: ConversationPopupMenusDeps = {
-      conversation: () => c,
+      conversation: c,
       isScreenMounted: () => mounted,
       showMenu: async (anchor, items) => void menus.push({ anchor, items }),
       afterFrame: (run) => void frames.push(run),
-      privateGalleries: () => ({ removePrivateGalleriesAccess: async () => void events.push('revoke') }),
-      block: () => ({ handleBlockUser: async () => void events.push('block'), goToOldReportScreen: (reason: ReportValue) => void events.push(`report ${reason}`) }),
-      deleteMessages: () => deleting,
+      privateGalleries: { removePrivateGalleriesAccess: async () => void events.push('revoke') },
+      block: { handleBlockUser: async () => void events.push('block'), goToOldReportScreen: (reason: ReportValue) => void events.push(`report ${reason}`) },
+      deleteMessages: deleting,
       clipboard,
       showToast: (t) => void events.push(`toast ${t}`),
       appGender: () => 'female',
       isZela,
     };
     const runFrames = () => frames.splice(0).forEach((run) => run());
-    return { c, menus, events, clipboard, runFrames, controller: new ConversationPopupMenusController(deps) };
+    const controller = new ConversationPopupMenusController(deps);
+    if (touched) controller.messageTouchedAt(120, 300);
+    return { c, menus, events, clipboard, runFrames, controller };
   }
   const titles = (items: readonly ConversationMenuItem[] | undefined) => items?.map((i) => i.title);
   const tap = (items: readonly ConversationMenuItem[] | undefined, title: string) => items?.find((i) => i.title === title)?.onTap();
@@ -131,8 +128,7 @@ describe('ConversationPopupMenusController', () => {
   it('opens no message menu without a touch point or once the screen is gone', async () => {
     const gone = setUp({ mounted: false });
     await gone.controller.showMessagePopupMenu(text(1, me));
-    const untouched = setUp();
-    untouched.c.tapDownDetails = undefined;
+    const untouched = setUp({ touched: false });
     await untouched.controller.showMessagePopupMenu(text(1, me));
     expect([gone.menus, untouched.menus]).toEqual([[], []]);
   });
@@ -164,10 +160,9 @@ describe('ConversationPopupMenusController', () => {
 
 describe('ConversationBlockUserController', () => {
   function setUp({ blocked = true, press = undefined as string | undefined } = {}) {
-    let c: ConversationController | undefined = conversation();
+    const open = conversation();
     const events: string[] = [];
     const covers: boolean[] = [];
-    const open = c;
     const setFlags = open.setFlags.bind(open);
     open.setFlags = (changes) => {
       if (changes.showBlockContainer !== undefined) covers.push(changes.showBlockContainer);
@@ -177,7 +172,7 @@ describe('ConversationBlockUserController', () => {
     const frames: (() => void)[] = [];
     const dialogs = scriptedDialogs(() => press);
     const deps: ConversationBlockUserDeps = {
-      conversation: () => c,
+      conversation: open,
       api: {
         blockUser: async (id) => (events.push(`block ${id}`), blocked),
         unblockUser: async (id) => (events.push(`unblock ${id}`), true),
@@ -196,6 +191,7 @@ describe('ConversationBlockUserController', () => {
       openReportUserScreen: (reason, userId) => void events.push(`report ${reason} ${userId}`),
       afterFrame: (run) => void frames.push(run),
     };
+    const controller = new ConversationBlockUserController(deps);
     return {
       open,
       events,
@@ -203,8 +199,8 @@ describe('ConversationBlockUserController', () => {
       dialogs,
       wait,
       frames,
-      leave: () => (c = undefined),
-      controller: new ConversationBlockUserController(deps),
+      leave: () => controller.onClose(),
+      controller,
     };
   }
 
@@ -293,11 +289,11 @@ describe('ConversationGreyBannerController', () => {
 
   function setUp(fields: Parameters<typeof conversationPage>[1], productName = 'Zela') {
     const c = conversation();
-    c.conversationResponse = conversationPage([], fields);
+    c.showPage({ type: 'first', page: [], unsent: [], before: [] }, conversationPage([], fields));
     const opened: number[] = [];
     const controller = new ConversationGreyBannerController({
-      conversation: () => c,
-      profile: () => ({ openProfile: async (id) => void opened.push(id) }),
+      conversation: c,
+      profile: { openProfile: async (id) => void opened.push(id) },
       appGender: () => 'female',
       productName,
     });
@@ -325,12 +321,14 @@ describe('ConversationGreyBannerController', () => {
   it('sets the conversation\'s banner, none without facts or conversation', () => {
     const t = setUp({ isTravelling: true });
     t.controller.updateConversationGreyBanner();
-    expect(t.c.conversationGreyBanner?.kind).toBe('travelling');
-    t.c.conversationResponse = undefined;
-    t.controller.updateConversationGreyBanner();
-    expect(t.c.conversationGreyBanner).toBeUndefined();
-    const gone = new ConversationGreyBannerController({ conversation: () => undefined, profile: () => undefined, appGender: () => 'female', productName: 'Zela' });
-    expect(gone.getProperConversationGreyBanner()).toBeUndefined();
+    expect(t.controller.conversationGreyBanner?.kind).toBe('travelling');
+    const none = new ConversationGreyBannerController({ conversation: conversation(), profile: { openProfile: async () => undefined }, appGender: () => 'female', productName: 'Zela' });
+    none.updateConversationGreyBanner();
+    expect(none.conversationGreyBanner).toBeUndefined();
+    const plain = setUp({ profileAgeDays: 30 });
+    plain.controller.updateConversationGreyBanner();
+    expect(plain.controller.conversationGreyBanner).toBeUndefined();
+    expect(plain.controller.getProperConversationGreyBanner()).toBeUndefined();
   });
 });
 
@@ -340,9 +338,9 @@ describe('ConversationProfileController', () => {
     const opened: { tag: string; userId: number; options: { onlyOneProfile: boolean; popCurrentScreen: boolean } }[] = [];
     const dialogs = scriptedDialogs(() => press);
     const deps: ConversationProfileDeps = {
-      conversation: () => ({ otherUserId: partner.id }),
+      conversation: { otherUserId: partner.id },
       api: { getProfileStatus: async () => (status === null ? undefined : { success: true, errorMessage: '', debug: '', status }) },
-      block: () => ({ unblockUser: (id) => (events.push(`unblock ${id}`), unblocked) }),
+      block: { unblockUser: (id) => (events.push(`unblock ${id}`), unblocked) },
       showDialog: dialogs.showDialog,
       showErrorSnackbar: (t) => void events.push(`snackbar ${t}`),
       appGender: () => 'female',

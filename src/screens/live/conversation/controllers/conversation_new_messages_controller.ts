@@ -5,22 +5,22 @@
 import type { Message } from '../../../../models/messages/message_value/message';
 import type { NewMessage } from '../../../../models/messages/response_get_new_messages';
 import { accessibilityMessageCount, type ConversationController } from './conversation_controller';
-import type { ConversationAuthors } from './conversation_parsing_controller';
+import type { ConversationMarkAsReadController } from './conversation_mark_as_read_controller';
+import type { ConversationParsingController } from './conversation_parsing_controller';
+import type { ConversationTextMessagesController } from './conversation_text_messages_controller';
+import type { ConversationTranslateMessagesController } from './conversation_translate_messages_controller';
 
 /** Kinds whose auto-delete starts when they are viewed, not when they arrive. */
 const viewedKinds: readonly string[] = ['photo', 'video', 'acces'];
 
 export const newMessageVibrationMs = 300;
 
-type Conversation = Pick<
-  ConversationController,
-  'otherUserId' | 'authors' | 'messages' | 'receivedNewMessages' | 'addMessage' | 'replaceMessages' | 'hasMessageWithId' | 'getMessageIndex' | 'setFlags'
->;
+type Conversation = Pick<ConversationController, 'otherUserId' | 'authors' | 'receiveMessage' | 'setFlags'>;
 
 export interface ConversationNewMessagesDeps {
-  readonly conversation: () => Conversation | undefined;
-  readonly parsing: () => { parseNewMessage(authors: ConversationAuthors, row: NewMessage): Message } | undefined;
-  readonly markAsRead: () => { markConversationAsRead(otherUserId: number): void } | undefined;
+  readonly conversation: Conversation;
+  readonly parsing: Pick<ConversationParsingController, 'parseNewMessage'>;
+  readonly markAsRead: Pick<ConversationMarkAsReadController, 'markConversationAsRead'>;
   readonly vibrateEnabled: () => boolean;
   readonly soundsEnabled: () => boolean;
   /** The device's Android API level; -1 off Android. */
@@ -32,55 +32,47 @@ export interface ConversationNewMessagesDeps {
   readonly isForVisualImpaired: () => boolean;
   readonly autoDeleteMessage: (r: { otherUserId: number; messageUid: number; autoDeleteAfterXMinutes: number }) => Promise<boolean>;
   readonly markInboxDirty: () => void;
-  /** The partner's languages, once translation is there. */
-  readonly identifyOtherUserLanguages: () => void;
+  /** The partner's languages, found again with each batch. */
+  readonly translate: Pick<ConversationTranslateMessagesController, 'identifyOtherUserLanguages'>;
   /** The once-per-partner safety advice over a new message. */
-  readonly warnIfDangerWords: (messages: readonly Message[]) => Promise<void>;
+  readonly textMessages: Pick<ConversationTextMessagesController, 'warnIfDangerWords'>;
 }
 
 export class ConversationNewMessagesController {
+  private received: NewMessage[] = [];
+
   constructor(private readonly deps: ConversationNewMessagesDeps) {}
 
+  /** The raw rows received while the conversation is open. */
+  get receivedNewMessages(): readonly NewMessage[] {
+    return this.received;
+  }
+
   async newMessageReceived(isLastOfBatch: boolean, row: NewMessage): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    conversation.receivedNewMessages.push(row);
+    const { conversation } = this.deps;
+    this.received.push(row);
     await this.alert(isLastOfBatch);
-    const parsing = this.deps.parsing();
-    if (parsing === undefined) return;
     let message: Message | undefined;
     try {
-      message = parsing.parseNewMessage(conversation.authors, row);
+      message = this.deps.parsing.parseNewMessage(conversation.authors, row);
     } catch {
       message = undefined;
     }
-    if (message !== undefined) this.show(conversation, message);
+    if (message !== undefined) conversation.receiveMessage(message, this.deps.isForVisualImpaired() ? accessibilityMessageCount : undefined);
     if (isLastOfBatch) {
-      this.deps.markAsRead()?.markConversationAsRead(conversation.otherUserId);
+      this.deps.markAsRead.markConversationAsRead(conversation.otherUserId);
       if (!row.isRead && !viewedKinds.includes(row.type) && row.autoDeleteAfterXMinutes !== -1) {
         await this.deps.autoDeleteMessage({ autoDeleteAfterXMinutes: row.autoDeleteAfterXMinutes, messageUid: row.uid, otherUserId: conversation.otherUserId }).catch(() => false);
       }
       this.deps.markInboxDirty();
-      this.deps.identifyOtherUserLanguages();
+      void this.deps.translate.identifyOtherUserLanguages();
     }
-    if (message?.type === 'text') await this.deps.warnIfDangerWords([message]).catch(() => undefined);
+    if (message?.type === 'text') await this.deps.textMessages.warnIfDangerWords([message]).catch(() => undefined);
   }
 
   newMessageReceivedInOtherConversation(): Promise<void> {
-    this.deps.conversation()?.setFlags({ showNewMessagesIndicator: true });
+    this.deps.conversation.setFlags({ showNewMessagesIndicator: true });
     return Promise.resolve();
-  }
-
-  private show(conversation: Conversation, message: Message): void {
-    if (!conversation.hasMessageWithId(message.id)) {
-      conversation.addMessage(message);
-      if (this.deps.isForVisualImpaired() && conversation.messages.length > accessibilityMessageCount) conversation.replaceMessages(conversation.messages.slice(0, -1));
-      return;
-    }
-    const index = conversation.getMessageIndex(message);
-    const list = [...conversation.messages];
-    list[index] = message;
-    conversation.replaceMessages(list);
   }
 
   private async alert(isLastOfBatch: boolean): Promise<void> {
@@ -96,5 +88,9 @@ export class ConversationNewMessagesController {
     } catch {
       // The sound could not be played (no user gesture yet, or no audio output).
     }
+  }
+
+  onClose(): void {
+    this.received = [];
   }
 }

@@ -76,7 +76,7 @@ describe('parsing a conversation row', () => {
 
   it('shows a row whose envelope does not decode with its raw value, and keeps the rest of the page', () => {
     const broken = wrapEnvelope('{"Value": 3, "Quote": "x"');
-    const page = new ConversationParsingController({ authors: () => authors }).parseFetchedConversation([row({ uid: 1, value: broken }), row({ uid: 2, value: 'fine' })]);
+    const page = new ConversationParsingController({ conversation: { authors } }).parseFetchedConversation([row({ uid: 1, value: broken }), row({ uid: 2, value: 'fine' })]);
     expect(page?.map((m) => [m.id, m.type === 'text' && m.text])).toEqual([
       [1, broken],
       [2, 'fine'],
@@ -84,8 +84,10 @@ describe('parsing a conversation row', () => {
   });
 
   it('gives nothing once the conversation is gone, and an empty page for no rows', () => {
-    expect(new ConversationParsingController({ authors: () => undefined }).parseFetchedConversation([row()])).toBeUndefined();
-    expect(new ConversationParsingController({ authors: () => authors }).parseFetchedConversation([])).toEqual([]);
+    const closed = new ConversationParsingController({ conversation: { authors } });
+    closed.onClose();
+    expect(closed.parseFetchedConversation([row()])).toBeUndefined();
+    expect(new ConversationParsingController({ conversation: { authors } }).parseFetchedConversation([])).toEqual([]);
   });
 });
 

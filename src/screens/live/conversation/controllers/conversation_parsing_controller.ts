@@ -124,11 +124,13 @@ export function parseNewMessage(authors: ConversationAuthors, row: NewMessage): 
 }
 
 export interface ConversationParsingDeps {
-  /** The open conversation's authors; undefined once the conversation has closed. */
-  readonly authors: () => ConversationAuthors | undefined;
+  /** The open conversation's authors. */
+  readonly conversation: { readonly authors: ConversationAuthors };
 }
 
 export class ConversationParsingController {
+  private closed = false;
+
   constructor(private readonly deps: ConversationParsingDeps) {}
 
   parseConversationMessage(authors: ConversationAuthors, row: ConversationMessage): Message {
@@ -141,8 +143,8 @@ export class ConversationParsingController {
 
   /** The rows in their order (newest first, as the server sends them); undefined once the conversation has closed. */
   parseFetchedConversation(rows: readonly ConversationMessage[]): Message[] | undefined {
-    const authors = this.deps.authors();
-    if (authors === undefined) return undefined;
+    if (this.closed) return undefined;
+    const { authors } = this.deps.conversation;
     return rows.map((row) => parseConversationMessage(authors, row));
   }
 
@@ -160,5 +162,9 @@ export class ConversationParsingController {
 
   parseAccessMessageValue(text: string): Access | undefined {
     return parseAccessMessageValue(text);
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 }

@@ -4,7 +4,10 @@
 import { S } from '../../../../localizations/generated/l10n';
 import { reportMenuReasons, type ReportValue } from '../../../../models/general/report_value';
 import type { Message } from '../../../../models/messages/message_value/message';
+import type { ConversationBlockUserController } from './conversation_block_user_controller';
 import type { ConversationController } from './conversation_controller';
+import type { ConversationDeleteMessagesController } from './conversation_delete_messages_controller';
+import type { ConversationPrivateGalleriesController } from './conversation_private_galleries_controller';
 
 export interface ConversationMenuItem {
   readonly title: string;
@@ -14,15 +17,15 @@ export interface ConversationMenuItem {
 export type MenuAnchor = { readonly x: number; readonly y: number };
 
 export interface ConversationPopupMenusDeps {
-  readonly conversation: () => Pick<ConversationController, 'user' | 'flags' | 'tapDownDetails'> | undefined;
+  readonly conversation: Pick<ConversationController, 'user' | 'flags'>;
   /** The conversation screen is still shown. */
   readonly isScreenMounted: () => boolean;
   /** Resolves when the menu has closed. */
   readonly showMenu: (anchor: MenuAnchor, items: readonly ConversationMenuItem[]) => Promise<void>;
   readonly afterFrame: (run: () => void) => void;
-  readonly privateGalleries: () => { removePrivateGalleriesAccess(): Promise<void> } | undefined;
-  readonly block: () => { handleBlockUser(): Promise<void>; goToOldReportScreen(reason: ReportValue): void } | undefined;
-  readonly deleteMessages: () => { enterDeleteMode(message: Message): void } | undefined;
+  readonly privateGalleries: Pick<ConversationPrivateGalleriesController, 'removePrivateGalleriesAccess'>;
+  readonly block: Pick<ConversationBlockUserController, 'handleBlockUser' | 'goToOldReportScreen'>;
+  readonly deleteMessages: Pick<ConversationDeleteMessagesController, 'enterDeleteMode'>;
   readonly clipboard: { writeText(text: string): Promise<boolean> };
   /** The short toast. */
   readonly showToast: (text: string) => void;
@@ -60,52 +63,63 @@ export function reportReasonText(reason: ReportValue): string {
 }
 
 export class ConversationPopupMenusController {
+  /** Where a message was last touched; the message menus open there. */
+  private tapDown: MenuAnchor | undefined = undefined;
+
   constructor(private readonly deps: ConversationPopupMenusDeps) {}
 
+  get tapDownDetails(): MenuAnchor | undefined {
+    return this.tapDown;
+  }
+
+  /** A press on a message at that point of the screen. */
+  messageTouchedAt(x: number, y: number): void {
+    this.tapDown = { x, y };
+  }
+
   appBarMenuItems(anchor: MenuAnchor): ConversationMenuItem[] {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return [];
+    const { conversation } = this.deps;
     const s = S.current;
     const gender = this.deps.appGender();
     const items: ConversationMenuItem[] = [];
     if (conversation.flags.doesHaveAccessToThisUsersPrivateGalleries) {
-      items.push({ title: s.aaaConversationRevokeGalleriesAccess, onTap: () => void this.deps.privateGalleries()?.removePrivateGalleriesAccess() });
+      items.push({ title: s.aaaConversationRevokeGalleriesAccess, onTap: () => void this.deps.privateGalleries.removePrivateGalleriesAccess() });
     }
-    items.push({ title: s.bbbConversationBlockUser(gender), onTap: () => this.deps.afterFrame(() => void this.deps.block()?.handleBlockUser()) });
+    items.push({ title: s.bbbConversationBlockUser(gender), onTap: () => this.deps.afterFrame(() => void this.deps.block.handleBlockUser()) });
     items.push({ title: s.bbbReportUserTitle(gender), onTap: () => void this.showReportPopupMenu(anchor) });
     return items;
   }
 
   reportMenuItems(): ConversationMenuItem[] {
-    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: reportReasonText(reason), onTap: () => this.deps.block()?.goToOldReportScreen(reason) }));
+    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: reportReasonText(reason), onTap: () => this.deps.block.goToOldReportScreen(reason) }));
   }
 
   /** Delete for the user's own messages, Copy for texts; nothing for a deleted message. */
   messageMenuItems(message: Message): ConversationMenuItem[] {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || message.type === 'deleted') return [];
+    const { conversation } = this.deps;
+    if (message.type === 'deleted') return [];
     const s = S.current;
     const items: ConversationMenuItem[] = [];
-    if (message.author.id === conversation.user.id) items.push({ title: s.aaaConversationDelete, onTap: () => this.deps.deleteMessages()?.enterDeleteMode(message) });
+    if (message.author.id === conversation.user.id) items.push({ title: s.aaaConversationDelete, onTap: () => this.deps.deleteMessages.enterDeleteMode(message) });
     if (message.type === 'text') items.push({ title: s.aaaConversationCopy, onTap: () => void this.copy(message.text) });
     return items;
   }
 
   async showAppBarPopupMenu(anchor: MenuAnchor): Promise<void> {
-    if (this.deps.conversation() === undefined || !this.deps.isScreenMounted()) return;
+    if (!this.deps.isScreenMounted()) return;
     await this.deps.showMenu(anchor, this.appBarMenuItems(anchor));
   }
 
   /** Opens after the current frame, so the app-bar menu has closed first. */
   async showReportPopupMenu(anchor: MenuAnchor): Promise<void> {
-    if (this.deps.conversation() === undefined || !this.deps.isScreenMounted()) return;
+    if (!this.deps.isScreenMounted()) return;
     this.deps.afterFrame(() => {
       if (this.deps.isScreenMounted()) void this.deps.showMenu(anchor, this.reportMenuItems());
     });
   }
 
   async showMessagePopupMenu(message: Message): Promise<void> {
-    const anchor = this.deps.conversation()?.tapDownDetails;
+    const anchor = this.tapDown;
     if (anchor === undefined || !this.deps.isScreenMounted()) return;
     const items = this.messageMenuItems(message);
     if (items.length === 0) return;

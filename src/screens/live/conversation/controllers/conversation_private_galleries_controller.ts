@@ -6,8 +6,10 @@ import type { Photo, ResponseGetAccountPhotos } from '../../../../models/gallery
 import type { ResponseBaseModel } from '../../../../models/general/response_base_model';
 import type { GalleryViewerItem } from '../../../../models/gallery/gallery_viewer_item';
 import { Priva, type PrivaStatus } from '../../../../models/messages/message_value/priva';
+import { Disposables } from '../../../../platform/view_state';
+import type { ConversationFetchingController } from './conversation_fetching_controller';
+import type { ConversationImageMessagesController } from './conversation_image_messages_controller';
 import type { BubbleConversation, MessageSendPath } from './conversation_media_bubbles';
-import type { ConversationReloadType } from './conversation_fetching_controller';
 
 /** The answer state of a request card; it lives in the view only. */
 export type PrivateMediaState = 'nothingChosen' | 'yesChosen' | 'noChosen';
@@ -28,13 +30,12 @@ export const PrivateMediaState = {
 /** Pause between the photos of the former app's share. */
 export const legacyPhotoPauseMs = 500;
 
-type Conversation = BubbleConversation & { setFlags(changes: { doesHaveAccessToThisUsersPrivateGalleries: boolean }): void };
+type Conversation = BubbleConversation & MessageSendPath & { setFlags(changes: { doesHaveAccessToThisUsersPrivateGalleries: boolean }): void };
 
 export interface ConversationPrivateGalleriesDeps {
-  readonly conversation: () => Conversation | undefined;
-  readonly sender: () => MessageSendPath | undefined;
-  readonly images: () => { showImageMessageLocally(autoDelete: number, fileName: string, name: string, uid: number): void; updateImageMessageStatus(didSend: boolean, fileName: string): void } | undefined;
-  readonly fetching: () => { loadAndDisplayMessages(type: ConversationReloadType): Promise<void> } | undefined;
+  readonly conversation: Conversation;
+  readonly images: Pick<ConversationImageMessagesController, 'showImageMessageLocally' | 'updateImageMessageStatus'>;
+  readonly fetching: Pick<ConversationFetchingController, 'loadAndDisplayMessages'>;
   readonly api: {
     getAccountPhotos(): Promise<ResponseGetAccountPhotos | undefined>;
     removePrivateGalleryAccess(otherUserId: number, permissionUid: number, thisUserId: number): Promise<ResponseBaseModel | undefined>;
@@ -47,12 +48,16 @@ export interface ConversationPrivateGalleriesDeps {
   readonly choosePhotos: (photos: readonly Photo[]) => Promise<readonly Photo[] | undefined>;
   readonly markInboxDirty: () => void;
   readonly showSuccessSnackbar: (text: string) => void;
-  readonly sleep: (ms: number) => Promise<void>;
+  /** A pause that ends early when the signal aborts. */
+  readonly sleep: (ms: number, signal: AbortSignal) => Promise<void>;
   readonly newAccessTag: (otherUserId: number) => string;
   readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: { isMigratedGallery: boolean; preventDuplicates: boolean }) => void;
 }
 
 export class ConversationPrivateGalleriesController {
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
+
   constructor(private readonly deps: ConversationPrivateGalleriesDeps) {}
 
   private async answer(messageId: number, otherUserId: number, status: PrivaStatus): Promise<boolean> {
@@ -79,9 +84,7 @@ export class ConversationPrivateGalleriesController {
    * photo messages, then the request is answered as granted. Choosing none sends and answers nothing.
    */
   async sendPrivatePhotosLegacy(messageId: number, otherUserId: number): Promise<PrivateMediaState> {
-    const conversation = this.deps.conversation();
-    const sender = this.deps.sender();
-    if (conversation === undefined || sender === undefined) return 'nothingChosen';
+    const { conversation, images } = this.deps;
     try {
       const response = await this.deps.api.getAccountPhotos();
       const kept = (response?.photos ?? []).filter((p) => p.ratingStatus !== 'visible');
@@ -89,12 +92,11 @@ export class ConversationPrivateGalleriesController {
       const chosen = await this.deps.choosePhotos(kept);
       if (chosen === undefined || chosen.length === 0) return 'nothingChosen';
       for (const photo of chosen) {
-        const uid = sender.randomSendMessageUID();
-        this.deps.images()?.showImageMessageLocally(-1, photo.filename, photo.filename, uid);
-        const sent = await sender.sendMessage(conversation.otherUserId, 'photo', uid, photo.filename);
-        conversation.updateState();
-        await this.deps.sleep(legacyPhotoPauseMs);
-        this.deps.images()?.updateImageMessageStatus(sent, photo.filename);
+        const uid = conversation.randomSendMessageUID();
+        images.showImageMessageLocally(-1, photo.filename, photo.filename, uid);
+        const sent = await conversation.sendMessage(conversation.otherUserId, 'photo', uid, photo.filename);
+        await this.deps.sleep(legacyPhotoPauseMs, this.closed);
+        images.updateImageMessageStatus(sent, photo.filename);
       }
       this.deps.markInboxDirty();
       await this.answer(messageId, otherUserId, 'granted');
@@ -105,7 +107,7 @@ export class ConversationPrivateGalleriesController {
   }
 
   async removePrivateGalleryAccess(otherUserId: number, permissionUid: number | undefined): Promise<boolean> {
-    if (this.deps.conversation() === undefined || permissionUid === undefined) return false;
+    if (permissionUid === undefined) return false;
     try {
       const response = await this.deps.api.removePrivateGalleryAccess(otherUserId, permissionUid, this.deps.signedInUserId());
       return response?.success ?? false;
@@ -116,13 +118,12 @@ export class ConversationPrivateGalleriesController {
 
   /** Revokes every grant to the partner; the reload draws the grant tiles again before the snackbar. */
   async removePrivateGalleriesAccess(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     try {
       const response = await this.deps.api.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(conversation.otherUserId);
-      if (response?.success !== true) return;
+      if (response?.success !== true || this.closed.aborted) return;
       conversation.setFlags({ doesHaveAccessToThisUsersPrivateGalleries: false });
-      await this.deps.fetching()?.loadAndDisplayMessages('reloadExisting');
+      await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
       this.deps.showSuccessSnackbar(S.current.aaaConversationGalleriesAccessRevoked);
     } catch {
       // Nothing changes.
@@ -131,8 +132,11 @@ export class ConversationPrivateGalleriesController {
 
   /** The galleries the partner granted to the user. */
   async openPrivateGallery(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     this.deps.openGalleryScreen(this.deps.newAccessTag(conversation.otherUserId), [], true, conversation.otherUserId, { isMigratedGallery: true, preventDuplicates: false });
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

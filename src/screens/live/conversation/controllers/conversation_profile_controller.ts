@@ -5,15 +5,16 @@ import { S } from '../../../../localizations/generated/l10n';
 import type { ResponseGetProfileStatus } from '../../../../models/general/response_profile_social';
 import { isProfileRouteName } from '../../../../routing';
 import { ZelxMasterDialogButtonType, type ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
+import type { ConversationBlockUserController } from './conversation_block_user_controller';
 import type { ConversationController } from './conversation_controller';
 
 /** The snackbar of a refused unblock. */
 export const unblockFailedText = () => `Z111a. ${S.current.aaaGeneralErrorTryAgainLater}`;
 
 export interface ConversationProfileDeps {
-  readonly conversation: () => Pick<ConversationController, 'otherUserId'> | undefined;
+  readonly conversation: Pick<ConversationController, 'otherUserId'>;
   readonly api: { getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined> };
-  readonly block: () => { unblockUser(otherUserId: number): Promise<boolean> } | undefined;
+  readonly block: Pick<ConversationBlockUserController, 'unblockUser'>;
   readonly showDialog: <T>(props: ZelxGlobalDialogProps<T>) => Promise<T | undefined>;
   readonly showErrorSnackbar: (text: string) => void;
   readonly appGender: () => string;
@@ -28,9 +29,7 @@ export class ConversationProfileController {
   constructor(private readonly deps: ConversationProfileDeps) {}
 
   async handleAvatarTap(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    const otherUserId = conversation.otherUserId;
+    const otherUserId = this.deps.conversation.otherUserId;
     const response = await this.deps.api.getProfileStatus(otherUserId).catch(() => undefined);
     switch (response?.status) {
       case 'active':
@@ -59,9 +58,7 @@ export class ConversationProfileController {
       ],
     });
     if (unblock !== true) return;
-    const block = this.deps.block();
-    if (block === undefined) return;
-    const unblocked = await block.unblockUser(otherUserId).catch(() => false);
+    const unblocked = await this.deps.block.unblockUser(otherUserId).catch(() => false);
     if (!unblocked) {
       this.deps.showErrorSnackbar(unblockFailedText());
       return;

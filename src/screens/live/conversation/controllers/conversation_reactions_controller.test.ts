@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
-import { ConversationController } from './conversation_controller';
 import { ConversationReactionsController, reactionErrorText } from './conversation_reactions_controller';
-import { deferred, quietConversationDeps } from './conversation_test_fixtures';
+import { deferred, openConversation } from './conversation_test_fixtures';
 import { ConversationTextMessagesController } from './conversation_text_messages_controller';
 
 const me = { id: 1001 };
@@ -11,8 +10,8 @@ const row = ['👍', '😂', '🔥', '···'];
 
 const text = (id: number, fields: Partial<Message> = {}) => TextMessage.create({ author: partner, createdAt: id, id, status: 'sent', text: `m${id}`, ...fields });
 
-/** One open conversation with three incoming texts (20 already has the user's 👍), over recording fakes. */
-function setUp() {
+/** One open conversation with three incoming texts (20 already has the user's 👍) and the row of the box, over recording fakes. */
+async function setUp() {
   const effects: string[] = [];
   const answers: ReturnType<typeof deferred<boolean>>[] = [];
   let stored = [...row];
@@ -35,22 +34,19 @@ function setUp() {
       return answer.promise;
     }),
   };
-  let conversation: ConversationController | undefined = new ConversationController(quietConversationDeps(me.id));
-  conversation.otherUserId = partner.id;
-  conversation.initUsers();
-  conversation.setEmojis(row);
-  conversation.replaceMessages([text(30), text(20, { reaction: { value: '👍', sender: me.id } }), text(10)]);
-  const reactions = new ConversationReactionsController({ conversation: () => conversation, emojis, api, showErrorSnackbar: (t) => void effects.push(`snackbar ${t}`) });
-  const c = conversation;
+  const c = openConversation(me.id, { otherUserId: partner.id });
+  c.showPage({ type: 'first', page: [text(30), text(20, { reaction: { value: '👍', sender: me.id } }), text(10)], unsent: [], before: [] });
+  const reactions = new ConversationReactionsController({ conversation: c, emojis, api, showErrorSnackbar: (t) => void effects.push(`snackbar ${t}`) });
+  await reactions.loadRecentEmojis();
   const badges = () => c.messages.map((m) => `${m.id}:${m.reaction?.value ?? '-'}`);
-  return { conversation: c, reactions, emojis, api, effects, answers, badges, close: () => (conversation = undefined) };
+  return { conversation: c, reactions, emojis, api, effects, answers, badges, close: () => reactions.onClose() };
 }
 
 describe('the small picker', () => {
-  it('opens under a message, closes on a second press, and moves to another message scrolled to the start', () => {
-    const t = setUp();
+  it('opens under a message, closes on a second press, and moves to another message scrolled to the start', async () => {
+    const t = await setUp();
     const scrolled: number[] = [];
-    t.conversation.reactionScrollController.attach({ scrollTo: ({ left }: { left: number }) => void scrolled.push(left) } as unknown as HTMLElement);
+    t.reactions.reactionScrollController.attach({ scrollTo: ({ left }: { left: number }) => void scrolled.push(left) } as unknown as HTMLElement);
     const [m30, m20] = t.conversation.messages;
     t.reactions.toggleReactMessage(m30);
     expect(t.conversation.flags.reactMessage?.id).toBe(30);
@@ -63,7 +59,7 @@ describe('the small picker', () => {
   });
 
   it('its last entry opens the full picker, sends nothing and keeps the target', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.reactions.toggleReactMessage(t.conversation.messages[0]);
     await t.reactions.reactionChosenSmallEmojiPicker('···');
     expect(t.conversation.flags).toMatchObject({ fullEmojiPickerOpened: true, reactMessage: { id: 30 } });
@@ -71,7 +67,7 @@ describe('the small picker', () => {
   });
 
   it('shows the badge at once, closes both pickers, sends, then moves the emoji to the front of the row', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.reactions.toggleReactMessage(t.conversation.messages[0]);
     const done = t.reactions.reactionChosenSmallEmojiPicker('🔥');
     expect(t.badges()).toEqual(['30:🔥', '20:👍', '10:-']);
@@ -82,13 +78,13 @@ describe('the small picker', () => {
     t.answers[0].resolve(true);
     await done;
     expect(t.effects).toEqual([`upsert ${partner.id} 30 🔥`, 'small 🔥']);
-    expect(t.conversation.emojis).toEqual(['🔥', '👍', '😂', '···']);
+    expect(t.reactions.emojis).toEqual(['🔥', '👍', '😂', '···']);
   });
 });
 
 describe('the full picker', () => {
   it('sends its choice, records it as from the full picker, and both pickers close', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.reactions.toggleReactMessage(t.conversation.messages[1]);
     await t.reactions.reactionChosenSmallEmojiPicker('···');
     const done = t.reactions.reactionChosenFullEmojiPicker('🎉');
@@ -98,11 +94,11 @@ describe('the full picker', () => {
     t.answers[0].resolve(true);
     await done;
     expect(t.effects).toEqual([`upsert ${partner.id} 20 🎉`, 'full 🎉']);
-    expect(t.conversation.emojis[0]).toBe('🎉');
+    expect(t.reactions.emojis[0]).toBe('🎉');
   });
 
   it('its close button closes both pickers and clears the target', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.reactions.toggleReactMessage(t.conversation.messages[0]);
     await t.reactions.reactionChosenSmallEmojiPicker('···');
     t.reactions.dismissFullEmojiPicker();
@@ -116,7 +112,7 @@ describe('without a target or a conversation', () => {
     ['no target', false],
     ['the conversation closed with a picker open', true],
   ])('%s: a choice does nothing', async (_, closed) => {
-    const t = setUp();
+    const t = await setUp();
     if (closed) {
       t.reactions.toggleReactMessage(t.conversation.messages[0]);
       t.close();
@@ -136,7 +132,7 @@ describe('a reaction the server did not store', () => {
     ['refused', (a: ReturnType<typeof deferred<boolean>>) => a.resolve(false)],
     ['failed', (a: ReturnType<typeof deferred<boolean>>) => a.reject(new Error('offline'))],
   ])('%s: the earlier badge (or none) comes back with the error snackbar; the row still records the choice', async (_, answer) => {
-    const t = setUp();
+    const t = await setUp();
     for (const id of [20, 10]) {
       t.reactions.toggleReactMessage(t.conversation.messages.find((m) => m.id === id)!);
       const done = t.reactions.reactionChosenSmallEmojiPicker('😂');
@@ -149,7 +145,7 @@ describe('a reaction the server did not store', () => {
   });
 
   it('leaves a message that changed meanwhile as it is now', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.reactions.toggleReactMessage(t.conversation.messages[0]);
     const first = t.reactions.reactionChosenSmallEmojiPicker('😂');
     t.reactions.toggleReactMessage(t.conversation.messages[0]);
@@ -163,7 +159,7 @@ describe('a reaction the server did not store', () => {
   });
 
   it('once the conversation has closed, shows nothing; the shared row still records the choice', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.reactions.toggleReactMessage(t.conversation.messages[0]);
     const done = t.reactions.reactionChosenSmallEmojiPicker('🔥');
     t.close();
@@ -174,10 +170,10 @@ describe('a reaction the server did not store', () => {
 });
 
 it('sending a text closes an open small picker', async () => {
-  const t = setUp();
+  const t = await setUp();
   t.reactions.toggleReactMessage(t.conversation.messages[0]);
   const texts = new ConversationTextMessagesController({
-    conversation: () => t.conversation,
+    conversation: t.conversation,
     nowMs: () => 1,
     appGender: () => 'female',
     markInboxDirty: () => undefined,

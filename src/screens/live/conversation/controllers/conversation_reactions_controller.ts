@@ -1,8 +1,9 @@
 // Reactions to the partner's messages: the small picker under one message (its target), the full
 // picker in the composer's place, the badge shown at once, and the recent-emoji row. A reaction
 // the server did not store is taken back from the message.
+import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import { Message } from '../../../../models/messages/message_value/message';
+import type { Message } from '../../../../models/messages/message_value/message';
 import type { ConversationController } from './conversation_controller';
 
 /** UpsertReaction was refused or failed. */
@@ -25,10 +26,10 @@ export class ReactionScrollController {
   }
 }
 
-type Conversation = Pick<ConversationController, 'user' | 'otherUserId' | 'messages' | 'flags' | 'setFlags' | 'replaceMessages' | 'emojis' | 'setEmojis' | 'reactionScrollController'>;
+type Conversation = Pick<ConversationController, 'user' | 'otherUserId' | 'flags' | 'setFlags' | 'reactToMessage' | 'undoReaction'>;
 
 export interface ConversationReactionsDeps {
-  readonly conversation: () => Conversation | undefined;
+  readonly conversation: Conversation;
   /** The recent-emoji row in the local box. */
   readonly emojis: {
     getHiveEmojis(): Promise<readonly string[]>;
@@ -40,21 +41,41 @@ export interface ConversationReactionsDeps {
 }
 
 export class ConversationReactionsController {
-  constructor(private readonly deps: ConversationReactionsDeps) {}
+  readonly reactionScrollController = new ReactionScrollController();
+  private row: readonly string[] = [];
+  private closed = false;
+
+  constructor(private readonly deps: ConversationReactionsDeps) {
+    makeObservable<ConversationReactionsController, 'row' | 'setEmojis'>(this, { row: observable.ref, setEmojis: action });
+  }
+
+  /** The recent-emoji row of the small picker. */
+  get emojis(): readonly string[] {
+    return this.row;
+  }
+
+  private setEmojis(row: readonly string[]): void {
+    this.row = row;
+  }
+
+  /** The row as the local box holds it. */
+  async loadRecentEmojis(): Promise<void> {
+    this.setEmojis(await this.deps.emojis.getHiveEmojis());
+  }
 
   /** The reaction button: opens the message's small picker, or closes it when it is open. */
   toggleReactMessage(message: Message): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    conversation.reactionScrollController.jumpTo(0);
+    const { conversation } = this.deps;
+    if (this.closed) return;
+    this.reactionScrollController.jumpTo(0);
     conversation.setFlags({ reactMessage: conversation.flags.reactMessage?.id === message.id ? undefined : message });
   }
 
   /** A press in the small picker; its last entry opens the full picker and sends nothing. */
   async reactionChosenSmallEmojiPicker(emoji: string): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || conversation.flags.reactMessage === undefined) return;
-    const row = conversation.emojis;
+    const { conversation } = this.deps;
+    if (this.closed || conversation.flags.reactMessage === undefined) return;
+    const row = this.emojis;
     if (row.length > 0 && row.indexOf(emoji) === row.length - 1) {
       conversation.setFlags({ fullEmojiPickerOpened: true });
       return;
@@ -64,8 +85,8 @@ export class ConversationReactionsController {
   }
 
   async reactionChosenFullEmojiPicker(emoji: string): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || conversation.flags.reactMessage === undefined) return;
+    const { conversation } = this.deps;
+    if (this.closed || conversation.flags.reactMessage === undefined) return;
     await this.sendReaction(emoji);
     await this.recordInRow(() => this.deps.emojis.addMewEmojiFromFullPickerToBox(emoji));
   }
@@ -75,40 +96,33 @@ export class ConversationReactionsController {
    * does not store it, the message gets its earlier reaction back, unless it changed meanwhile.
    */
   async sendReaction(emoji: string): Promise<void> {
-    const conversation = this.deps.conversation();
-    const target = conversation?.flags.reactMessage;
-    if (conversation === undefined || target === undefined) return;
+    const { conversation } = this.deps;
+    const target = conversation.flags.reactMessage;
+    if (this.closed || target === undefined) return;
     conversation.setFlags({ reactMessage: undefined, fullEmojiPickerOpened: false });
-    const reaction = { value: emoji, sender: conversation.user.id };
-    const previous = new Map<Message, Message>();
-    conversation.replaceMessages(
-      conversation.messages.map((m) => {
-        if (m.id !== target.id) return m;
-        const reacted = Message.copyWith(m, { reaction });
-        previous.set(reacted, m);
-        return reacted;
-      }),
-    );
+    const previous = conversation.reactToMessage(target.id, { value: emoji, sender: conversation.user.id });
     const stored = await this.deps.api.upsertReaction({ otherUserId: conversation.otherUserId, messageUid: target.id, reaction: emoji }).catch(() => false);
-    if (stored) return;
-    const open = this.deps.conversation();
-    if (open === undefined) return;
-    if (open.messages.some((m) => previous.has(m))) open.replaceMessages(open.messages.map((m) => previous.get(m) ?? m));
+    if (stored || this.closed) return;
+    conversation.undoReaction(previous);
     this.deps.showErrorSnackbar(reactionErrorText());
   }
 
   /** The full picker's close button: both pickers close. */
   dismissFullEmojiPicker(): void {
-    this.deps.conversation()?.setFlags({ fullEmojiPickerOpened: false, reactMessage: undefined });
+    if (!this.closed) this.deps.conversation.setFlags({ fullEmojiPickerOpened: false, reactMessage: undefined });
   }
 
   private async recordInRow(record: () => Promise<void>): Promise<void> {
     try {
       await record();
       const row = await this.deps.emojis.getHiveEmojis();
-      this.deps.conversation()?.setEmojis(row);
+      if (!this.closed) this.setEmojis(row);
     } catch {
       // The row stays as shown; the next choice stores it again.
     }
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 }

@@ -5,6 +5,7 @@ import { MessageType } from '../../../../models/messages/message_value/message_t
 import type { Message } from '../../../../models/messages/message_value/message';
 import type { Quote } from '../../../../models/messages/message_value/quote';
 import type { ConversationController } from './conversation_controller';
+import type { ConversationTrackMessagesController } from './conversation_track_messages_controller';
 
 /** The quote's value of a message that has none. */
 export const noValue = 'no_value';
@@ -30,16 +31,15 @@ export function quoteHeaderOf(quote: Quote, ids: { readonly userId: number; read
 }
 
 export interface ConversationReplyMessagesDeps {
-  readonly conversation: () => Pick<ConversationController, 'otherUsername' | 'setFlags' | 'textFieldFocusNode'> | undefined;
-  readonly trackText: () => ((message: Message) => string) | undefined;
+  readonly conversation: Pick<ConversationController, 'otherUsername' | 'setFlags' | 'textFieldFocusNode'>;
+  readonly tracks: Pick<ConversationTrackMessagesController, 'getProperTrackText'>;
 }
 
 export class ConversationReplyMessagesController {
   constructor(private readonly deps: ConversationReplyMessagesDeps) {}
 
   generateReplyWidget(message: Message): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     conversation.setFlags({ replyWidget: undefined });
     const typeCode = MessageType.code(message.type);
     const text = this.getRepliedMessageText(message, typeCode);
@@ -48,7 +48,7 @@ export class ConversationReplyMessagesController {
   }
 
   closeReply(): void {
-    this.deps.conversation()?.setFlags({ replyWidget: undefined });
+    this.deps.conversation.setFlags({ replyWidget: undefined });
   }
 
   getRepliedMessageText(message: Message, typeCode: string): string {
@@ -68,7 +68,7 @@ export class ConversationReplyMessagesController {
       case 'acces':
         return s.aaaAccessibilityGallery;
       case 'track':
-        return this.deps.trackText()?.(message) ?? 'Error: Z1004';
+        return message.type === 'track' ? this.deps.tracks.getProperTrackText(message) : 'Error: Z1004';
       default:
         return 'Z520. Unknown reply type';
     }

@@ -3,9 +3,10 @@
 // partner seems to ask for contact on another messaging app.
 import { S } from '../../../../localizations/generated/l10n';
 import { createTextMessageValue } from '../../../../models/messages/message_value/envelope';
-import { Message, TextMessage, type MessageStatus } from '../../../../models/messages/message_value/message';
+import { TextMessage, type Message } from '../../../../models/messages/message_value/message';
 import type { Quote } from '../../../../models/messages/message_value/quote';
 import type { UnsentMessage } from '../../../../models/local/unsent_message';
+import { Disposables } from '../../../../platform/view_state';
 import type { ConversationController } from './conversation_controller';
 
 /** The wait between a text's answer and its bubble's status. */
@@ -22,27 +23,22 @@ export function checkDangerWords(messages: readonly TextMessage[]): boolean {
   });
 }
 
-/** Sent, or seen when the partner's read mark came while it was on its way; else error. */
-export function resolvedStatus(didSend: boolean, message: Message, lastReadReceiptMs: number): MessageStatus {
-  if (!didSend) return 'error';
-  return message.createdAt < lastReadReceiptMs ? 'seen' : 'sent';
-}
-
 type Conversation = Pick<
   ConversationController,
-  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'replaceMessages' | 'addMessage' | 'lastReadReceiptMs'
+  'otherUserId' | 'user' | 'messages' | 'flags' | 'setFlags' | 'textEditingController' | 'randomSendMessageUID' | 'sendMessage' | 'insertMessage' | 'resolveMessages' | 'resendingMessage' | 'removeMessage'
 >;
 
 export type DangerWordsChoice = 'safetyAdvice' | 'ok';
 
 export interface ConversationTextMessagesDeps {
-  readonly conversation: () => Conversation | undefined;
+  readonly conversation: Conversation;
   /** The server-corrected clock in epoch milliseconds. */
   readonly nowMs: () => number;
   readonly appGender: () => string;
   /** Marks the inbox for a reload when it is shown again, while it is open. */
   readonly markInboxDirty: () => void;
-  readonly wait: (ms: number) => Promise<void>;
+  /** A pause that ends early when the signal aborts. */
+  readonly wait: (ms: number, signal: AbortSignal) => Promise<void>;
   /** The safety advice dialog; resolves with the chosen button, undefined when dismissed. */
   readonly showDangerWordsDialog: (text: string) => Promise<DangerWordsChoice | undefined>;
   readonly openSafetyAdvice: (url: string) => void;
@@ -55,11 +51,13 @@ export interface ConversationTextMessagesDeps {
 }
 
 export class ConversationTextMessagesController {
+  private readonly disposables = new Disposables();
+  private readonly closed = this.disposables.signal();
+
   constructor(private readonly deps: ConversationTextMessagesDeps) {}
 
   async handleSendPressed(text: string): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     if (text.trim() === '') {
       conversation.setFlags({ showVoiceIcon: true });
       return;
@@ -70,14 +68,14 @@ export class ConversationTextMessagesController {
     this.showTextMessageLocally(uid, text);
     conversation.setFlags({ showVoiceIcon: true, replyWidget: undefined, reactMessage: undefined });
     const didSend = await conversation.sendMessage(conversation.otherUserId, 'text', uid, value);
-    await this.deps.wait(textStatusDelayMs);
+    await this.deps.wait(textStatusDelayMs, this.closed);
     this.updateTextMessageStatus(didSend, uid);
     this.deps.markInboxDirty();
   }
 
   /** The quote of the prepared reply, if any. */
   createProperQuote(): Quote | undefined {
-    const reply = this.deps.conversation()?.flags.replyWidget;
+    const reply = this.deps.conversation.flags.replyWidget;
     if (reply === undefined) return undefined;
     return { value: reply.originalValue, sender: reply.message.author.id, uid: reply.message.id, type: reply.typeCode };
   }
@@ -87,27 +85,23 @@ export class ConversationTextMessagesController {
   }
 
   showTextMessageLocally(uid: number, text: string): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     const quote = this.createProperQuote();
-    conversation.addMessage(TextMessage.create({ author: conversation.user, createdAt: this.deps.nowMs(), id: uid, status: 'sending', text, ...(quote ? { quote } : {}) }));
+    conversation.insertMessage(TextMessage.create({ author: conversation.user, createdAt: this.deps.nowMs(), id: uid, status: 'sending', text, ...(quote ? { quote } : {}) }));
   }
 
   updateTextMessageStatus(didSend: boolean, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    conversation.replaceMessages(conversation.messages.map((m) => (m.type === 'text' && m.id === uid ? Message.copyWith(m, { status: resolvedStatus(didSend, m, conversation.lastReadReceiptMs) }) : m)));
+    this.deps.conversation.resolveMessages((m) => m.type === 'text' && m.id === uid, didSend);
   }
 
-  /** A tap on a failed text: resend it with the same uid, or remove it here and from the local box. */
+  /** A tap on a failed message of any kind: resend it with the same uid, or remove it here and from the local box. */
   async errorMessageTapped(message: Message): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || message.status !== 'error' || message.author.id !== conversation.user.id) return;
+    const { conversation } = this.deps;
+    if (message.status !== 'error' || message.author.id !== conversation.user.id) return;
     const choice = await this.deps.askRetryOrDelete();
     if (choice === 'delete') {
       await this.deps.unsent.delete(message.id);
-      const open = this.deps.conversation();
-      open?.replaceMessages(open.messages.filter((m) => m.id !== message.id));
+      conversation.removeMessage(message.id);
       this.deps.markInboxDirty();
       return;
     }
@@ -116,17 +110,11 @@ export class ConversationTextMessagesController {
     const value = unsent?.value ?? (message.type === 'text' ? createTextMessageValue(message.text, message.quote) : undefined);
     if (value === undefined) return;
     const type = unsent?.type ?? 'text';
-    this.setStatusOfAnyKind(message.id, 'sending');
+    conversation.resendingMessage(message.id);
     const didSend = await conversation.sendMessage(conversation.otherUserId, type, message.id, value, { autoDeleteAfterXMinutesFromMediaModal: unsent?.autoDeleteAfterXMinutes ?? -1 });
-    await this.deps.wait(textStatusDelayMs);
-    const open = this.deps.conversation();
-    open?.replaceMessages(open.messages.map((m) => (m.id === message.id && m.author.id === open.user.id ? Message.copyWith(m, { status: resolvedStatus(didSend, m, open.lastReadReceiptMs) }) : m)));
+    await this.deps.wait(textStatusDelayMs, this.closed);
+    conversation.resolveMessages((m) => m.id === message.id && m.author.id === conversation.user.id, didSend);
     this.deps.markInboxDirty();
-  }
-
-  private setStatusOfAnyKind(uid: number, status: MessageStatus): void {
-    const conversation = this.deps.conversation();
-    conversation?.replaceMessages(conversation.messages.map((m) => (m.id === uid && m.author.id === conversation.user.id ? Message.copyWith(m, { status }) : m)));
   }
 
   checkDangerWords(messages: readonly TextMessage[]): boolean {
@@ -135,11 +123,9 @@ export class ConversationTextMessagesController {
 
   /** Warns once per partner when one of these texts of the partner holds a danger word. */
   async warnIfDangerWords(candidates: readonly Message[]): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    const otherUserId = conversation.otherUserId;
+    const otherUserId = this.deps.conversation.otherUserId;
     const texts = candidates.filter((m): m is TextMessage => m.type === 'text');
-    if (texts.length === 0 || !(await this.deps.checkDangerWordsHive(otherUserId))) return;
+    if (texts.length === 0 || !(await this.deps.checkDangerWordsHive(otherUserId)) || this.closed.aborted) return;
     if (!this.checkDangerWords(texts)) return;
     void this.showDangerWordsDialog();
     await this.deps.addDangerWordsToBox(otherUserId);
@@ -147,14 +133,17 @@ export class ConversationTextMessagesController {
 
   /** On opening: the partner's loaded texts that were sent. */
   async checkDangerWordsOnOpening(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     await this.warnIfDangerWords(conversation.messages.filter((m) => m.author.id !== conversation.user.id && m.status === 'sent'));
   }
 
   async showDangerWordsDialog(): Promise<void> {
-    if (this.deps.conversation() === undefined) return;
+    if (this.closed.aborted) return;
     const choice = await this.deps.showDangerWordsDialog(S.current.bbbConversationDangerWordsText(this.deps.appGender()));
     if (choice === 'safetyAdvice') this.deps.openSafetyAdvice(S.current.aaaSupportSafetyAdviceUrl);
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

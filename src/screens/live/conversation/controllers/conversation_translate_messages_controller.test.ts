@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ResponseTranslateText } from '../../../../models/general/response_profile_social';
 import { TextMessage, UrlMessage, type Message } from '../../../../models/messages/message_value/message';
 import { googleTranslatePageUrl } from '../../../../util/link_opening';
-import { ConversationController } from './conversation_controller';
-import { conversationPage, quietConversationDeps } from './conversation_test_fixtures';
+import { conversationPage, openConversation } from './conversation_test_fixtures';
 import { ConversationTranslateMessagesController, languageDisplayName, type ConversationTranslateDeps } from './conversation_translate_messages_controller';
 import type { ConversationDialogButton } from './conversation_url_messages_controller';
 
@@ -19,13 +18,9 @@ const byPrefix = async (value: string) => /^([a-zA-Z-]+|EE\d+):/.exec(value)?.[1
 
 type TranslateAnswer = ResponseTranslateText | undefined | Error;
 
-function setUp(options: { reported?: string; messages?: readonly Message[]; answer?: TranslateAnswer; choice?: string; menuChoice?: number; device?: string } = {}) {
-  const conversation = new ConversationController(quietConversationDeps(me));
-  conversation.otherUserId = partner;
-  conversation.deviceLanguage = 'en';
-  conversation.initUsers();
-  conversation.conversationResponse = conversationPage([], { language: options.reported ?? 'en' });
-  conversation.messages = options.messages ?? [];
+function setUp(options: { reported?: string; messages?: readonly Message[]; answer?: TranslateAnswer; choice?: string; menuChoice?: number; menuChoices?: (number | undefined)[]; device?: string } = {}) {
+  const conversation = openConversation(me, { otherUserId: partner }, { deviceLanguage: () => 'en' });
+  conversation.showPage({ type: 'first', page: options.messages ?? [], unsent: [], before: [] }, conversationPage([], { language: options.reported ?? 'en' }));
   const calls = {
     translate: [] as [string, string, string][],
     dialogs: [] as { text: string; buttons: readonly ConversationDialogButton[] }[],
@@ -35,7 +30,7 @@ function setUp(options: { reported?: string; messages?: readonly Message[]; answ
     unfocused: 0,
   };
   const deps: ConversationTranslateDeps = {
-    conversation: () => conversation,
+    conversation,
     identifyLanguage: byPrefix,
     translateText: async (source, target, value) => {
       calls.translate.push([source, target, value]);
@@ -51,9 +46,9 @@ function setUp(options: { reported?: string; messages?: readonly Message[]; answ
     },
     chooseLanguage: async (names) => {
       calls.menus.push(names);
-      return options.menuChoice;
+      return options.menuChoices ? options.menuChoices.shift() : options.menuChoice;
     },
-    sendText: async (value) => void calls.sent.push(value),
+    textMessages: { handleSendPressed: async (value) => void calls.sent.push(value) },
     openLink: async (url) => void calls.opened.push(url),
     googleTranslatePageUrl: (value, target) => googleTranslatePageUrl(value, target, 'translate.example'),
     unfocus: () => void calls.unfocused++,
@@ -77,8 +72,8 @@ describe("the partner's languages", () => {
     const { conversation, controller } = setUp({ reported, messages });
     await controller.identifyOtherUserLanguages();
     expect(conversation.flags.showTranslateIcon).toBe(icon);
-    expect(conversation.otherUserLanguageCodes).toEqual(codes);
-    expect(conversation.otherUserLanguageNames).toEqual(names);
+    expect(controller.otherUserLanguageCodes).toEqual(codes);
+    expect(controller.otherUserLanguageNames).toEqual(names);
   });
 
   it('looks only at the ten newest incoming texts', async () => {
@@ -86,15 +81,15 @@ describe("the partner's languages", () => {
     const { conversation, controller } = setUp({ messages: [...newest, text('de: Hallo')] });
     await controller.identifyOtherUserLanguages();
     expect(conversation.flags.showTranslateIcon).toBe(false);
-    expect(conversation.otherUserLanguageCodes).toEqual([]);
+    expect(controller.otherUserLanguageCodes).toEqual([]);
   });
 
   it('a later run replaces the lists of an earlier one still running', async () => {
     const { conversation, controller } = setUp({ messages: [text('de: Hallo')] });
     const first = controller.identifyOtherUserLanguages();
-    conversation.messages = [text('es: Hola')];
+    conversation.showPage({ type: 'reloadExisting', page: [text('es: Hola')], unsent: [], before: conversation.messages });
     await Promise.all([first, controller.identifyOtherUserLanguages()]);
-    expect(conversation.otherUserLanguageCodes).toEqual(['es']);
+    expect(controller.otherUserLanguageCodes).toEqual(['es']);
   });
 });
 
@@ -137,7 +132,7 @@ describe("the composer's text", () => {
   async function withLanguages(codes: readonly string[], options: Parameters<typeof setUp>[0] = {}) {
     const set = setUp({ ...options, reported: codes[0], messages: codes.slice(1).map((c) => text(`${c}: x`)) });
     await set.controller.identifyOtherUserLanguages();
-    expect(set.conversation.otherUserLanguageCodes).toEqual(codes);
+    expect(set.controller.otherUserLanguageCodes).toEqual(codes);
     return set;
   }
 
@@ -153,18 +148,21 @@ describe("the composer's text", () => {
   });
 
   it('with two languages asks in the order found and keeps the choice', async () => {
-    const { conversation, controller, calls } = await withLanguages(['fr', 'de'], { menuChoice: 1 });
+    const { controller, calls } = await withLanguages(['fr', 'de'], { menuChoice: 1 });
     await controller.translateOutgoingMessage('Hello');
     expect(calls.menus).toEqual([['French', 'German']]);
     expect(calls.translate).toEqual([['en', 'de', 'Hello']]);
-    expect(conversation.outgoingTranslationLanguage).toBe('de');
+    expect(controller.outgoingTranslationLanguage).toBe('de');
   });
 
   it('a menu closed without a choice translates nothing, even after an earlier choice', async () => {
-    const { conversation, controller, calls } = await withLanguages(['fr', 'de']);
-    conversation.outgoingTranslationLanguage = 'fr';
+    const { controller, calls } = await withLanguages(['fr', 'de'], { menuChoices: [0, undefined] });
     await controller.translateOutgoingMessage('Hello');
-    expect(calls.menus).toHaveLength(1);
+    expect(controller.outgoingTranslationLanguage).toBe('fr');
+    calls.translate.length = 0;
+    calls.dialogs.length = 0;
+    await controller.translateOutgoingMessage('Hello');
+    expect(calls.menus).toHaveLength(2);
     expect(calls.translate).toEqual([]);
     expect(calls.dialogs).toEqual([]);
   });

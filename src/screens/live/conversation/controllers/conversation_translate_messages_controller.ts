@@ -7,18 +7,16 @@ import type { ResponseTranslateText } from '../../../../models/general/response_
 import type { Message, TextMessage } from '../../../../models/messages/message_value/message';
 import { languageGoogleCompatibleCode } from '../../../../services/language_identifier_service';
 import type { ConversationController } from './conversation_controller';
+import type { ConversationTextMessagesController } from './conversation_text_messages_controller';
 import type { ShowConversationDialog } from './conversation_url_messages_controller';
 
 /** How many of the partner's newest texts are identified. */
 export const identifiedTextCount = 10;
 
-type Conversation = Pick<
-  ConversationController,
-  'otherUserId' | 'deviceLanguage' | 'conversationResponse' | 'messages' | 'setFlags' | 'otherUserLanguageCodes' | 'otherUserLanguageNames' | 'outgoingTranslationLanguage'
->;
+type Conversation = Pick<ConversationController, 'otherUserId' | 'deviceLanguage' | 'conversationResponse' | 'messages' | 'setFlags'>;
 
 export interface ConversationTranslateDeps {
-  readonly conversation: () => Conversation | undefined;
+  readonly conversation: Conversation;
   /** On-device identification: a language code, "und" when unsure, "UND" when it fails. */
   readonly identifyLanguage: (text: string) => Promise<string>;
   readonly translateText: (source: string, target: string, text: string) => Promise<ResponseTranslateText | undefined>;
@@ -30,7 +28,7 @@ export interface ConversationTranslateDeps {
   /** The menu of language names; resolves with the chosen index, undefined when dismissed. */
   readonly chooseLanguage: (names: readonly string[]) => Promise<number | undefined>;
   /** Sends a text as the composer's send does. */
-  readonly sendText: (text: string) => Promise<void>;
+  readonly textMessages: Pick<ConversationTextMessagesController, 'handleSendPressed'>;
   /** Opens an address through the link policy, in the browser. */
   readonly openLink: (url: string) => Promise<void>;
   readonly googleTranslatePageUrl: (text: string, target: string) => string;
@@ -57,12 +55,34 @@ const errorText = (code: string) => `${code}${S.current.aaaGeneralErrorTryAgainL
 export class ConversationTranslateMessagesController {
   /** Only the newest run of the identification writes its result. */
   private run = 0;
+  private codes: readonly string[] = [];
+  private names: readonly string[] = [];
+  private outgoing = '';
 
   constructor(private readonly deps: ConversationTranslateDeps) {}
 
+  /** The partner's languages (Google-compatible codes) in the order found. */
+  get otherUserLanguageCodes(): readonly string[] {
+    return this.codes;
+  }
+
+  /** Their names in the app's language. */
+  get otherUserLanguageNames(): readonly string[] {
+    return this.names;
+  }
+
+  /** The target of the composer's translation; kept between translations. */
+  get outgoingTranslationLanguage(): string {
+    return this.outgoing;
+  }
+
+  private reportedLanguage(): string {
+    const response = this.deps.conversation.conversationResponse;
+    return response ? languageGoogleCompatibleCode(response.language) : '';
+  }
+
   async identifyOtherUserLanguages(): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     const run = ++this.run;
     conversation.setFlags({ showTranslateIcon: false });
     const device = conversation.deviceLanguage;
@@ -72,12 +92,12 @@ export class ConversationTranslateMessagesController {
     // What is found so far is published with the icon, so a button shown has its languages.
     const offer = () => {
       if (run !== this.run) return;
-      conversation.otherUserLanguageCodes = [...codes];
-      conversation.otherUserLanguageNames = [...names];
+      this.codes = [...codes];
+      this.names = [...names];
       if (!offered) conversation.setFlags({ showTranslateIcon: true });
       offered = true;
     };
-    const reported = conversation.conversationResponse ? languageGoogleCompatibleCode(conversation.conversationResponse.language) : '';
+    const reported = this.reportedLanguage();
     if (reported !== '' && reported !== device) {
       if (isLanguage(reported)) {
         codes.push(reported);
@@ -96,19 +116,19 @@ export class ConversationTranslateMessagesController {
       offer();
     }
     if (run !== this.run) return;
-    conversation.otherUserLanguageCodes = codes;
-    conversation.otherUserLanguageNames = names;
+    this.codes = codes;
+    this.names = names;
   }
 
   /** An incoming text into the device language, shown in a dialog. */
   async translateMessage(message: Message): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || message.type !== 'text') return;
+    const { conversation } = this.deps;
+    if (message.type !== 'text') return;
     const s = S.current;
     try {
       const identified = await this.deps.identifyLanguage(message.text);
       // A text too short or unclear to tell is taken to be in the language the server reports for her.
-      const reported = conversation.conversationResponse ? languageGoogleCompatibleCode(conversation.conversationResponse.language) : '';
+      const reported = this.reportedLanguage();
       const source = isLanguage(identified) || !isLanguage(reported) ? identified : reported;
       const response = await this.deps.translateText(source, conversation.deviceLanguage, message.text);
       if (response?.success !== true) return void (await this.showError('Z116. '));
@@ -124,15 +144,15 @@ export class ConversationTranslateMessagesController {
 
   /** The composer's text into the partner's language (chosen from a menu when she writes in several); Send sends the translation. */
   async translateOutgoingMessage(text: string): Promise<void> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined || text === '' || conversation.otherUserLanguageCodes.length === 0) return;
+    const { conversation } = this.deps;
+    if (text === '' || this.codes.length === 0) return;
     const s = S.current;
     try {
       this.deps.unfocus();
-      if (conversation.otherUserLanguageCodes.length === 1) conversation.outgoingTranslationLanguage = conversation.otherUserLanguageCodes[0] ?? '';
+      if (this.codes.length === 1) this.outgoing = this.codes[0] ?? '';
       // A menu closed without a choice translates nothing.
       else if (!(await this.showDropdownWithLanguages())) return;
-      const target = conversation.outgoingTranslationLanguage;
+      const target = this.outgoing;
       if (target === '') return;
       const response = await this.deps.translateText(conversation.deviceLanguage, target, text);
       if (response?.success !== true) return void (await this.showError('Z118. '));
@@ -144,7 +164,7 @@ export class ConversationTranslateMessagesController {
           ? await this.deps.showDialog(errorText('Z119. '), [edit, { title: s.aaaConversationDone, type: 'ddefault', value: 'done' }])
           : await this.deps.showDialog(translation, [edit, { title: s.aaaConversationSend, type: 'ddefault', value: 'send' }]);
       if (choice === 'google') await this.goToGoogleTranslate(text);
-      else if (choice === 'send' && translation !== undefined) await this.deps.sendText(translation);
+      else if (choice === 'send' && translation !== undefined) await this.deps.textMessages.handleSendPressed(translation);
     } catch {
       await this.showError('Z118a. ');
     }
@@ -152,20 +172,18 @@ export class ConversationTranslateMessagesController {
 
   /** The menu of the partner's languages; true when one was chosen (it is then the outgoing language). */
   async showDropdownWithLanguages(): Promise<boolean> {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return false;
-    const names = conversation.otherUserLanguageNames;
+    const names = this.names;
     const chosen = await this.deps.chooseLanguage(names);
     if (chosen === undefined || names[chosen] === undefined) return false;
-    const code = conversation.otherUserLanguageCodes[names.indexOf(names[chosen])];
+    const code = this.codes[names.indexOf(names[chosen])];
     if (code === undefined) return false;
-    conversation.outgoingTranslationLanguage = code;
+    this.outgoing = code;
     return true;
   }
 
   /** Opens the Google Translate page with the text, into the device's language as it is now. */
   async goToGoogleTranslate(text: string): Promise<void> {
-    this.deps.conversation()?.setFlags({ showVoiceIcon: true });
+    this.deps.conversation.setFlags({ showVoiceIcon: true });
     const target = languageGoogleCompatibleCode(this.deps.deviceLanguageNow());
     await this.deps.openLink(this.deps.googleTranslatePageUrl(text, target));
   }

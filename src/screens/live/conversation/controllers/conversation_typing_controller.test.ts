@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Debouncer } from '../../../../util/typing_timers';
 import { ComposerTextController, selectionOf, type TextEditingValue } from './composer_text';
 import { initialConversationFlags, type ConversationFlags } from './conversation_controller';
 import { appendSymbol, ConversationTypingController, hasOnlyEmojis, offersMarkup } from './conversation_typing_controller';
@@ -41,7 +40,7 @@ describe('Bold and Italic over a selection', () => {
 describe('typing', () => {
   let now = 1_000_000;
   let flags: ConversationFlags;
-  let conversation: { otherUserId: number; setFlags(c: Partial<ConversationFlags>): void; typingOutgoingThrottle: undefined | import('../../../../util/typing_timers').Throttle; typingIncomingDebouncer: Debouncer; textEditingController: ComposerTextController };
+  let conversation: { otherUserId: number; setFlags(c: Partial<ConversationFlags>): void; textEditingController: ComposerTextController };
   const sent: boolean[] = [];
   let typing: ConversationTypingController;
 
@@ -53,12 +52,9 @@ describe('typing', () => {
     conversation = {
       otherUserId: 1003,
       setFlags: (c) => void (flags = { ...flags, ...c }),
-      typingOutgoingThrottle: undefined,
-      typingIncomingDebouncer: new Debouncer(10_000),
       textEditingController: new ComposerTextController(),
     };
-    typing = new ConversationTypingController({ conversation: () => conversation, updateIsTyping: async (r) => void sent.push(r.isTyping), nowMs: () => now });
-    conversation.typingIncomingDebouncer.subscribe(() => typing.typingIncomingDebouncerTriggered());
+    typing = new ConversationTypingController({ conversation, updateIsTyping: async (r) => void sent.push(r.isTyping), nowMs: () => now });
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -1,9 +1,10 @@
 // The composer's typing side: the outgoing typing signal (at most once per 8 s window), the
 // partner's typing line (fresh events only, gone 10 s after the last), the microphone and send
 // button switch, the emoji-only test of text bubbles and the Bold and Italic entries over a
-// forward selection.
+// forward selection. Its throttle and debouncer are released when the conversation closes.
+import { Disposables } from '../../../../platform/view_state';
 import { regexEmoji } from '../../../../util/text_patterns';
-import { globalTimers, Throttle, type Timers } from '../../../../util/typing_timers';
+import { Debouncer, globalTimers, Throttle, type Timers } from '../../../../util/typing_timers';
 import type { TextEditingValue } from './composer_text';
 import type { ConversationController } from './conversation_controller';
 
@@ -11,6 +12,8 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The outgoing typing throttle's window. */
 export const typingOutgoingMs = 8_000;
+/** The incoming typing debouncer's quiet time. */
+export const typingIncomingMs = 10_000;
 /** A typing event at least this old (whole seconds) is ignored. */
 export const typingFreshSeconds = 10;
 
@@ -38,10 +41,10 @@ export function appendSymbol(symbol: string, value: TextEditingValue): string {
   return `${text.slice(0, base)}${before}${symbol}${selected}${symbol}${after}${text.slice(extent)}`;
 }
 
-type Conversation = Pick<ConversationController, 'otherUserId' | 'setFlags' | 'typingOutgoingThrottle' | 'typingIncomingDebouncer' | 'textEditingController'>;
+type Conversation = Pick<ConversationController, 'otherUserId' | 'setFlags' | 'textEditingController'>;
 
 export interface ConversationTypingDeps {
-  readonly conversation: () => Conversation | undefined;
+  readonly conversation: Conversation;
   readonly updateIsTyping: (r: { readonly otherUserId: number; readonly isTyping: boolean }) => Promise<unknown>;
   /** The server-corrected clock in epoch milliseconds. */
   readonly nowMs: () => number;
@@ -49,50 +52,58 @@ export interface ConversationTypingDeps {
 }
 
 export class ConversationTypingController {
-  constructor(private readonly deps?: ConversationTypingDeps) {}
+  /** The partner's typing line goes 10 s after her last event. */
+  readonly typingIncomingDebouncer: Debouncer;
+  /** The outgoing signal, once the conversation has started. */
+  private typingOutgoingThrottle: Throttle | undefined = undefined;
+  private readonly disposables = new Disposables();
+
+  constructor(private readonly deps: ConversationTypingDeps) {
+    const debouncer = new Debouncer(typingIncomingMs, deps.timers ?? globalTimers);
+    debouncer.subscribe(() => this.typingIncomingDebouncerTriggered());
+    this.typingIncomingDebouncer = debouncer;
+    this.disposables.add(() => {
+      debouncer.cancel();
+      this.typingOutgoingThrottle?.cancel();
+      deps.conversation.setFlags({ isTyping: false });
+    });
+  }
 
   hasOnlyEmojis(text: string): boolean {
     return hasOnlyEmojis(text);
   }
 
   onIsTypingTriggered(updatedMs: number): Promise<void> {
-    const conversation = this.deps?.conversation();
-    if (conversation === undefined || this.deps === undefined) return Promise.resolve();
+    const { conversation } = this.deps;
     if (updatedMs === -1) {
       conversation.setFlags({ isTyping: false });
       return Promise.resolve();
     }
     if (Math.trunc((this.deps.nowMs() - updatedMs) / 1000) < typingFreshSeconds) {
       conversation.setFlags({ isTyping: true });
-      conversation.typingIncomingDebouncer.add();
+      this.typingIncomingDebouncer.add();
     }
     return Promise.resolve();
   }
 
   typingIncomingDebouncerTriggered(): void {
-    this.deps?.conversation()?.setFlags({ isTyping: false });
+    this.deps.conversation.setFlags({ isTyping: false });
   }
 
   startTypingOutgoingThrottleIfAppropriate({ restart = false }: { restart?: boolean } = {}): void {
-    const conversation = this.deps?.conversation();
-    if (conversation === undefined || this.deps === undefined) return;
-    if (restart) conversation.typingOutgoingThrottle?.cancel();
+    if (restart) this.typingOutgoingThrottle?.cancel();
     const throttle = new Throttle(typingOutgoingMs, this.deps.timers ?? globalTimers);
     throttle.subscribe(() => this.typingOutgoingThrottleTriggered());
-    conversation.typingOutgoingThrottle = throttle;
+    this.typingOutgoingThrottle = throttle;
   }
 
   typingOutgoingThrottleTriggered(): void {
-    const conversation = this.deps?.conversation();
-    if (conversation === undefined || this.deps === undefined) return;
-    void this.deps.updateIsTyping({ otherUserId: conversation.otherUserId, isTyping: true }).catch(() => undefined);
+    void this.deps.updateIsTyping({ otherUserId: this.deps.conversation.otherUserId, isTyping: true }).catch(() => undefined);
   }
 
   conversationTextFieldWidgetOnChanged(text: string): void {
-    const conversation = this.deps?.conversation();
-    if (conversation === undefined) return;
-    conversation.setFlags({ showVoiceIcon: text.trim() === '' });
-    conversation.typingOutgoingThrottle?.add();
+    this.deps.conversation.setFlags({ showVoiceIcon: text.trim() === '' });
+    this.typingOutgoingThrottle?.add();
   }
 
   /** Bold and Italic are offered over a forward selection only. */
@@ -101,8 +112,10 @@ export class ConversationTypingController {
   }
 
   appendSymbolToSelectedText(symbol: string, value: TextEditingValue): void {
-    const conversation = this.deps?.conversation();
-    if (conversation === undefined) return;
-    conversation.textEditingController.setText(appendSymbol(symbol, value));
+    this.deps.conversation.textEditingController.setText(appendSymbol(symbol, value));
+  }
+
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -2,10 +2,10 @@
 // resolved by file name.
 import { VideoMessage } from '../../../../models/messages/message_value/message';
 import { getLegacyMediaURL } from '../../../../util/media_urls';
-import { insertBubble, localBubbleFields, resolveBubbles, type BubbleConversation } from './conversation_media_bubbles';
+import { localBubbleFields, type BubbleConversation } from './conversation_media_bubbles';
 
 export interface ConversationVideoMessagesDeps {
-  readonly conversation: () => BubbleConversation | undefined;
+  readonly conversation: BubbleConversation;
   readonly nowMs: () => number;
 }
 
@@ -13,17 +13,14 @@ export class ConversationVideoMessagesController {
   constructor(private readonly deps: ConversationVideoMessagesDeps) {}
 
   showVideoMessageLocally(autoDeleteAfterXMinutes: number, fileName: string, name: string, uid: number): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
+    const { conversation } = this.deps;
     const uri = getLegacyMediaURL(fileName, true, 'messaging');
     const videoUrl = getLegacyMediaURL(name, false, 'messaging');
     if (uri === undefined || videoUrl === undefined) return;
-    insertBubble(conversation, VideoMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri, videoUrl }));
+    conversation.insertMessage(VideoMessage.create({ ...localBubbleFields(conversation.user, this.deps.nowMs(), uid), autoDeleteAfterXMinutes, name, uri, videoUrl }));
   }
 
   updateVideoMessageStatus(didSend: boolean, fileName: string): void {
-    const conversation = this.deps.conversation();
-    if (conversation === undefined) return;
-    resolveBubbles(conversation, (m) => m.type === 'video' && m.name === fileName, didSend);
+    this.deps.conversation.resolveMessages((m) => m.type === 'video' && m.name === fileName, didSend);
   }
 }

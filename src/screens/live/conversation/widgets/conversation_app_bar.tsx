@@ -38,21 +38,21 @@ export interface ConversationAppBarProps {
   readonly photoUrl: string;
   readonly username: string;
   readonly isForVisualImpaired: boolean;
-  /** Opens the partner's profile, once its controller is there. */
-  readonly onAvatarTap?: () => void;
-  /** Opens the conversation menu at the tap, once its controller is there. */
-  readonly onMenu?: (x: number, y: number) => void;
-  /** Deletes the chosen messages, once its controller is there. */
-  readonly onDelete?: () => void;
+  /** Opens the partner's profile. */
+  readonly onAvatarTap: () => void;
+  /** Opens the conversation menu at the tap. */
+  readonly onMenu: (x: number, y: number) => void;
+  /** Deletes the chosen messages. */
+  readonly onDelete: () => void;
   /** The screen-reader mode's actions in place of the composer. */
   readonly accessibleActions?: ConversationAccessibleActions;
 }
 
 export interface ConversationAccessibleActions {
-  /** The attachment sheet, once it is there. */
-  readonly onAttach?: () => void;
-  readonly onVoice?: () => void;
-  readonly onSend?: () => void;
+  /** The attachment sheet. */
+  readonly onAttach: () => void;
+  readonly onVoice: () => void;
+  readonly onSend: () => void;
 }
 
 export const ConversationAppBar = observer(function ConversationAppBar({ conversation, blurAvatar, isOfficialOrSupport, photoUrl, username, isForVisualImpaired, onAvatarTap, onMenu, onDelete, accessibleActions }: ConversationAppBarProps) {
@@ -114,7 +114,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
               ['send_rounded', s.aaaAccessibilitySendTextMessage, accessibleActions?.onSend],
             ] as const
           ).map(([icon, label, action]) => (
-            <button key={icon} type="button" className={styles.iconButton} aria-label={label} aria-disabled={action === undefined} onClick={action}>
+            <button key={icon} type="button" className={styles.iconButton} aria-label={label} onClick={action}>
               <ZelxIcon name={icon} />
             </button>
           ))}
@@ -130,7 +130,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ convers
             </div>
             {isTyping ? <span style={textCss(texts().isTypingText)}>{s.aaaConversationTyping}</span> : null}
           </div>
-          {!isOfficialOrSupport && onMenu ? (
+          {!isOfficialOrSupport ? (
             <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsMoreOptions} aria-haspopup="menu" onPointerUp={(e) => onMenu(e.clientX, e.clientY)} onClick={(e) => openMenuFromKeyboard(e, onMenu)}>
               <ZelxIcon name="more_vert_rounded" />
             </button>

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextMessage } from '../../../../models/messages/message_value/message';
-import { Locator, setLocator } from '../../../../platform/locator';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { ConversationController } from '../controllers/conversation_controller';
+import type { ConversationController } from '../controllers/conversation_controller';
 import { ConversationReactionsController } from '../controllers/conversation_reactions_controller';
-import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
+import { openConversation } from '../controllers/conversation_test_fixtures';
 import { ConversationReactionPicker, ConversationReactionWidget } from './conversation_reactions';
 import { maxPickerRecents, pickerRecentsKey, readPickerRecents, withRecent } from './emoji_picker_view';
 
@@ -26,28 +25,23 @@ describe('the badge', () => {
 });
 
 describe('the small picker', () => {
-  let previous: Locator;
   let conversation: ConversationController;
+  let reactions: ConversationReactionsController;
   const chosen: string[] = [];
 
-  beforeEach(() => {
-    const locator = new Locator();
-    previous = setLocator(locator);
-    conversation = new ConversationController(quietConversationDeps(1001));
-    conversation.setEmojis(['👍', '🔥', '···']);
-    const reactions = new ConversationReactionsController({ conversation: () => conversation, emojis: { getHiveEmojis: async () => [], addMewEmojiFromSmallPickerToBox: async () => {}, addMewEmojiFromFullPickerToBox: async () => {} }, api: { upsertReaction: async () => true }, showErrorSnackbar: () => {} });
-    reactions.reactionChosenSmallEmojiPicker = async (e) => void chosen.push(e);
-    locator.put(ConversationReactionsController, reactions);
+  beforeEach(async () => {
+    conversation = openConversation(1001);
+    reactions = new ConversationReactionsController({ conversation, emojis: { getHiveEmojis: async () => ['👍', '🔥', '···'], addMewEmojiFromSmallPickerToBox: async () => {}, addMewEmojiFromFullPickerToBox: async () => {} }, api: { upsertReaction: async () => true }, showErrorSnackbar: () => {} });
+    await reactions.loadRecentEmojis();
+    vi.spyOn(reactions, 'reactionChosenSmallEmojiPicker').mockImplementation(async (e) => void chosen.push(e));
     chosen.length = 0;
   });
-
-  afterEach(() => setLocator(previous));
 
   it('stays closed and out of reach until its message is the target, then offers the row in order', () => {
     const { container } = render(
       <>
-        <ConversationReactionPicker message={message(1)} conversation={conversation} />
-        <ConversationReactionPicker message={message(2)} conversation={conversation} />
+        <ConversationReactionPicker message={message(1)} conversation={conversation} reactions={reactions} />
+        <ConversationReactionPicker message={message(2)} conversation={conversation} reactions={reactions} />
       </>,
     );
     const [first, second] = container.querySelectorAll<HTMLElement>('[data-reaction-picker]');

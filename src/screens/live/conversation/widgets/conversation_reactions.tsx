@@ -8,12 +8,11 @@ import type { Message } from '../../../../models/messages/message_value/message'
 import { emojiPickerOpener } from '../../../../models/local/hive_emojis';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
-import { findSafely } from '../../../../util/dependency_helpers';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { texts } from '../../../../widgets/zelx_style';
 import type { ConversationController } from '../controllers/conversation_controller';
-import { ConversationReactionsController } from '../controllers/conversation_reactions_controller';
+import type { ConversationReactionsController } from '../controllers/conversation_reactions_controller';
 import styles from '../conversation.module.css';
 import css from './conversation_reactions.module.css';
 import type { EmojiPickerViewProps } from './emoji_picker_view';
@@ -46,16 +45,17 @@ export function ConversationReactionWidget({ emoji, isOutgoing }: ConversationRe
 
 export interface ConversationReactionPickerProps {
   readonly message: Message;
-  readonly conversation: Pick<ConversationController, 'flags' | 'emojis' | 'reactionScrollController'>;
+  readonly conversation: Pick<ConversationController, 'flags'>;
+  readonly reactions: Pick<ConversationReactionsController, 'emojis' | 'reactionScrollController' | 'reactionChosenSmallEmojiPicker'>;
 }
 
 /** The row of recent emoji under a message; open only while the message is the reaction target. */
-export const ConversationReactionPicker = observer(function ConversationReactionPicker({ message, conversation }: ConversationReactionPickerProps) {
+export const ConversationReactionPicker = observer(function ConversationReactionPicker({ message, conversation, reactions }: ConversationReactionPickerProps) {
   const open = conversation.flags.reactMessage?.id === message.id;
   // The row stays drawn while the box closes.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
-  const scroll = conversation.reactionScrollController;
+  const scroll = reactions.reactionScrollController;
   const row = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const element = row.current;
@@ -81,14 +81,14 @@ export const ConversationReactionPicker = observer(function ConversationReaction
     >
       {drawn ? (
         <div ref={row} className={css.pickerRow} role="toolbar" aria-label={S.current.aaaNewReaction}>
-          {conversation.emojis.map((entry, i) => (
+          {reactions.emojis.map((entry, i) => (
             <button
               key={`${i}-${entry}`}
               type="button"
               className={css.pickerButton}
               style={{ ...textCss(style), fontSize, fontFamily: emojiFontFamily }}
               aria-label={entry === emojiPickerOpener ? S.current.cccSemanticsMoreOptions : undefined}
-              onClick={() => void findSafely(ConversationReactionsController)?.reactionChosenSmallEmojiPicker(entry)}
+              onClick={() => void reactions.reactionChosenSmallEmojiPicker(entry)}
             >
               {entry}
             </button>

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConversationController } from '../controllers/conversation_controller';
 import { ConversationTypingController } from '../controllers/conversation_typing_controller';
-import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
+import { openConversation } from '../controllers/conversation_test_fixtures';
 import { ConversationTextFieldWidget } from './conversation_text_field_widget';
 
 function setUp({ voice = true } = {}) {
-  const conversation = new ConversationController(quietConversationDeps(1001));
-  const typing = new ConversationTypingController({ conversation: () => conversation, updateIsTyping: async () => undefined, nowMs: () => 0 });
+  const conversation = openConversation(1001);
+  const typing = new ConversationTypingController({ conversation, updateIsTyping: async () => undefined, nowMs: () => 0 });
   const sent: string[] = [];
   const Composer = observer(function Composer() {
     return (

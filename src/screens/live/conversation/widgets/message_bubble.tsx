@@ -12,10 +12,8 @@ import { cssColor, ZelxColors } from '../../../../theme';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx } from '../../../../widgets/zelx_style';
 import styles from '../conversation.module.css';
-import type { ConversationAccessibilityController } from '../controllers/conversation_accessibility_controller';
-import type { ConversationController } from '../controllers/conversation_controller';
+import type { ConversationScope } from '../conversation_scope';
 import { quoteHeaderOf } from '../controllers/conversation_reply_messages_controller';
-import type { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
 import { ConversationReactionPicker, ConversationReactionWidget } from './conversation_reactions';
 import { ConversationReplyBubbleWidget, createReplyContentWidget } from './conversation_reply_widgets';
 import { ConversationSwipeToReplyWidget } from './conversation_swipe_to_reply_widget';
@@ -44,7 +42,7 @@ export function buildMessageStatusIcon(message: Message): ReactNode {
   }
 }
 
-/** What the bubble's buttons and gestures do, when their controllers are registered. */
+/** What the bubble's buttons and gestures do; a button or gesture without its action is not offered. */
 export interface BubbleActions {
   readonly onReact?: (message: Message) => void;
   readonly onTranslate?: (message: Message) => void;
@@ -56,6 +54,8 @@ export interface BubbleActions {
   readonly onLongPress?: (message: Message) => void;
   /** A tap on the user's failed message. */
   readonly onErrorTap?: (message: Message) => void;
+  /** Where a press on the bubble started (the message menu opens there). */
+  readonly onPressAt?: (x: number, y: number) => void;
 }
 
 const longPressMs = 500;
@@ -107,15 +107,14 @@ export interface MessageBubbleProps {
   readonly content: ReactNode;
   readonly isOfficialAccount: boolean;
   readonly message: Message;
-  readonly conversation: ConversationController;
-  readonly tracks: ConversationTrackMessagesController | undefined;
+  readonly scope: Pick<ConversationScope, 'controller' | 'trackMessages' | 'reactions' | 'accessibility'>;
   readonly actions: BubbleActions;
-  readonly accessibility?: Pick<ConversationAccessibilityController, 'getAccessibleConversationMessageLabel' | 'handleAccessibleConversationMessageFocus'>;
   /** The bubble is one node for the screen reader, labelled with its spoken text. */
   readonly isForVisualImpaired?: boolean;
 }
 
-export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, conversation, tracks, actions, accessibility, isForVisualImpaired = false }: MessageBubbleProps) {
+export const MessageBubble = observer(function MessageBubble({ content, isOfficialAccount, message, scope, actions, isForVisualImpaired = false }: MessageBubbleProps) {
+  const { controller: conversation, trackMessages: tracks, reactions, accessibility } = scope;
   const outgoing = message.author.id === conversation.user.id;
   const { isDeleteModeActive, showTranslateIcon } = conversation.flags;
   const selected = isDeleteModeActive && conversation.isMessageInsideTappedDeleteMessages(message);
@@ -123,16 +122,16 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
   const onLongPress = isDeleteModeActive ? undefined : actions.onLongPress;
   const gestures = useBubbleGestures(onTap && (() => onTap(message)), onLongPress && (() => onLongPress(message)));
   const remember = (e: React.PointerEvent) => {
-    conversation.tapDownDetails = { x: e.clientX, y: e.clientY };
+    actions.onPressAt?.(e.clientX, e.clientY);
     gestures.onPointerDown(e);
   };
   const spoken = isForVisualImpaired
     ? {
         role: 'article',
         tabIndex: 0,
-        'aria-label': accessibility?.getAccessibleConversationMessageLabel(message.id) ?? '',
+        'aria-label': accessibility.getAccessibleConversationMessageLabel(message.id),
         onFocus: (e: React.FocusEvent) => {
-          if (e.target === e.currentTarget) void accessibility?.handleAccessibleConversationMessageFocus(message.id);
+          if (e.target === e.currentTarget) void accessibility.handleAccessibleConversationMessageFocus(message.id);
         },
       }
     : {};
@@ -207,7 +206,7 @@ export const MessageBubble = observer(function MessageBubble({ content, isOffici
           {sideButtons}
           {isDeleteModeActive && !outgoing ? mark('check_rounded', selected, 0xffffffff) : null}
         </div>
-        <ConversationReactionPicker message={message} conversation={conversation} />
+        <ConversationReactionPicker message={message} conversation={conversation} reactions={reactions} />
         {reaction ? <div className={styles.reactionGap} /> : null}
       </div>
     </div>

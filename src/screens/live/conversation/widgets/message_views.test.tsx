@@ -12,13 +12,12 @@ import {
   type MessageStatus,
   type MessageUser,
 } from '../../../../models/messages/message_value/message';
-import { Locator, setLocator } from '../../../../platform/locator';
-import { ConversationController } from '../controllers/conversation_controller';
-import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
-import { ConversationTrackMessagesController } from '../controllers/conversation_track_messages_controller';
-import { ConversationTypingController } from '../controllers/conversation_typing_controller';
-import { ConversationURLMessagesController } from '../controllers/conversation_url_messages_controller';
+import { ScopeProvider } from '../../../../platform/screen_scope';
+import { buildConversationScope, ConversationScope } from '../conversation_scope';
+import type { ConversationController } from '../controllers/conversation_controller';
+import { conversationOpening, quietConversationNeighbours } from '../controllers/conversation_test_fixtures';
 import { buildMessageContent } from './builders/message_content';
+import { ConversationContent } from './conversation_content';
 import { isMediaBlurred } from './builders/image_message_widget';
 import { MapSnapshots } from './location_map_snapshots';
 import { MessageBubble, type BubbleActions } from './message_bubble';
@@ -28,38 +27,26 @@ const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
 const media = '00000000-0000-4000-8000-0000000187d7';
 const base = (id: number, author = partner, status: MessageStatus = 'sent') => ({ author, createdAt: 1000 + id, id, status });
 
-let locator: Locator;
-let previous: Locator;
+let scope: ConversationScope;
 let conversation: ConversationController;
 const linkTaps: [string, boolean][] = [];
 
 beforeEach(() => {
-  locator = new Locator();
-  previous = setLocator(locator);
-  conversation = new ConversationController(quietConversationDeps(me.id));
-  conversation.otherUserId = partner.id;
-  conversation.otherUsername = 'Chloé';
-  conversation.initUsers();
-  locator.put(ConversationTrackMessagesController, new ConversationTrackMessagesController(true));
-  locator.put(ConversationTypingController, new ConversationTypingController());
-  const links = new ConversationURLMessagesController({
-    opener: { openExternal: async () => {}, openInApp: async () => {} },
-    http: () => ({ post: async () => ({ status: 200, body: '{}' }) }),
-    safeBrowsingUrl: () => '',
-    showDialog: async () => undefined,
-  });
-  links.linkMessageTapped = async (link, skip) => void linkTaps.push([link, skip]);
-  locator.put(ConversationURLMessagesController, links);
-  locator.put(ConversationController, conversation);
+  scope = buildConversationScope(quietConversationNeighbours(me.id), conversationOpening({ otherUserId: partner.id, otherUsername: 'Chloé' }));
+  conversation = scope.controller;
+  vi.spyOn(scope.urlMessages, 'linkMessageTapped').mockImplementation(async (link, skip) => void linkTaps.push([link, skip]));
   linkTaps.length = 0;
 });
 
 afterEach(() => {
-  setLocator(previous);
+  vi.restoreAllMocks();
 });
 
+/** The conversation shows these messages. */
+const showing = (messages: Message[]) => conversation.showPage({ type: 'reloadExisting', page: messages, unsent: [], before: conversation.messages });
+
 function show(message: Message, { official = false, actions = {} }: { official?: boolean; actions?: BubbleActions } = {}) {
-  return render(<MessageBubble content={buildMessageContent(message)} isOfficialAccount={official} message={message} conversation={conversation} tracks={locator.find(ConversationTrackMessagesController)} actions={actions} />).container;
+  return render(<MessageBubble content={buildMessageContent(message, scope)} isOfficialAccount={official} message={message} scope={scope} actions={actions} />).container;
 }
 
 describe('the bubble', () => {
@@ -103,7 +90,7 @@ describe('the bubble', () => {
   });
 
   it("shows a quote header above the reply (naming \"You\" on the partner's message) and a reaction's emoji on its corner", () => {
-    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' })]);
+    showing([TextMessage.create({ ...base(3, me), text: 'Dinner?', originalValue: 'Dinner?' })]);
     const view = show(TextMessage.create({ ...base(1), text: 'Yes!', quote: { value: 'Dinner?', sender: me.id, uid: 3, type: 'text' }, reaction: { value: '🔥', sender: me.id } }));
     expect(view.querySelector('[data-quote]')?.textContent).toBe('YouDinner?');
     expect(view.querySelector('[data-reaction]')?.textContent).toBe('🔥');
@@ -119,7 +106,7 @@ describe('the bubble', () => {
     ["the partner, on the user's own reply: her name", me, { sender: partner.id, uid: 4 }, `Chloé${forged}`],
   ] as const)('a quote naming %s', (_, author, named, header) => {
     // The user's text as sent in this session carries no original value: its text is drawn.
-    conversation.replaceMessages([TextMessage.create({ ...base(3, me), text: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
+    showing([TextMessage.create({ ...base(3, me), text: 'Dinner?' }), TextMessage.create({ ...base(4, partner), text: 'Hi', originalValue: 'Hi' })]);
     const view = show(TextMessage.create({ ...base(5, author), text: 'So?', quote: { value: forged, type: 'text', ...named } }));
     expect(view.querySelector('[data-quote]')?.textContent).toBe(header);
   });
@@ -147,9 +134,9 @@ describe('the views by kind', () => {
   it("blurs a stranger's photo until the user has written; the own view-once photo carries the strip, a time limit none", () => {
     const photo = (id: number, author: MessageUser, autoDeleteAfterXMinutes: number) => ImageMessage.create({ ...base(id, author), name: 'x', uri: `https://images.dev.zela.example/api/${media}/photoslarge_v1.webp`, autoDeleteAfterXMinutes });
     const stranger = photo(1, partner, -1);
-    conversation.messages = [stranger];
+    showing([stranger]);
     expect(show(stranger).querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
-    conversation.messages = [TextMessage.create({ ...base(2, me), text: 'hi' }), stranger];
+    showing([TextMessage.create({ ...base(2, me), text: 'hi' }), stranger]);
     expect(show(stranger).querySelectorAll('[data-media-blurred="false"]')).toHaveLength(1);
     const once = show(photo(3, me, -2));
     expect(once.querySelector('[data-media-blurred]')?.getAttribute('data-media-blurred')).toBe('true');
@@ -194,10 +181,20 @@ describe('the views by kind', () => {
     expect(show(DeletedMessage.create(base(2, partner))).textContent).toBe('This message was deleted');
   });
 
-  it('a voice message, and any view whose controller is gone, shows the missing-controller card', () => {
-    expect(show(AudioMessage.create({ ...base(41), audioUrl: '' })).textContent).toBe('Z307. Error: ID=(41)');
-    locator.delete(ConversationController);
-    expect(show(DeletedMessage.create(base(42))).textContent).toBe('Z307. Error: ID=(42)');
+  it('a voice message plays from its bubble; a view drawn outside the conversation\'s scope fails at once', () => {
+    const recording = AudioMessage.create({ ...base(41), audioUrl: '' });
+    showing([recording]);
+    const voice = show(recording);
+    expect(voice.querySelector('[data-audio-playing="false"]')).not.toBeNull();
+    expect(voice.textContent).not.toContain('Z307');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ConversationContent isOfficialAccount={false} messages={[]} />)).toThrow('ConversationScope is not provided here (no scope)');
+    const inScope = render(
+      <ScopeProvider scope={{ token: ConversationScope, record: scope }}>
+        <ConversationContent isOfficialAccount={false} messages={[DeletedMessage.create(base(42))]} />
+      </ScopeProvider>,
+    );
+    expect(inScope.container.querySelector('[role="list"]')).not.toBeNull();
   });
 });
 

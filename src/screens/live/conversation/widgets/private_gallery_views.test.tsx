@@ -3,50 +3,42 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../../../models/gallery/gallery_enums';
 import type { Access } from '../../../../models/messages/message_value/access';
 import { AccessMessage, PrivateMessage, type MessageUser } from '../../../../models/messages/message_value/message';
-import { Locator, setLocator } from '../../../../platform/locator';
-import { ConversationController } from '../controllers/conversation_controller';
-import { ConversationPrivateGalleriesController } from '../controllers/conversation_private_galleries_controller';
-import { quietConversationDeps } from '../controllers/conversation_test_fixtures';
+import { buildConversationScope, type ConversationScope } from '../conversation_scope';
+import { conversationOpening, quietConversationNeighbours } from '../controllers/conversation_test_fixtures';
 import { ConversationAccessMediaMessageWidget, accessSubtitle } from './builders/access_message_widget';
 import { buildMessageContent } from './builders/message_content';
 import { ConversationPrivateMediaMessageWidget } from './builders/private_message_widget';
 
 const me: MessageUser = { id: 1001 };
 const partner: MessageUser = { id: 1003, firstName: 'Chloé' };
-let previous: Locator;
-let locator: Locator;
-let galleries: { [K in 'denyPrivateGalleries' | 'acceptPrivateGalleries']: ReturnType<typeof vi.fn> };
+let scope: ConversationScope;
+let galleries: ConversationScope['privateGalleries'];
 
 beforeEach(() => {
-  locator = new Locator();
-  previous = setLocator(locator);
-  const conversation = new ConversationController(quietConversationDeps(me.id));
-  conversation.otherUserId = partner.id;
-  conversation.otherUsername = 'Chloé';
-  conversation.initUsers();
-  locator.put(ConversationController, conversation);
-  galleries = { denyPrivateGalleries: vi.fn(async () => 'noChosen'), acceptPrivateGalleries: vi.fn(async () => 'yesChosen') };
-  locator.put(ConversationPrivateGalleriesController, galleries as unknown as ConversationPrivateGalleriesController);
+  scope = buildConversationScope(quietConversationNeighbours(me.id), conversationOpening({ otherUserId: partner.id, otherUsername: 'Chloé' }));
+  galleries = scope.privateGalleries;
+  vi.spyOn(galleries, 'denyPrivateGalleries').mockImplementation(async () => 'noChosen');
+  vi.spyOn(galleries, 'acceptPrivateGalleries').mockImplementation(async () => 'yesChosen');
 });
 
-afterEach(() => void setLocator(previous));
+afterEach(() => void vi.restoreAllMocks());
 
 const request = (author: MessageUser, status?: 'granted' | 'ignored') => PrivateMessage.create({ author, createdAt: 1, id: 70, status: 'sent', priva: status ? { status } : undefined });
 
 describe('a private-photo request', () => {
   it("shows the partner's unanswered request with its two buttons and the user's own as a note", () => {
-    const { container } = render(<>{buildMessageContent(request(partner))}</>);
+    const { container } = render(<>{buildMessageContent(request(partner), scope)}</>);
     expect(screen.getByRole('button', { name: 'Ignore' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Choose galleries' })).toBeTruthy();
     expect(container.textContent).toContain('Can I see your private photos & videos?');
-    const own = render(<>{buildMessageContent(request(me))}</>).container;
+    const own = render(<>{buildMessageContent(request(me), scope)}</>).container;
     expect(own.textContent).toBe('Private photo request sent');
     expect(own.querySelector('button')).toBeNull();
   });
 
   it('shows a granted answer, and an ignored one whose tap brings the buttons back', () => {
-    expect(render(<>{buildMessageContent(request(partner, 'granted'))}</>).container.textContent).toBe('Private galleries access granted');
-    render(<>{buildMessageContent(request(partner, 'ignored'))}</>);
+    expect(render(<>{buildMessageContent(request(partner, 'granted'), scope)}</>).container.textContent).toBe('Private galleries access granted');
+    render(<>{buildMessageContent(request(partner, 'ignored'), scope)}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Request ignored' }));
     expect(screen.getByRole('button', { name: 'Ignore' })).toBeTruthy();
   });
@@ -54,7 +46,7 @@ describe('a private-photo request', () => {
   it('turns granted only when the sheet closed by Send granted at least one gallery', async () => {
     let grant: (n: number) => void = () => undefined;
     const openShareSheet = vi.fn(async () => ({ sent: true, granted: new Promise<number>((r) => (grant = r)) }));
-    render(<ConversationPrivateMediaMessageWidget messageId={70} otherUserId={1003} didMigrateGalleries priva={{ status: 'empty' }} openShareSheet={openShareSheet} />);
+    render(<ConversationPrivateMediaMessageWidget messageId={70} otherUserId={1003} didMigrateGalleries priva={{ status: 'empty' }} galleries={galleries} openShareSheet={openShareSheet} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Choose galleries' })));
     expect(screen.getByText('Private galleries access granted')).toBeTruthy();
     await act(async () => grant(0));
@@ -67,7 +59,7 @@ describe('a private-photo request', () => {
   });
 
   it('leaves the card as it was when the sheet is closed without Send', async () => {
-    render(<ConversationPrivateMediaMessageWidget messageId={70} otherUserId={1003} didMigrateGalleries priva={{ status: 'empty' }} openShareSheet={async () => ({ sent: false, granted: new Promise(() => undefined) })} />);
+    render(<ConversationPrivateMediaMessageWidget messageId={70} otherUserId={1003} didMigrateGalleries priva={{ status: 'empty' }} galleries={galleries} openShareSheet={async () => ({ sent: false, granted: new Promise(() => undefined) })} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Choose galleries' })));
     expect(screen.getByRole('button', { name: 'Ignore' })).toBeTruthy();
   });
@@ -113,10 +105,8 @@ describe('a gallery grant', () => {
     expect(container.querySelector('[data-access-state]')?.getAttribute('data-access-state')).toBe('active');
   });
 
-  it('draws an ended grant as the inactive box and a view without the conversation as the error card', () => {
+  it('draws an ended grant as the inactive box', () => {
     const message = AccessMessage.create({ author: partner, createdAt: 1, id: 71, status: 'sent', access: grant({ isActive: false }) });
-    expect(render(<>{buildMessageContent(message)}</>).container.querySelector('[data-access-state="inactive"]')).not.toBeNull();
-    locator.delete(ConversationController);
-    expect(render(<>{buildMessageContent(message)}</>).container.textContent).toBe('Z307. Error: ID=(71)');
+    expect(render(<>{buildMessageContent(message, scope)}</>).container.querySelector('[data-access-state="inactive"]')).not.toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import type { Access } from '../../../../../models/messages/message_value/access
 import { AccessMessageState, type AccessMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { accessMessageExpirationInMilliseconds } from '../../../../../util/formatting';
 import { getGalleryTitle } from '../../../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../../util/media_urls';
@@ -16,9 +15,7 @@ import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
-import { ConversationController } from '../../controllers/conversation_controller';
-import { ConversationPrivateGalleriesController } from '../../controllers/conversation_private_galleries_controller';
-import { MissingControllerCard } from './missing_controller_card';
+import type { ConversationScope } from '../../conversation_scope';
 
 /** The remaining time of the grant, else its views left; none for an unlimited grant. */
 export function accessSubtitle(access: Access, nowMs?: number): string | undefined {
@@ -105,17 +102,14 @@ export function ConversationAccessMediaMessageWidget({ access, isIncoming, onOpe
   );
 }
 
-export function createAccessMessageWidget(message: AccessMessage) {
-  const conversation = findSafely(ConversationController);
-  if (conversation === undefined) return <MissingControllerCard id={message.id} />;
-  const controller = () => findSafely(ConversationPrivateGalleriesController);
+export function createAccessMessageWidget(message: AccessMessage, { controller: conversation, privateGalleries }: Pick<ConversationScope, 'controller' | 'privateGalleries'>) {
   return (
     <ConversationAccessMediaMessageWidget
       key={JSON.stringify(message.access)}
       access={message.access}
       isIncoming={message.author.id === conversation.otherUser.id}
-      onOpen={async () => controller()?.openPrivateGallery()}
-      onEnd={async () => (await controller()?.removePrivateGalleryAccess(conversation.otherUserId, message.access.permissionUid)) ?? false}
+      onOpen={() => privateGalleries.openPrivateGallery()}
+      onEnd={() => privateGalleries.removePrivateGalleryAccess(conversation.otherUserId, message.access.permissionUid)}
     />
   );
 }

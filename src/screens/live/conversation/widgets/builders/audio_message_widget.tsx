@@ -5,14 +5,10 @@ import type { AudioMessage } from '../../../../../models/messages/message_value/
 import { S } from '../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
-import { ConversationAudioMessagesController } from '../../controllers/conversation_audio_messages_controller';
-import { ConversationAudioPlaybackController } from '../../controllers/conversation_audio_playback_controller';
-import { ConversationController } from '../../controllers/conversation_controller';
-import { MissingControllerCard } from './missing_controller_card';
+import type { ConversationScope } from '../../conversation_scope';
 
 export interface ConversationAudioWidgetProps {
   readonly isMine: boolean;
@@ -51,11 +47,10 @@ export function ConversationAudioWidget({ isMine, onPlayPause, onSeek, position,
   );
 }
 
-const AudioMessageView = observer(function AudioMessageView({ message }: { message: AudioMessage }) {
-  const conversation = findSafely(ConversationController);
-  const playback = findSafely(ConversationAudioPlaybackController);
-  const messages = findSafely(ConversationAudioMessagesController);
-  if (!conversation || !playback || !messages) return <MissingControllerCard id={message.id} />;
+type AudioScope = Pick<ConversationScope, 'controller' | 'audioPlayback' | 'audioMessages'>;
+
+const AudioMessageView = observer(function AudioMessageView({ message, scope }: { message: AudioMessage; scope: AudioScope }) {
+  const { controller: conversation, audioPlayback: playback, audioMessages: messages } = scope;
   const index = conversation.getMessageIndex(message);
   const playing = index === playback.chosenIndex;
   return (
@@ -71,6 +66,6 @@ const AudioMessageView = observer(function AudioMessageView({ message }: { messa
   );
 });
 
-export function createAudioMessageWidget(message: AudioMessage) {
-  return <AudioMessageView message={message} />;
+export function createAudioMessageWidget(message: AudioMessage, scope: AudioScope) {
+  return <AudioMessageView message={message} scope={scope} />;
 }

@@ -3,15 +3,11 @@ import { S } from '../../../../../localizations/generated/l10n';
 import type { DeletedMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
-import { ConversationController } from '../../controllers/conversation_controller';
-import { MissingControllerCard } from './missing_controller_card';
+import type { ConversationScope } from '../../conversation_scope';
 
-export function createDeletedMessageWidget(message: DeletedMessage) {
-  const conversation = findSafely(ConversationController);
-  if (conversation === undefined) return <MissingControllerCard id={message.id} />;
+export function createDeletedMessageWidget(message: DeletedMessage, { controller: conversation }: Pick<ConversationScope, 'controller'>) {
   const own = message.author.id === conversation.user.id;
   const fromOther = message.author.id === conversation.otherUser.id;
   const s = S.current;

@@ -4,15 +4,12 @@ import type { ImageMessage, VideoMessage } from '../../../../../models/messages/
 import { S } from '../../../../../localizations/generated/l10n';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { ZelxCircularButton } from '../../../../../widgets/zelx_circular_button';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
-import { ConversationController } from '../../controllers/conversation_controller';
-import { ConversationImageMessagesController } from '../../controllers/conversation_image_messages_controller';
-import { MissingControllerCard } from './missing_controller_card';
+import type { ConversationScope } from '../../conversation_scope';
 
 /** Own media, or any once the user has written here, is blurred while it expires; a stranger's always. */
 export function isMediaBlurred(autoDeleteAfterXMinutes: number | undefined, isOwn: boolean, hasWritten: boolean): boolean {
@@ -20,13 +17,14 @@ export function isMediaBlurred(autoDeleteAfterXMinutes: number | undefined, isOw
   return true;
 }
 
-export function MediaMessageView({ message, isVideo }: { message: ImageMessage | VideoMessage; isVideo: boolean }) {
-  const conversation = findSafely(ConversationController);
-  if (conversation === undefined) return <MissingControllerCard id={message.id} />;
+export type MediaScope = Pick<ConversationScope, 'controller' | 'imageMessages'>;
+
+export function MediaMessageView({ message, isVideo, scope }: { message: ImageMessage | VideoMessage; isVideo: boolean; scope: MediaScope }) {
+  const { controller: conversation, imageMessages } = scope;
   const own = message.author.id === conversation.user.id;
   const blurred = isMediaBlurred(message.autoDeleteAfterXMinutes, own, conversation.hasOwnMessage);
   const s = S.current;
-  const open = () => void findSafely(ConversationImageMessagesController)?.openImageOrVideoMessage(message);
+  const open = () => void imageMessages.openImageOrVideoMessage(message);
   return (
     <button type="button" className={styles.tappable} onClick={open} aria-label={isVideo ? s.aaaConversationChooseMediaVideo : s.aaaConversationChooseMediaPhoto}>
     <span className={styles.media} data-media-blurred={blurred} data-media-kind={isVideo ? 'video' : 'photo'}>
@@ -49,6 +47,6 @@ export function MediaMessageView({ message, isVideo }: { message: ImageMessage |
   );
 }
 
-export function createImageMessageWidget(message: ImageMessage) {
-  return <MediaMessageView message={message} isVideo={false} />;
+export function createImageMessageWidget(message: ImageMessage, scope: MediaScope) {
+  return <MediaMessageView message={message} isVideo={false} scope={scope} />;
 }

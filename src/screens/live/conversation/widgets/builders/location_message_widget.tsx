@@ -4,23 +4,19 @@ import { useEffect, useState } from 'react';
 import locationPicture from '../../../../../assets/images/conversation_location_image.svg';
 import type { LocationMessage } from '../../../../../models/messages/message_value/message';
 import { S } from '../../../../../localizations/generated/l10n';
-import { MapService } from '../../../../../services/map_service';
-import { findSafely } from '../../../../../util/dependency_helpers';
+import type { MapStyleState } from '../../../../../services/map_service';
 import { getLocationMessageCoordinates } from '../../../../../util/link_opening';
 import styles from '../../conversation.module.css';
-import { ConversationController } from '../../controllers/conversation_controller';
-import { ConversationLocationMessagesController } from '../../controllers/conversation_location_messages_controller';
+import type { ConversationScope } from '../../conversation_scope';
 import { mapSnapshots, type MapPoint } from '../location_map_snapshots';
-import { MissingControllerCard } from './missing_controller_card';
 
 function Placeholder() {
   return <img className={styles.locationPicture} src={locationPicture} alt="" width={200} height={150} data-location="placeholder" />;
 }
 
 /** The map of the point as the map style allows: the placeholder while the style or the picture loads, and when either fails. */
-export const ConversationLocationWidget = observer(function ConversationLocationWidget({ coordinates }: { coordinates: MapPoint | undefined }) {
-  const mapState = findSafely(MapService)?.state;
-  const style = mapState?.status === 'success' ? mapState.style : undefined;
+export const ConversationLocationWidget = observer(function ConversationLocationWidget({ coordinates, mapState }: { coordinates: MapPoint | undefined; mapState: MapStyleState }) {
+  const style = mapState.status === 'success' ? mapState.style : undefined;
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const { latitude, longitude } = coordinates ?? {};
   useEffect(() => {
@@ -38,20 +34,22 @@ export const ConversationLocationWidget = observer(function ConversationLocation
   );
 });
 
+type LocationScope = Pick<ConversationScope, 'controller' | 'locationMessages'>;
+
 /** The map's tap opens the point in a map app; in delete mode the bubble's tap chooses the message instead. */
-function LocationMessageButton({ message }: { message: LocationMessage }) {
+const LocationMessageButton = observer(function LocationMessageButton({ message, scope }: { message: LocationMessage; scope: LocationScope }) {
+  const { controller: conversation, locationMessages } = scope;
   const open = () => {
-    if (findSafely(ConversationController)?.flags.isDeleteModeActive) return;
-    void findSafely(ConversationLocationMessagesController)?.goToMaps(message.location);
+    if (conversation.flags.isDeleteModeActive) return;
+    void locationMessages.goToMaps(message.location);
   };
   return (
     <button type="button" className={styles.tappable} onClick={open} aria-label={S.current.aaaConversationChooseMediaLocation}>
-      <ConversationLocationWidget coordinates={getLocationMessageCoordinates(message.location)} />
+      <ConversationLocationWidget coordinates={getLocationMessageCoordinates(message.location)} mapState={locationMessages.mapStyle} />
     </button>
   );
-}
+});
 
-export function createLocationMessageWidget(message: LocationMessage) {
-  if (findSafely(ConversationController) === undefined) return <MissingControllerCard id={message.id} />;
-  return <LocationMessageButton message={message} />;
+export function createLocationMessageWidget(message: LocationMessage, scope: LocationScope) {
+  return <LocationMessageButton message={message} scope={scope} />;
 }

@@ -1,5 +1,6 @@
-// The view of a message by its kind.
+// The view of a message by its kind, over the screen's controllers.
 import type { Message } from '../../../../../models/messages/message_value/message';
+import type { ConversationScope } from '../../conversation_scope';
 import { createAccessMessageWidget } from './access_message_widget';
 import { createAudioMessageWidget } from './audio_message_widget';
 import { createDeletedMessageWidget } from './deleted_message_widget';
@@ -11,27 +12,27 @@ import { createTrackMessageWidget } from './track_message_widget';
 import { createUrlMessageWidget } from './url_message_widget';
 import { createVideoMessageWidget } from './video_message_widget';
 
-export function buildMessageContent(message: Message) {
+export function buildMessageContent(message: Message, scope: ConversationScope) {
   switch (message.type) {
     case 'access':
-      return createAccessMessageWidget(message);
+      return createAccessMessageWidget(message, scope);
     case 'private':
-      return createPrivateMessageWidget(message);
+      return createPrivateMessageWidget(message, scope);
     case 'audio':
-      return createAudioMessageWidget(message);
+      return createAudioMessageWidget(message, scope);
     case 'deleted':
-      return createDeletedMessageWidget(message);
+      return createDeletedMessageWidget(message, scope);
     case 'image':
-      return createImageMessageWidget(message);
+      return createImageMessageWidget(message, scope);
     case 'location':
-      return createLocationMessageWidget(message);
+      return createLocationMessageWidget(message, scope);
     case 'track':
-      return createTrackMessageWidget(message);
+      return createTrackMessageWidget(message, scope);
     case 'url':
-      return createUrlMessageWidget(message);
+      return createUrlMessageWidget(message, scope);
     case 'video':
-      return createVideoMessageWidget(message);
+      return createVideoMessageWidget(message, scope);
     default:
-      return createTextMessageWidget(message);
+      return createTextMessageWidget(message, scope);
   }
 }

@@ -6,15 +6,13 @@ import type { PrivateMessage } from '../../../../../models/messages/message_valu
 import type { Priva } from '../../../../../models/messages/message_value/priva';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { ZelxGlobalButton } from '../../../../../widgets/zelx_global_button';
 import { ZelxGlobalDialog } from '../../../../../widgets/zelx_global_dialog';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
-import { ConversationController } from '../../controllers/conversation_controller';
-import { ConversationPrivateGalleriesController, PrivateMediaState } from '../../controllers/conversation_private_galleries_controller';
-import { MissingControllerCard } from './missing_controller_card';
+import type { ConversationScope } from '../../conversation_scope';
+import { PrivateMediaState, type ConversationPrivateGalleriesController } from '../../controllers/conversation_private_galleries_controller';
 
 function StateBox({ icon, title, subtitle, onTap }: { icon: string; title: string; subtitle?: string; onTap?: () => void }) {
   const t = texts();
@@ -46,17 +44,17 @@ export interface PrivateMediaCardProps {
   readonly otherUserId: number;
   readonly didMigrateGalleries: boolean;
   readonly priva: Priva;
+  readonly galleries: Pick<ConversationPrivateGalleriesController, 'denyPrivateGalleries' | 'acceptPrivateGalleries' | 'sendPrivatePhotosLegacy'>;
   /** Opens the sheet of private galleries; true when it closed by Send, then `granted` tells how many grants the server gave. */
   readonly openShareSheet: () => Promise<{ readonly sent: boolean; readonly granted: Promise<number> }>;
 }
 
-export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, didMigrateGalleries, priva, openShareSheet }: PrivateMediaCardProps) {
+export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, didMigrateGalleries, priva, galleries, openShareSheet }: PrivateMediaCardProps) {
   const [state, setState] = useState<PrivateMediaState>(() => PrivateMediaState.of(priva.status));
   const s = S.current;
-  const controller = () => findSafely(ConversationPrivateGalleriesController);
   const deny = async () => {
     setState('noChosen');
-    setState((await controller()?.denyPrivateGalleries(messageId, otherUserId)) ?? 'nothingChosen');
+    setState(await galleries.denyPrivateGalleries(messageId, otherUserId));
   };
   const accept = async () => {
     if (didMigrateGalleries) {
@@ -68,7 +66,7 @@ export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, 
         setState('nothingChosen');
         return;
       }
-      setState((await controller()?.acceptPrivateGalleries(messageId, otherUserId)) ?? 'nothingChosen');
+      setState(await galleries.acceptPrivateGalleries(messageId, otherUserId));
       return;
     }
     const share = await ZelxGlobalDialog.show<boolean>({
@@ -79,7 +77,7 @@ export function ConversationPrivateMediaMessageWidget({ messageId, otherUserId, 
       ],
     });
     if (share !== true) return;
-    setState((await controller()?.sendPrivatePhotosLegacy(messageId, otherUserId)) ?? 'nothingChosen');
+    setState(await galleries.sendPrivatePhotosLegacy(messageId, otherUserId));
   };
   switch (state) {
     case 'yesChosen':
@@ -114,9 +112,7 @@ async function openPrivateGalleriesSheet(): Promise<{ sent: boolean; granted: Pr
   return { sent: result === true, granted };
 }
 
-export function createPrivateMessageWidget(message: PrivateMessage) {
-  const conversation = findSafely(ConversationController);
-  if (conversation === undefined) return <MissingControllerCard id={message.id} />;
+export function createPrivateMessageWidget(message: PrivateMessage, { controller: conversation, privateGalleries }: Pick<ConversationScope, 'controller' | 'privateGalleries'>) {
   if (message.author.id !== conversation.otherUser.id) {
     return (
       <p className={styles.errorCard} style={{ background: '#2b3052', ...textCss(texts().conversationItalicText) }}>
@@ -131,6 +127,7 @@ export function createPrivateMessageWidget(message: PrivateMessage) {
         otherUserId={conversation.otherUser.id}
         didMigrateGalleries={conversation.conversationResponse?.didMigrateGalleries ?? false}
         priva={message.priva ?? { status: 'empty' }}
+        galleries={privateGalleries}
         openShareSheet={openPrivateGalleriesSheet}
       />
     </div>

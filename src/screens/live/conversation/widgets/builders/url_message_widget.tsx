@@ -2,11 +2,10 @@
 // support account sent it; any other sender's link first takes the danger check.
 import type { UrlMessage } from '../../../../../models/messages/message_value/message';
 import { textCss } from '../../../../../services/text_service';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { texts } from '../../../../../widgets/zelx_style';
 import styles from '../../conversation.module.css';
 import { isOfficialOrSupportAccount } from '../../controllers/conversation_controller';
-import { ConversationURLMessagesController } from '../../controllers/conversation_url_messages_controller';
+import type { ConversationScope } from '../../conversation_scope';
 
 /** The link before the first "|" and the label after it (up to the next one); both the whole value without one. */
 export function splitUrlValue(value: string): { link: string; label: string } {
@@ -15,7 +14,7 @@ export function splitUrlValue(value: string): { link: string; label: string } {
   return { link: parts[0].trim(), label: parts[1].trim() };
 }
 
-export function createUrlMessageWidget(message: UrlMessage) {
+export function createUrlMessageWidget(message: UrlMessage, { urlMessages }: Pick<ConversationScope, 'urlMessages'>) {
   const { link, label } = splitUrlValue(message.url);
   return (
     <button
@@ -24,7 +23,7 @@ export function createUrlMessageWidget(message: UrlMessage) {
       style={{ ...textCss(texts().conversationText), textDecoration: 'underline' }}
       onClick={(e) => {
         e.stopPropagation();
-        void findSafely(ConversationURLMessagesController)?.linkMessageTapped(link, isOfficialOrSupportAccount(message.author.id));
+        void urlMessages.linkMessageTapped(link, isOfficialOrSupportAccount(message.author.id));
       }}
     >
       {label}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ConversationMessage } from '../../../models/messages/response_get_conversation';
+import { FakeAudioPlayer, FakeVoiceRecorder } from '../../../platform/audio/audio_port';
+import { Locator, locator, setLocator } from '../../../platform/locator';
+import { Navigation } from '../../../platform/navigation';
+import { ConversationMediaPort, OpenConversationEventsPort, OpenConversationPort } from '../../../util/open_screen_ports';
+import { registerConversationScope } from './conversation_binding';
+import type { ConversationScope } from './conversation_scope';
+import type { ConversationListeners } from './controllers/conversation_controller';
+import { conversationOpening, conversationPage, quietConversationNeighbours } from './controllers/conversation_test_fixtures';
+
+const me = 1001;
+const partner = 1003;
+
+const row = (uid: number, type: string, value: string): ConversationMessage => ({
+  uid,
+  ownerId: me,
+  otherUserId: partner,
+  dtSent: '',
+  dtSentMs: 1000 * uid,
+  isRead: true,
+  type,
+  value,
+  username: 'Chloé',
+  isOutgoing: false,
+  isPhotoVerified: false,
+  hasUnreadReactions: false,
+  autoDeleteAfterXMinutes: -1,
+});
+
+/** Listeners that count what is listened to. */
+class CountingListeners implements ConversationListeners {
+  readonly open = new Set<string>();
+  startListeningForNewReadReceipts = () => void this.open.add('receipts');
+  startListeningForNewDeletedMessages = () => void this.open.add('deletions');
+  startListeningForIsTyping = () => void this.open.add('typing');
+  stopListeningForNewReadReceipts = () => void this.open.delete('receipts');
+  stopListeningForNewDeletedMessages = () => void this.open.delete('deletions');
+  stopListeningForIsTyping = () => void this.open.delete('typing');
+}
+
+/** The conversation's route over quiet neighbours, with a first page holding a voice message. */
+async function openRoute() {
+  const listeners = new CountingListeners();
+  const recorder = new FakeVoiceRecorder();
+  const quiet = quietConversationNeighbours(me);
+  const neighbours = {
+    ...quiet,
+    controller: { ...quiet.controller, listeners: () => listeners },
+    fetching: { ...quiet.fetching, api: { ...quiet.fetching.api, getConversation: async () => conversationPage([row(2, 'audio', 'a1'), row(1, 'text', 'Hi')]) } },
+    audioRecord: { ...quiet.audioRecord, recorder: async () => recorder },
+  };
+  const nav = new Navigation();
+  void nav.push({ name: '/Root', page: () => null });
+  let scope: ConversationScope | undefined;
+  void nav.push({
+    name: '/ConversationScreen',
+    page: () => null,
+    binding: {
+      dependencies() {
+        const registered = registerConversationScope(neighbours, conversationOpening({ otherUserId: partner }));
+        scope = registered.record;
+        return registered;
+      },
+    },
+  });
+  await vi.waitFor(() => expect(listeners.open.size).toBe(3));
+  return { nav, scope: scope!, listeners, recorder };
+}
+
+beforeEach(() => {
+  setLocator(new Locator());
+  vi.useFakeTimers();
+  FakeAudioPlayer.made = [];
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the conversation's scope", () => {
+  it("registers every controller in the record's order, ConversationController last, then the ports", async () => {
+    const { nav, scope } = await openRoute();
+    const keys = nav.top?.scopedKeys.map((k) => k.split('#')[0]);
+    expect(keys).toEqual([...Object.values(scope).map((c: object) => c.constructor.name), 'OpenConversationPort', 'ConversationMediaPort', 'OpenConversationEventsPort']);
+    expect([keys?.length, keys?.[26]]).toEqual([30, 'ConversationController']);
+    expect(locator().find(OpenConversationEventsPort).otherUserId).toBe(partner);
+  });
+
+  it('leaves no timer, listener, player or recording behind once its route is gone', async () => {
+    const { nav, scope, listeners, recorder } = await openRoute();
+    // A text on its way, the partner typing, the user typing, the hold hint, a recording, the
+    // block cover, a voice message played and one about to play for the screen reader.
+    void scope.textMessages.handleSendPressed('Hello');
+    await scope.typing.onIsTypingTriggered(Date.now());
+    scope.typing.conversationTextFieldWidgetOnChanged('H');
+    await scope.audioRecord.micTapped();
+    void scope.audioRecord.recordAudio();
+    void scope.block.blockUser(false);
+    await scope.audioMessages.toggleAudio('https://media.example/a1.m4a', 0, undefined);
+    void scope.accessibility.handleAccessibleConversationMessageFocus(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(6);
+    expect(recorder.recordingNow).toBe(true);
+    nav.pop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect([...listeners.open]).toEqual([]);
+    expect(FakeAudioPlayer.made.map((p) => p.released)).toEqual([true]);
+    expect(recorder.recordingNow).toBe(false);
+    expect(scope.controller.flags.isTyping).toBe(false);
+    const l = locator();
+    expect([l.isRegistered(OpenConversationPort), l.isRegistered(ConversationMediaPort), l.isRegistered(OpenConversationEventsPort)]).toEqual([false, false, false]);
+    // What was waiting then ends without showing anything more.
+    await vi.runAllTimersAsync();
+    expect(FakeAudioPlayer.made).toHaveLength(1);
+    expect(scope.controller.flags.showBlockContainer).toBe(true);
+  });
+});
