@@ -3,6 +3,7 @@
 import type { DiscoverSection } from './discover_sections';
 import type { Access } from '../models/messages/message_value/access';
 import type { AccountGallery } from '../models/general/account_gallery';
+import type { NewMessage } from '../models/messages/response_get_new_messages';
 
 /** The open conversation. */
 export abstract class OpenConversationPort {
@@ -10,6 +11,19 @@ export abstract class OpenConversationPort {
   abstract autoDeleteMediaMessage(uid: number): Promise<void>;
   /** Reloads the messages shown. */
   abstract reloadExisting(): Promise<void>;
+}
+
+/** The open conversation as the messaging services hand it their live events. */
+export abstract class OpenConversationEventsPort {
+  abstract readonly otherUserId: number;
+  /** The partner's typing document changed. */
+  abstract onIsTypingTriggered(updatedMs: number): Promise<void>;
+  abstract newDeletedMessagesReceived(): Promise<void>;
+  abstract newReadReceiptsReceived(updatedMs: number): Promise<void>;
+  /** The user's own message to this partner was stored by another tab. */
+  abstract ownMessageSentElsewhere(): Promise<void>;
+  abstract newMessageReceived(isLastOfBatch: boolean, message: NewMessage): Promise<void>;
+  abstract newMessageReceivedInOtherConversation(): Promise<void>;
 }
 
 /** The open inbox. */
@@ -21,6 +35,10 @@ export abstract class OpenInboxPort {
   abstract reloadExisting(): Promise<void>;
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
+  /** After a new-message fetch: reloads at once when on top, otherwise when shown again. */
+  abstract newMessageReceived(): void;
+  /** The deleted-messages document changed: a shown inbox reloads, a covered one when shown again. */
+  abstract newDeletedMessagesReceived(): Promise<void>;
 }
 
 /** The open interests search, under its screen's tag (which the profiles it opens share). */
@@ -29,7 +47,17 @@ export abstract class OpenInterestsSearchPort {
   abstract userIds(): readonly number[];
 }
 
-/** The open discover screen: its active section and the users its grids hold. */
+/** A tapped message notification's conversation. */
+export interface NotifiedConversation {
+  readonly coverFilename: string;
+  readonly coverSensitive: boolean;
+  readonly coverType: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  readonly willShowPinCodeScreen: boolean;
+}
+
+/** The open discover screen, root of the signed-in app: its active section and the users its grids hold. */
 export abstract class OpenDiscoverPort {
   abstract readonly activeDiscoverSection: DiscoverSection;
   /** The uids of every user a grid section holds now, in order. */
@@ -40,6 +68,12 @@ export abstract class OpenDiscoverPort {
   abstract blockUserLocally(userId: number): void;
   /** Makes sure the active section's controller is there again (after a route above it closed). */
   abstract ensureActiveDiscoverSectionControllerRegistered(): void;
+  /** The active section's first page again (its filters or distance changed above it). */
+  abstract fetchDiscoverUsers(): Promise<void>;
+  /** The own cover of the app bar again (the account's photos changed). */
+  abstract updateProfileMedia(): void;
+  /** Opens the conversation of a tapped notification; nothing while the places guide shows. */
+  abstract openConversationFromNotification(conversation: NotifiedConversation): void;
 }
 
 /** The discover screen's services section (Zelo), built on first use while the discover route is open. */

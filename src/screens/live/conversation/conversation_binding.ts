@@ -17,7 +17,7 @@ import { MessagingService } from '../../../services/messaging_service';
 import { MethodChannelService } from '../../../services/method_channel_service';
 import { dismissNotificationForThisConversationAndroidOnly } from '../../../services/messaging_notifications';
 import { StorageService } from '../../../services/storage_service';
-import { ConversationMediaPort, OpenConversationPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
+import { ConversationMediaPort, OpenConversationEventsPort, OpenConversationPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { LocationService } from '../../../services/location_service';
 import { openGalleryScreen } from '../../../routing';
@@ -422,6 +422,18 @@ export function registerConversationControllers(opening: ConversationOpening): v
     updateAccessMessageStatus: (...a) => access()?.updateAccessMessageStatus(...a),
     showLocationAlert: async () => locations()?.showLocationAlert(),
     markInboxDirty,
+  });
+  // The messaging services' live events, each taken by its controller while it is registered.
+  l.put(OpenConversationEventsPort, {
+    get otherUserId() {
+      return open.didSetConstructorValues ? open.otherUserId : opening.otherUserId;
+    },
+    onIsTypingTriggered: async (updatedMs) => findSafely(ConversationTypingController)?.onIsTypingTriggered(updatedMs),
+    newDeletedMessagesReceived: async () => findSafely(ConversationDeleteMessagesController)?.newDeletedMessagesReceived(),
+    newReadReceiptsReceived: async (updatedMs) => findSafely(ConversationReadMessagesController)?.newReadReceiptsReceived(updatedMs),
+    ownMessageSentElsewhere: async () => findSafely(ConversationFetchingController)?.ownMessageSentElsewhere(),
+    newMessageReceived: async (isLastOfBatch, message) => findSafely(ConversationNewMessagesController)?.newMessageReceived(isLastOfBatch, message),
+    newMessageReceivedInOtherConversation: async () => findSafely(ConversationNewMessagesController)?.newMessageReceivedInOtherConversation(),
   });
 }
 
