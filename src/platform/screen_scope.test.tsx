@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locator, locator, setLocator } from './locator';
 import { Navigation } from './navigation';
-import { registerScope, ScopeProvider, scopeToken, useScope } from './screen_scope';
+import { LazyScoped, registerScope, ScopeProvider, scopeToken, useScope } from './screen_scope';
 
 class ListController {
   readonly title = 'Inbox';
@@ -51,6 +51,32 @@ describe('screen scopes', () => {
     expect(record!.list.onClose).toHaveBeenCalledOnce();
     expect(record!.menu.onClose).toHaveBeenCalledOnce();
     expect(locator().isRegistered(ListController, '3')).toBe(false);
+  });
+
+  it('builds a lazy field on first use under the tag, rebuilds it after a release, and answers none once the route left or for an absent one', () => {
+    const nav = new Navigation();
+    void nav.push({ name: '/Root', page: () => null });
+    class PageController {
+      onInit = vi.fn();
+      onClose = vi.fn();
+    }
+    const page = LazyScoped.of(PageController, () => new PageController());
+    const none = LazyScoped.absent<PageController>();
+    const record = { list: new ListController(), page, none };
+    void nav.push({ name: '/Inbox', page: () => null, tag: '3', binding: { dependencies: () => registerScope(scopeToken<typeof record>('Lazy'), record, '3') } });
+    expect(nav.top?.scopedKeys.map((k) => k.split('#')[0])).toEqual(['ListController', 'PageController']);
+    const first = page.get();
+    expect(first?.onInit).toHaveBeenCalledOnce();
+    expect(page.get()).toBe(first);
+    page.release();
+    expect(first?.onClose).toHaveBeenCalledOnce();
+    const second = page.get();
+    expect(second).not.toBe(first);
+    expect(none.get()).toBeUndefined();
+    nav.pop();
+    expect(second?.onClose).toHaveBeenCalledOnce();
+    expect(page.get()).toBeUndefined();
+    page.release();
   });
 
   it('refuses a field that is not a controller', () => {

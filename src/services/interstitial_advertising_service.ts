@@ -13,6 +13,21 @@ export interface InterstitialAdvertisingServiceDeps {
 
 export const interactionsPerInterstitial = 3;
 
+/** The three callbacks a caller sets before each use. */
+export type InterstitialCallbacks = Pick<InterstitialAdvertisingService, 'onInterstitialDisplayed' | 'onInterstitialHidden' | 'onInterstitialNotShown'>;
+
+/** Sets the callbacks of one use; the returned release clears those the service still holds. */
+export function setInterstitialCallbacks(ads: InterstitialCallbacks, callbacks: InterstitialCallbacks): () => void {
+  ads.onInterstitialDisplayed = callbacks.onInterstitialDisplayed;
+  ads.onInterstitialHidden = callbacks.onInterstitialHidden;
+  ads.onInterstitialNotShown = callbacks.onInterstitialNotShown;
+  return () => {
+    if (ads.onInterstitialDisplayed === callbacks.onInterstitialDisplayed) ads.onInterstitialDisplayed = undefined;
+    if (ads.onInterstitialHidden === callbacks.onInterstitialHidden) ads.onInterstitialHidden = undefined;
+    if (ads.onInterstitialNotShown === callbacks.onInterstitialNotShown) ads.onInterstitialNotShown = undefined;
+  };
+}
+
 export class InterstitialAdvertisingService {
   interactionCount = 0;
   onInterstitialDisplayed: (() => void) | undefined;

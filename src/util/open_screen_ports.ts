@@ -36,6 +36,10 @@ export abstract class OpenInboxPort {
   abstract reloadExisting(): Promise<void>;
   /** Reloads the rows when the inbox is shown again. */
   abstract markForReloadOnReturn(): void;
+  /** After a new-message fetch: reloads at once when on top, otherwise when shown again. */
+  abstract newMessageReceived(): void;
+  /** The deleted-messages document changed: a shown inbox reloads, a covered one when shown again. */
+  abstract newDeletedMessagesReceived(): Promise<void>;
 }
 
 /** The open interests search, under its screen's tag (which the profiles it opens share). */
@@ -44,7 +48,17 @@ export abstract class OpenInterestsSearchPort {
   abstract userIds(): readonly number[];
 }
 
-/** The open discover screen: its active section and the users its grids hold. */
+/** A tapped message notification's conversation. */
+export interface NotifiedConversation {
+  readonly coverFilename: string;
+  readonly coverSensitive: boolean;
+  readonly coverType: string;
+  readonly otherUserId: number;
+  readonly username: string;
+  readonly willShowPinCodeScreen: boolean;
+}
+
+/** The open discover screen, root of the signed-in app: its active section and the users its grids hold. */
 export abstract class OpenDiscoverPort {
   abstract readonly activeDiscoverSection: DiscoverSection;
   /** The uids of every user a grid section holds now, in order. */
@@ -55,6 +69,12 @@ export abstract class OpenDiscoverPort {
   abstract blockUserLocally(userId: number): void;
   /** Makes sure the active section's controller is there again (after a route above it closed). */
   abstract ensureActiveDiscoverSectionControllerRegistered(): void;
+  /** The active section's first page again (its filters or distance changed above it). */
+  abstract fetchDiscoverUsers(): Promise<void>;
+  /** The own cover of the app bar again (the account's photos changed). */
+  abstract updateProfileMedia(): void;
+  /** Opens the conversation of a tapped notification; nothing while the places guide shows. */
+  abstract openConversationFromNotification(conversation: NotifiedConversation): void;
 }
 
 /** The discover screen's services section (Zelo), built on first use while the discover route is open. */

@@ -23,6 +23,8 @@ export interface BlockedDeps {
   readonly showSuccess: (message: string) => void;
   readonly showError: (message: string) => void;
   readonly texts: () => BlockedTexts;
+  /** The gender word of the product's texts. */
+  readonly appGender: string;
 }
 
 function errorText(e: unknown): string {
@@ -40,6 +42,10 @@ export class BlockedController {
 
   onInit(): void {
     void this.fetchBlockedUsers();
+  }
+
+  get appGender(): string {
+    return this.deps.appGender;
   }
 
   private publish(state: ViewState<readonly DiscoverUser[]>): void {

@@ -4,8 +4,7 @@ import { useRef, useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../models/discover/discover_user';
-import { locator } from '../../../platform/locator';
-import { AppInfoService } from '../../../services/app_info_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { getSmartImageURL } from '../../../util/media_urls';
@@ -17,7 +16,8 @@ import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './blocked.module.css';
-import { BlockedController } from './blocked_controller';
+import type { BlockedController } from './blocked_controller';
+import { BlockedScope } from './blocked_scope';
 import { withoutBidiControls } from '../../../util/bidi_text';
 import { UserName } from '../../../widgets/user_text';
 
@@ -91,9 +91,8 @@ export const BlockedView = observer(function BlockedView({ controller, gender }:
 });
 
 export function BlockedScreen() {
-  const [controller] = useState(() => locator().find(BlockedController));
-  const [gender] = useState(() => locator().find(AppInfoService).appGender);
-  return <BlockedView controller={controller} gender={gender} />;
+  const { controller } = useScope(BlockedScope);
+  return <BlockedView controller={controller} gender={controller.appGender} />;
 }
 
 export default BlockedScreen;

@@ -1,21 +1,19 @@
 // The discover screen, root of the signed-in app: the app bar over the section pages, or the
 // do-not-disturb panel; nothing at all while an interstitial covers it.
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { locator } from '../../../platform/locator';
+import type { ReactNode } from 'react';
 import type { Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssBoxShadow, cssColor, ZelxColors } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
 import type { DiscoverSection } from '../../../util/discover_sections';
 import { useFocusGained } from '../../../widgets/focus_detector';
 import { useSafeAreaInsets } from '../../../widgets/safe_area';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import { DiscoverController } from './controllers/discover_controller';
-import { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
-import { DiscoverNavigationController } from './controllers/discover_navigation_controller';
+import type { DiscoverController } from './controllers/discover_controller';
+import type { DiscoverDoNotDisturbController } from './controllers/discover_do_not_disturb_controller';
 import { DiscoverFavouritesSection } from './discover_sections/discover_favourites/discover_favourites_section';
 import { DiscoverGlobalSection } from './discover_sections/discover_global/discover_global_section';
 import type { PageInsets } from './discover_sections/discover_grid_section_view';
@@ -26,6 +24,7 @@ import { DiscoverServicesSection } from './discover_sections/discover_services/d
 import { DiscoverTravelSection } from './discover_sections/discover_travel/discover_travel_section';
 import { DiscoverAppBar, discoverAppBarHeight } from './widgets/discover_app_bar';
 import { DiscoverDoNotDisturbActive } from './widgets/discover_message_widgets';
+import { DiscoverScope } from './discover_scope';
 import { DiscoverPager } from './widgets/discover_pager';
 import styles from './discover.module.css';
 
@@ -49,14 +48,14 @@ function sectionPage(section: DiscoverSection, insets: PageInsets): ReactNode {
 }
 
 /** The local section's pill with the maximum distance; hidden while the grid scrolls down. */
-export const DiscoverFloatingActionButton = observer(function DiscoverFloatingActionButton({ controller, bottom }: { controller: DiscoverController; bottom: number }) {
+export const DiscoverFloatingActionButton = observer(function DiscoverFloatingActionButton({ controller, bottom, onPress }: { controller: DiscoverController; bottom: number; onPress: () => void }) {
   if (controller.activeDiscoverSection !== 'local' || !controller.showFAB) return null;
   return (
     <button
       type="button"
       className={styles.fab}
       style={{ bottom, background: cssColor(ZelxColors.primaryColor), boxShadow: cssBoxShadow(ZelxColors.floatingActionButtonShadow), ...textCss(texts().fabText) }}
-      onClick={() => findSafely(DiscoverNavigationController)?.handleFABPress()}
+      onClick={onPress}
     >
       <ZelxIcon name="tune_rounded" size={28} color={ZelxColors.white} />
       {controller.generateLocalFabMaxDistanceString()}
@@ -64,15 +63,13 @@ export const DiscoverFloatingActionButton = observer(function DiscoverFloatingAc
   );
 });
 
-const DoNotDisturbPanel = observer(function DoNotDisturbPanel({ top }: { top: number }) {
-  const [dnd] = useState(() => findSafely(DiscoverDoNotDisturbController));
-  return <DiscoverDoNotDisturbActive topInset={top} busy={dnd?.isTurningOff ?? false} onTurnOff={() => void dnd?.disableDoNotDisturb()} />;
+const DoNotDisturbPanel = observer(function DoNotDisturbPanel({ top, dnd }: { top: number; dnd: DiscoverDoNotDisturbController }) {
+  return <DiscoverDoNotDisturbActive topInset={top} busy={dnd.isTurningOff} onTurnOff={() => void dnd.disableDoNotDisturb()} />;
 });
 
 export const DiscoverScreen = observer(function DiscoverScreen({ route }: { route: Route }) {
-  const [controller] = useState(() => locator().find(DiscoverController));
+  const { controller, navigation, doNotDisturb } = useScope(DiscoverScope);
   const safe = useSafeAreaInsets();
-  useLayoutEffect(() => controller.setConstructorValues(), [controller]);
   useFocusGained(route.id, () => controller.viewWillAppear());
   if (controller.isInterstitialVisible) return null;
   const insets: PageInsets = { top: safe.top + discoverAppBarHeight(controller.isTablet), bottom: safe.bottom };
@@ -82,10 +79,10 @@ export const DiscoverScreen = observer(function DiscoverScreen({ route }: { rout
       {status === 'success' ? (
         <>
           <DiscoverPager controller={controller} page={(section) => sectionPage(section, insets)} />
-          <DiscoverFloatingActionButton controller={controller} bottom={50 + safe.bottom} />
+          <DiscoverFloatingActionButton controller={controller} bottom={50 + safe.bottom} onPress={() => navigation.handleFABPress()} />
         </>
       ) : status === 'empty' ? (
-        <DoNotDisturbPanel top={insets.top} />
+        <DoNotDisturbPanel top={insets.top} dnd={doNotDisturb} />
       ) : (
         <div className={styles.centre}>
           <ZelxGlobalLoader verticalPadding={24} />

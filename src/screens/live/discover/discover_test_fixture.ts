@@ -6,7 +6,8 @@ import type { LocationCoordinates } from '../../../models/discover/location';
 import type { LocationOutcome } from '../../../services/location_service';
 import type { StorageInput } from '../../../services/ports';
 import type { GridSection } from '../../../util/discover_sections';
-import type { GridCache, GridSectionHost } from './controllers/discover_ports';
+import { withGridPage } from './controllers/discover_controller';
+import type { GridCache, GridPagePlacement, GridSectionHost } from './controllers/discover_ports';
 
 export function user(uid: number, fields: Partial<DiscoverUser> = {}): DiscoverUser {
   return {
@@ -146,12 +147,13 @@ export class FakeHost implements GridSectionHost {
   private readonly caches = new Map<GridSection, GridCache>();
   constructor(public activeDiscoverSection: GridSection | 'home' = 'nearest') {}
   gridCache(section: GridSection): GridCache {
-    let cache = this.caches.get(section);
-    if (!cache) {
-      cache = { lastPage: GridPage.empty(kinds[section]), users: [] };
-      this.caches.set(section, cache);
-    }
-    return cache;
+    return this.caches.get(section) ?? { lastPage: GridPage.empty(kinds[section]), users: [] };
+  }
+  storeGridPage(section: GridSection, page: GridPage, placement: GridPagePlacement): void {
+    this.caches.set(section, withGridPage(this.gridCache(section), page, placement));
+  }
+  clearGridCache(section: GridSection): void {
+    this.caches.delete(section);
   }
 }
 

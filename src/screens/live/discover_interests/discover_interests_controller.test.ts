@@ -1,18 +1,43 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { FakeGrid, FakePosition, here, page, settle, users } from '../discover/discover_test_fixture';
 import { DiscoverInterestsController } from './discover_interests_controller';
+import { DiscoverInterestsScope } from './discover_interests_scope';
 
 function setUp() {
   const grid = new FakeGrid();
   const location = Object.assign(new FakePosition(), { fetchUserLocation: vi.fn(FakePosition.prototype.fetchUserLocation) });
   const api = { updateLocation: vi.fn(async () => true) };
-  const controller = new DiscoverInterestsController({ uid: 4, interest: 'Hiking', match: true }, { location, api, grid });
+  const controller = new DiscoverInterestsController(
+    { uid: 4, interest: 'Hiking', match: true },
+    { location, api, grid, account: { userId: 7 }, app: { measurementSystem: 'metric' }, layout: { appBarGeneralHeight: 60, idealCellsInRow: 3 } },
+  );
   return { grid, location, api, controller };
 }
 
 const searchPage = (...args: Parameters<typeof page> extends [unknown, ...infer R] ? R : never) => page('ResponseGetUsersSearch', ...args);
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the interests search', () => {
+  it('searches once its route is placed under the tag; closed while the search runs, it drops the answer and leaves no timer', async () => {
+    vi.useFakeTimers();
+    const { grid, controller } = setUp();
+    grid.hold = true;
+    grid.answer('GetUsersSearch', searchPage(users(1, 2)));
+    const route = openScopeRoute(DiscoverInterestsScope, { controller }, 'tag1');
+    await vi.runAllTimersAsync();
+    expect(grid.calls).toHaveLength(1);
+    expect(route.locator.find(DiscoverInterestsController, 'tag1')).toBe(controller);
+    route.close();
+    grid.release();
+    await vi.runAllTimersAsync();
+    expect(controller.state.status).toBe('loading');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('reports the position, asks once for the interest at it and shows the one page', async () => {
     const { grid, api, controller } = setUp();
     grid.answer('GetUsersSearch', searchPage(users(1, 4), { resultTo: 4 }));

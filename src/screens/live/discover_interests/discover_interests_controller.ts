@@ -7,13 +7,25 @@ import type { DiscoverUser } from '../../../models/discover/discover_user';
 import type { GridPage } from '../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../models/discover/location';
 import { ViewState } from '../../../platform/view_state';
+import type { MeasurementSystem } from '../../../services/device_info_service';
 import type { GridNetworkService } from '../../../services/grid_network_service';
 import type { LocationOutcome } from '../../../services/location_service';
+import type { PaddingService } from '../../../services/padding_service';
 
 export interface DiscoverInterestsDeps {
   readonly location: { fetchUserLocation(): Promise<LocationOutcome>; goToLocationSettings(): Promise<boolean> };
   readonly api: { updateLocation(coordinates: LocationCoordinates): Promise<boolean> };
   readonly grid: Pick<GridNetworkService, 'getUsersSearch'>;
+  readonly account: { readonly userId: number };
+  readonly app: { readonly measurementSystem: MeasurementSystem };
+  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'idealCellsInRow'>;
+}
+
+/** What every tile of the grid reads besides its user: the distance always shows. */
+export interface InterestsTileContext {
+  readonly ownUserId: number;
+  readonly showDistance: true;
+  readonly measurementSystem: MeasurementSystem;
 }
 
 export type DiscoverInterestsState = ViewState<readonly DiscoverUser[]>;
@@ -41,6 +53,15 @@ export class DiscoverInterestsController {
 
   onClose(): void {
     this.closed = true;
+  }
+
+  /** The page's measures. */
+  get layout(): DiscoverInterestsDeps['layout'] {
+    return this.deps.layout;
+  }
+
+  get tileContext(): InterestsTileContext {
+    return { ownUserId: this.deps.account.userId, showDistance: true, measurementSystem: this.deps.app.measurementSystem };
   }
 
   private publish(state: DiscoverInterestsState): void {

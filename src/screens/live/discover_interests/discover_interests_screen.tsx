@@ -6,12 +6,9 @@ import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import { ChipInterest } from '../../../models/chips/chip_interest';
 import type { DiscoverUser } from '../../../models/discover/discover_user';
-import { locator } from '../../../platform/locator';
 import type { Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { openProfileScreen, routeArgs } from '../../../routing';
-import { AccountInfoService } from '../../../services/account_info_service';
-import { AppInfoService } from '../../../services/app_info_service';
-import { PaddingService } from '../../../services/padding_service';
 import { textCss } from '../../../services/text_service';
 import { getSmartImageURL } from '../../../util/media_urls';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
@@ -20,7 +17,8 @@ import { texts } from '../../../widgets/zelx_style';
 import { DiscoverErrorWidget } from '../discover/widgets/discover_error_widget';
 import { tileValues } from '../discover/widgets/discover_grid_widget';
 import { DiscoverUserWidget } from '../discover/widgets/discover_user_widget';
-import { DiscoverInterestsController } from './discover_interests_controller';
+import type { DiscoverInterestsController } from './discover_interests_controller';
+import { DiscoverInterestsScope } from './discover_interests_scope';
 import styles from './discover_interests.module.css';
 
 /** The grid's width, measured as it is laid out. */
@@ -41,10 +39,9 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 }
 
 /** One tile per user: the grid thumbnail of every cover (a video's too), always with the distance; a tap opens the profile under this screen's tag. */
-export function DiscoverInterestsGrid({ users, tag }: { users: readonly DiscoverUser[]; tag: string }) {
-  const l = locator();
-  const columns = l.find(PaddingService).idealCellsInRow;
-  const context = { ownUserId: l.find(AccountInfoService).userId, showDistance: true, measurementSystem: l.find(AppInfoService).measurementSystem };
+export function DiscoverInterestsGrid({ users, tag, controller }: { users: readonly DiscoverUser[]; tag: string; controller: DiscoverInterestsController }) {
+  const columns = controller.layout.idealCellsInRow;
+  const context = controller.tileContext;
   const [ref, width] = useWidth();
   const size = width / columns;
   return (
@@ -74,7 +71,7 @@ const DiscoverInterestsBody = observer(function DiscoverInterestsBody({ controll
     case 'loading':
       return <ZelxGlobalLoader verticalPadding={24} />;
     case 'success':
-      return <DiscoverInterestsGrid users={value} tag={tag} />;
+      return <DiscoverInterestsGrid users={value} tag={tag} controller={controller} />;
     case 'empty':
       return (
         <FadeAnimation durationMs={400} className={styles.noResults}>
@@ -88,10 +85,9 @@ const DiscoverInterestsBody = observer(function DiscoverInterestsBody({ controll
 
 export const DiscoverInterestsScreen = observer(function DiscoverInterestsScreen({ route }: { route: Route }) {
   const { tag, interest } = routeArgs(route, 'discoverInterests');
-  const [controller] = useState(() => locator().find(DiscoverInterestsController, tag));
-  const [padding] = useState(() => locator().find(PaddingService));
+  const { controller } = useScope(DiscoverInterestsScope);
   return (
-    <ZelxScreenPage title={ChipInterest.formatted(interest)} height={padding.appBarGeneralHeight} ownScroll>
+    <ZelxScreenPage title={ChipInterest.formatted(interest)} height={controller.layout.appBarGeneralHeight} ownScroll>
       <div className={styles.fill} aria-busy={controller.state.status === 'loading'}>
         <DiscoverInterestsBody controller={controller} tag={tag} />
       </div>

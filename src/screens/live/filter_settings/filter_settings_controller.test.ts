@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { StorageInput } from '../../../services/ports';
 import { AccountValues } from '../../../services/account_values';
 import { MemoryStore } from '../discover/discover_test_fixture';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { FilterSettingsController, type FilterAccount } from './filter_settings_controller';
+import { FilterSettingsScope } from './filter_settings_scope';
 
 function fixture(stored: Record<string, StorageInput> = {}) {
   const store = new MemoryStore(stored);
@@ -21,11 +23,27 @@ function fixture(stored: Record<string, StorageInput> = {}) {
     openAgePicker,
     openOfflinePicker,
     log: () => {},
+    app: { appGender: 'female', isZelo: false },
+    layout: { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 },
   });
   return { controller, store, updateTwoWayFilterOnServer, fetchDiscoverUsers, updateFilterScreenData, openOfflinePicker };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the grid filters', () => {
+  it('sends the filters when its route closes, and leaves no timer', async () => {
+    vi.useFakeTimers();
+    const f = fixture();
+    const route = openScopeRoute(FilterSettingsScope, { controller: f.controller });
+    route.close();
+    await vi.runAllTimersAsync();
+    expect([f.fetchDiscoverUsers, f.updateFilterScreenData, f.updateTwoWayFilterOnServer].map((call) => call.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('first open with only the old flag set reads and stores "yesFlexible"', () => {
     const f = fixture({ [StorageKeys.filterHideOfflineUsers]: true });
     expect(f.controller.values.hideOfflineUsersV2).toBe('yesFlexible');

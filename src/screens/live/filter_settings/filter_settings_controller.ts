@@ -5,6 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { PickerModalHideOfflineUsers } from '../../../models/general/picker_modal_hide_offline_users';
 import { hideOfflineUsersValues, type HideOfflineUsers } from '../../../models/general/ultra_choices';
 import type { AccountInfoService } from '../../../services/account_info_service';
+import type { PaddingService } from '../../../services/padding_service';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 
 export interface FilterSettingsValues {
@@ -51,6 +52,8 @@ export interface FilterSettingsDeps {
   readonly openAgePicker: (request: AgePickerRequest) => Promise<void>;
   readonly openOfflinePicker: (request: OfflinePickerRequest) => Promise<void>;
   readonly log: (message: string) => void;
+  readonly app: { readonly appGender: string; readonly isZelo: boolean };
+  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
 }
 
 /** A lower bound may stand when either bound is open or it lies strictly below the upper one. */
@@ -68,6 +71,15 @@ export class FilterSettingsController {
   constructor(private readonly deps: FilterSettingsDeps) {
     this.values = this.storedValues();
     makeObservable<FilterSettingsController, 'update'>(this, { values: observable.ref, update: action });
+  }
+
+  get app(): FilterSettingsDeps['app'] {
+    return this.deps.app;
+  }
+
+  /** The page's measures. */
+  get layout(): FilterSettingsDeps['layout'] {
+    return this.deps.layout;
   }
 
   private storedValues(): FilterSettingsValues {

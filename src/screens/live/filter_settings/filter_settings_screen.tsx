@@ -1,18 +1,16 @@
 // The grid filters: where they apply, the offline choice, the switches of this product, the age
 // range and the two-way filter.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { PickerModalHideOfflineUsers } from '../../../models/general/picker_modal_hide_offline_users';
-import { locator } from '../../../platform/locator';
-import { AppInfoService } from '../../../services/app_info_service';
-import { PaddingService } from '../../../services/padding_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { ZelxGlobalDivider, ZelxTextSwitchWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
-import { FilterSettingsController, type FilterSwitch } from './filter_settings_controller';
+import type { FilterSettingsController, FilterSwitch } from './filter_settings_controller';
+import { FilterSettingsScope } from './filter_settings_scope';
 import { FilterTextChevronWidget, FilterUltraTextChevronWidget } from './filter_settings_widgets';
 import styles from './filter_settings.module.css';
 
@@ -25,9 +23,8 @@ function Divider() {
 }
 
 export const FilterSettingsScreen = observer(function FilterSettingsScreen() {
-  const [controller] = useState(() => locator().find(FilterSettingsController));
-  const [padding] = useState(() => locator().find(PaddingService));
-  const [app] = useState(() => locator().find(AppInfoService));
+  const { controller } = useScope(FilterSettingsScope);
+  const { app, layout: padding } = controller;
   const s = S.current;
   const v = controller.values;
   const sides = padding.getTabletPaddingExtraSides();

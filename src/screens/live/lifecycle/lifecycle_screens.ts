@@ -1,13 +1,11 @@
-// The routes and screen controllers the lifecycle looks at, over the navigation stack and the
-// locator. The app shell registers it under `LifecycleScreens`. The PIN screen is not built yet:
-// it answers "not open" and opens nothing.
-import { locator } from '../../../platform/locator';
+// The routes and open screens the lifecycle looks at, over the navigation stack and the ports the
+// open screens register. The app shell registers it under `LifecycleScreens`. The PIN screen is
+// not built yet: it answers "not open" and opens nothing.
 import { navigation } from '../../../platform/navigation';
 import { openBannedScreen, openEntranceScreen, RouteNames } from '../../../routing';
 import { LifecycleScreens } from '../../../services/lifecycle_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
-import { ChatController } from '../chat/controllers/chat_controller';
-import { DiscoverController } from '../discover/controllers/discover_controller';
+import { OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 
 export class ZelxLifecycleScreens extends LifecycleScreens {
   isBannedScreenOpen(): boolean {
@@ -28,18 +26,17 @@ export class ZelxLifecycleScreens extends LifecycleScreens {
     void openEntranceScreen();
   }
 
-  /** The discover screen's controller is registered while the main shell is open. */
+  /** The discover screen's port is registered while the main shell is open. */
   isMainShellOpen(): boolean {
-    return locator().isRegistered(DiscoverController);
+    return findSafely(OpenDiscoverPort) !== undefined;
   }
 
   updateDiscoverProfileMedia(): void {
-    findSafely(DiscoverController)?.updateProfileMedia();
+    findSafely(OpenDiscoverPort)?.updateProfileMedia();
   }
 
   /** The inbox, while open, reloads when it is next shown. */
   markInboxForReload(): void {
-    const chat = findSafely(ChatController);
-    if (chat) chat.isDirty = true;
+    findSafely(OpenInboxPort)?.markForReloadOnReturn();
   }
 }

@@ -1,43 +1,29 @@
 // The screens the messaging services hand live events to, and the navigation of a notification
-// tap, over the navigation stack and the locator. The app shell registers it under
-// `MessagingScreens`. The open conversation takes the live events through those of its controllers
-// that are registered; the inbox takes them while it is open.
+// tap, over the navigation stack and the ports the open screens register. The app shell registers
+// it under `MessagingScreens`. The open conversation takes the live events through its events
+// port; the inbox and the discover screen through theirs.
 import { navigation, type Route } from '../../../platform/navigation';
 import { openPhotoVerificationFlow, routeArgs, RouteNames } from '../../../routing';
 import { MessagingScreens, type ConversationFromNotification, type OpenConversation, type OpenInbox } from '../../../services/messaging_neighbours';
 import { findSafely } from '../../../util/dependency_helpers';
-import { ChatController } from '../chat/controllers/chat_controller';
-import { ChatFetchingController } from '../chat/controllers/chat_fetching_controller';
-import { ConversationController } from '../conversation/controllers/conversation_controller';
-import { ConversationDeleteMessagesController } from '../conversation/controllers/conversation_delete_messages_controller';
-import { ConversationFetchingController } from '../conversation/controllers/conversation_fetching_controller';
-import { ConversationNewMessagesController } from '../conversation/controllers/conversation_new_messages_controller';
-import { ConversationReadMessagesController } from '../conversation/controllers/conversation_read_messages_controller';
-import { ConversationTypingController } from '../conversation/controllers/conversation_typing_controller';
-import { DiscoverController } from '../discover/controllers/discover_controller';
+import { OpenConversationEventsPort, OpenDiscoverPort, OpenInboxPort } from '../../../util/open_screen_ports';
 
 function conversationRoute(): Route | undefined {
   return navigation().stack.findLast((r) => r.name === RouteNames.conversation);
 }
 
 export class ZelxMessagingScreens extends MessagingScreens {
+  /** The open conversation's partner and, once its screen has registered it, its events port. */
   openConversation(): OpenConversation | undefined {
     const route = conversationRoute();
     if (route === undefined) return undefined;
-    const conversation = findSafely(ConversationController);
-    return {
-      otherUserId: conversation?.otherUserId ?? routeArgs(route, 'conversation').otherUserId,
-      typing: findSafely(ConversationTypingController),
-      deletions: findSafely(ConversationDeleteMessagesController),
-      readReceipts: findSafely(ConversationReadMessagesController),
-      ownMessages: findSafely(ConversationFetchingController),
-      newMessages: findSafely(ConversationNewMessagesController),
-    };
+    const events = findSafely(OpenConversationEventsPort);
+    return events ?? { otherUserId: routeArgs(route, 'conversation').otherUserId };
   }
 
-  /** The inbox's fetching controller while the inbox is registered. */
+  /** The inbox's port while the inbox is open. */
   openInbox(): OpenInbox | undefined {
-    return findSafely(ChatController) ? findSafely(ChatFetchingController) : undefined;
+    return findSafely(OpenInboxPort);
   }
 
   isConversationOpen(): boolean {
@@ -50,9 +36,16 @@ export class ZelxMessagingScreens extends MessagingScreens {
   }
 
   openConversationFromNotification(c: ConversationFromNotification): boolean {
-    const discover = findSafely(DiscoverController);
+    const discover = findSafely(OpenDiscoverPort);
     if (!discover) return false;
-    void discover.openConversationFromNotification(c.coverFilename, c.coverSensitive ?? false, c.coverType ?? '', c.otherUserId, c.username, c.willShowPinCodeScreen);
+    discover.openConversationFromNotification({
+      coverFilename: c.coverFilename,
+      coverSensitive: c.coverSensitive ?? false,
+      coverType: c.coverType ?? '',
+      otherUserId: c.otherUserId,
+      username: c.username,
+      willShowPinCodeScreen: c.willShowPinCodeScreen,
+    });
     return true;
   }
 

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { LocalSettingsController } from './local_settings_controller';
+import { LocalSettingsScope } from './local_settings_scope';
 
 function fixture(stored: number, measurementSystem: MeasurementSystem = 'metric', isZelo = false) {
   const account = { localDistanceMaxMetres: stored, setLocalDistanceMaxMetres: vi.fn(async () => {}) };
@@ -8,11 +10,27 @@ function fixture(stored: number, measurementSystem: MeasurementSystem = 'metric'
   const firestore = { updateFilterScreenData: vi.fn(async () => void calls.push('document')) };
   const fetching = { fetchDiscoverUsers: vi.fn(async () => void calls.push('fetch')) };
   account.setLocalDistanceMaxMetres.mockImplementation(async () => void calls.push('store'));
-  const controller = new LocalSettingsController({ account, app: { measurementSystem, isZelo }, firestore: () => firestore, fetching: () => fetching });
+  const layout = { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 };
+  const controller = new LocalSettingsController({ account, app: { measurementSystem, isZelo, appGender: 'female' }, firestore: () => firestore, fetching: () => fetching, layout });
   return { controller, account, calls };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the local distance', () => {
+  it('stores a moved distance when its route closes, and leaves no timer', async () => {
+    vi.useFakeTimers();
+    const f = fixture(20_000);
+    const route = openScopeRoute(LocalSettingsScope, { controller: f.controller });
+    f.controller.updateDistance(30);
+    route.close();
+    await vi.runAllTimersAsync();
+    expect(f.calls).toEqual(['store', 'document', 'fetch']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     [50_000, 'metric', false, 50],
     [50_000, 'imperial', false, 31],

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
+import type { PaddingService } from '../../../services/padding_service';
 
 export const metresPerMile = 1609.34;
 /** What the first-run filters store in each product. */
@@ -11,10 +12,11 @@ export const defaultLocalDistanceMetres = { zela: 50_000, zelo: 10_000 } as cons
 
 export interface LocalSettingsDeps {
   readonly account: { readonly localDistanceMaxMetres: number; setLocalDistanceMaxMetres(metres: number): Promise<void> };
-  readonly app: { readonly measurementSystem: MeasurementSystem; readonly isZelo: boolean };
+  readonly app: { readonly measurementSystem: MeasurementSystem; readonly isZelo: boolean; readonly appGender: string };
   /** Rewrites the per-user filter document. */
   readonly firestore: Lookup<{ updateFilterScreenData(): Promise<void> }>;
   readonly fetching: Lookup<{ fetchDiscoverUsers(): Promise<void> }>;
+  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
 }
 
 export interface LocalSettingsState {
@@ -71,6 +73,15 @@ export class LocalSettingsController {
 
   get convertToMeters(): number {
     return unitToMetres(this.state.distance, this.state.measurementSystem);
+  }
+
+  get appGender(): string {
+    return this.deps.app.appGender;
+  }
+
+  /** The page's measures. */
+  get layout(): LocalSettingsDeps['layout'] {
+    return this.deps.layout;
   }
 
   storeDistanceInStorage(): Promise<void> {

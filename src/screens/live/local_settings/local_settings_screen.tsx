@@ -1,21 +1,18 @@
 // The local grid's distance: the explanation, the range label and a native slider.
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
-import { AppInfoService } from '../../../services/app_info_service';
-import { PaddingService } from '../../../services/padding_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
-import { LocalSettingsController } from './local_settings_controller';
+import { LocalSettingsScope } from './local_settings_scope';
 import styles from './local_settings.module.css';
 
 export const LocalSettingsScreen = observer(function LocalSettingsScreen() {
-  const [controller] = useState(() => locator().find(LocalSettingsController));
-  const [padding] = useState(() => locator().find(PaddingService));
-  const [app] = useState(() => locator().find(AppInfoService));
+  const { controller } = useScope(LocalSettingsScope);
+  const padding = controller.layout;
   const labelId = useId();
   const t = texts();
   const sides = padding.getTabletPaddingExtraSides();
@@ -25,7 +22,7 @@ export const LocalSettingsScreen = observer(function LocalSettingsScreen() {
     <ZelxScreenPage title={S.current.aaaSettingsTitle} height={padding.appBarGeneralHeight}>
       <div className={styles.body} style={{ padding: `${padding.getTabletPaddingExtraTop()}px ${sides}px 32px` }}>
         <p className={styles.block} style={textCss(t.localSettingsText)}>
-          {S.current.bbbLocalSettingsMainText(app.appGender)}
+          {S.current.bbbLocalSettingsMainText(controller.appGender)}
         </p>
         <p id={labelId} className={styles.block} style={textCss(t.localSettingsDistanceRange)}>
           {label}
@@ -45,7 +42,7 @@ export const LocalSettingsScreen = observer(function LocalSettingsScreen() {
           />
         </div>
         <p className={styles.block} style={textCss(t.localSettingsText)}>
-          {S.current.bbbLocalSettingsBottomText(app.appGender)}
+          {S.current.bbbLocalSettingsBottomText(controller.appGender)}
         </p>
       </div>
     </ZelxScreenPage>

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { PrivateGallery, PrivateGalleryOwner } from '../../../models/gallery/private_gallery_models';
-import { Locator, setLocator } from '../../../platform/locator';
-import { PaddingService } from '../../../services/padding_service';
+import { ScopeProvider } from '../../../platform/screen_scope';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { PrivateMediaAccessController, type PrivateMediaAccessDeps } from './private_media_access_controller';
+import { PrivateMediaAccessScope } from './private_media_access_scope';
 import { PrivateMediaAccessScreen, galleriesText, initialOf } from './private_media_access_screen';
 
 const gallery = (galleryType: GalleryType, title: string): PrivateGallery => ({
@@ -48,6 +49,7 @@ function setUp(replies: unknown[], { confirm = true, removeOk = true } = {}) {
     afterFrame: (run) => run(),
     close: () => void steps.push('closed'),
     log: (line) => void steps.push(`log ${line}`),
+    layout: { appBarGeneralHeight: 60 },
   };
   return { controller: new PrivateMediaAccessController(deps), api, steps, account };
 }
@@ -97,22 +99,31 @@ describe('the access list', () => {
 });
 
 describe('the access screen', () => {
-  let previous: Locator;
-  let l: Locator;
-  beforeEach(() => {
-    l = new Locator();
-    previous = setLocator(l);
-    l.put(PaddingService, { appBarGeneralHeight: 60 } as unknown as PaddingService);
+  afterEach(() => {
+    vi.useRealTimers();
   });
-  afterEach(() => void setLocator(previous));
 
   async function show(reply: unknown) {
     const { controller, api } = setUp([reply]);
-    l.put(PrivateMediaAccessController, controller);
-    render(<PrivateMediaAccessScreen />);
+    render(
+      <ScopeProvider scope={{ token: PrivateMediaAccessScope, record: { controller } }}>
+        <PrivateMediaAccessScreen />
+      </ScopeProvider>,
+    );
     await act(async () => controller.getPrivateGalleriesAccessGrantedByThisUser());
     return api;
   }
+
+  it('loads the grants once its route is placed and leaves no timer when the route closes', async () => {
+    vi.useFakeTimers();
+    const { controller, api } = setUp([{ ...ok, galleryOwner: owner }]);
+    const route = openScopeRoute(PrivateMediaAccessScope, { controller });
+    await vi.runAllTimersAsync();
+    expect(api.getPrivateGalleriesAccessGrantedByThisUser).toHaveBeenCalledOnce();
+    expect(controller.state.status).toBe('success');
+    route.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it('shows "No users" with Retry, which asks again', async () => {
     const api = await show({ ...ok, galleryOwner: undefined });

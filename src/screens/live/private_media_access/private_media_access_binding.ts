@@ -3,19 +3,22 @@ import { S } from '../../../localizations/generated/l10n';
 import { isDebugBuild } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { GeneralNetworkService } from '../../../services/general_network_service';
+import { PaddingService } from '../../../services/padding_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { OpenAccountPort } from '../../../util/open_screen_ports';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { PrivateMediaAccessController } from './private_media_access_controller';
+import { PrivateMediaAccessScope } from './private_media_access_scope';
 
 export class PrivateMediaAccessBinding implements Binding {
-  dependencies(): void {
-    locator().put(
-      PrivateMediaAccessController,
-      new PrivateMediaAccessController({
-        api: locator().find(GeneralNetworkService),
+  dependencies(): ScreenScope<PrivateMediaAccessScope> {
+    const l = locator();
+    return registerScope(PrivateMediaAccessScope, {
+      controller: new PrivateMediaAccessController({
+        api: l.find(GeneralNetworkService),
         account: () => findSafely(OpenAccountPort),
         confirmRevokeAll: async () =>
           (await ZelxGlobalDialog.show<boolean>({
@@ -31,8 +34,9 @@ export class PrivateMediaAccessBinding implements Binding {
         log: (line) => {
           if (isDebugBuild) console.debug(line);
         },
+        layout: l.find(PaddingService),
       }),
-    );
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import type { ResponseGetPrivateGalleriesAccessGrantedByThisUser } from '../../.
 import type { PrivateGalleryOwner } from '../../../models/gallery/private_gallery_models';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import { ViewState } from '../../../platform/view_state';
+import type { PaddingService } from '../../../services/padding_service';
 
 export interface PrivateMediaAccessDeps {
   readonly api: {
@@ -22,6 +23,7 @@ export interface PrivateMediaAccessDeps {
   readonly afterFrame: (run: () => void) => void;
   readonly close: () => void;
   readonly log: (line: string) => void;
+  readonly layout: Pick<PaddingService, 'appBarGeneralHeight'>;
 }
 
 export class PrivateMediaAccessController {
@@ -37,6 +39,11 @@ export class PrivateMediaAccessController {
 
   onInit(): void {
     void this.getPrivateGalleriesAccessGrantedByThisUser();
+  }
+
+  /** The page's measures. */
+  get layout(): PrivateMediaAccessDeps['layout'] {
+    return this.deps.layout;
   }
 
   async getPrivateGalleriesAccessGrantedByThisUser(): Promise<void> {

@@ -1,12 +1,10 @@
 // "Manage access": the viewers of the user's private galleries, each with what was granted and
 // a Revoke button, and Revoke all on the private-gallery tile above them.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
 import type { PrivateGalleryOwner, PrivateGalleryViewer } from '../../../models/gallery/private_gallery_models';
-import { locator } from '../../../platform/locator';
-import { PaddingService } from '../../../services/padding_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
@@ -17,7 +15,8 @@ import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
-import { PrivateMediaAccessController } from './private_media_access_controller';
+import type { PrivateMediaAccessController } from './private_media_access_controller';
+import { PrivateMediaAccessScope } from './private_media_access_scope';
 import styles from './private_media_access.module.css';
 import { UserName } from '../../../widgets/user_text';
 
@@ -86,8 +85,7 @@ function PrivateMediaAccessEmptyWidget({ onRetry }: { onRetry: () => void }) {
 }
 
 export const PrivateMediaAccessScreen = observer(function PrivateMediaAccessScreen() {
-  const [controller] = useState(() => locator().find(PrivateMediaAccessController));
-  const [padding] = useState(() => locator().find(PaddingService));
+  const { controller } = useScope(PrivateMediaAccessScope);
   const state = controller.state;
   const body = (() => {
     switch (state.status) {
@@ -102,7 +100,7 @@ export const PrivateMediaAccessScreen = observer(function PrivateMediaAccessScre
     }
   })();
   return (
-    <ZelxScreenPage title={S.current.aaaPrivateMediaAccessTitle} height={padding.appBarGeneralHeight}>
+    <ZelxScreenPage title={S.current.aaaPrivateMediaAccessTitle} height={controller.layout.appBarGeneralHeight}>
       <div aria-busy={state.status === 'loading'} data-access-state={state.status}>
         {body}
       </div>

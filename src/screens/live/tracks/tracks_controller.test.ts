@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResponseGetUsersTracks, Track } from '../../../models/discover/track';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { displayName, TracksController } from './tracks_controller';
+import { TracksScope } from './tracks_scope';
 
 const day = 86_400_000;
 const minute = 60_000;
@@ -33,11 +35,30 @@ function fixture({ stored = 0, disabled = false } = {}) {
     }),
   };
   const openProfileScreen = vi.fn();
-  const controller = new TracksController({ account, grid, counters, now: () => now, locale: () => 'en_GB', openProfileScreen, profileTag: (id) => `${id}_tag` });
+  const layout = { appBarGeneralHeight: 60, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 };
+  const controller = new TracksController({ account, grid, counters, now: () => now, locale: () => 'en_GB', openProfileScreen, profileTag: (id) => `${id}_tag`, layout });
   return { controller, answers, counters, account, grid, openProfileScreen, stored: () => storedMs };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the visitors list', () => {
+  it('starts with its route and, closed while a load runs, drops the answer and leaves no timer', async () => {
+    vi.useFakeTimers();
+    const f = fixture();
+    let answer: (reply: ResponseGetUsersTracks) => void = () => {};
+    f.answers.push(new Promise<ResponseGetUsersTracks>((resolve) => (answer = resolve)));
+    const route = openScopeRoute(TracksScope, { controller: f.controller });
+    expect(f.grid.getUsersTracks).toHaveBeenCalledOnce();
+    route.close();
+    answer(reply([track(1, now)]));
+    await vi.runAllTimersAsync();
+    expect(f.controller.state.status).toBe('loading');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('marks tracks sent before the stored time as seen; one at the stored time is new', async () => {
     const f = fixture({ stored: now - day });
     f.answers.push(reply([track(1, now - day), track(2, now - day - 1)], now + 5));

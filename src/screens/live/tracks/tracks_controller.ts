@@ -6,6 +6,7 @@ import type { ChipIcon } from '../../../models/chips/chip_icon';
 import { Track, type ResponseGetUsersTracks } from '../../../models/discover/track';
 import { enumToTextIcon, stringToTrackTypeEnum, trackNameFromType } from '../../../models/track_item';
 import { ViewState } from '../../../platform/view_state';
+import type { PaddingService } from '../../../services/padding_service';
 import { formatSkeleton } from '../../../util/formatting';
 import { withoutBidiControls } from '../../../util/bidi_text';
 
@@ -37,6 +38,7 @@ export interface TracksDeps {
   readonly openProfileScreen: (tag: string, userId: number) => void;
   /** The user id, "_" and a new time-based UUID. */
   readonly profileTag: (userId: number) => string;
+  readonly layout: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
 }
 
 const hourMs = 3_600_000;
@@ -71,6 +73,11 @@ export class TracksController {
 
   onClose(): void {
     this.closed = true;
+  }
+
+  /** The page's measures. */
+  get layout(): TracksDeps['layout'] {
+    return this.deps.layout;
   }
 
   get tracks(): readonly Track[] {

@@ -2,14 +2,13 @@
 // profile; the notice when tracks are blocked, the empty and error views.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import type { Track } from '../../../models/discover/track';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import type { Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { openControlCenterScreen } from '../../../routing';
-import { PaddingService } from '../../../services/padding_service';
 import { textCss, type TextStyle } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { formatSkeleton } from '../../../util/formatting';
@@ -23,7 +22,8 @@ import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxScreenPage } from '../../../widgets/zelx_screen_page';
 import { texts } from '../../../widgets/zelx_style';
 import { ChipIconView } from '../../../widgets/zelx_svg_icons';
-import { displayName, TracksController } from './tracks_controller';
+import { displayName, type TracksController } from './tracks_controller';
+import { TracksScope } from './tracks_scope';
 import styles from './tracks.module.css';
 import { UserText } from '../../../widgets/user_text';
 
@@ -137,7 +137,7 @@ function TracksDisabledWidget({ controller, routeId }: { controller: TracksContr
   );
 }
 
-const TracksBody = observer(function TracksBody({ controller, routeId, padding }: { controller: TracksController; routeId: number; padding: PaddingService }) {
+const TracksBody = observer(function TracksBody({ controller, routeId }: { controller: TracksController; routeId: number }) {
   if (controller.tracksDisabled) return <TracksDisabledWidget controller={controller} routeId={routeId} />;
   const { status, message } = controller.state;
   switch (status) {
@@ -152,17 +152,16 @@ const TracksBody = observer(function TracksBody({ controller, routeId, padding }
         </div>
       );
     case 'success':
-      return <TracksContent controller={controller} sides={padding.getTabletPaddingExtraSides()} top={padding.getTabletPaddingExtraTop()} />;
+      return <TracksContent controller={controller} sides={controller.layout.getTabletPaddingExtraSides()} top={controller.layout.getTabletPaddingExtraTop()} />;
   }
 });
 
 export const TracksScreen = observer(function TracksScreen({ route }: { route: Route }) {
-  const [controller] = useState(() => locator().find(TracksController));
-  const [padding] = useState(() => locator().find(PaddingService));
+  const { controller } = useScope(TracksScope);
   return (
-    <ZelxScreenPage title={S.current.aaaVisitorsTitle} height={padding.appBarGeneralHeight} ownScroll>
+    <ZelxScreenPage title={S.current.aaaVisitorsTitle} height={controller.layout.appBarGeneralHeight} ownScroll>
       <div className={styles.fill} aria-busy={controller.state.status === 'loading' && !controller.tracksDisabled}>
-        <TracksBody controller={controller} routeId={route.id} padding={padding} />
+        <TracksBody controller={controller} routeId={route.id} />
       </div>
     </ZelxScreenPage>
   );

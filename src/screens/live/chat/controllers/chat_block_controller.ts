@@ -3,9 +3,11 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
-import type { ChatLookups, ShowDialog } from './chat_ports';
+import type { ChatDeleteController } from './chat_delete_controller';
+import type { ShowDialog } from './chat_ports';
 
-export interface ChatBlockDeps extends Pick<ChatLookups, 'chat' | 'deleteController'> {
+export interface ChatBlockDeps {
+  readonly deleting: Pick<ChatDeleteController, 'insertTappedDeleteChats' | 'deleteChosenChats'>;
   readonly api: { blockUser(otherUserId: number): Promise<boolean>; unblockUser(otherUserId: number): Promise<boolean> };
   readonly appGender: string;
   readonly showDialog: ShowDialog;
@@ -41,15 +43,13 @@ export class ChatBlockController {
 
   private async blockAndDelete(row: ChatMessage, forEveryone: boolean): Promise<void> {
     if (!(await this.blockUser(row.otherUserId, row.username, false))) return;
-    const deleting = this.deps.deleteController();
-    if (!deleting || !this.deps.chat()) return;
+    const deleting = this.deps.deleting;
     deleting.insertTappedDeleteChats(row);
     await deleting.deleteChosenChats(forEveryone);
   }
 
   /** True when the block succeeded; a failed one is told in the grey toast. */
   async blockUser(otherUserId: number, username: string, showToast: boolean): Promise<boolean> {
-    if (!this.deps.chat()) return false;
     const blocked = await this.deps.api.blockUser(otherUserId).catch(() => false);
     if (!blocked) this.deps.showToast(`Z210. ${S.current.aaaGeneralErrorTryAgainLater}`);
     else if (showToast) this.deps.showToast(S.current.bbbBlockedUsernameIsBlocked(username, this.deps.appGender));

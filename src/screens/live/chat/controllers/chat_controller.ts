@@ -7,6 +7,7 @@ import type { ChatTab } from '../../../../models/messages/chat_tab';
 import { ChatMessage } from '../../../../models/messages/respons_get_chats';
 import { Disposables, type ViewStatus } from '../../../../platform/view_state';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
+import type { PaddingService } from '../../../../services/padding_service';
 import type { DeletedMessagesListener } from './chat_ports';
 import type { ChatDeleteController } from './chat_delete_controller';
 import type { ChatFetchingController } from './chat_fetching_controller';
@@ -50,15 +51,47 @@ export function chatTabs(): readonly ChatTab[] {
 }
 
 export interface ChatControllerDeps {
-  readonly fetching: Lookup<Pick<ChatFetchingController, 'loadAndDisplayMessages' | 'loadNextPage'>>;
-  readonly deleteController: Lookup<Pick<ChatDeleteController, 'disableDeleteMode'>>;
+  /** The siblings it hands loads and delete mode to; built after it, so reached once the scope stands. */
+  readonly siblings: () => {
+    readonly fetching: Pick<ChatFetchingController, 'loadAndDisplayMessages' | 'loadNextPage'>;
+    readonly deleting: Pick<ChatDeleteController, 'disableDeleteMode'>;
+  };
   /** The deleted-messages trigger of the Firestore service. */
   readonly deletedMessages: Lookup<DeletedMessagesListener>;
+  readonly layout: Pick<PaddingService, 'isTablet' | 'getTabletPaddingExtraSides' | 'getTabletPaddingExtraTop'>;
 }
 
 /** Rows compare as values: all fields equal. */
 export function indexOfRow(rows: readonly ChatMessage[], row: ChatMessage): number {
   return rows.findIndex((r) => ChatMessage.equals(r, row));
+}
+
+/** The rows after a page: appended, or in its place, and the status they make. */
+export function withPage(state: ChatViewState, rows: readonly ChatMessage[], append: boolean): Partial<ChatViewState> {
+  const chats = append ? [...state.chats, ...rows] : rows;
+  return { chats, status: chats.length > 0 ? 'success' : 'empty', message: '' };
+}
+
+/** The list with the row added at the end. */
+export function withRow(rows: readonly ChatMessage[], row: ChatMessage): readonly ChatMessage[] {
+  return [...rows, row];
+}
+
+/** The list without the first row equal to `row`. */
+export function withoutRow(rows: readonly ChatMessage[], row: ChatMessage): readonly ChatMessage[] {
+  const i = indexOfRow(rows, row);
+  return i < 0 ? rows : rows.filter((_, j) => j !== i);
+}
+
+/** The list without every row equal to one of `gone`. */
+export function withoutRows(rows: readonly ChatMessage[], gone: readonly ChatMessage[]): readonly ChatMessage[] {
+  return rows.filter((r) => indexOfRow(gone, r) < 0);
+}
+
+/** The list with `row` replaced by its read copy, where it stands. */
+export function withRowRead(rows: readonly ChatMessage[], row: ChatMessage): readonly ChatMessage[] {
+  const i = indexOfRow(rows, row);
+  return i < 0 ? rows : rows.map((r, j) => (j === i ? ChatMessage.copyWith(r) : r));
 }
 
 const initial: ChatViewState = {
@@ -77,13 +110,7 @@ const initial: ChatViewState = {
 export class ChatController {
   state: ChatViewState = initial;
   readonly chatTabs: readonly ChatTab[] = chatTabs();
-  /** Other-user ids sent with the latest deletion of selected rows. */
-  tappedDeleteChatsIds: readonly number[] = [];
-  didReachEnd = false;
-  isDirty = false;
-  didLoadChats = false;
-  isFetchingChats = false;
-  isScreenVisible = false;
+  private flags = { didReachEnd: false, isDirty: false, didLoadChats: false, isScreenVisible: false };
   private started = false;
   private readonly disposables = new Disposables();
 
@@ -91,61 +118,93 @@ export class ChatController {
     makeObservable<ChatController, 'set'>(this, { state: observable.ref, set: action });
   }
 
-  /** Replaces the record with the given fields changed. */
+  /** Replaces the record with the given fields changed; nothing when none differs. */
   private set(changes: Partial<ChatViewState>): void {
-    this.state = { ...this.state, ...changes };
+    const state = this.state;
+    if ((Object.keys(changes) as (keyof ChatViewState)[]).every((k) => changes[k] === state[k])) return;
+    this.state = { ...state, ...changes };
   }
 
   get chats(): readonly ChatMessage[] {
     return this.state.chats;
   }
 
-  set chats(rows: readonly ChatMessage[]) {
-    this.set({ chats: rows });
-  }
-
   get tappedDeleteChats(): readonly ChatMessage[] {
     return this.state.tappedDeleteChats;
-  }
-
-  set tappedDeleteChats(rows: readonly ChatMessage[]) {
-    this.set({ tappedDeleteChats: rows });
   }
 
   get isDeleteModeActive(): boolean {
     return this.state.isDeleteModeActive;
   }
 
-  set isDeleteModeActive(on: boolean) {
-    this.set({ isDeleteModeActive: on });
-  }
-
   get loadingNextPage(): boolean {
     return this.state.loadingNextPage;
-  }
-
-  set loadingNextPage(on: boolean) {
-    this.set({ loadingNextPage: on });
   }
 
   get activeChatTab(): ChatTab | undefined {
     return this.state.activeChatTab;
   }
 
-  set activeChatTab(tab: ChatTab | undefined) {
-    this.set({ activeChatTab: tab });
-  }
-
-  set isInterstitialVisible(on: boolean) {
-    this.set({ isInterstitialVisible: on });
-  }
-
   get deleteAllButtonActive(): boolean {
     return this.state.deleteAllButtonActive;
   }
 
-  set deleteAllButtonActive(on: boolean) {
+  /** The last page said there is no more. */
+  get didReachEnd(): boolean {
+    return this.flags.didReachEnd;
+  }
+
+  /** The rows are stale: the inbox reloads when it is next shown. */
+  get isDirty(): boolean {
+    return this.flags.isDirty;
+  }
+
+  get didLoadChats(): boolean {
+    return this.flags.didLoadChats;
+  }
+
+  /** Between its appear and disappear events. */
+  get isScreenVisible(): boolean {
+    return this.flags.isScreenVisible;
+  }
+
+  /** The page's measures. */
+  get layout(): ChatControllerDeps['layout'] {
+    return this.deps.layout;
+  }
+
+  setLoadingNextPage(on: boolean): void {
+    this.set({ loadingNextPage: on });
+  }
+
+  setDeleteMode(on: boolean): void {
+    this.set({ isDeleteModeActive: on });
+  }
+
+  setInterstitialVisible(on: boolean): void {
+    this.set({ isInterstitialVisible: on });
+  }
+
+  setDeleteAllButtonActive(on: boolean): void {
     this.set({ deleteAllButtonActive: on });
+  }
+
+  /** Adds the row to the selection of delete mode. */
+  selectRow(row: ChatMessage): void {
+    this.set({ tappedDeleteChats: withRow(this.tappedDeleteChats, row) });
+  }
+
+  deselectRow(row: ChatMessage): void {
+    this.set({ tappedDeleteChats: withoutRow(this.tappedDeleteChats, row) });
+  }
+
+  clearSelection(): void {
+    this.set({ tappedDeleteChats: [] });
+  }
+
+  /** Deleted rows go at once, before the reload that follows. */
+  removeRows(rows: readonly ChatMessage[]): void {
+    this.set({ chats: withoutRows(this.chats, rows) });
   }
 
   /** Shows or hides the progress overlay. */
@@ -153,51 +212,60 @@ export class ChatController {
     this.set({ progressText: text });
   }
 
-  /** Another screen changed a conversation: the inbox reloads when it is next shown. */
-  markForReloadOnReturn(): void {
-    this.isDirty = true;
+  setScreenVisible(visible: boolean): void {
+    this.flags = { ...this.flags, isScreenVisible: visible };
   }
 
-  /** The first build of the screen starts the inbox; later builds change nothing. */
-  setConstructorValues(): void {
+  /** Another screen changed a conversation: the inbox reloads when it is next shown. */
+  markForReloadOnReturn(): void {
+    this.flags = { ...this.flags, isDirty: true };
+  }
+
+  /** The route is placed: the deleted-messages listener runs while the inbox is open, and the first page loads. */
+  onInit(): void {
     if (this.started) return;
     this.started = true;
     void this.initController();
   }
 
   async initController(): Promise<void> {
-    void this.deps.deletedMessages()?.startListeningForNewDeletedMessages().catch(() => undefined);
-    await this.deps.fetching()?.loadAndDisplayMessages('first');
+    const listener = this.deps.deletedMessages();
+    if (listener !== undefined) {
+      void listener.startListeningForNewDeletedMessages().catch(() => undefined);
+      this.disposables.add(() => void listener.stopListeningForNewDeletedMessages().catch(() => undefined));
+    }
+    await this.deps.siblings().fetching.loadAndDisplayMessages('first');
   }
 
   /** Focus gained: a dirty inbox reloads, except in delete mode, where the reload waits for its end. */
   viewWillAppear(): void {
-    this.isScreenVisible = true;
-    if (this.isDirty && !this.isDeleteModeActive) void this.deps.fetching()?.loadAndDisplayMessages('reloadExisting');
+    this.setScreenVisible(true);
+    if (this.isDirty && !this.isDeleteModeActive) void this.deps.siblings().fetching.loadAndDisplayMessages('reloadExisting');
   }
 
   viewWillDisappear(): void {
-    this.isScreenVisible = false;
+    this.setScreenVisible(false);
   }
 
   /** A tab chip: leaves delete mode, toggles the tab and loads its first page. */
   async handleTabChange(tab: ChatTab): Promise<void> {
-    this.deps.deleteController()?.disableDeleteMode();
+    const { deleting, fetching } = this.deps.siblings();
+    deleting.disableDeleteMode();
     const active = this.activeChatTab;
-    this.activeChatTab = active !== undefined && active.filter === tab.filter ? undefined : tab;
-    await this.deps.fetching()?.loadAndDisplayMessages('first');
+    this.set({ activeChatTab: active !== undefined && active.filter === tab.filter ? undefined : tab });
+    await fetching.loadAndDisplayMessages('first');
   }
 
   /** On every scroll: near the end (under 1 pixel left below the visible part) the next page loads. */
   async scrollListener(extentAfter: number): Promise<void> {
     if (this.didReachEnd || extentAfter >= 1) return;
-    await this.deps.fetching()?.loadNextPage();
+    await this.deps.siblings().fetching.loadNextPage();
   }
 
   /** The system back: true when the inbox may close; in delete mode it leaves the mode instead. */
   handleBackButton(): boolean {
     if (!this.isDeleteModeActive) return true;
-    this.deps.deleteController()?.disableDeleteMode();
+    this.deps.siblings().deleting.disableDeleteMode();
     return false;
   }
 
@@ -216,22 +284,16 @@ export class ChatController {
 
   /** A page arrived: appended, or in place of the rows. */
   applyPage(rows: readonly ChatMessage[], append: boolean, didReachEnd: boolean): void {
-    this.didReachEnd = didReachEnd;
-    this.didLoadChats = true;
-    this.isDirty = false;
-    const chats = append ? [...this.chats, ...rows] : rows;
-    this.set({ chats, status: chats.length > 0 ? 'success' : 'empty', message: '' });
+    this.flags = { ...this.flags, didReachEnd, didLoadChats: true, isDirty: false };
+    this.set(withPage(this.state, rows, append));
   }
 
   /** The row replaced by its read copy, where it stands. */
   markRead(row: ChatMessage): void {
-    const i = indexOfRow(this.chats, row);
-    if (i < 0) return;
-    this.chats = this.chats.map((r, j) => (j === i ? ChatMessage.copyWith(r) : r));
+    this.set({ chats: withRowRead(this.chats, row) });
   }
 
   onClose(): void {
     this.disposables.dispose();
-    void this.deps.deletedMessages()?.stopListeningForNewDeletedMessages().catch(() => undefined);
   }
 }

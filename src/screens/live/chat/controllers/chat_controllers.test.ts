@@ -1,14 +1,13 @@
 // The inbox controllers from plain objects: paging and the superseding of loads, the failures,
 // the dirty flag and the events, delete mode, blocking and the avatar flow.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/respons_get_chats';
-import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
-import { ChatBlockController } from './chat_block_controller';
-import { ChatController } from './chat_controller';
-import { ChatDeleteController, isDeleteAllConfirmed } from './chat_delete_controller';
-import { ChatFetchingController } from './chat_fetching_controller';
-import { ChatNavigationController } from './chat_navigation_controller';
+import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { GetChatsRequest } from '../../../../services/messages_network_service';
+import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
+import { buildChatScope, ChatScope, type ChatScopeDeps } from '../chat_scope';
+import { isDeleteAllConfirmed } from './chat_delete_controller';
+import { ChatNavigationController } from './chat_navigation_controller';
 
 const row = (otherUserId: number, dtSentMs = 1_000_000 - otherUserId, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   ownerId: 1001,
@@ -34,7 +33,7 @@ function deferred<T>() {
 }
 
 /** An inbox with scriptable answers: each GetChats waits for the test to answer it. */
-function inbox() {
+function inbox(overrides: Partial<ChatScopeDeps> = {}) {
   const asked: { request: GetChatsRequest; answer: (reply: ResponsGetChats | undefined) => void }[] = [];
   const snackbars: string[] = [];
   const toasts: string[] = [];
@@ -51,17 +50,44 @@ function inbox() {
     deleteAllConversations: vi.fn(async () => true),
   };
   let top = '/ChatScreen';
-  let chat: ChatController | undefined;
-  let fetching: ChatFetchingController | undefined;
-  let deleting: ChatDeleteController | undefined;
-  let block: ChatBlockController | undefined;
-  const lookups = { chat: () => chat, fetching: () => fetching, deleteController: () => deleting, block: () => block };
   const showDialog = async (props: ZelxGlobalDialogProps) => void dialogs.push(props);
   const general = { blockUser: vi.fn(async () => true), unblockUser: vi.fn(async () => true), getProfileStatus: vi.fn(async () => ({ success: true, errorMessage: '', debug: '', status: 'active' }) as const) };
-  fetching = new ChatFetchingController({ ...lookups, api, messaging: () => badge, topRouteName: () => top, showErrorSnackbar: (m) => snackbars.push(m) });
-  deleting = new ChatDeleteController({ ...lookups, api, showDialog, openDeleteSheet: async (onConfirm) => onConfirm(), showErrorSnackbar: (m) => snackbars.push(m) });
-  block = new ChatBlockController({ ...lookups, api: general, appGender: 'female', showDialog, showToast: (m) => toasts.push(m) });
-  chat = new ChatController({ ...lookups, deletedMessages: () => undefined });
+  const ads = {
+    onInterstitialDisplayed: undefined as (() => void) | undefined,
+    onInterstitialHidden: undefined as (() => void) | undefined,
+    onInterstitialNotShown: undefined as (() => void) | undefined,
+    recordInteractionThenReturnThatWeWillShowAdBecauseReady: vi.fn(async () => false),
+    showInterstitialAdIfAvailable: vi.fn(async () => ads.onInterstitialDisplayed?.()),
+    didShowInterstitial: vi.fn(),
+  };
+  const deps: ChatScopeDeps = {
+    messages: api,
+    general,
+    appGender: 'female',
+    layout: { isTablet: false, getTabletPaddingExtraSides: () => 0, getTabletPaddingExtraTop: () => 0 },
+    ads,
+    systemBars: { immersive: async () => {}, edgeToEdge: async () => {} },
+    messaging: () => badge,
+    deletedMessages: () => undefined,
+    topRouteName: () => top,
+    showDialog,
+    showErrorSnackbar: (m) => void snackbars.push(m),
+    showToast: (m) => void toasts.push(m),
+    openDeleteSheet: async (_, onConfirm) => onConfirm(),
+    openConversation: () => {},
+    openProfile: () => {},
+    after: (ms, run) => {
+      const id = setTimeout(run, ms);
+      return () => clearTimeout(id);
+    },
+    afterFrame: (callback) => callback(),
+    now: () => 1_000_000,
+    locale: () => 'en_GB',
+    productWord: 'Zela',
+    ...overrides,
+  };
+  const scope = buildChatScope(deps);
+  const { chat, fetching, deleting, block } = scope;
   const settle = () => new Promise((r) => setTimeout(r, 0));
   /** Answers the newest open request. */
   const answer = async (reply: ResponsGetChats | undefined, i = asked.length - 1) => {
@@ -74,10 +100,12 @@ function inbox() {
     await settle();
   };
   return {
-    chat: chat!,
-    fetching: fetching!,
-    deleting: deleting!,
-    block: block!,
+    scope,
+    chat,
+    fetching,
+    deleting,
+    block,
+    ads,
     api,
     general,
     asked,
@@ -90,7 +118,6 @@ function inbox() {
     settle,
     pressButton,
     setTop: (name: string) => (top = name),
-    remove: () => (chat = undefined),
   };
 }
 
@@ -99,7 +126,7 @@ const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => row(fr
 describe('paging', () => {
   it('asks for 25 from the start with the filter, then 50 after the last row, reloads as many as shown, and nothing after the end', async () => {
     const t = inbox();
-    t.chat.setConstructorValues();
+    t.chat.onInit();
     await t.settle();
     expect(t.chat.state.status).toBe('loading');
     expect(t.asked[0].request).toEqual({ afterTimeMs: '', howMany: 25, filter: 'all' });
@@ -134,8 +161,8 @@ describe('paging', () => {
     const t = inbox();
     void t.fetching.loadAndDisplayMessages('first');
     await t.answer(page(rows(3)));
-    t.chat.isDirty = true;
-    t.chat.isDeleteModeActive = true;
+    t.chat.markForReloadOnReturn();
+    t.chat.setDeleteMode(true);
     const tab = t.chat.chatTabs[0];
     void t.chat.handleTabChange(tab);
     await t.settle();
@@ -195,10 +222,10 @@ describe('events and focus', () => {
     t.fetching.newMessageReceived();
     expect(t.asked).toHaveLength(1);
     expect(t.chat.isDirty).toBe(true);
-    t.chat.isDeleteModeActive = true;
+    t.chat.setDeleteMode(true);
     t.chat.viewWillAppear();
     expect(t.asked).toHaveLength(1);
-    t.chat.isDeleteModeActive = false;
+    t.chat.setDeleteMode(false);
     t.chat.viewWillAppear();
     expect(t.asked[1].request).toMatchObject({ howMany: 7 });
     await t.answer(page(rows(7)));
@@ -216,7 +243,7 @@ describe('events and focus', () => {
     await t.answer(page(rows(2)));
     await t.fetching.newDeletedMessagesReceived();
     expect(t.chat.isDirty).toBe(true);
-    t.chat.isScreenVisible = true;
+    t.chat.setScreenVisible(true);
     void t.fetching.newDeletedMessagesReceived();
     expect(t.asked).toHaveLength(2);
   });
@@ -227,7 +254,7 @@ describe('events and focus', () => {
     await t.answer(page(rows(2)));
     t.deleting.handleChatLongPress(t.chat.chats[0]);
     await t.deleting.updateAppBarDeleteModeStatus();
-    t.chat.isDirty = true;
+    t.chat.markForReloadOnReturn();
     expect(t.chat.handleBackButton()).toBe(false);
     expect(t.chat.isDeleteModeActive).toBe(false);
     expect(t.asked).toHaveLength(2);
@@ -287,7 +314,7 @@ describe('delete mode', () => {
 
   it('"Delete some messages" then delete with nothing selected leaves the mode without a dialog', async () => {
     const t = await loaded();
-    t.chat.isDeleteModeActive = true;
+    t.chat.setDeleteMode(true);
     await t.deleting.handleChatDelete();
     expect(t.dialogs).toEqual([]);
     expect(t.chat.isDeleteModeActive).toBe(false);
@@ -364,9 +391,9 @@ describe('opening', () => {
     };
     const sleeps: (() => void)[] = [];
     const nav = new ChatNavigationController({
-      chat: () => t.chat,
-      deleteController: () => t.deleting,
-      block: () => t.block,
+      chat: t.chat,
+      deleting: t.deleting,
+      block: t.block,
       ads,
       systemBars: { immersive: async () => {}, edgeToEdge: async () => {} },
       api: t.general,
@@ -375,7 +402,10 @@ describe('opening', () => {
       openProfile: (id) => opened.push(`profile ${id}`),
       showDialog: async (p) => void t.dialogs.push(p),
       showErrorSnackbar: (m) => t.snackbars.push(m),
-      sleep: () => new Promise<void>((r) => sleeps.push(r)),
+      after: (_, run) => {
+        sleeps.push(run);
+        return () => {};
+      },
     });
     return { nav, ads, opened, sleeps };
   }
@@ -433,11 +463,39 @@ describe('opening', () => {
     void t.fetching.loadAndDisplayMessages('first');
     await t.answer(page([row(8), row(9)]));
     const { nav, opened } = navigationOf(t, false);
-    t.chat.isDeleteModeActive = true;
+    t.chat.setDeleteMode(true);
     await nav.handleOnPressed(false, t.chat.chats[0], false);
     expect(t.chat.tappedDeleteChats).toHaveLength(1);
     await nav.handleOnPressed(false, t.chat.chats[0], false);
     expect(t.chat.isDeleteModeActive).toBe(false);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the route', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts the inbox; its close stops the deleted-messages listener, drops its interstitial callbacks, wait and menu, and leaves no timer', async () => {
+    vi.useFakeTimers();
+    const listening: string[] = [];
+    const listener = { startListeningForNewDeletedMessages: async () => void listening.push('start'), stopListeningForNewDeletedMessages: async () => void listening.push('stop') };
+    const t = inbox({ deletedMessages: () => listener });
+    const route = openScopeRoute(ChatScope, t.scope);
+    expect(listening).toEqual(['start']);
+    expect(t.asked.map((a) => a.request.howMany)).toEqual([25]);
+    t.asked[0].answer(page([row(8)]));
+    await vi.advanceTimersByTimeAsync(0);
+    t.ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady.mockResolvedValue(true);
+    await t.scope.navigation.handleOnPressed(false, t.chat.chats[0], false);
+    t.ads.onInterstitialHidden?.();
+    await vi.advanceTimersByTimeAsync(0);
+    void t.scope.menus.showDeletePopupMenu({ x: 1, y: 1 });
+    expect([vi.getTimerCount(), t.chat.state.isInterstitialVisible, t.scope.menus.menu === undefined]).toEqual([1, true, false]);
+    route.close();
+    expect(listening).toEqual(['start', 'stop']);
+    expect([t.ads.onInterstitialDisplayed, t.ads.onInterstitialHidden, t.ads.onInterstitialNotShown, t.scope.menus.menu]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

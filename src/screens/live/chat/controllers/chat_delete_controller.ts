@@ -4,10 +4,16 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
-import { indexOfRow } from './chat_controller';
-import type { ChatLookups, ChatMessagesApi, ShowDialog } from './chat_ports';
+import { indexOfRow, type ChatController } from './chat_controller';
+import type { ChatFetchingController } from './chat_fetching_controller';
+import type { ChatMessagesApi, ShowDialog } from './chat_ports';
 
-export interface ChatDeleteDeps extends Pick<ChatLookups, 'chat' | 'fetching'> {
+export interface ChatDeleteDeps {
+  readonly chat: Pick<
+    ChatController,
+    'chats' | 'tappedDeleteChats' | 'isDirty' | 'selectRow' | 'deselectRow' | 'clearSelection' | 'setDeleteMode' | 'removeRows' | 'setProgress' | 'setDeleteAllButtonActive'
+  >;
+  readonly fetching: Pick<ChatFetchingController, 'loadAndDisplayMessages'>;
   readonly api: Pick<ChatMessagesApi, 'deleteConversations' | 'deleteAllConversations'>;
   readonly showDialog: ShowDialog;
   /** The delete-all sheet; `onConfirm` runs after the sheet has closed. Resolves when it closes. */
@@ -23,41 +29,38 @@ export function isDeleteAllConfirmed(typed: string): boolean {
 const deleteFailed = () => `Z212. ${S.current.aaaGeneralErrorTryAgainLater}`;
 
 export class ChatDeleteController {
+  /** Other-user ids sent with the latest deletion of selected rows. */
+  private tappedDeleteChatsIds: readonly number[] = [];
+
   constructor(private readonly deps: ChatDeleteDeps) {}
 
   /** A long press, or a tap in delete mode: toggles the row; the last one off reloads a dirty inbox. */
   handleChatLongPress(row: ChatMessage): void {
-    const chat = this.deps.chat();
-    if (!chat) return;
+    const chat = this.deps.chat;
     if (indexOfRow(chat.tappedDeleteChats, row) >= 0) this.removeTappedDeleteChats(row);
     else this.insertTappedDeleteChats(row);
     if (chat.tappedDeleteChats.length === 0) void this.reloadChatsWhenExitDeleteMode();
   }
 
   insertTappedDeleteChats(row: ChatMessage): void {
-    const chat = this.deps.chat();
-    if (chat) chat.tappedDeleteChats = [...chat.tappedDeleteChats, row];
+    this.deps.chat.selectRow(row);
   }
 
   removeTappedDeleteChats(row: ChatMessage): void {
-    const chat = this.deps.chat();
-    if (!chat) return;
-    const i = indexOfRow(chat.tappedDeleteChats, row);
-    if (i >= 0) chat.tappedDeleteChats = chat.tappedDeleteChats.filter((_, j) => j !== i);
+    this.deps.chat.deselectRow(row);
   }
 
   clearTappedDeleteChats(): void {
-    const chat = this.deps.chat();
-    if (chat) chat.tappedDeleteChats = [];
+    this.deps.chat.clearSelection();
   }
 
   async updateAppBarDeleteModeStatus(): Promise<void> {
-    const chat = this.deps.chat();
-    if (chat) chat.isDeleteModeActive = chat.tappedDeleteChats.length > 0;
+    const chat = this.deps.chat;
+    chat.setDeleteMode(chat.tappedDeleteChats.length > 0);
   }
 
   async reloadChatsWhenExitDeleteMode(): Promise<void> {
-    if (this.deps.chat()?.isDirty) await this.deps.fetching()?.loadAndDisplayMessages('reloadExisting');
+    if (this.deps.chat.isDirty) await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
   }
 
   disableDeleteMode(): void {
@@ -66,21 +69,29 @@ export class ChatDeleteController {
     void this.reloadChatsWhenExitDeleteMode();
   }
 
+  /** "Delete some messages" from the app bar's menu: delete mode with nothing selected. */
+  enterDeleteMode(): void {
+    this.deps.chat.setDeleteMode(true);
+  }
+
+  /** The app bar's back in delete mode: the mode ends and the selection goes. */
+  cancelDeleteMode(): void {
+    this.deps.chat.setDeleteMode(false);
+    this.clearTappedDeleteChats();
+  }
+
   /** A row swiped to delete: delete mode with the row selected, then the dialog; cancelling keeps both. */
   async handleSwipeDelete(row: ChatMessage): Promise<void> {
-    const chat = this.deps.chat();
-    if (!chat) return;
-    chat.isDeleteModeActive = true;
+    this.deps.chat.setDeleteMode(true);
     this.insertTappedDeleteChats(row);
     await this.handleChatDelete();
   }
 
   /** The delete dialog for the selection or for everything; with nothing selected it leaves delete mode. */
   async handleChatDelete({ isDeleteAllMessages = false }: { isDeleteAllMessages?: boolean } = {}): Promise<void> {
-    const chat = this.deps.chat();
-    if (!chat) return;
+    const chat = this.deps.chat;
     if (chat.tappedDeleteChats.length === 0 && !isDeleteAllMessages) {
-      chat.isDeleteModeActive = false;
+      chat.setDeleteMode(false);
       return;
     }
     await this.deps.showDialog({
@@ -111,20 +122,19 @@ export class ChatDeleteController {
   }
 
   private async reloadExisting(): Promise<void> {
-    await this.deps.fetching()?.loadAndDisplayMessages('reloadExisting');
+    await this.deps.fetching.loadAndDisplayMessages('reloadExisting');
   }
 
   /** Deletes the selected conversations; the rows go at once, the selection and delete mode end. */
   async deleteChosenChats(forEveryone: boolean): Promise<boolean> {
-    const chat = this.deps.chat();
-    if (!chat) return false;
+    const chat = this.deps.chat;
     try {
       chat.setProgress(S.current.aaaConversationDeletingMessages);
       const selected = chat.tappedDeleteChats;
-      chat.tappedDeleteChatsIds = selected.map((r) => r.otherUserId);
-      const deleted = await this.deps.api.deleteConversations({ otherUserIds: chat.tappedDeleteChatsIds, deleteOtherUserMessages: forEveryone });
+      this.tappedDeleteChatsIds = selected.map((r) => r.otherUserId);
+      const deleted = await this.deps.api.deleteConversations({ otherUserIds: this.tappedDeleteChatsIds, deleteOtherUserMessages: forEveryone });
       if (!deleted) this.deps.showErrorSnackbar(deleteFailed());
-      chat.chats = chat.chats.filter((r) => indexOfRow(selected, r) < 0);
+      chat.removeRows(selected);
       this.clearTappedDeleteChats();
       await this.updateAppBarDeleteModeStatus();
       await this.reloadChatsWhenExitDeleteMode();
@@ -137,8 +147,7 @@ export class ChatDeleteController {
   }
 
   async deleteAllChats(forEveryone: boolean): Promise<boolean> {
-    const chat = this.deps.chat();
-    if (!chat) return false;
+    const chat = this.deps.chat;
     try {
       chat.setProgress(S.current.aaaChatDeletingAllMessages);
       if (!(await this.deps.api.deleteAllConversations(forEveryone))) this.deps.showErrorSnackbar(deleteFailed());
@@ -151,14 +160,12 @@ export class ChatDeleteController {
   }
 
   async openDeleteMessagesSheet(onConfirm: () => void): Promise<void> {
-    const chat = this.deps.chat();
-    if (chat) chat.deleteAllButtonActive = false;
+    this.deps.chat.setDeleteAllButtonActive(false);
     await this.deps.openDeleteSheet(onConfirm);
   }
 
   /** Each change of the delete-all sheet's field. */
   deleteAllTextChanged(typed: string): void {
-    const chat = this.deps.chat();
-    if (chat) chat.deleteAllButtonActive = isDeleteAllConfirmed(typed);
+    this.deps.chat.setDeleteAllButtonActive(isDeleteAllConfirmed(typed));
   }
 }

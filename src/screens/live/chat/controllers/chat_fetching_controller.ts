@@ -12,8 +12,14 @@ import type { ChatMessagesApi, UnreadBadge } from './chat_ports';
 export const firstPageSize = 25;
 export const nextPageSize = 50;
 
+/** What loads read and change of the inbox's state. */
+export type ChatFetchingHost = Pick<
+  ChatController,
+  'chats' | 'activeChatTab' | 'loadingNextPage' | 'isDeleteModeActive' | 'isScreenVisible' | 'didLoadChats' | 'showLoading' | 'showError' | 'applyPage' | 'setLoadingNextPage' | 'markForReloadOnReturn'
+>;
+
 export interface ChatFetchingDeps {
-  readonly chat: Lookup<ChatController>;
+  readonly chat: ChatFetchingHost;
   readonly api: Pick<ChatMessagesApi, 'getChats'>;
   /** The messaging service's unread badge. */
   readonly messaging: Lookup<UnreadBadge>;
@@ -34,16 +40,16 @@ export function chatPage(type: ChatReloadType, chat: Pick<ChatController, 'chats
 
 export class ChatFetchingController {
   private sequence = 0;
+  private isFetchingChats = false;
 
   constructor(private readonly deps: ChatFetchingDeps) {}
 
   async loadAndDisplayMessages(type: ChatReloadType): Promise<void> {
-    const chat = this.deps.chat();
-    if (!chat) return;
+    const chat = this.deps.chat;
     // A next page after rows that a running load is about to replace would page from a stale cursor.
-    if (type === 'more' && chat.isFetchingChats) return;
+    if (type === 'more' && this.isFetchingChats) return;
     const seq = ++this.sequence;
-    chat.isFetchingChats = true;
+    this.isFetchingChats = true;
     if (type === 'first') chat.showLoading();
     let failure: string | undefined;
     let reply: Awaited<ReturnType<ChatMessagesApi['getChats']>>;
@@ -54,7 +60,7 @@ export class ChatFetchingController {
       failure = `Z018. ${e instanceof Error ? e.message : String(e)}`;
     }
     if (seq !== this.sequence) return;
-    chat.isFetchingChats = false;
+    this.isFetchingChats = false;
     if (failure === undefined && reply?.success) {
       chat.applyPage(reply.chatMessages, page.append, reply.didReachEnd);
       this.deps.messaging()?.setNotificationBadgeCount(reply.unreadCount);
@@ -66,30 +72,29 @@ export class ChatFetchingController {
   }
 
   async loadNextPage(): Promise<void> {
-    const chat = this.deps.chat();
-    if (!chat || chat.loadingNextPage) return;
-    chat.loadingNextPage = true;
+    const chat = this.deps.chat;
+    if (chat.loadingNextPage) return;
+    chat.setLoadingNextPage(true);
     try {
       await this.loadAndDisplayMessages('more');
     } finally {
-      if (this.deps.chat() === chat) chat.loadingNextPage = false;
+      chat.setLoadingNextPage(false);
     }
   }
 
   /** After each new-message fetch: the inbox on top reloads at once, otherwise it is dirty. */
   newMessageReceived(): void {
-    const chat = this.deps.chat();
-    if (!chat) return;
+    const chat = this.deps.chat;
     const onTop = this.deps.topRouteName()?.includes('ChatScreen') ?? false;
     if (onTop && !chat.isDeleteModeActive) void this.loadAndDisplayMessages('reloadExisting');
-    else chat.isDirty = true;
+    else chat.markForReloadOnReturn();
   }
 
   /** The deleted-messages trigger: ignored before the first load; a covered inbox becomes dirty. */
   async newDeletedMessagesReceived(): Promise<void> {
-    const chat = this.deps.chat();
-    if (!chat?.didLoadChats) return;
+    const chat = this.deps.chat;
+    if (!chat.didLoadChats) return;
     if (chat.isScreenVisible) await this.loadAndDisplayMessages('reloadExisting');
-    else chat.isDirty = true;
+    else chat.markForReloadOnReturn();
   }
 }

@@ -4,10 +4,13 @@
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
 import type { ResponseGetProfileStatus } from '../../../../models/general/response_profile_social';
-import type { InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
+import { setInterstitialCallbacks, type InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
 import type { SystemBars } from '../../../../platform/device/system_bars';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
-import type { ChatLookups, OpenConversation, ShowDialog } from './chat_ports';
+import type { ChatBlockController } from './chat_block_controller';
+import type { ChatController } from './chat_controller';
+import type { ChatDeleteController } from './chat_delete_controller';
+import type { OpenConversation, ShowDialog } from './chat_ports';
 
 export type ChatInterstitials = Pick<
   InterstitialAdvertisingService,
@@ -17,7 +20,10 @@ export type ChatInterstitials = Pick<
 /** The inbox stays hidden this long after the conversation opened behind a closed interstitial. */
 export const contentReturnDelayMs = 1000;
 
-export interface ChatNavigationDeps extends Pick<ChatLookups, 'chat' | 'deleteController' | 'block'> {
+export interface ChatNavigationDeps {
+  readonly chat: Pick<ChatController, 'isDeleteModeActive' | 'markRead' | 'setInterstitialVisible'>;
+  readonly deleting: Pick<ChatDeleteController, 'handleChatLongPress' | 'updateAppBarDeleteModeStatus'>;
+  readonly block: Pick<ChatBlockController, 'unblockUser'>;
   readonly ads: ChatInterstitials;
   readonly systemBars: SystemBars;
   readonly api: { getProfileStatus(otherUserId: number): Promise<ResponseGetProfileStatus | undefined> };
@@ -27,18 +33,28 @@ export interface ChatNavigationDeps extends Pick<ChatLookups, 'chat' | 'deleteCo
   readonly openProfile: (userId: number) => void;
   readonly showDialog: ShowDialog;
   readonly showErrorSnackbar: (message: string) => void;
-  readonly sleep: (ms: number) => Promise<void>;
+  /** Runs `run` after `ms`; returns the cancel. */
+  readonly after: (ms: number, run: () => void) => () => void;
 }
 
 export class ChatNavigationController {
+  /** Clears the interstitial callbacks of the last tap, while the service still holds them. */
+  private releaseCallbacks: (() => void) | undefined;
+  private cancelWait: (() => void) | undefined;
+
   constructor(private readonly deps: ChatNavigationDeps) {}
 
+  onClose(): void {
+    this.cancelWait?.();
+    this.cancelWait = undefined;
+    this.releaseCallbacks?.();
+    this.releaseCallbacks = undefined;
+  }
+
   async handleOnPressed(blur: boolean, row: ChatMessage, isOfficial: boolean): Promise<void> {
-    const chat = this.deps.chat();
-    if (!chat) return;
+    const chat = this.deps.chat;
     if (chat.isDeleteModeActive) {
-      const deleting = this.deps.deleteController();
-      if (!deleting) return;
+      const deleting = this.deps.deleting;
       deleting.handleChatLongPress(row);
       await deleting.updateAppBarDeleteModeStatus();
       return;
@@ -54,23 +70,24 @@ export class ChatNavigationController {
       open();
       return;
     }
-    ads.onInterstitialDisplayed = () => {
+    const displayed = () => {
       void systemBars.immersive().then(() => {
-        const c = chat();
-        if (c) c.isInterstitialVisible = true;
+        chat.setInterstitialVisible(true);
         ads.didShowInterstitial();
       });
     };
-    ads.onInterstitialHidden = () => {
-      void systemBars.edgeToEdge().then(async () => {
+    const hidden = () => {
+      void systemBars.edgeToEdge().then(() => {
         open();
-        await this.deps.sleep(contentReturnDelayMs);
-        const c = chat();
-        if (c) c.isInterstitialVisible = false;
+        this.cancelWait?.();
+        this.cancelWait = this.deps.after(contentReturnDelayMs, () => {
+          this.cancelWait = undefined;
+          chat.setInterstitialVisible(false);
+        });
       });
     };
-    ads.onInterstitialNotShown = open;
-    if (chat() !== undefined && (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady())) {
+    this.releaseCallbacks = setInterstitialCallbacks(ads, { onInterstitialDisplayed: displayed, onInterstitialHidden: hidden, onInterstitialNotShown: open });
+    if (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady()) {
       await ads.showInterstitialAdIfAvailable();
       return;
     }
@@ -109,7 +126,7 @@ export class ChatNavigationController {
   }
 
   private async unblockThenOpen(otherUserId: number): Promise<void> {
-    const unblocked = (await this.deps.block()?.unblockUser(otherUserId)) ?? false;
+    const unblocked = await this.deps.block.unblockUser(otherUserId);
     if (unblocked) this.deps.openProfile(otherUserId);
     else this.deps.showErrorSnackbar(`Z111. ${S.current.aaaGeneralErrorTryAgainLater}`);
   }

@@ -2,7 +2,7 @@
 // The open menu is this controller's state; the screen draws it anchored at the tap.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import type { ChatLookups } from './chat_ports';
+import type { ChatDeleteController } from './chat_delete_controller';
 
 export interface MenuItem {
   readonly label: string;
@@ -14,7 +14,8 @@ export interface OpenMenu {
   readonly items: readonly MenuItem[];
 }
 
-export interface ChatPopupMenusDeps extends Pick<ChatLookups, 'chat' | 'deleteController'> {
+export interface ChatPopupMenusDeps {
+  readonly deleting: Pick<ChatDeleteController, 'enterDeleteMode' | 'handleChatDelete'>;
   /** Runs after the current frame (the menu has closed by then). */
   readonly afterFrame: (callback: () => void) => void;
 }
@@ -33,23 +34,16 @@ export class ChatPopupMenusController {
 
   /** Shows the menu at the tap's screen position; resolves when it closes. */
   showDeletePopupMenu(at: { readonly x: number; readonly y: number }): Promise<void> {
-    if (!this.deps.chat()) return Promise.resolve();
     this.closeMenu();
     return new Promise<void>((resolve) => {
       this.closed = resolve;
       this.setMenu({
         at,
         items: [
-          {
-            label: S.current.aaaChatDeleteSomeMessages,
-            onSelect: () => {
-              const chat = this.deps.chat();
-              if (chat) chat.isDeleteModeActive = true;
-            },
-          },
+          { label: S.current.aaaChatDeleteSomeMessages, onSelect: () => this.deps.deleting.enterDeleteMode() },
           {
             label: S.current.aaaChatDeleteAllMessages,
-            onSelect: () => this.deps.afterFrame(() => void this.deps.deleteController()?.handleChatDelete({ isDeleteAllMessages: true })),
+            onSelect: () => this.deps.afterFrame(() => void this.deps.deleting.handleChatDelete({ isDeleteAllMessages: true })),
           },
         ],
       });

@@ -1,20 +1,7 @@
-// The ports by which the inbox controllers reach each other (looked up at each use, so a
-// controller removed with the route is simply absent) and the services they use.
+// What the inbox's controllers use beyond the screen: the services and the shared dialogs.
 import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
-import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { MessagesNetworkService } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
-import type { ChatBlockController } from './chat_block_controller';
-import type { ChatController } from './chat_controller';
-import type { ChatDeleteController } from './chat_delete_controller';
-import type { ChatFetchingController } from './chat_fetching_controller';
-
-export interface ChatLookups {
-  readonly chat: Lookup<ChatController>;
-  readonly fetching: Lookup<ChatFetchingController>;
-  readonly deleteController: Lookup<ChatDeleteController>;
-  readonly block: Lookup<ChatBlockController>;
-}
 
 export type ChatMessagesApi = Pick<MessagesNetworkService, 'getChats' | 'deleteConversations' | 'deleteAllConversations'>;
 

@@ -16,8 +16,8 @@ import type { ChatPopupMenusController } from '../controllers/chat_popup_menus_c
 
 export interface ChatAppBarProps {
   readonly chat: ChatController;
-  readonly deleting: ChatDeleteController | undefined;
-  readonly menus: ChatPopupMenusController | undefined;
+  readonly deleting: ChatDeleteController;
+  readonly menus: ChatPopupMenusController;
   readonly isTablet: boolean;
 }
 
@@ -34,13 +34,12 @@ export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, 
       navigation().pop();
       return;
     }
-    chat.isDeleteModeActive = false;
-    deleting?.clearTappedDeleteChats();
+    deleting.cancelDeleteMode();
   };
   // The menu opens where the finger lifts; from the keyboard, under the button.
   const openMenu = (e: PointerEvent<HTMLButtonElement> | undefined, button: HTMLButtonElement) => {
     const box = button.getBoundingClientRect();
-    void menus?.showDeletePopupMenu(e ? { x: e.clientX, y: e.clientY } : { x: box.left + box.width / 2, y: box.bottom });
+    void menus.showDeletePopupMenu(e ? { x: e.clientX, y: e.clientY } : { x: box.left + box.width / 2, y: box.bottom });
   };
   return (
     <header>
@@ -52,7 +51,7 @@ export const ChatAppBar = observer(function ChatAppBar({ chat, deleting, menus, 
           {S.current.aaaChatInbox}
         </h1>
         {deleteMode ? (
-          <button type="button" className={styles.textButton} style={textCss(t.bodyLarge, { color: ZelxColors.errorRed })} onClick={() => void deleting?.handleChatDelete()}>
+          <button type="button" className={styles.textButton} style={textCss(t.bodyLarge, { color: ZelxColors.errorRed })} onClick={() => void deleting.handleChatDelete()}>
             {deleteActionTitle(chat.tappedDeleteChats.length)}
           </button>
         ) : (

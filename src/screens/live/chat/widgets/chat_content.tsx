@@ -22,10 +22,10 @@ export const officialUserIds: ReadonlySet<number> = new Set([3, 4, 32203078, 322
 
 export interface ChatContentControllers {
   readonly chat: ChatController;
-  readonly deleting: ChatDeleteController | undefined;
-  readonly navigation: ChatNavigationController | undefined;
+  readonly deleting: ChatDeleteController;
+  readonly navigation: ChatNavigationController;
   readonly parsing: ChatParsingController;
-  readonly block: ChatBlockController | undefined;
+  readonly block: ChatBlockController;
   readonly isTablet: boolean;
 }
 
@@ -70,14 +70,14 @@ export function chatRowProps(row: ChatMessage, c: ChatContentControllers, contex
     trackName: trackIcon === undefined ? '' : trackNameFromType(parsing.stringToTrackTypeEnum(messageText)),
     isSensitive: row.coverGalleryItemSensitive ?? false,
     isTablet: c.isTablet,
-    onPressed: (blur) => void c.navigation?.handleOnPressed(blur, row, isOfficial),
+    onPressed: (blur) => void c.navigation.handleOnPressed(blur, row, isOfficial),
     onLongPress: () => {
-      c.deleting?.handleChatLongPress(row);
-      void c.deleting?.updateAppBarDeleteModeStatus();
+      c.deleting.handleChatLongPress(row);
+      void c.deleting.updateAppBarDeleteModeStatus();
     },
-    onSwipeDelete: () => void c.deleting?.handleSwipeDelete(row),
-    onAvatarTap: () => void c.navigation?.handleAvatarTap(row.otherUserId),
-    onSwipeBlock: () => void c.block?.handleBlockUser(row),
+    onSwipeDelete: () => void c.deleting.handleSwipeDelete(row),
+    onAvatarTap: () => void c.navigation.handleAvatarTap(row.otherUserId),
+    onSwipeBlock: () => void c.block.handleBlockUser(row),
   };
 }
 

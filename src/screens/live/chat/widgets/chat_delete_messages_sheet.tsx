@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
-import { findSafely } from '../../../../util/dependency_helpers';
 import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
 import { showZelxModalSheet } from '../../../../widgets/overlay/zelx_overlays';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
@@ -12,13 +11,15 @@ import sheetStyles from '../../../../widgets/sheets/sheets.module.css';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../../widgets/zelx_global_text_field';
 import { texts } from '../../../../widgets/zelx_style';
-import { ChatController } from '../controllers/chat_controller';
-import { ChatDeleteController } from '../controllers/chat_delete_controller';
+import type { ChatScope } from '../chat_scope';
 
-export const ChatDeleteMessagesSheet = observer(function ChatDeleteMessagesSheet({ onConfirm }: { onConfirm: () => void }) {
+/** The inbox's controllers the sheet reads and calls; it is drawn outside the inbox's route. */
+export type ChatDeleteSheetScope = Pick<ChatScope, 'chat' | 'deleting'>;
+
+export const ChatDeleteMessagesSheet = observer(function ChatDeleteMessagesSheet({ scope, onConfirm }: { scope: ChatDeleteSheetScope; onConfirm: () => void }) {
   const close = useOverlayClose();
   const textId = useId();
-  const active = findSafely(ChatController)?.deleteAllButtonActive ?? false;
+  const active = scope.chat.deleteAllButtonActive;
   return (
     <div className={sheetStyles.sheet}>
       <div className={sheetStyles.stretch}>
@@ -29,7 +30,7 @@ export const ChatDeleteMessagesSheet = observer(function ChatDeleteMessagesSheet
       </p>
       <div className={sheetStyles.gap} />
       <div className={sheetStyles.stretch} style={{ padding: '0 8px' }}>
-        <ZelxGlobalTextField autofocus labelledBy={textId} capitalisation="none" inputAction="next" onChanged={(typed) => findSafely(ChatDeleteController)?.deleteAllTextChanged(typed)} />
+        <ZelxGlobalTextField autofocus labelledBy={textId} capitalisation="none" inputAction="next" onChanged={(typed) => scope.deleting.deleteAllTextChanged(typed)} />
       </div>
       <div className={sheetStyles.gap} />
       <div className={sheetStyles.stretch}>
@@ -41,9 +42,10 @@ export const ChatDeleteMessagesSheet = observer(function ChatDeleteMessagesSheet
 });
 
 /** Opens the sheet; its confirmation closes it first, then runs `onConfirm`. */
-export async function openChatDeleteMessagesSheet(onConfirm: () => void): Promise<void> {
+export async function openChatDeleteMessagesSheet(scope: ChatDeleteSheetScope, onConfirm: () => void): Promise<void> {
   await showZelxModalSheet((close) => (
     <ChatDeleteMessagesSheet
+      scope={scope}
       onConfirm={() => {
         close();
         onConfirm();

@@ -38,7 +38,7 @@ function MenuAt({ menu, controller }: { menu: OpenMenu; controller: ChatPopupMen
   );
 }
 
-export const ChatPopupMenu = observer(function ChatPopupMenu({ controller }: { controller: ChatPopupMenusController | undefined }) {
-  const menu = controller?.menu;
-  return menu && controller ? <MenuAt key={`${menu.at.x},${menu.at.y}`} menu={menu} controller={controller} /> : null;
+export const ChatPopupMenu = observer(function ChatPopupMenu({ controller }: { controller: ChatPopupMenusController }) {
+  const menu = controller.menu;
+  return menu ? <MenuAt key={`${menu.at.x},${menu.at.y}`} menu={menu} controller={controller} /> : null;
 });

@@ -1,7 +1,6 @@
 // The interstitial gate before a profile: on every third counted tap, when an interstitial is
 // loaded, the ad shows first and the tapped profile opens when it closes; otherwise at once.
-import type { Lookup } from '../../../../services/lifecycle_neighbours';
-import type { InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
+import { setInterstitialCallbacks, type InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
 
 export type InterstitialAdvertising = Pick<
   InterstitialAdvertisingService,
@@ -13,32 +12,49 @@ export const scaffoldReturnDelayMs = 1000;
 
 export interface DiscoverAdvertisingDeps {
   readonly ads: InterstitialAdvertising;
-  readonly discover: Lookup<{ setInterstitialVisible(visible: boolean): void }>;
+  /** The main controller, built after this one; closed once the discover route has left the stack. */
+  readonly discover: () => { setInterstitialVisible(visible: boolean): void; readonly isClosed: boolean };
   readonly systemBars: { immersive(): void; edgeToEdge(): void };
   readonly openProfileScreen: (tag: string, userId: number, options: { passedDiscoverUsersIds?: readonly number[]; preventDuplicates: boolean }) => void;
   /** A new tag for a profile of this user: the id, "_" and a time-based UUID. */
   readonly profileTag: (userId: number) => string;
-  readonly sleep: (ms: number) => Promise<void>;
+  /** Runs `run` after `ms`; returns the cancel. */
+  readonly after: (ms: number, run: () => void) => () => void;
 }
 
 export class DiscoverAdvertisingController {
+  /** Clears the interstitial callbacks of the last tap, while the service still holds them. */
+  private releaseCallbacks: (() => void) | undefined;
+  private cancelReturn: (() => void) | undefined;
+
   constructor(private readonly deps: DiscoverAdvertisingDeps) {}
+
+  onClose(): void {
+    this.cancelReturn?.();
+    this.cancelReturn = undefined;
+    this.releaseCallbacks?.();
+    this.releaseCallbacks = undefined;
+  }
 
   async showInterstitialIfAppropriateThenGoToProfile(userId: number, passedDiscoverUsersIds: readonly number[] | undefined): Promise<void> {
     const { ads, discover, systemBars } = this.deps;
     const openProfile = () => this.deps.openProfileScreen(this.deps.profileTag(userId), userId, { passedDiscoverUsersIds, preventDuplicates: false });
-    ads.onInterstitialDisplayed = () => {
+    const displayed = () => {
       systemBars.immersive();
-      discover()?.setInterstitialVisible(true);
+      discover().setInterstitialVisible(true);
       ads.didShowInterstitial();
     };
-    ads.onInterstitialHidden = () => {
+    const hidden = () => {
       systemBars.edgeToEdge();
       openProfile();
-      void this.deps.sleep(scaffoldReturnDelayMs).then(() => discover()?.setInterstitialVisible(false));
+      this.cancelReturn?.();
+      this.cancelReturn = this.deps.after(scaffoldReturnDelayMs, () => {
+        this.cancelReturn = undefined;
+        discover().setInterstitialVisible(false);
+      });
     };
-    ads.onInterstitialNotShown = openProfile;
-    if (discover() !== undefined && (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady())) {
+    this.releaseCallbacks = setInterstitialCallbacks(ads, { onInterstitialDisplayed: displayed, onInterstitialHidden: hidden, onInterstitialNotShown: openProfile });
+    if (!discover().isClosed && (await ads.recordInteractionThenReturnThatWeWillShowAdBecauseReady())) {
       await ads.showInterstitialAdIfAvailable();
       return;
     }

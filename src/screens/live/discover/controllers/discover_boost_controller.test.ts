@@ -17,7 +17,7 @@ function fixture({ stored, measurementSystem = 'metric' as MeasurementSystem, ac
   };
   const sheets = { openFirst: vi.fn(async () => {}), openSecond: vi.fn(async () => {}), openEnd: vi.fn(async () => {}), closeAll: vi.fn() };
   const showErrorSnackbar = vi.fn();
-  const controller = new DiscoverBoostController({ api, storage, clock: { nowMs: () => Date.now() }, app: { measurementSystem }, sheets, isScreenMounted: () => true, showErrorSnackbar });
+  const controller = new DiscoverBoostController({ api, storage, clock: { nowMs: () => Date.now() }, app: { measurementSystem }, account: { username: 'Ana', mainPhotoFilename: '', mainPhotoMediaType: '' }, sheets, isScreenMounted: () => true, showErrorSnackbar });
   controller.onInit();
   const shown = () => (controller.state.boostActive ? `${twoDigits(controller.state.timerMinutes)}:${twoDigits(controller.state.timerSeconds)}` : 'BOOST');
   return { controller, storage, api, sheets, showErrorSnackbar, shown };

@@ -36,6 +36,8 @@ export interface DiscoverBoostDeps {
   readonly storage: Pick<KeyValueStore, 'getInt' | 'putValue' | 'delete'>;
   readonly clock: CorrectedClock;
   readonly app: { readonly measurementSystem: MeasurementSystem };
+  /** The own tile while a boost runs. */
+  readonly account: { readonly username: string; readonly mainPhotoFilename: string; readonly mainPhotoMediaType: string };
   readonly sheets: DiscoverBoostSheets;
   /** The discover screen is on the stack: without it no sheet opens. */
   readonly isScreenMounted: () => boolean;
@@ -82,6 +84,11 @@ export class DiscoverBoostController {
 
   get boostActive(): boolean {
     return this.state.boostActive;
+  }
+
+  /** The own name and main photo of the tile that shows a running boost. */
+  get account(): DiscoverBoostDeps['account'] {
+    return this.deps.account;
   }
 
   /** The range at the index in the user's unit, and its label ("5km", "10mi"). */

@@ -7,7 +7,7 @@ import type { StorageInput } from '../../../../services/ports';
 import { discoverSectionMembers, type DiscoverSection } from '../../../../util/discover_sections';
 import { MemoryStore, page, settle, user, users } from '../discover_test_fixture';
 import { DiscoverController, homeStaleAfterMs, type DiscoverDeps } from './discover_controller';
-import type { DiscoverSectionLookups, GridSectionPort } from './discover_ports';
+import type { DiscoverSections, GridSectionPort } from './discover_ports';
 import { DiscoverFetchingController } from './discover_fetching_controller';
 import type { ScrollElement } from './grid_scroll_controller';
 
@@ -37,14 +37,15 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
   let now = 1_000_000;
   const ports = { favourites: gridPort(), nearest: gridPort(), local: gridPort(), global: gridPort() };
   const home = { showLoading: vi.fn(), fetchHome: vi.fn(async () => {}), triggerAutoRefresh: vi.fn() };
-  const sections: DiscoverSectionLookups = {
-    favourites: () => ports.favourites,
-    home: () => home,
-    nearest: () => ports.nearest,
-    services: () => undefined,
-    local: () => ports.local,
-    travel: () => undefined,
-    global: () => ports.global,
+  const slot = <T>(port: T | undefined) => ({ get: () => port });
+  const sections: DiscoverSections = {
+    favourites: slot(ports.favourites),
+    home: slot(home),
+    nearest: slot(ports.nearest),
+    services: slot(undefined),
+    local: slot(ports.local),
+    travel: slot(undefined),
+    global: slot(ports.global),
   };
   const dnd = { refreshDoNotDisturbStatus: vi.fn() };
   let fetching: DiscoverFetchingController | undefined;
@@ -53,7 +54,7 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
     productWord,
     account: { userId: 7, mainPhotoFilename: '', mainPhotoMediaType: '', twoWayFilter: false, ultraIncognito: false, isFilterOn: () => false, ...account },
     device: { isForVisualImpaired: false },
-    layout: { isTablet: false },
+    layout: { isTablet: false, idealCellsInRow: 3 },
     app: {
       usersGridShowDistance: true,
       measurementSystem,
@@ -65,8 +66,8 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
     counters: () => undefined,
     location: { goToLocationSettings: async () => true },
     sections,
-    doNotDisturb: () => dnd,
-    fetching: () => fetching,
+    doNotDisturb: dnd,
+    fetching: { fetchMoreDiscoverUsers: async () => fetching?.fetchMoreDiscoverUsers() },
     routes: {
       openChatScreen: () => void opened.push('chat'),
       openControlCenterScreen: () => void opened.push('controlCenter'),
@@ -77,7 +78,10 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
       openAccountScreen: () => void opened.push('account'),
       openConversationScreen: (...args) => void opened.push(`conversation ${args[4]} ${args[3]}`),
     },
-    afterFrame: (callback) => void frames.push(callback),
+    afterFrame: (callback) => {
+      frames.push(callback);
+      return () => void frames.splice(frames.indexOf(callback), 1);
+    },
     blurFocus: () => {},
     revealInStrip: (element) => void revealed.push(element),
     now: () => now,
@@ -85,7 +89,12 @@ function setUp({ stored = {}, productWord = 'Zela' as ProductWord, measurementSy
   fetching = new DiscoverFetchingController({ discover: () => controller, sections });
   const runFrames = () => frames.splice(0).forEach((f) => f());
   /** Tab elements as the strip attaches them. */
-  const attachTabs = () => controller.discoverTabKeys.map((key, i) => (key.element = Object.assign(document.createElement('button'), { id: controller.discoverSections[i] })));
+  const attachTabs = () =>
+    controller.discoverSections.map((id, i) => {
+      const element = Object.assign(document.createElement('button'), { id });
+      controller.attachTabElement(i, element);
+      return element;
+    });
   return { controller, storage, ports, home, dnd, frames, runFrames, revealed, opened, attachTabs, advance: (ms: number) => (now += ms) };
 }
 
@@ -134,8 +143,8 @@ describe('the start-up section', () => {
 
   it('the body shows the sections once the do-not-disturb check ran', async () => {
     const { controller, dnd } = setUp();
-    controller.setConstructorValues();
-    controller.setConstructorValues();
+    controller.onInit();
+    controller.onInit();
     await settle();
     expect(dnd.refreshDoNotDisturbStatus).toHaveBeenCalledTimes(1);
     expect(controller.state.status).toBe('loading');
@@ -164,7 +173,7 @@ describe('switching sections', () => {
     const to = (section: DiscoverSection) => controller.updateTab({ overrideDiscoverSection: section });
     to('nearest');
     expect(ports.nearest.calls).toEqual(['fetchFirstPage']);
-    controller.gridCache('nearest').users = users(1, 2);
+    controller.storeGridPage('nearest', page('ResponseGetUsersNearest', users(1, 2)), 'first');
     to('favourites');
     to('nearest');
     to('local');
@@ -186,7 +195,7 @@ describe('switching sections', () => {
     const { controller, home } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'nearest' } });
     controller.initController();
     controller.updateTab({ overrideDiscoverSection: 'home' });
-    controller.homeAboveTheFoldLoaded = true;
+    controller.storeHome({ homeAboveTheFoldLoaded: true });
     controller.updateTab({ overrideDiscoverSection: 'nearest' });
     controller.updateTab({ overrideDiscoverSection: 'home' });
     expect(home.fetchHome).toHaveBeenCalledTimes(1);
@@ -247,11 +256,11 @@ describe('the shared grid scroll', () => {
   it('a pull is ignored while a next page loads', async () => {
     const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'global' } });
     controller.initController();
-    const fetching = new DiscoverFetchingController({ discover: () => controller, sections: { ...emptyLookups(), global: () => ports.global } });
-    controller.isFetchingMore = true;
+    const fetching = new DiscoverFetchingController({ discover: () => controller, sections: { ...emptyLookups(), global: { get: () => ports.global } } });
+    controller.setFetchingMore(true);
     await fetching.triggerPullToRefresh();
     expect(ports.global.calls).toEqual([]);
-    controller.isFetchingMore = false;
+    controller.setFetchingMore(false);
     await fetching.triggerPullToRefresh();
     expect(ports.global.calls).toEqual(['fetchFirstPage']);
     await fetching.reloadFromError();
@@ -259,8 +268,8 @@ describe('the shared grid scroll', () => {
   });
 });
 
-function emptyLookups(): DiscoverSectionLookups {
-  const none = () => undefined;
+function emptyLookups(): DiscoverSections {
+  const none = { get: () => undefined };
   return { favourites: none, home: none, nearest: none, services: none, local: none, travel: none, global: none };
 }
 
@@ -323,25 +332,25 @@ describe('edits from a profile screen', () => {
   it('a favourite changes every cached user of the active grid, not only the last page; a block removes them', () => {
     const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'nearest' } });
     controller.initController();
-    const cache = controller.gridCache('nearest');
-    cache.users = [user(1), user(2), user(3)];
-    cache.lastPage = page('ResponseGetUsersNearest', [user(3)]);
+    const cache = () => controller.gridCache('nearest');
+    controller.storeGridPage('nearest', page('ResponseGetUsersNearest', [user(1), user(2)]), 'first');
+    controller.storeGridPage('nearest', page('ResponseGetUsersNearest', [user(3)]), 'next');
     controller.toggleFavoriteUserLocally(1, true);
-    expect(cache.users.map((u) => u.isFavourite)).toEqual([true, false, false]);
+    expect(cache().users.map((u) => u.isFavourite)).toEqual([true, false, false]);
     controller.blockUserLocally(3);
-    expect(cache.users.map((u) => u.uid)).toEqual([1, 2]);
-    expect(cache.lastPage.users).toEqual([]);
+    expect(cache().users.map((u) => u.uid)).toEqual([1, 2]);
+    expect(cache().lastPage.users).toEqual([]);
     expect(ports.nearest.calls).toEqual(['showCachedUsers', 'showCachedUsers']);
   });
 
   it('with home active a favourite or a block from a profile changes no cached list', () => {
     const { controller, ports } = setUp({ stored: { [StorageKeys.discoverLastActiveSection]: 'home' } });
     controller.initController();
-    const cache = controller.gridCache('nearest');
-    cache.users = [user(1), user(2)];
+    const cache = () => controller.gridCache('nearest');
+    controller.storeGridPage('nearest', page('ResponseGetUsersNearest', [user(1), user(2)]), 'first');
     controller.toggleFavoriteUserLocally(1, true);
     controller.blockUserLocally(2);
-    expect(cache.users.map((u) => [u.uid, u.isFavourite])).toEqual([
+    expect(cache().users.map((u) => [u.uid, u.isFavourite])).toEqual([
       [1, false],
       [2, false],
     ]);
@@ -382,8 +391,7 @@ describe('actions of other parts', () => {
   ])('returning to home after %i ms refreshes it %i times', (after, times) => {
     const { controller, home, advance } = setUp();
     controller.initController();
-    controller.homeAboveTheFoldLoaded = true;
-    controller.homeLastInteractedAt = 1_000_000;
+    controller.storeHome({ homeAboveTheFoldLoaded: true, homeLastInteractedAt: 1_000_000 });
     advance(after);
     controller.viewWillAppear();
     expect(home.triggerAutoRefresh).toHaveBeenCalledTimes(times);
@@ -393,7 +401,7 @@ describe('actions of other parts', () => {
     const { controller, advance } = setUp();
     controller.resetHomeLastInteractedAt();
     expect(controller.homeLastInteractedAt).toBeUndefined();
-    controller.homeLastInteractedAt = 1_000_000;
+    controller.storeHome({ homeLastInteractedAt: 1_000_000 });
     advance(5000);
     controller.resetHomeLastInteractedAt();
     expect(controller.homeLastInteractedAt).toBe(1_005_000);

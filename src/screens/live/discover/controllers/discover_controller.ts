@@ -10,14 +10,16 @@ import { GridPage, type GridPageKind } from '../../../../models/discover/grid_pa
 import type { DiscoveryBlock } from '../../../../models/discovery/discovery_block';
 import type { CategoryButton } from '../../../../models/service_category/category_button';
 import type { ProductWord } from '../../../../platform/config';
-import { ViewState, type ViewStatus } from '../../../../platform/view_state';
+import { Disposables, ViewState, type ViewStatus } from '../../../../platform/view_state';
 import type { RavevLinkTarget } from '../../../../services/app_info_service';
 import type { MeasurementSystem } from '../../../../services/device_info_service';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { KeyValueStore } from '../../../../services/ports';
 import { discoverSectionNamed, getDiscoverSections, isGridSection, type DiscoverSection, type GridSection } from '../../../../util/discover_sections';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
-import type { DiscoverCounters, DiscoverMessaging, DiscoverSectionLookups, GridCache, GridSectionHost } from './discover_ports';
+import type { DiscoverDoNotDisturbController } from './discover_do_not_disturb_controller';
+import type { DiscoverFetchingController } from './discover_fetching_controller';
+import type { DiscoverCounters, DiscoverMessaging, DiscoverSections, GridCache, GridPagePlacement, GridSectionHost } from './discover_ports';
 import { DiscoverTabController } from './discover_tab_controller';
 import { GridScrollController, isAtEnd } from './grid_scroll_controller';
 
@@ -54,9 +56,25 @@ export interface DiscoveryBlockCtaHeader {
   readonly ctaAction: DiscoveryBlockCtaAction | undefined;
 }
 
-/** A tab of the strip, attached by the strip's view so that the strip can scroll to it. */
-export interface DiscoverTabKey {
-  element: HTMLElement | undefined;
+/** The home feed's pages as the main controller keeps them for the section's next controller. */
+export interface HomeCache {
+  readonly homeAboveTheFoldLoaded: boolean;
+  readonly homeBelowTheFoldLoaded: boolean;
+  /** The home feed's pages, without the info blocks the user dismissed. */
+  readonly homeAboveTheFoldBlocks: readonly DiscoveryBlock[];
+  readonly homeBelowTheFoldBlocks: readonly DiscoveryBlock[];
+  /** When page 0 of the home feed arrived or the feed was last touched; epoch ms. */
+  readonly homeLastInteractedAt: number | undefined;
+}
+
+/** The services section's last answer as the main controller keeps it for the section's next controller. */
+export interface ServicesCache {
+  readonly servicesLoaded: boolean;
+  readonly servicesProviderHasServices: boolean;
+  readonly servicesCategoryButtons: readonly CategoryButton[];
+  /** The blocks of the chip `servicesActiveCategoryUid`, without dismissed info blocks. */
+  readonly servicesBlocks: readonly DiscoveryBlock[];
+  readonly servicesActiveCategoryUid: number | undefined;
 }
 
 /** The screens the discover screen opens. */
@@ -94,7 +112,7 @@ export interface DiscoverDeps {
   };
   /** Screen-reader mode. */
   readonly device: { readonly isForVisualImpaired: boolean };
-  readonly layout: { readonly isTablet: boolean };
+  readonly layout: { readonly isTablet: boolean; readonly idealCellsInRow: number };
   readonly app: {
     readonly usersGridShowDistance: boolean;
     readonly measurementSystem: MeasurementSystem;
@@ -106,12 +124,12 @@ export interface DiscoverDeps {
   readonly messaging: Lookup<DiscoverMessaging>;
   readonly counters: Lookup<DiscoverCounters>;
   readonly location: { goToLocationSettings(): Promise<unknown> };
-  readonly sections: DiscoverSectionLookups;
-  readonly doNotDisturb: Lookup<{ refreshDoNotDisturbStatus(): void }>;
-  readonly fetching: Lookup<{ fetchMoreDiscoverUsers(): Promise<void> }>;
+  readonly sections: DiscoverSections;
+  readonly doNotDisturb: Pick<DiscoverDoNotDisturbController, 'refreshDoNotDisturbStatus'>;
+  readonly fetching: Pick<DiscoverFetchingController, 'fetchMoreDiscoverUsers'>;
   readonly routes: DiscoverRoutes;
-  /** Runs after the current frame. */
-  readonly afterFrame: (callback: () => void) => void;
+  /** Runs after the current frame; returns the cancel. */
+  readonly afterFrame: (callback: () => void) => () => void;
   /** Takes the keyboard focus away from whatever holds it. */
   readonly blurFocus: () => void;
   /** Scrolls the strip so the element is centred, where the strip allows. */
@@ -131,10 +149,28 @@ const gridKinds: Readonly<Record<GridSection, GridPageKind>> = {
   global: 'ResponseGetUsersGlobal',
 };
 
-function emptyCaches(): Record<GridSection, GridCache> {
-  const cache = (section: GridSection): GridCache => ({ lastPage: GridPage.empty(gridKinds[section]), users: [] });
-  return { favourites: cache('favourites'), nearest: cache('nearest'), local: cache('local'), travel: cache('travel'), global: cache('global') };
+function emptyCache(section: GridSection): GridCache {
+  return { lastPage: GridPage.empty(gridKinds[section]), users: [] };
 }
+
+function emptyCaches(): Readonly<Record<GridSection, GridCache>> {
+  return { favourites: emptyCache('favourites'), nearest: emptyCache('nearest'), local: emptyCache('local'), travel: emptyCache('travel'), global: emptyCache('global') };
+}
+
+/** The cache after a page: a first page in its place, a next one appended to every user so far. */
+export function withGridPage(cache: GridCache, page: GridPage, placement: GridPagePlacement): GridCache {
+  return { lastPage: page, users: placement === 'first' ? page.users : [...cache.users, ...page.users] };
+}
+
+/** The cache with each user edited; a user edited to none leaves, from the last page too. */
+export function editedGridCache(cache: GridCache, edit: (user: DiscoverUser) => DiscoverUser | undefined): GridCache {
+  const apply = (users: readonly DiscoverUser[]) => users.flatMap((u) => edit(u) ?? []);
+  return { users: apply(cache.users), lastPage: { ...cache.lastPage, users: apply(cache.lastPage.users) } };
+}
+
+const emptyHome: HomeCache = { homeAboveTheFoldLoaded: false, homeBelowTheFoldLoaded: false, homeAboveTheFoldBlocks: [], homeBelowTheFoldBlocks: [], homeLastInteractedAt: undefined };
+
+const emptyServices: ServicesCache = { servicesLoaded: false, servicesProviderHasServices: false, servicesCategoryButtons: [], servicesBlocks: [], servicesActiveCategoryUid: undefined };
 
 const initialView: DiscoverView = {
   activeDiscoverSection: 'home',
@@ -151,30 +187,24 @@ const initialView: DiscoverView = {
 export class DiscoverController implements GridSectionHost {
   /** The body: loading until the first do-not-disturb check, then success (sections) or empty (the panel). */
   state: ViewState<DiscoverView>;
-  didSetConstructorValues = false;
-  isClosed = false;
   tabController: DiscoverTabController | undefined;
   readonly scrollController = new GridScrollController();
-  discoverTabKeys: DiscoverTabKey[] = [];
   /** Copy of the show-distance setting, taken at start and written by the settings screen. */
   usersGridShowDistance = true;
-  isFetchingMore = false;
-  homeAboveTheFoldLoaded = false;
-  homeBelowTheFoldLoaded = false;
-  /** The home feed's pages, without the info blocks the user dismissed. */
-  homeAboveTheFoldBlocks: readonly DiscoveryBlock[] = [];
-  homeBelowTheFoldBlocks: readonly DiscoveryBlock[] = [];
-  /** When page 0 of the home feed arrived or the feed was last touched; epoch ms. */
-  homeLastInteractedAt: number | undefined;
-  servicesLoaded = false;
-  servicesProviderHasServices = false;
-  servicesCategoryButtons: readonly CategoryButton[] = [];
-  /** The blocks of the chip `servicesActiveCategoryUid`, without dismissed info blocks. */
-  servicesBlocks: readonly DiscoveryBlock[] = [];
-  servicesActiveCategoryUid: number | undefined;
+  private started = false;
+  private closed = false;
+  private fetchingMore = false;
+  /** The strip's tab elements by position, as the strip attaches them. */
+  private tabElements: (HTMLElement | undefined)[] = [];
+  /** The stored section's tab, revealed in the strip once its element is there. */
+  private pendingReveal: number | undefined;
   private caches = emptyCaches();
+  private home: HomeCache = emptyHome;
+  private services: ServicesCache = emptyServices;
   private readonly onTabChange = () => this.updateTab();
-  private stopScrollListener: (() => void) | undefined;
+  private readonly disposables = new Disposables();
+  /** The cancels of the frame callbacks that wait. */
+  private readonly frames = new Set<() => void>();
 
   constructor(private readonly deps: DiscoverDeps) {
     this.state = ViewState.loading({ ...initialView, localDistanceMaxMetres: deps.storage.getInt(StorageKeys.localDistanceMaxMetres) });
@@ -222,6 +252,14 @@ export class DiscoverController implements GridSectionHost {
   get heroCarouselInteractionInProgress(): boolean {
     return this.state.value.heroCarouselInteractionInProgress;
   }
+  /** The route has left the stack. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+  /** A next page or a pull-to-refresh is running. */
+  get isFetchingMore(): boolean {
+    return this.fetchingMore;
+  }
 
   /** One new record with the changed fields; nothing when none differs. */
   private change(changes: Partial<DiscoverView>): void {
@@ -248,18 +286,74 @@ export class DiscoverController implements GridSectionHost {
     this.usersGridShowDistance = show;
   }
 
+  setFetchingMore(busy: boolean): void {
+    this.fetchingMore = busy;
+  }
+
+  // The caches the sections leave behind
+
   gridCache(section: GridSection): GridCache {
     return this.caches[section];
   }
 
+  storeGridPage(section: GridSection, page: GridPage, placement: GridPagePlacement): void {
+    this.caches = { ...this.caches, [section]: withGridPage(this.caches[section], page, placement) };
+  }
+
+  clearGridCache(section: GridSection): void {
+    this.caches = { ...this.caches, [section]: emptyCache(section) };
+  }
+
+  get homeAboveTheFoldLoaded(): boolean {
+    return this.home.homeAboveTheFoldLoaded;
+  }
+  get homeBelowTheFoldLoaded(): boolean {
+    return this.home.homeBelowTheFoldLoaded;
+  }
+  get homeAboveTheFoldBlocks(): readonly DiscoveryBlock[] {
+    return this.home.homeAboveTheFoldBlocks;
+  }
+  get homeBelowTheFoldBlocks(): readonly DiscoveryBlock[] {
+    return this.home.homeBelowTheFoldBlocks;
+  }
+  get homeLastInteractedAt(): number | undefined {
+    return this.home.homeLastInteractedAt;
+  }
+
+  /** The home cache with the given fields changed. */
+  storeHome(changes: Partial<HomeCache>): void {
+    this.home = { ...this.home, ...changes };
+  }
+
+  get servicesLoaded(): boolean {
+    return this.services.servicesLoaded;
+  }
+  get servicesProviderHasServices(): boolean {
+    return this.services.servicesProviderHasServices;
+  }
+  get servicesCategoryButtons(): readonly CategoryButton[] {
+    return this.services.servicesCategoryButtons;
+  }
+  get servicesBlocks(): readonly DiscoveryBlock[] {
+    return this.services.servicesBlocks;
+  }
+  get servicesActiveCategoryUid(): number | undefined {
+    return this.services.servicesActiveCategoryUid;
+  }
+
+  /** The services cache with the given fields changed. */
+  storeServices(changes: Partial<ServicesCache>): void {
+    this.services = { ...this.services, ...changes };
+  }
+
   // Start-up
 
-  /** The first build's start-up; later builds do nothing. */
-  setConstructorValues(): void {
-    if (this.didSetConstructorValues) return;
+  /** The route is placed: the sections, the strip and the first do-not-disturb check. */
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
     this.initController();
     void this.controllerReady();
-    this.didSetConstructorValues = true;
   }
 
   initController(): void {
@@ -271,13 +365,13 @@ export class DiscoverController implements GridSectionHost {
     this.change({ discoverSections: sections, activeDiscoverSection: active });
     this.ensureActiveDiscoverSectionControllerRegistered();
     this.change({ servicesShowPrimaryDot: storage.getBool(StorageKeys.servicesShowPrimaryDot, true) });
-    this.discoverTabKeys = sections.map(() => ({ element: undefined }));
+    this.tabElements = sections.map(() => undefined);
     this.ensureTabControllerExists();
     if (active !== 'home') {
-      const position = sections.indexOf(active);
-      deps.afterFrame(() => this.scrollDiscoverTab(position));
+      this.pendingReveal = sections.indexOf(active);
+      this.afterFrame(() => this.revealPendingTab());
     }
-    this.stopScrollListener = this.scrollController.addListener(() => void this.scrollListener());
+    this.disposables.add(this.scrollController.addListener(() => void this.scrollListener()));
     this.setUsersGridShowDistance(deps.app.usersGridShowDistance);
     this.updateProfileMedia();
     this.updateDiscoverCircularFilterButtonState();
@@ -290,7 +384,7 @@ export class DiscoverController implements GridSectionHost {
       await messaging.handleTappedAndroidNotification(payload).catch(() => undefined);
       messaging.launchNotificationPayload = undefined;
     }
-    this.deps.doNotDisturb()?.refreshDoNotDisturbStatus();
+    this.deps.doNotDisturb.refreshDoNotDisturbStatus();
   }
 
   /** The screen regained focus: the local distance may have been changed above it. */
@@ -300,17 +394,17 @@ export class DiscoverController implements GridSectionHost {
       .messaging()
       ?.updateUnreadCountBadge()
       .catch(() => undefined);
-    this.deps.doNotDisturb()?.refreshDoNotDisturbStatus();
+    this.deps.doNotDisturb.refreshDoNotDisturbStatus();
     this.autoRefreshHomeIfStale();
   }
 
   autoRefreshHomeIfStale(): void {
     if (this.activeDiscoverSection !== 'home' || !this.homeAboveTheFoldLoaded || this.homeLastInteractedAt === undefined) return;
-    if (this.deps.now() - this.homeLastInteractedAt >= homeStaleAfterMs) this.deps.sections.home()?.triggerAutoRefresh();
+    if (this.deps.now() - this.homeLastInteractedAt >= homeStaleAfterMs) this.deps.sections.home.get()?.triggerAutoRefresh();
   }
 
   resetHomeLastInteractedAt(): void {
-    if (this.homeLastInteractedAt !== undefined) this.homeLastInteractedAt = this.deps.now();
+    if (this.homeLastInteractedAt !== undefined) this.storeHome({ homeLastInteractedAt: this.deps.now() });
   }
 
   // Sections
@@ -330,7 +424,8 @@ export class DiscoverController implements GridSectionHost {
     this.fetchSectionIfNeeded(section);
     this.deps.blurFocus();
     if (section === 'services') this.handleShowingServicesPrimaryDot();
-    this.deps.afterFrame(() => this.scrollDiscoverTab(position));
+    this.pendingReveal = undefined;
+    this.afterFrame(() => this.scrollDiscoverTab(position));
   }
 
   /** Fetches a section that has nothing cached; local, travel and global fetch when their page is built. */
@@ -340,31 +435,58 @@ export class DiscoverController implements GridSectionHost {
       case 'favourites':
       case 'nearest': {
         if (this.caches[section].users.length > 0) return;
-        void lookups[section]()?.fetchFirstPage();
+        void lookups[section].get()?.fetchFirstPage();
         return;
       }
       case 'home':
-        if (!this.homeAboveTheFoldLoaded) void lookups.home()?.fetchHome(true);
+        if (!this.homeAboveTheFoldLoaded) void lookups.home.get()?.fetchHome(true);
         return;
       case 'services':
-        if (!this.servicesLoaded) void lookups.services()?.fetchServices();
+        if (!this.servicesLoaded) void lookups.services.get()?.fetchServices();
         return;
       default:
         return;
     }
   }
 
-  /** Scrolls the strip to a tab; nearest scrolls to the first tab's key. */
-  scrollDiscoverTab(position: number): void {
-    if (this.isClosed || position < 0 || position >= this.discoverTabKeys.length) return;
-    const key = this.discoverSections[position] === 'nearest' ? this.discoverTabKeys[0] : this.discoverTabKeys[position];
-    const element = key?.element;
-    if (element === undefined || !element.isConnected) return;
+  /** The strip's tab at `position` is drawn (or gone); the stored section's tab is revealed once it is there. */
+  attachTabElement(position: number, element: HTMLElement | undefined): void {
+    if (position < 0 || position >= this.tabElements.length) return;
+    this.tabElements[position] = element;
+    if (element !== undefined && this.pendingReveal !== undefined && this.tabKeyIndex(this.pendingReveal) === position) this.afterFrame(() => this.revealPendingTab());
+  }
+
+  /** A frame callback that the close cancels while it waits. */
+  private afterFrame(run: () => void): void {
+    const waiting: { cancel?: () => void } = {};
+    waiting.cancel = this.deps.afterFrame(() => {
+      if (waiting.cancel) this.frames.delete(waiting.cancel);
+      run();
+    });
+    this.frames.add(waiting.cancel);
+  }
+
+  private revealPendingTab(): void {
+    const position = this.pendingReveal;
+    if (position !== undefined && this.scrollDiscoverTab(position)) this.pendingReveal = undefined;
+  }
+
+  /** Nearest scrolls to the first tab's element. */
+  private tabKeyIndex(position: number): number {
+    return this.discoverSections[position] === 'nearest' ? 0 : position;
+  }
+
+  /** Scrolls the strip to a tab; false while its element is not in the page. */
+  scrollDiscoverTab(position: number): boolean {
+    if (this.isClosed || position < 0 || position >= this.tabElements.length) return false;
+    const element = this.tabElements[this.tabKeyIndex(position)];
+    if (element === undefined || !element.isConnected) return false;
     try {
       this.deps.revealInStrip(element);
     } catch {
       // A failed scroll of the strip changes nothing else.
     }
+    return true;
   }
 
   /** Next page at the end of a grid; the floating button follows the scroll direction. */
@@ -373,11 +495,11 @@ export class DiscoverController implements GridSectionHost {
     if (position === undefined) return;
     if (isAtEnd(position)) {
       if (this.isFetchingMore) return;
-      this.isFetchingMore = true;
+      this.setFetchingMore(true);
       try {
-        await this.deps.fetching()?.fetchMoreDiscoverUsers();
+        await this.deps.fetching.fetchMoreDiscoverUsers();
       } finally {
-        this.isFetchingMore = false;
+        this.setFetchingMore(false);
       }
     }
     if (position.direction === 'towardsEnd' && this.showFAB) this.change({ showFAB: false });
@@ -395,7 +517,7 @@ export class DiscoverController implements GridSectionHost {
   }
 
   ensureActiveDiscoverSectionControllerRegistered(): void {
-    this.deps.sections[this.activeDiscoverSection]();
+    this.deps.sections[this.activeDiscoverSection].get();
   }
 
   // Edits from a profile screen
@@ -413,11 +535,8 @@ export class DiscoverController implements GridSectionHost {
   private editActiveGrid(edit: (user: DiscoverUser) => DiscoverUser | undefined): void {
     const section = this.activeDiscoverSection;
     if (!isGridSection(section)) return;
-    const cache = this.caches[section];
-    const apply = (users: readonly DiscoverUser[]) => users.flatMap((u) => edit(u) ?? []);
-    cache.users = apply(cache.users);
-    cache.lastPage = { ...cache.lastPage, users: apply(cache.lastPage.users) };
-    this.deps.sections[section]()?.showCachedUsers();
+    this.caches = { ...this.caches, [section]: editedGridCache(this.caches[section], edit) };
+    this.deps.sections[section].get()?.showCachedUsers();
   }
 
   // App bar, strip and floating button
@@ -473,6 +592,10 @@ export class DiscoverController implements GridSectionHost {
   }
   get isTablet(): boolean {
     return this.deps.layout.isTablet;
+  }
+  /** The grids' columns for the window as it is now. */
+  get idealCellsInRow(): number {
+    return this.deps.layout.idealCellsInRow;
   }
   get tileContext(): TileContext {
     return { ownUserId: this.deps.account.userId, showDistance: this.usersGridShowDistance, measurementSystem: this.deps.app.measurementSystem };
@@ -543,8 +666,10 @@ export class DiscoverController implements GridSectionHost {
   }
 
   onClose(): void {
-    this.isClosed = true;
-    this.stopScrollListener?.();
+    this.closed = true;
+    for (const cancel of this.frames) cancel();
+    this.frames.clear();
+    this.disposables.dispose();
     this.scrollController.dispose();
     this.tabController?.removeListener(this.onTabChange);
     this.tabController?.dispose();

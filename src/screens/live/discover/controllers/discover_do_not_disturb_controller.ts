@@ -2,7 +2,6 @@
 // panel that offers to turn the mode off. The mode goes off only once the server has confirmed it.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
-import type { Lookup } from '../../../../services/lifecycle_neighbours';
 
 /** A turn-off the server did not confirm. */
 export const doNotDisturbOffFailedCode = 'Z306';
@@ -10,7 +9,8 @@ export const doNotDisturbOffFailedCode = 'Z306';
 export interface DiscoverDoNotDisturbDeps {
   readonly account: { readonly isDoNotDisturbActivated: boolean; setIsDoNotDisturbActivated(value: boolean): void };
   readonly api: { updateDoNotDisturb(active: boolean): Promise<boolean> };
-  readonly discover: Lookup<{ setStatus(status: 'success' | 'empty'): void }>;
+  /** The main controller, built after this one. */
+  readonly discover: () => { setStatus(status: 'success' | 'empty'): void };
   readonly showErrorSnackbar: (message: string) => void;
 }
 
@@ -27,7 +27,7 @@ export class DiscoverDoNotDisturbController {
   }
 
   refreshDoNotDisturbStatus(): void {
-    this.deps.discover()?.setStatus(this.deps.account.isDoNotDisturbActivated ? 'empty' : 'success');
+    this.deps.discover().setStatus(this.deps.account.isDoNotDisturbActivated ? 'empty' : 'success');
   }
 
   /** The panel's button. */

@@ -17,10 +17,10 @@ function gate({ withDiscover = true } = {}) {
   const opened: number[] = [];
   const visible: boolean[] = [];
   const bars: string[] = [];
-  const discover = { setInterstitialVisible: (v: boolean) => void visible.push(v), activeDiscoverSection: 'nearest' as const };
+  const discover = { setInterstitialVisible: (v: boolean) => void visible.push(v), activeDiscoverSection: 'nearest' as const, isClosed: !withDiscover };
   const advertising = new DiscoverAdvertisingController({
     ads,
-    discover: () => (withDiscover ? discover : undefined),
+    discover: () => discover,
     systemBars: { immersive: () => void bars.push('immersive'), edgeToEdge: () => void bars.push('edgeToEdge') },
     openProfileScreen: (tag, userId, options) => {
       expect(tag).toMatch(new RegExp(`^${userId}_[0-9a-f-]{36}$`));
@@ -28,9 +28,12 @@ function gate({ withDiscover = true } = {}) {
       opened.push(userId);
     },
     profileTag: (userId) => `${userId}_${'0'.repeat(8)}-0000-1000-8000-${'0'.repeat(12)}`,
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    after: (ms, run) => {
+      const id = setTimeout(run, ms);
+      return () => clearTimeout(id);
+    },
   });
-  const navigation = new DiscoverNavigationController({ ads, advertising: () => advertising, discover: () => discover, openLocalSettingsScreen: () => {} });
+  const navigation = new DiscoverNavigationController({ ads, advertising, discover: () => discover, openLocalSettingsScreen: () => {} });
   return { source, ads, stored, opened, visible, bars, navigation };
 }
 
@@ -83,7 +86,7 @@ describe('the interstitial gate', () => {
     expect(opened).toEqual([9]);
   });
 
-  it('without the discover screen a tap opens the profile and is not counted', async () => {
+  it('with the discover screen closed a tap opens the profile and is not counted', async () => {
     const { opened, navigation, ads } = gate({ withDiscover: false });
     await navigation.handleUserTap(5);
     expect(opened).toEqual([5]);

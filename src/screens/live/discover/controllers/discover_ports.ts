@@ -1,20 +1,23 @@
-// What the discover screen's controllers know of each other and of services not built yet. Each
-// reaches another through a lookup, which answers nothing while that one is not registered.
+// What the discover screen's controllers know of each other and of the services they use.
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import type { GridPage } from '../../../../models/discover/grid_pages';
-import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { DiscoverSection, GridSection } from '../../../../util/discover_sections';
 
 /** The cached pages of one grid section: the last page received and every user since the first page. */
 export interface GridCache {
-  lastPage: GridPage;
-  users: readonly DiscoverUser[];
+  readonly lastPage: GridPage;
+  readonly users: readonly DiscoverUser[];
 }
 
-/** What a grid section reads and writes of the main controller. */
+/** Where a page goes in its section's cache: a first page replaces it, a next one is appended. */
+export type GridPagePlacement = 'first' | 'next';
+
+/** What a grid section reads of the main controller, and the changes it asks of its cache. */
 export interface GridSectionHost {
   readonly activeDiscoverSection: DiscoverSection;
   gridCache(section: GridSection): GridCache;
+  storeGridPage(section: GridSection, page: GridPage, placement: GridPagePlacement): void;
+  clearGridCache(section: GridSection): void;
 }
 
 export interface FavouritesSectionPort {
@@ -42,15 +45,20 @@ export interface ServicesSectionPort {
   fetchServices(options?: { skipLoadingState?: boolean }): Promise<unknown>;
 }
 
-/** The section controllers by section; a lookup creates a lazily registered one. */
-export interface DiscoverSectionLookups {
-  readonly favourites: Lookup<GridSectionPort>;
-  readonly home: Lookup<HomeSectionPort>;
-  readonly nearest: Lookup<GridSectionPort>;
-  readonly services: Lookup<ServicesSectionPort>;
-  readonly local: Lookup<GridSectionPort>;
-  readonly travel: Lookup<GridSectionPort>;
-  readonly global: Lookup<GridSectionPort>;
+/** A section's controller, built on first use while the screen is open; none in a product without the section. */
+export interface SectionSlot<T> {
+  get(): T | undefined;
+}
+
+/** The section controllers by section. */
+export interface DiscoverSections {
+  readonly favourites: SectionSlot<GridSectionPort>;
+  readonly home: SectionSlot<HomeSectionPort>;
+  readonly nearest: SectionSlot<GridSectionPort>;
+  readonly services: SectionSlot<ServicesSectionPort>;
+  readonly local: SectionSlot<GridSectionPort>;
+  readonly travel: SectionSlot<GridSectionPort>;
+  readonly global: SectionSlot<GridSectionPort>;
 }
 
 /** What the discover screen uses of the messaging service. */

@@ -14,7 +14,7 @@ function setUp(section: GridSection = 'nearest', { active = section as GridSecti
   const storage = new MemoryStore({ [StorageKeys.discoverLocalIntroScreen]: introPassed });
   const api = { updateLocationIfStale: vi.fn(async () => {}) };
   const housekeeping = { getLocalDefaultDistanceSettingAndCacheIfRequired: vi.fn(async () => {}) };
-  const base = { discover: () => host, location };
+  const base = { discover: host, location };
   const make = () => {
     switch (section) {
       case 'favourites':

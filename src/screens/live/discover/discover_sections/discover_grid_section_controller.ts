@@ -7,7 +7,6 @@ import type { DiscoverUser } from '../../../../models/discover/discover_user';
 import type { GridPage } from '../../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../../models/discover/location';
 import { ViewState } from '../../../../platform/view_state';
-import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { LocationOutcome } from '../../../../services/location_service';
 import type { GridSection } from '../../../../util/discover_sections';
 import type { GridSectionHost, GridSectionPort } from '../controllers/discover_ports';
@@ -25,7 +24,7 @@ export type GridSectionState = ViewState<GridSectionValue>;
 const noUsers: GridSectionValue = { users: [], nextPageError: undefined, showIntro: false };
 
 export interface GridSectionDeps {
-  readonly discover: Lookup<GridSectionHost>;
+  readonly discover: GridSectionHost;
   readonly location: {
     fetchUserLocation(): Promise<LocationOutcome>;
     getLastKnownCoordinates(): Promise<LocationCoordinates | undefined>;
@@ -73,8 +72,8 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
 
   protected afterFirstPage(_position: LocationCoordinates): void {}
 
-  protected get host(): GridSectionHost | undefined {
-    return this.base.discover();
+  protected get host(): GridSectionHost {
+    return this.base.discover;
   }
 
   protected publish(state: GridSectionState): void {
@@ -97,14 +96,13 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
 
   /** Every cached user of the section. */
   showCachedUsers(): void {
-    const cache = this.host?.gridCache(this.grid);
-    if (cache) this.showUsers(cache.users, this.state.value.nextPageError);
+    this.showUsers(this.host.gridCache(this.grid).users, this.state.value.nextPageError);
   }
 
   /** Cached users when there are any, else the first page. */
   protected showCachedOrFetch(): void {
-    const cache = this.host?.gridCache(this.grid);
-    if (cache && cache.users.length > 0) this.showUsers(cache.users);
+    const cache = this.host.gridCache(this.grid);
+    if (cache.users.length > 0) this.showUsers(cache.users);
     else void this.fetchFirstPage();
   }
 
@@ -124,12 +122,8 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
       }
       if (page === undefined) return this.showError(this.texts.noAnswer());
       if (!page.success) return this.showError(this.texts.refused(page.errorMessage));
-      const cache = this.host?.gridCache(this.grid);
-      if (cache) {
-        cache.lastPage = page;
-        cache.users = page.users;
-      }
-      this.showUsers(page.users);
+      this.host.storeGridPage(this.grid, page, 'first');
+      this.showUsers(this.host.gridCache(this.grid).users);
       this.afterFirstPage(position);
     } finally {
       this.isFetching = false;
@@ -146,18 +140,17 @@ export abstract class DiscoverGridSectionController implements GridSectionPort {
     this.isFetching = true;
     try {
       const position = await this.base.location.getLastKnownCoordinates();
-      const cache = this.host?.gridCache(this.grid);
-      if (position === undefined || cache === undefined || cache.lastPage.resultComplete) return;
+      const last = this.host.gridCache(this.grid).lastPage;
+      if (position === undefined || last.resultComplete) return;
       let page: GridPage | undefined;
       try {
-        page = await this.requestNextPage(position, cache.lastPage.resultTo);
+        page = await this.requestNextPage(position, last.resultTo);
       } catch (e) {
-        return this.showUsers(cache.users, this.texts.nextException(errorText(e)));
+        return this.showUsers(this.host.gridCache(this.grid).users, this.texts.nextException(errorText(e)));
       }
-      if (page === undefined || !page.success) return this.showUsers(cache.users, this.texts.nextRefused(page?.errorMessage ?? ''));
-      cache.lastPage = page;
-      cache.users = [...cache.users, ...page.users];
-      this.showUsers(cache.users);
+      if (page === undefined || !page.success) return this.showUsers(this.host.gridCache(this.grid).users, this.texts.nextRefused(page?.errorMessage ?? ''));
+      this.host.storeGridPage(this.grid, page, 'next');
+      this.showUsers(this.host.gridCache(this.grid).users);
     } finally {
       this.isFetching = false;
     }

@@ -1,30 +1,27 @@
 // The page of a user-grid section: the loader, the grid, the section's empty view or the error
 // view, by its controller's published status.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { locator, type ServiceKey } from '../../../../platform/locator';
-import { findSafely } from '../../../../util/dependency_helpers';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useScope, type LazyScoped } from '../../../../platform/screen_scope';
 import type { GridSection } from '../../../../util/discover_sections';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
-import { DiscoverController } from '../controllers/discover_controller';
-import { DiscoverFetchingController } from '../controllers/discover_fetching_controller';
-import { DiscoverNavigationController } from '../controllers/discover_navigation_controller';
+import { DiscoverScope } from '../discover_scope';
 import { DiscoverErrorWidget } from '../widgets/discover_error_widget';
 import { DiscoverGridWidget } from '../widgets/discover_grid_widget';
 import type { GridSectionState } from './discover_grid_section_controller';
 import styles from '../discover.module.css';
 
 /**
- * The section's controller, created (it is registered lazily) once its page is committed and
- * released when the page leaves; a later page builds a new one from the screen's caches.
+ * The section's controller, built (or taken, when the main controller built it) once its page is
+ * committed and released when the page leaves; a later page builds a new one from the caches.
  */
-export function useSectionController<T>(type: ServiceKey<T>): T | undefined {
+export function useSectionController<T extends object>(slot: LazyScoped<T>): T | undefined {
   const [controller, setController] = useState<T | undefined>(undefined);
   useEffect(() => {
-    // oxlint-disable-next-line react/set-state-in-effect -- the controller comes from the locator once the page is committed, not during its render
-    setController(findSafely(type));
-    return () => void locator().release(type);
-  }, [type]);
+    // oxlint-disable-next-line react/set-state-in-effect -- the controller is built once the page is committed, not during its render
+    setController(slot.get());
+    return () => slot.release();
+  }, [slot]);
   return controller;
 }
 
@@ -42,25 +39,22 @@ export interface DiscoverGridSectionViewProps {
   readonly boostTile?: (size: number) => ReactNode;
 }
 
-/** A tap on a user tile passes the interstitial gate. */
-function tapUser(userId: number): void {
-  void findSafely(DiscoverNavigationController)?.handleUserTap(userId);
-}
-
 export const DiscoverGridSectionView = observer(function DiscoverGridSectionView({ section, controller, insets, renderEmpty, boostTile }: DiscoverGridSectionViewProps) {
-  const discover = findSafely(DiscoverController);
-  const { ownUserId, showDistance, measurementSystem } = discover?.tileContext ?? { ownUserId: -1, showDistance: false, measurementSystem: 'metric' };
+  const { controller: discover, fetching, navigation } = useScope(DiscoverScope);
+  const { ownUserId, showDistance, measurementSystem } = discover.tileContext;
   const tileContext = useMemo(() => ({ ownUserId, showDistance, measurementSystem }), [ownUserId, showDistance, measurementSystem]);
-  if (controller === undefined || discover === undefined) return <Loader top={insets.top} />;
+  // A tap on a user tile passes the interstitial gate; the same function on every render.
+  const tapUser = useCallback((userId: number) => void navigation.handleUserTap(userId), [navigation]);
+  const readColumns = useCallback(() => discover.idealCellsInRow, [discover]);
+  if (controller === undefined) return <Loader top={insets.top} />;
   const state = controller.state;
-  const fetching = () => findSafely(DiscoverFetchingController);
   switch (state.status) {
     case 'loading':
       return <Loader top={insets.top} />;
     case 'empty':
       return <>{renderEmpty(state.value.showIntro)}</>;
     case 'error':
-      return <DiscoverErrorWidget message={state.message} topInset={insets.top} onRetry={() => void fetching()?.reloadFromError()} onGoToSettings={() => discover.goToLocationSettings()} />;
+      return <DiscoverErrorWidget message={state.message} topInset={insets.top} onRetry={() => void fetching.reloadFromError()} onGoToSettings={() => discover.goToLocationSettings()} />;
     case 'success':
       return (
         <DiscoverGridWidget
@@ -69,8 +63,9 @@ export const DiscoverGridSectionView = observer(function DiscoverGridSectionView
           scrollController={discover.scrollController}
           tileContext={tileContext}
           onTapUser={tapUser}
-          onRefresh={async () => fetching()?.triggerPullToRefresh()}
-          onRetryNextPage={() => void fetching()?.fetchMoreDiscoverUsers({ retry: true })}
+          readColumns={readColumns}
+          onRefresh={() => fetching.triggerPullToRefresh()}
+          onRetryNextPage={() => void fetching.fetchMoreDiscoverUsers({ retry: true })}
           boostTile={boostTile}
           topInset={insets.top}
           bottomInset={insets.bottom}

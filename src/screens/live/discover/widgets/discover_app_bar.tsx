@@ -183,8 +183,8 @@ const SectionTabs = observer(function SectionTabs({ controller }: { controller: 
           aria-label={getDiscoverSectionAccessibleLabel(section)}
           className={styles.tab}
           ref={(element) => {
-            const key = controller.discoverTabKeys[i];
-            if (key) key.element = element ?? undefined;
+            controller.attachTabElement(i, element ?? undefined);
+            return () => controller.attachTabElement(i, undefined);
           }}
           onClick={() => tabs.animateTo(i)}
         >

@@ -102,11 +102,10 @@ const DiscoverBoostEndSheet = observer(function DiscoverBoostEndSheet({ controll
 });
 
 /** The sheets of one controller; each open sheet is remembered until it closes. */
-export function discoverBoostSheets(controller: () => DiscoverBoostController | undefined): DiscoverBoostSheets {
+export function discoverBoostSheets(controller: () => DiscoverBoostController): DiscoverBoostSheets {
   const open = new Set<() => void>();
   const show = async (render: (c: DiscoverBoostController) => ReactNode) => {
     const c = controller();
-    if (!c) return;
     const overlays = zelxOverlays();
     const closed = overlays.open<never>('sheet', () => render(c), { look: 'services' });
     // `open` adds its entry at once: its dismiss closes this sheet.

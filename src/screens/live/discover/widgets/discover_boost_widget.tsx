@@ -1,9 +1,6 @@
 // The first cell of the nearest grid: the BOOST button, or while a boost runs the user's own tile
 // with the countdown. Either opens its sheet.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { locator } from '../../../../platform/locator';
-import { AccountInfoService } from '../../../../services/account_info_service';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
@@ -20,7 +17,7 @@ export function ownTileMediaUrl(filename: string, mediaType: string): string | u
 }
 
 export const DiscoverBoostWidget = observer(function DiscoverBoostWidget({ controller, size }: { controller: DiscoverBoostController; size: number }) {
-  const [account] = useState(() => locator().find(AccountInfoService));
+  const account = controller.account;
   const { boostActive, timerMinutes, timerSeconds } = controller.state;
   if (boostActive) {
     return (

@@ -5,9 +5,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { DiscoverUser } from '../../../../models/discover/discover_user';
-import { PaddingService } from '../../../../services/padding_service';
 import { textCss } from '../../../../services/text_service';
-import { findSafely } from '../../../../util/dependency_helpers';
 import { getDiscoverSectionAccessibleLabel, type GridSection } from '../../../../util/discover_sections';
 import { calculateProperDistance } from '../../../../util/formatting';
 import { getLegacyMediaURL, getSmartImageURL } from '../../../../util/media_urls';
@@ -49,16 +47,14 @@ export function gridLayout(section: GridSection, userCount: number, hasBoostTile
   return { leading, cells, userRows, rows: userRows + (hasRetryRow ? 1 : 0) };
 }
 
-const readColumns = () => findSafely(PaddingService)?.idealCellsInRow ?? 3;
-
 /** The columns for the current window: read again when it is resized. */
-function useColumns(): number {
+function useColumns(readColumns: () => number): number {
   const [columns, setColumns] = useState(readColumns);
   useEffect(() => {
     const onResize = () => setColumns(readColumns());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
-  }, []);
+  }, [readColumns]);
   return columns;
 }
 
@@ -92,6 +88,8 @@ export interface DiscoverGridWidgetProps {
   readonly tileContext: TileContext;
   /** The same function on every render. */
   readonly onTapUser: (userId: number) => void;
+  /** The columns for the window as it is now; the same function on every render. */
+  readonly readColumns: () => number;
   readonly onRefresh: () => Promise<void>;
   readonly onRetryNextPage: () => void;
   /** The boost tile, drawn at the cell's size. */
@@ -101,9 +99,9 @@ export interface DiscoverGridWidgetProps {
   readonly bottomInset: number;
 }
 
-export function DiscoverGridWidget({ section, value, scrollController, tileContext, onTapUser, onRefresh, onRetryNextPage, boostTile, topInset, bottomInset }: DiscoverGridWidgetProps) {
+export function DiscoverGridWidget({ section, value, scrollController, tileContext, onTapUser, readColumns, onRefresh, onRetryNextPage, boostTile, topInset, bottomInset }: DiscoverGridWidgetProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const columns = useColumns();
+  const columns = useColumns(readColumns);
   const width = useWidth(scrollRef);
   const cell = width > 0 ? width / columns : 0;
   const { users, nextPageError } = value;

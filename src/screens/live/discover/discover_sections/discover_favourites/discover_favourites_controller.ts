@@ -24,7 +24,7 @@ export class DiscoverFavouritesController extends DiscoverGridSectionController 
 
   /** Only while favourites is the active section; otherwise it waits for its tab. */
   onInit(): void {
-    if (this.host?.activeDiscoverSection === 'favourites') this.showCachedOrFetch();
+    if (this.host.activeDiscoverSection === 'favourites') this.showCachedOrFetch();
   }
 
   fetchFavouritesUsers(): Promise<void> {

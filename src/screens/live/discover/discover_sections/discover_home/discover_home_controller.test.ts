@@ -27,7 +27,17 @@ class FakeHome {
 }
 
 function host(active: HomeFeedHost['activeDiscoverSection'] = 'home'): HomeFeedHost {
-  return { activeDiscoverSection: active, homeAboveTheFoldLoaded: false, homeBelowTheFoldLoaded: false, homeAboveTheFoldBlocks: [], homeBelowTheFoldBlocks: [], homeLastInteractedAt: undefined };
+  return {
+    activeDiscoverSection: active,
+    homeAboveTheFoldLoaded: false,
+    homeBelowTheFoldLoaded: false,
+    homeAboveTheFoldBlocks: [],
+    homeBelowTheFoldBlocks: [],
+    homeLastInteractedAt: undefined,
+    storeHome(changes) {
+      Object.assign(this, changes);
+    },
+  };
 }
 
 function setUp({ stored = {}, cache = host() }: { stored?: Record<string, string>; cache?: HomeFeedHost } = {}) {
@@ -35,7 +45,7 @@ function setUp({ stored = {}, cache = host() }: { stored?: Record<string, string
   const storage = new MemoryStore(stored);
   const location = new FakePosition();
   let now = 1_000_000;
-  const controller = new DiscoverHomeController({ discover: () => cache, location, grid, api: { updateLocationIfStale: async () => true }, storage, now: () => now });
+  const controller = new DiscoverHomeController({ discover: cache, location, grid, api: { updateLocationIfStale: async () => true }, storage, now: () => now });
   return { controller, grid, storage, location, cache, tick: (ms: number) => (now += ms) };
 }
 
@@ -152,22 +162,22 @@ describe('the staleness clock of the home feed', () => {
       productWord: 'Zela',
       account: { userId: 1, mainPhotoFilename: '', mainPhotoMediaType: '', twoWayFilter: false, ultraIncognito: false, isFilterOn: () => false },
       device: { isForVisualImpaired: false },
-      layout: { isTablet: false },
+      layout: { isTablet: false, idealCellsInRow: 3 },
       app: { usersGridShowDistance: true, measurementSystem: 'metric', isRavevOpen: false, isRavevInstalled: async () => false, openRavev: async () => undefined },
       messaging: () => undefined,
       counters: () => undefined,
       location: { goToLocationSettings: async () => true },
       sections: {
-        favourites: () => undefined,
-        home: () => ({ showLoading: () => undefined, fetchHome: async () => undefined, triggerAutoRefresh: () => void triggered++ }),
-        nearest: () => undefined,
-        services: () => undefined,
-        local: () => undefined,
-        travel: () => undefined,
-        global: () => undefined,
+        favourites: { get: () => undefined },
+        home: { get: () => ({ showLoading: () => undefined, fetchHome: async () => undefined, triggerAutoRefresh: () => void triggered++ }) },
+        nearest: { get: () => undefined },
+        services: { get: () => undefined },
+        local: { get: () => undefined },
+        travel: { get: () => undefined },
+        global: { get: () => undefined },
       },
-      doNotDisturb: () => undefined,
-      fetching: () => undefined,
+      doNotDisturb: { refreshDoNotDisturbStatus: () => undefined },
+      fetching: { fetchMoreDiscoverUsers: async () => undefined },
       routes: {
         openChatScreen: () => undefined,
         openControlCenterScreen: () => undefined,
@@ -178,13 +188,12 @@ describe('the staleness clock of the home feed', () => {
         openServiceScreen: () => undefined,
         openAccountScreen: () => undefined,
       },
-      afterFrame: () => undefined,
+      afterFrame: () => () => undefined,
       blurFocus: () => undefined,
       revealInStrip: () => undefined,
       now: () => now,
     });
-    discover.homeAboveTheFoldLoaded = true;
-    discover.homeLastInteractedAt = 0;
+    discover.storeHome({ homeAboveTheFoldLoaded: true, homeLastInteractedAt: 0 });
     now = elapsed;
     discover.viewWillAppear();
     expect(triggered).toBe(refreshes);

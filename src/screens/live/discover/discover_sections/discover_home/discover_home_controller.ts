@@ -9,7 +9,6 @@ import type { LocationCoordinates } from '../../../../../models/discover/locatio
 import type { DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
 import type { ResponseGetDiscoveryHome } from '../../../../../models/discovery/discovery_feed';
 import { ViewState } from '../../../../../platform/view_state';
-import type { Lookup } from '../../../../../services/lifecycle_neighbours';
 import type { LocationOutcome } from '../../../../../services/location_service';
 import type { DiscoverSection } from '../../../../../util/discover_sections';
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../../../../util/discovery_collapsible_section_helpers';
 import { filterDismissedDiscoveryInfoBlocks, removeDismissedDiscoveryInfoBlock, saveDismissedDiscoveryInfoBlockId } from '../../../../../util/discovery_info_block_helpers';
 import type { IdListStore } from '../../../../../util/discovery_stored_ids';
+import type { HomeCache } from '../../controllers/discover_controller';
 import type { HomeSectionPort } from '../../controllers/discover_ports';
 
 export interface HomeFeedState {
@@ -42,18 +42,14 @@ export interface HomeFeedState {
 
 export type HomeFeedViewState = ViewState<HomeFeedState | undefined>;
 
-/** The home cache of the main controller, which outlives this controller. */
-export interface HomeFeedHost {
+/** The home cache of the main controller, which outlives this controller, and its one change. */
+export interface HomeFeedHost extends HomeCache {
   readonly activeDiscoverSection: DiscoverSection;
-  homeAboveTheFoldLoaded: boolean;
-  homeBelowTheFoldLoaded: boolean;
-  homeAboveTheFoldBlocks: readonly DiscoveryBlock[];
-  homeBelowTheFoldBlocks: readonly DiscoveryBlock[];
-  homeLastInteractedAt: number | undefined;
+  storeHome(changes: Partial<HomeCache>): void;
 }
 
 export interface DiscoverHomeDeps {
-  readonly discover: Lookup<HomeFeedHost>;
+  readonly discover: HomeFeedHost;
   readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
   readonly grid: { getDiscoveryHome(firstPage: boolean, latitude: number, longitude: number): Promise<ResponseGetDiscoveryHome | undefined> };
   readonly api: { updateLocationIfStale(position: LocationCoordinates): Promise<unknown> };
@@ -120,14 +116,14 @@ class HomePageError extends Error {}
 export class DiscoverHomeController implements HomeSectionPort {
   state: HomeFeedViewState = ViewState.loading(undefined);
   isFetching = false;
-  list: HomeFeedList | undefined;
+  private list: HomeFeedList | undefined;
 
   constructor(private readonly deps: DiscoverHomeDeps) {
     makeObservable<DiscoverHomeController, 'publish'>(this, { state: observable.ref, publish: action });
   }
 
-  private get host(): HomeFeedHost | undefined {
-    return this.deps.discover();
+  private get host(): HomeFeedHost {
+    return this.deps.discover;
   }
 
   private publish(state: HomeFeedViewState): void {
@@ -149,7 +145,6 @@ export class DiscoverHomeController implements HomeSectionPort {
 
   private async start(): Promise<void> {
     const host = this.host;
-    if (host === undefined) return;
     if (host.homeAboveTheFoldLoaded) {
       this.updateState({ aboveTheFoldBlocks: this.resolveAvailableDiscoveryHomeBlocks(host.homeAboveTheFoldBlocks), isBelowTheFoldFetching: false, selectedFilterTag: undefined });
     } else if (host.activeDiscoverSection === 'home') {
@@ -174,10 +169,7 @@ export class DiscoverHomeController implements HomeSectionPort {
       const host = this.host;
       if (shouldClearBelowTheFold) {
         this.updateState({ belowTheFoldBlocks: [], isBelowTheFoldFetching: false, selectedFilterTag: undefined, belowTheFoldError: undefined });
-        if (host) {
-          host.homeBelowTheFoldBlocks = [];
-          host.homeBelowTheFoldLoaded = false;
-        }
+        host.storeHome({ homeBelowTheFoldBlocks: [], homeBelowTheFoldLoaded: false });
       }
       const failed = (message: string) => (aboveTheFold ? this.showError(message) : this.updateState({ isBelowTheFoldFetching: false, belowTheFoldError: message }));
       const outcome = await this.deps.location.fetchUserLocation();
@@ -189,17 +181,10 @@ export class DiscoverHomeController implements HomeSectionPort {
         if (response === undefined || !response.success) throw new HomePageError(`Z183. ${response?.errorMessage ?? ''}`);
         const blocks = this.resolveAvailableDiscoveryHomeBlocks(response.blocks);
         if (aboveTheFold) {
-          if (host) {
-            host.homeAboveTheFoldBlocks = blocks;
-            host.homeAboveTheFoldLoaded = true;
-            host.homeLastInteractedAt = this.deps.now();
-          }
+          host.storeHome({ homeAboveTheFoldBlocks: blocks, homeAboveTheFoldLoaded: true, homeLastInteractedAt: this.deps.now() });
           this.updateState({ aboveTheFoldBlocks: blocks, selectedFilterTag: undefined });
         } else {
-          if (host) {
-            host.homeBelowTheFoldBlocks = blocks;
-            host.homeBelowTheFoldLoaded = true;
-          }
+          host.storeHome({ homeBelowTheFoldBlocks: blocks, homeBelowTheFoldLoaded: true });
           this.updateState({ belowTheFoldBlocks: blocks, isBelowTheFoldFetching: false, selectedFilterTag: undefined, belowTheFoldError: undefined });
         }
       } catch (e) {
@@ -214,7 +199,7 @@ export class DiscoverHomeController implements HomeSectionPort {
   async fetchBelowTheFoldHomeIfNeeded({ retry = false }: { retry?: boolean } = {}): Promise<void> {
     const host = this.host;
     const value = this.state.value;
-    if (host === undefined || !host.homeAboveTheFoldLoaded || host.homeBelowTheFoldLoaded || this.isFetching) return;
+    if (!host.homeAboveTheFoldLoaded || host.homeBelowTheFoldLoaded || this.isFetching) return;
     if (value === undefined || value.isBelowTheFoldFetching || (value.belowTheFoldError !== undefined && !retry)) return;
     this.updateState({ isBelowTheFoldFetching: true, belowTheFoldError: undefined });
     await this.fetchHome(false);
@@ -251,6 +236,14 @@ export class DiscoverHomeController implements HomeSectionPort {
     this.updateState({ selectedFilterTag: tag });
   }
 
+  /** The feed's list while it is drawn; returns the detach. */
+  attachList(list: HomeFeedList): () => void {
+    this.list = list;
+    return () => {
+      if (this.list === list) this.list = undefined;
+    };
+  }
+
   /** Scrolls the list up and starts its refresh indicator, whose action reloads page 0 with page 1 cleared. */
   triggerAutoRefresh(): void {
     const list = this.list;
@@ -262,11 +255,9 @@ export class DiscoverHomeController implements HomeSectionPort {
   async dismissDiscoveryInfoBlock(id: string): Promise<void> {
     await saveDismissedDiscoveryInfoBlockId(this.deps.storage, id);
     const host = this.host;
-    if (host === undefined) return;
     const above = removeDismissedDiscoveryInfoBlock(this.state.value?.aboveTheFoldBlocks ?? host.homeAboveTheFoldBlocks, id);
     const below = removeDismissedDiscoveryInfoBlock(this.state.value?.belowTheFoldBlocks ?? host.homeBelowTheFoldBlocks, id);
-    host.homeAboveTheFoldBlocks = above;
-    host.homeBelowTheFoldBlocks = below;
+    host.storeHome({ homeAboveTheFoldBlocks: above, homeBelowTheFoldBlocks: below });
     this.updateState({ aboveTheFoldBlocks: above, belowTheFoldBlocks: below });
   }
 

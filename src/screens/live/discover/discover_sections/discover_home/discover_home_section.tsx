@@ -6,20 +6,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
 import { DiscoveryBlockHeader, type DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
+import { useScope } from '../../../../../platform/screen_scope';
 import { textCss } from '../../../../../services/text_service';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
 import { PullToRefresh, type PullToRefreshHandle } from '../../../../../widgets/pull_to_refresh';
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { texts } from '../../../../../widgets/zelx_style';
-import { DiscoverController } from '../../controllers/discover_controller';
-import { DiscoverFetchingController } from '../../controllers/discover_fetching_controller';
-import { DiscoverNavigationController } from '../../controllers/discover_navigation_controller';
+import { DiscoverScope } from '../../discover_scope';
 import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
 import { useSectionController, type PageInsets } from '../discover_grid_section_view';
-import { DiscoverHomeController, type HomeFeedState } from './discover_home_controller';
+import type { DiscoverHomeController, HomeFeedState } from './discover_home_controller';
 import { DiscoveryBlockErrorBoundary } from './widgets/block/discovery_block_error_boundary';
-import { DiscoveryBlockErrorReporter } from './widgets/block/discovery_block_error_report';
 import { DiscoveryBlockWidget } from './widgets/block/discovery_block_widget';
 import { DiscoveryFeedActionsContext, type DiscoveryFeedActions } from './widgets/discovery_feed_actions';
 import { DiscoverHomeBelowTheFoldLoading } from './widgets/loading/discover_home_loading';
@@ -82,7 +79,8 @@ export interface SectionFeedActions {
 }
 
 /** The feed actions of a discover section: taps go through the screen's controllers. */
-export function useDiscoverFeedActions(discover: DiscoverController, section: SectionFeedActions): DiscoveryFeedActions {
+export function useDiscoverFeedActions(section: SectionFeedActions): DiscoveryFeedActions {
+  const { controller: discover, navigation, errorReports } = useScope(DiscoverScope);
   const showDistance = discover.usersGridShowDistance;
   const { measurementSystem } = discover.tileContext;
   const { onDismissInfoBlock, onSectionCollapsedChanged, onSelectFilterTag } = section;
@@ -90,7 +88,7 @@ export function useDiscoverFeedActions(discover: DiscoverController, section: Se
     () => ({
       showDistance,
       measurementSystem,
-      onUserTap: (userId, passedDiscoverUsersIds) => void findSafely(DiscoverNavigationController)?.handleUserTap(userId, { passedDiscoverUsersIds }),
+      onUserTap: (userId, passedDiscoverUsersIds) => void navigation.handleUserTap(userId, { passedDiscoverUsersIds }),
       onPlacesGuide: (link) => void discover.ravevPressed(link),
       onServiceTap: (uid) => discover.routes.openServiceScreen(uid),
       canRenderCta: (header) => discover.canRenderDiscoveryBlockCta({ hasDisplayableCta: DiscoveryBlockHeader.hasDisplayableCta(header), ctaAction: header.ctaAction }),
@@ -101,13 +99,13 @@ export function useDiscoverFeedActions(discover: DiscoverController, section: Se
       onSelectFilterTag,
       onCarouselInteraction: (inProgress) => discover.setHeroCarouselInteractionInProgress(inProgress),
       onAddStarSign: () => discover.routes.openAccountScreen({ scrollToAboutMe: true }),
-      errorReports: findSafely(DiscoveryBlockErrorReporter)?.deps,
+      errorReports: errorReports.deps,
     }),
-    [discover, showDistance, measurementSystem, onDismissInfoBlock, onSectionCollapsedChanged, onSelectFilterTag],
+    [discover, navigation, errorReports, showDistance, measurementSystem, onDismissInfoBlock, onSectionCollapsedChanged, onSelectFilterTag],
   );
 }
 
-function useFeedActionsOf(controller: DiscoverHomeController, discover: DiscoverController): DiscoveryFeedActions {
+function useFeedActionsOf(controller: DiscoverHomeController): DiscoveryFeedActions {
   const section = useMemo<SectionFeedActions>(
     () => ({
       onDismissInfoBlock: (id) => void controller.dismissDiscoveryInfoBlock(id),
@@ -116,12 +114,11 @@ function useFeedActionsOf(controller: DiscoverHomeController, discover: Discover
     }),
     [controller],
   );
-  return useDiscoverFeedActions(discover, section);
+  return useDiscoverFeedActions(section);
 }
 
 interface DiscoverHomeSuccessProps {
   readonly controller: DiscoverHomeController;
-  readonly discover: DiscoverController;
   readonly value: HomeFeedState;
   readonly insets: PageInsets;
 }
@@ -149,10 +146,11 @@ const HomeRowView = observer(function HomeRowView({ row, value, onRetry }: { row
   }
 });
 
-function DiscoverHomeSuccess({ controller, discover, value, insets }: DiscoverHomeSuccessProps) {
+function DiscoverHomeSuccess({ controller, value, insets }: DiscoverHomeSuccessProps) {
+  const { controller: discover, fetching } = useScope(DiscoverScope);
   const scrollRef = useRef<HTMLDivElement>(null);
   const refresh = useRef<PullToRefreshHandle>(null);
-  const actions = useFeedActionsOf(controller, discover);
+  const actions = useFeedActionsOf(controller);
   const rows = homeRows(value);
   // oxlint-disable-next-line react/incompatible-library -- no React Compiler runs on this code; the virtualizer is read fresh on every render
   const virtualizer = useVirtualizer({
@@ -167,15 +165,14 @@ function DiscoverHomeSuccess({ controller, discover, value, insets }: DiscoverHo
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
   });
 
-  useEffect(() => {
-    controller.list = {
-      scrollToTop: () => scrollRef.current?.scrollTo({ top: 0 }),
-      showRefreshIndicator: () => void refresh.current?.show(),
-    };
-    return () => {
-      controller.list = undefined;
-    };
-  }, [controller]);
+  useEffect(
+    () =>
+      controller.attachList({
+        scrollToTop: () => scrollRef.current?.scrollTo({ top: 0 }),
+        showRefreshIndicator: () => void refresh.current?.show(),
+      }),
+    [controller],
+  );
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -203,15 +200,15 @@ function DiscoverHomeSuccess({ controller, discover, value, insets }: DiscoverHo
           })}
         </div>
       </div>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={async () => findSafely(DiscoverFetchingController)?.triggerPullToRefresh()} indicatorTop={insets.top} handle={refresh} />
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => fetching.triggerPullToRefresh()} indicatorTop={insets.top} handle={refresh} />
     </DiscoveryFeedActionsContext>
   );
 }
 
 export const DiscoverHomeSection = observer(function DiscoverHomeSection({ insets }: { insets: PageInsets }) {
-  const controller = useSectionController(DiscoverHomeController);
-  const discover = findSafely(DiscoverController);
-  if (controller === undefined || discover === undefined) return <Loader top={insets.top} />;
+  const { home, controller: discover, fetching } = useScope(DiscoverScope);
+  const controller = useSectionController(home);
+  if (controller === undefined) return <Loader top={insets.top} />;
   const state = controller.state;
   switch (state.status) {
     case 'loading':
@@ -221,7 +218,7 @@ export const DiscoverHomeSection = observer(function DiscoverHomeSection({ inset
         <DiscoverErrorWidget
           message={state.message}
           topInset={insets.top}
-          onRetry={() => void findSafely(DiscoverFetchingController)?.reloadFromError()}
+          onRetry={() => void fetching.reloadFromError()}
           onGoToSettings={() => discover.goToLocationSettings()}
         />
       );
@@ -232,7 +229,7 @@ export const DiscoverHomeSection = observer(function DiscoverHomeSection({ inset
         </div>
       );
     case 'success':
-      return state.value === undefined ? <Loader top={insets.top} /> : <DiscoverHomeSuccess controller={controller} discover={discover} value={state.value} insets={insets} />;
+      return state.value === undefined ? <Loader top={insets.top} /> : <DiscoverHomeSuccess controller={controller} value={state.value} insets={insets} />;
   }
 });
 

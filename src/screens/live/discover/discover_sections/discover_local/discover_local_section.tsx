@@ -1,10 +1,11 @@
 // The local page: the intro until it is passed, then the grid or "No results".
+import { useScope } from '../../../../../platform/screen_scope';
 import { DiscoverLocalIntroWidget, DiscoverNoResultsWidget } from '../../widgets/discover_message_widgets';
+import { DiscoverScope } from '../../discover_scope';
 import { DiscoverGridSectionView, useSectionController, type PageInsets } from '../discover_grid_section_view';
-import { DiscoverLocalController } from './discover_local_controller';
 
 export function DiscoverLocalSection({ insets }: { insets: PageInsets }) {
-  const controller = useSectionController(DiscoverLocalController);
+  const controller = useSectionController(useScope(DiscoverScope).local);
   return (
     <DiscoverGridSectionView
       section="local"

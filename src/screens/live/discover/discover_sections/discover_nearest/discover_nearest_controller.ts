@@ -31,7 +31,7 @@ export class DiscoverNearestController extends DiscoverGridSectionController {
 
   /** Only while nearest is the active section; otherwise it waits for its tab. */
   onInit(): void {
-    if (this.host?.activeDiscoverSection === 'nearest') this.showCachedOrFetch();
+    if (this.host.activeDiscoverSection === 'nearest') this.showCachedOrFetch();
   }
 
   fetchNearestUsers(): Promise<void> {

@@ -13,7 +13,17 @@ const buttons = [
 const answer = (blocks: unknown[], fields: Record<string, unknown> = {}) => ResponseGetDiscoveryServices.fromMap({ Success: true, CategoryButtons: buttons, ProviderHasServices: true, Blocks: blocks, ...fields });
 
 function setup({ replies = [] as (ResponseGetDiscoveryServices | undefined | Error)[], location = { ok: true, coordinates: { latitude: 1, longitude: 2, horizontalAccuracy: 5, verticalAccuracy: 0 } } as LocationOutcome } = {}) {
-  const host: ServicesHost = { activeDiscoverSection: 'services', servicesLoaded: false, servicesProviderHasServices: false, servicesCategoryButtons: [], servicesBlocks: [], servicesActiveCategoryUid: undefined };
+  const host: ServicesHost = {
+    activeDiscoverSection: 'services',
+    servicesLoaded: false,
+    servicesProviderHasServices: false,
+    servicesCategoryButtons: [],
+    servicesBlocks: [],
+    servicesActiveCategoryUid: undefined,
+    storeServices(changes) {
+      Object.assign(this, changes);
+    },
+  };
   const stored = new Map<string, string>();
   const calls: (number | undefined)[] = [];
   const grid = {
@@ -25,7 +35,7 @@ function setup({ replies = [] as (ResponseGetDiscoveryServices | undefined | Err
     }),
   };
   const deps = {
-    discover: () => host,
+    discover: host,
     location: { fetchUserLocation: async () => location },
     grid,
     storage: { getString: (k: string) => stored.get(k) ?? '', putValue: async (k: string, v: unknown) => void stored.set(k, String(v)) },

@@ -11,12 +11,12 @@ import type { DiscoveryCategoryButton } from '../../../../../models/discovery/di
 import type { ResponseGetDiscoveryServices } from '../../../../../models/discovery/discovery_feed';
 import { CategoryButton, type SubCategoryButton } from '../../../../../models/service_category/category_button';
 import { ViewState } from '../../../../../platform/view_state';
-import type { Lookup } from '../../../../../services/lifecycle_neighbours';
 import type { LocationOutcome } from '../../../../../services/location_service';
 import type { DiscoverSection } from '../../../../../util/discover_sections';
 import { filterDismissedDiscoveryInfoBlocks, removeDismissedDiscoveryInfoBlock, saveDismissedDiscoveryInfoBlockId } from '../../../../../util/discovery_info_block_helpers';
 import type { IdListStore } from '../../../../../util/discovery_stored_ids';
 import type { OpenServicesSectionPort } from '../../../../../util/open_screen_ports';
+import type { ServicesCache } from '../../controllers/discover_controller';
 import type { ServicesSectionPort } from '../../controllers/discover_ports';
 
 export interface DiscoverServicesState {
@@ -27,19 +27,14 @@ export interface DiscoverServicesState {
   readonly providerHasServices: boolean;
 }
 
-/** The services cache of the main controller, which outlives this controller. */
-export interface ServicesHost {
+/** The services cache of the main controller, which outlives this controller, and its one change. */
+export interface ServicesHost extends ServicesCache {
   readonly activeDiscoverSection: DiscoverSection;
-  servicesLoaded: boolean;
-  servicesProviderHasServices: boolean;
-  servicesCategoryButtons: readonly CategoryButton[];
-  servicesBlocks: readonly DiscoveryBlock[];
-  /** The chip whose blocks `servicesBlocks` are; none for the first. */
-  servicesActiveCategoryUid: number | undefined;
+  storeServices(changes: Partial<ServicesCache>): void;
 }
 
 export interface DiscoverServicesDeps {
-  readonly discover: Lookup<ServicesHost>;
+  readonly discover: ServicesHost;
   readonly location: { fetchUserLocation(): Promise<LocationOutcome> };
   readonly grid: { getDiscoveryServices(categoryUid: number | undefined, latitude: number, longitude: number): Promise<ResponseGetDiscoveryServices | undefined> };
   readonly storage: IdListStore;
@@ -84,8 +79,8 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
     makeObservable<DiscoverServicesController, 'publish'>(this, { state: observable.ref, publish: action });
   }
 
-  private get host(): ServicesHost | undefined {
-    return this.deps.discover();
+  private get host(): ServicesHost {
+    return this.deps.discover;
   }
 
   private publish(state: ViewState<DiscoverServicesState | undefined>): void {
@@ -98,7 +93,7 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
 
   onInit(): void {
     const host = this.host;
-    if (host === undefined || host.activeDiscoverSection !== 'services') return;
+    if (host.activeDiscoverSection !== 'services') return;
     if (host.servicesLoaded) {
       const buttons = host.servicesCategoryButtons;
       const active = buttons.find((b) => b.uid !== undefined && b.uid === host.servicesActiveCategoryUid) ?? buttons[0];
@@ -130,15 +125,14 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
         if (answer === undefined || !answer.success) throw new ServicesFetchError(`Z184. ${answer?.errorMessage ?? ''}`);
         const blocks = this.withoutDismissed(answer.blocks);
         const buttons = mapCategoryButtons(answer.categoryButtons);
-        const host = this.host;
         const current = this.state.status === 'success' ? this.state.value : undefined;
-        if (host !== undefined) {
-          host.servicesBlocks = blocks;
-          host.servicesProviderHasServices = answer.providerHasServices;
-          host.servicesCategoryButtons = reloadBlocksOnly ? (current?.categoryButtons ?? []) : buttons;
-          host.servicesActiveCategoryUid = reloadBlocksOnly ? categoryUid : buttons[0]?.uid;
-          host.servicesLoaded = true;
-        }
+        this.host.storeServices({
+          servicesBlocks: blocks,
+          servicesProviderHasServices: answer.providerHasServices,
+          servicesCategoryButtons: reloadBlocksOnly ? (current?.categoryButtons ?? []) : buttons,
+          servicesActiveCategoryUid: reloadBlocksOnly ? categoryUid : buttons[0]?.uid,
+          servicesLoaded: true,
+        });
         if (!reloadBlocksOnly) {
           this.publish(ViewState.success({ blocks, categoryButtons: buttons, activeCategoryButton: buttons[0], activeSubCategoryButton: undefined, providerHasServices: answer.providerHasServices }));
         }
@@ -187,10 +181,9 @@ export class DiscoverServicesController implements ServicesSectionPort, OpenServ
 
   async dismissDiscoveryInfoBlock(id: string): Promise<void> {
     await saveDismissedDiscoveryInfoBlockId(this.deps.storage, id);
-    const host = this.host;
     const current = this.state.status === 'success' ? this.state.value?.blocks : undefined;
-    const blocks = removeDismissedDiscoveryInfoBlock(current ?? host?.servicesBlocks ?? [], id);
-    if (host !== undefined) host.servicesBlocks = blocks;
+    const blocks = removeDismissedDiscoveryInfoBlock(current ?? this.host.servicesBlocks, id);
+    this.host.storeServices({ servicesBlocks: blocks });
     this.updateState({ blocks });
   }
 }

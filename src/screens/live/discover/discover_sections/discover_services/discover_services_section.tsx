@@ -5,10 +5,10 @@ import { useMemo, useRef } from 'react';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { DiscoveryBlock } from '../../../../../models/discovery/discovery_block';
 import type { CategoryButton } from '../../../../../models/service_category/category_button';
+import { useScope } from '../../../../../platform/screen_scope';
 import { openMyServicesScreen, openOnboardingServiceScreen } from '../../../../../routing';
 import { textCss } from '../../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../../theme';
-import { findSafely } from '../../../../../util/dependency_helpers';
 import { getDiscoverSectionAccessibleLabel } from '../../../../../util/discover_sections';
 import { FeedPicture } from '../../../../../widgets/feed_pictures';
 import { PullToRefresh } from '../../../../../widgets/pull_to_refresh';
@@ -16,15 +16,14 @@ import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../../widge
 import { ZelxGlobalLoader } from '../../../../../widgets/zelx_global_loader';
 import { ZelxMaterialIcon } from '../../../../../widgets/zelx_material_icon';
 import { texts } from '../../../../../widgets/zelx_style';
-import { DiscoverController } from '../../controllers/discover_controller';
-import { DiscoverFetchingController } from '../../controllers/discover_fetching_controller';
+import { DiscoverScope } from '../../discover_scope';
 import { DiscoverErrorWidget } from '../../widgets/discover_error_widget';
 import { blockKey, useDiscoverFeedActions, type SectionFeedActions } from '../discover_home/discover_home_section';
 import { DiscoveryBlockErrorBoundary } from '../discover_home/widgets/block/discovery_block_error_boundary';
 import { DiscoveryBlockWidget } from '../discover_home/widgets/block/discovery_block_widget';
 import { DiscoveryFeedActionsContext } from '../discover_home/widgets/discovery_feed_actions';
 import { useSectionController, type PageInsets } from '../discover_grid_section_view';
-import { DiscoverServicesController, type DiscoverServicesState } from './discover_services_controller';
+import type { DiscoverServicesController, DiscoverServicesState } from './discover_services_controller';
 import discoverStyles from '../../discover.module.css';
 import styles from '../discover_home/discover_home.module.css';
 
@@ -80,13 +79,14 @@ export function ServicesBlocks({ blocks, activeUid }: { blocks: readonly Discove
   ));
 }
 
-function DiscoverServicesSuccess({ controller, discover, value, insets }: { controller: DiscoverServicesController; discover: DiscoverController; value: DiscoverServicesState; insets: PageInsets }) {
+function DiscoverServicesSuccess({ controller, value, insets }: { controller: DiscoverServicesController; value: DiscoverServicesState; insets: PageInsets }) {
+  const { fetching } = useScope(DiscoverScope);
   const scrollRef = useRef<HTMLDivElement>(null);
   const section = useMemo<SectionFeedActions>(
     () => ({ onDismissInfoBlock: (id) => void controller.dismissDiscoveryInfoBlock(id), onSectionCollapsedChanged: undefined, onSelectFilterTag: () => undefined }),
     [controller],
   );
-  const actions = useDiscoverFeedActions(discover, section);
+  const actions = useDiscoverFeedActions(section);
   const activeUid = value.activeCategoryButton?.uid;
   return (
     <DiscoveryFeedActionsContext value={actions}>
@@ -114,16 +114,16 @@ function DiscoverServicesSuccess({ controller, discover, value, insets }: { cont
         <Line />
         <ServicesBlocks blocks={value.blocks} activeUid={activeUid} />
       </div>
-      <PullToRefresh scrollRef={scrollRef} onRefresh={async () => findSafely(DiscoverFetchingController)?.triggerPullToRefresh()} indicatorTop={insets.top} />
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => fetching.triggerPullToRefresh()} indicatorTop={insets.top} />
     </DiscoveryFeedActionsContext>
   );
 }
 
 export const DiscoverServicesSection = observer(function DiscoverServicesSection({ insets }: { insets: PageInsets }) {
-  const controller = useSectionController(DiscoverServicesController);
-  const discover = findSafely(DiscoverController);
+  const { services, controller: discover, fetching } = useScope(DiscoverScope);
+  const controller = useSectionController(services);
   const state = controller?.state;
-  if (controller === undefined || discover === undefined || state === undefined || state.status === 'loading' || (state.status === 'success' && state.value === undefined)) {
+  if (controller === undefined || state === undefined || state.status === 'loading' || (state.status === 'success' && state.value === undefined)) {
     return (
       <div className={discoverStyles.centre} style={{ paddingTop: insets.top }}>
         <ZelxGlobalLoader verticalPadding={24} />
@@ -135,10 +135,10 @@ export const DiscoverServicesSection = observer(function DiscoverServicesSection
       <DiscoverErrorWidget
         message={state.message}
         topInset={insets.top}
-        onRetry={() => void findSafely(DiscoverFetchingController)?.reloadFromError()}
+        onRetry={() => void fetching.reloadFromError()}
         onGoToSettings={() => discover.goToLocationSettings()}
       />
     );
   }
-  return <DiscoverServicesSuccess controller={controller} discover={discover} value={state.value} insets={insets} />;
+  return <DiscoverServicesSuccess controller={controller} value={state.value} insets={insets} />;
 });

@@ -26,7 +26,7 @@ function setUp(stored: Record<string, StorageInput> = {}) {
   };
   const blurFocus = vi.fn();
   const controller = new DiscoverTravelController({
-    discover: () => host,
+    discover: host,
     grid,
     api,
     location: { getCachedCountryCode: () => 'ES' },
@@ -280,8 +280,7 @@ describe('the stored place', () => {
     controller.onInit();
     await settle();
     const again = setUp(stored);
-    again.host.gridCache('travel').lastPage = host.gridCache('travel').lastPage;
-    again.host.gridCache('travel').users = host.gridCache('travel').users;
+    again.host.storeGridPage('travel', host.gridCache('travel').lastPage, 'first');
     again.controller.onInit();
     expect(again.grid.calls).toEqual([]);
     expect(uids(again.controller)).toEqual([1, 2]);

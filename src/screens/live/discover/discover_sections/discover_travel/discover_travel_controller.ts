@@ -4,20 +4,19 @@
 // page request carries a sequence number, and an answer that is no longer the newest is dropped.
 import { action, makeObservable, observable } from 'mobx';
 import { StorageKeys } from '../../../../../constants/storage_keys';
-import { GridPage } from '../../../../../models/discover/grid_pages';
+import type { GridPage } from '../../../../../models/discover/grid_pages';
 import type { DiscoverUser } from '../../../../../models/discover/discover_user';
 import type { Location } from '../../../../../models/discover/location';
 import type { ResponseGetTravelSearch } from '../../../../../models/discover/response_get_travel_search';
 import { ViewState } from '../../../../../platform/view_state';
 import type { GridNetworkService } from '../../../../../services/grid_network_service';
-import type { Lookup } from '../../../../../services/lifecycle_neighbours';
 import type { KeyValueStore } from '../../../../../services/ports';
 import type { GridSectionHost, GridSectionPort } from '../../controllers/discover_ports';
 import type { GridSectionState, GridSectionValue } from '../discover_grid_section_controller';
 import { TravelSuggestions, type SuggestionTimers, type SuggestionsView } from './travel_suggestions';
 
 export interface DiscoverTravelDeps {
-  readonly discover: Lookup<GridSectionHost>;
+  readonly discover: GridSectionHost;
   readonly grid: Pick<GridNetworkService, 'getUsersTravel'>;
   readonly api: {
     getTravelSearch(countryCode: string, searchTerms: string): Promise<ResponseGetTravelSearch | undefined>;
@@ -97,16 +96,16 @@ export class DiscoverTravelController implements GridSectionPort {
     this.publish(ViewState.empty({ ...noUsers, showIntro: true }));
   }
 
-  private get host(): GridSectionHost | undefined {
-    return this.deps.discover();
+  private get host(): GridSectionHost {
+    return this.deps.discover;
   }
 
   onInit(): void {
     const storage = this.deps.storage;
     const stored = storage.doesExist(StorageKeys.discoverTravelCity) ? storage.getString(StorageKeys.discoverTravelCity) : '';
     if (stored !== '') this.setSearch({ address: stored, latitude: storage.getDouble(StorageKeys.discoverTravelLat), longitude: storage.getDouble(StorageKeys.discoverTravelLon) });
-    const cache = this.host?.gridCache('travel');
-    if (cache && cache.lastPage.users.length > 0) this.showUsers(cache.lastPage.users);
+    const cache = this.host.gridCache('travel');
+    if (cache.lastPage.users.length > 0) this.showUsers(cache.lastPage.users);
     else if (stored !== '') void this.fetchUsersFromSearch({ placeName: stored, lat: this.latitude, lon: this.longitude });
     else this.showIntro();
   }
@@ -162,11 +161,7 @@ export class DiscoverTravelController implements GridSectionPort {
     this.isFetching = false;
     this.setSearch({ address: '' });
     this.suggestions.textChanged('');
-    const cache = this.host?.gridCache('travel');
-    if (cache) {
-      cache.lastPage = GridPage.empty('ResponseGetUsersTravel');
-      cache.users = [];
-    }
+    this.host.clearGridCache('travel');
     for (const key of [StorageKeys.discoverTravelCity, StorageKeys.discoverTravelLat, StorageKeys.discoverTravelLon]) void this.deps.storage.delete(key).catch(() => undefined);
     this.showIntro();
   }
@@ -178,8 +173,7 @@ export class DiscoverTravelController implements GridSectionPort {
   }
 
   showCachedUsers(): void {
-    const cache = this.host?.gridCache('travel');
-    if (cache) this.showUsers(cache.users, this.state.value.nextPageError);
+    this.showUsers(this.host.gridCache('travel').users, this.state.value.nextPageError);
   }
 
   fetchFirstPage(): Promise<void> {
@@ -201,7 +195,7 @@ export class DiscoverTravelController implements GridSectionPort {
     const { latitude, longitude } = this.search;
     try {
       // A new search over a shown grid keeps the grid until its answer.
-      if ((this.host?.gridCache('travel').lastPage.users.length ?? 0) === 0) this.showLoading();
+      if (this.host.gridCache('travel').lastPage.users.length === 0) this.showLoading();
       void this.deps.api.updateLocationTravel(latitude, longitude).catch(() => undefined);
       let page: GridPage | undefined;
       try {
@@ -212,12 +206,8 @@ export class DiscoverTravelController implements GridSectionPort {
       }
       if (seq !== this.loadSeq) return;
       if (page === undefined || !page.success) return this.publish(ViewState.error(noUsers, `Z089. ${page?.errorMessage ?? ''}`));
-      const cache = this.host?.gridCache('travel');
-      if (cache) {
-        cache.lastPage = page;
-        cache.users = page.users;
-      }
-      this.showUsers(page.users);
+      this.host.storeGridPage('travel', page, 'first');
+      this.showUsers(this.host.gridCache('travel').users);
     } finally {
       if (seq === this.loadSeq) this.isFetching = false;
     }
@@ -227,23 +217,22 @@ export class DiscoverTravelController implements GridSectionPort {
   async fetchMoreTravelUsers({ retry = false }: { retry?: boolean } = {}): Promise<void> {
     if (this.isFetching) return;
     if (!retry && this.state.value.nextPageError !== undefined) return;
-    const cache = this.host?.gridCache('travel');
-    if (cache === undefined || cache.lastPage.resultComplete) return;
+    const last = this.host.gridCache('travel').lastPage;
+    if (last.resultComplete) return;
     const seq = ++this.loadSeq;
     this.isFetching = true;
     try {
       let page: GridPage | undefined;
       try {
-        page = await this.deps.grid.getUsersTravel(this.latitude, this.longitude, { skip: cache.lastPage.resultTo });
+        page = await this.deps.grid.getUsersTravel(this.latitude, this.longitude, { skip: last.resultTo });
       } catch (e) {
-        if (seq === this.loadSeq) this.showUsers(cache.users, `Z102. ${errorText(e)}`);
+        if (seq === this.loadSeq) this.showUsers(this.host.gridCache('travel').users, `Z102. ${errorText(e)}`);
         return;
       }
       if (seq !== this.loadSeq) return;
-      if (page === undefined || !page.success) return this.showUsers(cache.users, `Z103. ${page?.errorMessage ?? ''}`);
-      cache.lastPage = page;
-      cache.users = [...cache.users, ...page.users];
-      this.showUsers(cache.users);
+      if (page === undefined || !page.success) return this.showUsers(this.host.gridCache('travel').users, `Z103. ${page?.errorMessage ?? ''}`);
+      this.host.storeGridPage('travel', page, 'next');
+      this.showUsers(this.host.gridCache('travel').users);
     } finally {
       if (seq === this.loadSeq) this.isFetching = false;
     }

@@ -4,13 +4,15 @@ import { useCombobox } from 'downshift';
 import { observer } from 'mobx-react-lite';
 import { S } from '../../../../../localizations/generated/l10n';
 import type { Location } from '../../../../../models/discover/location';
+import { useScope } from '../../../../../platform/screen_scope';
 import { textCss } from '../../../../../services/text_service';
 import { ZelxColors } from '../../../../../theme';
 import { ZelxIcon } from '../../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../../widgets/zelx_style';
 import { DiscoverNoResultsWidget, DiscoverTravelIntroWidget } from '../../widgets/discover_message_widgets';
+import { DiscoverScope } from '../../discover_scope';
 import { DiscoverGridSectionView, useSectionController, type PageInsets } from '../discover_grid_section_view';
-import { DiscoverTravelController } from './discover_travel_controller';
+import type { DiscoverTravelController } from './discover_travel_controller';
 import styles from '../../discover.module.css';
 
 /** The search block's height: the field and its padding. */
@@ -74,7 +76,7 @@ export const DiscoverTravelTextField = observer(function DiscoverTravelTextField
 });
 
 export function DiscoverTravelSection({ insets }: { insets: PageInsets }) {
-  const controller = useSectionController(DiscoverTravelController);
+  const controller = useSectionController(useScope(DiscoverScope).travel);
   const below = { top: insets.top + searchBlockHeight, bottom: insets.bottom };
   return (
     <div role="region" aria-label={S.current.cccSemanticsDiscoverTravel} style={{ position: 'absolute', inset: 0 }}>

@@ -1,0 +1,182 @@
+// The discover screen built through its scope: the record's order, the section controllers built
+// on first use, and the route's close, which leaves no timer and none of its callbacks behind.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '../../../constants/storage_keys';
+import { FakeInterstitialSource } from '../../../platform/advertising/interstitial_source';
+import type { ProductWord } from '../../../platform/config';
+import { openScopeRoute } from '../../../platform/screen_scope_testing';
+import { InterstitialAdvertisingService } from '../../../services/interstitial_advertising_service';
+import type { StorageInput } from '../../../services/ports';
+import { DiscoverController } from './controllers/discover_controller';
+import { FakeGrid, FakePosition, MemoryStore, page, settle, users } from './discover_test_fixture';
+import { buildDiscoverScope, DiscoverScope, type DiscoverScopeDeps } from './discover_scope';
+import { DiscoverServicesController } from './discover_sections/discover_services/discover_services_controller';
+import { DiscoverTravelController } from './discover_sections/discover_travel/discover_travel_controller';
+
+const now = Date.UTC(2026, 5, 10, 12, 0);
+
+function fixture({ productWord = 'Zela' as ProductWord, stored = {} as Record<string, StorageInput> } = {}) {
+  const storage = new MemoryStore(stored);
+  const source = new FakeInterstitialSource();
+  const ads = new InterstitialAdvertisingService({ source, storage, clock: { nowMs: () => now } });
+  const grid = Object.assign(new FakeGrid(), { getDiscoveryHome: async () => undefined, getDiscoveryServices: async () => undefined });
+  const location = Object.assign(new FakePosition(), { getCachedCountryCode: () => 'ES' });
+  const account = {
+    userId: 7,
+    username: 'Ana',
+    mainPhotoFilename: '',
+    mainPhotoMediaType: '',
+    twoWayFilter: false,
+    ultraIncognito: false,
+    isFilterOn: () => false,
+    isDoNotDisturbActivated: false,
+    setIsDoNotDisturbActivated: () => {},
+  };
+  const app = { usersGridShowDistance: true, measurementSystem: 'metric' as const, isRavevOpen: false, isRavevInstalled: async () => false, openRavev: async () => {} };
+  const opened: number[] = [];
+  const timers = { setTimeout: (run: () => void, ms: number) => setTimeout(run, ms), clearTimeout: (id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>) };
+  const deps: DiscoverScopeDeps = {
+    main: {
+      storage,
+      productWord,
+      account,
+      device: { isForVisualImpaired: false },
+      layout: { isTablet: false, idealCellsInRow: 3 },
+      app,
+      messaging: () => undefined,
+      counters: () => undefined,
+      location,
+      routes: {
+        openChatScreen: () => {},
+        openControlCenterScreen: () => {},
+        openFilterSettingsScreen: () => {},
+        openTracksScreen: () => {},
+        openPlacesSplashScreen: () => {},
+        openServiceScreen: () => {},
+        openAccountScreen: () => {},
+        openConversationScreen: () => {},
+      },
+      afterFrame: (run) => {
+        const id = setTimeout(run, 16);
+        return () => clearTimeout(id);
+      },
+      blurFocus: () => {},
+      revealInStrip: () => {},
+      now: () => now,
+    },
+    advertising: {
+      ads,
+      systemBars: { immersive: () => {}, edgeToEdge: () => {} },
+      openProfileScreen: (_, userId) => void opened.push(userId),
+      profileTag: (userId) => `${userId}_tag`,
+      after: (ms, run) => {
+        const id = setTimeout(run, ms);
+        return () => clearTimeout(id);
+      },
+    },
+    doNotDisturb: { account, api: { updateDoNotDisturb: async () => true }, showErrorSnackbar: () => {} },
+    navigation: { ads, openLocalSettingsScreen: () => {} },
+    boost: {
+      api: { boostUser: async () => true, endBoostUser: async () => true },
+      storage,
+      clock: { nowMs: () => Date.now() },
+      app,
+      account,
+      sheets: () => ({ openFirst: async () => {}, openSecond: async () => {}, openEnd: async () => {}, closeAll: () => {} }),
+      showErrorSnackbar: () => {},
+    },
+    sections: {
+      location,
+      grid,
+      api: { updateLocationIfStale: async () => {}, getTravelSearch: async () => undefined, updateLocationTravel: async () => true },
+      account,
+      housekeeping: { getLocalDefaultDistanceSettingAndCacheIfRequired: async () => {} },
+      storage,
+      blurFocus: () => {},
+      timers,
+      now: () => now,
+    },
+    errorReports: {
+      userId: () => 7,
+      now: () => new Date(now),
+      writeDebugInfo: async () => ({ path: 'debug.txt' }),
+      uploadDebugFile: async () => undefined,
+      trace: () => {},
+      toast: () => {},
+      uuidV4: () => '00000000-0000-4000-8000-000000000000',
+    },
+  };
+  return { deps, storage, source, ads, grid, opened };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the discover scope', () => {
+  it('registers its controllers in their order, the services section in Zelo only, and builds the active section at the start', () => {
+    const names = (productWord: ProductWord) => {
+      const route = openScopeRoute(DiscoverScope, buildDiscoverScope(fixture({ productWord, stored: { [StorageKeys.discoverLastActiveSection]: 'travel' } }).deps));
+      const keys = route.locator.keys().map((k) => k.split('#')[0]);
+      const travel = route.locator.find(DiscoverTravelController);
+      expect(route.scope.record.travel.get()).toBe(travel);
+      expect(route.locator.isRegistered(DiscoverServicesController)).toBe(productWord === 'Zelo');
+      route.close();
+      return keys;
+    };
+    const zela = names('Zela');
+    expect(zela).toEqual([
+      'DiscoverAdvertisingController',
+      'DiscoverDoNotDisturbController',
+      'DiscoverFetchingController',
+      'DiscoverNavigationController',
+      'DiscoverBoostController',
+      'DiscoverFavouritesController',
+      'DiscoverNearestController',
+      'DiscoverLocalController',
+      'DiscoverGlobalController',
+      'DiscoverTravelController',
+      'DiscoverHomeController',
+      'DiscoveryBlockErrorReporter',
+      'DiscoverController',
+    ]);
+    expect(names('Zelo')).toEqual([...zela.slice(0, 11), 'DiscoverServicesController', ...zela.slice(11)]);
+  });
+
+  it('a section released by its page is built again from the caches', async () => {
+    const f = fixture({ stored: { [StorageKeys.discoverLastActiveSection]: 'global' } });
+    f.grid.answer('GetUsersGlobal', page('ResponseGetUsersGlobal', users(1, 3)));
+    const route = openScopeRoute(DiscoverScope, buildDiscoverScope(f.deps));
+    const { global, controller } = route.scope.record;
+    const first = global.get();
+    await settle();
+    expect(controller.gridCache('global').users).toHaveLength(3);
+    global.release();
+    const again = global.get();
+    expect(again).not.toBe(first);
+    expect(again?.state.value.users).toHaveLength(3);
+    expect(f.grid.calls).toHaveLength(1);
+    route.close();
+  });
+
+  it('closing the route leaves no timer and none of its interstitial callbacks, whatever ran', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+    const f = fixture({ stored: { [StorageKeys.discoverLastActiveSection]: 'travel', [StorageKeys.discoverBoostDateTime]: now } });
+    const route = openScopeRoute(DiscoverScope, buildDiscoverScope(f.deps));
+    const { navigation, travel, controller, boost } = route.scope.record;
+    expect(route.locator.find(DiscoverController)).toBe(controller);
+    expect(boost.state.boostActive).toBe(true);
+    travel.get()?.textChanged('Bern');
+    f.source.ready = true;
+    for (const userId of [1, 2, 3]) await navigation.handleUserTap(userId);
+    f.source.close();
+    expect(f.opened).toEqual([1, 2, 3]);
+    expect(controller.isInterstitialVisible).toBe(true);
+    expect(vi.getTimerCount()).toBeGreaterThan(2);
+    route.close();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([f.ads.onInterstitialDisplayed, f.ads.onInterstitialHidden, f.ads.onInterstitialNotShown]).toEqual([undefined, undefined, undefined]);
+    expect(controller.tabController).toBeUndefined();
+  });
+});
