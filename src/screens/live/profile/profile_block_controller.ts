@@ -11,7 +11,7 @@ export type BlockChoice = 'cancel' | 'blockOnly' | 'blockAndDelete';
 export interface ProfileBlockDeps {
   readonly api: { blockUser(otherUserId: number): Promise<boolean> };
   readonly messages: { deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean> };
-  readonly profile: Lookup<ProfileController>;
+  readonly profile: ProfileController;
   readonly discover: Lookup<ProfileDiscoverPort>;
   readonly inbox: Lookup<ProfileInboxPort>;
   readonly conversation: Lookup<ProfileConversationPort>;
@@ -33,7 +33,6 @@ export class ProfileBlockController {
   ) {}
 
   async handleBlockUser(): Promise<void> {
-    if (this.deps.profile() === undefined) return;
     const choice = await this.deps.askBlockChoice();
     if (choice === 'blockOnly') await this.blockOnlyPressed();
     else if (choice === 'blockAndDelete') await this.blockAndDeleteMessagesPressed();
@@ -49,8 +48,8 @@ export class ProfileBlockController {
 
   /** The conversations are deleted only once the block was accepted. */
   async blockUser(deleteMessages: boolean): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined || this.blocking) return;
+    const controller = this.deps.profile;
+    if (this.blocking) return;
     this.blocking = true;
     try {
       const otherUserId = controller.otherUserId;
@@ -71,8 +70,7 @@ export class ProfileBlockController {
     }
   }
 
-  blockUserLocally(otherUserId = this.deps.profile()?.otherUserId): void {
-    if (otherUserId === undefined) return;
+  blockUserLocally(otherUserId = this.deps.profile.otherUserId): void {
     try {
       this.deps.discover()?.blockUserLocally(otherUserId);
     } catch {
