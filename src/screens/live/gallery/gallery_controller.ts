@@ -174,17 +174,6 @@ export class GalleryController {
     return this.opening.accessible ? this.startAccessible() : this.start();
   }
 
-  /** Resolves after `ms`; closing the viewer releases the timer and resolves at once. */
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const id = setTimeout(resolve, ms);
-      this.disposables.add(() => {
-        clearTimeout(id);
-        resolve();
-      });
-    });
-  }
-
   /** Resolves after the next frame; closing the viewer cancels the frame and resolves at once. */
   private frame(): Promise<void> {
     return new Promise((resolve) => {
@@ -261,7 +250,7 @@ export class GalleryController {
 
   /** 400 ms after the set-up the pages show, at the start page when it exists. */
   async controllerReady(): Promise<void> {
-    await this.wait(showPagesAfterMs);
+    await this.disposables.delay(showPagesAfterMs);
     if (this.closed) return;
     this.update({}, 'success');
     const { currentIndex, pages } = this.value;
@@ -340,7 +329,7 @@ export class GalleryController {
         return;
       }
       await deps.requests.addPrivateRequestToBox({ otherUserId, timestamp: new Date(deps.now()) }).catch(() => undefined);
-      await this.wait(requestSentAfterMs);
+      await this.disposables.delay(requestSentAfterMs);
       this.update({ requestPrivatesButtonState: ButtonState.success });
       deps.chat()?.markForReloadOnReturn();
       const conversation = deps.conversation();

@@ -50,22 +50,33 @@ describe('the gallery scope', () => {
   });
   afterEach(() => void vi.useRealTimers());
 
-  it.each([
-    ['while the pages wait to show', false, 100, true],
-    ['on the ad page, during its hold', false, 2_000, true],
-    ['in the screen-reader viewer', true, 100, false],
-  ])('closed %s, it leaves no timer and no registration', async (_, accessible, openMs, running) => {
+  /** Shows the pages, then the ad page (second), whose hold locks the viewer. */
+  async function onAdPage(scope: GalleryScope) {
+    await vi.advanceTimersByTimeAsync(400);
+    scope.controller.onPageChanged(1);
+    scope.ad.startAdSequence();
+    await vi.advanceTimersByTimeAsync(1_000);
+  }
+
+  it('opened from a profile with ads, places the ad page second and holds the viewer on it', async () => {
+    const { scope } = open(false);
+    await onAdPage(scope);
+    expect(scope.controller.pages.map((p) => p.kind)).toEqual(['photo', 'ad', 'photo', 'photo', 'request']);
+    expect([scope.controller.value.adVisibleDisableSwipe, scope.ad.value.phase]).toEqual([true, 'fallbackHold']);
+    expect(scope.values.banner?.view).toBeDefined();
+  });
+
+  const briefly = () => vi.advanceTimersByTimeAsync(100);
+
+  it.each<[string, boolean, (scope: GalleryScope) => Promise<unknown>, boolean]>([
+    ['while the pages wait to show', false, briefly, true],
+    ['on the ad page, during its hold', false, onAdPage, true],
+    ['in the screen-reader viewer', true, briefly, false],
+  ])('closed %s, it leaves no timer and no registration', async (_, accessible, before, running) => {
     const { nav, scope } = open(accessible);
     expect(nav.top?.scope?.token).toBe(GalleryScope);
     expect(scope.values.accessible).toBe(accessible);
-    await vi.advanceTimersByTimeAsync(openMs);
-    if (openMs > 400) {
-      // The ad page stands second and holds the viewer.
-      expect(scope.controller.pages.map((p) => p.kind)).toEqual(['photo', 'ad', 'photo', 'photo', 'request']);
-      scope.controller.onPageChanged(1);
-      scope.ad.startAdSequence();
-      expect(scope.controller.value.adVisibleDisableSwipe).toBe(true);
-    }
+    await before(scope);
     expect(vi.getTimerCount() > 0).toBe(running);
     nav.pop();
     expect(vi.getTimerCount()).toBe(0);

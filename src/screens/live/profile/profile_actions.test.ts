@@ -80,7 +80,6 @@ describe('block', () => {
       askBlockChoice: async () => 'blockAndDelete' as BlockChoice,
       showToast: (m) => void events.push(`toast ${m}`),
       failureText: () => 'Z211. Error. Try again later :-(',
-      sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       closeProfile: () => void events.push('close'),
     });
     return { controller, block, events };

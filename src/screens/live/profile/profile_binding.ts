@@ -160,7 +160,6 @@ export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenS
     askBlockChoice: () => askBlockChoice(gender),
     showToast: (message) => zelxOverlays().showToast(message, shortToastMs),
     failureText: () => `Z211. ${S.current.aaaGeneralErrorTryAgainLater}`,
-    sleep,
     closeProfile,
   });
   const chips = new ProfileChipsController(tag, { profile });

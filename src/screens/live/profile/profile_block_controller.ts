@@ -1,5 +1,6 @@
 // Blocking the shown user: the choice to delete the conversation too, the blocked overlay, the
 // block itself, then the profile closes and the user leaves the discover grid's active section.
+import { Disposables } from '../../../platform/view_state';
 import type { ProfileController } from './profile_controller';
 import type { Lookup, ProfileConversationPort, ProfileDiscoverPort, ProfileInboxPort } from './profile_neighbours';
 
@@ -19,13 +20,13 @@ export interface ProfileBlockDeps {
   readonly askBlockChoice: () => Promise<BlockChoice | undefined>;
   readonly showToast: (message: string) => void;
   readonly failureText: () => string;
-  readonly sleep: (ms: number) => Promise<void>;
   /** Closes this profile's route. */
   readonly closeProfile: () => void;
 }
 
 export class ProfileBlockController {
   private blocking = false;
+  private readonly disposables = new Disposables();
 
   constructor(
     readonly tag: string,
@@ -61,7 +62,7 @@ export class ProfileBlockController {
         return;
       }
       if (deleteMessages) await this.deps.messages.deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true }).catch(() => false);
-      await this.deps.sleep(blockCloseDelayMs);
+      await this.disposables.delay(blockCloseDelayMs);
       controller.update({ showBlockContainer: false });
       if (this.deps.inbox() === undefined && this.deps.conversation() === undefined) this.blockUserLocally(otherUserId);
       this.deps.closeProfile();
@@ -76,5 +77,10 @@ export class ProfileBlockController {
     } catch {
       // The grid keeps its list.
     }
+  }
+
+  /** The overlay's wait ends with the screen. */
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

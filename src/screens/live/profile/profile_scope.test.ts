@@ -15,6 +15,7 @@ import { LocationService } from '../../../services/location_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { StorageService } from '../../../services/storage_service';
 import { TimestampService } from '../../../services/timestamp_service';
+import { OpenDiscoverPort } from '../../../util/open_screen_ports';
 import { ProfileBinding } from './profile_binding';
 import { ProfileScope } from './profile_scope';
 
@@ -25,6 +26,7 @@ function services() {
   fake(GeneralNetworkService, {
     getProfile: async (uid: number) => ResponseGetProfile.fromMap({ Success: true, ErrorMessage: '', Debug: '', Profile: { Uid: uid, Username: 'Bea', TagLine: 'Hello', Language: 'en', GalleryItems: [] } }),
     sendTrack: async (...a: unknown[]) => (sent.push(a), true),
+    blockUser: async () => true,
   });
   fake(StorageService, { getInt: () => 1001, getBool: () => false });
   fake(LocationService, { lastFix: { latitude: 0, longitude: 0 } } as never);
@@ -49,14 +51,34 @@ describe('the profile scope', () => {
   });
   afterEach(() => void vi.useRealTimers());
 
-  it('is built by the binding, shows the fetched profile, and leaves no timer, registration or screenshot block when the route goes', async () => {
-    const { sent } = services();
+  function openProfile(tag: string) {
     const nav = new Navigation();
     setNavigation(nav);
     void nav.push({ name: '/Root', page: () => null });
-    const tag = '7_t';
     void nav.push({ name: RouteNames.profile, page: () => null, tag, binding: new ProfileBinding({ tag, userId: 7, onlyOneProfile: true, passedDiscoverUsersIds: undefined }) });
-    const scope = nav.top?.scope;
+    return { nav, scope: nav.top?.scope };
+  }
+
+  it('left while the block overlay holds, ends the hold at once and leaves no timer', async () => {
+    services();
+    const blocked: number[] = [];
+    locator().put(OpenDiscoverPort as never, { blockUserLocally: (id: number) => void blocked.push(id) } as never);
+    const { nav, scope } = openProfile('7_b');
+    const { block, profile } = scope!.record as ProfileScope;
+    await vi.advanceTimersByTimeAsync(0);
+    const done = block.blockOnlyPressed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(profile.value.showBlockContainer).toBe(true);
+    nav.pop();
+    await done;
+    expect(blocked).toEqual([7]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('is built by the binding, shows the fetched profile, and leaves no timer, registration or screenshot block when the route goes', async () => {
+    const { sent } = services();
+    const tag = '7_t';
+    const { nav, scope } = openProfile(tag);
     expect(scope?.token).toBe(ProfileScope);
     const { profile, tracks } = scope!.record as ProfileScope;
     await vi.advanceTimersByTimeAsync(0);
