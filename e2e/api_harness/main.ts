@@ -357,7 +357,7 @@ window.zelaApi = {
     const [, reply] = await Promise.all([showApp({ harnessBase: true }), profileOf(otherUserId)]);
     const { ProfileNavigationController } = await import('../../src/screens/live/profile/profile_navigation_controller');
     new ProfileNavigationController(`${otherUserId}_harness`, {
-      profile: () => ({ otherUserId, isOwnProfile: false, isFromAccountScreen: false, profileResponse: reply }),
+      profile: { otherUserId, isOwnProfile: false, isFromAccountScreen: false, profileResponse: reply },
       openGalleryScreen: (...a) => void openGalleryScreen(...a),
       newTag: userScreenTag,
       openConversationScreen: () => undefined,

@@ -29,4 +29,20 @@ describe('view state and disposables', () => {
     expect(signal.aborted).toBe(true);
     vi.useRealTimers();
   });
+
+  it.each([
+    ['runs out', 100, true],
+    ['is disposed first', 40, false],
+  ])('a delay resolves when it %s and leaves no timer', async (_, afterMs, ranOut) => {
+    vi.useFakeTimers();
+    const d = new Disposables();
+    let resolved = false;
+    void d.delay(100).then(() => (resolved = true));
+    await vi.advanceTimersByTimeAsync(afterMs);
+    expect(resolved).toBe(ranOut);
+    d.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([resolved, vi.getTimerCount()]).toEqual([true, 0]);
+    vi.useRealTimers();
+  });
 });

@@ -45,6 +45,17 @@ export class Disposables {
     this.add(() => clearInterval(id));
   }
 
+  /** Resolves after `ms`; disposing clears the timer and resolves at once, so an awaiting step ends. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const id = setTimeout(resolve, ms);
+      this.add(() => {
+        clearTimeout(id);
+        resolve();
+      });
+    });
+  }
+
   /** An AbortSignal aborted on dispose, for in-flight requests. */
   signal(): AbortSignal {
     const controller = new AbortController();

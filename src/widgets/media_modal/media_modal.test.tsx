@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getObserverTree } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryType } from '../../models/gallery/gallery_enums';
 import type { GetRecentlySentMedia_MediaItem } from '../../models/gallery/gallery_models';
 import { Locator, setLocator } from '../../platform/locator';
@@ -8,7 +9,7 @@ import { GeneralNetworkService } from '../../services/general_network_service';
 import { ConversationMediaPort } from '../../util/open_screen_ports';
 import { ZelxOverlayHost } from '../overlay/overlay_host';
 import { setZelxOverlays, ZelxOverlays } from '../overlay/zelx_overlays';
-import { openMediaModal } from './media_modal';
+import { closeMediaModal, openMediaModal } from './media_modal';
 import { MediaModalController } from './media_modal_controller';
 
 const name = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -136,6 +137,27 @@ describe('the media sheet', () => {
     await act(async () => void navigation().remove(navigation().stack[0]));
     expect(await result).toBeUndefined();
     expect(l.isRegistered(MediaModalController)).toBe(false);
+  });
+
+  it('closed, leaves no timer, no registration and no watch on the navigation stack', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<ZelxOverlayHost />);
+      let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+      await act(async () => {
+        result = openMediaModal('conversation');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      const watchers = () => getObserverTree(navigation(), 'stack').observers ?? [];
+      expect(watchers()).not.toEqual([]);
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Add existing photo' }));
+      await act(async () => closeMediaModal());
+      expect(await result).toBeUndefined();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+      expect([watchers(), vi.getTimerCount(), l.isRegistered(MediaModalController), sent]).toEqual([[], 0, false, []]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives true at Send before any message goes out', async () => {

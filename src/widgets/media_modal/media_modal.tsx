@@ -1,6 +1,6 @@
 // The media sheet as a modal bottom sheet (400 ms, dragged down to close, over a light barrier):
-// it creates and registers its controller, draws the list by the controller's state, and on
-// Send closes with true before the selection goes out.
+// its opener builds and registers the sheet's scope and provides it to the sheet's views, which
+// draw the list by the controller's state; on Send it closes with true before the selection goes out.
 import { Capacitor } from '@capacitor/core';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +8,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../localizations/generated/l10n';
 import { locator } from '../../platform/locator';
 import { navigation } from '../../platform/navigation';
+import { ScopeProvider, useScope, type ScreenScope } from '../../platform/screen_scope';
 import { GeneralNetworkService } from '../../services/general_network_service';
 import { AccountInfoService } from '../../services/account_info_service';
 import { ZelxTrace } from '../../trace/zelx_trace';
@@ -21,12 +22,13 @@ import { showZelxMenu, zelxOverlays } from '../overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../zelx_global_dialog';
 import { ZelxGlobalError } from '../zelx_global_error';
 import { ZelxSnackbars } from '../zelx_snackbars';
-import { MediaModalController, type MediaItemMenuChoice, type MediaModalControllerDeps, type MediaSendOutcome } from './media_modal_controller';
+import { MediaModalController, type MediaItemMenuChoice, type MediaModalControllerDeps, type MediaSendOutcome, type MediaSheetOpening } from './media_modal_controller';
 import styles from './media_modal.module.css';
 import { getMediaModalTitle, type MediaExpiryTime, type MediaModalType } from './media_modal_type';
 import { MediaItemMenu, MediaModalAddButton, MediaModalAppBar, MediaModalContent, MediaModalSendButton, tileWidthFor } from './media_modal_views';
 import { HtmlTilePlayer, type MediaTileVideoDeps } from './media_tile_video';
 import type { DeviceMediaTarget } from './device_media_uploads';
+import { MediaSheetScope } from './media_sheet_scope';
 
 export interface OpenMediaModalOptions {
   /** The gallery the `account` sheet adds to. */
@@ -72,24 +74,26 @@ export function mediaModalControllerDeps(): MediaModalControllerDeps {
   };
 }
 
-const tileVideo: Omit<MediaTileVideoDeps, 'routeName'> = {
-  createPlayer: (url) => new HtmlTilePlayer(url),
-  trace: (category, message) => {
-    const account = findSafely(AccountInfoService);
-    void ZelxTrace.instance.trace(category, message, account !== undefined && account.userId > 0 ? account.userId : undefined);
-  },
-  showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
-};
+/** The tiles' video players and their failure reports. */
+function tileVideoDeps(): Omit<MediaTileVideoDeps, 'routeName'> {
+  const account = findSafely(AccountInfoService);
+  return {
+    createPlayer: (url) => new HtmlTilePlayer(url),
+    trace: (category, message) => void ZelxTrace.instance.trace(category, message, account !== undefined && account.userId > 0 ? account.userId : undefined),
+    showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+  };
+}
 
 /**
- * A new controller for a new sheet. One whose send still runs keeps its own object: it is taken
- * out of the locator here and no longer takes the new sheet's registration away when it ends.
+ * A new controller for a new sheet, registered (which starts its load) with the sheet's upload
+ * target. One whose send still runs keeps its own object: it is taken out of the locator here and
+ * no longer takes the new sheet's registration away when it ends.
  */
-export function registerMediaModalController(type: MediaModalType, deps: MediaModalControllerDeps = mediaModalControllerDeps()): MediaModalController {
+export function registerMediaModalController(type: MediaModalType, deps: MediaModalControllerDeps = mediaModalControllerDeps(), opening: MediaSheetOpening = {}): MediaModalController {
   const l = locator();
   if (l.isRegistered(MediaModalController)) l.delete(MediaModalController);
   if (l.isRegistered(MediaSheetUploadTarget)) l.delete(MediaSheetUploadTarget);
-  const controller = l.put(MediaModalController, new MediaModalController(deps, type));
+  const controller = l.put(MediaModalController, new MediaModalController(deps, type, opening));
   l.put(MediaSheetUploadTarget, {
     get uploadState() {
       return controller.mediaModalUploadState;
@@ -107,14 +111,15 @@ export function removeMediaModalController(controller: MediaModalController): vo
 }
 
 interface SheetProps {
-  readonly controller: MediaModalController;
   readonly type: MediaModalType;
   readonly close: (result?: boolean) => void;
   readonly options: OpenMediaModalOptions;
   readonly onSend: (expiry: MediaExpiryTime) => void;
+  readonly video: Omit<MediaTileVideoDeps, 'routeName'>;
 }
 
-const MediaModal = observer(function MediaModal({ controller, type, close, options, onSend }: SheetProps) {
+const MediaModal = observer(function MediaModal({ type, close, options, onSend, video }: SheetProps) {
+  const { controller } = useScope(MediaSheetScope);
   const state = controller.state;
   const [width, setWidth] = useState(() => tileWidthFor(Math.min(window.innerWidth, 640)));
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -141,8 +146,8 @@ const MediaModal = observer(function MediaModal({ controller, type, close, optio
             width={width}
             type={type}
             onAddDeviceMedia={(kind) => options.addDeviceMedia?.(controller, kind)}
-            onLocation={() => void findSafely(ConversationMediaPort)?.showLocationAlert()}
-            video={tileVideo}
+            onLocation={() => void controller.showLocationAlert()}
+            video={video}
           />
           <div className={styles.spacer} style={{ height: selected ? 80 : 0, marginTop: selected ? 24 : 0 }} />
         </div>
@@ -193,8 +198,9 @@ function copyIntoGallery(controller: MediaModalController): void {
 
 export function openMediaModal(type: MediaModalType, options: OpenMediaModalOptions = {}): Promise<boolean | undefined> {
   options = { addDeviceMedia: addFromDevice, addToGallery: copyIntoGallery, ...options };
-  const controller = registerMediaModalController(type);
-  controller.setConstructorValues(options.galleryUid, options.newPhotoNumber ?? 0);
+  const controller = registerMediaModalController(type, mediaModalControllerDeps(), { galleryUid: options.galleryUid, newPhotoNumber: options.newPhotoNumber });
+  const scope: ScreenScope<MediaSheetScope> = { token: MediaSheetScope, record: { controller } };
+  const video = tileVideoDeps();
   let sendPressed = false;
   let closeSheet: (result?: boolean) => void = () => undefined;
   const sendPressedWith = async (expiry: MediaExpiryTime) => {
@@ -213,7 +219,11 @@ export function openMediaModal(type: MediaModalType, options: OpenMediaModalOpti
     'sheet',
     (close) => {
       closeSheet = close;
-      return <MediaModal controller={controller} type={type} close={close} options={options} onSend={(e) => void sendPressedWith(e)} />;
+      return (
+        <ScopeProvider scope={scope}>
+          <MediaModal type={type} close={close} options={options} onSend={(e) => void sendPressedWith(e)} video={video} />
+        </ScopeProvider>
+      );
     },
     { look: 'media', held: () => navigation().top?.id !== own?.id },
   );

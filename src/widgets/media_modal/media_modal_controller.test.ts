@@ -133,7 +133,7 @@ describe('the item menu and its actions', () => {
   it('opens at the top-left corner without a stored press, else where the press was', async () => {
     const { controller, calls } = setUp();
     await controller.showMediaDotsPopupMenu(photo(1));
-    controller.tapDownDetails = { x: 40, y: 300 };
+    controller.setTapDown({ x: 40, y: 300 });
     await controller.showMediaDotsPopupMenu(photo(1));
     expect(calls).toEqual(['menu at 0,0', 'menu at 40,300']);
   });

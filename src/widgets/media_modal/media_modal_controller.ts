@@ -62,6 +62,12 @@ export interface MediaModalControllerDeps {
   readonly sleep: (ms: number) => Promise<void>;
 }
 
+/** What the opener hands the sheet: the gallery an `account` sheet adds to and the number its first item takes. */
+export interface MediaSheetOpening {
+  readonly galleryUid?: number;
+  readonly newPhotoNumber?: number;
+}
+
 export class MediaModalController {
   state: ViewState<readonly Item[] | undefined> = ViewState.loading(undefined);
   selectedMedia: readonly Item[] = [];
@@ -69,14 +75,16 @@ export class MediaModalController {
   mediaExpiryTime: MediaExpiryTime = 'off';
   mediaModalUploadState: MediaUploadState | undefined = undefined;
   tapDownDetails: MenuPosition | undefined = undefined;
-  galleryUid: number | undefined = undefined;
-  newPhotoNumber = 0;
-  private didSetConstructorValues = false;
+  readonly galleryUid: number | undefined;
+  readonly newPhotoNumber: number;
 
   constructor(
     private readonly deps: MediaModalControllerDeps,
     readonly type: MediaModalType,
+    opening: MediaSheetOpening = {},
   ) {
+    this.galleryUid = opening.galleryUid;
+    this.newPhotoNumber = opening.newPhotoNumber ?? 0;
     makeObservable<MediaModalController, 'publish'>(this, {
       state: observable.ref,
       selectedMedia: observable.ref,
@@ -90,6 +98,7 @@ export class MediaModalController {
       setIsLoading: action,
       setMediaModalUploadState: action,
       clearSelection: action,
+      setTapDown: action,
     });
   }
 
@@ -97,12 +106,8 @@ export class MediaModalController {
     this.state = state;
   }
 
-  /** The opener's values, once; then the list loads. */
-  setConstructorValues(galleryUid: number | undefined, newPhotoNumber: number): void {
-    if (this.didSetConstructorValues) return;
-    this.didSetConstructorValues = true;
-    this.galleryUid = galleryUid;
-    this.newPhotoNumber = newPhotoNumber;
+  /** Registered as the sheet opens: the list loads. */
+  onInit(): void {
     void this.initController();
   }
 
@@ -151,6 +156,16 @@ export class MediaModalController {
 
   clearSelection(): void {
     this.selectedMedia = [];
+  }
+
+  /** Where a tile's menu button went down; its menu opens there. */
+  setTapDown(at: MenuPosition): void {
+    this.tapDownDetails = at;
+  }
+
+  /** The location entry: the open conversation asks for the place. */
+  showLocationAlert(): Promise<void> {
+    return this.deps.conversation()?.showLocationAlert() ?? Promise.resolve();
   }
 
   /** The item menu where the menu button was pressed (the top-left corner without a press). */

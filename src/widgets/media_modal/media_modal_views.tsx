@@ -73,7 +73,7 @@ export const MediaModalMediaCard = observer(function MediaModalMediaCard({ contr
   const selected = controller.isSelected(item);
   const primary = cssColor(ZelxColors.primaryColor);
   const menuDown = (e: PointerEvent<HTMLButtonElement>) => {
-    if (!uploading) controller.tapDownDetails = { x: e.clientX, y: e.clientY };
+    if (!uploading) controller.setTapDown({ x: e.clientX, y: e.clientY });
   };
   const menuUp = () => (uploading ? pleaseWait() : void controller.showMediaDotsPopupMenu(item));
   const cover = item.extension === 'jpg' ? getSmartImageURL(item.filename, imageSizes.large) : getLegacyMediaURL(item.filename, true, 'account');

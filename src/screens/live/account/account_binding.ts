@@ -1,12 +1,16 @@
-// Registers the account screen's controllers, untagged, in their fixed order.
+// Builds the account screen's scope: its controllers, each given its siblings, registered untagged
+// in their fixed order, then the port the own galleries reach it through.
+import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openAdPermissionsScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { PaddingService } from '../../../services/padding_service';
 import { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { StorageService } from '../../../services/storage_service';
 import { correctedNowMs } from '../../../util/corrected_time';
@@ -24,13 +28,14 @@ import { AccountModalController } from './account_modal_controller';
 import { AccountMyInterestsController } from './account_my_interests_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { AccountSocialController } from './account_social_controller';
+import { AccountScope } from './account_scope';
 import { AccountStateController } from './account_state_controller';
 import { myInterestsPicker } from './modals/my_interests_picker';
 import { socialPicker } from './modals/social_picker';
 import { openPrivateGallerySheet } from './private_gallery_modal';
 
 export class AccountBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<AccountScope> {
     const l = locator();
     const api = l.find(GeneralNetworkService);
     const appInfo = l.find(AppInfoService);
@@ -38,49 +43,79 @@ export class AccountBinding implements Binding {
     const housekeeping = l.find(HousekeepingService);
     const storage = l.find(StorageService);
     const signUpMedia = l.find(SignUpMediaService);
-    const account = () => findSafely(AccountController);
-    const refreshAccount = async () => {
-      if (account()) await findSafely(AccountFetchingController)?.getAccount();
-    };
+    const padding = findSafely(PaddingService);
     const generalErrorText = () => S.current.aaaGeneralErrorTryAgainLater;
     const showErrorSnackbar = (text: string) => ZelxSnackbars.showErrorSnackbar(text);
-    l.put(
-      AccountCreateController,
-      new AccountCreateController({
-        account,
-        saveChangedValues: () => findSafely(AccountSaveDataController)?.saveChangedValues() ?? Promise.resolve(),
-        auth: () => firebase.auth(),
-        api,
-        refreshAccount,
-        showErrorSnackbar,
-        storage,
-        verifyEmail: () => firebase.verifyEmail(),
-        sendHeldMedia: () => signUpMedia.sendHeld(),
-        refreshDravoMode: () => housekeeping.updateIsDravoMode(),
-        correctedNowMs,
-        isZela: appInfo.isZela,
+    // The account controller saves and fetches through siblings built after it, there once the record is.
+    const refreshAccount = () => record.fetching.getAccount();
+    const account = new AccountController({
+      storage,
+      isZela: appInfo.isZela,
+      didCreate: () => storage.getBool(StorageKeys.accountDidCreate),
+      saveChangedValues: () => record.save.saveChangedValues(),
+      getAccount: refreshAccount,
+      // The control centre and the photo-check walkthrough come with their screens.
+      updateControlCenterUserInfo: () => {},
+      checkWalkthroughPhotos: () => undefined,
+      heldMedia: signUpMedia,
+      environment: {
+        isZelo: appInfo.isZelo,
         appGender: appInfo.appGender,
-        showOkDialog,
-        authErrorText,
-        trace: traceWithStoredUser,
-        sleep,
-        openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
-        // Browsers offer to save the credentials when the form's page goes; nothing to call here.
-        finishAutofill: () => {},
-      }),
-    );
-    l.put(AccountFetchingController, new AccountFetchingController({ account, getAccount: () => api.getAccount() }));
-    l.put(
-      AccountModalController,
-      new AccountModalController({
+        supportWebsiteDomain: appInfo.appSupportWebsiteDomainName,
+        measurementSystem: () => appInfo.measurementSystem,
+        appBarHeight: () => padding?.appBarGeneralHeight ?? 60,
+        signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
+      },
+    });
+    const save = new AccountSaveDataController({ account, updateAccount: (name, value) => api.updateAccount(name, value), storage, showErrorSnackbar, generalErrorText });
+    const create = new AccountCreateController({
+      account,
+      saveChangedValues: () => save.saveChangedValues(),
+      auth: () => firebase.auth(),
+      api,
+      refreshAccount,
+      showErrorSnackbar,
+      storage,
+      verifyEmail: () => firebase.verifyEmail(),
+      sendHeldMedia: () => signUpMedia.sendHeld(),
+      refreshDravoMode: () => housekeeping.updateIsDravoMode(),
+      correctedNowMs,
+      isZela: appInfo.isZela,
+      appGender: appInfo.appGender,
+      showOkDialog,
+      authErrorText,
+      trace: traceWithStoredUser,
+      sleep,
+      openAdPermissionsScreen: () => void openAdPermissionsScreen({ popCurrentScreen: true }),
+      // Browsers offer to save the credentials when the form's page goes; nothing to call here.
+      finishAutofill: () => {},
+    });
+    const interests = new AccountMyInterestsController({
+      account,
+      addInterest: (interest) => api.updateChip('interest', { interest }),
+      deleteInterest: (chipId) => api.deleteChip(chipId, 'interest'),
+      showOkDialog,
+      generalErrorText,
+    });
+    const social = new AccountSocialController({
+      account,
+      addHandle: (platform, username) => api.updateChip('social', { platform, username }),
+      deleteHandle: (chipId) => api.deleteChip(chipId, 'social'),
+      showOkDialog,
+      generalErrorText,
+    });
+    const record: AccountScope = {
+      create,
+      fetching: new AccountFetchingController({ account, getAccount: () => api.getAccount() }),
+      modal: new AccountModalController({
         appInfo,
         account,
-        save: () => findSafely(AccountSaveDataController),
-        interests: () => findSafely(AccountMyInterestsController),
-        social: () => findSafely(AccountSocialController),
-        openSheet: (render) => zelxOverlays().open<never>('sheet', render).then(() => undefined),
+        save,
+        interests,
+        social,
+        openSheet: (render) => zelxOverlays().open<never>('sheet', (close) => render(() => close())).then(() => undefined),
         showOkDialog,
-        openPrivateGallerySheet,
+        openPrivateGallerySheet: () => openPrivateGallerySheet(account, create),
         interestsPicker: myInterestsPicker({
           getInterestsSuggested: (term) => api.getInterestsSuggested(term),
           showLimitDialog: () => void showOkDialog(S.current.aaaAccountSorry30Interests),
@@ -88,56 +123,25 @@ export class AccountBinding implements Binding {
         }),
         socialPicker: socialPicker(appInfo.appGender),
       }),
-    );
-    l.put(
-      AccountMyInterestsController,
-      new AccountMyInterestsController({
-        account,
-        addInterest: (interest) => api.updateChip('interest', { interest }),
-        deleteInterest: (chipId) => api.deleteChip(chipId, 'interest'),
-        showOkDialog,
-        generalErrorText,
-      }),
-    );
-    l.put(
-      AccountSaveDataController,
-      new AccountSaveDataController({ account, updateAccount: (name, value) => api.updateAccount(name, value), storage, showErrorSnackbar, generalErrorText }),
-    );
-    l.put(
-      AccountSocialController,
-      new AccountSocialController({
-        account,
-        addHandle: (platform, username) => api.updateChip('social', { platform, username }),
-        deleteHandle: (chipId) => api.deleteChip(chipId, 'social'),
-        showOkDialog,
-        generalErrorText,
-      }),
-    );
-    l.put(AccountStateController, new AccountStateController());
-    const controller = l.put(
-      AccountController,
-      new AccountController({
-        storage,
-        isZela: appInfo.isZela,
-        saveChangedValues: () => findSafely(AccountSaveDataController)?.saveChangedValues(),
-        getAccount: () => findSafely(AccountFetchingController)?.getAccount(),
-        // The control centre and the photo-check walkthrough come with their screens.
-        updateControlCenterUserInfo: () => {},
-        checkWalkthroughPhotos: () => undefined,
-        heldMedia: signUpMedia,
-      }),
-    );
+      interests,
+      save,
+      social,
+      tabs: new AccountStateController(),
+      account,
+    };
+    const scope = registerScope(AccountScope, record);
     // What the own galleries ask of the open account screen.
     l.put(OpenAccountPort, {
-      galleries: () => controller.value.galleries,
+      galleries: () => account.value.galleries,
       refreshAccount,
       get privateGalleriesAccessCount() {
-        return controller.value.privateGalleriesAccessCount;
+        return account.value.privateGalleriesAccessCount;
       },
       set privateGalleriesAccessCount(count: number) {
-        controller.update({ privateGalleriesAccessCount: count });
+        account.update({ privateGalleriesAccessCount: count });
       },
     });
+    return scope;
   }
 }
 

@@ -7,7 +7,7 @@ type ListField = 'myInterests' | 'socialList';
 type Item<F extends ListField> = AccountValue[F][number];
 
 export interface ChipListDeps {
-  readonly account: () => AccountController | undefined;
+  readonly account: AccountController;
   readonly deleteChip: (chipId: number) => Promise<ResponseBaseModel | undefined>;
 }
 
@@ -56,8 +56,7 @@ export class AccountChipList<F extends ListField> {
 
   /** Removes the first record equal to `item`; a failed removal puts a copy back at the end. */
   async remove(item: Item<F>, copy: (item: Item<F>) => Item<F>): Promise<boolean> {
-    const account = this.deps.account();
-    if (!account) return false;
+    const { account } = this.deps;
     const found = this.list(account).find((r) => this.equals(r, item));
     if (found === undefined) return false;
     this.take(account, found);

@@ -17,7 +17,7 @@ function interests(add: (text: string) => Promise<ResponseUpdateChip | undefined
   const log: string[] = [];
   const dialogs: string[] = [];
   const controller = new AccountMyInterestsController({
-    account: () => account,
+    account,
     addInterest: (t) => (log.push(`UpdateChip ${t}`), add(t)),
     deleteInterest: (id) => (log.push(`DeleteChip ${id}`), remove(id)),
     showOkDialog: async (t) => void dialogs.push(t),
@@ -83,7 +83,7 @@ describe('AccountSocialController', () => {
     account.update({ socialList: [old, { uid: 8, platform: 'tiktok', username: 't' }] });
     const dialogs: string[] = [];
     const addHandle = vi.fn(add);
-    const controller = new AccountSocialController({ account: () => account, addHandle, deleteHandle: vi.fn(), showOkDialog: async (t) => void dialogs.push(t), generalErrorText: () => 'Error' });
+    const controller = new AccountSocialController({ account, addHandle, deleteHandle: vi.fn(), showOkDialog: async (t) => void dialogs.push(t), generalErrorText: () => 'Error' });
     return { account, controller, dialogs, addHandle };
   }
 
@@ -110,16 +110,5 @@ describe('AccountSocialController', () => {
     await controller.saveSocial('instagram', '');
     expect(addHandle).not.toHaveBeenCalled();
     expect(account.value.socialList).toHaveLength(2);
-  });
-});
-
-describe('without the account screen', () => {
-  it('every operation does nothing', async () => {
-    const add = vi.fn();
-    const c = new AccountMyInterestsController({ account: () => undefined, addInterest: add, deleteInterest: add, showOkDialog: add, generalErrorText: () => '' });
-    expect(await c.removeMyInterest(hiking)).toBe(false);
-    expect(await c.addMyInterest('x')).toBeUndefined();
-    await c.setMyInterests([hiking], []);
-    expect(add).not.toHaveBeenCalled();
   });
 });

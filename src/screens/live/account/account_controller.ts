@@ -1,5 +1,6 @@
 // The own account screen's state: the last account answer with its status, and the editable
 // fields filled from it (also read by the sign-up block, the attribute editors and the own galleries).
+// Its record and edit marks change only through its own actions; the siblings call them.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { StorageKeys } from '../../../constants/storage_keys';
 import { ChipHeight } from '../../../models/chips/chip_height';
@@ -17,6 +18,7 @@ import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { User } from '../../../models/general/user';
 import type { ProfileMediaItem } from '../../../models/gallery/gallery_models';
+import type { MeasurementSystem } from '../../../services/device_info_service';
 import type { SignUpMediaService } from '../../../services/sign_up_media_service';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
@@ -94,20 +96,44 @@ export const initialAccountValue: AccountValue = {
   createProfileButtonState: ButtonState.idle,
 };
 
+/** What the account views read of the app besides the controllers. */
+export interface AccountEnvironment {
+  readonly isZelo: boolean;
+  readonly appGender: string;
+  /** The host of the privacy and terms pages. */
+  readonly supportWebsiteDomain: string;
+  readonly measurementSystem: () => MeasurementSystem;
+  /** The general app bar's height without the status bar. */
+  readonly appBarHeight: () => number;
+  /** The stored account user id ("accountUserId"), -1 without one. */
+  readonly signedInUserId: () => number;
+}
+
 export interface AccountDeps {
   readonly storage: { getString(key: string): string; putValue(key: string, value: string): Promise<void> };
   readonly isZela: boolean;
-  /** The save controller's `saveChangedValues`, while it is registered. */
-  readonly saveChangedValues: () => Promise<void> | undefined;
-  /** The fetching controller's `getAccount`, while it is registered. */
-  readonly getAccount: () => Promise<void> | undefined;
+  /** The account was created on this device ("accountDidCreate"): the screen edits it. */
+  readonly didCreate: () => boolean;
+  /** The save sibling's `saveChangedValues`. */
+  readonly saveChangedValues: () => Promise<void>;
+  /** The fetching sibling's `getAccount`. */
+  readonly getAccount: () => Promise<void>;
   /** Asks the open control centre to re-read the name and address from storage. */
   readonly updateControlCenterUserInfo: () => void;
   /** Has the open photo-check walkthrough count the account photos with a face. */
   readonly checkWalkthroughPhotos: () => Promise<void> | undefined;
   /** The media picked for the galleries while the account is being created, sent once it is. */
   readonly heldMedia: Pick<SignUpMediaService, 'heldIn' | 'previewUrl'>;
+  readonly environment: AccountEnvironment;
   readonly timers?: DebounceTimers;
+}
+
+/** The fields whose edits are saved when marked: the username, the description and the marketing tick. */
+export type EditedField = 'username' | 'description' | 'marketingMaterials';
+
+/** The next record: the changed fields replaced, the others kept. */
+export function nextAccountValue(previous: AccountValue, changes: Partial<AccountValue>): AccountValue {
+  return { ...previous, ...changes };
 }
 
 /** What a gallery tile shows: its item count and cover, the media waiting for the account included. */
@@ -120,27 +146,43 @@ export class AccountController {
   /** The last account answer; loading until the first fetch has answered. */
   state: ViewState<ResponseGetAccount | undefined> = ViewState.loading(undefined);
   fields: AccountValue = initialAccountValue;
-  accountViewType: AccountViewType = AccountViewType.create;
-  usernameChanged = false;
-  descriptionChanged = false;
-  marketingMaterialsChanged = false;
+  /** The view type the screen was opened with. */
+  readonly accountViewType: AccountViewType;
+  /** Edits not sent yet. */
+  private readonly edited: Record<EditedField, boolean> = { username: false, description: false, marketingMaterials: false };
   /** The texts the server holds: put back when a save of them is refused. */
-  savedUsername = '';
-  savedDescription = '';
+  private savedUsername = '';
+  private savedDescription = '';
+  readonly environment: AccountEnvironment;
   readonly usernameController = new ZelxTextController();
   readonly descriptionController = new ZelxTextController();
   readonly privateGalleryTitleController = new ZelxTextController();
   readonly usernameDebouncer: Debouncer<string>;
   readonly descriptionDebouncer: Debouncer<string>;
-  private passedAccountViewType: AccountViewType = AccountViewType.create;
-  private didSetConstructorValues = false;
   private readonly disposables = new Disposables();
 
   constructor(private readonly deps: AccountDeps) {
     const timers = deps.timers ?? realTimers;
+    this.accountViewType = deps.didCreate() ? AccountViewType.edit : AccountViewType.create;
+    this.environment = deps.environment;
     this.usernameDebouncer = new Debouncer(textSaveQuietMs, '', timers);
     this.descriptionDebouncer = new Debouncer(textSaveQuietMs, '', timers);
-    makeObservable(this, { state: observable.ref, fields: observable.ref, update: action, setState: action, initVariables: action });
+    makeObservable<AccountController, 'setState'>(this, {
+      state: observable.ref,
+      fields: observable.ref,
+      update: action,
+      setState: action,
+      initVariables: action,
+      showAccount: action,
+      usernameRefused: action,
+      descriptionRefused: action,
+      marketingMaterialsRefused: action,
+    });
+  }
+
+  /** The view type now: the sign-up form until the account was created on this device. */
+  get viewType(): AccountViewType {
+    return this.deps.didCreate() ? AccountViewType.edit : AccountViewType.create;
   }
 
   get value(): AccountValue {
@@ -148,23 +190,78 @@ export class AccountController {
   }
 
   update(changes: Partial<AccountValue>): void {
-    this.fields = { ...this.fields, ...changes };
+    this.fields = nextAccountValue(this.fields, changes);
   }
 
-  setState(state: ViewState<ResponseGetAccount | undefined>): void {
+  private setState(state: ViewState<ResponseGetAccount | undefined>): void {
     this.state = state;
   }
 
-  /** First call only: keeps the view type and starts the set-up. */
-  setConstructorValues(viewType: AccountViewType): void {
-    if (this.didSetConstructorValues) return;
-    this.didSetConstructorValues = true;
-    this.passedAccountViewType = viewType;
+  /** A live account answered: the editable state is filled from its user. */
+  showAccount(reply: ResponseGetAccount, user: User): void {
+    this.initVariables(user);
+    this.setState(ViewState.success(reply));
+  }
+
+  /** The fetch failed with this coded message. */
+  showError(message: string): void {
+    this.setState(ViewState.error(undefined, message));
+  }
+
+  /** The account is not live (deleted or blocked). */
+  showNotLive(): void {
+    this.setState(ViewState.empty(undefined));
+  }
+
+  /** Marks an edit of `field` to be saved, with its new value. */
+  edit<F extends EditedField>(field: F, value: AccountValue[F]): void {
+    this.edited[field] = true;
+    this.update(field === 'description' ? { description: value as string, descriptionNumberOfLetters: (value as string).length } : { [field]: value });
+  }
+
+  /** Whether `field` was edited since it was last sent; the mark is cleared. */
+  takeEdit(field: EditedField): boolean {
+    const edited = this.edited[field];
+    this.edited[field] = false;
+    return edited;
+  }
+
+  /** The server holds the username sent. */
+  usernameSaved(sent: string): void {
+    this.savedUsername = sent;
+  }
+
+  /** A refused username: the one the server holds comes back, unless it was edited again since. */
+  usernameRefused(sent: string): void {
+    if (this.value.username !== sent || this.edited.username) return;
+    this.update({ username: this.savedUsername });
+    this.usernameDebouncer.seed(this.savedUsername);
+    this.usernameController.setText(this.savedUsername);
+  }
+
+  descriptionSaved(sent: string): void {
+    this.savedDescription = sent;
+  }
+
+  descriptionRefused(sent: string): void {
+    if (this.value.description !== sent || this.edited.description) return;
+    const previous = this.savedDescription;
+    this.update({ description: previous, descriptionNumberOfLetters: previous.length });
+    this.descriptionDebouncer.seed(previous);
+    this.descriptionController.setText(previous);
+  }
+
+  /** A refused marketing tick goes back, unless it was changed again since. */
+  marketingMaterialsRefused(sent: boolean): void {
+    if (this.value.marketingMaterials === sent && !this.edited.marketingMaterials) this.update({ marketingMaterials: !sent });
+  }
+
+  /** Registered last in the scope: starts the set-up. */
+  onInit(): void {
     void this.initController();
   }
 
   async initController(): Promise<void> {
-    this.accountViewType = this.passedAccountViewType;
     const save = () => void this.deps.saveChangedValues();
     this.usernameDebouncer.onValue(save);
     this.descriptionDebouncer.onValue(save);
@@ -178,7 +275,7 @@ export class AccountController {
     const { storage, isZela } = this.deps;
     const changes: { -readonly [K in keyof AccountValue]?: AccountValue[K] } = {};
     if (this.accountViewType !== AccountViewType.create) changes.authEmail = storage.getString(StorageKeys.accountAuthEmail);
-    if (!this.usernameChanged) {
+    if (!this.edited.username) {
       changes.username = user.username;
       this.usernameDebouncer.seed(user.username);
       this.usernameController.setText(user.username);
@@ -191,7 +288,7 @@ export class AccountController {
     void storage.putValue(StorageKeys.accountMainPhotoMediaType, cover?.mediaType ?? '');
     changes.galleries = user.galleries;
     changes.privateGalleriesAccessCount = user.privateGalleriesAccessCount;
-    if (!this.descriptionChanged) {
+    if (!this.edited.description) {
       changes.description = user.tagline;
       changes.descriptionNumberOfLetters = user.tagline.length;
       this.descriptionDebouncer.seed(user.tagline);

@@ -29,7 +29,7 @@ function setUp(value: Partial<AccountValue>, over: Partial<AccountCreateDeps> = 
   const linkAccount = vi.fn(async (): Promise<ResponseLinkAccount | undefined> => ({ success: true, errorMessage: '', debug: '' }));
   const opened = vi.fn();
   const controller = new AccountCreateController({
-    account: () => account,
+    account,
     saveChangedValues: async () => {},
     auth: async () => auth,
     api: { isEmailValid: async () => ({ success: true, isValid: true, errorMessage: '', debug: '' }), linkAccount, createGallery: async () => undefined },

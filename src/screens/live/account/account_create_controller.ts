@@ -16,7 +16,7 @@ import type { AccountController } from './account_controller';
 export const successPauseMs = 1600;
 
 export interface AccountCreateDeps {
-  readonly account: () => AccountController | undefined;
+  readonly account: AccountController;
   readonly saveChangedValues: () => Promise<void>;
   readonly auth: () => Promise<AuthPort | undefined>;
   readonly api: {
@@ -49,16 +49,13 @@ export class AccountCreateController {
   constructor(private readonly deps: AccountCreateDeps) {}
 
   appendCheckConfirmEmail(text: string): void {
-    const account = this.deps.account();
-    if (!account) return;
+    const { account } = this.deps;
     account.update({ confirmEmail: text, emailsSame: confirmationAgrees(account.value.email, text) });
   }
 
   /** The text of the first failed check, in order; undefined when all pass. */
   firstFailedCheck(): string | undefined {
-    const account = this.deps.account();
-    if (!account) return undefined;
-    const v = account.value;
+    const v = this.deps.account.value;
     const email = v.email.trim();
     if (v.username.trim() === '') return S.current.bbbAccountPleaseEnterAUsername(this.deps.appGender);
     if (this.deps.isZela && (v.relationshipStatus === undefined || v.relationshipStatus.relationshipStatus === 'none')) return S.current.aaaAccountYouMustChooseARelationshipStatus;
@@ -72,7 +69,6 @@ export class AccountCreateController {
   }
 
   async createAccountValidation(): Promise<boolean> {
-    if (!this.deps.account()) return false;
     const failed = this.firstFailedCheck();
     if (failed === undefined) return true;
     await this.deps.showOkDialog(failed);
@@ -81,15 +77,13 @@ export class AccountCreateController {
 
   /** Unreachable or failing, the server does not block the address. */
   async isEmailVerifiedByApi(): Promise<boolean> {
-    const account = this.deps.account();
-    if (!account) return false;
-    const reply = await this.deps.api.isEmailValid(account.value.email.trim());
+    const reply = await this.deps.api.isEmailValid(this.deps.account.value.email.trim());
     if (reply?.success !== true) return true;
     return reply.isValid;
   }
 
   private setButton(state: ButtonState): void {
-    this.deps.account()?.update({ createProfileButtonState: state });
+    this.deps.account.update({ createProfileButtonState: state });
   }
 
   /**
@@ -111,8 +105,8 @@ export class AccountCreateController {
 
   async createAccount(): Promise<void> {
     const { deps } = this;
-    const account = deps.account();
-    if (!account || account.value.createProfileButtonState !== ButtonState.idle) return;
+    const { account } = deps;
+    if (account.value.createProfileButtonState !== ButtonState.idle) return;
     if (this.validating) return;
     this.validating = true;
     try {
@@ -181,19 +175,19 @@ export class AccountCreateController {
   async createPrivateGallery(title: string | undefined): Promise<void> {
     if (!title) return;
     const { deps } = this;
-    deps.account()?.update({ isLoading: true });
+    deps.account.update({ isLoading: true });
     try {
       const reply = await deps.api.createGallery(title);
       if (reply?.success !== true) {
         deps.showErrorSnackbar('z133. Error creating private gallery');
-      } else if (deps.account()) {
+      } else {
         await deps.refreshAccount();
-        deps.account()?.privateGalleryTitleController.setText('');
+        deps.account.privateGalleryTitleController.setText('');
       }
     } catch (e) {
       deps.showErrorSnackbar(`z134. Error creating private gallery - ${e instanceof Error ? e.message : String(e)}`);
     } finally {
-      deps.account()?.update({ isLoading: false });
+      deps.account.update({ isLoading: false });
     }
   }
 }

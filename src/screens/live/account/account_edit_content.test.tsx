@@ -4,11 +4,11 @@ import { ChipHeight } from '../../../models/chips/chip_height';
 import { ChipWeight } from '../../../models/chips/chip_weight';
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import { Locator, setLocator } from '../../../platform/locator';
-import { AppInfoService } from '../../../services/app_info_service';
+import { ScopeProvider } from '../../../platform/screen_scope';
 import { AccountController, AccountViewType, initialAccountValue } from './account_controller';
 import { aboutMeChips, AccountEditContent, AccountErrorWidget, heightText, weightText } from './account_edit_content';
 import { AccountModalController } from './account_modal_controller';
-import { accountDeps } from './account_test_support';
+import { accountDeps, accountTestScope } from './account_test_support';
 
 let locator: Locator;
 beforeEach(() => {
@@ -21,21 +21,26 @@ const gallery = (uid: number, galleryType: number): AccountGallery =>
   ({ uid, title: uid > 2 ? `Trip ${uid}` : '', galleryType, mediaItemCount: 3, coverMediaFilename: undefined, coverMediaExtension: undefined, coverMediaType: undefined }) as AccountGallery;
 
 function shown({ isZelo = false, galleries = [gallery(1, 0), gallery(2, 1)], accessCount = 0, viewType = AccountViewType.edit as AccountViewType } = {}) {
-  locator.put(AppInfoService, { isZelo, isZela: !isZelo, appGender: isZelo ? 'male' : 'female', measurementSystem: 'metric' } as unknown as AppInfoService);
   const modal = { openPrivateGalleryModal: vi.fn(async () => {}), openSocialModal: vi.fn(async () => {}), openAgeModal: vi.fn(async () => {}) };
-  locator.put(AccountModalController, modal as unknown as AccountModalController);
-  const account = new AccountController(accountDeps({ isZela: !isZelo }));
+  const account = new AccountController(accountDeps({ isZela: !isZelo, environment: { ...accountDeps().environment, isZelo, appGender: isZelo ? 'male' : 'female' } }));
   account.update({ galleries, privateGalleriesAccessCount: accessCount, age: -1 });
-  render(<AccountEditContent account={account} viewType={viewType} />);
+  render(
+    <ScopeProvider scope={accountTestScope(account, { modal: modal as unknown as AccountModalController })}>
+      <AccountEditContent account={account} viewType={viewType} />
+    </ScopeProvider>,
+  );
   return { account, modal };
 }
+
+/** The chips only name what a tap opens. */
+const noModal = {} as AccountModalController;
 
 describe('the about-me chips', () => {
   it.each([
     [false, ['age', 'height', 'weight', 'relationship', 'identity', 'zodiac', 'smoking']],
     [true, ['age', 'height', 'weight', 'role', 'relationshipModern', 'identity', 'hiv', 'zodiac', 'smoking']],
   ])('Zelo %s shows %j', (isZelo, keys) => {
-    expect(aboutMeChips(initialAccountValue, isZelo, 'metric').map((c) => c.key)).toEqual(keys);
+    expect(aboutMeChips(initialAccountValue, isZelo, 'metric', noModal).map((c) => c.key)).toEqual(keys);
   });
 
   it.each([
@@ -58,8 +63,8 @@ describe('the about-me chips', () => {
   });
 
   it('age 0 is an edit chip reading 0; only -1 is the add chip "Age"', () => {
-    expect(aboutMeChips({ ...initialAccountValue, age: 0 }, false, 'metric')[0]?.text).toBe('0');
-    expect(aboutMeChips({ ...initialAccountValue, age: -1 }, false, 'metric')[0]?.text).toBeUndefined();
+    expect(aboutMeChips({ ...initialAccountValue, age: 0 }, false, 'metric', noModal)[0]?.text).toBe('0');
+    expect(aboutMeChips({ ...initialAccountValue, age: -1 }, false, 'metric', noModal)[0]?.text).toBeUndefined();
   });
 });
 
@@ -113,9 +118,12 @@ describe('scrolling to a section', () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     const scrollTo = vi.fn();
     HTMLElement.prototype.scrollTo = scrollTo;
-    locator.put(AppInfoService, { isZelo: false, appGender: 'female', measurementSystem: 'metric' } as unknown as AppInfoService);
     const account = new AccountController(accountDeps());
-    render(<AccountEditContent account={account} viewType={AccountViewType.edit} scrollToInterests />);
+    render(
+      <ScopeProvider scope={accountTestScope(account)}>
+        <AccountEditContent account={account} viewType={AccountViewType.edit} scrollToInterests />
+      </ScopeProvider>,
+    );
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => frames.forEach((f) => f(0)));
     expect(scrollTo).toHaveBeenCalledTimes(1);

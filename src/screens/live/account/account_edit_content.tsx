@@ -1,7 +1,7 @@
 // The account's edit view: galleries as tiles, the private-gallery access panel, username and
 // description, the about-me chips, interests and social handles; and the error and deleted views.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../models/chips/chip_height';
 import { ChipRelationshipStatus } from '../../../models/chips/chip_relationship_status';
@@ -17,12 +17,10 @@ import { ChipZodiac } from '../../../models/chips/generic/chip_zodiac';
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import { openMediaGalleryScreen, openPrivateMediaAccessScreen, openSupportScreen } from '../../../routing';
-import { AppInfoService } from '../../../services/app_info_service';
 import type { MeasurementSystem } from '../../../services/device_info_service';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { roundHalfAwayFromZero } from '../../../extensions/number_rounding';
-import { findSafely } from '../../../util/dependency_helpers';
 import { accountGalleryMediaLimit } from '../../../util/gallery_helpers';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { AccountPrivateMediaManage } from '../../../widgets/account_private_media_manage';
@@ -34,16 +32,13 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxGlobalDivider, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
 import { texts } from '../../../widgets/zelx_style';
 import own from './account.module.css';
-import { AccountController, AccountViewType, type AccountValue } from './account_controller';
-import { AccountFetchingController } from './account_fetching_controller';
-import { AccountModalController } from './account_modal_controller';
-import { AccountMyInterestsController } from './account_my_interests_controller';
-import { AccountSaveDataController } from './account_save_data_controller';
+import { useScope } from '../../../platform/screen_scope';
+import { AccountViewType, type AccountController, type AccountValue } from './account_controller';
+import type { AccountModalController } from './account_modal_controller';
+import { AccountScope } from './account_scope';
 
 /** At most this many galleries beyond the public and the private one. */
 export const maxExtraGalleries = 5;
-
-const modal = () => findSafely(AccountModalController);
 
 /** Section title: drawn upper-cased, hidden from screen readers (each section is labelled itself). */
 function SectionTitle({ text, marker }: { text: string; marker?: RefObject<HTMLDivElement | null> }) {
@@ -99,6 +94,7 @@ function AccountNewMediaGallery({ side, onTap }: { side: number; onTap: () => vo
 }
 
 const AccountGalleries = observer(function AccountGalleries({ account, side }: { account: AccountController; side: number }) {
+  const { modal } = useScope(AccountScope);
   const galleries = account.value.galleries;
   return (
     <div className={own.tiles} role="list" aria-label={S.current.aaaAccountMediaTitle}>
@@ -108,7 +104,7 @@ const AccountGalleries = observer(function AccountGalleries({ account, side }: {
         </div>
       ))}
       <div role="listitem">
-        <AccountNewMediaGallery side={side} onTap={() => void modal()?.openPrivateGalleryModal(account.value.galleries.length - 2, maxExtraGalleries)} />
+        <AccountNewMediaGallery side={side} onTap={() => void modal.openPrivateGalleryModal(account.value.galleries.length - 2, maxExtraGalleries)} />
       </div>
     </div>
   );
@@ -120,8 +116,8 @@ const AccessPanel = observer(function AccessPanel({ account }: { account: Accoun
 
 /** The username and description fields; each re-renders only itself and its counter. */
 export function AccountTextFields({ account, withDescription }: { account: AccountController; withDescription: boolean }) {
-  const [save] = useState(() => findSafely(AccountSaveDataController));
-  const gender = findSafely(AppInfoService)?.appGender ?? 'female';
+  const { save } = useScope(AccountScope);
+  const gender = account.environment.appGender;
   return (
     <>
       <ZelxGlobalTextField
@@ -130,7 +126,7 @@ export function AccountTextFields({ account, withDescription }: { account: Accou
         maxLength={45}
         autofillHints={['username']}
         inputAction="next"
-        onChanged={(text) => save?.setUsername(text)}
+        onChanged={(text) => save.setUsername(text)}
       />
       {withDescription ? (
         <ZelxGlobalTextField
@@ -140,7 +136,7 @@ export function AccountTextFields({ account, withDescription }: { account: Accou
           maxLength={600}
           maxLines={3}
           inputAction="newline"
-          onChanged={(text) => save?.setDescriptionAndCounter(text)}
+          onChanged={(text) => save.setDescriptionAndCounter(text)}
         />
       ) : null}
     </>
@@ -171,35 +167,34 @@ interface AboutMeChip {
 }
 
 /** The about-me chips of the product, in their order. */
-export function aboutMeChips(v: AccountValue, isZelo: boolean, system: MeasurementSystem): readonly AboutMeChip[] {
+export function aboutMeChips(v: AccountValue, isZelo: boolean, system: MeasurementSystem, modal: AccountModalController): readonly AboutMeChip[] {
   const s = S.current;
   const filled = (title: string | undefined) => (title === undefined || title === '' ? undefined : title);
-  const m = () => modal();
   const rows: (AboutMeChip | null)[] = [
-    { key: 'age', addText: s.aaaAccountAge, text: v.age === -1 ? undefined : String(v.age), open: () => void m()?.openAgeModal() },
-    { key: 'height', addText: s.aaaAccountHeight, text: heightText(v.height, system), open: () => void m()?.openHeightModal() },
-    { key: 'weight', addText: s.aaaAccountWeight, text: weightText(v.weight, system), open: () => void m()?.openWeightModal() },
-    isZelo ? { key: 'role', addText: s.aaaAccountRole, text: filled(v.role && ChipRole.title(v.role)), open: () => void m()?.openRoleModal() } : null,
+    { key: 'age', addText: s.aaaAccountAge, text: v.age === -1 ? undefined : String(v.age), open: () => void modal.openAgeModal() },
+    { key: 'height', addText: s.aaaAccountHeight, text: heightText(v.height, system), open: () => void modal.openHeightModal() },
+    { key: 'weight', addText: s.aaaAccountWeight, text: weightText(v.weight, system), open: () => void modal.openWeightModal() },
+    isZelo ? { key: 'role', addText: s.aaaAccountRole, text: filled(v.role && ChipRole.title(v.role)), open: () => void modal.openRoleModal() } : null,
     isZelo
       ? null
       : {
           key: 'relationship',
           addText: s.aaaAccountRelationshipStatus,
           text: filled(v.relationshipStatus && ChipRelationshipStatus.title(v.relationshipStatus)),
-          open: () => void m()?.openRelationshipStatusModal(),
+          open: () => void modal.openRelationshipStatusModal(),
         },
     isZelo
       ? {
           key: 'relationshipModern',
           addText: s.aaaAccountRelationshipStatus,
           text: filled(v.chipRelationshipStatusModernZelo && ChipRelationshipStatusModernZelo.title(v.chipRelationshipStatusModernZelo)),
-          open: () => void m()?.openRelationshipStatusModernZeloModal(),
+          open: () => void modal.openRelationshipStatusModernZeloModal(),
         }
       : null,
-    { key: 'identity', addText: s.aaaAccountGenderIdentity, text: filled(v.chipGenderIdentity && ChipGenderIdentity.title(v.chipGenderIdentity)), open: () => void m()?.openGenderIdentityModal() },
-    isZelo ? { key: 'hiv', addText: s.aaaAccountHivStatus, text: filled(v.chipHivStatus && ChipHivStatus.title(v.chipHivStatus)), open: () => void m()?.openHivStatusModal() } : null,
-    { key: 'zodiac', addText: s.aaaAccountZodiac, text: filled(v.chipZodiac && ChipZodiac.title(v.chipZodiac)), open: () => void m()?.openZodiacModal() },
-    { key: 'smoking', addText: s.aaaAccountSmokingStatus, text: filled(v.chipSmoking && ChipSmoking.title(v.chipSmoking)), open: () => void m()?.openSmokingModal() },
+    { key: 'identity', addText: s.aaaAccountGenderIdentity, text: filled(v.chipGenderIdentity && ChipGenderIdentity.title(v.chipGenderIdentity)), open: () => void modal.openGenderIdentityModal() },
+    isZelo ? { key: 'hiv', addText: s.aaaAccountHivStatus, text: filled(v.chipHivStatus && ChipHivStatus.title(v.chipHivStatus)), open: () => void modal.openHivStatusModal() } : null,
+    { key: 'zodiac', addText: s.aaaAccountZodiac, text: filled(v.chipZodiac && ChipZodiac.title(v.chipZodiac)), open: () => void modal.openZodiacModal() },
+    { key: 'smoking', addText: s.aaaAccountSmokingStatus, text: filled(v.chipSmoking && ChipSmoking.title(v.chipSmoking)), open: () => void modal.openSmokingModal() },
   ];
   return rows.filter((r): r is AboutMeChip => r !== null);
 }
@@ -213,8 +208,9 @@ function Chips({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const AboutMe = observer(function AboutMe({ account }: { account: AccountController }) {
-  const appInfo = findSafely(AppInfoService);
-  const chips = aboutMeChips(account.value, appInfo?.isZelo ?? false, appInfo?.measurementSystem ?? 'metric');
+  const { modal } = useScope(AccountScope);
+  const env = account.environment;
+  const chips = aboutMeChips(account.value, env.isZelo, env.measurementSystem(), modal);
   return (
     <Chips label={S.current.aaaProfileAboutMe}>
       {chips.map((c) => (c.text === undefined ? <ZelxChipWidget key={c.key} text={c.addText} add onTap={c.open} /> : <ZelxChipWidget key={c.key} text={c.text} edit onTap={c.open} />))}
@@ -223,11 +219,12 @@ const AboutMe = observer(function AboutMe({ account }: { account: AccountControl
 });
 
 const Interests = observer(function Interests({ account }: { account: AccountController }) {
+  const { modal, interests } = useScope(AccountScope);
   return (
     <Chips label={S.current.aaaProfileInterests}>
-      <ZelxChipWidget add semanticLabel={S.current.aaaProfileInterests} onTap={() => void modal()?.openMyInterestsModal()} />
+      <ZelxChipWidget add semanticLabel={S.current.aaaProfileInterests} onTap={() => void modal.openMyInterestsModal()} />
       {account.value.myInterests.map((c, i) => (
-        <ZelxChipWidget key={`${c.uid}-${i}`} text={c.interest} onTap={() => void findSafely(AccountMyInterestsController)?.removeMyInterest(c)} />
+        <ZelxChipWidget key={`${c.uid}-${i}`} text={c.interest} onTap={() => void interests.removeMyInterest(c)} />
       ))}
     </Chips>
   );
@@ -246,12 +243,13 @@ export const socialChipOrder: readonly { readonly platform: SocialPlatform; read
 ];
 
 const Socials = observer(function Socials({ account }: { account: AccountController }) {
+  const { modal } = useScope(AccountScope);
   const list = account.value.socialList;
   return (
     <Chips label={S.current.aaaAccountSocialTitle}>
       {socialChipOrder.map(({ platform, name }) => {
         const existing = list.find((c) => c.platform === platform);
-        const open = () => void modal()?.openSocialModal(platform, existing ? { existingSocial: existing } : {});
+        const open = () => void modal.openSocialModal(platform, existing ? { existingSocial: existing } : {});
         return existing ? (
           <ZelxChipWidget key={platform} text={existing.username} edit chipIcon={ChipSocial.icon(existing)} semanticLabel={`${name}: ${existing.username}`} onTap={open} />
         ) : (
@@ -325,9 +323,9 @@ export function AccountEditContent({ account, viewType, scrollToAboutMe = false,
   );
 }
 
-export const AccountErrorWidget = function AccountErrorWidget({ message }: { message?: string }) {
+/** The fetch failed: its message and Retry, which `onRetry` answers (without it the button is off). */
+export const AccountErrorWidget = function AccountErrorWidget({ message, onRetry }: { message?: string; onRetry?: () => void }) {
   const t = texts();
-  const registered = findSafely(AccountFetchingController) !== undefined;
   return (
     <FadeAnimation durationMs={400} curve="ease-in" className={own.message}>
       <div role="alert" className={own.messageBody}>
@@ -338,7 +336,7 @@ export const AccountErrorWidget = function AccountErrorWidget({ message }: { mes
         color={ButtonColor.primary}
         width={ButtonWidth.fullWidth}
         title={S.current.aaaGeneralRetry.toUpperCase()}
-        onTap={registered ? () => void findSafely(AccountFetchingController)?.getAccount() : undefined}
+        onTap={onRetry}
       />
     </FadeAnimation>
   );

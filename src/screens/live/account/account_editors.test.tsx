@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../models/chips/chip_height';
@@ -40,7 +39,7 @@ function setUp({ isZelo = false, system = 'metric' as MeasurementSystem } = {}) 
   const account = new AccountController(accountDeps({ isZela: !isZelo }));
   account.update({ age: -1 });
   const save = new AccountSaveDataController({
-    account: () => account,
+    account,
     updateAccount: async (name, value) => (sent.push([name, value]), { success: true, errorMessage: '', debug: '' }),
     storage: { putValue: async () => {} },
     showErrorSnackbar: () => {},
@@ -51,11 +50,11 @@ function setUp({ isZelo = false, system = 'metric' as MeasurementSystem } = {}) 
   const openPrivateGallerySheet = vi.fn(async () => {});
   const modal = new AccountModalController({
     appInfo,
-    account: () => account,
-    save: () => save,
-    interests: () => undefined,
-    social: () => undefined,
-    openSheet: (view: () => ReactNode) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
+    account,
+    save,
+    interests: { setMyInterests: async () => undefined },
+    social: { saveSocial: async () => undefined, deleteSocial: async () => undefined },
+    openSheet: (view) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
     showOkDialog: async (text) => void dialogs.push(text),
     openPrivateGallerySheet,
   });
@@ -294,7 +293,7 @@ describe('the handle picker', () => {
     account.update({ socialList: list });
     const calls: string[] = [];
     const social = new AccountSocialController({
-      account: () => account,
+      account,
       addHandle: async (platform, username) => (calls.push(`UpdateChip ${platform} ${username}`), { success: true, errorMessage: '', debug: '', chipId: 77 }),
       deleteHandle: async (id) => (calls.push(`DeleteChip ${id}`), { success: true, errorMessage: '', debug: '' }),
       showOkDialog: async () => {},
@@ -302,11 +301,11 @@ describe('the handle picker', () => {
     });
     const modal = new AccountModalController({
       appInfo: { isZelo: false, appGender: 'female', measurementSystem: 'metric', changeMeasurementSystem: async () => {} },
-      account: () => account,
-      save: () => undefined,
-      interests: () => undefined,
-      social: () => social,
-      openSheet: (view: () => ReactNode) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
+      account,
+      save: new AccountSaveDataController({ account, updateAccount: async () => undefined, storage: { putValue: async () => {} }, showErrorSnackbar: () => {}, generalErrorText: () => '' }),
+      interests: { setMyInterests: async () => undefined },
+      social,
+      openSheet: (view) => zelxOverlays().open<never>('sheet', view).then(() => undefined),
       showOkDialog: async () => {},
       openPrivateGallerySheet: async () => {},
       socialPicker: socialPicker('female'),

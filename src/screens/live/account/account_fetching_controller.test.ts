@@ -4,7 +4,7 @@ import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseGetAccount } from '../../../models/general/response_get_account';
 import type { User } from '../../../models/general/user';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import { AccountController, AccountViewType } from './account_controller';
+import { AccountController } from './account_controller';
 import { AccountFetchingController } from './account_fetching_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { accountDeps } from './account_test_support';
@@ -33,10 +33,9 @@ function user(over: Partial<User> = {}): User {
 const answer = (over: Partial<ResponseGetAccount> = {}): ResponseGetAccount => ({ success: true, errorMessage: '', debug: '', status: 'live', user: user(), ...over });
 
 function setUp(reply: () => Promise<ResponseGetAccount | undefined>) {
-  const deps = accountDeps();
+  const deps = accountDeps({ didCreate: () => true });
   const account = new AccountController(deps);
-  account.accountViewType = AccountViewType.edit;
-  const fetching = new AccountFetchingController({ account: () => account, getAccount: reply });
+  const fetching = new AccountFetchingController({ account, getAccount: reply });
   return { account, fetching, stored: deps.stored };
 }
 
@@ -99,12 +98,11 @@ describe('a re-fetch during the quiet time', () => {
   it('keeps the typed name and the pending save sends it', async () => {
     const sent: [string, string][] = [];
     const updateAccount = async (name: string, value: string): Promise<ResponseBaseModel> => (sent.push([name, value]), { success: true, errorMessage: '', debug: '' });
-    let save: AccountSaveDataController | undefined;
-    const deps = accountDeps({ saveChangedValues: () => save?.saveChangedValues() });
+    const deps = accountDeps({ saveChangedValues: () => save.saveChangedValues(), getAccount: () => fetching.getAccount() });
     const account = new AccountController(deps);
-    const fetching = new AccountFetchingController({ account: () => account, getAccount: async () => answer() });
-    save = new AccountSaveDataController({ account: () => account, updateAccount, storage: deps.storage, showErrorSnackbar: vi.fn(), generalErrorText: () => 'Error' });
-    account.setConstructorValues(AccountViewType.edit);
+    const fetching = new AccountFetchingController({ account, getAccount: async () => answer() });
+    const save = new AccountSaveDataController({ account, updateAccount, storage: deps.storage, showErrorSnackbar: vi.fn(), generalErrorText: () => 'Error' });
+    account.onInit();
     await vi.advanceTimersByTimeAsync(0);
     account.usernameController.setText('Marta B');
     save.setUsername('Marta B');

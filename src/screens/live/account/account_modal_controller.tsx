@@ -1,6 +1,5 @@
 // Opens the editor of one account attribute and wires its callbacks to the account's savers.
-// Nothing is kept between calls; a saver that is gone when a callback runs drops the choice.
-import type { ReactNode } from 'react';
+// Nothing is kept between calls; a sheet with a controller of its own gets it from here.
 import { S } from '../../../localizations/generated/l10n';
 import { ChipInterest } from '../../../models/chips/chip_interest';
 import { roles } from '../../../models/chips/chip_role';
@@ -21,7 +20,8 @@ import type { AccountMyInterestsController } from './account_my_interests_contro
 import type { AccountSaveDataController } from './account_save_data_controller';
 import type { AccountSocialController } from './account_social_controller';
 import { genderIdentityTree, hivStatusTree, relationshipStatusModernZeloTree, relationshipStatusTree, roleTree, smokingTree, zodiacTree } from './account_option_trees';
-import { HeightPickerModal, WeightPickerModal } from './modals/measurement_pickers';
+import type { OwnedSheet, SheetOpener } from './account_sheets';
+import { heightPicker, weightPicker } from './modals/measurement_pickers';
 
 export interface AccountModalDeps {
   readonly appInfo: {
@@ -30,18 +30,18 @@ export interface AccountModalDeps {
     readonly measurementSystem: MeasurementSystem;
     changeMeasurementSystem(system: MeasurementSystem): Promise<void>;
   };
-  readonly account: () => AccountController | undefined;
-  readonly save: () => AccountSaveDataController | undefined;
-  readonly interests: () => AccountMyInterestsController | undefined;
-  readonly social: () => AccountSocialController | undefined;
+  readonly account: AccountController;
+  readonly save: AccountSaveDataController;
+  readonly interests: Pick<AccountMyInterestsController, 'setMyInterests'>;
+  readonly social: Pick<AccountSocialController, 'saveSocial' | 'deleteSocial'>;
   /** Shows a sheet over the account screen; resolves when it has closed. */
-  readonly openSheet: (render: () => ReactNode, options?: { readonly fullHeight?: boolean }) => Promise<void>;
+  readonly openSheet: SheetOpener;
   readonly showOkDialog: (text: string) => Promise<void>;
   readonly openPrivateGallerySheet: () => Promise<void>;
   /** The interests search and picker; absent until it is built. */
-  readonly interestsPicker?: (props: InterestsPickerOpening) => ReactNode;
+  readonly interestsPicker?: (props: InterestsPickerOpening) => OwnedSheet;
   /** The handle picker; absent until it is built. */
-  readonly socialPicker?: (props: SocialPickerOpening) => ReactNode;
+  readonly socialPicker?: (props: SocialPickerOpening) => OwnedSheet;
 }
 
 export interface InterestsPickerOpening {
@@ -71,13 +71,8 @@ export class AccountModalController {
     save: (saver: AccountSaveDataController, index: number) => void,
     clearable = true,
   ): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return Promise.resolve();
-    const data = new ZelxMultilevelSheetData(initial(account), tree(), title);
-    const onSave = (index: number) => {
-      const saver = this.deps.save();
-      if (saver) save(saver, index);
-    };
+    const data = new ZelxMultilevelSheetData(initial(this.deps.account), tree(), title);
+    const onSave = (index: number) => save(this.deps.save, index);
     return this.deps.openSheet(() => <ZelxMultilevelSheet data={data} save={onSave} cancel={() => {}} delete={clearable ? () => onSave(0) : undefined} />);
   }
 
@@ -126,10 +121,8 @@ export class AccountModalController {
   }
 
   openAgeModal(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return Promise.resolve();
-    const value = account.value.age;
-    return this.deps.openSheet(() => <AgePickerSheet initialAge={value} onSave={(age) => this.deps.save()?.saveAge(age)} onCancel={() => {}} onClear={() => this.deps.save()?.saveAge(-1)} />);
+    const value = this.deps.account.value.age;
+    return this.deps.openSheet(() => <AgePickerSheet initialAge={value} onSave={(age) => this.deps.save.saveAge(age)} onCancel={() => {}} onClear={() => this.deps.save.saveAge(-1)} />);
   }
 
   private changeSystem = (system: MeasurementSystem): void => {
@@ -137,62 +130,39 @@ export class AccountModalController {
   };
 
   openHeightModal(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return Promise.resolve();
-    const value = account.value.height?.cm ?? -1;
+    const value = this.deps.account.value.height?.cm ?? -1;
     const system = this.deps.appInfo.measurementSystem;
-    return this.deps.openSheet(() => (
-      <HeightPickerModal
-        value={value}
-        measurementSystem={system}
-        onSave={(cm) => this.deps.save()?.saveHeight(cm)}
-        onCancel={() => {}}
-        onClear={() => this.deps.save()?.saveHeight(-1)}
-        onChangeMeasurementSystem={this.changeSystem}
-      />
-    ));
+    const { save } = this.deps;
+    return heightPicker({ value, measurementSystem: system, onSave: (cm) => save.saveHeight(cm), onCancel: () => {}, onClear: () => save.saveHeight(-1), onChangeMeasurementSystem: this.changeSystem })(this.deps.openSheet);
   }
 
   openWeightModal(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return Promise.resolve();
-    const value = account.value.weight?.kg ?? -1;
+    const value = this.deps.account.value.weight?.kg ?? -1;
     const system = this.deps.appInfo.measurementSystem;
-    return this.deps.openSheet(() => (
-      <WeightPickerModal
-        value={value}
-        measurementSystem={system}
-        onSave={(kg) => this.deps.save()?.saveWeight(kg)}
-        onCancel={() => {}}
-        onClear={() => this.deps.save()?.saveWeight(-1)}
-        onChangeMeasurementSystem={this.changeSystem}
-      />
-    ));
+    const { save } = this.deps;
+    return weightPicker({ value, measurementSystem: system, onSave: (kg) => save.saveWeight(kg), onCancel: () => {}, onClear: () => save.saveWeight(-1), onChangeMeasurementSystem: this.changeSystem })(this.deps.openSheet);
   }
 
   openMyInterestsModal(): Promise<void> {
-    const account = this.deps.account();
     const picker = this.deps.interestsPicker;
-    if (!account || !picker) return Promise.resolve();
+    if (!picker) return Promise.resolve();
     // Fresh records, so that the picker changes its own list and not the account's.
-    const previousInterests = account.value.myInterests.map((c) => ({ uid: -1, interest: c.interest, match: false }));
-    const onSave = (picked: readonly ChipInterest[], kept: readonly string[]) => void this.deps.interests()?.setMyInterests(picked, kept);
-    return this.deps.openSheet(() => picker({ previousInterests, onSave, onCancel: () => {} }), { fullHeight: true });
+    const previousInterests = this.deps.account.value.myInterests.map((c) => ({ uid: -1, interest: c.interest, match: false }));
+    const onSave = (picked: readonly ChipInterest[], kept: readonly string[]) => void this.deps.interests.setMyInterests(picked, kept);
+    return picker({ previousInterests, onSave, onCancel: () => {} })(this.deps.openSheet, { fullHeight: true });
   }
 
   openSocialModal(platform: SocialPlatform, { existingSocial }: { existingSocial?: ChipSocial } = {}): Promise<void> {
-    const account = this.deps.account();
     const picker = this.deps.socialPicker;
-    if (!account || !picker) return Promise.resolve();
-    return this.deps.openSheet(() =>
-      picker({
-        platform,
-        username: existingSocial?.username ?? '',
-        onSave: (text) => void this.deps.social()?.saveSocial(platform, text),
-        onCancel: () => {},
-        onClear: () => void this.deps.social()?.deleteSocial(existingSocial),
-      }),
-    );
+    if (!picker) return Promise.resolve();
+    const { social } = this.deps;
+    return picker({
+      platform,
+      username: existingSocial?.username ?? '',
+      onSave: (text) => void social.saveSocial(platform, text),
+      onCancel: () => {},
+      onClear: () => void social.deleteSocial(existingSocial),
+    })(this.deps.openSheet);
   }
 
   /** Below the limit the creation sheet, else the maximum dialog; resolves once it has closed. */

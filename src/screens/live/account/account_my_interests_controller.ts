@@ -6,7 +6,7 @@ import type { AccountController } from './account_controller';
 import { AccountChipList } from './account_chip_list';
 
 export interface AccountMyInterestsDeps {
-  readonly account: () => AccountController | undefined;
+  readonly account: AccountController;
   readonly addInterest: (interest: string) => Promise<ResponseUpdateChip | undefined>;
   readonly deleteInterest: (chipId: number) => Promise<ResponseBaseModel | undefined>;
   readonly showOkDialog: (text: string) => Promise<void>;
@@ -25,8 +25,7 @@ export class AccountMyInterestsController {
   }
 
   async addMyInterest(text: string): Promise<number | undefined> {
-    const account = this.deps.account();
-    if (!account) return undefined;
+    const { account } = this.deps;
     const uid = await this.list.add(account, { uid: 0, interest: text, match: false }, async () => {
       const reply = await this.deps.addInterest(text);
       return reply?.success === true ? reply.chipId : undefined;
@@ -37,8 +36,7 @@ export class AccountMyInterestsController {
 
   /** The picker's save: the dropped interests are removed first, then the new ones added. */
   async setMyInterests(newlyPickedInterests: readonly ChipInterest[], updatedPreviousInterestsStrings: readonly string[]): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return;
+    const { account } = this.deps;
     const current = account.value.myInterests;
     const dropped = current.map((c) => c.interest).filter((t) => !updatedPreviousInterestsStrings.includes(t));
     await Promise.all(

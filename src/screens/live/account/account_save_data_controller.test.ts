@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
-import { AccountController, AccountViewType } from './account_controller';
+import { AccountController } from './account_controller';
 import { AccountSaveDataController } from './account_save_data_controller';
 import { accountDeps, deferred } from './account_test_support';
 
@@ -11,11 +11,10 @@ const refused: ResponseBaseModel = { success: false, errorMessage: 'Invalid valu
 function setUp(reply: (name: string, value: string) => Promise<ResponseBaseModel | undefined> = async () => accepted) {
   const sent: [string, string][] = [];
   const errors: string[] = [];
-  let save: AccountSaveDataController | undefined;
-  const deps = accountDeps({ saveChangedValues: () => save?.saveChangedValues() });
+  const deps = accountDeps({ saveChangedValues: () => save.saveChangedValues() });
   const account = new AccountController(deps);
-  save = new AccountSaveDataController({
-    account: () => account,
+  const save = new AccountSaveDataController({
+    account,
     updateAccount: (name, value) => (sent.push([name, value]), reply(name, value)),
     storage: deps.storage,
     showErrorSnackbar: (t) => void errors.push(t),
@@ -39,7 +38,7 @@ describe('the text fields', () => {
 
   it('send one request each when username and description are typed within a second', async () => {
     const { account, sent, type } = setUp();
-    account.setConstructorValues(AccountViewType.edit);
+    account.onInit();
     type('username', 'M');
     type('username', 'Ma');
     await vi.advanceTimersByTimeAsync(400);
@@ -53,7 +52,7 @@ describe('the text fields', () => {
 
   it('saves the username when the screen closes before the quiet second', async () => {
     const { account, sent, type, stored } = setUp();
-    account.setConstructorValues(AccountViewType.edit);
+    account.onInit();
     type('username', 'Nina');
     await account.onClose();
     await vi.advanceTimersByTimeAsync(2000);
@@ -68,7 +67,7 @@ describe('a refused save', () => {
     ['unanswered', async () => undefined],
   ])('of the username (%s) brings the old name back, says Z023 and keeps the stored name', async (_, reply) => {
     const { account, save, errors, type, stored } = setUp(reply);
-    account.savedUsername = 'Old';
+    account.usernameSaved('Old');
     stored.set(StorageKeys.accountUsername, 'Old');
     type('username', 'X');
     await save.saveChangedValues();

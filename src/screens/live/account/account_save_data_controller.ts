@@ -14,8 +14,8 @@ import type { ResponseBaseModel } from '../../../models/general/response_base_mo
 import type { AccountController, AccountValue } from './account_controller';
 
 export interface AccountSaveDataDeps {
-  /** The account screen's state while it is open. */
-  readonly account: () => AccountController | undefined;
+  /** The account screen's state. */
+  readonly account: AccountController;
   readonly updateAccount: (fieldName: string, fieldValue: string) => Promise<ResponseBaseModel | undefined>;
   readonly storage: { putValue(key: string, value: string): Promise<void> };
   readonly showErrorSnackbar: (text: string) => void;
@@ -36,84 +36,53 @@ export class AccountSaveDataController {
   constructor(private readonly deps: AccountSaveDataDeps) {}
 
   setUsername(text: string): void {
-    const account = this.deps.account();
-    if (!account) return;
-    account.usernameChanged = true;
-    account.update({ username: text });
+    this.deps.account.edit('username', text);
   }
 
   setDescriptionAndCounter(text: string): void {
-    const account = this.deps.account();
-    if (!account) return;
-    account.descriptionChanged = true;
-    account.update({ description: text, descriptionNumberOfLetters: text.length });
+    this.deps.account.edit('description', text);
   }
 
   setMarketingMaterials(value: boolean): void {
-    const account = this.deps.account();
-    if (!account) return;
-    account.marketingMaterialsChanged = true;
-    account.update({ marketingMaterials: value });
+    this.deps.account.edit('marketingMaterials', value);
   }
 
   /** Sends each dirty field once; its mark is cleared before the request goes. */
   async saveChangedValues(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return;
-    if (account.usernameChanged) {
-      account.usernameChanged = false;
-      await this.saveUsername();
-    }
-    if (account.descriptionChanged) {
-      account.descriptionChanged = false;
-      await this.saveDescription();
-    }
-    if (account.marketingMaterialsChanged) {
-      account.marketingMaterialsChanged = false;
-      await this.saveMarketingMaterials();
-    }
+    const { account } = this.deps;
+    if (account.takeEdit('username')) await this.saveUsername();
+    if (account.takeEdit('description')) await this.saveDescription();
+    if (account.takeEdit('marketingMaterials')) await this.saveMarketingMaterials();
   }
 
   async saveUsername(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return;
+    const { account } = this.deps;
     const sent = account.value.username;
     if (await this.accepted('username', sent)) {
-      account.savedUsername = sent;
+      account.usernameSaved(sent);
       await this.deps.storage.putValue(StorageKeys.accountUsername, sent);
       return;
     }
-    if (account.value.username === sent && !account.usernameChanged) {
-      account.update({ username: account.savedUsername });
-      account.usernameDebouncer.seed(account.savedUsername);
-      account.usernameController.setText(account.savedUsername);
-    }
+    account.usernameRefused(sent);
     this.reportFailure();
   }
 
   async saveDescription(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return;
+    const { account } = this.deps;
     const sent = account.value.description;
     if (await this.accepted('tagline', sent)) {
-      account.savedDescription = sent;
+      account.descriptionSaved(sent);
       return;
     }
-    if (account.value.description === sent && !account.descriptionChanged) {
-      const previous = account.savedDescription;
-      account.update({ description: previous, descriptionNumberOfLetters: previous.length });
-      account.descriptionDebouncer.seed(previous);
-      account.descriptionController.setText(previous);
-    }
+    account.descriptionRefused(sent);
     this.reportFailure();
   }
 
   async saveMarketingMaterials(): Promise<void> {
-    const account = this.deps.account();
-    if (!account) return;
+    const { account } = this.deps;
     const sent = account.value.marketingMaterials;
     if (await this.accepted('sendMarketing', sent ? 'true' : 'false')) return;
-    if (account.value.marketingMaterials === sent && !account.marketingMaterialsChanged) account.update({ marketingMaterials: !sent });
+    account.marketingMaterialsRefused(sent);
     this.reportFailure();
   }
 
@@ -175,8 +144,7 @@ export class AccountSaveDataController {
 
   /** Sets the attribute at once and sends it without waiting; a failure puts the earlier value back unless it changed again since. */
   private sendAttribute(fieldName: string, changes: Partial<AccountValue>, fieldValue: string): void {
-    const account = this.deps.account();
-    if (!account) return;
+    const { account } = this.deps;
     const keys = Object.keys(changes) as (keyof AccountValue)[];
     const previous = Object.fromEntries(keys.map((k) => [k, account.value[k]])) as Partial<AccountValue>;
     account.update(changes);

@@ -1,19 +1,14 @@
 // The own account screen: its states by the account fetch, the sign-up form (view type create),
 // and in view type edit the edit and preview tabs, the preview showing the own profile as others see it.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type FormEvent } from 'react';
-import { StorageKeys } from '../../../constants/storage_keys';
+import { lazy, Suspense, type FormEvent } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import { loadEmbeddedProfile, type AccountArgs } from '../../../routing';
 import type { Route } from '../../../platform/navigation';
-import { AppInfoService } from '../../../services/app_info_service';
-import { PaddingService } from '../../../services/padding_service';
-import { StorageService } from '../../../services/storage_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors, cssColor } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { ZelxGlobalDivider, ZelxTextCheckboxWidget, ZelxTitleWidget } from '../../../widgets/zelx_list_rows';
@@ -22,20 +17,18 @@ import { texts } from '../../../widgets/zelx_style';
 import { ZelxScreenAppBar } from '../../../widgets/zelx_screen_page';
 import styles from '../../../widgets/onboarding_layout.module.css';
 import own from './account.module.css';
-import { AccountController, AccountViewType } from './account_controller';
-import { AccountCreateController } from './account_create_controller';
-import { AccountSaveDataController } from './account_save_data_controller';
-import { AccountState, AccountStateController } from './account_state_controller';
+import { AccountViewType, type AccountController } from './account_controller';
+import { AccountScope } from './account_scope';
+import { AccountState, type AccountStateController } from './account_state_controller';
 import { AccountDeletedWidget, AccountEditContent, AccountErrorWidget } from './account_edit_content';
 
-function pageAddress(path: string): string {
-  const domain = findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? '';
+function pageAddress(domain: string, path: string): string {
   return new URL(path, `https://${domain}`).href;
 }
 
 const AccountViewCreateContent = observer(function AccountViewCreateContent({ account }: { account: AccountController }) {
-  const [create] = useState(() => locator().find(AccountCreateController));
-  const [save] = useState(() => locator().find(AccountSaveDataController));
+  const { create, save } = useScope(AccountScope);
+  const domain = account.environment.supportWebsiteDomain;
   const t = texts();
   const v = account.value;
   const paragraph = textCss(t.accountText);
@@ -68,8 +61,8 @@ const AccountViewCreateContent = observer(function AccountViewCreateContent({ ac
         autocorrect={false}
         onChanged={(text) => account.setPassword(text)}
       />
-      <ZelxMarkdownText text={S.current.aaaSupportPrivacyPolicyHtml(pageAddress('/privacy.htm'))} paragraphStyle={paragraph} linkStyle={link} />
-      <ZelxMarkdownText text={S.current.aaaSupportTermsHtml(pageAddress('/terms.htm'))} paragraphStyle={paragraph} linkStyle={link} />
+      <ZelxMarkdownText text={S.current.aaaSupportPrivacyPolicyHtml(pageAddress(domain, '/privacy.htm'))} paragraphStyle={paragraph} linkStyle={link} />
+      <ZelxMarkdownText text={S.current.aaaSupportTermsHtml(pageAddress(domain, '/terms.htm'))} paragraphStyle={paragraph} linkStyle={link} />
       <ZelxTextCheckboxWidget ticked={v.privacyPolicy} text={S.current.aaaAccountIAgreeToThePrivacyPolicy} onTap={() => account.togglePrivacyPolicy()} />
       <ZelxTextCheckboxWidget ticked={v.marketingMaterials} text={S.current.aaaOnboardingIAgreeToReceiveMarketing} onTap={() => save.setMarketingMaterials(!v.marketingMaterials)} />
       <ZelxTextCheckboxWidget ticked={v.yearsOld} text={S.current.aaaAccountIAm18YearsOrOlder} onTap={() => account.toggleYearsOld()} />
@@ -111,14 +104,9 @@ const AccountStateSwitch = observer(function AccountStateSwitch({ tabs }: { tabs
 
 const EmbeddedProfile = lazy(() => loadEmbeddedProfile().then((c) => ({ default: c })));
 
-/** The general app bar's height without the status bar. */
-function appBarHeight(): number {
-  return findSafely(PaddingService)?.appBarGeneralHeight ?? 60;
-}
-
 /** The own profile as others see it, running behind a transparent, blurred app bar and the tab strip. */
-function AccountPreview({ tabs, title }: { tabs: AccountStateController; title: string }) {
-  const userId = findSafely(StorageService)?.getInt(StorageKeys.accountUserId) ?? -1;
+function AccountPreview({ account, tabs, title }: { account: AccountController; tabs: AccountStateController; title: string }) {
+  const userId = account.environment.signedInUserId();
   return (
     <div className={own.preview}>
       <div className={own.previewProfile}>
@@ -127,7 +115,7 @@ function AccountPreview({ tabs, title }: { tabs: AccountStateController; title: 
         </Suspense>
       </div>
       <div className={own.previewTop}>
-        <ZelxScreenAppBar title={title} height={appBarHeight()} style={{ background: 'rgba(3, 9, 48, 0.36)', backdropFilter: 'blur(16px)', WebkitBackdropFilter: 'blur(16px)' }} />
+        <ZelxScreenAppBar title={title} height={account.environment.appBarHeight()} style={{ background: 'rgba(3, 9, 48, 0.36)', backdropFilter: 'blur(16px)', WebkitBackdropFilter: 'blur(16px)' }} />
         <div className={own.previewStrip}>
           <AccountStateSwitch tabs={tabs} />
         </div>
@@ -138,24 +126,22 @@ function AccountPreview({ tabs, title }: { tabs: AccountStateController; title: 
 
 export const AccountScreen = observer(function AccountScreen({ route }: { route?: Route }) {
   const scroll = (route?.args ?? {}) as AccountArgs;
-  const [account] = useState(() => locator().find(AccountController));
-  const [tabs] = useState(() => locator().find(AccountStateController));
-  const viewType = findSafely(StorageService)?.getBool(StorageKeys.accountDidCreate) === true ? AccountViewType.edit : AccountViewType.create;
-  useEffect(() => account.setConstructorValues(viewType), [account, viewType]);
+  const { account, tabs, fetching } = useScope(AccountScope);
+  const viewType = account.viewType;
   const { status } = account.state;
   const create = viewType === AccountViewType.create;
   const title = create ? S.current.aaaAccountCreateProfile : S.current.aaaAccessibilityEditProfile;
   if (tabs.state.value === AccountState.preview && !create) {
     return (
       <main aria-label={title} className={own.page}>
-        <AccountPreview tabs={tabs} title={title} />
+        <AccountPreview account={account} tabs={tabs} title={title} />
       </main>
     );
   }
   // The app bar and the tab strip stay; only the content below them scrolls.
   return (
     <main aria-label={title} className={own.page} aria-busy={status === 'loading'}>
-      <ZelxScreenAppBar title={create ? title : S.current.aaaAccountProfile} semanticTitle={title} height={appBarHeight()} />
+      <ZelxScreenAppBar title={create ? title : S.current.aaaAccountProfile} semanticTitle={title} height={account.environment.appBarHeight()} />
       {status === 'success' && !create ? <AccountStateSwitch tabs={tabs} /> : null}
       <div className={own.body}>
         {status === 'loading' ? <FadeAnimation durationMs={400} curve="ease-in">{null}</FadeAnimation> : null}
@@ -164,7 +150,7 @@ export const AccountScreen = observer(function AccountScreen({ route }: { route?
           <AccountEditContent account={account} viewType={AccountViewType.edit} scrollToAboutMe={scroll.scrollToAboutMe} scrollToInterests={scroll.scrollToInterests} />
         ) : null}
         {status === 'empty' ? <AccountDeletedWidget /> : null}
-        {status === 'error' ? <AccountErrorWidget message={account.state.message} /> : null}
+        {status === 'error' ? <AccountErrorWidget message={account.state.message} onRetry={() => void fetching.getAccount()} /> : null}
       </div>
     </main>
   );

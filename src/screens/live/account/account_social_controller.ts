@@ -7,7 +7,7 @@ import type { AccountController } from './account_controller';
 import { AccountChipList } from './account_chip_list';
 
 export interface AccountSocialDeps {
-  readonly account: () => AccountController | undefined;
+  readonly account: AccountController;
   readonly addHandle: (platform: SocialPlatform, username: string) => Promise<ResponseUpdateChip | undefined>;
   readonly deleteHandle: (chipId: number) => Promise<ResponseBaseModel | undefined>;
   readonly showOkDialog: (text: string) => Promise<void>;
@@ -30,8 +30,7 @@ export class AccountSocialController {
   }
 
   async addSocial(platform: SocialPlatform, username: string): Promise<number | undefined> {
-    const account = this.deps.account();
-    if (!account) return undefined;
+    const { account } = this.deps;
     const replaced = account.value.socialList.find((s) => s.platform.toLowerCase() === platform.toLowerCase());
     if (replaced !== undefined) this.list.take(account, replaced);
     const uid = await this.list.add(account, { uid: -1, platform, username }, async () => {

@@ -1,23 +1,20 @@
 // The sheet that names and creates a new private gallery, over the account screen.
 import { S } from '../../../localizations/generated/l10n';
-import { findSafely } from '../../../util/dependency_helpers';
 import { showZelxModalSheet } from '../../../widgets/overlay/zelx_overlays';
 import { GalleryTitleSheet } from '../../../widgets/sheets/gallery_title_sheet';
-import { AccountController } from './account_controller';
-import { AccountCreateController } from './account_create_controller';
+import type { AccountController } from './account_controller';
+import type { AccountCreateController } from './account_create_controller';
 
-/** Opens the sheet; resolves once it has closed. Nothing opens without the account screen. */
-export async function openPrivateGallerySheet(): Promise<void> {
-  const account = findSafely(AccountController);
-  if (!account) return;
+/** Opens the sheet; resolves once it has closed. */
+export async function openPrivateGallerySheet(account: AccountController, create: Pick<AccountCreateController, 'createPrivateGallery'>): Promise<void> {
   await showZelxModalSheet<void>((close) => (
     <GalleryTitleSheet
       title={S.current.aaaPrivateGalleryNew}
       actionTitle={S.current.aaaPrivateGalleryAdd}
-      busy={() => findSafely(AccountController)?.value.isLoading === true}
+      busy={() => account.value.isLoading}
       field={account.privateGalleryTitleController}
       onAction={async (text) => {
-        await findSafely(AccountCreateController)?.createPrivateGallery(text);
+        await create.createPrivateGallery(text);
       }}
       close={() => close()}
     />

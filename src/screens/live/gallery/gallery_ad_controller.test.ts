@@ -5,7 +5,7 @@ function fixture(timers = { setTimeout: (run: () => void, ms: number): unknown =
   const viewer: boolean[] = [];
   const preloaded: string[] = [];
   const ad = new GalleryAdController({
-    viewer: () => ({ setAdSwipeFinished: (f) => void viewer.push(f) }),
+    viewer: { setAdSwipeFinished: (f: boolean) => void viewer.push(f) },
     timers,
     preloadImage: (url) => void preloaded.push(url),
     fallbackImageUrl: 'house.png',
@@ -57,8 +57,8 @@ describe('the ad page hold', () => {
 
   it('stops its timers when closed and preloads the house ad once', () => {
     const { ad, viewer, preloaded } = fixture();
-    ad.setConstructorValues();
-    ad.setConstructorValues();
+    ad.onInit();
+    ad.onInit();
     expect(preloaded).toEqual(['house.png']);
     ad.startAdSequence();
     ad.onClose();

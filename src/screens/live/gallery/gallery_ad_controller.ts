@@ -1,7 +1,7 @@
 // The hold of the gallery's ad page: 4 s of the house ad, then 4 s of the ad with a countdown,
 // under an 8-second guard; its end releases the viewer's paging and closing lock, once.
 import { action, makeObservable, observable } from 'mobx';
-import type { ViewStatus } from '../../../platform/view_state';
+import { Disposables, type ViewStatus } from '../../../platform/view_state';
 
 export const GalleryAdPhase = { fallbackHold: 'fallbackHold', primaryHold: 'primaryHold', finished: 'finished' } as const;
 export type GalleryAdPhase = (typeof GalleryAdPhase)[keyof typeof GalleryAdPhase];
@@ -26,8 +26,8 @@ export interface GalleryAdTimers {
 }
 
 export interface GalleryAdDeps {
-  /** The viewer's controller under the same tag, while it is registered. */
-  readonly viewer: () => { setAdSwipeFinished(finished: boolean): void } | undefined;
+  /** The viewer's controller of the same scope. */
+  readonly viewer: { setAdSwipeFinished(finished: boolean): void };
   readonly timers: GalleryAdTimers;
   /** Fetches the house ad's image ahead of the ad page. */
   readonly preloadImage: (url: string) => void;
@@ -36,7 +36,7 @@ export interface GalleryAdDeps {
 
 export class GalleryAdController {
   value: GalleryAdValue = { status: 'loading', phase: GalleryAdPhase.fallbackHold, counter: countdownFrom, progressRunning: false };
-  private handles: unknown[] = [];
+  private readonly disposables = new Disposables();
   private started = false;
   private ended = false;
   private preloaded = false;
@@ -49,23 +49,23 @@ export class GalleryAdController {
     this.value = { ...this.value, ...changes };
   }
 
-  /** First call only: fetches the house ad's image. */
-  setConstructorValues(): void {
+  /** As the route is placed: fetches the house ad's image, once. */
+  onInit(): void {
     if (this.preloaded) return;
     this.preloaded = true;
     this.deps.preloadImage(this.deps.fallbackImageUrl);
   }
 
   private after(ms: number, run: () => void): void {
-    this.handles.push(
-      this.deps.timers.setTimeout(() => {
-        try {
-          run();
-        } catch {
-          this.end();
-        }
-      }, ms),
-    );
+    const { timers } = this.deps;
+    const handle = timers.setTimeout(() => {
+      try {
+        run();
+      } catch {
+        this.end();
+      }
+    }, ms);
+    this.disposables.add(() => timers.clearTimeout(handle));
   }
 
   /** Once: the house ad for 4 s, the countdown for 4 s, then the end; the guard ends it after 8 s at the latest. */
@@ -73,7 +73,7 @@ export class GalleryAdController {
     if (this.started) return;
     this.started = true;
     try {
-      this.deps.viewer()?.setAdSwipeFinished(false);
+      this.deps.viewer.setAdSwipeFinished(false);
       this.set({ status: 'success' });
       this.after(guardMs, () => this.end());
       this.after(holdMs, () => {
@@ -87,7 +87,7 @@ export class GalleryAdController {
   }
 
   private stopTimers(): void {
-    for (const h of this.handles.splice(0)) this.deps.timers.clearTimeout(h);
+    this.disposables.dispose();
   }
 
   private end(): void {
@@ -101,7 +101,7 @@ export class GalleryAdController {
   /** Releases the viewer's lock. */
   skipDelay(): void {
     this.set({ status: 'empty' });
-    this.deps.viewer()?.setAdSwipeFinished(true);
+    this.deps.viewer.setAdSwipeFinished(true);
   }
 
   onClose(): void {

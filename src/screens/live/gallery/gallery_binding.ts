@@ -3,28 +3,30 @@ import { BannerAdvertisingKey } from '../../../platform/advertising/banner_adver
 import { appConfig } from '../../../platform/config';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openGalleryScreen, openZelxSettingsWebApp, type GalleryArgs } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
+import { PaddingService } from '../../../services/padding_service';
 import { MessagesNetworkService } from '../../../services/messages_network_service';
 import { TimestampService } from '../../../services/timestamp_service';
+import { ZelxTrace } from '../../../trace/zelx_trace';
 import { OpenConversationPort, OpenInboxPort } from '../../../util/open_screen_ports';
 import { findSafely } from '../../../util/dependency_helpers';
 import { userScreenTag } from '../../../util/screen_tags';
-import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { zelxOverlays } from '../../../widgets/overlay/zelx_overlays';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
+import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { GalleryAdController } from './gallery_ad_controller';
 import { fallbackAdImageUrl } from '../../../widgets/ads/ad_assets';
 import { GalleryController } from './gallery_controller';
 import { prefetchImage } from './gallery_image_sizes';
 import { GalleryRouteValues } from './gallery_route_values';
-
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+import { GalleryScope } from './gallery_scope';
+import { reportVideoErrorOnce } from './video_errors';
 
 export function confirmSensitiveSettings(): Promise<boolean> {
   return ZelxGlobalDialog.show<boolean>({
@@ -40,27 +42,46 @@ export function confirmSensitiveSettings(): Promise<boolean> {
 export class GalleryBinding implements Binding {
   constructor(private readonly args: GalleryArgs) {}
 
-  dependencies(): void {
+  dependencies(): ScreenScope<GalleryScope> {
     const l = locator();
     const { tag } = this.args;
     const hive = l.find(HiveService);
     const account = l.find(AccountInfoService);
     const timestamps = l.find(TimestampService);
     const ads = findSafely(BannerAdvertisingKey);
+    const padding = findSafely(PaddingService);
     const accessible = l.find(DeviceInfoService).isForVisualImpaired;
-    const messagesApi = l.find(MessagesNetworkService);
+    const values = new GalleryRouteValues(this.args, accessible, {
+      ads,
+      isTablet: () => padding?.isTablet ?? false,
+      isIpad: () => padding?.isIpad ?? false,
+      disableBlurTip: () => void account.disableGalleryBlurTip(),
+      reportVideoError: (routeName, where, error) =>
+        reportVideoErrorOnce(
+          {
+            routeName,
+            trace: (category, message) => void ZelxTrace.instance.trace(category, message, account.userId > 0 ? account.userId : undefined),
+            showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
+            generalErrorText: S.current.aaaGeneralErrorTryAgainLater,
+          },
+          where,
+          error,
+        ),
+    });
     const controller = new GalleryController(
       {
         requests: hive,
         account,
         api: l.find(GeneralNetworkService),
-        messages: () => messagesApi,
+        messages: l.find(MessagesNetworkService),
         conversation: () => findSafely(OpenConversationPort),
         chat: () => findSafely(OpenInboxPort),
         showsAds: () => ads?.isShowingAds ?? false,
         now: () => timestamps.getCorrectedTimestamp().getTime(),
-        sleep,
-        nextFrame,
+        nextFrame: (run) => {
+          const frame = requestAnimationFrame(() => run());
+          return () => cancelAnimationFrame(frame);
+        },
         randomInt: (below) => Math.floor(Math.random() * below),
         prefetchImage,
         newTag: userScreenTag,
@@ -75,18 +96,13 @@ export class GalleryBinding implements Binding {
       tag,
       { args: this.args, accessible },
     );
-    l.put(GalleryRouteValues, new GalleryRouteValues(this.args, accessible), tag);
-    l.put(GalleryController, controller, tag);
-    l.put(
-      GalleryAdController,
-      new GalleryAdController({
-        viewer: () => findSafely(GalleryController, { tag }),
-        timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
-        preloadImage: (url) => void Object.assign(new Image(), { src: url }),
-        fallbackImageUrl: fallbackAdImageUrl(appConfig.productWord),
-      }),
-      tag,
-    );
+    const ad = new GalleryAdController({
+      viewer: controller,
+      timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) },
+      preloadImage: (url) => void Object.assign(new Image(), { src: url }),
+      fallbackImageUrl: fallbackAdImageUrl(appConfig.productWord),
+    });
+    return registerScope(GalleryScope, { values, controller, ad }, tag);
   }
 }
 

@@ -54,12 +54,12 @@ function fixture(o: Options = {}) {
       getPrivateGalleriesAccessGrantedByOtherUserToThisUser: o.granted ?? (async () => owners([{ UserId: 42, Username: 'me', Galleries: [grant(9)] }])),
       getPrivateGalleryMedia: o.media ?? (async () => ResponseGetPrivateGalleryMedia.fromMap({ ...base, MediaItems: [] })),
     },
-    messages: () => ({
+    messages: {
       sendMessage: async ({ autoDeleteAfterXMinutes: minutes, otherUserId, type, uid: id, value }) => {
         sent.push({ minutes, otherUserId, type, uid: id, value });
         return (o.send ?? (async () => ({ success: true })))();
       },
-    }),
+    },
     conversation: () =>
       o.conversation
         ? {
@@ -71,8 +71,10 @@ function fixture(o: Options = {}) {
     chat: () => ({ markForReloadOnReturn: () => void calls.push('reloadInbox') }),
     showsAds: () => o.showsAds ?? false,
     now: () => now,
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    nextFrame: () => Promise.resolve(),
+    nextFrame: (run) => {
+      void Promise.resolve().then(run);
+      return () => undefined;
+    },
     randomInt: (below) => (expect(below).toBe(requestUidLimit), uid++),
     prefetchImage: (url) => void prefetched.push(url.slice(-22, -20)),
     newTag: (id) => `${id}_tag`,
@@ -84,8 +86,22 @@ function fixture(o: Options = {}) {
     showToast: (text) => void calls.push(`toast ${text}`),
     failedRequestText: () => 'z1006. Error. Try again later :-(',
   };
-  const controller = new GalleryController(deps, '7_tag');
-  return { controller, deps, calls, sent, opened, requests, prefetched };
+  const f = {
+    deps,
+    calls,
+    sent,
+    opened,
+    requests,
+    prefetched,
+    /** The viewer, once `open` placed it. */
+    controller: undefined as unknown as GalleryController,
+    /** Places the viewer's route: its controller starts from the opening values. */
+    open: (a: Partial<GalleryArgs> = {}, accessible = false) => {
+      f.controller = new GalleryController(deps, '7_tag', { args: args(a), accessible });
+      return f.controller.onInit();
+    },
+  };
+  return f;
 }
 
 const args = (a: Partial<GalleryArgs> = {}): GalleryArgs => ({
@@ -102,7 +118,7 @@ const args = (a: Partial<GalleryArgs> = {}): GalleryArgs => ({
 
 /** Opens the viewer and lets its 400 ms pass. */
 async function openViewer(f: ReturnType<typeof fixture>, a: Partial<GalleryArgs> = {}) {
-  const ready = f.controller.setConstructorValues(args(a));
+  const ready = f.open(a);
   await vi.advanceTimersByTimeAsync(400);
   await ready;
   return f.controller.value;
@@ -117,7 +133,7 @@ afterEach(() => vi.useRealTimers());
 describe('opening', () => {
   it('shows page 3 of 5 after 400 ms and asks the open conversation to auto-delete that item', async () => {
     const f = fixture({ conversation: true });
-    void f.controller.setConstructorValues(args({ index: 3 }));
+    void f.open({ index: 3 });
     await vi.advanceTimersByTimeAsync(399);
     expect(f.controller.state.status).toBe('loading');
     await vi.advanceTimersByTimeAsync(1);
@@ -126,8 +142,8 @@ describe('opening', () => {
     expect(f.calls).toEqual(['autoDelete 4']);
     // The start page and its neighbours were fetched while it waited.
     expect(f.prefetched).toEqual(['f3', 'f4', 'f5']);
-    // Later builds hand the values again; only the first counts.
-    await f.controller.setConstructorValues(args({ index: 0 }));
+    // A second start changes nothing.
+    await f.controller.onInit();
     expect(f.controller.value.currentIndex).toBe(3);
   });
 

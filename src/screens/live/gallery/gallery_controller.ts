@@ -6,7 +6,7 @@ import type { ResponseGetPrivateGalleriesAccessGrantedByOtherUserToThisUser, Res
 import { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
 import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { GalleryArgs, OpenGalleryOptions } from '../../../routing';
 import type { SendMessageRequest } from '../../../services/messages_network_service';
 import { ButtonState } from '../../../widgets/zelx_global_button';
@@ -48,7 +48,7 @@ export interface GalleryDeps {
     getPrivateGalleryMedia(galleryUid: number, thisUserId: number): Promise<ResponseGetPrivateGalleryMedia | undefined>;
   };
   /** "SendMessage" of the messages API; auto-delete minutes -1 let the service pick them. */
-  readonly messages: Lookup<{ sendMessage(request: SendMessageRequest): Promise<SentMessage | undefined> }>;
+  readonly messages: { sendMessage(request: SendMessageRequest): Promise<SentMessage | undefined> };
   readonly conversation: Lookup<OpenConversation>;
   /** The inbox, while it exists: reloads when it is shown again. */
   readonly chat: Lookup<{ markForReloadOnReturn(): void }>;
@@ -56,9 +56,8 @@ export interface GalleryDeps {
   readonly showsAds: () => boolean;
   /** Server-corrected now, epoch ms. */
   readonly now: () => number;
-  readonly sleep: (ms: number) => Promise<void>;
-  /** Resolves after the next frame has been drawn. */
-  readonly nextFrame: () => Promise<void>;
+  /** Runs `run` after the next frame has been drawn; the answer cancels it. */
+  readonly nextFrame: (run: () => void) => () => void;
   readonly randomInt: (below: number) => number;
   /** Fetches a picture ahead of its page (the browser keeps it). */
   readonly prefetchImage: (url: string) => void;
@@ -90,6 +89,8 @@ export interface GalleryValue {
   readonly adPageInserted: boolean;
   /** A jump of the pager to this page, without animation; the count tells jumps apart. */
   readonly jump: { readonly page: number; readonly count: number } | undefined;
+  /** The screen-reader viewer's private block: undefined until the grants answered, then the granted galleries (none: the request). */
+  readonly accessiblePrivate: { readonly galleries: readonly PrivateGallery[] | undefined } | undefined;
 }
 
 const initialValue: GalleryValue = {
@@ -104,20 +105,22 @@ const initialValue: GalleryValue = {
   adSwipeFinished: false,
   adPageInserted: false,
   jump: undefined,
+  accessiblePrivate: undefined,
 };
 
 export class GalleryController {
   state: ViewState<GalleryValue> = ViewState.loading(initialValue);
-  private args: GalleryArgs | undefined;
   private pointersDown: number[] = [];
+  private started = false;
   private closed = false;
   private requesting = false;
+  private readonly disposables = new Disposables();
 
   constructor(
     private readonly deps: GalleryDeps,
     readonly tag: string,
-    /** The route's opening values, taken as the route is placed; the screens hand them again, which is ignored. */
-    private readonly opening?: { readonly args: GalleryArgs; readonly accessible: boolean },
+    /** The route's opening values; the set-up starts from them as the route is placed. */
+    private readonly opening: { readonly args: GalleryArgs; readonly accessible: boolean },
   ) {
     makeObservable<GalleryController, 'update'>(this, {
       state: observable.ref,
@@ -161,15 +164,25 @@ export class GalleryController {
   }
 
   private get values(): GalleryArgs {
-    if (this.args === undefined) throw new Error('GalleryController: the opening values are not set');
-    return this.args;
+    return this.opening.args;
   }
 
-  /** Registered as the route is placed: the set-up starts before the first frame. */
-  onInit(): void {
-    const o = this.opening;
-    if (o === undefined) return;
-    void (o.accessible ? this.setAccessibleConstructorValues(o.args) : this.setConstructorValues(o.args));
+  /** Registered as the route is placed: the set-up starts before the first frame, once. Resolves once the pages show. */
+  onInit(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    return this.opening.accessible ? this.startAccessible() : this.start();
+  }
+
+  /** Resolves after the next frame; closing the viewer cancels the frame and resolves at once. */
+  private frame(): Promise<void> {
+    return new Promise((resolve) => {
+      const cancel = this.deps.nextFrame(resolve);
+      this.disposables.add(() => {
+        cancel();
+        resolve();
+      });
+    });
   }
 
   get otherUserId(): number {
@@ -177,7 +190,7 @@ export class GalleryController {
   }
 
   get isFromProfileScreen(): boolean {
-    return this.args?.isFromProfileScreen ?? false;
+    return this.values.isFromProfileScreen;
   }
 
   private update(changes: Partial<GalleryValue>, status = this.state.status): void {
@@ -185,21 +198,15 @@ export class GalleryController {
     this.state = { status, value: { ...this.state.value, ...changes }, message: '' };
   }
 
-  /** The opening values, from the route (and again from each build of the screen); later calls are ignored. Resolves once the pages show. */
-  setConstructorValues(args: GalleryArgs): Promise<void> {
-    if (this.args !== undefined) return Promise.resolve();
-    this.args = args;
-    return this.start();
-  }
-
   /**
-   * The screen-reader screen's opening values: the request button's state and the other user,
-   * without the page list, the pager or the ad page. Later calls are ignored.
+   * The screen-reader screen's set-up: the request button's state, then the granted galleries,
+   * without the page list, the pager or the ad page.
    */
-  async setAccessibleConstructorValues(args: GalleryArgs): Promise<void> {
-    if (this.args !== undefined) return;
-    this.args = args;
+  private async startAccessible(): Promise<void> {
     await this.startRequestButton();
+    if (!this.values.hasPrivatePhotos) return;
+    const galleries = await this.getPermissionToViewPrivateGalleries();
+    this.update({ accessiblePrivate: { galleries } });
   }
 
   private async startRequestButton(): Promise<void> {
@@ -243,7 +250,7 @@ export class GalleryController {
 
   /** 400 ms after the set-up the pages show, at the start page when it exists. */
   async controllerReady(): Promise<void> {
-    await this.deps.sleep(showPagesAfterMs);
+    await this.disposables.delay(showPagesAfterMs);
     if (this.closed) return;
     this.update({}, 'success');
     const { currentIndex, pages } = this.value;
@@ -251,7 +258,7 @@ export class GalleryController {
     if (currentIndex < this.values.items.length) this.autoDelete(currentIndex);
     // The pager starts at page 0: only another start page needs the jump.
     if (currentIndex === 0) return;
-    await this.deps.nextFrame();
+    await this.frame();
     this.update({ jump: { page: currentIndex, count: (this.value.jump?.count ?? 0) + 1 } });
   }
 
@@ -313,9 +320,8 @@ export class GalleryController {
     try {
       if (!(await deps.requests.canUseRequestPrivateGalleries(otherUserId).catch(() => false))) return;
       this.update({ requestPrivatesButtonState: ButtonState.loading });
-      const reply = await deps
-        .messages()
-        ?.sendMessage({ autoDeleteAfterXMinutes: -1, otherUserId, type: 'priva', uid: deps.randomInt(requestUidLimit), value: '' })
+      const reply = await deps.messages
+        .sendMessage({ autoDeleteAfterXMinutes: -1, otherUserId, type: 'priva', uid: deps.randomInt(requestUidLimit), value: '' })
         .catch(() => undefined);
       if (reply?.success !== true) {
         this.update({ requestPrivatesButtonState: ButtonState.fail });
@@ -323,7 +329,7 @@ export class GalleryController {
         return;
       }
       await deps.requests.addPrivateRequestToBox({ otherUserId, timestamp: new Date(deps.now()) }).catch(() => undefined);
-      await deps.sleep(requestSentAfterMs);
+      await this.disposables.delay(requestSentAfterMs);
       this.update({ requestPrivatesButtonState: ButtonState.success });
       deps.chat()?.markForReloadOnReturn();
       const conversation = deps.conversation();
@@ -367,5 +373,6 @@ export class GalleryController {
 
   onClose(): void {
     this.closed = true;
+    this.disposables.dispose();
   }
 }

@@ -2,32 +2,26 @@
 // neighbours, the page marks, the close button, closing by a downward swipe and, when ads are
 // shown, the banner area at the bottom.
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, type PointerEvent } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { BannerAdvertisingKey, type BannerAdView, type BannerFailureState } from '../../../platform/advertising/banner_advertising';
-import { locator } from '../../../platform/locator';
 import { navigation } from '../../../platform/navigation';
-import type { GalleryArgs } from '../../../routing';
-import { AccountInfoService } from '../../../services/account_info_service';
-import { PaddingService } from '../../../services/padding_service';
-import { ZelxTrace } from '../../../trace/zelx_trace';
-import { findSafely } from '../../../util/dependency_helpers';
+import { useScope } from '../../../platform/screen_scope';
 import { BannerAdArea } from '../../../widgets/ads/banner_ads';
 import { ZelxCircularButton } from '../../../widgets/zelx_circular_button';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
-import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { cx } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
-import { GalleryAdController } from './gallery_ad_controller';
+import type { GalleryAdController } from './gallery_ad_controller';
 import { FreestarLargeAdWidget } from './gallery_ad_page';
-import { GalleryController } from './gallery_controller';
+import type { GalleryController } from './gallery_controller';
 import { GalleryRemotePhotoWidget, GalleryRemoteVideoWidget } from './gallery_media_pages';
 import { isPrivateGalleryPage, type GalleryPage } from './gallery_pages';
 import { GalleryPrivateBrowsingWidget, GalleryPrivateMediaWidget } from './gallery_private_pages';
-import { reportVideoErrorOnce } from './video_errors';
+import { GalleryScope } from './gallery_scope';
+import type { GalleryPageEnvironment } from './gallery_route_values';
 
-export const bannerPlacement = 'GalleryScreen';
+export { bannerPlacement } from './gallery_route_values';
 /** A drag counts as vertical once it moved this far, more down or up than sideways. */
 const dragSlopPx = 12;
 /** Before the first deferred render no page is settled on, so only the current page mounts. */
@@ -67,32 +61,22 @@ interface PageProps {
   readonly page: GalleryPage;
   readonly controller: GalleryController;
   readonly ad: GalleryAdController;
+  readonly environment: GalleryPageEnvironment;
   readonly routeName: string;
   readonly tablet: boolean;
   readonly largeAdLoaded: boolean;
 }
 
 /** A mounted page is drawn again only when its own props change, not with each page change. */
-const PageContent = memo(function PageContent({ page, controller, ad, routeName, tablet, largeAdLoaded }: PageProps) {
+const PageContent = memo(function PageContent({ page, controller, ad, environment, routeName, tablet, largeAdLoaded }: PageProps) {
   switch (page.kind) {
     case 'photo':
     case 'video': {
-      const account = locator().find(AccountInfoService);
       const props = {
         page,
         controller,
-        disableBlurTip: () => void account.disableGalleryBlurTip(),
-        reportVideoError: (where: string, error: unknown) =>
-          reportVideoErrorOnce(
-            {
-              routeName,
-              trace: (category, message) => void ZelxTrace.instance.trace(category, message, account.userId > 0 ? account.userId : undefined),
-              showErrorSnackbar: (text) => ZelxSnackbars.showErrorSnackbar(text),
-              generalErrorText: S.current.aaaGeneralErrorTryAgainLater,
-            },
-            where,
-            error,
-          ),
+        disableBlurTip: environment.disableBlurTip,
+        reportVideoError: (where: string, error: unknown) => environment.reportVideoError(routeName, where, error),
       };
       return page.kind === 'photo' ? <GalleryRemotePhotoWidget {...props} /> : <GalleryRemoteVideoWidget {...props} />;
     }
@@ -107,7 +91,7 @@ const PageContent = memo(function PageContent({ page, controller, ad, routeName,
   }
 });
 
-const Pager = observer(function Pager({ controller, ad, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
+const Pager = observer(function Pager({ controller, ad, environment, routeName, tablet, largeAdLoaded }: Omit<PageProps, 'page'>) {
   const box = useRef<HTMLDivElement>(null);
   const { pages, currentIndex, pagingLocked: locked } = controller;
   const { jump } = controller;
@@ -133,7 +117,7 @@ const Pager = observer(function Pager({ controller, ad, routeName, tablet, large
       <div ref={box} className={cx(styles.pager, locked && styles.locked)} onScroll={onScroll} data-testid="gallery-pager" data-locked={locked}>
         {pages.map((page, i) => (
           <div key={page.key} className={styles.page} data-page-kind={page.kind} data-page-index={i} aria-hidden={i !== currentIndex || undefined}>
-            {mounted(i) ? <PageContent page={page} controller={controller} ad={ad} routeName={routeName} tablet={tablet} largeAdLoaded={largeAdLoaded} /> : null}
+            {mounted(i) ? <PageContent page={page} controller={controller} ad={ad} environment={environment} routeName={routeName} tablet={tablet} largeAdLoaded={largeAdLoaded} /> : null}
           </div>
         ))}
       </div>
@@ -141,29 +125,11 @@ const Pager = observer(function Pager({ controller, ad, routeName, tablet, large
   );
 });
 
-interface Banner {
-  readonly failure: BannerFailureState;
-  readonly view: BannerAdView | undefined;
-}
-
-export const GalleryScreen = observer(function GalleryScreen({ args, routeName }: { args: GalleryArgs; routeName: string }) {
-  const [controller] = useState(() => locator().find(GalleryController, args.tag));
-  const [ad] = useState(() => locator().find(GalleryAdController, args.tag));
-  const [ads] = useState(() => findSafely(BannerAdvertisingKey));
-  const [padding] = useState(() => findSafely(PaddingService));
-  const [banner] = useState<Banner | undefined>(() => {
-    if (ads === undefined) return undefined;
-    const failure = ads.bannerFailureState(bannerPlacement);
-    if (!ads.isShowingAds) return { failure, view: undefined };
-    ads.preloadBannerAdForPlacement(bannerPlacement);
-    return { failure, view: ads.buildBannerAdView(bannerPlacement, ads.getPreloadedBannerAdViewId(bannerPlacement)) };
-  });
+export const GalleryScreen = observer(function GalleryScreen({ routeName }: { routeName: string }) {
+  const { values, controller, ad } = useScope(GalleryScope);
+  const { environment, banner } = values;
+  const { ads } = environment;
   const drag = useRef<{ id: number; x: number; y: number; vertical: boolean } | undefined>(undefined);
-
-  useEffect(() => {
-    void controller.setConstructorValues(args);
-    ad.setConstructorValues();
-  });
 
   const { status } = controller.state;
   const { disableSwipeDownToDismiss } = controller.value;
@@ -193,13 +159,17 @@ export const GalleryScreen = observer(function GalleryScreen({ args, routeName }
     <FadeAnimation durationMs={400} className={styles.screen}>
       <main aria-label={S.current.aaaAccountMediaTitle} aria-busy={status === 'loading'} className={styles.screen} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
         <div className={styles.body}>
-          {status === 'loading' ? <div style={{ width: 0, height: 0 }} /> : <Pager controller={controller} ad={ad} routeName={routeName} tablet={padding?.isTablet ?? false} largeAdLoaded={ads?.largeAdLoaded ?? false} />}
+          {status === 'loading' ? (
+            <div style={{ width: 0, height: 0 }} />
+          ) : (
+            <Pager controller={controller} ad={ad} environment={environment} routeName={routeName} tablet={environment.isTablet()} largeAdLoaded={values.largeAdLoaded} />
+          )}
           <div className={styles.close}>
             <GalleryXButton onPressed={() => void navigation().pop()} />
           </div>
           {status === 'loading' ? null : <PageMarks controller={controller} />}
         </div>
-        {ads?.isShowingAds && banner?.view ? <BannerAdArea view={banner.view} failure={banner.failure} tablet={padding?.isIpad ?? false} /> : null}
+        {ads?.isShowingAds && banner?.view ? <BannerAdArea view={banner.view} failure={banner.failure} tablet={environment.isIpad()} /> : null}
       </main>
     </FadeAnimation>
   );

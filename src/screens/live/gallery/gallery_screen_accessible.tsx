@@ -4,10 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
 import type { GalleryViewerItem } from '../../../models/gallery/gallery_viewer_item';
-import type { PrivateGallery } from '../../../models/gallery/private_gallery_models';
-import { locator } from '../../../platform/locator';
 import { navigation } from '../../../platform/navigation';
-import type { GalleryArgs } from '../../../routing';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../util/media_urls';
@@ -16,8 +14,8 @@ import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
 import styles from './gallery.module.css';
-import { GalleryController } from './gallery_controller';
 import { GalleryRequestPrivatesButton } from './gallery_private_pages';
+import { GalleryScope } from './gallery_scope';
 
 /** The image of a profile item (a video's thumbnail); none for other items. */
 export function currentImageUrl(item: GalleryViewerItem | undefined): string | undefined {
@@ -37,32 +35,19 @@ export function mediaLabel(items: readonly GalleryViewerItem[], index: number): 
 
 const arrowButton = { border: 0, background: 'transparent', padding: 12, cursor: 'pointer' } as const;
 
-export const GalleryScreenAccessible = observer(function GalleryScreenAccessible({ args }: { args: GalleryArgs }) {
-  const [controller] = useState(() => locator().find(GalleryController, args.tag));
+export const GalleryScreenAccessible = observer(function GalleryScreenAccessible() {
+  const { values, controller } = useScope(GalleryScope);
+  const { args } = values;
   const [currentIndex, setCurrentIndex] = useState(args.index);
-  const [privateGalleries, setPrivateGalleries] = useState<readonly PrivateGallery[] | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
   const back = useRef<HTMLButtonElement>(null);
   const { items, hasPrivatePhotos, isFromAccountScreen } = args;
   const t = texts();
+  const privateBlock = controller.value.accessiblePrivate;
 
   useEffect(() => {
-    let shown = true;
     const frame = requestAnimationFrame(() => back.current?.focus());
-    const loadPrivateGalleries = async () => {
-      await controller.setAccessibleConstructorValues(args);
-      if (!hasPrivatePhotos) return;
-      const galleries = await controller.getPermissionToViewPrivateGalleries();
-      if (!shown) return;
-      setPrivateGalleries(galleries);
-      setLoaded(true);
-    };
-    void loadPrivateGalleries();
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [controller, args, hasPrivatePhotos]);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const hasPrevious = currentIndex >= 1;
   const hasNext = currentIndex < items.length - 1;
@@ -92,8 +77,8 @@ export const GalleryScreenAccessible = observer(function GalleryScreenAccessible
           <ZelxIcon name="arrow_forward_rounded" size={32} color={dim(hasNext)} />
         </button>
       </div>
-      {hasPrivatePhotos && loaded ? (
-        privateGalleries === undefined ? (
+      {hasPrivatePhotos && privateBlock !== undefined ? (
+        privateBlock.galleries === undefined ? (
           <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <p style={{ ...textCss(t.profileBelowUsername), margin: 0 }}>{S.current.aaaGalleryUserHasPrivateMedia}</p>
             <GalleryRequestPrivatesButton state={controller.value.requestPrivatesButtonState} onTap={() => void controller.requestPrivateGalleries()} disabled={isFromAccountScreen} />
@@ -101,7 +86,7 @@ export const GalleryScreenAccessible = observer(function GalleryScreenAccessible
         ) : (
           <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <h2 style={{ ...textCss(t.profileBelowUsername), margin: 0 }}>{S.current.aaaGalleryPrivateGalleriesTitle}</h2>
-            {privateGalleries.map((g) => (
+            {privateBlock.galleries.map((g) => (
               <ZelxGlobalButton key={g.galleryUid} color={ButtonColor.dark} width={ButtonWidth.fullWidth} title={g.title} onTap={() => void controller.openPrivateGallery(g.galleryUid)} />
             ))}
           </section>

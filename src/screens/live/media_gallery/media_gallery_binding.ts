@@ -1,10 +1,11 @@
-// Registers the own-gallery screen's controller, untagged (one such screen at a time), and its
-// upload-progress target.
+// Builds the own-gallery screen's scope, untagged (one such screen at a time), then the ports the
+// media sheet and the upload progress reach it through.
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import { gallerySaver } from '../../../platform/media/gallery_saver';
 import { navigation, type Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { RouteNames, type MediaGalleryArgs } from '../../../routing';
 import { AppLifecycleService } from '../../../services/app_lifecycle_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
@@ -21,11 +22,12 @@ import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { MediaGalleryController } from './media_gallery_controller';
 import { openDeleteSheet, openMoveDialog, openRenameSheet } from './media_gallery_dialogs';
+import { MediaGalleryScope } from './media_gallery_scope';
 
 export class MediaGalleryBinding implements Binding {
   constructor(private readonly args: MediaGalleryArgs) {}
 
-  dependencies(): void {
+  dependencies(): ScreenScope<MediaGalleryScope> {
     const l = locator();
     const api = l.find(GeneralNetworkService);
     const storage = l.find(StorageService);
@@ -77,7 +79,7 @@ export class MediaGalleryBinding implements Binding {
         return lifecycle?.addForegroundListener((foreground) => !foreground && listener()) ?? (() => {});
       },
     });
-    l.put(MediaGalleryController, controller);
+    const scope = registerScope(MediaGalleryScope, { controller });
     l.put(OpenOwnGalleryPort, {
       galleryUid: controller.galleryUid,
       mediaSheetLoaded: () => controller.mediaSheetLoaded(),
@@ -89,6 +91,7 @@ export class MediaGalleryBinding implements Binding {
       },
       setUploadState: (state) => controller.setUploadState(state),
     });
+    return scope;
   }
 }
 

@@ -9,7 +9,7 @@ import { Gallery_MediaItem, type Gallery, type MediaUploadState, type ResponseGe
 import type { AccountGallery } from '../../../models/general/account_gallery';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
 import type { HeldMedia, SignUpMediaService } from '../../../services/sign_up_media_service';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import { accountGalleryMediaLimit, downloadFileName } from '../../../util/gallery_helpers';
 import { imageSizes, type ImageSizeName } from '../../../util/media_urls';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
@@ -96,8 +96,7 @@ export class MediaGalleryController {
   menu: { readonly entries: readonly MenuEntry[]; readonly at: TapPosition } | undefined = undefined;
   private menuClosed: (() => void) | undefined;
   readonly renameTextController = new ZelxTextController();
-  private didSetConstructorValues = false;
-  private releaseBackground: (() => void) | undefined;
+  private readonly disposables = new Disposables();
 
   constructor(
     readonly galleryUid: number,
@@ -127,12 +126,6 @@ export class MediaGalleryController {
   /** Busy: the tiles answer with "Please wait..". */
   get isBusy(): boolean {
     return this.isLoading || this.mediaGalleryUploadState !== undefined;
-  }
-
-  setConstructorValues(): void {
-    if (this.didSetConstructorValues) return;
-    this.didSetConstructorValues = true;
-    void this.initController();
   }
 
   initController(): Promise<void> {
@@ -214,12 +207,14 @@ export class MediaGalleryController {
     }
   }
 
+  /** Registered by the binding: listens for the app going to the background and fetches the gallery. */
   onInit(): void {
-    this.releaseBackground = this.deps.addBackgroundListener(() => void this.reorderAllMediaWithinGallery());
+    this.disposables.add(this.deps.addBackgroundListener(() => void this.reorderAllMediaWithinGallery()));
+    void this.initController();
   }
 
   async onClose(): Promise<void> {
-    this.releaseBackground?.();
+    this.disposables.dispose();
     await this.reorderAllMediaWithinGallery();
   }
 

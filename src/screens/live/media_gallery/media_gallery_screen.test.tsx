@@ -22,6 +22,7 @@ async function shown(count: number, waiting: readonly HeldMedia[] = []) {
     showOkDialog: vi.fn(async () => {}),
   } as unknown as MediaGalleryDeps;
   const controller = new MediaGalleryController(1, 20, deps);
+  controller.onInit();
   render(<MediaGalleryScreenView controller={controller} routeId={undefined} />);
   await act(async () => {});
   return { controller, openForGallery, dropped };

@@ -11,8 +11,8 @@ import { S } from '../../../localizations/generated/l10n';
 import { GalleryType } from '../../../models/gallery/gallery_enums';
 import type { Gallery_MediaItem, MediaUploadState } from '../../../models/gallery/gallery_models';
 import type { HeldMedia } from '../../../services/sign_up_media_service';
-import { locator } from '../../../platform/locator';
 import { navigation, type Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { getGalleryTitle } from '../../../util/gallery_helpers';
@@ -23,7 +23,7 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { texts } from '../../../widgets/zelx_style';
 import type { MediaGalleryController } from './media_gallery_controller';
-import { MediaGalleryController as Controller } from './media_gallery_controller';
+import { MediaGalleryScope } from './media_gallery_scope';
 import styles from './media_gallery.module.css';
 
 const tapAt = (e: { clientX: number; clientY: number }) => ({ x: e.clientX, y: e.clientY });
@@ -421,7 +421,6 @@ const ProgressOverlay = observer(function ProgressOverlay({ controller }: { cont
 });
 
 export const MediaGalleryScreenView = observer(function MediaGalleryScreenView({ controller, routeId }: { controller: MediaGalleryController; routeId: number | undefined }) {
-  useEffect(() => controller.setConstructorValues(), [controller]);
   useEffect(() => {
     if (routeId === undefined) return;
     return navigation().guardBack(routeId, () => {
@@ -463,7 +462,7 @@ export const MediaGalleryScreenView = observer(function MediaGalleryScreenView({
 });
 
 export function MediaGalleryScreen({ route }: { route: Route }) {
-  const [controller] = useState(() => locator().find(Controller));
+  const { controller } = useScope(MediaGalleryScope);
   return <MediaGalleryScreenView controller={controller} routeId={route.id} />;
 }
 

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PrivateRequest2 } from '../../../models/local/private_request2';
 import { floatingButtonOffset, ProfileBottomAppBar } from './profile_bottom_bar';
-import { ProfileController } from './profile_controller';
 import type { TrackType } from '../../../models/local/track_type';
 import { ProfileContentAccessible } from './profile_content_accessible';
 import { ProfilePrivateRequest } from './profile_private_request';
-import { profileFixture, shownProfile } from './profile_test_fixture';
+import { ScopeProvider } from '../../../platform/screen_scope';
+import { profileController, profileFixture, profileTestScope, shownProfile } from './profile_test_fixture';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
 
 function requests({ sentRecently = false, success = true, conversationWith }: { sentRecently?: boolean; success?: boolean; conversationWith?: number } = {}) {
@@ -51,7 +51,11 @@ describe('the screen-reader column', () => {
     const profile = profileFixture({ uid, hasPrivatePhotos: true, galleryItems: [] });
     const controller = shownProfile(profile, own);
     const { request } = requests({ sentRecently });
-    render(<ProfileContentAccessible profile={profile} official={official} support={false} tag="t" isFromAccountScreen={false} controllers={{ profile: controller, notes: undefined, trust, navigation: undefined }} privateRequests={request} />);
+    render(
+      <ScopeProvider scope={profileTestScope(controller, { trust })}>
+        <ProfileContentAccessible profile={profile} official={official} support={false} privateRequests={request} />
+      </ScopeProvider>,
+    );
     await act(async () => undefined);
   }
 
@@ -81,7 +85,7 @@ describe('the chat button', () => {
 
 describe('the bottom bar', () => {
   async function bar(languageCode: string) {
-    const controller = new ProfileController('t', { fetching: () => undefined, screenshots: { preventOff: async () => undefined }, isConversationOpen: () => false, languageCode: () => languageCode });
+    const controller = profileController({ languageCode: () => languageCode });
     await controller.initController();
     const tapped: TrackType[] = [];
     const { container } = render(<ProfileBottomAppBar controller={controller} hasCover tracksDisabled={false} onTrack={(t) => void tapped.push(t)} />);

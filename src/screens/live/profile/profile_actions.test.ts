@@ -17,13 +17,13 @@ const deferred = <T,>() => {
 };
 
 describe('favourite', () => {
-  function setup(controller: ProfileController | undefined, answer: () => Promise<boolean>) {
+  function setup(controller: ProfileController, answer: () => Promise<boolean>) {
     const grid: [number, boolean][] = [];
     const dialogs: string[] = [];
     const api = { favoriteUser: vi.fn(answer), unfavoriteUser: vi.fn(answer) };
     const favorite = new ProfileFavoriteController('t', {
       api,
-      profile: () => controller,
+      profile: controller,
       discover: () => ({ toggleFavoriteUserLocally: (id, flag) => void grid.push([id, flag]), blockUserLocally: () => undefined }),
       showOwnProfileDialog: () => void dialogs.push('own'),
     });
@@ -73,14 +73,13 @@ describe('block', () => {
     const block = new ProfileBlockController('t', {
       api: { blockUser: async () => (events.push('block'), blocked) },
       messages: { deleteConversations: async (r) => (events.push(`delete ${r.otherUserIds.join()} ${r.deleteOtherUserMessages}`), true) },
-      profile: () => controller,
+      profile: controller,
       discover: () => ({ toggleFavoriteUserLocally: () => undefined, blockUserLocally: (id) => void events.push(`grid ${id}`) }),
       inbox: () => (inboxOpen ? { isVisible: true, isDeleteMode: false, reloadExisting: async () => undefined, markForReloadOnReturn: () => undefined } : undefined),
       conversation: () => undefined,
       askBlockChoice: async () => 'blockAndDelete' as BlockChoice,
       showToast: (m) => void events.push(`toast ${m}`),
       failureText: () => 'Z211. Error. Try again later :-(',
-      sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
       closeProfile: () => void events.push('close'),
     });
     return { controller, block, events };
@@ -133,7 +132,6 @@ describe('tracks', () => {
 
   function setup({ active, tracksDisabled = false, conversationWith }: { active?: TrackType; tracksDisabled?: boolean; conversationWith?: number } = {}) {
     const controller = shownProfile(profileFixture({ tracksDisabled }));
-    const registered = { profile: true };
     const sent: unknown[][] = [];
     const box: HiveTrack[] = [];
     const dialogs: TrackDialog[] = [];
@@ -141,7 +139,7 @@ describe('tracks', () => {
     const tracks = new ProfileTracksController('t', {
       api: { sendTrack: async (...a) => (sent.push(a), true) },
       tracksBox: { checkActiveTrack: async () => active, addTrackToBox: async (t) => void box.push(t) },
-      profile: () => (registered.profile ? controller : undefined),
+      profile: controller,
       inbox: () => undefined,
       conversation: () => (conversationWith === undefined ? undefined : { otherUserId: conversationWith, reloadExisting: async () => void reloads.push('conversation') }),
       isIncognito: () => false,
@@ -152,14 +150,14 @@ describe('tracks', () => {
       showTrackRemoved: () => undefined,
       sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
     });
-    return { controller, tracks, sent, box, dialogs, reloads, registered };
+    return { controller, tracks, sent, box, dialogs, reloads };
   }
 
   it('the route removes the screen controller first: closing still sends the choice for her', async () => {
-    const { tracks, sent, registered } = setup();
+    const { tracks, sent, controller } = setup();
     await tracks.updateActiveTrack();
     tracks.trackTapped('hot');
-    registered.profile = false;
+    await controller.onClose();
     const done = tracks.onClose();
     await vi.advanceTimersByTimeAsync(1500);
     await done;
@@ -215,9 +213,9 @@ describe('menus', () => {
     const reasons = new Proxy({}, { get: (_, k) => String(k) }) as never;
     return new ProfilePopupMenusController('t', {
       api: { removePrivateGalleriesAccessGrantedByThisUserToOtherUser: async () => ({ success: true, errorMessage: '', debug: '' }) },
-      profile: () => controller,
-      tracks: () => undefined,
-      navigation: () => undefined,
+      profile: controller,
+      tracks: { trackTapped: () => false },
+      navigation: { goToOldReportScreen: () => undefined },
       isScreenMounted: () => true,
       disableSendingTracks: () => noVisits,
       isZela,
@@ -248,7 +246,7 @@ describe('translation', () => {
     const translate = new ProfileTranslateController('t', {
       api: { translateText },
       identifyLanguage: async () => identified,
-      profile: () => controller,
+      profile: controller,
       isScreenMounted: () => true,
       languageCode: () => 'de',
       showError: (m) => void errors.push(m),
@@ -295,10 +293,10 @@ describe('paging', () => {
     const fetched: number[] = [];
     const events: string[] = [];
     const swipe = new ProfileSwipeController('t', {
-      profile: () => controller,
+      profile: controller,
       interestsUserIds: () => interestsIds,
       discover: () => ({ activeDiscoverSection: 'nearest', sectionUserIds: () => sectionIds }),
-      tracks: () => ({ sendTrack: async () => void events.push(`track ${controller.profileResponse.profile.uid}`) }),
+      tracks: { sendTrack: async () => void events.push(`track ${controller.profileResponse.profile.uid}`) },
       fetching: () => ({ fetchProfile: async ({ profileId }) => void fetched.push(profileId) }),
     });
     return { controller, swipe, fetched, events };

@@ -1,6 +1,5 @@
-// Registers the controllers of one profile screen under its tag, in their fixed order. Each sibling
-// reaches the others under the same tag through the safe lookup, so a sibling that is not
-// registered makes its step a no-op.
+// Builds one profile screen's scope: its controllers, each given its siblings, registered under
+// the screen's tag in their fixed order. Other screens are reached through their open-screen ports.
 import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
 import { getCurrentLocale } from '../../../localizations/message_runtime';
@@ -8,10 +7,12 @@ import type { ReportValue } from '../../../models/general/report_value';
 import { trackNameFromType } from '../../../models/track_item';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { platform } from '../../../platform/platform';
 import { openConversationScreen, openGalleryScreen, openReportUserScreen, RouteNames, type ProfileArgs } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
+import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { LanguageIdentifierService } from '../../../services/language_identifier_service';
@@ -44,6 +45,7 @@ import { ProfilePopupMenusController, type MenuTexts } from './profile_popup_men
 import { ProfileSwipeController } from './profile_swipe_controller';
 import { ProfileTracksController, type TrackDialog } from './profile_tracks_controller';
 import { ProfileTranslateController } from './profile_translate_controller';
+import { ProfileScope } from './profile_scope';
 import { ProfileTrustLevelController } from './profile_trust_level_controller';
 
 /** A short toast stays this long. */
@@ -90,19 +92,19 @@ function askBlockChoice(gender: string): Promise<BlockChoice | undefined> {
 const ownProfileDialog = () => void showOkDialog(S.current.aaaProfileThisIsYourOwnProfile);
 
 /**
- * Registers the profile controllers under `tag`: block, chips, favourite, fetching, navigation,
- * notes, popup menus, swipe, tracks, translate, trust level, then `ProfileController` (which starts
- * the fetch once its siblings are there). An embedded profile (the account preview) registers the same set.
+ * Builds the profile scope for `tag` and registers its controllers under the tag: block, chips,
+ * favourite, fetching, navigation, notes, popup menus, swipe, tracks, translate, trust level, then
+ * `ProfileController` (which starts the fetch once its siblings are there). An embedded profile
+ * (the account preview) builds the same scope.
  */
-export function registerProfileControllers(tag: string, opening: ProfileOpening | undefined): void {
+export function buildProfileScope(tag: string, opening: ProfileOpening): ScreenScope<ProfileScope> {
   const l = locator();
   const api = l.find(GeneralNetworkService);
   const storage = l.find(StorageService);
   const location = l.find(LocationService);
   const appInfo = l.find(AppInfoService);
+  const device = l.find(DeviceInfoService);
   const screenshots = platform().screenshots;
-  const under = { tag };
-  const profile = () => findSafely(ProfileController, under);
   const onStack = () => navigation().stack.some((r) => r.tag === tag);
 
   const messages = l.find(MessagesNetworkService);
@@ -119,29 +121,112 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
   const closeProfile = () => {
     if (navigation().top?.tag === tag) navigation().pop();
   };
+  // The fetching controller needs the swipe and the profile controllers, which reach it back once the record is built.
+  const fetching = () => record.fetching;
 
-  l.put(
-    ProfileBlockController,
-    new ProfileBlockController(tag, {
-      api,
-      messages,
-      profile,
-      discover,
-      inbox,
-      conversation,
-      askBlockChoice: () => askBlockChoice(gender),
-      showToast: (message) => zelxOverlays().showToast(message, shortToastMs),
-      failureText: () => `Z211. ${S.current.aaaGeneralErrorTryAgainLater}`,
-      sleep,
-      closeProfile,
-    }),
+  const profile = new ProfileController(
     tag,
+    {
+      fetching,
+      screenshots,
+      // A conversation's own screenshot rule stays in force while one is open.
+      isConversationOpen: () => navigation().stack.some((r) => r.name === RouteNames.conversation),
+      languageCode,
+      environment: {
+        isZela: appInfo.isZela,
+        appGender: gender,
+        measurementSystem: () => appInfo.measurementSystem,
+        isForVisualImpaired: () => device.isForVisualImpaired,
+      },
+      privateRequests: new ProfilePrivateRequest({
+        requests: hive,
+        messages,
+        inbox,
+        conversation,
+        now: () => timestamps.getCorrectedTimestamp().getTime(),
+        randomInt: (below) => Math.floor(Math.random() * below),
+        showFailure: () => zelxOverlays().showToast(`z1006. ${S.current.aaaGeneralErrorTryAgainLater}`),
+      }),
+    },
+    opening,
   );
-  l.put(ProfileChipsController, new ProfileChipsController(tag, { profile }), tag);
-  l.put(ProfileFavoriteController, new ProfileFavoriteController(tag, { api, profile, discover, showOwnProfileDialog: ownProfileDialog }), tag);
-  l.put(
-    ProfileFetchingController,
-    new ProfileFetchingController(tag, {
+  const block = new ProfileBlockController(tag, {
+    api,
+    messages,
+    profile,
+    discover,
+    inbox,
+    conversation,
+    askBlockChoice: () => askBlockChoice(gender),
+    showToast: (message) => zelxOverlays().showToast(message, shortToastMs),
+    failureText: () => `Z211. ${S.current.aaaGeneralErrorTryAgainLater}`,
+    closeProfile,
+  });
+  const chips = new ProfileChipsController(tag, { profile });
+  const favorite = new ProfileFavoriteController(tag, { api, profile, discover, showOwnProfileDialog: ownProfileDialog });
+  const navigationController = new ProfileNavigationController(tag, {
+    profile,
+    openGalleryScreen: (viewerTag, items, hasPrivatePhotos, otherUserId, options) => void openGalleryScreen(viewerTag, items, hasPrivatePhotos, otherUserId, options),
+    newTag: userScreenTag,
+    openConversationScreen: (options) => void openConversationScreen(options),
+    previousRouteName: () => {
+      const stack = navigation().stack;
+      const index = stack.findIndex((r) => r.tag === tag);
+      return index > 0 ? stack[index - 1]?.name : undefined;
+    },
+    openReportUserScreen: (reason, userId) => void openReportUserScreen(reason, userId),
+    showOwnProfileDialog: ownProfileDialog,
+    afterFrame: (run) => void requestAnimationFrame(() => run()),
+    openExternal: (url) => void platform().urlLauncher.launch(url, 'externalApplication'),
+  });
+  const notes = new ProfileNotesController(tag, { api, profile, isScreenMounted: onStack, openSheet: showProfileNotesSheet });
+  const tracks = new ProfileTracksController(tag, {
+    api,
+    tracksBox: hive,
+    profile,
+    inbox,
+    conversation,
+    isIncognito: () => account.ultraIncognito,
+    disableSendingTracks,
+    now: () => timestamps.getCorrectedTimestamp(),
+    trackName: trackNameFromType,
+    showDialog: (dialog) => void showOkDialog(trackDialogText(dialog, gender)),
+    showTrackRemoved: () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaProfileTrackRemoved),
+    sleep,
+  });
+  const menus = new ProfilePopupMenusController(tag, {
+    api,
+    profile,
+    tracks,
+    navigation: navigationController,
+    isScreenMounted: onStack,
+    disableSendingTracks,
+    isZela: appInfo.isZela,
+    texts: menuTexts,
+    showMenu: (anchor, items) => void showPopupMenu(anchor, items),
+    showRevoked: () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaConversationGalleryAccessRevoked),
+  });
+  const swipe = new ProfileSwipeController(tag, {
+    profile,
+    interestsUserIds: () => findSafely(OpenInterestsSearchPort, { tag })?.userIds(),
+    discover,
+    tracks,
+    fetching,
+  });
+  const translate = new ProfileTranslateController(tag, {
+    api,
+    identifyLanguage: (text) => identifier.identifyLanguage(text),
+    profile,
+    isScreenMounted: onStack,
+    languageCode,
+    showError: (message) => ZelxSnackbars.showErrorSnackbar(message),
+    missingTranslationText: () => `Z112. ${S.current.aaaGeneralErrorTryAgainLater}`,
+  });
+  const record: ProfileScope = {
+    block,
+    chips,
+    favorite,
+    fetching: new ProfileFetchingController(tag, {
       api,
       signedInUserId: () => storage.getInt(StorageKeys.accountUserId),
       lastPosition: () => location.lastFix,
@@ -149,132 +234,46 @@ export function registerProfileControllers(tag: string, opening: ProfileOpening 
       screenshots,
       traceFailure: (message) => traceWithStoredUser(TraceCategory.profileFetchError, message),
       profile,
-      chips: () => findSafely(ProfileChipsController, under),
-      swipe: () => findSafely(ProfileSwipeController, under),
-      tracks: () => findSafely(ProfileTracksController, under),
-      translate: () => findSafely(ProfileTranslateController, under),
+      chips,
+      swipe,
+      tracks,
+      translate,
     }),
-    tag,
-  );
-  l.put(
-    ProfileNavigationController,
-    new ProfileNavigationController(tag, {
-      profile,
-      openGalleryScreen: (viewerTag, items, hasPrivatePhotos, otherUserId, options) => void openGalleryScreen(viewerTag, items, hasPrivatePhotos, otherUserId, options),
-      newTag: userScreenTag,
-      openConversationScreen: (options) => void openConversationScreen(options),
-      previousRouteName: () => {
-        const stack = navigation().stack;
-        const index = stack.findIndex((r) => r.tag === tag);
-        return index > 0 ? stack[index - 1]?.name : undefined;
-      },
-      openReportUserScreen: (reason, userId) => void openReportUserScreen(reason, userId),
-      showOwnProfileDialog: ownProfileDialog,
-      afterFrame: (run) => void requestAnimationFrame(() => run()),
-      openExternal: (url) => void platform().urlLauncher.launch(url, 'externalApplication'),
-    }),
-    tag,
-  );
-  l.put(ProfileNotesController, new ProfileNotesController(tag, { api, profile, isScreenMounted: onStack, openSheet: showProfileNotesSheet }), tag);
-  l.put(
-    ProfilePopupMenusController,
-    new ProfilePopupMenusController(tag, {
-      api,
-      profile,
-      tracks: () => findSafely(ProfileTracksController, under),
-      navigation: () => findSafely(ProfileNavigationController, under),
-      isScreenMounted: onStack,
-      disableSendingTracks,
-      isZela: appInfo.isZela,
-      texts: menuTexts,
-      showMenu: (anchor, items) => void showPopupMenu(anchor, items),
-      showRevoked: () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaConversationGalleryAccessRevoked),
-    }),
-    tag,
-  );
-  l.put(
-    ProfileSwipeController,
-    new ProfileSwipeController(tag, {
-      profile,
-      interestsUserIds: () => findSafely(OpenInterestsSearchPort, under)?.userIds(),
-      discover,
-      tracks: () => findSafely(ProfileTracksController, under),
-      fetching: () => findSafely(ProfileFetchingController, under),
-    }),
-    tag,
-  );
-  l.put(
-    ProfileTracksController,
-    new ProfileTracksController(tag, {
-      api,
-      tracksBox: hive,
-      profile,
-      inbox,
-      conversation,
-      isIncognito: () => account.ultraIncognito,
-      disableSendingTracks,
-      now: () => timestamps.getCorrectedTimestamp(),
-      trackName: trackNameFromType,
-      showDialog: (dialog) => void showOkDialog(trackDialogText(dialog, gender)),
-      showTrackRemoved: () => ZelxSnackbars.showSuccessSnackbar(S.current.aaaProfileTrackRemoved),
-      sleep,
-    }),
-    tag,
-  );
-  l.put(
-    ProfileTranslateController,
-    new ProfileTranslateController(tag, {
-      api,
-      identifyLanguage: (text) => identifier.identifyLanguage(text),
-      profile,
-      isScreenMounted: onStack,
-      languageCode,
-      showError: (message) => ZelxSnackbars.showErrorSnackbar(message),
-      missingTranslationText: () => `Z112. ${S.current.aaaGeneralErrorTryAgainLater}`,
-    }),
-    tag,
-  );
-  l.put(ProfileTrustLevelController, new ProfileTrustLevelController(appInfo), tag);
-  l.put(
-    ProfileController,
-    new ProfileController(
-      tag,
-      {
-        fetching: () => findSafely(ProfileFetchingController, under),
-        screenshots,
-        // A conversation's own screenshot rule stays in force while one is open.
-        isConversationOpen: () => navigation().stack.some((r) => r.name === RouteNames.conversation),
-        languageCode,
-      },
-      opening,
-    ),
-    tag,
-  );
+    navigation: navigationController,
+    notes,
+    menus,
+    swipe,
+    tracks,
+    translate,
+    trust: new ProfileTrustLevelController(appInfo),
+    profile,
+  };
+  return registerScope(ProfileScope, record, tag);
 }
 
-/** The screen-reader view's private-photo request, on the registered services. */
-export function profilePrivateRequest(): ProfilePrivateRequest | undefined {
-  const hive = findSafely(HiveService);
-  const messages = findSafely(MessagesNetworkService);
-  const timestamps = findSafely(TimestampService);
-  if (hive === undefined || messages === undefined || timestamps === undefined) return undefined;
-  return new ProfilePrivateRequest({
-    requests: hive,
-    messages,
-    inbox: () => findSafely(OpenInboxPort),
-    conversation: () => findSafely(OpenConversationPort),
-    now: () => timestamps.getCorrectedTimestamp().getTime(),
-    randomInt: (below) => Math.floor(Math.random() * below),
-    showFailure: () => zelxOverlays().showToast(`z1006. ${S.current.aaaGeneralErrorTryAgainLater}`),
-  });
+/**
+ * The account preview's own profile, which is no route: its scope is built when the preview
+ * appears, and `close` removes its controllers (in reverse order) when it goes.
+ */
+export function openEmbeddedProfileScope(tag: string, userId: number): { readonly scope: ScreenScope<ProfileScope>; close(): void } {
+  const l = locator();
+  const before = new Set(l.keys());
+  const scope = buildProfileScope(tag, { isFromAccountScreen: true, onlyOneProfile: true, otherUserId: userId, passedDiscoverUsersIds: undefined });
+  const scoped = l.keys().filter((k) => !before.has(k));
+  return {
+    scope,
+    close: () => {
+      for (const key of scoped.toReversed()) l.deleteByKey(key);
+    },
+  };
 }
 
 export class ProfileBinding implements Binding {
   constructor(private readonly args: ProfileArgs) {}
 
-  dependencies(): void {
+  dependencies(): ScreenScope<ProfileScope> {
     const { tag, userId, onlyOneProfile, passedDiscoverUsersIds } = this.args;
-    registerProfileControllers(tag, { isFromAccountScreen: false, onlyOneProfile, otherUserId: userId, passedDiscoverUsersIds });
+    return buildProfileScope(tag, { isFromAccountScreen: false, onlyOneProfile, otherUserId: userId, passedDiscoverUsersIds });
   }
 }
 

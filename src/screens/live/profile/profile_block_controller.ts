@@ -1,5 +1,6 @@
 // Blocking the shown user: the choice to delete the conversation too, the blocked overlay, the
 // block itself, then the profile closes and the user leaves the discover grid's active section.
+import { Disposables } from '../../../platform/view_state';
 import type { ProfileController } from './profile_controller';
 import type { Lookup, ProfileConversationPort, ProfileDiscoverPort, ProfileInboxPort } from './profile_neighbours';
 
@@ -11,7 +12,7 @@ export type BlockChoice = 'cancel' | 'blockOnly' | 'blockAndDelete';
 export interface ProfileBlockDeps {
   readonly api: { blockUser(otherUserId: number): Promise<boolean> };
   readonly messages: { deleteConversations(r: { otherUserIds: readonly number[]; deleteOtherUserMessages: boolean }): Promise<boolean> };
-  readonly profile: Lookup<ProfileController>;
+  readonly profile: ProfileController;
   readonly discover: Lookup<ProfileDiscoverPort>;
   readonly inbox: Lookup<ProfileInboxPort>;
   readonly conversation: Lookup<ProfileConversationPort>;
@@ -19,13 +20,13 @@ export interface ProfileBlockDeps {
   readonly askBlockChoice: () => Promise<BlockChoice | undefined>;
   readonly showToast: (message: string) => void;
   readonly failureText: () => string;
-  readonly sleep: (ms: number) => Promise<void>;
   /** Closes this profile's route. */
   readonly closeProfile: () => void;
 }
 
 export class ProfileBlockController {
   private blocking = false;
+  private readonly disposables = new Disposables();
 
   constructor(
     readonly tag: string,
@@ -33,7 +34,6 @@ export class ProfileBlockController {
   ) {}
 
   async handleBlockUser(): Promise<void> {
-    if (this.deps.profile() === undefined) return;
     const choice = await this.deps.askBlockChoice();
     if (choice === 'blockOnly') await this.blockOnlyPressed();
     else if (choice === 'blockAndDelete') await this.blockAndDeleteMessagesPressed();
@@ -49,8 +49,8 @@ export class ProfileBlockController {
 
   /** The conversations are deleted only once the block was accepted. */
   async blockUser(deleteMessages: boolean): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined || this.blocking) return;
+    const controller = this.deps.profile;
+    if (this.blocking) return;
     this.blocking = true;
     try {
       const otherUserId = controller.otherUserId;
@@ -62,7 +62,7 @@ export class ProfileBlockController {
         return;
       }
       if (deleteMessages) await this.deps.messages.deleteConversations({ otherUserIds: [otherUserId], deleteOtherUserMessages: true }).catch(() => false);
-      await this.deps.sleep(blockCloseDelayMs);
+      await this.disposables.delay(blockCloseDelayMs);
       controller.update({ showBlockContainer: false });
       if (this.deps.inbox() === undefined && this.deps.conversation() === undefined) this.blockUserLocally(otherUserId);
       this.deps.closeProfile();
@@ -71,12 +71,16 @@ export class ProfileBlockController {
     }
   }
 
-  blockUserLocally(otherUserId = this.deps.profile()?.otherUserId): void {
-    if (otherUserId === undefined) return;
+  blockUserLocally(otherUserId = this.deps.profile.otherUserId): void {
     try {
       this.deps.discover()?.blockUserLocally(otherUserId);
     } catch {
       // The grid keeps its list.
     }
+  }
+
+  /** The overlay's wait ends with the screen. */
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -10,8 +10,8 @@ import type { ProfileGenericChips } from '../../../util/profile_helpers';
 type Chips = readonly ChipGeneric[] | undefined;
 
 export interface ProfileChipsControllerDeps {
-  /** The profile screen's state under the same tag, when registered. */
-  readonly profile: () => { update(changes: Partial<ProfileGenericChips>): void } | undefined;
+  /** The profile screen's state. */
+  readonly profile: { update(changes: Partial<ProfileGenericChips>): void };
 }
 
 export class ProfileChipsController {
@@ -30,22 +30,22 @@ export class ProfileChipsController {
   }
 
   updateChipZodiac(chips: Chips): void {
-    this.deps.profile()?.update({ chipZodiac: ChipZodiac.fromChipsGeneric(chips) });
+    this.deps.profile.update({ chipZodiac: ChipZodiac.fromChipsGeneric(chips) });
   }
 
   updateChipSmokingStatus(chips: Chips): void {
-    this.deps.profile()?.update({ chipSmoking: ChipSmoking.fromChipsGeneric(chips) });
+    this.deps.profile.update({ chipSmoking: ChipSmoking.fromChipsGeneric(chips) });
   }
 
   updateChipHivStatus(chips: Chips): void {
-    this.deps.profile()?.update({ chipHivStatus: ChipHivStatus.fromChipsGeneric(chips) });
+    this.deps.profile.update({ chipHivStatus: ChipHivStatus.fromChipsGeneric(chips) });
   }
 
   updateChipGenderIdentity(chips: Chips): void {
-    this.deps.profile()?.update({ chipGenderIdentity: ChipGenderIdentity.fromChipsGeneric(chips) });
+    this.deps.profile.update({ chipGenderIdentity: ChipGenderIdentity.fromChipsGeneric(chips) });
   }
 
   updateChipRelationhipStatusModernZelo(chips: Chips): void {
-    this.deps.profile()?.update({ chipRelationshipStatusModernZelo: ChipRelationshipStatusModernZelo.fromChipsGeneric(chips) });
+    this.deps.profile.update({ chipRelationshipStatusModernZelo: ChipRelationshipStatusModernZelo.fromChipsGeneric(chips) });
   }
 }

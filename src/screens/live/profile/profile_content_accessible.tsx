@@ -20,6 +20,8 @@ import type { ProfilePrivateRequest } from './profile_private_request';
 import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
 import { openSupportConversation, ProfileDescriptionSection, type ProfileContentProps } from './profile_views';
 import { withoutBidiControls } from '../../../util/bidi_text';
+import { ProfileScope } from './profile_scope';
+import { useScope } from '../../../platform/screen_scope';
 
 const origin = { x: 0, y: 0 };
 
@@ -67,12 +69,13 @@ function RequestButton({ profile, requests }: { profile: Profile; requests: Prof
 }
 
 export interface ProfileContentAccessibleProps extends ProfileContentProps {
-  readonly privateRequests: ProfilePrivateRequest | undefined;
+  readonly privateRequests: ProfilePrivateRequest;
 }
 
-export const ProfileContentAccessible = observer(function ProfileContentAccessible({ profile, official, support, tag, isFromAccountScreen, controllers, privateRequests }: ProfileContentAccessibleProps) {
+export const ProfileContentAccessible = observer(function ProfileContentAccessible({ profile, official, support, privateRequests }: ProfileContentAccessibleProps) {
   const env = useProfileEnvironment();
-  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = controllers;
+  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = useScope(ProfileScope);
+  const { tag, isFromAccountScreen } = controller;
   const value = controller.value;
   const special = official || support;
   const own = value.isOwnProfile;
@@ -96,7 +99,7 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
             <ZelxIcon name="arrow_back_rounded" size={28} color={ZelxColors.white} />
           </button>
           <span style={{ flex: 1 }} />
-          {actionable && menus && block ? (
+          {actionable ? (
             <>
               <button type="button" className={styles.iconButton} aria-label={s.bbbReportUserTitle(gender)} onClick={() => menus.showReportPopupMenu(origin)}>
                 <ZelxIcon name="flag_rounded" size={24} color={ZelxColors.white} />
@@ -119,36 +122,32 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
             {!own ? <p style={textCss(texts().profileBelowUsername)}>{profile.isTraveling ? s.cccSemanticsUserTraveling : calculateProperDistance(profile.distance, env.measurementSystem())}</p> : null}
           </>
         ) : null}
-        {actionable && count > 0 && ways ? (
+        {actionable && count > 0 ? (
           <button type="button" className={styles.accessibleLink} data-active="" onClick={() => ways.goToGallery(isFromAccountScreen)}>
             {s.cccSemanticsPhotoCount(count)}
           </button>
         ) : null}
-        {actionable && profile.hasPrivatePhotos && privateRequests ? <RequestButton key={profile.uid} profile={profile} requests={privateRequests} /> : null}
+        {actionable && profile.hasPrivatePhotos ? <RequestButton key={profile.uid} profile={profile} requests={privateRequests} /> : null}
         {actionable ? (
           <div className={styles.accessibleRow}>
-            {favorite ? (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={value.userFavorited ? s.cccSemanticsRemoveFavorite : s.cccSemanticsAddFavorite}
-                aria-pressed={value.userFavorited}
-                onClick={() => void favorite.toggleFavoriteUser()}
-              >
-                <ZelxIcon name={value.userFavorited ? 'star_rounded' : 'star_border_rounded'} size={28} color={value.userFavorited ? ZelxColors.primaryColor : ZelxColors.white} />
-              </button>
-            ) : null}
-            {notes ? (
-              <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsAddNote} onClick={() => notes.openProfileNotesSheet()}>
-                <ZelxIcon name="edit_note_rounded" size={28} color={hasNote ? ZelxColors.primaryColor : ZelxColors.white} />
-              </button>
-            ) : null}
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={value.userFavorited ? s.cccSemanticsRemoveFavorite : s.cccSemanticsAddFavorite}
+              aria-pressed={value.userFavorited}
+              onClick={() => void favorite.toggleFavoriteUser()}
+            >
+              <ZelxIcon name={value.userFavorited ? 'star_rounded' : 'star_border_rounded'} size={28} color={value.userFavorited ? ZelxColors.primaryColor : ZelxColors.white} />
+            </button>
+            <button type="button" className={styles.iconButton} aria-label={s.cccSemanticsAddNote} onClick={() => notes.openProfileNotesSheet()}>
+              <ZelxIcon name="edit_note_rounded" size={28} color={hasNote ? ZelxColors.primaryColor : ZelxColors.white} />
+            </button>
           </div>
         ) : null}
-        {profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0 ? <ProfileDescriptionSection official={special} profile={profile} controllers={controllers} /> : null}
+        {profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0 ? <ProfileDescriptionSection official={special} profile={profile} /> : null}
         {hasVisibleAboutMeContent(env.isZela, value, profile) ? <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels /> : null}
         {profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
-        {!special && trust ? <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck={false} onPhotoCheck={() => undefined} /> : null}
+        {!special ? <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck={false} onPhotoCheck={() => undefined} /> : null}
         {special ? (
           <ProfileContactUsSection
             text={s.aaaProfileNeedHelpOrJust}
@@ -158,8 +157,8 @@ export const ProfileContentAccessible = observer(function ProfileContentAccessib
         ) : null}
         <div style={{ height: 120 }} aria-hidden="true" />
       </div>
-      {actionable && tracks ? <ProfileBottomAppBar controller={controller} hasCover={false} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
-      {actionable && ways ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
+      {actionable ? <ProfileBottomAppBar controller={controller} hasCover={false} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
+      {actionable ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
     </div>
   );
 });

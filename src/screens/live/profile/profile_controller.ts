@@ -1,12 +1,13 @@
 // The shared state of one profile screen: the shown profile with everything the views and the
-// sibling controllers read about it, in one record replaced once per change. The siblings live
-// under the same tag and reach this controller through their deps.
+// sibling controllers read about it, in one record replaced once per change, each record computed
+// by `nextProfileValue`. The siblings of the screen's scope receive this controller in their deps.
 import { action, comparer, computed, makeObservable, observable } from 'mobx';
-import type { Profile } from '../../../models/general/response_get_profile';
-import { ResponseGetProfile } from '../../../models/general/response_get_profile';
+import { Profile, ResponseGetProfile } from '../../../models/general/response_get_profile';
 import type { TrackType } from '../../../models/local/track_type';
 import { ViewState } from '../../../platform/view_state';
 import type { ProfileGenericChips } from '../../../util/profile_helpers';
+import type { ProfileEnvironment } from './profile_environment';
+import type { ProfilePrivateRequest } from './profile_private_request';
 
 /** Everything the profile screen shows besides its layout measures. */
 export interface ProfileValue extends ProfileGenericChips {
@@ -53,13 +54,17 @@ export interface ProfileOpening {
 }
 
 export interface ProfileControllerDeps {
-  /** The fetching sibling under the same tag, when registered. */
-  readonly fetching: () => { fetchProfile(options?: { firstFetch?: boolean; profileId?: number }): Promise<void> } | undefined;
+  /** The fetching sibling of the scope (built after this controller, there once the scope is). */
+  readonly fetching: () => { fetchProfile(options?: { firstFetch?: boolean; profileId?: number }): Promise<void> };
   readonly screenshots: { preventOff(): Promise<void> };
   /** A conversation is open: its own screenshot rule stays in force. */
   readonly isConversationOpen: () => boolean;
   /** The language code of the screen's locale ("en"). */
   readonly languageCode: () => string;
+  /** What the views read of the app besides the controllers. */
+  readonly environment: ProfileEnvironment;
+  /** The screen-reader view's private-photo request. */
+  readonly privateRequests: ProfilePrivateRequest;
 }
 
 /** Height reserved for the bottom bar's labels before they have been measured. */
@@ -109,6 +114,14 @@ export type ProfileDescriptionFields = Pick<ProfileValue, 'userDescription' | 's
 /** The fields of the record the bottom bar draws itself from. */
 export type ProfileBottomBarFields = Pick<ProfileValue, 'activeTrackType' | 'unsentTrackType' | 'drinkActive' | 'hotActive' | 'molasActive' | 'nowActive'>;
 
+/** What a transition may change; the profile itself changes only with a fetch. */
+export type ProfileChanges = Partial<Omit<ProfileValue, 'profile'>>;
+
+/** The next record: the changed fields replaced, the others kept. */
+export function nextProfileValue(previous: ProfileValue, changes: ProfileChanges): ProfileValue {
+  return { ...previous, ...changes };
+}
+
 /** The record after a successful fetch of `shown.profile`. */
 export function profileShown(previous: ProfileValue, shown: ProfileShown): ProfileValue {
   return { ...previous, ...shown };
@@ -121,30 +134,28 @@ export class ProfileController {
   /** Height reserved for the bottom bar's labels. */
   bottomBarHeight = defaultBottomBarHeight;
 
-  onlyOneProfile = false;
-  isFromAccountScreen = false;
-  passedDiscoverUsersIds: readonly number[] | undefined = undefined;
-  constructorValuesSet = false;
   userLanguageCode = 'en';
   /** The last successful fetch; before one, the empty answer. */
-  profileResponse: ResponseGetProfile = ResponseGetProfile.empty();
-  untranslatedDescription = '';
-  previousTrackType: TrackType = 'view';
-  bottomBarItemHeights: number[] = [0, 0, 0, 0];
-  bottomBarHeightReports = 0;
-  isSendingTrack = false;
+  private response: ResponseGetProfile = ResponseGetProfile.empty();
+  private readonly bottomBarItemHeights: number[] = [0, 0, 0, 0];
+  private bottomBarHeightReports = 0;
+  readonly environment: ProfileEnvironment;
+  readonly privateRequests: ProfilePrivateRequest;
 
   constructor(
     readonly tag: string,
     private readonly deps: ProfileControllerDeps,
-    private readonly opening?: ProfileOpening,
+    readonly opening: ProfileOpening,
   ) {
-    this.state = ViewState.loading(initialProfileValue(opening?.otherUserId ?? 0));
-    makeObservable<ProfileController, 'publish'>(this, {
+    this.state = ViewState.loading(initialProfileValue(opening.otherUserId));
+    this.environment = deps.environment;
+    this.privateRequests = deps.privateRequests;
+    makeObservable<ProfileController, 'publish' | 'setBottomBarHeight'>(this, {
       state: observable.ref,
       bouncingScrollContainerHeight: observable,
       bottomBarHeight: observable,
       publish: action,
+      setBottomBarHeight: action,
       update: action,
       showProfile: action,
       showError: action,
@@ -156,9 +167,9 @@ export class ProfileController {
     });
   }
 
-  /** A route's controller starts with the values it was opened with. */
+  /** Registered last in the scope: starts the set-up with the values the screen was opened with. */
   onInit(): void {
-    if (this.opening) this.setConstructorValues(this.opening);
+    void this.initController();
   }
 
   onClose(): Promise<void> | void {
@@ -191,6 +202,19 @@ export class ProfileController {
     return this.value.otherUserId;
   }
 
+  get onlyOneProfile(): boolean {
+    return this.opening.onlyOneProfile;
+  }
+
+  get isFromAccountScreen(): boolean {
+    return this.opening.isFromAccountScreen;
+  }
+
+  /** The last successful fetch; before one, the empty answer. */
+  get profileResponse(): ResponseGetProfile {
+    return this.response;
+  }
+
   get privateNote(): string | undefined {
     return this.value.privateNote;
   }
@@ -204,8 +228,18 @@ export class ProfileController {
   }
 
   /** Replaces fields of the record, keeping the status. */
-  update(changes: Partial<Omit<ProfileValue, 'profile'>>): void {
-    this.publish(ViewState.copyWith(this.state, { value: { ...this.value, ...changes } }));
+  update(changes: ProfileChanges): void {
+    this.publish(ViewState.copyWith(this.state, { value: nextProfileValue(this.value, changes) }));
+  }
+
+  /** A fetch answered: kept for the siblings until the record shows it (`showProfile`). */
+  responseFetched(response: ResponseGetProfile): void {
+    this.response = response;
+  }
+
+  /** The server accepted a new private note: the next sheet starts from it. */
+  privateNoteSaved(note: string): void {
+    this.response = ResponseGetProfile.copyWith(this.response, Profile.copyWith(this.response.profile, note));
   }
 
   /** A successful fetch: the profile and what follows from it, in one record. */
@@ -218,23 +252,12 @@ export class ProfileController {
     this.publish(ViewState.error({ ...this.value, profile: undefined }, message));
   }
 
-  /** Acts on the first call only: keeps the opening values and starts the set-up. */
-  setConstructorValues(opening: ProfileOpening): void {
-    if (this.constructorValuesSet) return;
-    this.isFromAccountScreen = opening.isFromAccountScreen;
-    this.onlyOneProfile = opening.onlyOneProfile;
-    this.passedDiscoverUsersIds = opening.passedDiscoverUsersIds;
-    this.update({ otherUserId: opening.otherUserId });
-    this.constructorValuesSet = true;
-    void this.initController();
-  }
-
   async initController(): Promise<void> {
     this.userLanguageCode = this.deps.languageCode();
     if (this.userLanguageCode.includes('es') || this.userLanguageCode.includes('ca')) this.setBottomBarHeight(twoLineBottomBarHeight);
-    const passed = this.passedDiscoverUsersIds;
+    const passed = this.opening.passedDiscoverUsersIds;
     if (passed !== undefined && passed.length > 0) this.update({ activeDiscoverSectionUsersIds: [...passed] });
-    await this.deps.fetching()?.fetchProfile({ firstFetch: true });
+    await this.deps.fetching().fetchProfile({ firstFetch: true });
   }
 
   private setBottomBarHeight(height: number): void {

@@ -1,27 +1,29 @@
-// The profile screen inside another screen (the account preview): it registers the profile
-// controllers under its tag when it appears and removes them when it goes.
-import { observable, runInAction } from 'mobx';
+// The profile screen inside another screen (the account preview): it builds the profile scope
+// under its tag when it appears and removes the scope's controllers when it goes.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { locator } from '../../../platform/locator';
+import { ScopeProvider, type ScreenScope } from '../../../platform/screen_scope';
 import type { EmbeddedProfileProps } from '../../../routing';
-import { registerProfileControllers } from './profile_binding';
+import { openEmbeddedProfileScope } from './profile_binding';
+import type { ProfileScope } from './profile_scope';
 import { ProfileScreenView } from './profile_screen';
 
 export const EmbeddedProfile = observer(function EmbeddedProfile({ userId, tag }: EmbeddedProfileProps) {
-  const [registered] = useState(() => observable.box(false));
+  const [scope, setScope] = useState<ScreenScope<ProfileScope> | undefined>(undefined);
+  // The preview is no route: its appearance stands in for the binding.
   useEffect(() => {
-    const l = locator();
-    const before = new Set(l.keys());
-    registerProfileControllers(tag, { isFromAccountScreen: true, onlyOneProfile: true, otherUserId: userId, passedDiscoverUsersIds: undefined });
-    const scoped = l.keys().filter((k) => !before.has(k));
-    runInAction(() => registered.set(true));
+    const opened = openEmbeddedProfileScope(tag, userId);
+    setScope(opened.scope);
     return () => {
-      runInAction(() => registered.set(false));
-      for (const key of scoped.toReversed()) l.deleteByKey(key);
+      setScope(undefined);
+      opened.close();
     };
-  }, [tag, userId, registered]);
-  return registered.get() ? <ProfileScreenView key={tag} userId={userId} tag={tag} isFromAccountScreen /> : null;
+  }, [tag, userId]);
+  return scope ? (
+    <ScopeProvider scope={scope}>
+      <ProfileScreenView key={tag} />
+    </ScopeProvider>
+  ) : null;
 });
 
 export default EmbeddedProfile;

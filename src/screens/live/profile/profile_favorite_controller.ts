@@ -5,7 +5,7 @@ import type { Lookup, ProfileDiscoverPort } from './profile_neighbours';
 
 export interface ProfileFavoriteDeps {
   readonly api: { favoriteUser(otherUserId: number): Promise<boolean>; unfavoriteUser(otherUserId: number): Promise<boolean> };
-  readonly profile: Lookup<ProfileController>;
+  readonly profile: ProfileController;
   readonly discover: Lookup<ProfileDiscoverPort>;
   /** "This is your own profile" with OK. */
   readonly showOwnProfileDialog: () => void;
@@ -22,8 +22,7 @@ export class ProfileFavoriteController {
 
   /** The flag the profile shows afterwards (false when nothing was done). */
   async toggleFavoriteUser(): Promise<boolean> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return false;
+    const controller = this.deps.profile;
     if (controller.isOwnProfile) {
       this.deps.showOwnProfileDialog();
       return false;
@@ -46,8 +45,7 @@ export class ProfileFavoriteController {
   }
 
   /** The active section's entry of this user takes the flag; errors change nothing. */
-  toggleFavoriteUserLocally(isFavourite: boolean, otherUserId = this.deps.profile()?.otherUserId): void {
-    if (otherUserId === undefined) return;
+  toggleFavoriteUserLocally(isFavourite: boolean, otherUserId = this.deps.profile.otherUserId): void {
     try {
       this.deps.discover()?.toggleFavoriteUserLocally(otherUserId, isFavourite);
     } catch {

@@ -4,7 +4,8 @@ import { ResponseGetProfile } from '../../../models/general/response_get_profile
 import { RecordingScreenshotGuard } from '../../../platform/screenshots/screenshot_guard';
 import type { ViewState } from '../../../platform/view_state';
 import { ProfileChipsController } from './profile_chips_controller';
-import { ProfileController, type ProfileValue } from './profile_controller';
+import type { ProfileValue } from './profile_controller';
+import { profileController } from './profile_test_fixture';
 import { ProfileFetchingController, type Coordinates } from './profile_fetching_controller';
 
 const signedIn = 5001;
@@ -24,8 +25,11 @@ function setup({ reply = async (id) => answer({ Uid: id }), onlyOneProfile = fal
   const screenshots = new RecordingScreenshotGuard();
   const traces: string[] = [];
   const getProfile = vi.fn((id: number, _lat: number, _lon: number) => reply(id));
-  let profile: ProfileController | undefined;
-  const chips = new ProfileChipsController('t', { profile: () => profile });
+  const profile = profileController(
+    { fetching: () => fetching, screenshots, isConversationOpen: () => conversationOpen, languageCode: () => 'en' },
+    { isFromAccountScreen: false, onlyOneProfile, otherUserId: 42, passedDiscoverUsersIds: undefined },
+  );
+  const chips = new ProfileChipsController('t', { profile });
   const fetching = new ProfileFetchingController('t', {
     api: { getProfile },
     signedInUserId: () => signedIn,
@@ -33,17 +37,13 @@ function setup({ reply = async (id) => answer({ Uid: id }), onlyOneProfile = fal
     travelDestination: () => travel,
     screenshots,
     traceFailure: (m) => traces.push(m),
-    profile: () => profile,
-    chips: () => chips,
-    swipe: () => undefined,
-    tracks: () => undefined,
-    translate: () => undefined,
+    profile,
+    chips,
+    // A single profile keeps its page; a paged one stays on the first in these tests.
+    swipe: { getProperIndex: () => profile.value.pageIndex },
+    tracks: { updateActiveTrack: () => undefined },
+    translate: { updateTranslateButton: () => undefined },
   });
-  profile = new ProfileController(
-    't',
-    { fetching: () => fetching, screenshots, isConversationOpen: () => conversationOpen, languageCode: () => 'en' },
-    { isFromAccountScreen: false, onlyOneProfile, otherUserId: 42, passedDiscoverUsersIds: undefined },
-  );
   const states: ViewState<ProfileValue>[] = [];
   reaction(
     () => profile.state,
@@ -54,18 +54,17 @@ function setup({ reply = async (id) => answer({ Uid: id }), onlyOneProfile = fal
 
 describe('the first fetch', () => {
   it('publishes the own profile as own in the very first success record', async () => {
-    const s = setup({ reply: async () => answer({ Uid: signedIn, IsFavourite: true, TagLine: 'hi', PrivateNote: 'n' }) });
-    s.profile.setConstructorValues({ isFromAccountScreen: false, onlyOneProfile: true, otherUserId: 42, passedDiscoverUsersIds: undefined });
+    const s = setup({ reply: async () => answer({ Uid: signedIn, IsFavourite: true, TagLine: 'hi', PrivateNote: 'n' }), onlyOneProfile: true });
+    s.profile.onInit();
     await vi.waitFor(() => expect(s.profile.state.status).toBe('success'));
     const successes = s.states.filter((st) => st.status === 'success');
     expect(successes).toHaveLength(1);
     expect(successes[0]!.value).toMatchObject({ isOwnProfile: true, otherUserId: signedIn, userFavorited: true, userDescription: 'hi', privateNote: 'n' });
   });
 
-  it('acts on the first opening values only', async () => {
-    const s = setup();
+  it('starts once, from the values it was opened with', async () => {
+    const s = setup({ onlyOneProfile: true });
     s.profile.onInit();
-    s.profile.setConstructorValues({ isFromAccountScreen: false, onlyOneProfile: true, otherUserId: 99, passedDiscoverUsersIds: [1] });
     await vi.waitFor(() => expect(s.profile.state.status).toBe('success'));
     expect(s.getProfile).toHaveBeenCalledTimes(1);
     expect(s.getProfile.mock.calls[0]![0]).toBe(42);
@@ -78,7 +77,6 @@ describe('the first fetch', () => {
     ['a paged profile sends the last position', {}, [41.4, 2.2]],
   ])('%s', async (_, options, coordinates) => {
     const s = setup(options);
-    s.profile.onlyOneProfile = options.onlyOneProfile ?? false;
     await s.fetching.fetchProfile({ firstFetch: true });
     expect(s.getProfile.mock.calls[0]!.slice(1)).toEqual(coordinates);
   });
@@ -104,13 +102,6 @@ describe('failures', () => {
     vi.spyOn(s.screenshots, 'preventOn').mockRejectedValue(new Error('no window'));
     await s.fetching.fetchProfile();
     expect(s.profile.state).toMatchObject({ status: 'error', message: 'Z114. no window' });
-  });
-
-  it('does nothing without the profile controller', async () => {
-    const s = setup();
-    const lone = new ProfileFetchingController('t', { ...Object.getOwnPropertyDescriptor(s.fetching, 'deps')!.value, profile: () => undefined });
-    await lone.fetchProfile();
-    expect(s.getProfile).not.toHaveBeenCalled();
   });
 });
 
@@ -157,7 +148,7 @@ describe('screenshots and chips', () => {
 describe('layout measures', () => {
   it('keeps 36 for the bottom bar in Catalan until three items reported, then the tallest', async () => {
     const s = setup();
-    const ca = new ProfileController('t', { fetching: () => undefined, screenshots: s.screenshots, isConversationOpen: () => false, languageCode: () => 'ca' });
+    const ca = profileController({ screenshots: s.screenshots, languageCode: () => 'ca' });
     await ca.initController();
     expect(ca.bottomBarHeight).toBe(36);
     ca.bottomBarSizeUpdated(0, 20);

@@ -36,11 +36,11 @@ export interface ProfileFetchingControllerDeps {
   readonly screenshots: { preventOn(): Promise<void>; preventOff(): Promise<void> };
   /** One remote trace of a failed fetch (with the stored account's id). */
   readonly traceFailure: (message: string) => void;
-  readonly profile: () => ProfileController | undefined;
-  readonly chips: () => { updateGenericChips(chips: readonly ChipGeneric[] | undefined): void } | undefined;
-  readonly swipe: () => ProfileSwipePort | undefined;
-  readonly tracks: () => ProfileTracksPort | undefined;
-  readonly translate: () => ProfileTranslatePort | undefined;
+  readonly profile: ProfileController;
+  readonly chips: { updateGenericChips(chips: readonly ChipGeneric[] | undefined): void };
+  readonly swipe: ProfileSwipePort;
+  readonly tracks: ProfileTracksPort;
+  readonly translate: ProfileTranslatePort;
 }
 
 /** Sent for a single profile outside the travel section: the server then gives no distance. */
@@ -66,15 +66,14 @@ export class ProfileFetchingController {
   }
 
   async fetchProfile({ firstFetch = false, profileId }: { firstFetch?: boolean; profileId?: number } = {}): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     const { latitude, longitude } = this.coordinates(controller.onlyOneProfile);
     try {
       if (!(await this.getProfile(profileId, latitude, longitude))) return;
       const profile = controller.profileResponse.profile;
-      const pageIndex = controller.onlyOneProfile ? controller.value.pageIndex : (this.deps.swipe()?.getProperIndex(firstFetch) ?? controller.value.pageIndex);
+      const pageIndex = controller.onlyOneProfile ? controller.value.pageIndex : this.deps.swipe.getProperIndex(firstFetch);
       await (profile.screenshotsDisabled ? this.deps.screenshots.preventOn() : this.deps.screenshots.preventOff());
-      await this.deps.tracks()?.updateActiveTrack();
+      await this.deps.tracks.updateActiveTrack();
       controller.showProfile({
         profile,
         isOwnProfile: profile.uid === this.deps.signedInUserId(),
@@ -85,7 +84,7 @@ export class ProfileFetchingController {
         doesHaveAccessToThisUsersPrivateGalleries: profile.doesHaveAccessToThisUsersPrivateGalleries,
         pageIndex,
       });
-      await this.deps.translate()?.updateTranslateButton();
+      await this.deps.translate.updateTranslateButton();
     } catch (e) {
       controller.showError(`Z114. ${errorText(e)}`);
     }
@@ -93,15 +92,14 @@ export class ProfileFetchingController {
 
   /** True when the profile was fetched and stored; otherwise the error state is set and traced. */
   async getProfile(profileId: number | undefined, latitude: number, longitude: number): Promise<boolean> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return false;
+    const controller = this.deps.profile;
     const id = profileId ?? controller.otherUserId;
     let response: ResponseGetProfile | undefined;
     try {
       response = await this.deps.api.getProfile(id, latitude, longitude);
       if (response?.success === true) {
-        controller.profileResponse = response;
-        this.deps.chips()?.updateGenericChips(response.profile.chipsGeneric);
+        controller.responseFetched(response);
+        this.deps.chips.updateGenericChips(response.profile.chipsGeneric);
         return true;
       }
     } catch {

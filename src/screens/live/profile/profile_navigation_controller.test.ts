@@ -7,13 +7,13 @@ import { ProfileNavigationController, type NavigationProfile } from './profile_n
 const item = { uid: 3, filename: 'f'.repeat(36), extension: 'jpg', type: 'photo' as const, isVerified: true, sensitive: false };
 const profile: NavigationProfile = { otherUserId: 7, isOwnProfile: false, isFromAccountScreen: false, profileResponse: { profile: { uid: 7, galleryItems: [item], hasPrivatePhotos: true, didMigrateToGalleries: true } } };
 
-function fixture(shown: NavigationProfile | undefined, previous?: string) {
+function fixture(shown: NavigationProfile, previous?: string) {
   const opened: { tag: string; items: readonly GalleryViewerItem[]; hasPrivatePhotos: boolean; otherUserId: number; options: OpenGalleryOptions }[] = [];
   const conversations: OpenConversationOptions[] = [];
   const external: string[] = [];
   const dialogs: string[] = [];
   const nav = new ProfileNavigationController('7_profile', {
-    profile: () => shown,
+    profile: shown,
     openGalleryScreen: (tag, items, hasPrivatePhotos, otherUserId, options) => void opened.push({ tag, items, hasPrivatePhotos, otherUserId, options }),
     newTag: (id) => `${id}_viewer`,
     openConversationScreen: (o) => void conversations.push(o),
@@ -39,12 +39,6 @@ describe('going to the gallery', () => {
         options: { isFromProfileScreen: true, isMigratedGallery: true, popGesture: false, profileControllerTag: '7_profile', isFromAccountScreen },
       },
     ]);
-  });
-
-  it('does nothing once the profile has gone', () => {
-    const { nav, opened } = fixture(undefined);
-    nav.goToGallery(false);
-    expect(opened).toEqual([]);
   });
 });
 

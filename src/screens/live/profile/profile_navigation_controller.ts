@@ -25,8 +25,8 @@ export interface MediaTap {
 }
 
 export interface ProfileNavigationDeps {
-  /** The profile controller under the same tag, while it is registered. */
-  readonly profile: () => NavigationProfile | undefined;
+  /** The screen's profile controller. */
+  readonly profile: NavigationProfile;
   readonly openGalleryScreen: (tag: string, items: readonly GalleryViewerItem[], hasPrivatePhotos: boolean, otherUserId: number, options: OpenGalleryOptions) => void;
   /** A new viewer tag: the user's id, "_" and a time-based UUID. */
   readonly newTag: (otherUserId: number) => string;
@@ -59,8 +59,7 @@ export class ProfileNavigationController {
 
   /** The viewer on the profile's gallery items, from the first one; nothing once the profile is gone. */
   goToGallery(isFromAccountScreen: boolean): void {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     const { otherUserId } = controller;
     const { galleryItems, hasPrivatePhotos, didMigrateToGalleries } = controller.profileResponse.profile;
     this.deps.openGalleryScreen(this.deps.newTag(otherUserId), GalleryViewerItem.ofProfile(galleryItems), hasPrivatePhotos, otherUserId, {
@@ -74,8 +73,7 @@ export class ProfileNavigationController {
 
   /** A tap on the media area opens the gallery when it lies high enough on a page scrolled at most half way. */
   goToGalleryScreen(tap: MediaTap, isFromAccountScreen: boolean): void {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     const { galleryItems, hasPrivatePhotos } = controller.profileResponse.profile;
     if (galleryItems.length === 0 && !hasPrivatePhotos) return;
     const tapPercent = (tap.globalY / tap.screenHeight) * 100;
@@ -91,9 +89,7 @@ export class ProfileNavigationController {
 
   /** The conversation with the shown user; from above a conversation it replaces this profile. */
   goToChatScreen(profile: Profile): void {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
-    if (controller.isOwnProfile) {
+    if (this.deps.profile.isOwnProfile) {
       this.deps.showOwnProfileDialog();
       return;
     }
@@ -111,10 +107,7 @@ export class ProfileNavigationController {
   }
 
   goToOldReportScreen(reason: ReportValue): void {
-    this.deps.afterFrame(() => {
-      const controller = this.deps.profile();
-      if (controller !== undefined) this.deps.openReportUserScreen(reason, controller.profileResponse.profile.uid);
-    });
+    this.deps.afterFrame(() => this.deps.openReportUserScreen(reason, this.deps.profile.profileResponse.profile.uid));
   }
 
   /** A chip's profile address; one that the chip model did not build as https opens nothing. */

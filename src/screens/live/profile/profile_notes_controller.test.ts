@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ResponseGetProfile } from '../../../models/general/response_get_profile';
-import { RecordingScreenshotGuard } from '../../../platform/screenshots/screenshot_guard';
-import { ProfileController } from './profile_controller';
 import { ProfileNotesController, ProfileNotesSheetController, type ProfileNotesSheetInput } from './profile_notes_controller';
+import { profileController } from './profile_test_fixture';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -11,14 +10,14 @@ function deferred<T>() {
 }
 
 function setup(note: string | undefined) {
-  const profile = new ProfileController('t', { fetching: () => undefined, screenshots: new RecordingScreenshotGuard(), isConversationOpen: () => false, languageCode: () => 'en' });
+  const profile = profileController();
   const response = ResponseGetProfile.fromMap({ Success: true, ErrorMessage: '', Debug: '', Profile: { Uid: 7, GalleryItems: [], PrivateNote: note ?? null } });
-  profile.profileResponse = response;
+  profile.responseFetched(response);
   profile.showProfile({ profile: response.profile, isOwnProfile: false, userFavorited: false, userDescription: '', otherUserId: 7, privateNote: note, doesHaveAccessToThisUsersPrivateGalleries: false, pageIndex: 0 });
   const answers: ReturnType<typeof deferred<boolean>>[] = [];
   const api = { updateProfilePrivateNote: vi.fn(() => (answers.push(deferred<boolean>()), answers.at(-1)!.promise)) };
   const sheets: ProfileNotesSheetInput[] = [];
-  const notes = new ProfileNotesController('t', { api, profile: () => profile, isScreenMounted: () => true, openSheet: (i) => sheets.push(i) });
+  const notes = new ProfileNotesController('t', { api, profile, isScreenMounted: () => true, openSheet: (i) => sheets.push(i) });
   return { profile, notes, api, answers, sheets };
 }
 
@@ -57,7 +56,7 @@ describe('saving a note', () => {
 
   it('opens nothing once the screen is gone', () => {
     const s = setup('old');
-    const gone = new ProfileNotesController('t', { api: s.api, profile: () => s.profile, isScreenMounted: () => false, openSheet: (i) => s.sheets.push(i) });
+    const gone = new ProfileNotesController('t', { api: s.api, profile: s.profile, isScreenMounted: () => false, openSheet: (i) => s.sheets.push(i) });
     gone.openProfileNotesSheet();
     expect(s.sheets).toEqual([]);
   });

@@ -1,7 +1,6 @@
 // The private note about the shown user: opens the note sheet and saves what it gives back. The
 // profile shows a new note at once; a refused save brings the previous one back.
 import { action, makeObservable, observable } from 'mobx';
-import { ResponseGetProfile, Profile } from '../../../models/general/response_get_profile';
 import { privateNoteMaxLength } from '../../../services/general_network_service_profile';
 import { ZelxTextController } from '../../../widgets/zelx_global_text_field';
 import type { ProfileController } from './profile_controller';
@@ -14,12 +13,11 @@ export interface ProfileNotesSheetInput {
   readonly onSave: (note: string) => void;
   readonly onCancel: () => void;
   readonly onClear: () => void;
-  readonly tag: string;
 }
 
 export interface ProfileNotesControllerDeps {
   readonly api: { updateProfilePrivateNote(note: string, otherUserId: number): Promise<boolean> };
-  readonly profile: () => ProfileController | undefined;
+  readonly profile: ProfileController;
   /** The profile screen is still shown. */
   readonly isScreenMounted: () => boolean;
   readonly openSheet: (input: ProfileNotesSheetInput) => void;
@@ -33,28 +31,25 @@ export class ProfileNotesController {
 
   /** The sheet starts from the last note the server accepted. */
   openProfileNotesSheet(): void {
-    const controller = this.deps.profile();
-    if (controller === undefined || !this.deps.isScreenMounted()) return;
+    const controller = this.deps.profile;
+    if (!this.deps.isScreenMounted()) return;
     this.deps.openSheet({
       note: controller.profileResponse.profile.privateNote ?? '',
       onSave: (note) => void this.savePrivateNote(note),
       onCancel: () => {},
       onClear: () => void this.savePrivateNote(''),
-      tag: this.tag,
     });
   }
 
   /** Shows the note at once and saves it; the empty text deletes it. */
   async savePrivateNote(note: string): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     const previous = controller.privateNote;
     const aboutUserId = controller.otherUserId;
     controller.update({ privateNote: note });
     const saved = await this.deps.api.updateProfilePrivateNote(note, aboutUserId).catch(() => false);
     if (saved) {
-      const response = controller.profileResponse;
-      controller.profileResponse = ResponseGetProfile.copyWith(response, Profile.copyWith(response.profile, note));
+      controller.privateNoteSaved(note);
       return;
     }
     // A later change made meanwhile is kept.

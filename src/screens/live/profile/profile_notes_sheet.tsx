@@ -1,9 +1,8 @@
 // The private note's sheet (typed, saved or deleted) and the note box on the profile.
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import { textCss } from '../../../services/text_service';
 import { useOverlayClose } from '../../../widgets/overlay/overlay_context';
 import { showZelxModalSheet } from '../../../widgets/overlay/zelx_overlays';
@@ -18,18 +17,10 @@ import { UserText } from '../../../widgets/user_text';
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
-/** Registers its controller under the profile's tag while it is open. */
-export const ProfileNotesSheet = observer(function ProfileNotesSheet({ note, onSave, onCancel, onClear, tag }: ProfileNotesSheetInput) {
+/** The sheet owns its controller for as long as it is open. */
+export const ProfileNotesSheet = observer(function ProfileNotesSheet({ note, onSave, onCancel, onClear }: ProfileNotesSheetInput) {
   const close = useOverlayClose();
   const [controller] = useState(() => new ProfileNotesSheetController(note, { onSave, onCancel, onClear, close, afterFrame }));
-
-  useLayoutEffect(() => {
-    const l = locator();
-    l.put(ProfileNotesSheetController, controller, tag);
-    return () => {
-      if (l.isRegistered(ProfileNotesSheetController, tag) && l.find(ProfileNotesSheetController, tag) === controller) l.delete(ProfileNotesSheetController, tag);
-    };
-  }, [controller, tag]);
 
   const tablet = texts().isTablet;
   return (

@@ -4,7 +4,6 @@ import type { ResponseBaseModel } from '../../../models/general/response_base_mo
 import { reportMenuReasons, type ReportValue } from '../../../models/general/report_value';
 import type { TrackType } from '../../../models/local/track_type';
 import type { ProfileController } from './profile_controller';
-import type { Lookup } from './profile_neighbours';
 
 export interface PopupMenuItem {
   readonly title: string;
@@ -20,9 +19,9 @@ export interface MenuTexts {
 
 export interface ProfilePopupMenusDeps {
   readonly api: { removePrivateGalleriesAccessGrantedByThisUserToOtherUser(otherUserId: number): Promise<ResponseBaseModel | undefined> };
-  readonly profile: Lookup<ProfileController>;
-  readonly tracks: Lookup<{ trackTapped(type: TrackType): boolean }>;
-  readonly navigation: Lookup<{ goToOldReportScreen(reason: ReportValue): void }>;
+  readonly profile: ProfileController;
+  readonly tracks: { trackTapped(type: TrackType): boolean };
+  readonly navigation: { goToOldReportScreen(reason: ReportValue): void };
   readonly isScreenMounted: () => boolean;
   /** "ultraDisableSendingTracks". */
   readonly disableSendingTracks: () => boolean;
@@ -39,34 +38,32 @@ export class ProfilePopupMenusController {
   ) {}
 
   dotsMenuItems(): PopupMenuItem[] {
-    const controller = this.deps.profile();
-    if (controller === undefined) return [];
+    const controller = this.deps.profile;
     const t = this.deps.texts();
     const items: PopupMenuItem[] = [];
     if (controller.value.doesHaveAccessToThisUsersPrivateGalleries) items.push({ title: t.revokeAccess, onTap: () => void this.removePrivateGalleryAccess() });
-    items.push({ title: t.removeTrack, enabled: !this.deps.disableSendingTracks(), onTap: () => void this.deps.tracks()?.trackTapped('clear') });
+    items.push({ title: t.removeTrack, enabled: !this.deps.disableSendingTracks(), onTap: () => void this.deps.tracks.trackTapped('clear') });
     return items;
   }
 
   reportMenuItems(): PopupMenuItem[] {
     const t = this.deps.texts();
-    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: t.reasons[reason], onTap: () => this.deps.navigation()?.goToOldReportScreen(reason) }));
+    return reportMenuReasons(this.deps.isZela).map((reason) => ({ title: t.reasons[reason], onTap: () => this.deps.navigation.goToOldReportScreen(reason) }));
   }
 
   showDotsPopupMenu(anchor: { x: number; y: number }): void {
-    if (this.deps.profile() === undefined || !this.deps.isScreenMounted()) return;
+    if (!this.deps.isScreenMounted()) return;
     this.deps.showMenu(anchor, this.dotsMenuItems());
   }
 
   showReportPopupMenu(anchor: { x: number; y: number }): void {
-    if (this.deps.profile() === undefined || !this.deps.isScreenMounted()) return;
+    if (!this.deps.isScreenMounted()) return;
     this.deps.showMenu(anchor, this.reportMenuItems());
   }
 
   /** A refused revoke shows nothing and keeps the item for another try. */
   async removePrivateGalleryAccess(): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     const response = await this.deps.api.removePrivateGalleriesAccessGrantedByThisUserToOtherUser(controller.otherUserId).catch(() => undefined);
     if (response?.success !== true) return;
     controller.update({ doesHaveAccessToThisUsersPrivateGalleries: false });

@@ -12,12 +12,13 @@ export interface SwipeDiscoverPort {
 }
 
 export interface ProfileSwipeDeps {
-  readonly profile: Lookup<ProfileController>;
+  readonly profile: ProfileController;
   /** The uids of the interests search's last results, when that search shares this tag. */
   readonly interestsUserIds: Lookup<readonly number[]>;
   readonly discover: Lookup<SwipeDiscoverPort>;
-  readonly tracks: Lookup<{ sendTrack(): Promise<void> }>;
-  readonly fetching: Lookup<{ fetchProfile(options: { profileId: number }): Promise<void> }>;
+  readonly tracks: { sendTrack(): Promise<void> };
+  /** The fetching sibling of the scope (built after this controller, there once the scope is). */
+  readonly fetching: () => { fetchProfile(options: { profileId: number }): Promise<void> };
 }
 
 export class ProfileSwipeController {
@@ -46,8 +47,7 @@ export class ProfileSwipeController {
   /** Rebuilds the list, places the pager on the shown profile and gives its index (0 when absent). */
   // A first fetch makes the pager and a later one jumps it; here both are one placement of the page.
   getProperIndex(_firstFetch: boolean): number {
-    const controller = this.deps.profile();
-    if (controller === undefined) return 0;
+    const controller = this.deps.profile;
     const uid = controller.profileResponse.profile.uid;
     const rebuilt = [...this.rebuiltIds(controller.value.activeDiscoverSectionUsersIds)];
     // With no list to page through, the shown profile is the one page.
@@ -61,20 +61,19 @@ export class ProfileSwipeController {
 
   /** The pager rests on `page` (a whole page position): another page than the shown one is fetched. */
   pageControllerListener(page: number): void {
-    const controller = this.deps.profile();
-    if (controller === undefined || !Number.isInteger(page)) return;
+    const controller = this.deps.profile;
+    if (!Number.isInteger(page)) return;
     if (page !== controller.value.pageIndex && !controller.value.disableSwipe) void this.handleProfileDrag(page);
   }
 
   /** Leaves the shown profile (its track or visit goes) and shows the one at `index`. */
   async handleProfileDrag(index: number): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     controller.update({ disableSwipe: true, translateActive: false, showTranslateButton: false });
     try {
-      void this.deps.tracks()?.sendTrack();
+      void this.deps.tracks.sendTrack();
       const id = controller.value.activeDiscoverSectionUsersIds[index];
-      if (id !== undefined) await this.deps.fetching()?.fetchProfile({ profileId: id });
+      if (id !== undefined) await this.deps.fetching().fetchProfile({ profileId: id });
     } finally {
       controller.update({ disableSwipe: false });
     }

@@ -13,7 +13,7 @@ export type TrackDialog = 'tracksDisabled' | 'ownProfile' | 'oneTrackPerDay';
 export interface ProfileTracksDeps {
   readonly api: { sendTrack(otherUserId: number, sendAsMessage: boolean, trackName: string, trackType: string): Promise<boolean> };
   readonly tracksBox: { checkActiveTrack(otherUserId: number): Promise<TrackType | undefined>; addTrackToBox(track: HiveTrack): Promise<void> };
-  readonly profile: Lookup<ProfileController>;
+  readonly profile: ProfileController;
   readonly inbox: Lookup<ProfileInboxPort>;
   readonly conversation: Lookup<ProfileConversationPort>;
   readonly isIncognito: () => boolean;
@@ -56,8 +56,9 @@ export function trackToSend(unsent: TrackType, previous: TrackType, incognito: b
 }
 
 export class ProfileTracksController {
-  /** The screen's controller as last seen: the route removes it before this one. */
-  private lastProfile: ProfileController | undefined;
+  /** The track found on the shown user (kept to renew it as a visit); 'view' for none. */
+  private previousTrackType: TrackType = 'view';
+  private isSendingTrack = false;
 
   constructor(
     readonly tag: string,
@@ -65,7 +66,7 @@ export class ProfileTracksController {
   ) {}
 
   resetTrackValues(): void {
-    this.deps.profile()?.update(noHighlights);
+    this.deps.profile.update(noHighlights);
   }
 
   trackNameFromType(type: TrackType): string {
@@ -74,20 +75,17 @@ export class ProfileTracksController {
 
   /** After each successful fetch: the track left on this user in the last 24 hours, lit. */
   async updateActiveTrack(): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
-    this.lastProfile = controller;
+    const controller = this.deps.profile;
     const uid = controller.profileResponse.profile.uid;
     const active = await this.deps.tracksBox.checkActiveTrack(uid).catch(() => undefined);
     const lit = active === undefined ? undefined : highlightOf(active);
-    if (active !== undefined) controller.previousTrackType = active;
+    if (active !== undefined) this.previousTrackType = active;
     controller.update({ ...noHighlights, ...(lit ? { [lit]: true } : {}), activeTrackType: active });
   }
 
   /** True when a track was newly chosen. */
   trackTapped(type: TrackType): boolean {
-    const controller = this.deps.profile();
-    if (controller === undefined) return false;
+    const controller = this.deps.profile;
     if (controller.profileResponse.profile.tracksDisabled) {
       this.deps.showDialog('tracksDisabled');
       return false;
@@ -120,19 +118,19 @@ export class ProfileTracksController {
   }
 
   /** Sends what is pending for the profile being left; a send under way makes this return at once. */
-  async sendTrack(controller = this.deps.profile()): Promise<void> {
-    if (controller === undefined) return;
+  async sendTrack(): Promise<void> {
+    const controller = this.deps.profile;
     const profile = controller.profileResponse.profile;
     if (profile.uid === 0 || profile.tracksDisabled || controller.isOwnProfile) return;
-    if (controller.isSendingTrack) return;
-    controller.isSendingTrack = true;
+    if (this.isSendingTrack) return;
+    this.isSendingTrack = true;
     const unsent = controller.value.unsentTrackType;
-    const send = trackToSend(unsent, controller.previousTrackType, this.deps.isIncognito(), this.deps.disableSendingTracks());
+    const send = trackToSend(unsent, this.previousTrackType, this.deps.isIncognito(), this.deps.disableSendingTracks());
     const otherUserId = profile.uid;
     const sent = send === undefined ? false : await this.deps.api.sendTrack(otherUserId, send.sendAsMessage, this.trackNameFromType(send.type), send.type).catch(() => false);
     // Done with this profile: the next one (a page change) starts from its own values.
-    controller.previousTrackType = 'view';
-    controller.isSendingTrack = false;
+    this.previousTrackType = 'view';
+    this.isSendingTrack = false;
     if (controller.value.unsentTrackType === unsent) controller.update({ unsentTrackType: 'view' });
     if (!sent || unsent === 'view') return;
     if (unsent !== 'clear') await this.deps.tracksBox.addTrackToBox({ otherUserId, trackType: unsent, timestamp: this.deps.now() }).catch(() => undefined);
@@ -145,8 +143,6 @@ export class ProfileTracksController {
 
   /** The profile's controllers are removed: leaving sends what is pending. */
   onClose(): Promise<void> {
-    const controller = this.deps.profile() ?? this.lastProfile;
-    this.lastProfile = undefined;
-    return this.sendTrack(controller);
+    return this.sendTrack();
   }
 }

@@ -2,13 +2,12 @@
 // and a toggle between the server's translation and the untranslated text.
 import type { ResponseTranslateText } from '../../../models/general/response_profile_social';
 import type { ProfileController } from './profile_controller';
-import type { Lookup } from './profile_neighbours';
 
 export interface ProfileTranslateDeps {
   readonly api: { translateText(source: string, target: string, text: string): Promise<ResponseTranslateText | undefined> };
   /** On-device identification: a language tag, "und" when unsure, "UND" when it fails. */
   readonly identifyLanguage: (text: string) => Promise<string>;
-  readonly profile: Lookup<ProfileController>;
+  readonly profile: ProfileController;
   readonly isScreenMounted: () => boolean;
   /** The app locale's language code ("en"). */
   readonly languageCode: () => string;
@@ -27,6 +26,9 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 export class ProfileTranslateController {
+  /** The description as the server gave it, shown again when the translation is turned off. */
+  private untranslatedDescription = '';
+
   constructor(
     readonly tag: string,
     private readonly deps: ProfileTranslateDeps,
@@ -42,8 +44,7 @@ export class ProfileTranslateController {
 
   /** After each successful fetch: hidden only when both the profile's languages and the description's are the user's. */
   async updateTranslateButton(): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     const { description, language, uid } = controller.profileResponse.profile;
     if (description === '' || !this.deps.isScreenMounted()) return;
     const code = controller.userLanguageCode;
@@ -54,10 +55,9 @@ export class ProfileTranslateController {
   }
 
   async toggleDescriptionTranslate(): Promise<void> {
-    const controller = this.deps.profile();
-    if (controller === undefined) return;
+    const controller = this.deps.profile;
     if (controller.value.translateActive) {
-      controller.update({ translateActive: false, userDescription: controller.untranslatedDescription });
+      controller.update({ translateActive: false, userDescription: this.untranslatedDescription });
       return;
     }
     controller.update({ translateActive: true });
@@ -72,7 +72,7 @@ export class ProfileTranslateController {
       controller.update({ translateActive: false });
       return;
     }
-    controller.untranslatedDescription = description;
+    this.untranslatedDescription = description;
     if (response.translatedText === undefined) {
       // An answer without the translation keeps the description as it is.
       controller.update({ translateActive: false, userDescription: description });

@@ -2,12 +2,11 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GetProfile_GalleryItem, ResponseGetProfile } from '../../../models/general/response_get_profile';
+import { ScopeProvider } from '../../../platform/screen_scope';
 import { RecordingScreenshotGuard } from '../../../platform/screenshots/screenshot_guard';
-import { ProfileController } from './profile_controller';
 import type { ProfileNotesController } from './profile_notes_controller';
-import { profileFixture, shownProfile } from './profile_test_fixture';
+import { profileController, profileFixture, profileTestScope, shownProfile } from './profile_test_fixture';
 import type { ProfileTracksController } from './profile_tracks_controller';
-import { ProfileTrustLevelController } from './profile_trust_level_controller';
 import { coverAddresses, ProfileContent } from './profile_views';
 
 const name = '00000000-0000-4000-8000-0000000abcde';
@@ -24,10 +23,12 @@ describe('the cover', () => {
 
   it('shows the no-photo silhouette for a cover without an address, and server texts as text', () => {
     const response = ResponseGetProfile.fromMap({ Success: true, ErrorMessage: '', Debug: '', Profile: { Uid: 9, Username: '<img src=x onerror=alert(1)>', GalleryItems: [], CoverGalleryItem: { Uid: 1, Filename: 'short', Type: 'photo' } } });
-    const profile = new ProfileController('t', { fetching: () => undefined, screenshots: new RecordingScreenshotGuard(), isConversationOpen: () => false, languageCode: () => 'en' });
+    const profile = profileController({ screenshots: new RecordingScreenshotGuard() });
     profile.showProfile({ profile: response.profile, isOwnProfile: false, userFavorited: false, userDescription: '', otherUserId: 9, privateNote: '<b>note</b>', doesHaveAccessToThisUsersPrivateGalleries: false, pageIndex: 0 });
     const { container, getByRole } = render(
-      <ProfileContent profile={response.profile} official={false} support={false} tag="t" isFromAccountScreen={false} controllers={{ profile, notes: undefined, trust: new ProfileTrustLevelController({ appGender: 'female' }), navigation: undefined }} />,
+      <ScopeProvider scope={profileTestScope(profile)}>
+        <ProfileContent profile={response.profile} official={false} support={false} />
+      </ScopeProvider>,
     );
     expect(container.querySelector('[data-cover="none"]')).not.toBeNull();
     expect(container.querySelector('img')).toBeNull();
@@ -39,17 +40,16 @@ describe('a shown page', () => {
   it('draws again for a change of what it shows, and not for a change it does not show', async () => {
     const profile = profileFixture({ description: 'Hiking and films' });
     const controller = shownProfile(profile);
-    const controllers = {
-      profile: controller,
+    const scope = profileTestScope(controller, {
       notes: { openProfileNotesSheet: () => undefined } as unknown as ProfileNotesController,
-      trust: undefined,
-      navigation: undefined,
       tracks: { trackTapped: () => undefined } as unknown as ProfileTracksController,
-    };
+    });
     let commits = 0;
     const { container, findByText, getByText } = render(
       <Profiler id="page" onRender={() => commits++}>
-        <ProfileContent profile={profile} official={false} support={false} tag="t" isFromAccountScreen={false} controllers={controllers} />
+        <ScopeProvider scope={scope}>
+          <ProfileContent profile={profile} official={false} support={false} />
+        </ScopeProvider>
       </Profiler>,
     );
     await findByText('Hiking and films');

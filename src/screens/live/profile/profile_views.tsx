@@ -19,52 +19,25 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { cx, isTabletLayout, texts } from '../../../widgets/zelx_style';
 import styles from './profile.module.css';
 import type { ProfileController } from './profile_controller';
-import type { ProfileNavigationController } from './profile_navigation_controller';
 import { useProfileEnvironment } from './profile_environment';
-import type { ProfileNotesController } from './profile_notes_controller';
 import { ProfilePrivateNoteWidget } from './profile_notes_sheet';
 import { ProfileAboutMeSection, ProfileContactUsSection, ProfileMyInterestsSection, ProfileTrustLevelSection } from './profile_sections';
-import type { ProfileTrustLevelController } from './profile_trust_level_controller';
-import type { ProfileBlockController } from './profile_block_controller';
-import type { ProfileFavoriteController } from './profile_favorite_controller';
-import type { ProfilePopupMenusController } from './profile_popup_menus_controller';
-import type { ProfileTracksController } from './profile_tracks_controller';
-import type { ProfileTranslateController } from './profile_translate_controller';
 import { ProfileBottomAppBar, ProfileFloatingActionButton } from './profile_bottom_bar';
+import { ProfileScope } from './profile_scope';
+import { useScope } from '../../../platform/screen_scope';
 import { ChipSocial } from '../../../models/chips/chip_social';
 import { ChipIconView } from '../../../widgets/zelx_svg_icons';
 import { getOfficialSupportZelxDescription } from '../../../util/official_support_profiles';
 import { UserName, UserText } from '../../../widgets/user_text';
 
-/** The controllers of one profile screen that its views call. */
-export interface ProfilePageControllers {
-  readonly profile: ProfileController;
-  readonly notes: ProfileNotesController | undefined;
-  readonly trust: ProfileTrustLevelController | undefined;
-  readonly navigation: ProfileNavigationController | undefined;
-  readonly favorite?: ProfileFavoriteController | undefined;
-  readonly block?: ProfileBlockController | undefined;
-  readonly menus?: ProfilePopupMenusController | undefined;
-  readonly tracks?: ProfileTracksController | undefined;
-  readonly translate?: ProfileTranslateController | undefined;
-}
-
 /** The description (or an official account's text) with the social chips and the translate button. */
-export const ProfileDescriptionSection = observer(function ProfileDescriptionSection({
-  official,
-  profile,
-  controllers,
-}: {
-  official: boolean;
-  profile: Profile;
-  controllers: ProfilePageControllers;
-}) {
-  const { profile: controller, translate, navigation: ways } = controllers;
+export const ProfileDescriptionSection = observer(function ProfileDescriptionSection({ official, profile }: { official: boolean; profile: Profile }) {
+  const { profile: controller, translate, navigation: ways } = useScope(ProfileScope);
   const v = controller.descriptionFields;
   const text = official ? getOfficialSupportZelxDescription(profile.uid) : v.userDescription;
   const socials = profile.chipsSocials ?? [];
   const button =
-    !official && v.showTranslateButton && translate ? (
+    !official && v.showTranslateButton ? (
       <ZelxCircularButton
         icon="translate_rounded"
         size={22}
@@ -84,7 +57,7 @@ export const ProfileDescriptionSection = observer(function ProfileDescriptionSec
       {socials.length > 0 ? (
         <div className={styles.socials}>
           {socials.map((chip) => (
-            <button key={chip.uid} type="button" className={styles.socialChip} onClick={() => ways?.openSocial(ChipSocial.urlString(chip))}>
+            <button key={chip.uid} type="button" className={styles.socialChip} onClick={() => ways.openSocial(ChipSocial.urlString(chip))}>
               <ChipIconView icon={ChipSocial.icon(chip)} size={18} />
               <span style={textCss(texts().profileChip)}>
                 <UserText>{ChipSocial.usernameFormatted(chip)}</UserText>
@@ -335,14 +308,12 @@ export interface ProfileContentProps {
   readonly profile: Profile;
   readonly official: boolean;
   readonly support: boolean;
-  readonly tag: string;
-  readonly isFromAccountScreen: boolean;
-  readonly controllers: ProfilePageControllers;
 }
 
-export const ProfileContent = observer(function ProfileContent({ profile, official, support, tag, isFromAccountScreen, controllers }: ProfileContentProps) {
+export const ProfileContent = observer(function ProfileContent({ profile, official, support }: ProfileContentProps) {
   const env = useProfileEnvironment();
-  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = controllers;
+  const { profile: controller, notes, trust, navigation: ways, favorite, block, menus, tracks } = useScope(ProfileScope);
+  const { tag, isFromAccountScreen } = controller;
   // Drawn again only when a field it shows changes, not with each step of a page change.
   const value = controller.pageFields;
   const special = official || support;
@@ -351,7 +322,7 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
   const hasCover = profile.coverGalleryItem !== undefined;
   const note = value.privateNote;
   const hasNote = note !== undefined && note !== '';
-  const openNote = notes ? () => notes.openProfileNotesSheet() : undefined;
+  const openNote = () => notes.openProfileNotesSheet();
   const openInterest = (interest: ChipInterest) => void openDiscoverInterestsScreen(newTimeBasedTag(), interest);
   const listPadding = preview ? 0 : '10vh';
   // The sections below the name follow in a render of their own, so a page change paints the
@@ -374,10 +345,10 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
           // The list still scrolls; a touch high on the photo opens the gallery.
           const list = e.currentTarget;
           if (e.target instanceof Element && e.target.closest('button, a, input, textarea, section[aria-label]') !== null) return;
-          ways?.goToGalleryScreen({ globalY: e.clientY, screenHeight: window.innerHeight, scroll: { pixels: list.scrollTop, maxExtent: list.scrollHeight - list.clientHeight } }, isFromAccountScreen);
+          ways.goToGalleryScreen({ globalY: e.clientY, screenHeight: window.innerHeight, scroll: { pixels: list.scrollTop, maxExtent: list.scrollHeight - list.clientHeight } }, isFromAccountScreen);
         }}
       >
-        {hasNote && openNote ? (
+        {hasNote ? (
           <div style={{ paddingTop: 32 }}>
             <ProfilePrivateNoteWidget note={note} onTap={openNote} />
           </div>
@@ -391,14 +362,14 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
             privateNote={note}
             onOpenNote={openNote}
             favorited={value.userFavorited}
-            onToggleFavorite={favorite ? () => void favorite.toggleFavoriteUser() : undefined}
+            onToggleFavorite={() => void favorite.toggleFavoriteUser()}
           />
-          {showSections && (profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0) ? <ProfileDescriptionSection official={special} profile={profile} controllers={controllers} /> : null}
+          {showSections && (profile.description !== '' || (profile.chipsSocials?.length ?? 0) > 0) ? <ProfileDescriptionSection official={special} profile={profile} /> : null}
           {showSections && hasVisibleAboutMeContent(env.isZela, value, profile) ? (
             <ProfileAboutMeSection profile={profile} chips={value} isZela={env.isZela} measurementSystem={env.measurementSystem()} withLabels={env.isForVisualImpaired()} />
           ) : null}
           {showSections && profile.chipsInterests !== undefined && profile.chipsInterests.length > 0 ? <ProfileMyInterestsSection interests={profile.chipsInterests} onTap={openInterest} /> : null}
-          {showSections && !special && trust ? (
+          {showSections && !special ? (
             <ProfileTrustLevelSection profile={profile} trust={trust} offerPhotoCheck onPhotoCheck={() => void openPhotoCheckScreen({ userId: profile.uid, username: profile.username })} />
           ) : null}
           {showSections && special ? (
@@ -416,16 +387,12 @@ export const ProfileContent = observer(function ProfileContent({ profile, offici
           profile={profile}
           special={special}
           own={own}
-          onOpenGallery={ways ? () => ways.goToGallery(isFromAccountScreen) : undefined}
-          actions={
-            menus && block
-              ? { onReport: (at) => menus.showReportPopupMenu(at), onBlock: () => void block.handleBlockUser(), onMore: (at) => menus.showDotsPopupMenu(at) }
-              : undefined
-          }
+          onOpenGallery={() => ways.goToGallery(isFromAccountScreen)}
+          actions={{ onReport: (at) => menus.showReportPopupMenu(at), onBlock: () => void block.handleBlockUser(), onMore: (at) => menus.showDotsPopupMenu(at) }}
         />
       ) : null}
-      {!special && !own && tracks ? <ProfileBottomAppBar controller={controller} hasCover={hasCover} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
-      {!special && !own && ways ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
+      {!special && !own ? <ProfileBottomAppBar controller={controller} hasCover={hasCover} tracksDisabled={profile.tracksDisabled} onTrack={(type) => tracks.trackTapped(type)} /> : null}
+      {!special && !own ? <ProfileFloatingActionButton profile={profile} onChat={(p) => ways.goToChatScreen(p)} /> : null}
     </div>
   );
 });

@@ -9,16 +9,18 @@ describe('the report', () => {
   function setup(reason: ReportValue, success: boolean) {
     const reports: unknown[][] = [];
     const events: string[] = [];
-    const controller = new ReportUserController({
-      api: { reportUser: async (...a) => (reports.push(a), { success, errorMessage: '', debug: '' }) },
-      discover: () => ({ blockUserLocally: (id) => void events.push(`grid ${id}`) }),
-      confirm: async () => true,
-      unfocus: () => undefined,
-      sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
-      close: () => void events.push('close'),
-      texts: () => ({ areYouSureThisIsntYourOldProfile: 'old?', weTryToDeleteYourOldProfiles: 'wait', weTakeFakeReportsVerySeriously: 'note' }),
-    });
-    controller.setConstructorValues(reason, 42);
+    const controller = new ReportUserController(
+      {
+        api: { reportUser: async (...a) => (reports.push(a), { success, errorMessage: '', debug: '' }) },
+        discover: () => ({ blockUserLocally: (id) => void events.push(`grid ${id}`) }),
+        confirm: async () => true,
+        unfocus: () => undefined,
+        close: () => void events.push('close'),
+        texts: () => ({ areYouSureThisIsntYourOldProfile: 'old?', weTryToDeleteYourOldProfiles: 'wait', weTakeFakeReportsVerySeriously: 'note' }),
+        appGender: 'female',
+      },
+      { reason, userId: 42 },
+    );
     return { controller, reports, events };
   }
 

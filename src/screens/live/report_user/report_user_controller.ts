@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { reportTypeOf, type ReportValue } from '../../../models/general/report_value';
 import type { ResponseBaseModel } from '../../../models/general/response_base_model';
+import { Disposables } from '../../../platform/view_state';
 
 export type ReportButtonState = 'idle' | 'loading' | 'success' | 'fail';
 
@@ -29,34 +30,41 @@ export interface ReportUserDeps {
   /** Cancel or Send; true for Send. */
   readonly confirm: () => Promise<boolean>;
   readonly unfocus: () => void;
-  readonly sleep: (ms: number) => Promise<void>;
   readonly close: () => void;
   readonly texts: () => ReportUserTexts;
+  /** The app's gender, which the screen's texts follow. */
+  readonly appGender: string;
+}
+
+/** The reason and the user the screen was opened with. */
+export interface ReportUserOpening {
+  readonly reason: ReportValue;
+  readonly userId: number;
 }
 
 export class ReportUserController {
-  private values: { userId: number; reportValue: ReportValue } | undefined;
   reportText = '';
   buttonEnabled = false;
   reportButtonState: ReportButtonState = 'idle';
+  private readonly disposables = new Disposables();
 
-  constructor(private readonly deps: ReportUserDeps) {
+  constructor(
+    private readonly deps: ReportUserDeps,
+    private readonly opening: ReportUserOpening,
+  ) {
     makeObservable(this, { reportText: observable, buttonEnabled: observable, reportButtonState: observable, handleText: action, setButton: action });
   }
 
-  /** Only the first call keeps the values. */
-  setConstructorValues(reason: ReportValue, userId: number): void {
-    this.values ??= { userId, reportValue: reason };
-  }
-
   get userId(): number {
-    if (this.values === undefined) throw new Error('ReportUserController: values not set');
-    return this.values.userId;
+    return this.opening.userId;
   }
 
   get reportValue(): ReportValue {
-    if (this.values === undefined) throw new Error('ReportUserController: values not set');
-    return this.values.reportValue;
+    return this.opening.reason;
+  }
+
+  get appGender(): string {
+    return this.deps.appGender;
   }
 
   getProperReportText(): string {
@@ -95,13 +103,13 @@ export class ReportUserController {
     const response = await this.deps.api.reportUser(this.userId, this.reportText, reportTypeOf(this.reportValue)).catch(() => undefined);
     if (response?.success !== true) {
       this.setButton('fail', false);
-      await this.deps.sleep(reportFailHoldMs);
+      await this.disposables.delay(reportFailHoldMs);
       this.setButton('idle', true);
       return;
     }
     this.setButton('success', false);
     this.removeUserFromDiscoverScreen();
-    await this.deps.sleep(reportCloseDelayMs);
+    await this.disposables.delay(reportCloseDelayMs);
     this.deps.close();
   }
 
@@ -111,5 +119,10 @@ export class ReportUserController {
     } catch {
       // The grid keeps its list.
     }
+  }
+
+  /** The button's holds end with the screen. */
+  onClose(): void {
+    this.disposables.dispose();
   }
 }

@@ -1,12 +1,8 @@
 // The report screen: the introduction, the advice for the reason, the description field and the
 // send button with its four looks.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
-import type { Route } from '../../../platform/navigation';
-import { routeArgs } from '../../../routing';
-import { AppInfoService } from '../../../services/app_info_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors, type Color } from '../../../theme';
 import { ZelxProgressStateButton, type ButtonState } from '../../../widgets/zelx_global_button';
@@ -15,7 +11,8 @@ import { BackAppBar } from '../../../widgets/onboarding_page';
 import layout from '../../../widgets/onboarding_layout.module.css';
 import { isTabletLayout, texts } from '../../../widgets/zelx_style';
 import styles from './report_user.module.css';
-import { ReportUserController } from './report_user_controller';
+import type { ReportUserController } from './report_user_controller';
+import { ReportUserScope } from './report_user_scope';
 
 const lightRed: Color = 0xffff8a80;
 
@@ -64,12 +61,9 @@ export const ReportUserView = observer(function ReportUserView({ controller, gen
   );
 });
 
-export function ReportUserScreen({ route }: { route: Route }) {
-  const { reason, userId } = routeArgs(route, 'reportUser');
-  const [controller] = useState(() => locator().find(ReportUserController));
-  const [gender] = useState(() => locator().find(AppInfoService).appGender);
-  controller.setConstructorValues(reason, userId);
-  return <ReportUserView controller={controller} gender={gender} />;
+export function ReportUserScreen() {
+  const { controller } = useScope(ReportUserScope);
+  return <ReportUserView controller={controller} gender={controller.appGender} />;
 }
 
 export default ReportUserScreen;

@@ -2,10 +2,10 @@
 // tap plays or pauses it, Upload closes the screen with the file. A view inside it that fails
 // to build shows nothing rather than the app-wide error page.
 import { observer } from 'mobx-react-lite';
-import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, type ReactNode } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { findSafely } from '../../../util/dependency_helpers';
 import { navigation, type Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { ConversationTextFieldButton } from '../../../widgets/conversation_text_field_button';
@@ -15,7 +15,8 @@ import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxMediaButton } from '../../../widgets/zelx_media_button';
 import { isTabletLayout, texts } from '../../../widgets/zelx_style';
 import styles from './video_preview.module.css';
-import { VideoPreviewButton, VideoPreviewController } from './video_preview_controller';
+import { VideoPreviewButton, type VideoPreviewController } from './video_preview_controller';
+import { VideoPreviewScope } from './video_preview_scope';
 import type { VideoPlayer } from '../../../platform/media/video_player';
 
 // React error boundaries are still class components only.
@@ -63,8 +64,7 @@ const StateView = observer(function StateView({ controller }: { controller: Vide
 });
 
 export const VideoPreviewScreenView = observer(function VideoPreviewScreenView({ button }: { button: VideoPreviewButton }) {
-  const [controller] = useState(() => findSafely(VideoPreviewController));
-  if (!controller) return null;
+  const { controller } = useScope(VideoPreviewScope);
   const s = S.current;
   const playing = controller.isPlaying;
   return (

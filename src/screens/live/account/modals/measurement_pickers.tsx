@@ -2,22 +2,21 @@
 // kilograms (-1 clears). Choosing a system switches the app's system at once, saved or not.
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChipHeight } from '../../../../models/chips/chip_height';
 import { ChipWeight } from '../../../../models/chips/chip_weight';
-import { locator, type ServiceKey } from '../../../../platform/locator';
 import type { MeasurementSystem } from '../../../../services/device_info_service';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { numberInputFormatters, type NumberInputFormatter } from '../../../../util/input_formatters';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField, ZelxTextController, type TextInputFormatter } from '../../../../widgets/zelx_global_text_field';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { texts } from '../../../../widgets/zelx_style';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import sheets from '../../../../widgets/sheets/sheets.module.css';
+import { ownedSheet, type OwnedSheet } from '../account_sheets';
 
 export interface MeasurementPickerProps {
   /** Centimetres or kilograms; -1 when not given. */
@@ -44,6 +43,11 @@ abstract class MeasurementPickerController {
     private readonly nextFrame: (run: () => void) => void,
   ) {
     makeObservable(this, { measurementSystem: observable, saveEnabled: observable, updateSaveEnabled: action, onSelectionChangedMeasurementSystem: action, onInit: action });
+  }
+
+  /** The values the sheet was opened with. */
+  get opening(): MeasurementPickerProps {
+    return this.props;
   }
 
   protected abstract filled(): boolean;
@@ -207,20 +211,6 @@ function NumberField({ controller, unit, range, autofocus, label, onChanged }: N
 
 const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', gap: 24, width: '100%', padding: '0 8px' }}>{children}</div>;
 
-/** Registers the sheet's controller untagged while the sheet is open. */
-function useRegistered<C extends MeasurementPickerController>(type: ServiceKey<C>, create: () => C): C {
-  const [controller] = useState(create);
-  useLayoutEffect(() => {
-    const l = locator();
-    l.put(type, controller);
-    controller.onInit();
-    return () => {
-      if (l.isRegistered(type) && l.find(type) === controller) l.delete(type);
-    };
-  }, [controller, type]);
-  return controller;
-}
-
 const PickerFrame = observer(function PickerFrame({ controller, title, opened, children }: { controller: MeasurementPickerController; title: string; opened: number; children: ReactNode }) {
   return (
     <div className={sheets.sheet}>
@@ -249,9 +239,8 @@ const PickerFrame = observer(function PickerFrame({ controller, title, opened, c
   );
 });
 
-export const HeightPickerModal = observer(function HeightPickerModal(props: MeasurementPickerProps) {
-  const close = useOverlayClose();
-  const c = useRegistered(HeightPickerController, () => new HeightPickerController(props, close));
+export const HeightPickerModal = observer(function HeightPickerModal({ controller: c }: { controller: HeightPickerController }) {
+  const props = c.opening;
   const changed = () => c.updateSaveEnabled();
   const f = numberInputFormatters;
   const title = S.current.aaaAccountHeight;
@@ -271,9 +260,8 @@ export const HeightPickerModal = observer(function HeightPickerModal(props: Meas
   );
 });
 
-export const WeightPickerModal = observer(function WeightPickerModal(props: MeasurementPickerProps) {
-  const close = useOverlayClose();
-  const c = useRegistered(WeightPickerController, () => new WeightPickerController(props, close));
+export const WeightPickerModal = observer(function WeightPickerModal({ controller: c }: { controller: WeightPickerController }) {
+  const props = c.opening;
   const changed = () => c.updateSaveEnabled();
   const f = numberInputFormatters;
   const title = S.current.aaaAccountWeight;
@@ -297,3 +285,19 @@ export const WeightPickerModal = observer(function WeightPickerModal(props: Meas
     </PickerFrame>
   );
 });
+
+/** The height sheet as its opener builds it. */
+export function heightPicker(props: MeasurementPickerProps): OwnedSheet {
+  return ownedSheet(
+    (close) => new HeightPickerController(props, close),
+    (c) => <HeightPickerModal controller={c} />,
+  );
+}
+
+/** The weight sheet as its opener builds it. */
+export function weightPicker(props: MeasurementPickerProps): OwnedSheet {
+  return ownedSheet(
+    (close) => new WeightPickerController(props, close),
+    (c) => <WeightPickerModal controller={c} />,
+  );
+}

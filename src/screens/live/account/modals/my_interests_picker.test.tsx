@@ -6,7 +6,7 @@ import { Locator, setLocator } from '../../../../platform/locator';
 import { ZelxOverlayHost } from '../../../../widgets/overlay/overlay_host';
 import { setZelxOverlays, zelxOverlays, ZelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
 import { deferred } from '../account_test_support';
-import { MyInterestsPickerController, MyInterestsPickerModal, type MyInterestsPickerDeps } from './my_interests_picker';
+import { myInterestsPicker, MyInterestsPickerController, type MyInterestsPickerDeps } from './my_interests_picker';
 
 const chip = (interest: string): ChipInterest => ({ uid: -1, interest, match: false });
 const answer = (suggestions: string[]): ResponseGetInterestsSuggested => ({ success: true, errorMessage: '', debug: '', suggestions });
@@ -130,7 +130,7 @@ describe('the interests sheet', () => {
 
   it('opened with 3 interests shows the count, the popular list with the shared ones selected, and the add button after a search', async () => {
     const deps: MyInterestsPickerDeps = { getInterestsSuggested: async (term) => answer(term === '' ? popular : []), showLimitDialog: () => {}, unfocus: () => {} };
-    act(() => void zelxOverlays().open('sheet', () => <MyInterestsPickerModal previousInterests={['yoga', 'chess', 'tango'].map(chip)} onSave={() => {}} onCancel={() => {}} deps={deps} />));
+    act(() => void myInterestsPicker(deps)({ previousInterests: ['yoga', 'chess', 'tango'].map(chip), onSave: () => {}, onCancel: () => {} })((view) => zelxOverlays().open<never>('sheet', view).then(() => undefined)));
     await act(async () => {});
     const sheet = screen.getByRole('dialog');
     expect(sheet.textContent).toContain('3 / 30 added');
@@ -145,7 +145,7 @@ describe('the interests sheet', () => {
   it('asks once for the popular list and once for each search', async () => {
     const search = vi.fn(async (term: string) => answer(term === '' ? popular : [`${term} club`]));
     const deps: MyInterestsPickerDeps = { getInterestsSuggested: search, showLimitDialog: () => {}, unfocus: () => {} };
-    act(() => void zelxOverlays().open('sheet', () => <MyInterestsPickerModal previousInterests={[]} onSave={() => {}} onCancel={() => {}} deps={deps} />));
+    act(() => void myInterestsPicker(deps)({ previousInterests: [], onSave: () => {}, onCancel: () => {} })((view) => zelxOverlays().open<never>('sheet', view).then(() => undefined)));
     await act(async () => {});
     const field = within(screen.getByRole('dialog')).getByRole('textbox');
     fireEvent.change(field, { target: { value: 'hik' } });

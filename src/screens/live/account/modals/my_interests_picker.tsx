@@ -3,17 +3,14 @@
 // and an answer arriving after the sheet has closed is dropped.
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import { ChipInterest } from '../../../../models/chips/chip_interest';
 import type { ResponseGetInterestsSuggested } from '../../../../models/chips/chip_responses';
-import { locator } from '../../../../platform/locator';
 import { ViewState } from '../../../../platform/view_state';
 import { textCss } from '../../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../../theme';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
 import { FadeAnimation } from '../../../../controls/fade_animation';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
 import { ZelxGlobalTextField, ZelxTextController } from '../../../../widgets/zelx_global_text_field';
@@ -21,6 +18,7 @@ import { ZelxGlobalDivider, ZelxTitleWidget } from '../../../../widgets/zelx_lis
 import { texts } from '../../../../widgets/zelx_style';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import sheets from '../../../../widgets/sheets/sheets.module.css';
+import { ownedSheet, type OwnedSheet } from '../account_sheets';
 import own from '../account.module.css';
 
 export const maxInterests = 30;
@@ -251,18 +249,7 @@ const PickerBody = observer(function PickerBody({ c }: { c: MyInterestsPickerCon
   );
 });
 
-export function MyInterestsPickerModal({ deps, ...props }: MyInterestsPickerProps & { deps: MyInterestsPickerDeps }) {
-  const close = useOverlayClose();
-  const [controller] = useState(() => new MyInterestsPickerController(props, deps, close));
-  useLayoutEffect(() => {
-    const l = locator();
-    // Registering starts it (`onInit`); a second start would listen to the search field twice.
-    l.put(MyInterestsPickerController, controller);
-    return () => {
-      controller.onClose();
-      if (l.isRegistered(MyInterestsPickerController) && l.find(MyInterestsPickerController) === controller) l.delete(MyInterestsPickerController);
-    };
-  }, [controller]);
+export function MyInterestsPickerModal({ controller }: { controller: MyInterestsPickerController }) {
   return (
     <div className={sheets.sheet} style={{ minHeight: '100%' }}>
       <PickerBody c={controller} />
@@ -270,7 +257,11 @@ export function MyInterestsPickerModal({ deps, ...props }: MyInterestsPickerProp
   );
 }
 
-/** The picker as the account's attribute editor opens it. */
-export function myInterestsPicker(deps: MyInterestsPickerDeps): (props: MyInterestsPickerProps) => ReactNode {
-  return (props) => <MyInterestsPickerModal {...props} deps={deps} />;
+/** The picker as the account's attribute editor opens it: the opener starts it once and closes it with the sheet. */
+export function myInterestsPicker(deps: MyInterestsPickerDeps): (props: MyInterestsPickerProps) => OwnedSheet {
+  return (props) =>
+    ownedSheet(
+      (close) => new MyInterestsPickerController(props, deps, close),
+      (c) => <MyInterestsPickerModal controller={c} />,
+    );
 }

@@ -1,16 +1,14 @@
 // The sheet that enters, changes or deletes the handle on one social platform. It stores nothing
 // itself: Save hands the text to the opener, Delete asks it to remove the handle.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { S } from '../../../../localizations/generated/l10n';
 import type { SocialPlatform } from '../../../../models/chips/chip_responses';
-import { locator } from '../../../../platform/locator';
 import { SocialMediaUsernameInputFormatter } from '../../../../util/input_formatters';
-import { useOverlayClose } from '../../../../widgets/overlay/overlay_context';
 import { ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField, ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import { texts } from '../../../../widgets/zelx_style';
 import { ZelxSheetAppBar } from '../../../../widgets/sheets/zelx_sheet_app_bar';
 import sheets from '../../../../widgets/sheets/sheets.module.css';
+import { ownedSheet, type OwnedSheet } from '../account_sheets';
 
 export interface SocialPickerProps {
   /** Empty when the account has no handle there. */
@@ -34,6 +32,11 @@ export class SocialPickerController {
     this.usernameController = new ZelxTextController(props.username);
   }
 
+  /** The values the sheet was opened with. */
+  get opening(): SocialPickerProps {
+    return this.props;
+  }
+
   onSaveTapped(): void {
     this.props.onSave(this.usernameController.text);
     this.nextFrame(this.close);
@@ -53,16 +56,8 @@ export class SocialPickerController {
 /** "tiktok" is titled "Tiktok". */
 export const platformTitle = (platform: string): string => platform.charAt(0).toUpperCase() + platform.slice(1).toLowerCase();
 
-export function SocialPickerModal({ gender, ...props }: SocialPickerProps & { readonly gender: string }) {
-  const close = useOverlayClose();
-  const [c] = useState(() => new SocialPickerController(props, close));
-  useLayoutEffect(() => {
-    const l = locator();
-    l.put(SocialPickerController, c);
-    return () => {
-      if (l.isRegistered(SocialPickerController) && l.find(SocialPickerController) === c) l.delete(SocialPickerController);
-    };
-  }, [c]);
+export function SocialPickerModal({ gender, controller: c }: { readonly gender: string; readonly controller: SocialPickerController }) {
+  const props = c.opening;
   return (
     <div className={sheets.sheet}>
       <div className={sheets.stretch}>
@@ -96,6 +91,10 @@ export function SocialPickerModal({ gender, ...props }: SocialPickerProps & { re
 }
 
 /** The picker as the account's attribute editor opens it; the label follows the app's gender. */
-export function socialPicker(gender: string): (props: SocialPickerProps) => ReactNode {
-  return (props) => <SocialPickerModal {...props} gender={gender} />;
+export function socialPicker(gender: string): (props: SocialPickerProps) => OwnedSheet {
+  return (props) =>
+    ownedSheet(
+      (close) => new SocialPickerController(props, close),
+      (c) => <SocialPickerModal gender={gender} controller={c} />,
+    );
 }
