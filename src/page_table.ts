@@ -77,6 +77,9 @@ export const pageTable: PageTable = {
 /** The profile screen as the account preview embeds it (the profile's own chunk). */
 export const loadEmbeddedProfile = () => import('./screens/live/profile/profile_embedded').then((m) => m.default);
 
+/** The public service page as the service editor's preview opens it (the service page's own chunk). */
+export const loadServicePreview = () => import('./screens/live/service/service_preview').then((m) => m.default);
+
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {
   return pageTable.entrance.load();

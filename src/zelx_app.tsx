@@ -10,8 +10,8 @@ import { locator } from './platform/locator';
 import { navigation, type Navigation, type Route } from './platform/navigation';
 import { ScopeProvider } from './platform/screen_scope';
 import { applyTextScale } from './platform/text_scale';
-import { loadEmbeddedProfile, pageTable } from './page_table';
-import { loadRoute, setEmbeddedProfileLoader, setPageTable } from './routing';
+import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
+import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoader } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
@@ -70,6 +70,7 @@ function startNavigation(nav: Navigation): void {
   started.add(nav);
   setPageTable(pageTable);
   setEmbeddedProfileLoader(loadEmbeddedProfile);
+  setServicePreviewLoader(loadServicePreview);
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());

@@ -3,7 +3,8 @@ import type { ResponseBaseModel } from '../../../../models/general/response_base
 import { providerServiceJson } from '../../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
-import { EditServiceController, type EditServiceDeps } from './edit_service_controller';
+import { EditServiceController, type EditServiceCards, type EditServiceDeps } from './edit_service_controller';
+import type { LocationCardRecord } from './edit_service_location_card_controller';
 
 const ok: ResponseBaseModel = { success: true, errorMessage: '', debug: '' };
 const refused = (errorMessage = 'no'): ResponseBaseModel => ({ success: false, errorMessage, debug: '' });
@@ -17,6 +18,17 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+/** The four cards as the editor reads them: the location's record and the contact entries. */
+function cardsWith(location?: Partial<LocationCardRecord>, entries: object[] = []): EditServiceCards {
+  const record = { serviceMode: undefined, locationSaved: false, chosenAddressFull: undefined, ...location } as LocationCardRecord;
+  return {
+    location: { record, updateStateWithCard: vi.fn() },
+    languages: { updateStateWithCard: vi.fn(), triggerAPIWithDeviceLanguage: vi.fn(async () => {}) },
+    contactAndLinks: { record: { entries: entries as never, primaryEntryType: undefined, cardData: undefined }, updateStateWithCard: vi.fn() },
+    prices: { updateStateWithCard: vi.fn() },
+  };
 }
 
 function setup(extra: Record<string, unknown> = {}) {
@@ -37,7 +49,7 @@ function setup(extra: Record<string, unknown> = {}) {
     api,
     storage: { getBool: (k, d = false) => store.get(k) ?? d, putValue: async (k, v) => void store.set(k, v) },
     discoverServices: () => undefined,
-    cards: { location: () => undefined, languages: () => undefined, contactAndLinks: () => undefined, prices: () => undefined },
+    cards: cardsWith(),
     openSuccessScreen: vi.fn(),
     openMyServicesInPlace: vi.fn(),
     closeEditor: vi.fn(),
@@ -54,6 +66,8 @@ function setup(extra: Record<string, unknown> = {}) {
     },
     showErrorSnackbar: (m) => void snackbars.push(m),
     localLog: () => {},
+    mapStyle: () => ({ status: 'loading' }),
+    deviceCountryCode: () => 'ES',
   };
   return { deps, api, dialogs, changes, snackbars, store };
 }
@@ -209,15 +223,7 @@ describe('lock, cover and AI', () => {
 
 describe('validation and review submission', () => {
   function withCards(s: ReturnType<typeof setup>, location?: object, entries: object[] = []) {
-    const record = { serviceMode: undefined, locationSaved: false, chosenAddressFull: undefined, ...location };
-    Object.assign(s.deps, {
-      cards: {
-        location: () => ({ record, updateStateWithCard: vi.fn() }),
-        languages: () => undefined,
-        contactAndLinks: () => ({ record: { entries, primaryEntryType: undefined, cardData: undefined }, updateStateWithCard: vi.fn() }),
-        prices: () => undefined,
-      },
-    });
+    Object.assign(s.deps, { cards: cardsWith(location, entries) });
     return s;
   }
   const names = (c: EditServiceController) => {

@@ -20,6 +20,7 @@ import type {
 import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
+import type { MapStyleState } from '../../../../services/map_service';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
 import { codedErrorText } from '../../../../util/service_provider_ports';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
@@ -43,18 +44,19 @@ export interface TextSheetRequest {
   /** The preset's name, "_" and the text. */
   readonly key: string;
   readonly text: string;
-  readonly generate: () => Promise<GeneratedText>;
+  /** The rewrite, asked for as the sheet opens. */
+  readonly generated: Promise<GeneratedText>;
   readonly accept: (text: string) => void;
 }
 
 export type CoverMenuChoice = 'change' | 'delete' | 'generate';
 
-/** The card controllers under the editor's tag, each found on use (absent ones are skipped). */
+/** The editor's four card controllers, siblings in its scope. */
 export interface EditServiceCards {
-  readonly location: Lookup<Pick<EditServiceLocationCardController, 'updateStateWithCard' | 'record'>>;
-  readonly languages: Lookup<Pick<EditServiceLanguageCardController, 'updateStateWithCard' | 'triggerAPIWithDeviceLanguage'>>;
-  readonly contactAndLinks: Lookup<Pick<EditServiceContactAndLinksCardController, 'updateStateWithCard' | 'record'>>;
-  readonly prices: Lookup<Pick<EditServicePriceCardController, 'updateStateWithCard'>>;
+  readonly location: Pick<EditServiceLocationCardController, 'updateStateWithCard' | 'record'>;
+  readonly languages: Pick<EditServiceLanguageCardController, 'updateStateWithCard' | 'triggerAPIWithDeviceLanguage'>;
+  readonly contactAndLinks: Pick<EditServiceContactAndLinksCardController, 'updateStateWithCard' | 'record'>;
+  readonly prices: Pick<EditServicePriceCardController, 'updateStateWithCard'>;
 }
 
 export interface EditServiceDeps {
@@ -102,6 +104,10 @@ export interface EditServiceDeps {
   };
   readonly showErrorSnackbar: (message: string) => void;
   readonly localLog: (category: string, message: string) => void;
+  /** The app's vector map style as it loads (the location card's map). */
+  readonly mapStyle: () => MapStyleState;
+  /** The device's region code (the contact fields' first country). */
+  readonly deviceCountryCode: () => string;
   readonly timers?: DebounceTimers;
 }
 
@@ -120,9 +126,9 @@ export class EditServiceController {
   private choices: Promise<void> = Promise.resolve();
   private closed = false;
   /** True while a submission runs; a second press is ignored. */
-  submitting = false;
-  /** Set by the form: scrolls it to its end, where the panel and the submit button are. */
-  scrollToEnd: (() => void) | undefined;
+  private submission = false;
+  /** The form's scroll to its end, where the panel and the submit button are. */
+  private scrollToEnd: (() => void) | undefined;
 
   constructor(
     private readonly deps: EditServiceDeps,
@@ -136,11 +142,31 @@ export class EditServiceController {
       otherCategory: new Debouncer(textSaveDelayMs, '', timers),
       otherSubCategory: new Debouncer(textSaveDelayMs, '', timers),
     };
-    makeObservable<EditServiceController, 'publish' | 'setSubmitting'>(this, { state: observable.ref, submitting: observable, publish: action, setSubmitting: action });
+    makeObservable<EditServiceController, 'publish' | 'setSubmitting' | 'submission'>(this, { state: observable.ref, submission: observable, publish: action, setSubmitting: action });
   }
 
   get record(): EditServiceRecord | undefined {
     return this.state.value;
+  }
+
+  get submitting(): boolean {
+    return this.submission;
+  }
+
+  mapStyle(): MapStyleState {
+    return this.deps.mapStyle();
+  }
+
+  get deviceCountryCode(): string {
+    return this.deps.deviceCountryCode();
+  }
+
+  /** The form hands over its scroll to the end while it is shown; returns the release. */
+  onScrollToEnd(scroll: () => void): () => void {
+    this.scrollToEnd = scroll;
+    return () => {
+      if (this.scrollToEnd === scroll) this.scrollToEnd = undefined;
+    };
   }
 
   onInit(): void {
@@ -168,7 +194,7 @@ export class EditServiceController {
   }
 
   private setSubmitting(value: boolean): void {
-    this.submitting = value;
+    this.submission = value;
   }
 
   /** Hands each card to its controller; a service without a languages card gets the UI language. */
@@ -176,31 +202,30 @@ export class EditServiceController {
     const of = (type: ZelxServiceCardProvider['cardType']) => cards?.find((c) => c.cardType === type);
     const { location, languages, contactAndLinks, prices } = this.deps.cards;
     const locationCard = of('location');
-    if (locationCard !== undefined) location()?.updateStateWithCard(locationCard);
+    if (locationCard !== undefined) location.updateStateWithCard(locationCard);
     const languagesCard = of('languages');
-    const languageController = languages();
-    if (languagesCard !== undefined) languageController?.updateStateWithCard(languagesCard);
-    else void languageController?.triggerAPIWithDeviceLanguage();
+    if (languagesCard !== undefined) languages.updateStateWithCard(languagesCard);
+    else void languages.triggerAPIWithDeviceLanguage();
     const contactCard = of('contactAndLinks');
-    if (contactCard !== undefined) contactAndLinks()?.updateStateWithCard(contactCard);
+    if (contactCard !== undefined) contactAndLinks.updateStateWithCard(contactCard);
     const pricesCard = of('prices');
-    if (pricesCard !== undefined) prices()?.updateStateWithCard(pricesCard);
+    if (pricesCard !== undefined) prices.updateStateWithCard(pricesCard);
   }
 
   // Validation and review submission
 
   /** The seven checks from the fields' texts, the given (or current) record and the cards' states. */
   buildValidationSnapshot(from: Pick<EditServiceRecord, 'activeCategoryButton' | 'service' | 'serviceCloudflareIdOrPhotoUrl'> | undefined = this.record): EditServiceValidation {
-    const location = this.deps.cards.location()?.record;
-    const contact = this.deps.cards.contactAndLinks()?.record;
-    const mode = location?.serviceMode;
+    const location = this.deps.cards.location.record;
+    const contact = this.deps.cards.contactAndLinks.record;
+    const mode = location.serviceMode;
     return {
       hasProperTitle: this.titleController.text.trim() !== '',
       hasProperDescription: this.descriptionController.text.trim() !== '',
       hasCoverImage: (from?.serviceCloudflareIdOrPhotoUrl ?? '').trim() !== '',
       hasCategory: from?.activeCategoryButton?.uid !== undefined || from?.service.categoryUid !== undefined,
       hasServiceMode: mode !== undefined,
-      hasAddress: (mode !== 'inPerson' && mode !== 'both') || (location?.locationSaved === true && location.chosenAddressFull !== undefined),
+      hasAddress: (mode !== 'inPerson' && mode !== 'both') || (location.locationSaved && location.chosenAddressFull !== undefined),
       hasContactEntry: (contact?.entries.length ?? 0) > 0,
     };
   }
@@ -502,7 +527,7 @@ export class EditServiceController {
     return this.deps.sheets.text({
       key: `${preset}_${text}`,
       text,
-      generate: () => this.rewriteTextAPI(preset, text),
+      generated: this.rewriteTextAPI(preset, text),
       accept: (next) => field.setText(next),
     });
   }

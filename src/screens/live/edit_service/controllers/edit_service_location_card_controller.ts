@@ -302,6 +302,6 @@ export class EditServiceLocationCardController {
   }
 
   resetValidation(): void {
-    this.deps.editor()?.resetLocationValidation();
+    this.deps.editor().resetLocationValidation();
   }
 }

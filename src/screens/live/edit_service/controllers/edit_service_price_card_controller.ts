@@ -175,7 +175,7 @@ export class EditServicePriceCardController {
   }
 
   resetValidation(): void {
-    this.deps.editor()?.resetValidation();
+    this.deps.editor().resetValidation();
   }
 
   updateStateWithCard(card: ZelxServiceCardProvider): void {

@@ -47,8 +47,7 @@ function GenerateTextSheet({ request, close }: { request: TextSheetRequest; clos
   const [generatedText, setGenerated] = useState<string | undefined>(undefined);
   useEffect(() => {
     let open = true;
-    if (request.text.trim() === '') return;
-    void request.generate().then(async ({ text, error }: GeneratedText) => {
+    void request.generated.then(async ({ text, error }: GeneratedText) => {
       if (!open) return;
       setLoading(false);
       if (text !== undefined) setGenerated(text);
