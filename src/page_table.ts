@@ -65,7 +65,7 @@ export const pageTable: PageTable = {
   verifyServices: screen(() => import('./screens/live/verify_services/verify_services_screen'), () => import('./screens/live/verify_services/verify_services_binding')),
   editService: screen<EditServiceArgs>(() => import('./screens/live/edit_service/edit_service_screen'), () => import('./screens/live/edit_service/edit_service_binding')),
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
-  generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
+  generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen'), () => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_binding')),
   editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
   reportUser: screen<ReportUserArgs>(() => import('./screens/live/report_user/report_user_screen'), () => import('./screens/live/report_user/report_user_binding')),
   blocked: screen(() => import('./screens/live/blocked/blocked_screen'), () => import('./screens/live/blocked/blocked_binding')),

@@ -12,9 +12,9 @@ import { MapService } from '../../../services/map_service';
 import { StorageService } from '../../../services/storage_service';
 import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
 import { findSafely } from '../../../util/dependency_helpers';
-import { codedErrorText, ServiceCoverTarget } from '../../../util/service_provider_ports';
+import { codedErrorText } from '../../../util/service_provider_ports';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
+import { OpenServicesSectionPort, ServiceCoverTarget } from '../../../util/open_screen_ports';
 import { buildEditServiceScope, EditServiceScope } from './edit_service_scope';
 import { cropCover, editServiceDialogs, editServiceSheets } from './widgets/edit_service_overlays';
 

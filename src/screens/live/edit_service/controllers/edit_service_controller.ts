@@ -22,7 +22,7 @@ import type { ServiceChange } from '../../../../services/general_network_service
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { MapStyleState } from '../../../../services/map_service';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
-import { codedErrorText } from '../../../../util/service_provider_ports';
+import { aiFailureText, codedErrorText } from '../../../../util/service_provider_ports';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import type { EditServiceContactAndLinksCardController } from './edit_service_contact_and_links_card_controller';
 import type { EditServiceLanguageCardController } from './edit_service_language_card_controller';
@@ -619,12 +619,4 @@ export class EditServiceController {
 
 function sameList(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
-}
-
-/** The server's validation message word for word, else its error message, else the coded general text. */
-export function aiFailureText(reply: { readonly resultStatus?: string; readonly validationMessage?: string; readonly errorMessage?: string } | undefined, code: string): string {
-  const validation = reply?.resultStatus === 'validationIssue' ? (reply.validationMessage?.trim() ?? '') : '';
-  if (validation !== '') return validation;
-  const error = reply?.errorMessage?.trim() ?? '';
-  return error !== '' ? error : codedErrorText(code, S.current.aaaGeneralErrorTryAgainLater);
 }

@@ -6,7 +6,8 @@ import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { cropToJpeg } from '../../../../util/media_helpers';
-import { aiSweepCss, GradientAiIcon, ZelxCircularAIButton } from '../../../../widgets/zelx_ai_button';
+import { showAiDialog } from '../../../../widgets/services/ai_dialog';
+import { GradientAiIcon, ZelxCircularAIButton } from '../../../../widgets/zelx_ai_button';
 import { ZelxCircularButton } from '../../../../widgets/zelx_circular_button';
 import { ZelxGlobalDialog, ZelxIconDialog } from '../../../../widgets/zelx_global_dialog';
 import { showZelxDialog, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
@@ -15,11 +16,6 @@ import { texts } from '../../../../widgets/zelx_style';
 import type { CoverMenuChoice, GeneratedText, TextSheetRequest } from '../controllers/edit_service_controller';
 import styles from '../edit_service.module.css';
 import { ServiceCoverCropper } from './service_cover_cropper';
-
-/** The AI icon dialog: the flare on the sweep gradient, the text and "OK". */
-export function showAiDialog(text: string, barrierDismissible: boolean): Promise<void> {
-  return showZelxDialog<void>((close) => <ZelxIconDialog icon="flare_rounded" circleGradient={aiSweepCss()} text={text} buttonTitle={S.current.aaaGeneralOk} buttonAction={() => close()} />, { barrierDismissible }).then(() => undefined);
-}
 
 export const editServiceDialogs = {
   duplicateCategory: (): Promise<void> =>
