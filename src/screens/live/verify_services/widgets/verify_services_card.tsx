@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ServicePhotoVerificationStatus } from '../../../../models/services/service_models';
 import { textCss } from '../../../../services/text_service';
-import { ZelxColors, type Color } from '../../../../theme';
+import type { Color } from '../../../../theme';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
