@@ -13,6 +13,7 @@ import { applyTextScale } from './platform/text_scale';
 import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
 import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoader } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { DeviceInfoService } from './services/device_info_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
@@ -82,11 +83,14 @@ function startNavigation(nav: Navigation): void {
   else void first.then((spec) => nav.stack.length === 0 && void nav.push(spec));
 }
 
+/** What a failed route's error page measures itself against. */
+const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
+
 const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; isTop: boolean }) {
   const Page = route.page;
   return (
     <div className={styles.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
-      <RouteErrorBoundary>
+      <RouteErrorBoundary screenWidth={screenWidth}>
         <Suspense fallback={null}>
           <ScopeProvider scope={route.scope}>
             <Page route={route} />
