@@ -62,6 +62,26 @@ test.describe('my services and the editor', () => {
     await expect(list.getByRole('button', { name: 'abc, Wellness, Draft' })).toBeVisible();
   });
 
+  test('Preview shows the draft as its clients will see it, asked for afresh each time; Edit gives the form back with its text', async ({ page }, testInfo) => {
+    const { editor, serviceUid } = await newDraft(page);
+    const titleSaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).TitleWillSet === true);
+    await editor.getByLabel('Title').pressSequentially('Yoga');
+    await titleSaved;
+    const previews: unknown[] = [];
+    page.on('request', (r) => void (r.url().endsWith('/GetService') && previews.push(sent(r))));
+    for (const round of [1, 2]) {
+      await editor.getByRole('button', { name: 'Preview' }).click();
+      await expect(editor.getByRole('button', { name: 'Preview' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(editor.getByRole('main', { name: 'Yoga' })).toBeVisible();
+      expect(previews).toHaveLength(round);
+      if (round === 1) await page.screenshot({ path: testInfo.outputPath('preview.png') });
+      await editor.getByRole('button', { name: 'Edit' }).click();
+      await expect(editor.getByLabel('Title')).toHaveValue('Yoga');
+      await expect(editor.getByRole('main', { name: 'Yoga' })).toHaveCount(0);
+    }
+    expect(previews).toEqual([1, 2].map(() => expect.objectContaining({ ServiceUid: serviceUid, IsProviderPreview: true })));
+  });
+
   test('a refused category choice goes back; a file that is no image uploads nothing', async ({ page, control }) => {
     const { editor } = await newDraft(page);
     await control.fault('UpdateService', '500');
