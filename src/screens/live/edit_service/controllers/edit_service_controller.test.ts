@@ -11,7 +11,8 @@ const refused = (errorMessage = 'no'): ResponseBaseModel => ({ success: false, e
 const sub = (uid: number, identifier = `s${uid}`) => ({ uid, identifier, title: identifier, subCategoryIsAdult: false });
 const categories = [
   { uid: 1, identifier: 'wellness', title: 'Wellness', icon: undefined, subCategories: [sub(11), sub(12), sub(13)] },
-  { uid: 2, identifier: 'photos', title: 'Photography', icon: undefined, subCategories: [sub(21)] },
+  { uid: 2, identifier: 'photos', title: 'Photography', icon: undefined, subCategories: [sub(21), sub(22, 'other')] },
+  { uid: 3, identifier: 'other', title: 'Other', icon: undefined, subCategories: [] },
 ];
 
 function deferred<T>() {
@@ -142,6 +143,24 @@ describe('categories', () => {
     for (const uid of [11, 13, 12]) await c.onSubCategoryPressed(uid);
     await c.onSubCategoryPressed(13);
     expect(s.changes.map((x) => x.subCategoryUids)).toEqual([[11], [11, 13], [11, 13, 12], [11, 12]]);
+  });
+
+  it("an 'other' choice that goes empties its text, and a new category the other sub-category's", async () => {
+    const c = await loaded(setup());
+    await c.onCategoryPressed(3);
+    c.otherCategoryController.setText('Tarot');
+    await c.onCategoryPressed(2);
+    expect(c.otherCategoryController.text).toBe('');
+    await c.onSubCategoryPressed(22);
+    c.otherSubCategoryController.setText('Drones');
+    await c.onSubCategoryPressed(21);
+    expect(c.otherSubCategoryController.text).toBe('Drones');
+    await c.onSubCategoryPressed(22);
+    expect(c.otherSubCategoryController.text).toBe('');
+    await c.onSubCategoryPressed(22);
+    c.otherSubCategoryController.setText('Kites');
+    await c.onCategoryPressed(1);
+    expect(c.otherSubCategoryController.text).toBe('');
   });
 
   it('a failed earlier tap leaves a later success in place', async () => {

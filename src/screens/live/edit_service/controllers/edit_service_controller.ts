@@ -185,12 +185,19 @@ export class EditServiceController {
     this.state = state;
   }
 
-  /** Once a validation is shown, every update that brings none of its own rebuilds it. */
+  /**
+   * Once a validation is shown, every update that brings none of its own rebuilds it. An "other"
+   * choice that goes (and any change of category, for the sub-category's) empties its text.
+   */
   updateState(changes: EditServiceChanges): void {
-    if (this.closed && this.record === undefined) return;
-    const next = nextEditServiceRecord(this.record, changes);
+    const previous = this.record;
+    if (this.closed && previous === undefined) return;
+    const next = nextEditServiceRecord(previous, changes);
     const rebuild = !Object.hasOwn(changes, 'validation') && next.validation !== undefined;
     this.publish(ViewState.success(rebuild ? { ...next, validation: this.buildValidationSnapshot(next) } : next));
+    if (previous === undefined) return;
+    if (previous.isOtherCategoryActive && !next.isOtherCategoryActive) this.otherCategoryController.setText('');
+    if ((previous.isOtherSubCategoryActive && !next.isOtherSubCategoryActive) || previous.activeCategoryButton !== next.activeCategoryButton) this.otherSubCategoryController.setText('');
   }
 
   private setSubmitting(value: boolean): void {

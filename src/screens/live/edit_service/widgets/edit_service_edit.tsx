@@ -231,23 +231,13 @@ export const EditServiceEdit = observer(function EditServiceEdit({ scope, record
     [controller],
   );
 
-  // The "other" fields follow the record only downwards: the chip taps show them.
+  // The "other" fields follow the record only downwards (the editor empties their texts): the chip taps show them.
   useEffect(() => {
     const old = previous.current;
     previous.current = record;
-    if (old.isOtherCategoryActive && !record.isOtherCategoryActive) {
-      setShowOtherCategoryField(false);
-      controller.otherCategoryController.setText('');
-    }
-    if (old.isOtherSubCategoryActive && !record.isOtherSubCategoryActive) {
-      setShowOtherSubCategoryField(false);
-      controller.otherSubCategoryController.setText('');
-    }
-    if (old.activeCategoryButton !== record.activeCategoryButton) {
-      setShowOtherSubCategoryField(false);
-      controller.otherSubCategoryController.setText('');
-    }
-  }, [record, controller]);
+    if (old.isOtherCategoryActive && !record.isOtherCategoryActive) setShowOtherCategoryField(false);
+    if ((old.isOtherSubCategoryActive && !record.isOtherSubCategoryActive) || old.activeCategoryButton !== record.activeCategoryButton) setShowOtherSubCategoryField(false);
+  }, [record]);
 
   // A drag of the form that moves the pointer beyond the slop drops the keyboard focus, except a
   // drag that began inside the focused description.
