@@ -142,6 +142,7 @@ export class EditServiceController {
       otherCategory: new Debouncer(textSaveDelayMs, '', timers),
       otherSubCategory: new Debouncer(textSaveDelayMs, '', timers),
     };
+    this.disposables.add(() => Object.values(this.debouncers).forEach((d) => d.cancel()));
     makeObservable<EditServiceController, 'publish' | 'setSubmitting' | 'submission'>(this, { state: observable.ref, submission: observable, publish: action, setSubmitting: action });
   }
 
@@ -177,7 +178,6 @@ export class EditServiceController {
   onClose(): void {
     for (const d of Object.values(this.debouncers)) d.flush();
     this.closed = true;
-    for (const d of Object.values(this.debouncers)) d.cancel();
     this.disposables.dispose();
   }
 
