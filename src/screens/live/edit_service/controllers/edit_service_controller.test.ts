@@ -145,22 +145,17 @@ describe('categories', () => {
     expect(s.changes.map((x) => x.subCategoryUids)).toEqual([[11], [11, 13], [11, 13, 12], [11, 12]]);
   });
 
-  it("an 'other' choice that goes empties its text, and a new category the other sub-category's", async () => {
+  it.each<[string, 'otherCategoryController' | 'otherSubCategoryController', (c: EditServiceController) => Promise<void>, (c: EditServiceController) => Promise<void>, string]>([
+    ['leaving the "other" category empties its text', 'otherCategoryController', (c) => c.onCategoryPressed(3), (c) => c.onCategoryPressed(2), ''],
+    ['another sub-category keeps the "other" one\'s text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onSubCategoryPressed(21), 'Mine'],
+    ['deselecting the "other" sub-category empties its text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onSubCategoryPressed(22), ''],
+    ['a new category empties the "other" sub-category\'s text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onCategoryPressed(1), ''],
+  ])('%s', async (_, field, choose, then, left) => {
     const c = await loaded(setup());
-    await c.onCategoryPressed(3);
-    c.otherCategoryController.setText('Tarot');
-    await c.onCategoryPressed(2);
-    expect(c.otherCategoryController.text).toBe('');
-    await c.onSubCategoryPressed(22);
-    c.otherSubCategoryController.setText('Drones');
-    await c.onSubCategoryPressed(21);
-    expect(c.otherSubCategoryController.text).toBe('Drones');
-    await c.onSubCategoryPressed(22);
-    expect(c.otherSubCategoryController.text).toBe('');
-    await c.onSubCategoryPressed(22);
-    c.otherSubCategoryController.setText('Kites');
-    await c.onCategoryPressed(1);
-    expect(c.otherSubCategoryController.text).toBe('');
+    await choose(c);
+    c[field].setText('Mine');
+    await then(c);
+    expect(c[field].text).toBe(left);
   });
 
   it('a failed earlier tap leaves a later success in place', async () => {
