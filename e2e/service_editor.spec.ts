@@ -62,6 +62,66 @@ test.describe('my services and the editor', () => {
     await expect(list.getByRole('button', { name: 'abc, Wellness, Draft' })).toBeVisible();
   });
 
+  test('Preview shows the draft as its clients will see it, asked for afresh each time; Edit gives the form back with its text', async ({ page }, testInfo) => {
+    const { editor, serviceUid } = await newDraft(page);
+    const titleSaved = page.waitForRequest((r) => r.url().endsWith('/UpdateService') && sent(r).TitleWillSet === true);
+    await editor.getByLabel('Title').pressSequentially('Yoga');
+    await titleSaved;
+    const previews: unknown[] = [];
+    page.on('request', (r) => void (r.url().endsWith('/GetService') && previews.push(sent(r))));
+    for (const round of [1, 2]) {
+      await editor.getByRole('button', { name: 'Preview' }).click();
+      await expect(editor.getByRole('button', { name: 'Preview' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(editor.getByRole('main', { name: 'Yoga' })).toBeVisible();
+      expect(previews).toHaveLength(round);
+      if (round === 1) await page.screenshot({ path: testInfo.outputPath('preview.png') });
+      await editor.getByRole('button', { name: 'Edit' }).click();
+      await expect(editor.getByLabel('Title')).toHaveValue('Yoga');
+      await expect(editor.getByRole('main', { name: 'Yoga' })).toHaveCount(0);
+    }
+    expect(previews).toEqual([1, 2].map(() => expect.objectContaining({ ServiceUid: serviceUid, IsProviderPreview: true })));
+  });
+
+  test('AI photos: the ring runs on to the results, and Continue makes the chosen one the cover', async ({ page }, testInfo) => {
+    const { editor } = await newDraft(page);
+    const saved = (flag: string) => page.waitForResponse((r) => r.url().endsWith('/UpdateService') && sent(r.request())[flag] === true);
+    const category = saved('CategoryUidWillSet');
+    await editor.getByRole('button', { name: 'Wellness' }).click();
+    await category;
+    for (const [label, text, flag] of [['Title', 'Yoga', 'TitleWillSet'], ['Description', 'Calm mornings', 'DescriptionWillSet']]) {
+      const done = saved(flag);
+      await editor.getByLabel(label).fill(text);
+      await done;
+    }
+    // The ring's 40 s pass on the page's clock.
+    await page.clock.install();
+    await editor.getByRole('button', { name: 'Generate with AI' }).click();
+    const generated = page.waitForResponse((r) => r.url().endsWith('/GenerateServiceImages'));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Generating images' })).toBeVisible();
+    await generated;
+    const results = page.getByRole('main', { name: 'Images', exact: true });
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(10_000);
+          return results.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const photos = results.getByRole('radio');
+    await expect(photos.first()).toHaveAttribute('aria-checked', 'true');
+    await photos.nth(1).click();
+    await expect(photos.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: testInfo.outputPath('ai-results.png') });
+    const chosen = await photos.nth(1).locator('img').getAttribute('src');
+    const upload = page.waitForRequest((r) => r.url().endsWith('/UploadServicePhoto'));
+    await results.getByRole('button', { name: 'Continue' }).click();
+    expect((await upload).postData()).toContain(chosen);
+    await expect(editor.getByRole('button', { name: 'Service cover image, double tap for options' })).toBeVisible();
+  });
+
   test('a refused category choice goes back; a file that is no image uploads nothing', async ({ page, control }) => {
     const { editor } = await newDraft(page);
     await control.fault('UpdateService', '500');

@@ -4,7 +4,7 @@ import { appConfig } from './platform/config';
 import { errorText } from './platform/crash/crash_reporter';
 import { platform } from './platform/platform';
 import { frameworkErrorHooks, isTileCancellation } from './platform/error_hooks';
-import { RootHost } from './root_host';
+import { appRoot, RootHost } from './root_host';
 import { keepSplash } from './platform/splash';
 
 let lastCrashReportAt: number | undefined;
@@ -63,6 +63,7 @@ export async function mainFlavoured(container: HTMLElement = document.getElement
         handleUncaughtError(error, stackOf(error));
       },
     });
+    appRoot.start(appConfig.productWord);
     root.render(<RootHost productWord={appConfig.productWord} />);
   } catch (e) {
     handleUncaughtError(e, stackOf(e));

@@ -65,7 +65,7 @@ export const pageTable: PageTable = {
   verifyServices: screen(() => import('./screens/live/verify_services/verify_services_screen'), () => import('./screens/live/verify_services/verify_services_binding')),
   editService: screen<EditServiceArgs>(() => import('./screens/live/edit_service/edit_service_screen'), () => import('./screens/live/edit_service/edit_service_binding')),
   generateAIPhotos: screen<GenerateAIPhotosArgs>(() => import('./screens/live/generate_ai_photos/generate_ai_photos_screen'), () => import('./screens/live/generate_ai_photos/generate_ai_photos_binding')),
-  generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen')),
+  generateAIPhotosResult: screen<GenerateAIPhotosResultArgs>(() => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_screen'), () => import('./screens/live/generate_ai_photos_result/generate_ai_photos_result_binding')),
   editServiceSuccess: screen<EditServiceSuccessArgs>(() => import('./screens/live/edit_service_success/edit_service_success_screen'), () => import('./screens/live/edit_service_success/edit_service_success_binding')),
   reportUser: screen<ReportUserArgs>(() => import('./screens/live/report_user/report_user_screen'), () => import('./screens/live/report_user/report_user_binding')),
   blocked: screen(() => import('./screens/live/blocked/blocked_screen'), () => import('./screens/live/blocked/blocked_binding')),
@@ -76,6 +76,9 @@ export const pageTable: PageTable = {
 
 /** The profile screen as the account preview embeds it (the profile's own chunk). */
 export const loadEmbeddedProfile = () => import('./screens/live/profile/profile_embedded').then((m) => m.default);
+
+/** The public service page as the service editor's preview opens it (the service page's own chunk). */
+export const loadServicePreview = () => import('./screens/live/service/service_preview').then((m) => m.default);
 
 /** The first screen's chunks (page and binding), fetched while start-up runs. */
 export function preloadEntranceScreen(): Promise<unknown> {

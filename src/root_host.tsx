@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ProductWord } from './platform/config';
 import { preloadEntranceScreen } from './page_table';
 import { DeferredStartupApp } from './screens/live/deferred_startup/deferred_startup_app';
+import { DeferredStartupScreenState } from './screens/live/deferred_startup/deferred_startup_controller';
 
 interface AppModules {
   readonly app: typeof import('./zelx_app');
@@ -30,8 +31,18 @@ export function preloadApp(): Promise<AppModules> {
 
 export class AppRoot {
   modules: AppModules | undefined = undefined;
+  /** The start-up screen's sequence, made by `start`. */
+  startup: DeferredStartupScreenState | undefined = undefined;
   constructor() {
-    makeObservable(this, { modules: observable.ref, showApp: action });
+    makeObservable(this, { modules: observable.ref, startup: observable.ref, showApp: action, start: action });
+  }
+  /** Starts the start-up sequence (once) and the loading of the shell it ends with. */
+  start(productWord: ProductWord): DeferredStartupScreenState {
+    if (this.startup !== undefined) return this.startup;
+    this.startup = new DeferredStartupScreenState(productWord, () => this.open());
+    void preloadApp().catch(() => undefined);
+    void this.startup.initializeApp();
+    return this.startup;
   }
   showApp(modules: AppModules): void {
     this.modules = modules;
@@ -44,8 +55,9 @@ export class AppRoot {
 
 export const appRoot = new AppRoot();
 
+/** The start-up screen until the app is loaded; `root.start` runs before the first render. */
 export const RootHost = observer(function RootHost({ productWord, root = appRoot }: { productWord: ProductWord; root?: AppRoot }) {
   const modules = root.modules;
   if (modules) return <modules.app.ZelxApp localization={modules.localization} />;
-  return <DeferredStartupApp productWord={productWord} onReady={() => root.open()} onStart={() => void preloadApp().catch(() => undefined)} />;
+  return root.startup ? <DeferredStartupApp productWord={productWord} startup={root.startup} /> : null;
 });

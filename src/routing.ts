@@ -1,7 +1,7 @@
 // Route names, their arguments and one typed opener per screen. This module imports no screen:
 // the app shell hands it the page table (`page_table.ts`), so a screen opens another through
 // these functions without importing it.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ChipInterest } from './models/chips/chip_interest';
 import type { GalleryViewerItem } from './models/gallery/gallery_viewer_item';
 import type { MediaTypeEnum } from './models/gallery/gallery_enums';
@@ -420,6 +420,27 @@ export function setEmbeddedProfileLoader(load: (() => Promise<ComponentType<Embe
 /** The embedded profile screen; fails while no loader was handed over. */
 export function loadEmbeddedProfile(): Promise<ComponentType<EmbeddedProfileProps>> {
   return embeddedProfile?.() ?? Promise.reject(new Error('The embedded profile is not available'));
+}
+
+/** The public service page as the service editor's preview shows it, its controller started when opened. */
+export interface ServicePreviewPage {
+  render(): ReactNode;
+  /** Closes the page's controller. */
+  close(): void;
+}
+
+export type OpenServicePreview = (uid: number) => ServicePreviewPage;
+
+let servicePreview: (() => Promise<OpenServicePreview>) | undefined;
+
+/** The app shell hands over how the service page's preview chunk is loaded. */
+export function setServicePreviewLoader(load: (() => Promise<OpenServicePreview>) | undefined): void {
+  servicePreview = load;
+}
+
+/** Opens service pages for the editor's preview; fails while no loader was handed over. */
+export function loadServicePreview(): Promise<OpenServicePreview> {
+  return servicePreview?.() ?? Promise.reject(new Error('The service preview is not available'));
 }
 
 let settingsWebApp: (() => Promise<void>) | undefined;

@@ -10,9 +10,10 @@ import { locator } from './platform/locator';
 import { navigation, type Navigation, type Route } from './platform/navigation';
 import { ScopeProvider } from './platform/screen_scope';
 import { applyTextScale } from './platform/text_scale';
-import { loadEmbeddedProfile, pageTable } from './page_table';
-import { loadRoute, setEmbeddedProfileLoader, setPageTable } from './routing';
+import { loadEmbeddedProfile, loadServicePreview, pageTable } from './page_table';
+import { loadRoute, setEmbeddedProfileLoader, setPageTable, setServicePreviewLoader } from './routing';
 import { AnrNavigationObserver } from './services/anr_diagnostics_service';
+import { DeviceInfoService } from './services/device_info_service';
 import { LifecycleDialogs, LifecycleScreens } from './services/lifecycle_neighbours';
 import { ZelxLifecycleScreens } from './screens/live/lifecycle/lifecycle_screens';
 import { ZelxMessagingScreens } from './screens/live/lifecycle/messaging_screens';
@@ -70,6 +71,7 @@ function startNavigation(nav: Navigation): void {
   started.add(nav);
   setPageTable(pageTable);
   setEmbeddedProfileLoader(loadEmbeddedProfile);
+  setServicePreviewLoader(loadServicePreview);
   locator().put(LifecycleDialogs, new ZelxLifecycleDialogs());
   locator().put(LifecycleScreens, new ZelxLifecycleScreens());
   locator().put(MessagingScreens, new ZelxMessagingScreens());
@@ -81,11 +83,14 @@ function startNavigation(nav: Navigation): void {
   else void first.then((spec) => nav.stack.length === 0 && void nav.push(spec));
 }
 
+/** What a failed route's error page measures itself against. */
+const screenWidth = () => findSafely(DeviceInfoService)?.screenWidth ?? -1;
+
 const RoutePage = observer(function RoutePage({ route, isTop }: { route: Route; isTop: boolean }) {
   const Page = route.page;
   return (
     <div className={styles.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
-      <RouteErrorBoundary>
+      <RouteErrorBoundary screenWidth={screenWidth}>
         <Suspense fallback={null}>
           <ScopeProvider scope={route.scope}>
             <Page route={route} />

@@ -120,3 +120,8 @@ export abstract class OpenOwnGalleryPort {
   /** Fetches the gallery again (after an upload into it). */
   abstract reload(): Promise<void>;
 }
+
+/** The open service editor's cover upload, under the editor's tag (the AI results screen hands it its choice). */
+export abstract class ServiceCoverTarget {
+  abstract triggerUploadServicePhoto(options: { readonly photoUrl?: string }): Promise<void>;
+}

@@ -28,7 +28,7 @@ describe('RouteErrorBoundary', () => {
     service.setGlobalErrorLogicAndWidgets();
     service.setContext({ mounted: true, screenWidth: 400, screenHeight: 800 });
     render(
-      <RouteErrorBoundary>
+      <RouteErrorBoundary screenWidth={() => 400}>
         <Broken />
       </RouteErrorBoundary>,
     );
@@ -40,7 +40,7 @@ describe('RouteErrorBoundary', () => {
   it('shows the plain text before the root context is known', async () => {
     exceptions().setGlobalErrorLogicAndWidgets();
     render(
-      <RouteErrorBoundary>
+      <RouteErrorBoundary screenWidth={() => 400}>
         <Broken />
       </RouteErrorBoundary>,
     );

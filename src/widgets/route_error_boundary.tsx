@@ -3,8 +3,6 @@ import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
 import { frameworkErrorHooks, type ErrorView } from '../platform/error_hooks';
 import { WidgetSize, type Size } from '../controls/widget_size';
 import { S } from '../localizations/generated/l10n';
-import { DeviceInfoService } from '../services/device_info_service';
-import { findSafely } from '../util/dependency_helpers';
 import { navigation } from '../platform/navigation';
 import styles from './route_error_boundary.module.css';
 
@@ -26,11 +24,14 @@ export function isCompactErrorSize(size: Size, screenWidth: number): boolean {
   return size.height === screenWidth && size.width === screenWidth;
 }
 
-export function ErrorViewPage({ view }: { view: ErrorView }) {
+/** The device's screen width, -1 while unknown. */
+export type ScreenWidth = () => number;
+
+export function ErrorViewPage({ view, screenWidth }: { view: ErrorView; screenWidth: ScreenWidth }) {
   const [compact, setCompact] = useState(false);
   const s = S.current;
   if (view.kind === 'plain') return <p>{s.cccSemanticsError}</p>;
-  const measure = (size: Size) => setCompact(isCompactErrorSize(size, findSafely(DeviceInfoService)?.screenWidth ?? -1));
+  const measure = (size: Size) => setCompact(isCompactErrorSize(size, screenWidth()));
   if (compact) {
     return (
       <WidgetSize onChange={measure}>
@@ -66,7 +67,7 @@ function ErrorViewFull({ shortMessage }: { shortMessage: string }) {
 }
 
 // React error boundaries are still class components only.
-export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class RouteErrorBoundary extends Component<{ children: ReactNode; screenWidth: ScreenWidth }, State> {
   override state: State = { failed: false, view: undefined };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -78,7 +79,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
   }
 
   override render(): ReactNode {
-    if (this.state.view) return <ErrorViewPage view={this.state.view} />;
+    if (this.state.view) return <ErrorViewPage view={this.state.view} screenWidth={this.props.screenWidth} />;
     if (this.state.failed) return null;
     return this.props.children;
   }

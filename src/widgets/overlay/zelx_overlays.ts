@@ -91,6 +91,7 @@ export class ZelxOverlays {
       showToast: action,
       hideToast: action,
       open: action,
+      openBuilt: action,
       remove: action,
       showSnackbar: action,
       dismissSnackbar: action,
@@ -102,6 +103,11 @@ export class ZelxOverlays {
 
   /** Shows an overlay; resolves once, with the value it is closed with (undefined when dismissed). */
   open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openBuilt<T>(kind, (close) => () => render(close), options);
+  }
+
+  /** The same, with content built once as it opens (what it shows may then hold its close). */
+  openBuilt<T>(kind: OverlayKind, build: (close: (value?: T) => void) => () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       let closed = false;
@@ -112,7 +118,8 @@ export class ZelxOverlays {
         resolve(value);
       };
       const held = options.held ?? (() => false);
-      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, held, render: () => render(close), dismiss: () => close() }];
+      const render = build(close);
+      this.entries = [...this.entries, { id, kind, dismissible: options.dismissible ?? true, look: options.look ?? 'default', at: options.at, held, render, dismiss: () => close() }];
     });
   }
 

@@ -1,13 +1,14 @@
-import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openLocationPermissionsScreen } from '../../../routing';
 import { advertising } from '../../../util/onboarding_step_dependencies';
 import { sleep } from '../../../util/sleep';
 import { AdPermissionsController } from './ad_permissions_controller';
+import { AdPermissionsScope } from './ad_permissions_scope';
 
 export class AdPermissionsBinding implements Binding {
-  dependencies(): void {
-    locator().put(AdPermissionsController, new AdPermissionsController({ sleep, advertising: advertising(), openLocationPermissionsScreen: () => void openLocationPermissionsScreen() }));
+  dependencies(): ScreenScope<AdPermissionsScope> {
+    return registerScope(AdPermissionsScope, { controller: new AdPermissionsController({ sleep, advertising: advertising(), openLocationPermissionsScreen: () => void openLocationPermissionsScreen() }) });
   }
 }
 

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
+import { useScope } from '../../../platform/screen_scope';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { OnboardingPage } from '../../../widgets/onboarding_page';
-import { AdPermissionsController } from './ad_permissions_controller';
+import { AdPermissionsScope } from './ad_permissions_scope';
 
 export const AdPermissionsScreen = observer(function AdPermissionsScreen() {
-  const [controller] = useState(() => locator().find(AdPermissionsController));
+  const { controller } = useScope(AdPermissionsScope);
   const title = S.current.aaaAdPermissionsAdvertisingAllowsUsToKeep();
   return (
     <OnboardingPage

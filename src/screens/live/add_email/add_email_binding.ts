@@ -1,5 +1,6 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openEntranceScreen } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { FirebaseService } from '../../../services/firebase_service';
@@ -9,9 +10,10 @@ import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { dismissKeyboard } from '../../../widgets/keyboard';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { AddEmailController } from './add_email_controller';
+import { AddEmailScope } from './add_email_scope';
 
 export class AddEmailBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<AddEmailScope> {
     const l = locator();
     const firebase = l.find(FirebaseService);
     const controller = new AddEmailController({
@@ -26,7 +28,7 @@ export class AddEmailBinding implements Binding {
       dismissKeyboard,
       isMounted: () => l.isRegistered(AddEmailController),
     });
-    l.put(AddEmailController, controller);
+    return registerScope(AddEmailScope, { controller });
   }
 }
 

@@ -47,6 +47,11 @@ export class AddEmailController {
     return this.state.value;
   }
 
+  /** The account's user and device ids, as the footer shows them for support. */
+  get accountIds(): string {
+    return `${this.deps.storage.getInt(StorageKeys.accountUserId)}, ${this.deps.storage.getString(StorageKeys.accountUdid)}`;
+  }
+
   setEmail(email: string): void {
     this.update({ email });
   }

@@ -1,20 +1,17 @@
 // Adding an e-mail address and a password to an account carried over from the earlier app.
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
-import { StorageKeys } from '../../../constants/storage_keys';
+import type { FormEvent } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
-import { StorageService } from '../../../services/storage_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { texts } from '../../../widgets/zelx_style';
 import styles from '../../../widgets/onboarding_layout.module.css';
-import { AddEmailController } from './add_email_controller';
+import { AddEmailScope } from './add_email_scope';
 
 export const AddEmailScreen = observer(function AddEmailScreen() {
-  const [controller] = useState(() => locator().find(AddEmailController));
-  const [storage] = useState(() => locator().find(StorageService));
+  const { controller } = useScope(AddEmailScope);
   const t = texts();
   return (
     <main aria-label={S.current.aaaAccountEmail} className={styles.page}>
@@ -39,7 +36,7 @@ export const AddEmailScreen = observer(function AddEmailScreen() {
         />
         <div className={styles.spacer} />
         <p style={{ ...textCss(t.accountText), fontSize: 12, opacity: 0.6, textAlign: 'center', margin: 0 }}>
-          {storage.getInt(StorageKeys.accountUserId)}, {storage.getString(StorageKeys.accountUdid)}
+          {controller.accountIds}
         </p>
       </form>
     </main>

@@ -2,6 +2,7 @@ import { StorageKeys } from '../../../constants/storage_keys';
 import { webMailComposer } from '../../../platform/mail_composer/mail_composer';
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openEntranceScreen, openPhotoVerificationFlow } from '../../../routing';
 import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
@@ -10,6 +11,7 @@ import { TimestampService } from '../../../services/timestamp_service';
 import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { BannedController } from './banned_controller';
+import { BannedScope } from './banned_scope';
 
 /** The entrance replaces every route and decides again. */
 export function relaunchApp(): void {
@@ -17,7 +19,7 @@ export function relaunchApp(): void {
 }
 
 export class BannedBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<BannedScope> {
     const l = locator();
     const storage = l.find(StorageService);
     const appInfo = l.find(AppInfoService);
@@ -47,7 +49,7 @@ export class BannedBinding implements Binding {
       // A screen opened above this one has closed.
       whenFocusReturns: (listener) => navigation().addObserver({ didPop: (_, top) => top?.binding === this && listener() }),
     });
-    l.put(BannedController, controller);
+    return registerScope(BannedScope, { controller });
   }
 }
 

@@ -104,6 +104,11 @@ export class BannedController {
     return this.state.value;
   }
 
+  /** The account's user and device ids, as the footer shows them for support. */
+  get accountIds(): { readonly userId: number; readonly udid: string } {
+    return { userId: this.deps.storage.getInt(StorageKeys.accountUserId), udid: this.deps.storage.getString(StorageKeys.accountUdid) };
+  }
+
   get actionButtonState(): ButtonState {
     return this.state.value.actionButtonState;
   }

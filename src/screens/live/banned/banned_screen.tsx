@@ -1,12 +1,9 @@
 // The ban, warning, suspension and verification-lock views. The route is the only one on the
 // stack, so the back key has nothing to return to.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
-import { StorageKeys } from '../../../constants/storage_keys';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
-import { StorageService } from '../../../services/storage_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { cssColor, ZelxColors } from '../../../theme';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
@@ -14,7 +11,8 @@ import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
 import styles from '../../../widgets/onboarding_layout.module.css';
-import { BannedController } from './banned_controller';
+import type { BannedController } from './banned_controller';
+import { BannedScope } from './banned_scope';
 import { getBannedBottomText, getBannedTypeColor, getBannedTypeIcon, getBannedTypeIconColor, getBannedTypeText, getIsZelaNotSuitable, type BannedActionAllowed } from './banned_type';
 
 function ActionButton({ controller, title, onTap }: { controller: BannedController; title: string; onTap: () => void }) {
@@ -36,8 +34,8 @@ const BannedVerify = observer(({ controller, action }: { controller: BannedContr
 });
 
 export const BannedScreen = observer(function BannedScreen() {
-  const [controller] = useState(() => locator().find(BannedController));
-  const [storage] = useState(() => locator().find(StorageService));
+  const { controller } = useScope(BannedScope);
+  const ids = controller.accountIds;
 
   const t = texts();
   const { status } = controller.state;
@@ -102,9 +100,9 @@ export const BannedScreen = observer(function BannedScreen() {
           </>
         )}
         <p style={{ ...textCss(t.accountText), fontSize: 12, textAlign: 'center', margin: 0, opacity: 0.6 }}>
-          {storage.getInt(StorageKeys.accountUserId)}
+          {ids.userId}
           <br />
-          {storage.getString(StorageKeys.accountUdid)}
+          {ids.udid}
         </p>
       </div>
     </main>

@@ -1,13 +1,15 @@
 import { locator } from '../../../platform/locator';
 import { navigation, type Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { FirebaseService } from '../../../services/firebase_service';
 import { StorageService } from '../../../services/storage_service';
 import { sleep } from '../../../util/sleep';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { ChangeEmailController } from './change_email_controller';
+import { ChangeEmailScope } from './change_email_scope';
 
 export class ChangeEmailBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<ChangeEmailScope> {
     const l = locator();
     const firebase = l.find(FirebaseService);
     const controller = new ChangeEmailController({
@@ -21,7 +23,7 @@ export class ChangeEmailBinding implements Binding {
       onEmailStored: () => {},
       isMounted: () => l.isRegistered(ChangeEmailController),
     });
-    l.put(ChangeEmailController, controller);
+    return registerScope(ChangeEmailScope, { controller });
   }
 }
 

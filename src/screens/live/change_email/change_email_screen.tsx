@@ -1,16 +1,16 @@
 // Changing the sign-in address: the current password, the new address and the change button.
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
+import { useScope } from '../../../platform/screen_scope';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import styles from '../../../widgets/onboarding_layout.module.css';
 import { buildChangeEmailAppBar } from './change_email_app_bar';
-import { ChangeEmailController } from './change_email_controller';
+import { ChangeEmailScope } from './change_email_scope';
 
 export const ChangeEmailScreen = observer(function ChangeEmailScreen() {
-  const [controller] = useState(() => locator().find(ChangeEmailController));
+  const { controller } = useScope(ChangeEmailScope);
   return (
     <main aria-label={S.current.aaaChangeEmailChangeTitle} className={styles.page}>
       <form className={styles.column} onSubmit={(e: FormEvent) => e.preventDefault()} noValidate>

@@ -1,37 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { hideSplash } from '../../../platform/splash';
-import { DeferredStartupScreenState } from './deferred_startup_controller';
+import type { DeferredStartupScreenState } from './deferred_startup_controller';
 import { productColor } from '../../../constants/product_colors';
 import styles from './deferred_startup.module.css';
 
 const errorLines = ['Error. Try again later :-(', 'Error. Inténtalo de nuevo más tarde :-(', 'Errore. Riprova più tardi :-('];
 
-
-export function DeferredStartupApp({ productWord, onReady, onStart }: { productWord: string; onReady: () => void | Promise<void>; onStart?: () => void }) {
+/** The start-up screen over the sequence its owner has started. */
+export function DeferredStartupApp({ productWord, startup }: { productWord: string; startup: DeferredStartupScreenState }) {
   return (
     <div lang="en-US" className={styles.shell} style={{ background: productColor(productWord) }}>
-      <DeferredStartupScreen productWord={productWord} onReady={onReady} onStart={onStart} />
+      <DeferredStartupScreen productWord={productWord} state={startup} />
     </div>
   );
 }
 
-export const DeferredStartupScreen = observer(function DeferredStartupScreen({
-  productWord,
-  onReady,
-  onStart,
-}: {
-  productWord: string;
-  onReady: () => void | Promise<void>;
-  onStart?: () => void;
-}) {
-  const [state] = useState(() => new DeferredStartupScreenState(productWord, onReady));
-  const start = useRef(onStart);
-  useEffect(() => {
-    void hideSplash();
-    start.current?.();
-    void state.initializeApp();
-  }, [state]);
+export const DeferredStartupScreen = observer(function DeferredStartupScreen({ productWord, state }: { productWord: string; state: DeferredStartupScreenState }) {
+  // The launch splash goes once this screen's first frame is there.
+  useEffect(() => void hideSplash(), []);
 
   if (!state.hasError) return <div className={styles.loading} aria-busy="true" aria-label={productWord} />;
 

@@ -2,23 +2,20 @@ import { v1 as uuidV1 } from 'uuid';
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
-import { closeCurrentScreen, openEditServiceSuccessScreen, openGenerateAIPhotosScreen, openMyServicesScreen, type EditServiceArgs } from '../../../routing';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
+import { closeCurrentScreen, loadServicePreview, openEditServiceSuccessScreen, openGenerateAIPhotosScreen, openMyServicesScreen, type EditServiceArgs } from '../../../routing';
 import { DeviceInfoService } from '../../../services/device_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { LocationService } from '../../../services/location_service';
+import { MapService } from '../../../services/map_service';
 import { StorageService } from '../../../services/storage_service';
 import { convertHeicToJpegOnAndroid, isHeicContainer, triggerImagePicker } from '../../../util/media_helpers';
 import { findSafely } from '../../../util/dependency_helpers';
-import { codedErrorText, ServiceCoverTarget } from '../../../util/service_provider_ports';
+import { codedErrorText } from '../../../util/service_provider_ports';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
-import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
-import { EditServiceContactAndLinksCardController } from './controllers/edit_service_contact_and_links_card_controller';
-import { EditServiceController } from './controllers/edit_service_controller';
-import { EditServiceLanguageCardController } from './controllers/edit_service_language_card_controller';
-import { EditServiceLocationCardController } from './controllers/edit_service_location_card_controller';
-import { EditServicePriceCardController } from './controllers/edit_service_price_card_controller';
-import { EditServiceStateController } from './controllers/edit_service_state_controller';
+import { OpenServicesSectionPort, ServiceCoverTarget } from '../../../util/open_screen_ports';
+import { buildEditServiceScope, EditServiceScope } from './edit_service_scope';
 import { cropCover, editServiceDialogs, editServiceSheets } from './widgets/edit_service_overlays';
 
 /** A JPEG copy through the native side; undefined where there is none or it fails. */
@@ -42,40 +39,29 @@ async function decodesAsImage(file: File): Promise<boolean> {
   }
 }
 
-/** Registers the editor's controllers under the service's tag; the route's pop removes them. */
+/**
+ * Builds the editor's scope under the service's tag (the cards first: they reach the editor only
+ * on use) and its cover upload for the AI results screen; the route's pop closes them.
+ */
 export class EditServiceBinding implements Binding {
   constructor(private readonly args: EditServiceArgs) {}
 
-  dependencies(): void {
+  dependencies(): ScreenScope<EditServiceScope> {
     const l = locator();
     const { tag, serviceUid } = this.args;
     const hive = l.find(HiveService);
-    const api = l.find(GeneralNetworkService);
-    const editor = () => findSafely(EditServiceController, { tag });
-    const showErrorSnackbar = (message: string) => ZelxSnackbars.showErrorSnackbar(message);
-    const cardWriteFailedText = () => codedErrorText('S006', S.current.aaaGeneralErrorTryAgainLater);
     const device = l.find(DeviceInfoService);
-    const location = l.find(LocationService);
-    l.put(
-      EditServiceLocationCardController,
-      new EditServiceLocationCardController({ api, editor, address: api, location, newSessionToken: () => uuidV1(), showErrorSnackbar, cardWriteFailedText }, serviceUid, tag),
-      tag,
-    );
-    l.put(EditServiceLanguageCardController, new EditServiceLanguageCardController({ api, editor, uiLanguage: () => device.language, showErrorSnackbar, cardWriteFailedText }, serviceUid, tag), tag);
-    l.put(EditServiceContactAndLinksCardController, new EditServiceContactAndLinksCardController({ api, editor, showErrorSnackbar, cardWriteFailedText }, serviceUid, tag), tag);
-    l.put(EditServicePriceCardController, new EditServicePriceCardController({ api, editor }, serviceUid, tag), tag);
-    l.put(EditServiceStateController, new EditServiceStateController(), tag);
-    const controller = new EditServiceController(
+    const mapService = l.find(MapService);
+    const scope = buildEditServiceScope(
       {
-        api,
+        api: l.find(GeneralNetworkService),
         storage: l.find(StorageService),
+        location: l.find(LocationService),
+        newSessionToken: () => uuidV1(),
+        uiLanguage: () => device.language,
+        cardWriteFailedText: () => codedErrorText('S006', S.current.aaaGeneralErrorTryAgainLater),
+        loadPreview: loadServicePreview,
         discoverServices: () => findSafely(OpenServicesSectionPort),
-        cards: {
-          location: () => findSafely(EditServiceLocationCardController, { tag }),
-          languages: () => findSafely(EditServiceLanguageCardController, { tag }),
-          contactAndLinks: () => findSafely(EditServiceContactAndLinksCardController, { tag }),
-          prices: () => findSafely(EditServicePriceCardController, { tag }),
-        },
         openSuccessScreen: (service) => void openEditServiceSuccessScreen(service),
         openMyServicesInPlace: () => void openMyServicesScreen({ popCurrentScreen: true }),
         closeEditor: closeCurrentScreen,
@@ -92,11 +78,15 @@ export class EditServiceBinding implements Binding {
         },
         showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
         localLog: (category, message) => void hive.addLocalLogToBox(category, message),
+        mapStyle: () => mapService.state,
+        deviceCountryCode: () => device.countryCode,
       },
       serviceUid,
+      tag,
     );
-    l.put(EditServiceController, controller, tag);
-    l.put(ServiceCoverTarget, { triggerUploadServicePhoto: (options) => controller.triggerUploadServicePhoto(options) }, tag);
+    const registered = registerScope(EditServiceScope, scope, tag);
+    l.put(ServiceCoverTarget, { triggerUploadServicePhoto: (options) => scope.editor.triggerUploadServicePhoto(options) }, tag);
+    return registered;
   }
 }
 

@@ -1,19 +1,21 @@
 // Registers the entrance's controller with the route's arguments; the decision starts as the
 // route is placed.
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { hideSplash } from '../../../platform/splash';
 import { openAccountScreen, openBannedScreen, openDiscoverScreen, openLoginEmailScreen, openOnboardingAccountZelaSpaceScreen, type EntranceArgs } from '../../../routing';
 import { AccountInfoService } from '../../../services/account_info_service';
 import { AppInfoService } from '../../../services/app_info_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HousekeepingService } from '../../../services/housekeeping_service';
+import { PaddingService } from '../../../services/padding_service';
 import { StorageService } from '../../../services/storage_service';
 import { findSafely } from '../../../util/dependency_helpers';
 import { sleep } from '../../../util/sleep';
 import { showOkDialog } from '../../../widgets/ok_dialog';
 import { EntranceController } from './entrance_controller';
+import { EntranceScope } from './entrance_scope';
 
 /** Reads as an empty store, for an entrance shown before the services are registered. */
 const noStorage = { getBool: () => false, getInt: () => -1 };
@@ -22,7 +24,7 @@ const noAccountInfo = { setUserId: async () => {}, setSudid: async () => {} };
 export class EntranceBinding implements Binding {
   constructor(private readonly args: EntranceArgs = {}) {}
 
-  dependencies(): void {
+  dependencies(): ScreenScope<EntranceScope> {
     const controller = new EntranceController(
       {
         storage: findSafely(StorageService) ?? noStorage,
@@ -40,11 +42,12 @@ export class EntranceBinding implements Binding {
         expiredText: (email) => S.current.aaaEntranceAsStandardSecurityPrecaution(email),
         hideSplash,
         isZela: findSafely(AppInfoService)?.isZela ?? true,
+        sidePadding: () => findSafely(PaddingService)?.getTabletPaddingExtraSides() ?? 0,
         sleep,
       },
       this.args,
     );
-    locator().put(EntranceController, controller);
+    return registerScope(EntranceScope, { controller });
   }
 }
 

@@ -25,6 +25,7 @@ function setUp(values: Record<string, boolean | number>, over: (store: Map<strin
     expiredText: (e) => `expired ${e}`,
     hideSplash: async () => {},
     isZela: true,
+    sidePadding: () => 0,
     sleep: async (ms) => void sleeps.push(ms),
     ...over(store),
   };

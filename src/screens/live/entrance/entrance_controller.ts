@@ -27,6 +27,8 @@ export interface EntranceDeps {
   readonly expiredText: (email: string) => string;
   readonly hideSplash: () => Promise<void>;
   readonly isZela: boolean;
+  /** The tablet's extra padding on each side of the column. */
+  readonly sidePadding: () => number;
   readonly sleep: (ms: number) => Promise<void>;
 }
 
@@ -63,6 +65,14 @@ export class EntranceController {
 
   get showEntranceUi(): boolean {
     return this.state.value.showEntranceUi;
+  }
+
+  get isZela(): boolean {
+    return this.deps.isZela;
+  }
+
+  get sidePadding(): number {
+    return this.deps.sidePadding();
   }
 
   /** Starts the decision with the route's values; only the first call does. */

@@ -1,23 +1,21 @@
 // The entrance: empty while the decision runs, then the product's entrance view.
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
-import { AppInfoService } from '../../../services/app_info_service';
-import { PaddingService } from '../../../services/padding_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
 import { HighlightedText } from '../../../widgets/highlighted_text';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { texts } from '../../../widgets/zelx_style';
 import styles from '../../../widgets/onboarding_layout.module.css';
-import { EntranceController } from './entrance_controller';
+import type { EntranceController } from './entrance_controller';
+import { EntranceScope } from './entrance_scope';
 
-const EntranceView = observer(function EntranceView({ controller, isZela }: { controller: EntranceController; isZela: boolean }) {
+const EntranceView = observer(function EntranceView({ controller }: { controller: EntranceController }) {
   const t = texts();
-  const sides = findSafely(PaddingService)?.getTabletPaddingExtraSides() ?? 0;
+  const { isZela, sidePadding: sides } = controller;
   const title = isZela ? S.current.cccEntranceZelaTitle : S.current.aaaEntranceASpaceForLgbtqMen;
   const subtitle = isZela ? S.current.cccEntranceZelaSubtitle : S.current.aaaEntranceConnectMeetAndBeYourself;
   const join = isZela ? S.current.cccEntranceZelaJoinButton : S.current.aaaAccountCreateProfile;
@@ -38,12 +36,11 @@ const EntranceView = observer(function EntranceView({ controller, isZela }: { co
 });
 
 export const EntranceScreen = observer(function EntranceScreen() {
-  const [controller] = useState(() => locator().find(EntranceController));
-  const isZela = findSafely(AppInfoService)?.isZela ?? true;
+  const { controller } = useScope(EntranceScope);
   return (
     <main aria-label="Entrance" className={styles.page}>
       <FadeAnimation durationMs={400} curve="ease-in" style={{ height: '100%' }}>
-        {controller.showEntranceUi ? <EntranceView controller={controller} isZela={isZela} /> : null}
+        {controller.showEntranceUi ? <EntranceView controller={controller} /> : null}
       </FadeAnimation>
     </main>
   );

@@ -1,22 +1,23 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { closeCurrentScreen, openGenerateAIPhotosResultScreen, type GenerateAIPhotosArgs } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
 import { preloadSinglePhotoUrl } from '../../../util/media_helpers';
-import { showAiDialog } from '../edit_service/widgets/edit_service_overlays';
+import { showAiDialog } from '../../../widgets/services/ai_dialog';
 import { GenerateAIPhotosController } from './generate_ai_photos_controller';
+import { GenerateAIPhotosScope } from './generate_ai_photos_scope';
 
 /** One generation at a time: the controller is registered without a tag. */
 export class GenerateAIPhotosBinding implements Binding {
   constructor(private readonly args: GenerateAIPhotosArgs) {}
 
-  dependencies(): void {
+  dependencies(): ScreenScope<GenerateAIPhotosScope> {
     const l = locator();
     const hive = l.find(HiveService);
-    l.put(
-      GenerateAIPhotosController,
-      new GenerateAIPhotosController(
+    return registerScope(GenerateAIPhotosScope, {
+      controller: new GenerateAIPhotosController(
         {
           api: l.find(GeneralNetworkService),
           preload: (url) => preloadSinglePhotoUrl(url),
@@ -28,7 +29,7 @@ export class GenerateAIPhotosBinding implements Binding {
         this.args.serviceUid,
         this.args.tag,
       ),
-    );
+    });
   }
 }
 

@@ -3,7 +3,8 @@
 // per percent and hands over to the results. A failure stops the ring and explains itself.
 import { action, makeObservable, observable } from 'mobx';
 import type { ResponseGenerateServiceImages } from '../../../models/services/service_models';
-import { aiFailureText } from '../edit_service/controllers/edit_service_controller';
+import { Disposables } from '../../../platform/view_state';
+import { aiFailureText } from '../../../util/service_provider_ports';
 
 export type GenerateAIPhotosState = 'calculating' | 'done';
 
@@ -46,13 +47,14 @@ export function isGenerationSuccess(reply: ResponseGenerateServiceImages | undef
 export class GenerateAIPhotosController {
   state: GenerateAIPhotosState = 'calculating';
   percentage = 0;
-  lastReply: ResponseGenerateServiceImages | undefined;
-  imagesReady = false;
-  isCompleting = false;
+  private lastReply: ResponseGenerateServiceImages | undefined;
+  private imagesReady = false;
+  private isCompleting = false;
   private stopped = false;
   private closed = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly now: () => number;
+  private readonly disposables = new Disposables();
 
   constructor(
     private readonly deps: GenerateAIPhotosDeps,
@@ -61,6 +63,7 @@ export class GenerateAIPhotosController {
   ) {
     this.now = deps.now ?? (() => Date.now());
     makeObservable<GenerateAIPhotosController, 'setPercentage' | 'setState'>(this, { state: observable, percentage: observable, setPercentage: action, setState: action });
+    this.disposables.add(() => clearInterval(this.timer));
   }
 
   onInit(): void {
@@ -69,7 +72,7 @@ export class GenerateAIPhotosController {
 
   onClose(): void {
     this.closed = true;
-    clearInterval(this.timer);
+    this.disposables.dispose();
   }
 
   private setPercentage(value: number): void {

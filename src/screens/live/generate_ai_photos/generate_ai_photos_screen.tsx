@@ -2,15 +2,16 @@
 // what is being made.
 import { observer } from 'mobx-react-lite';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import { navigation } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { GradientCircularProgressIndicator } from '../../../widgets/gradient_circular_progress_indicator';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import { GenerateAIPhotosController } from './generate_ai_photos_controller';
-import styles from './generate_ai_photos.module.css';
+import type { GenerateAIPhotosController } from './generate_ai_photos_controller';
+import { GenerateAIPhotosScope } from './generate_ai_photos_scope';
+import styles from '../../../widgets/services/ai_photos.module.css';
 
 const Progress = observer(function Progress({ controller }: { controller: GenerateAIPhotosController }) {
   const t = texts();
@@ -26,7 +27,7 @@ const Progress = observer(function Progress({ controller }: { controller: Genera
 });
 
 export default function GenerateAIPhotosScreen() {
-  const controller = locator().find(GenerateAIPhotosController);
+  const { controller } = useScope(GenerateAIPhotosScope);
   const t = texts();
   return (
     <main className={styles.page} aria-label={S.current.cccGenerateAIPhotosGenerating}>

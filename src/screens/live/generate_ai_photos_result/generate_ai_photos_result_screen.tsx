@@ -1,33 +1,29 @@
 // The generated photos: one is chosen (the first at start), Continue hands it to the editor's
 // cover upload, Regenerate starts a new run in this screen's place. The floating copy of the
 // buttons slides away once the list is scrolled past a tenth of its range.
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { navigation, type Route } from '../../../platform/navigation';
-import { openGenerateAIPhotosScreen, type GenerateAIPhotosResultArgs } from '../../../routing';
+import { navigation } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
-import { ServiceCoverTarget } from '../../../util/service_provider_ports';
 import { ZelxAIButton } from '../../../widgets/zelx_ai_button';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../widgets/zelx_images';
 import { cx, texts } from '../../../widgets/zelx_style';
-import styles from '../generate_ai_photos/generate_ai_photos.module.css';
+import styles from '../../../widgets/services/ai_photos.module.css';
+import { GenerateAIPhotosResultScope } from './generate_ai_photos_result_scope';
 
-export default function GenerateAIPhotosResultsScreen({ route }: { route: Route }) {
-  const { imageUrls, tag, serviceUid } = route.args as GenerateAIPhotosResultArgs;
-  const [activePhotoUrl, setActive] = useState<string | undefined>(imageUrls[0]);
+const GenerateAIPhotosResultsScreen = observer(function GenerateAIPhotosResultsScreen() {
+  const { controller } = useScope(GenerateAIPhotosResultScope);
+  const { imageUrls, activePhotoUrl } = controller;
   const [isActionPanelShown, setPanelShown] = useState(true);
   const list = useRef<HTMLDivElement>(null);
   const t = texts();
 
-  const onContinuePressed = () => {
-    const editor = findSafely(ServiceCoverTarget, { tag });
-    if (editor !== undefined && activePhotoUrl !== undefined) void editor.triggerUploadServicePhoto({ photoUrl: activePhotoUrl });
-    navigation().pop();
-  };
-  const onRegeneratePressed = () => void openGenerateAIPhotosScreen(tag, serviceUid, { popCurrentScreen: true });
+  const onContinuePressed = () => controller.onContinuePressed();
+  const onRegeneratePressed = () => controller.onRegeneratePressed();
   const onScroll = () => {
     const el = list.current;
     if (el === null) return;
@@ -58,7 +54,7 @@ export default function GenerateAIPhotosResultsScreen({ route }: { route: Route 
           {imageUrls.map((url, i) => {
             const active = url === activePhotoUrl;
             return (
-              <button key={`${i}_${url}`} type="button" role="radio" aria-checked={active} aria-label={`${i + 1}`} className={cx(styles.tile, active && styles.tileActive)} onClick={() => setActive(url)}>
+              <button key={`${i}_${url}`} type="button" role="radio" aria-checked={active} aria-label={`${i + 1}`} className={cx(styles.tile, active && styles.tileActive)} onClick={() => controller.choose(url)}>
                 <ZelxGlobalImageWidget imageUrl={url} fit="cover" fadeInMs={500} />
                 {active ? (
                   <span className={styles.check} aria-hidden="true">
@@ -78,4 +74,6 @@ export default function GenerateAIPhotosResultsScreen({ route }: { route: Route 
       </div>
     </main>
   );
-}
+});
+
+export default GenerateAIPhotosResultsScreen;

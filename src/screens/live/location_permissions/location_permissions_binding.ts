@@ -1,12 +1,16 @@
-import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openNotificationPermissionsScreen } from '../../../routing';
+import { AccountInfoService } from '../../../services/account_info_service';
+import { AppInfoService } from '../../../services/app_info_service';
+import { findSafely } from '../../../util/dependency_helpers';
 import { advertising, locationDataSharing, notifications, requestLocationPermission, stepCommon } from '../../../util/onboarding_step_dependencies';
 import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { LocationPermissionsController } from './location_permissions_controller';
+import { LocationPermissionsScope } from './location_permissions_scope';
 
 export class LocationPermissionsBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<LocationPermissionsScope> {
     const controller = new LocationPermissionsController({
       ...stepCommon(),
       requestLocationPermission,
@@ -15,8 +19,10 @@ export class LocationPermissionsBinding implements Binding {
       notifications,
       trace: traceWithStoredUser,
       openNotificationPermissionsScreen: () => void openNotificationPermissionsScreen(),
+      isDravoMode: () => findSafely(AccountInfoService)?.isDravoMode ?? false,
+      privacyUrl: `https://${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}/privacy.htm`,
     });
-    locator().put(LocationPermissionsController, controller);
+    return registerScope(LocationPermissionsScope, { controller });
   }
 }
 

@@ -12,6 +12,10 @@ export interface LocationPermissionsDeps extends StepCommon {
   readonly notifications: NotificationPermission;
   readonly trace: (category: string, message: string) => void;
   readonly openNotificationPermissionsScreen: () => void;
+  /** A Dravo account sees the step without the sharing choice. */
+  readonly isDravoMode: () => boolean;
+  /** The product's privacy page, which the consent text links. */
+  readonly privacyUrl: string;
 }
 
 export const locationPermissionsTraceCategory = 'ZelxLocationPermissionsError';
@@ -25,6 +29,14 @@ interface LocationValue {
 export class LocationPermissionsController extends OnboardingStepController<LocationValue> {
   constructor(private readonly deps: LocationPermissionsDeps) {
     super({ acceptButtonState: ButtonState.idle, declineButtonState: ButtonState.idle, partnersOpen: false });
+  }
+
+  get isDravoMode(): boolean {
+    return this.deps.isDravoMode();
+  }
+
+  get privacyUrl(): string {
+    return this.deps.privacyUrl;
   }
 
   private get busy(): boolean {

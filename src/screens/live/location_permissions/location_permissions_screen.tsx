@@ -1,19 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
-import { AccountInfoService } from '../../../services/account_info_service';
-import { AppInfoService } from '../../../services/app_info_service';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
-import { findSafely } from '../../../util/dependency_helpers';
 import { launchUrlInApp } from '../../../util/link_opening';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxMarkdownText } from '../../../widgets/zelx_markdown_text';
 import { texts } from '../../../widgets/zelx_style';
 import { OnboardingPage } from '../../../widgets/onboarding_page';
 import styles from '../../../widgets/onboarding_layout.module.css';
-import { LocationPermissionsController } from './location_permissions_controller';
+import { LocationPermissionsScope } from './location_permissions_scope';
 
 /** Privacy pages of the location data partners. */
 export const locationDataPartners: readonly { readonly name: string; readonly privacyUrl: string }[] = [
@@ -25,11 +21,11 @@ export const locationDataPartners: readonly { readonly name: string; readonly pr
 const openLink = (url: string) => void launchUrlInApp(url).catch(() => undefined);
 
 export const LocationPermissionsScreen = observer(function LocationPermissionsScreen() {
-  const [controller] = useState(() => locator().find(LocationPermissionsController));
+  const { controller } = useScope(LocationPermissionsScope);
   const { acceptButtonState, declineButtonState, partnersOpen } = controller.value;
-  const dravo = findSafely(AccountInfoService)?.isDravoMode ?? false;
+  const dravo = controller.isDravoMode;
   const t = texts();
-  const privacy = `https://${findSafely(AppInfoService)?.appSupportWebsiteDomainName ?? ''}/privacy.htm`;
+  const privacy = controller.privacyUrl;
   const paragraph = textCss(t.onboardingSubtitle);
   const middle = dravo ? null : (
     <>

@@ -1,5 +1,6 @@
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openAdPermissionsScreen } from '../../../routing';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
@@ -11,9 +12,10 @@ import { traceWithStoredUser } from '../../../util/trace_helpers';
 import { dismissKeyboard } from '../../../widgets/keyboard';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { LoginEmailController } from './login_email_controller';
+import { LoginEmailScope } from './login_email_scope';
 
 export class LoginEmailBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<LoginEmailScope> {
     const l = locator();
     const firebase = l.find(FirebaseService);
     const housekeeping = l.find(HousekeepingService);
@@ -33,7 +35,7 @@ export class LoginEmailBinding implements Binding {
       dismissKeyboard,
       isMounted: () => l.isRegistered(LoginEmailController),
     });
-    l.put(LoginEmailController, controller);
+    return registerScope(LoginEmailScope, { controller });
   }
 }
 

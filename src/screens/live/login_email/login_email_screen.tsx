@@ -1,17 +1,17 @@
 // E-mail log-in: address, password, reset, the marketing choice and the log-in button.
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
+import { useScope } from '../../../platform/screen_scope';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { ZelxGlobalTextField } from '../../../widgets/zelx_global_text_field';
 import { ZelxTextCheckboxWidget } from '../../../widgets/zelx_list_rows';
 import { BackAppBar } from '../../../widgets/onboarding_page';
 import styles from '../../../widgets/onboarding_layout.module.css';
-import { LoginEmailController } from './login_email_controller';
+import { LoginEmailScope } from './login_email_scope';
 
 export const LoginEmailScreen = observer(function LoginEmailScreen() {
-  const [controller] = useState(() => locator().find(LoginEmailController));
+  const { controller } = useScope(LoginEmailScope);
   const { marketingMaterials, loginButtonState } = controller.value;
   return (
     <main aria-label={S.current.aaaLoginEmailLogIn} className={styles.page}>

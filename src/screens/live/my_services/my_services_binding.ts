@@ -1,6 +1,7 @@
 import { S } from '../../../localizations/generated/l10n';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { openEditServiceScreen } from '../../../routing';
 import { GeneralNetworkService } from '../../../services/general_network_service';
 import { HiveService } from '../../../services/hive_service';
@@ -9,6 +10,7 @@ import { OpenServicesSectionPort } from '../../../util/open_screen_ports';
 import { ZelxGlobalDialog } from '../../../widgets/zelx_global_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { MyServicesController } from './my_services_controller';
+import { MyServicesScope } from './my_services_scope';
 
 /** "Delete" closes the dialog with true; "Cancel" and a tap outside with nothing. */
 export async function confirmServiceDeletion(): Promise<boolean> {
@@ -24,12 +26,11 @@ export async function confirmServiceDeletion(): Promise<boolean> {
 }
 
 export class MyServicesBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<MyServicesScope> {
     const l = locator();
     const hive = l.find(HiveService);
-    l.put(
-      MyServicesController,
-      new MyServicesController({
+    return registerScope(MyServicesScope, {
+      controller: new MyServicesController({
         api: l.find(GeneralNetworkService),
         discoverServices: () => findSafely(OpenServicesSectionPort),
         confirmDelete: confirmServiceDeletion,
@@ -37,7 +38,7 @@ export class MyServicesBinding implements Binding {
         openEditServiceScreen: (tag, isExistingService, openMyServicesOnBack, serviceUid) => void openEditServiceScreen(tag, isExistingService, openMyServicesOnBack, serviceUid),
         localLog: (category, message) => void hive.addLocalLogToBox(category, message),
       }),
-    );
+    });
   }
 }
 

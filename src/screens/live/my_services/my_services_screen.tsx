@@ -3,8 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import type { Route } from '../../../platform/navigation';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { useFocusGained } from '../../../widgets/focus_detector';
@@ -13,7 +13,8 @@ import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { ZelxIcon } from '../../../widgets/zelx_icon';
 import { texts } from '../../../widgets/zelx_style';
-import { MyServicesController } from './my_services_controller';
+import type { MyServicesController } from './my_services_controller';
+import { MyServicesScope } from './my_services_scope';
 import styles from './my_services.module.css';
 import { MyServicesListTile } from './widgets/my_services_list_tile';
 
@@ -64,7 +65,7 @@ const MyServicesBody = observer(function MyServicesBody({ controller }: { contro
 });
 
 export default function MyServicesScreen({ route }: { route: Route }) {
-  const controller = locator().find(MyServicesController);
+  const { controller } = useScope(MyServicesScope);
   useFocusGained(route.id, () => controller.viewWillAppear());
   return (
     <main className={styles.page} aria-label={S.current.cccMyServicesTitle}>

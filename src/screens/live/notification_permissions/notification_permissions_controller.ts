@@ -5,6 +5,8 @@ import { ButtonState } from '../../../widgets/zelx_global_button';
 
 export interface NotificationPermissionsDeps extends StepCommon {
   readonly notifications: NotificationPermission;
+  /** The product's audience word, which the subtitle names. */
+  readonly appGender: string;
 }
 
 interface NotificationValue {
@@ -15,6 +17,10 @@ interface NotificationValue {
 export class NotificationPermissionsController extends OnboardingStepController<NotificationValue> {
   constructor(private readonly deps: NotificationPermissionsDeps) {
     super({ nextButtonState: ButtonState.idle, skipButtonState: ButtonState.idle });
+  }
+
+  get appGender(): string {
+    return this.deps.appGender;
   }
 
   private get busy(): boolean {

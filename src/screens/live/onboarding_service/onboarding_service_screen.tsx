@@ -6,8 +6,8 @@ import { ZelxColors } from '../../../theme';
 import { BackAppBar } from '../../../widgets/onboarding_page';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zelx_global_button';
 import { texts } from '../../../widgets/zelx_style';
-import { ServicesBadge } from '../verify_services/widgets/verify_services_card';
-import styles from '../verify_services/verify_services.module.css';
+import { ServicesBadge } from '../../../widgets/services/services_badge';
+import styles from '../../../widgets/services/services_onboarding.module.css';
 
 export default function OnboardingServiceScreen() {
   const t = texts();

@@ -39,6 +39,7 @@ function fixture(overrides: Partial<ServiceDeps> = {}, stored: Record<string, nu
     localLog: (category, message) => logs.push(`${category}: ${message}`),
     showErrorSnackbar: (message) => snackbars.push(message),
     openContactFormSheet: async (request) => void sheets.push(request),
+    padding: { appBarGeneralHeight: 56, getTabletPaddingExtraSides: () => 0 },
     ...overrides,
   };
   const controller = new ServiceController(deps, { uid: 7, isProviderPreview: false });

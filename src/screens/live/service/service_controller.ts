@@ -11,6 +11,7 @@ import type { ResponseGetService } from '../../../models/services/service_models
 import type { ZelxService } from '../../../models/services/zelx_service';
 import type { MapLauncher } from '../../../platform/launchers/map_launcher';
 import type { MapStyleState } from '../../../services/map_service';
+import type { PaddingService } from '../../../services/padding_service';
 import type { UrlLauncher } from '../../../platform/launchers/url_launcher';
 import { sendMail, type MailComposer } from '../../../platform/mail_composer/mail_composer';
 import { ViewState } from '../../../platform/view_state';
@@ -59,6 +60,8 @@ export interface ServiceDeps {
   readonly showErrorSnackbar: (message: string) => void;
   /** Shows the contact form sheet; resolves when it has closed. */
   readonly openContactFormSheet: (request: ContactFormRequest) => Promise<void>;
+  /** The app bar's height and the tablet's extra side padding the page is laid out with. */
+  readonly padding: Pick<PaddingService, 'appBarGeneralHeight' | 'getTabletPaddingExtraSides'>;
 }
 
 export interface ServiceOptions {
@@ -107,6 +110,14 @@ export class ServiceController {
 
   mapStyle(): MapStyleState {
     return this.deps.mapStyle();
+  }
+
+  get appBarHeight(): number {
+    return this.deps.padding.appBarGeneralHeight;
+  }
+
+  get sidePadding(): number {
+    return this.deps.padding.getTabletPaddingExtraSides();
   }
 
   get page(): ServicePage | undefined {

@@ -2,6 +2,7 @@ import { S } from '../../../localizations/generated/l10n';
 import { isAuthError } from '../../../platform/firebase_auth/auth_port';
 import { locator } from '../../../platform/locator';
 import type { Binding } from '../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
 import { closeToDiscoverScreen, openEditServiceScreen, openPhotoVerificationFlow } from '../../../routing';
 import { FirebaseService } from '../../../services/firebase_service';
 import { GeneralNetworkService } from '../../../services/general_network_service';
@@ -10,6 +11,7 @@ import { notBuiltYet } from '../../../services/lifecycle_neighbours';
 import { authErrorText, showOkDialog } from '../../../widgets/ok_dialog';
 import { ZelxSnackbars } from '../../../widgets/zelx_snackbars';
 import { VerifyServicesController } from './verify_services_controller';
+import { VerifyServicesScope } from './verify_services_scope';
 
 /** Sends the verification link and confirms it in a dialog; a failure is told in one and gives false. */
 export async function verifyEmail(send: () => Promise<void>): Promise<boolean> {
@@ -24,13 +26,12 @@ export async function verifyEmail(send: () => Promise<void>): Promise<boolean> {
 }
 
 export class VerifyServicesBinding implements Binding {
-  dependencies(): void {
+  dependencies(): ScreenScope<VerifyServicesScope> {
     const l = locator();
     const hive = l.find(HiveService);
     const firebase = l.find(FirebaseService);
-    l.put(
-      VerifyServicesController,
-      new VerifyServicesController({
+    return registerScope(VerifyServicesScope, {
+      controller: new VerifyServicesController({
         api: l.find(GeneralNetworkService),
         // The decision pushes come with the push messaging service.
         verifications: notBuiltYet,
@@ -41,7 +42,7 @@ export class VerifyServicesBinding implements Binding {
         showErrorSnackbar: (message) => ZelxSnackbars.showErrorSnackbar(message),
         localLog: (category, message) => void hive.addLocalLogToBox(category, message),
       }),
-    );
+    });
   }
 }
 

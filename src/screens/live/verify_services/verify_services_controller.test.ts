@@ -66,6 +66,15 @@ describe('the verification gate', () => {
     expect(s.listeners).toHaveLength(0);
   });
 
+  it('closing the screen during both countdowns leaves no timer and no push listener', async () => {
+    const s = setup({ photoVerificationStatus: 'inProgress' });
+    const c = await started(s);
+    await c.sendVerificationLinkPressed();
+    expect([vi.getTimerCount(), s.listeners.length]).toEqual([2, 1]);
+    c.onClose();
+    expect([vi.getTimerCount(), s.listeners.length]).toEqual([0, 0]);
+  });
+
   it('create ignores taps unless allowed, and while its draft is being made', async () => {
     const refused = await started(setup());
     await refused.initServiceAndProceed();

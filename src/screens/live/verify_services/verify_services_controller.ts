@@ -4,7 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../localizations/generated/l10n';
 import type { ResponseGetIsInitServiceAllowed, ResponseInitService } from '../../../models/services/service_models';
-import { ViewState } from '../../../platform/view_state';
+import { Disposables, ViewState } from '../../../platform/view_state';
 import type { Lookup } from '../../../services/lifecycle_neighbours';
 import { codedErrorText } from '../../../util/service_provider_ports';
 import { ButtonState } from '../../../widgets/zelx_global_button';
@@ -49,6 +49,7 @@ export class VerifyServicesController {
   private subscription: (() => void) | undefined;
   private emailPollRunning = false;
   private closed = false;
+  private readonly disposables = new Disposables();
 
   constructor(private readonly deps: VerifyServicesDeps) {
     makeObservable<VerifyServicesController, 'publish' | 'setEmailCounter' | 'setPhotosCounter' | 'setTakingLonger' | 'setButton' | 'markEmailTriggered'>(this, {
@@ -65,6 +66,12 @@ export class VerifyServicesController {
       setButton: action,
       markEmailTriggered: action,
     });
+    // The countdowns and the decision pushes, whichever run when the screen goes.
+    this.disposables.add(() => {
+      this.cancelEmailTimer();
+      this.cancelPhotosTimer();
+      this.cancelVerificationListener();
+    });
   }
 
   onInit(): void {
@@ -78,9 +85,7 @@ export class VerifyServicesController {
 
   onClose(): void {
     this.closed = true;
-    this.cancelEmailTimer();
-    this.cancelPhotosTimer();
-    this.cancelVerificationListener();
+    this.disposables.dispose();
   }
 
   get isAllowed(): boolean {

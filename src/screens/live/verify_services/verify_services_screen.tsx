@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { FadeAnimation } from '../../../controls/fade_animation';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
+import { useScope } from '../../../platform/screen_scope';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { BackAppBar } from '../../../widgets/onboarding_page';
@@ -10,9 +10,11 @@ import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../widgets/zel
 import { ZelxGlobalError } from '../../../widgets/zelx_global_error';
 import { ZelxGlobalLoader } from '../../../widgets/zelx_global_loader';
 import { cx, texts } from '../../../widgets/zelx_style';
-import { VerifyServicesController } from './verify_services_controller';
-import styles from './verify_services.module.css';
-import { ServicesBadge, VerifyServicesCard } from './widgets/verify_services_card';
+import { ServicesBadge } from '../../../widgets/services/services_badge';
+import styles from '../../../widgets/services/services_onboarding.module.css';
+import type { VerifyServicesController } from './verify_services_controller';
+import { VerifyServicesScope } from './verify_services_scope';
+import { VerifyServicesCard } from './widgets/verify_services_card';
 
 function buildOnboardingText({ isAllowed = false }: { isAllowed?: boolean }) {
   const t = texts();
@@ -61,7 +63,7 @@ const VerifyServicesBody = observer(function VerifyServicesBody({ controller }: 
 });
 
 export default function VerifyServicesScreen() {
-  const controller = locator().find(VerifyServicesController);
+  const { controller } = useScope(VerifyServicesScope);
   return (
     <main className={styles.page} aria-label={S.current.cccSemanticsVerificationShield}>
       <div className={styles.column}>

@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { S } from '../../../localizations/generated/l10n';
-import { locator } from '../../../platform/locator';
 import { textCss } from '../../../services/text_service';
 import { ZelxColors } from '../../../theme';
 import { useOverlayClose } from '../../overlay/overlay_context';
@@ -12,7 +11,7 @@ import { ZelxIcon } from '../../zelx_icon';
 import { texts } from '../../zelx_style';
 import { ZelxSheetAppBar } from '../zelx_sheet_app_bar';
 import styles from '../sheets.module.css';
-import { ZelxMultilevelController, type ZelxMultilevelActions } from './zelx_multilevel_controller';
+import { holdMultilevelController, ZelxMultilevelController, type ZelxMultilevelActions } from './zelx_multilevel_controller';
 import type { ZelxMultilevelListData, ZelxMultilevelListItemData, ZelxMultilevelSheetData } from './zelx_multilevel_data';
 
 export interface ZelxMultilevelSheetProps extends ZelxMultilevelActions {
@@ -72,21 +71,15 @@ function OptionList({ list, onChoose }: { list: ZelxMultilevelListData; onChoose
   );
 }
 
-export const ZelxMultilevelSheet = observer(function ZelxMultilevelSheet({ data, save, cancel, delete: onDelete }: ZelxMultilevelSheetProps) {
+/** The sheet inside an overlay of its caller's: its controller is made with it, whole from the start. */
+export function ZelxMultilevelSheet({ data, save, cancel, delete: onDelete }: ZelxMultilevelSheetProps) {
   const close = useOverlayClose();
   const [controller] = useState(() => new ZelxMultilevelController(data, { save, cancel, delete: onDelete }, close));
+  return <ZelxMultilevelSheetView controller={controller} />;
+}
+
+export const ZelxMultilevelSheetView = observer(function ZelxMultilevelSheetView({ controller }: { controller: ZelxMultilevelController }) {
   const [contentRef, height] = useContentHeight();
-
-  useLayoutEffect(() => {
-    const l = locator();
-    const registered = l.isRegistered(ZelxMultilevelController);
-    if (registered) controller.onInit();
-    else l.put(ZelxMultilevelController, controller);
-    return () => {
-      if (!registered && l.isRegistered(ZelxMultilevelController) && l.find(ZelxMultilevelController) === controller) l.delete(ZelxMultilevelController);
-    };
-  }, [controller]);
-
   const state = controller.state;
   const sheet = state.value;
   if (state.status !== 'success' || !sheet) return null;
@@ -108,7 +101,7 @@ export const ZelxMultilevelSheet = observer(function ZelxMultilevelSheet({ data,
         <div ref={contentRef}>{shown ? <OptionList key={shown.id} list={shown} onChoose={(item) => controller.itemChosen(item)} /> : null}</div>
       </div>
       <div className={styles.gap} />
-      {onDelete ? (
+      {controller.canDelete ? (
         <ZelxGlobalButton
           color="transparentRed"
           width="regular"
@@ -124,9 +117,18 @@ export const ZelxMultilevelSheet = observer(function ZelxMultilevelSheet({ data,
   );
 });
 
-/** Shows the sheet as a modal bottom sheet; resolves when it has closed. */
-export function showZelxMultilevelSheet(props: ZelxMultilevelSheetProps, options: { look?: SheetLook } = {}): Promise<void> {
+/** Shows the sheet as a modal bottom sheet, its controller registered while it is open; resolves when it has closed. */
+export function showZelxMultilevelSheet({ data, ...actions }: ZelxMultilevelSheetProps, options: { look?: SheetLook } = {}): Promise<void> {
+  let release = () => {};
   return zelxOverlays()
-    .open<never>('sheet', () => <ZelxMultilevelSheet {...props} />, options)
-    .then(() => undefined);
+    .openBuilt<never>(
+      'sheet',
+      (close) => {
+        const controller = new ZelxMultilevelController(data, actions, () => close());
+        release = holdMultilevelController(controller);
+        return () => <ZelxMultilevelSheetView controller={controller} />;
+      },
+      options,
+    )
+    .then(() => release());
 }

@@ -1,14 +1,13 @@
 // What the editor's four card controllers reach: the card write and the editor's validation.
 import type { ResponseUpsertServiceCard } from '../../../../models/services/service_models';
 import type { ServiceCardType } from '../../../../models/service_cards/service_card_payload';
-import type { Lookup } from '../../../../services/lifecycle_neighbours';
 
 export interface CardWriter {
   /** Fails (rejects) on a payload that is not JSON and on transport or parse errors. */
   upsertServiceCard(cardType: ServiceCardType, isEnabled: boolean, jsonPayload: string, serviceUid: number): Promise<ResponseUpsertServiceCard | undefined>;
 }
 
-/** The editor controller under the same tag, found on each use. */
+/** The editor controller of the same scope. */
 export interface EditorValidationPort {
   resetValidation(): void;
   resetLocationValidation(): void;
@@ -16,5 +15,6 @@ export interface EditorValidationPort {
 
 export interface CardControllerDeps {
   readonly api: CardWriter;
-  readonly editor: Lookup<EditorValidationPort>;
+  /** The editor, built after the cards: read on use, never before the scope is complete. */
+  readonly editor: () => EditorValidationPort;
 }

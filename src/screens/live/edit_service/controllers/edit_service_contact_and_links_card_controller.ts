@@ -161,6 +161,6 @@ export class EditServiceContactAndLinksCardController {
   }
 
   resetValidation(): void {
-    this.deps.editor()?.resetValidation();
+    this.deps.editor().resetValidation();
   }
 }

@@ -3,20 +3,33 @@ import type { ResponseBaseModel } from '../../../../models/general/response_base
 import { providerServiceJson } from '../../../../models/services/service_fixtures';
 import { ZelxServiceProvider } from '../../../../models/services_by_provider/zelx_service_provider';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
-import { EditServiceController, type EditServiceDeps } from './edit_service_controller';
+import { EditServiceController, type EditServiceCards, type EditServiceDeps } from './edit_service_controller';
+import type { LocationCardRecord } from './edit_service_location_card_controller';
 
 const ok: ResponseBaseModel = { success: true, errorMessage: '', debug: '' };
 const refused = (errorMessage = 'no'): ResponseBaseModel => ({ success: false, errorMessage, debug: '' });
 const sub = (uid: number, identifier = `s${uid}`) => ({ uid, identifier, title: identifier, subCategoryIsAdult: false });
 const categories = [
   { uid: 1, identifier: 'wellness', title: 'Wellness', icon: undefined, subCategories: [sub(11), sub(12), sub(13)] },
-  { uid: 2, identifier: 'photos', title: 'Photography', icon: undefined, subCategories: [sub(21)] },
+  { uid: 2, identifier: 'photos', title: 'Photography', icon: undefined, subCategories: [sub(21), sub(22, 'other')] },
+  { uid: 3, identifier: 'other', title: 'Other', icon: undefined, subCategories: [] },
 ];
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+/** The four cards as the editor reads them: the location's record and the contact entries. */
+function cardsWith(location?: Partial<LocationCardRecord>, entries: object[] = []): EditServiceCards {
+  const record = { serviceMode: undefined, locationSaved: false, chosenAddressFull: undefined, ...location } as LocationCardRecord;
+  return {
+    location: { record, updateStateWithCard: vi.fn() },
+    languages: { updateStateWithCard: vi.fn(), triggerAPIWithDeviceLanguage: vi.fn(async () => {}) },
+    contactAndLinks: { record: { entries: entries as never, primaryEntryType: undefined, cardData: undefined }, updateStateWithCard: vi.fn() },
+    prices: { updateStateWithCard: vi.fn() },
+  };
 }
 
 function setup(extra: Record<string, unknown> = {}) {
@@ -37,7 +50,7 @@ function setup(extra: Record<string, unknown> = {}) {
     api,
     storage: { getBool: (k, d = false) => store.get(k) ?? d, putValue: async (k, v) => void store.set(k, v) },
     discoverServices: () => undefined,
-    cards: { location: () => undefined, languages: () => undefined, contactAndLinks: () => undefined, prices: () => undefined },
+    cards: cardsWith(),
     openSuccessScreen: vi.fn(),
     openMyServicesInPlace: vi.fn(),
     closeEditor: vi.fn(),
@@ -54,6 +67,8 @@ function setup(extra: Record<string, unknown> = {}) {
     },
     showErrorSnackbar: (m) => void snackbars.push(m),
     localLog: () => {},
+    mapStyle: () => ({ status: 'loading' }),
+    deviceCountryCode: () => 'ES',
   };
   return { deps, api, dialogs, changes, snackbars, store };
 }
@@ -128,6 +143,19 @@ describe('categories', () => {
     for (const uid of [11, 13, 12]) await c.onSubCategoryPressed(uid);
     await c.onSubCategoryPressed(13);
     expect(s.changes.map((x) => x.subCategoryUids)).toEqual([[11], [11, 13], [11, 13, 12], [11, 12]]);
+  });
+
+  it.each<[string, 'otherCategoryController' | 'otherSubCategoryController', (c: EditServiceController) => Promise<void>, (c: EditServiceController) => Promise<void>, string]>([
+    ['leaving the "other" category empties its text', 'otherCategoryController', (c) => c.onCategoryPressed(3), (c) => c.onCategoryPressed(2), ''],
+    ['another sub-category keeps the "other" one\'s text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onSubCategoryPressed(21), 'Mine'],
+    ['deselecting the "other" sub-category empties its text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onSubCategoryPressed(22), ''],
+    ['a new category empties the "other" sub-category\'s text', 'otherSubCategoryController', (c) => c.onCategoryPressed(2).then(() => c.onSubCategoryPressed(22)), (c) => c.onCategoryPressed(1), ''],
+  ])('%s', async (_, field, choose, then, left) => {
+    const c = await loaded(setup());
+    await choose(c);
+    c[field].setText('Mine');
+    await then(c);
+    expect(c[field].text).toBe(left);
   });
 
   it('a failed earlier tap leaves a later success in place', async () => {
@@ -209,15 +237,7 @@ describe('lock, cover and AI', () => {
 
 describe('validation and review submission', () => {
   function withCards(s: ReturnType<typeof setup>, location?: object, entries: object[] = []) {
-    const record = { serviceMode: undefined, locationSaved: false, chosenAddressFull: undefined, ...location };
-    Object.assign(s.deps, {
-      cards: {
-        location: () => ({ record, updateStateWithCard: vi.fn() }),
-        languages: () => undefined,
-        contactAndLinks: () => ({ record: { entries, primaryEntryType: undefined, cardData: undefined }, updateStateWithCard: vi.fn() }),
-        prices: () => undefined,
-      },
-    });
+    Object.assign(s.deps, { cards: cardsWith(location, entries) });
     return s;
   }
   const names = (c: EditServiceController) => {

@@ -20,8 +20,9 @@ import type {
 import { Disposables, ViewState } from '../../../../platform/view_state';
 import type { ServiceChange } from '../../../../services/general_network_service_services';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
+import type { MapStyleState } from '../../../../services/map_service';
 import { Debouncer, realTimers, type DebounceTimers } from '../../../../util/debouncer';
-import { codedErrorText } from '../../../../util/service_provider_ports';
+import { aiFailureText, codedErrorText } from '../../../../util/service_provider_ports';
 import { ZelxTextController } from '../../../../widgets/zelx_global_text_field';
 import type { EditServiceContactAndLinksCardController } from './edit_service_contact_and_links_card_controller';
 import type { EditServiceLanguageCardController } from './edit_service_language_card_controller';
@@ -43,18 +44,19 @@ export interface TextSheetRequest {
   /** The preset's name, "_" and the text. */
   readonly key: string;
   readonly text: string;
-  readonly generate: () => Promise<GeneratedText>;
+  /** The rewrite, asked for as the sheet opens. */
+  readonly generated: Promise<GeneratedText>;
   readonly accept: (text: string) => void;
 }
 
 export type CoverMenuChoice = 'change' | 'delete' | 'generate';
 
-/** The card controllers under the editor's tag, each found on use (absent ones are skipped). */
+/** The editor's four card controllers, siblings in its scope. */
 export interface EditServiceCards {
-  readonly location: Lookup<Pick<EditServiceLocationCardController, 'updateStateWithCard' | 'record'>>;
-  readonly languages: Lookup<Pick<EditServiceLanguageCardController, 'updateStateWithCard' | 'triggerAPIWithDeviceLanguage'>>;
-  readonly contactAndLinks: Lookup<Pick<EditServiceContactAndLinksCardController, 'updateStateWithCard' | 'record'>>;
-  readonly prices: Lookup<Pick<EditServicePriceCardController, 'updateStateWithCard'>>;
+  readonly location: Pick<EditServiceLocationCardController, 'updateStateWithCard' | 'record'>;
+  readonly languages: Pick<EditServiceLanguageCardController, 'updateStateWithCard' | 'triggerAPIWithDeviceLanguage'>;
+  readonly contactAndLinks: Pick<EditServiceContactAndLinksCardController, 'updateStateWithCard' | 'record'>;
+  readonly prices: Pick<EditServicePriceCardController, 'updateStateWithCard'>;
 }
 
 export interface EditServiceDeps {
@@ -102,6 +104,10 @@ export interface EditServiceDeps {
   };
   readonly showErrorSnackbar: (message: string) => void;
   readonly localLog: (category: string, message: string) => void;
+  /** The app's vector map style as it loads (the location card's map). */
+  readonly mapStyle: () => MapStyleState;
+  /** The device's region code (the contact fields' first country). */
+  readonly deviceCountryCode: () => string;
   readonly timers?: DebounceTimers;
 }
 
@@ -120,9 +126,9 @@ export class EditServiceController {
   private choices: Promise<void> = Promise.resolve();
   private closed = false;
   /** True while a submission runs; a second press is ignored. */
-  submitting = false;
-  /** Set by the form: scrolls it to its end, where the panel and the submit button are. */
-  scrollToEnd: (() => void) | undefined;
+  private submission = false;
+  /** The form's scroll to its end, where the panel and the submit button are. */
+  private scrollToEnd: (() => void) | undefined;
 
   constructor(
     private readonly deps: EditServiceDeps,
@@ -136,11 +142,32 @@ export class EditServiceController {
       otherCategory: new Debouncer(textSaveDelayMs, '', timers),
       otherSubCategory: new Debouncer(textSaveDelayMs, '', timers),
     };
-    makeObservable<EditServiceController, 'publish' | 'setSubmitting'>(this, { state: observable.ref, submitting: observable, publish: action, setSubmitting: action });
+    this.disposables.add(() => Object.values(this.debouncers).forEach((d) => d.cancel()));
+    makeObservable<EditServiceController, 'publish' | 'setSubmitting' | 'submission'>(this, { state: observable.ref, submission: observable, publish: action, setSubmitting: action });
   }
 
   get record(): EditServiceRecord | undefined {
     return this.state.value;
+  }
+
+  get submitting(): boolean {
+    return this.submission;
+  }
+
+  mapStyle(): MapStyleState {
+    return this.deps.mapStyle();
+  }
+
+  get deviceCountryCode(): string {
+    return this.deps.deviceCountryCode();
+  }
+
+  /** The form hands over its scroll to the end while it is shown; returns the release. */
+  onScrollToEnd(scroll: () => void): () => void {
+    this.scrollToEnd = scroll;
+    return () => {
+      if (this.scrollToEnd === scroll) this.scrollToEnd = undefined;
+    };
   }
 
   onInit(): void {
@@ -151,7 +178,6 @@ export class EditServiceController {
   onClose(): void {
     for (const d of Object.values(this.debouncers)) d.flush();
     this.closed = true;
-    for (const d of Object.values(this.debouncers)) d.cancel();
     this.disposables.dispose();
   }
 
@@ -159,16 +185,23 @@ export class EditServiceController {
     this.state = state;
   }
 
-  /** Once a validation is shown, every update that brings none of its own rebuilds it. */
+  /**
+   * Once a validation is shown, every update that brings none of its own rebuilds it. An "other"
+   * choice that goes (and any change of category, for the sub-category's) empties its text.
+   */
   updateState(changes: EditServiceChanges): void {
-    if (this.closed && this.record === undefined) return;
-    const next = nextEditServiceRecord(this.record, changes);
+    const previous = this.record;
+    if (this.closed && previous === undefined) return;
+    const next = nextEditServiceRecord(previous, changes);
     const rebuild = !Object.hasOwn(changes, 'validation') && next.validation !== undefined;
     this.publish(ViewState.success(rebuild ? { ...next, validation: this.buildValidationSnapshot(next) } : next));
+    if (previous === undefined) return;
+    if (previous.isOtherCategoryActive && !next.isOtherCategoryActive) this.otherCategoryController.setText('');
+    if ((previous.isOtherSubCategoryActive && !next.isOtherSubCategoryActive) || previous.activeCategoryButton !== next.activeCategoryButton) this.otherSubCategoryController.setText('');
   }
 
   private setSubmitting(value: boolean): void {
-    this.submitting = value;
+    this.submission = value;
   }
 
   /** Hands each card to its controller; a service without a languages card gets the UI language. */
@@ -176,31 +209,30 @@ export class EditServiceController {
     const of = (type: ZelxServiceCardProvider['cardType']) => cards?.find((c) => c.cardType === type);
     const { location, languages, contactAndLinks, prices } = this.deps.cards;
     const locationCard = of('location');
-    if (locationCard !== undefined) location()?.updateStateWithCard(locationCard);
+    if (locationCard !== undefined) location.updateStateWithCard(locationCard);
     const languagesCard = of('languages');
-    const languageController = languages();
-    if (languagesCard !== undefined) languageController?.updateStateWithCard(languagesCard);
-    else void languageController?.triggerAPIWithDeviceLanguage();
+    if (languagesCard !== undefined) languages.updateStateWithCard(languagesCard);
+    else void languages.triggerAPIWithDeviceLanguage();
     const contactCard = of('contactAndLinks');
-    if (contactCard !== undefined) contactAndLinks()?.updateStateWithCard(contactCard);
+    if (contactCard !== undefined) contactAndLinks.updateStateWithCard(contactCard);
     const pricesCard = of('prices');
-    if (pricesCard !== undefined) prices()?.updateStateWithCard(pricesCard);
+    if (pricesCard !== undefined) prices.updateStateWithCard(pricesCard);
   }
 
   // Validation and review submission
 
   /** The seven checks from the fields' texts, the given (or current) record and the cards' states. */
   buildValidationSnapshot(from: Pick<EditServiceRecord, 'activeCategoryButton' | 'service' | 'serviceCloudflareIdOrPhotoUrl'> | undefined = this.record): EditServiceValidation {
-    const location = this.deps.cards.location()?.record;
-    const contact = this.deps.cards.contactAndLinks()?.record;
-    const mode = location?.serviceMode;
+    const location = this.deps.cards.location.record;
+    const contact = this.deps.cards.contactAndLinks.record;
+    const mode = location.serviceMode;
     return {
       hasProperTitle: this.titleController.text.trim() !== '',
       hasProperDescription: this.descriptionController.text.trim() !== '',
       hasCoverImage: (from?.serviceCloudflareIdOrPhotoUrl ?? '').trim() !== '',
       hasCategory: from?.activeCategoryButton?.uid !== undefined || from?.service.categoryUid !== undefined,
       hasServiceMode: mode !== undefined,
-      hasAddress: (mode !== 'inPerson' && mode !== 'both') || (location?.locationSaved === true && location.chosenAddressFull !== undefined),
+      hasAddress: (mode !== 'inPerson' && mode !== 'both') || (location.locationSaved && location.chosenAddressFull !== undefined),
       hasContactEntry: (contact?.entries.length ?? 0) > 0,
     };
   }
@@ -502,7 +534,7 @@ export class EditServiceController {
     return this.deps.sheets.text({
       key: `${preset}_${text}`,
       text,
-      generate: () => this.rewriteTextAPI(preset, text),
+      generated: this.rewriteTextAPI(preset, text),
       accept: (next) => field.setText(next),
     });
   }
@@ -594,12 +626,4 @@ export class EditServiceController {
 
 function sameList(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
-}
-
-/** The server's validation message word for word, else its error message, else the coded general text. */
-export function aiFailureText(reply: { readonly resultStatus?: string; readonly validationMessage?: string; readonly errorMessage?: string } | undefined, code: string): string {
-  const validation = reply?.resultStatus === 'validationIssue' ? (reply.validationMessage?.trim() ?? '') : '';
-  if (validation !== '') return validation;
-  const error = reply?.errorMessage?.trim() ?? '';
-  return error !== '' ? error : codedErrorText(code, S.current.aaaGeneralErrorTryAgainLater);
 }

@@ -121,6 +121,6 @@ export class EditServiceLanguageCardController {
   }
 
   resetValidation(): void {
-    this.deps.editor()?.resetValidation();
+    this.deps.editor().resetValidation();
   }
 }

@@ -124,9 +124,9 @@ export interface EditServiceLocationCardDeps extends CardControllerDeps {
 export class EditServiceLocationCardController {
   state: ViewState<LocationCardRecord> = ViewState.loading(emptyRecord);
   readonly textEditingController = new ZelxTextController();
-  sessionToken: string;
-  lastQuery = '';
-  lastCardJson: string | undefined;
+  private sessionToken: string;
+  private lastQuery = '';
+  private lastCardJson: string | undefined;
   private readonly searchDebouncer: Debouncer<string>;
   private readonly disposables = new Disposables();
   /** Numbers the searches; only the answer to the latest one sets the suggestions. */
@@ -138,6 +138,7 @@ export class EditServiceLocationCardController {
     readonly tag: string,
   ) {
     this.searchDebouncer = new Debouncer(addressSearchDelayMs, '', deps.timers ?? realTimers);
+    this.disposables.add(() => this.searchDebouncer.cancel());
     this.sessionToken = deps.newSessionToken();
     makeObservable<EditServiceLocationCardController, 'publish'>(this, { state: observable.ref, publish: action });
   }
@@ -153,7 +154,6 @@ export class EditServiceLocationCardController {
   }
 
   onClose(): void {
-    this.searchDebouncer.cancel();
     this.disposables.dispose();
   }
 
@@ -302,6 +302,6 @@ export class EditServiceLocationCardController {
   }
 
   resetValidation(): void {
-    this.deps.editor()?.resetLocationValidation();
+    this.deps.editor().resetLocationValidation();
   }
 }

@@ -55,9 +55,9 @@ export class EditServicePriceCardController {
   readonly rangeMinPriceController = new ZelxTextController();
   readonly rangeMaxPriceController = new ZelxTextController();
   readonly detailedPriceController = new ZelxTextController();
-  cardJson = PricesCardData.toJson({ unit: 'total', rangePriceValue: {} });
-  lastSentJson: string | undefined;
-  lastSentIsEnabled: boolean | undefined;
+  private cardJson = PricesCardData.toJson({ unit: 'total', rangePriceValue: {} });
+  private lastSentJson: string | undefined;
+  private lastSentIsEnabled: boolean | undefined;
   private readonly debouncers: Record<Field, Debouncer<string>>;
   private readonly disposables = new Disposables();
   private wired = false;
@@ -74,6 +74,7 @@ export class EditServicePriceCardController {
       rangeMax: new Debouncer(priceSaveDelayMs, '', timers),
       detailed: new Debouncer(priceSaveDelayMs, '', timers),
     };
+    this.disposables.add(() => Object.values(this.debouncers).forEach((d) => d.cancel()));
     makeObservable<EditServicePriceCardController, 'publish'>(this, { state: observable.ref, publish: action });
   }
 
@@ -88,7 +89,6 @@ export class EditServicePriceCardController {
   /** A price still waiting for its debounce is written now; then the fields are released. */
   onClose(): void {
     for (const d of Object.values(this.debouncers)) d.flush();
-    for (const d of Object.values(this.debouncers)) d.cancel();
     this.disposables.dispose();
   }
 
@@ -175,7 +175,7 @@ export class EditServicePriceCardController {
   }
 
   resetValidation(): void {
-    this.deps.editor()?.resetValidation();
+    this.deps.editor().resetValidation();
   }
 
   updateStateWithCard(card: ZelxServiceCardProvider): void {

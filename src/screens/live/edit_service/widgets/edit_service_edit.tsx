@@ -20,12 +20,6 @@ import { ZelxGlobalTextField, type ZelxTextController } from '../../../../widget
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { ZelxGlobalImageWidget } from '../../../../widgets/zelx_images';
 import { cx, texts } from '../../../../widgets/zelx_style';
-import type { MapStyleState } from '../../../../services/map_service';
-import type { EditServiceContactAndLinksCardController } from '../controllers/edit_service_contact_and_links_card_controller';
-import type { EditServiceController } from '../controllers/edit_service_controller';
-import type { EditServiceLanguageCardController } from '../controllers/edit_service_language_card_controller';
-import type { EditServiceLocationCardController } from '../controllers/edit_service_location_card_controller';
-import type { EditServicePriceCardController } from '../controllers/edit_service_price_card_controller';
 import { RequiredMark } from './edit_service_cards/edit_service_card_parts';
 import { EditServiceContactAndLinksCard } from './edit_service_cards/edit_service_contact_and_links_card';
 import { EditServiceLanguageCard } from './edit_service_cards/edit_service_language_card';
@@ -35,6 +29,7 @@ import { EditServiceValidationWidget } from './edit_service_cards/edit_service_v
 import { EditServiceValidation } from '../../../../models/edit_service_validation';
 import type { EditServiceRecord } from '../controllers/edit_service_state';
 import styles from '../edit_service.module.css';
+import type { EditServiceScope } from '../edit_service_scope';
 import { EditServiceRewriteText } from './edit_service_rewrite_text';
 
 export const titleMaxLength = 45;
@@ -204,22 +199,13 @@ function EditServiceCoverImage({ value, loading, error, onTap }: { value: string
   );
 }
 
-export interface EditServiceCardControllers {
-  readonly location: EditServiceLocationCardController;
-  readonly languages: EditServiceLanguageCardController;
-  readonly contactAndLinks: EditServiceContactAndLinksCardController;
-  readonly prices: EditServicePriceCardController;
-}
-
 export interface EditServiceEditProps {
-  readonly controller: EditServiceController;
+  readonly scope: EditServiceScope;
   readonly record: EditServiceRecord;
-  readonly cards: EditServiceCardControllers;
-  readonly mapStyle: MapStyleState;
-  readonly deviceCountryCode: string;
 }
 
-export const EditServiceEdit = observer(function EditServiceEdit({ controller, record, cards, mapStyle, deviceCountryCode }: EditServiceEditProps) {
+export const EditServiceEdit = observer(function EditServiceEdit({ scope, record }: EditServiceEditProps) {
+  const { editor: controller, ...cards } = scope;
   const t = texts();
   const { service } = record;
   const locked = controller.isLocked;
@@ -234,34 +220,24 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
   const failing = (flag: keyof EditServiceValidation) => v !== undefined && !v[flag];
 
   // The submit's scroll to the panel and the button at the end of the form.
-  useEffect(() => {
-    controller.scrollToEnd = () =>
-      requestAnimationFrame(() => {
-        const el = list.current;
-        el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-      });
-    return () => {
-      controller.scrollToEnd = undefined;
-    };
-  }, [controller]);
+  useEffect(
+    () =>
+      controller.onScrollToEnd(() =>
+        requestAnimationFrame(() => {
+          const el = list.current;
+          el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+        }),
+      ),
+    [controller],
+  );
 
-  // The "other" fields follow the record only downwards: the chip taps show them.
+  // The "other" fields follow the record only downwards (the editor empties their texts): the chip taps show them.
   useEffect(() => {
     const old = previous.current;
     previous.current = record;
-    if (old.isOtherCategoryActive && !record.isOtherCategoryActive) {
-      setShowOtherCategoryField(false);
-      controller.otherCategoryController.setText('');
-    }
-    if (old.isOtherSubCategoryActive && !record.isOtherSubCategoryActive) {
-      setShowOtherSubCategoryField(false);
-      controller.otherSubCategoryController.setText('');
-    }
-    if (old.activeCategoryButton !== record.activeCategoryButton) {
-      setShowOtherSubCategoryField(false);
-      controller.otherSubCategoryController.setText('');
-    }
-  }, [record, controller]);
+    if (old.isOtherCategoryActive && !record.isOtherCategoryActive) setShowOtherCategoryField(false);
+    if ((old.isOtherSubCategoryActive && !record.isOtherSubCategoryActive) || old.activeCategoryButton !== record.activeCategoryButton) setShowOtherSubCategoryField(false);
+  }, [record]);
 
   // A drag of the form that moves the pointer beyond the slop drops the keyboard focus, except a
   // drag that began inside the focused description.
@@ -397,10 +373,10 @@ export const EditServiceEdit = observer(function EditServiceEdit({ controller, r
           ) : null}
           <hr className={styles.divider} />
           <Header title={S.current.cccEditServiceServiceDelivery} subtitle={S.current.cccEditServiceServiceDeliverySubtitle} />
-          <EditServiceLocationCard controller={cards.location} modeMissing={failing('hasServiceMode')} addressMissing={failing('hasAddress')} mapStyle={mapStyle} />
+          <EditServiceLocationCard controller={cards.location} modeMissing={failing('hasServiceMode')} addressMissing={failing('hasAddress')} mapStyle={controller.mapStyle()} />
           <RequiredMark shown={failing('hasAddress')} />
           <EditServiceLanguageCard controller={cards.languages} />
-          <EditServiceContactAndLinksCard controller={cards.contactAndLinks} showError={failing('hasContactEntry')} deviceCountryCode={deviceCountryCode} />
+          <EditServiceContactAndLinksCard controller={cards.contactAndLinks} showError={failing('hasContactEntry')} deviceCountryCode={controller.deviceCountryCode} />
           <RequiredMark shown={failing('hasContactEntry')} />
           <EditServicePriceCard controller={cards.prices} />
           {v !== undefined ? <EditServiceValidationWidget validation={v} /> : null}

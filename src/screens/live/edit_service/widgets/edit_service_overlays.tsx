@@ -6,7 +6,8 @@ import { S } from '../../../../localizations/generated/l10n';
 import { textCss } from '../../../../services/text_service';
 import { ZelxColors } from '../../../../theme';
 import { cropToJpeg } from '../../../../util/media_helpers';
-import { aiSweepCss, GradientAiIcon, ZelxCircularAIButton } from '../../../../widgets/zelx_ai_button';
+import { showAiDialog } from '../../../../widgets/services/ai_dialog';
+import { GradientAiIcon, ZelxCircularAIButton } from '../../../../widgets/zelx_ai_button';
 import { ZelxCircularButton } from '../../../../widgets/zelx_circular_button';
 import { ZelxGlobalDialog, ZelxIconDialog } from '../../../../widgets/zelx_global_dialog';
 import { showZelxDialog, zelxOverlays } from '../../../../widgets/overlay/zelx_overlays';
@@ -15,11 +16,6 @@ import { texts } from '../../../../widgets/zelx_style';
 import type { CoverMenuChoice, GeneratedText, TextSheetRequest } from '../controllers/edit_service_controller';
 import styles from '../edit_service.module.css';
 import { ServiceCoverCropper } from './service_cover_cropper';
-
-/** The AI icon dialog: the flare on the sweep gradient, the text and "OK". */
-export function showAiDialog(text: string, barrierDismissible: boolean): Promise<void> {
-  return showZelxDialog<void>((close) => <ZelxIconDialog icon="flare_rounded" circleGradient={aiSweepCss()} text={text} buttonTitle={S.current.aaaGeneralOk} buttonAction={() => close()} />, { barrierDismissible }).then(() => undefined);
-}
 
 export const editServiceDialogs = {
   duplicateCategory: (): Promise<void> =>
@@ -47,8 +43,7 @@ function GenerateTextSheet({ request, close }: { request: TextSheetRequest; clos
   const [generatedText, setGenerated] = useState<string | undefined>(undefined);
   useEffect(() => {
     let open = true;
-    if (request.text.trim() === '') return;
-    void request.generate().then(async ({ text, error }: GeneratedText) => {
+    void request.generated.then(async ({ text, error }: GeneratedText) => {
       if (!open) return;
       setLoading(false);
       if (text !== undefined) setGenerated(text);

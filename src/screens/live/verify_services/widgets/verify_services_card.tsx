@@ -4,23 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ServicePhotoVerificationStatus } from '../../../../models/services/service_models';
 import { textCss } from '../../../../services/text_service';
-import { ZelxColors, type Color } from '../../../../theme';
+import type { Color } from '../../../../theme';
 import { ButtonColor, ButtonWidth, ZelxGlobalButton } from '../../../../widgets/zelx_global_button';
 import { ZelxIcon } from '../../../../widgets/zelx_icon';
 import { cx, texts } from '../../../../widgets/zelx_style';
 import type { VerifyServicesController } from '../verify_services_controller';
-import styles from '../verify_services.module.css';
+import styles from '../../../../widgets/services/services_onboarding.module.css';
 
 const verifiedColor = 0xff4ade80;
 const notVerifiedColor = 0xffff360a;
-
-export function ServicesBadge({ icon, label }: { icon: string; label: string }) {
-  return (
-    <span className={styles.badge} role="img" aria-label={label}>
-      <ZelxIcon name={icon} size={32} color={ZelxColors.white} />
-    </span>
-  );
-}
 
 export function getServicePhotoVerificationStatusText(status: ServicePhotoVerificationStatus | undefined): { text: string; color: Color; icon: string } {
   switch (status) {
