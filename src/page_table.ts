@@ -53,7 +53,7 @@ export const pageTable: PageTable = {
   support: screen(() => import('./screens/live/support/support_screen')),
   photoCheck: screen(() => import('./screens/live/photo_check/photo_check_screen')),
   conversation: screen(() => import('./screens/live/conversation/conversation_screen'), () => import('./screens/live/conversation/conversation_binding')),
-  discoverInterests: screen(() => import('./screens/live/discover_interests/discover_interests_screen'), () => import('./screens/live/discover_interests/discover_interests_binding')),
+  discoverInterests: screen(() => import('./screens/live/discover/interests/discover_interests_screen'), () => import('./screens/live/discover/interests/discover_interests_binding')),
   chat: screen(() => import('./screens/live/chat/chat_screen'), () => import('./screens/live/chat/chat_binding')),
   controlCenter: screen(() => import('./screens/live/control_center/control_center_screen')),
   placesSplash: screen<PlacesSplashArgs>(() => import('./screens/live/places_splash/places_splash_screen')),

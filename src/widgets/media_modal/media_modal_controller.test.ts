@@ -6,7 +6,7 @@ import { Locator, setLocator } from '../../platform/locator';
 import type { ConversationMediaPort } from '../../util/open_screen_ports';
 import { MediaModalController, mediaSendPauseMs, type MediaModalControllerDeps } from './media_modal_controller';
 import type { MediaModalType } from './media_modal_type';
-import { registerMediaModalController, removeMediaModalController } from './media_modal';
+import { registerMediaModalController, removeMediaModalController } from './media_modal_registration';
 
 const name = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const photo = (n: number): GetRecentlySentMedia_MediaItem => ({ uid: n, filename: name(n), extension: 'jpg', mediaType: 'photo', title: undefined, childItemsCount: undefined, galleryType: undefined });

@@ -4,7 +4,6 @@ import type { DiscoverUser } from '../../../models/discover/discover_user';
 import { GridPage, type GridPageKind } from '../../../models/discover/grid_pages';
 import type { LocationCoordinates } from '../../../models/discover/location';
 import type { LocationOutcome } from '../../../services/location_service';
-import type { StorageInput } from '../../../services/ports';
 import type { GridSection } from '../../../util/discover_sections';
 import { withGridPage } from './controllers/discover_controller';
 import type { GridCache, GridPagePlacement, GridSectionHost } from './controllers/discover_ports';
@@ -105,34 +104,7 @@ export class FakePosition {
   }
 }
 
-export class MemoryStore {
-  readonly values = new Map<string, StorageInput>();
-  constructor(entries: Record<string, StorageInput> = {}) {
-    for (const [k, v] of Object.entries(entries)) this.values.set(k, v);
-  }
-  getString = (key: string): string => {
-    const v = this.values.get(key);
-    return typeof v === 'string' ? v : '';
-  };
-  getBool = (key: string, defaultValue = false): boolean => {
-    const v = this.values.get(key);
-    return typeof v === 'boolean' ? v : defaultValue;
-  };
-  getInt = (key: string, defaultValue = -1): number => {
-    const v = this.values.get(key);
-    return typeof v === 'number' ? v : defaultValue;
-  };
-  getDouble = (key: string): number => {
-    const v = this.values.get(key);
-    return typeof v === 'number' ? v : -1;
-  };
-  doesExist = (key: string): boolean => this.values.has(key);
-  putValue = async (key: string, value: StorageInput): Promise<void> => {
-    if (value === null || value === undefined) this.values.delete(key);
-    else this.values.set(key, value);
-  };
-  delete = async (key: string): Promise<void> => void this.values.delete(key);
-}
+export { MemoryStore } from '../../../services/storage_test_fixture';
 
 const kinds: Record<GridSection, GridPageKind> = {
   favourites: 'ResponseGetUsersFavourites',

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../constants/storage_keys';
 import type { StorageInput } from '../../../services/ports';
 import { AccountValues } from '../../../services/account_values';
-import { MemoryStore } from '../discover/discover_test_fixture';
+import { MemoryStore } from '../../../services/storage_test_fixture';
 import { openScopeRoute } from '../../../platform/screen_scope_testing';
 import { FilterSettingsController, type FilterAccount } from './filter_settings_controller';
 import { FilterSettingsScope } from './filter_settings_scope';

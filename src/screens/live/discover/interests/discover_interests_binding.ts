@@ -1,15 +1,15 @@
 // Registers the interests grid's controller under the screen's own tag as the route is placed.
-import { locator } from '../../../platform/locator';
-import type { Binding } from '../../../platform/navigation';
-import { registerScope, type ScreenScope } from '../../../platform/screen_scope';
-import type { DiscoverInterestsArgs } from '../../../routing';
-import { AccountInfoService } from '../../../services/account_info_service';
-import { AppInfoService } from '../../../services/app_info_service';
-import { GeneralNetworkService } from '../../../services/general_network_service';
-import { GridNetworkService } from '../../../services/grid_network_service';
-import { LocationService } from '../../../services/location_service';
-import { PaddingService } from '../../../services/padding_service';
-import { OpenInterestsSearchPort } from '../../../util/open_screen_ports';
+import { locator } from '../../../../platform/locator';
+import type { Binding } from '../../../../platform/navigation';
+import { registerScope, type ScreenScope } from '../../../../platform/screen_scope';
+import type { DiscoverInterestsArgs } from '../../../../routing';
+import { AccountInfoService } from '../../../../services/account_info_service';
+import { AppInfoService } from '../../../../services/app_info_service';
+import { GeneralNetworkService } from '../../../../services/general_network_service';
+import { GridNetworkService } from '../../../../services/grid_network_service';
+import { LocationService } from '../../../../services/location_service';
+import { PaddingService } from '../../../../services/padding_service';
+import { OpenInterestsSearchPort } from '../../../../util/open_screen_ports';
 import { DiscoverInterestsController } from './discover_interests_controller';
 import { DiscoverInterestsScope } from './discover_interests_scope';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScopeRoute } from '../../../platform/screen_scope_testing';
-import { FakeGrid, FakePosition, here, page, settle, users } from '../discover/discover_test_fixture';
+import { openScopeRoute } from '../../../../platform/screen_scope_testing';
+import { FakeGrid, FakePosition, here, page, settle, users } from '../discover_test_fixture';
 import { DiscoverInterestsController } from './discover_interests_controller';
 import { DiscoverInterestsScope } from './discover_interests_scope';
 

@@ -1,16 +1,16 @@
 // The users near the signed user who share one interest: one page, searched once when the screen
 // opens (and again by the error view's retry), after reporting the position.
 import { action, makeObservable, observable } from 'mobx';
-import { S } from '../../../localizations/generated/l10n';
-import type { ChipInterest } from '../../../models/chips/chip_interest';
-import type { DiscoverUser } from '../../../models/discover/discover_user';
-import type { GridPage } from '../../../models/discover/grid_pages';
-import type { LocationCoordinates } from '../../../models/discover/location';
-import { ViewState } from '../../../platform/view_state';
-import type { MeasurementSystem } from '../../../services/device_info_service';
-import type { GridNetworkService } from '../../../services/grid_network_service';
-import type { LocationOutcome } from '../../../services/location_service';
-import type { PaddingService } from '../../../services/padding_service';
+import { S } from '../../../../localizations/generated/l10n';
+import type { ChipInterest } from '../../../../models/chips/chip_interest';
+import type { DiscoverUser } from '../../../../models/discover/discover_user';
+import type { GridPage } from '../../../../models/discover/grid_pages';
+import type { LocationCoordinates } from '../../../../models/discover/location';
+import { ViewState } from '../../../../platform/view_state';
+import type { MeasurementSystem } from '../../../../services/device_info_service';
+import type { GridNetworkService } from '../../../../services/grid_network_service';
+import type { LocationOutcome } from '../../../../services/location_service';
+import type { PaddingService } from '../../../../services/padding_service';
 
 export interface DiscoverInterestsDeps {
   readonly location: { fetchUserLocation(): Promise<LocationOutcome>; goToLocationSettings(): Promise<boolean> };
