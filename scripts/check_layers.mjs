@@ -2,7 +2,7 @@
 // - views (`src/screens/**/*.tsx`, `src/widgets/**/*.tsx`) never reach the locator: no `findSafely`,
 //   `findOrInitialize`, `late` or `locator()`, and no `find`/`isRegistered`/`put` on a locator;
 // - a file in `src/screens/live/<screen>/` imports no other screen's folder (open screens are reached
-//   through `util/open_screen_ports.ts`);
+//   through `util/open_screen_ports.ts`), and `src/widgets/` imports no screen at all;
 // - one way to start a controller, its `onInit` from the binding: views call no `setConstructorValues`
 //   (neither from an effect nor during render), and every effect has a dependency list.
 // `--report` prints the violations and exits 0; otherwise any violation exits 1.
@@ -98,7 +98,8 @@ export function checkSource(path, source) {
   const violations = [];
   const view = isView(path);
   const screen = screenOf(path);
-  if (!view && screen === undefined) return violations;
+  const widget = path.startsWith('src/widgets/');
+  if (!view && screen === undefined && !widget) return violations;
 
   const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
   const starts = lineStarts(source);
@@ -108,14 +109,14 @@ export function checkSource(path, source) {
     return violations;
   }
 
-  if (screen !== undefined) {
+  if (screen !== undefined || widget) {
     for (const { value, start } of moduleSources(program)) {
       if (!value.startsWith('.')) continue;
       const target = posix.normalize(posix.join(posix.dirname(path), value));
       const other = screenOf(`${target}/`);
-      if (other !== undefined && other !== screen) {
-        report({ start }, 'cross-screen-import', `screen "${screen}" imports "${value}" from screen "${other}"; reach an open screen through util/open_screen_ports.ts, share views through widgets/`);
-      }
+      if (other === undefined || other === screen) continue;
+      if (widget) report({ start }, 'cross-screen-import', `a widget imports "${value}" from screen "${other}"; widgets import no screen`);
+      else report({ start }, 'cross-screen-import', `screen "${screen}" imports "${value}" from screen "${other}"; reach an open screen through util/open_screen_ports.ts, share views through widgets/`);
     }
   }
   if (!view) return violations;

@@ -42,6 +42,7 @@ describe('a screen imports only its own folder', () => {
     ['a style sheet', 'src/screens/live/onboarding_service/x.tsx', `import styles from '../verify_services/verify_services.module.css';`, 'verify_services'],
     ['from deep inside a screen', nested, `import { x } from '../../../chat/chat_binding';`, 'chat'],
     ['a test', 'src/screens/live/filter_settings/filter_settings_controller.test.ts', `import { f } from '../discover/discover_test_fixture';`, 'discover'],
+    ['a widget\'s import', 'src/widgets/media_modal/media_modal_controller.ts', `import type { C } from '../../screens/live/conversation/x';`, 'conversation'],
   ])('%s of another screen is reported', (_, path, source, other) => {
     const violations = checkSource(path, source);
     expect(violations.map((v) => v.rule)).toEqual(['cross-screen-import']);
