@@ -2,6 +2,7 @@
 // the API harness page over the real services) against the stand-in, signed in as Ana (1001).
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test as base } from './fixtures';
+import { placedBox } from './gestures';
 import { startApp } from './harness_helpers';
 
 const ana = 1001;
@@ -10,6 +11,8 @@ const chloe = 1003;
 
 const test = base.extend<{ app: Page }>({
   app: async ({ page, control }, use) => {
+    // The page's timers run on Playwright's clock, in step with real time until a test moves it on.
+    await page.clock.install();
     await startApp(page, control);
     await use(page);
   },
@@ -26,7 +29,8 @@ async function shown(app: Page, otherUserId: number, username: string): Promise<
 
 const routes = (app: Page) => app.evaluate(() => window.zelaApi.routeNames());
 const menuItems = (app: Page) => app.getByRole('menuitem');
-const shot = (app: Page, name: string) => app.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** A picture with finished transitions (a route fades in over 400 ms). */
+const shot = (app: Page, name: string) => app.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
 /** The "Request" fields of every call to an endpoint from now on. */
 function recordCalls(app: Page, endpoint: string): Record<string, unknown>[] {
@@ -37,19 +41,13 @@ function recordCalls(app: Page, endpoint: string): Record<string, unknown>[] {
   return seen;
 }
 
-/** Holds the press past the long-press time, on the element's middle. */
+/** Holds the press on the element's middle past the long-press time (500 ms) on the page's clock. */
 async function longPress(app: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  let box = await target.boundingBox();
-  // The list measures its rows as they appear: wait until the element stands still.
-  for (let last = ''; JSON.stringify(box) !== last; box = await target.boundingBox()) {
-    last = JSON.stringify(box);
-    await app.waitForTimeout(150);
-  }
-  if (!box) throw new Error('Nothing to press');
+  const box = await placedBox(target);
   await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.mouse.down();
-  await app.waitForTimeout(700);
+  await app.clock.runFor(700);
   await app.mouse.up();
 }
 
@@ -107,7 +105,6 @@ test.describe('menus', () => {
     const screen = await shown(app, chloe, 'Chloé');
 
     await longPress(app, screen.locator('[data-kind="deleted"]'));
-    await app.waitForTimeout(300);
     await expect(menuItems(app)).toHaveCount(0);
 
     await longPress(app, screen.locator('[data-message-id]', { hasText: 'Dinner on Friday?' }).locator('p').first());
@@ -124,7 +121,6 @@ test.describe('menus', () => {
 
     // The partner's photo offers nothing.
     await longPress(app, screen.locator('[data-kind="image"][data-outgoing="false"]').first());
-    await app.waitForTimeout(300);
     await expect(menuItems(app)).toHaveCount(0);
 
     // An earlier choice does not stay: "Delete" starts with the pressed photo alone.
@@ -153,7 +149,6 @@ test.describe('blocking', () => {
     const cover = app.getByTestId('blocked-overlay');
     await expect(cover).toHaveAttribute('aria-hidden', 'false');
     await expect(cover).toContainText('Chloé is blocked');
-    await app.waitForTimeout(500);
     await shot(app, 'blocked-cover');
     await expect(cover).toHaveAttribute('aria-hidden', 'true', { timeout: 5000 });
     expect(blocks).toEqual([expect.objectContaining({ OtherUserId: chloe })]);
@@ -226,8 +221,6 @@ test.describe('the banner', () => {
       } else {
         await expect(banner).toHaveAttribute('data-grey-banner', kind);
         await expect(banner).toHaveText(text);
-        // The picture after the route's transition.
-        await app.waitForTimeout(700);
         await shot(app, `banner-${kind}`);
       }
       await screen.getByRole('button', { name: 'Back' }).click();
@@ -237,10 +230,10 @@ test.describe('the banner', () => {
 
   test('the very-new banner does nothing on tap; the travel banners open the profile', async ({ app, control }) => {
     await control.partnerFacts(chloe, { profileAgeDays: 0 });
+    const before = await routes(app);
     let screen = await shown(app, chloe, 'Chloé');
     const statuses = recordCalls(app, 'GetProfileStatus');
     await screen.locator('[data-grey-banner]').click();
-    await app.waitForTimeout(300);
     expect(statuses).toEqual([]);
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
     await screen.getByRole('button', { name: 'Back' }).click();
@@ -255,6 +248,9 @@ test.describe('the banner', () => {
       await screen.getByRole('button', { name: 'Back' }).click();
       await expect(screen).toBeHidden();
     }
+    // Long after the very-new banner's tap: it asked for nothing and opened no screen.
+    expect(statuses).toEqual([]);
+    expect(await routes(app)).toEqual(before);
   });
 });
 
@@ -292,10 +288,17 @@ test.describe('the partner\'s profile', () => {
     await control.clearFault('UnblockUser');
     await control.fault('UnblockUser', 'slow', 1000);
     await avatar.click();
+    let answered = false;
+    app.on('response', (r) => {
+      if (r.url().endsWith('/UnblockUser')) answered = true;
+    });
+    const asked = app.waitForRequest((r) => r.url().endsWith('/UnblockUser'));
     await dialog.getByRole('button', { name: 'Unblock' }).click();
-    await app.waitForTimeout(500);
+    await asked;
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
     await expect.poll(async () => (await routes(app)).at(-1)).toBe('/ProfileScreen');
+    // The profile opened only once the slow answer had come.
+    expect(answered).toBe(true);
   });
 
   test('"deleted" says so; another status opens nothing', async ({ app, control }) => {
@@ -313,8 +316,13 @@ test.describe('the partner\'s profile', () => {
     const answered = app.waitForResponse((r) => r.url().endsWith('/GetProfileStatus'));
     await avatar.click();
     await answered;
-    await app.waitForTimeout(300);
     await expect(dialog).toHaveCount(0);
+    expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
+    // A later tap, once "deleted" again, shows the one dialog over the conversation: the "suspended" answer opened nothing.
+    await control.profileStatus(chloe, 'deleted');
+    await avatar.click();
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toContainText('This profile has been deleted :(');
     expect((await routes(app)).at(-1)).toBe('/ConversationScreen');
   });
 });

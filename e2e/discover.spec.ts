@@ -4,10 +4,10 @@ import type { Locator, Page } from '@playwright/test';
 import { barcelona, discover, post, recordCalls, signIn, storeAndRestart } from './discover_helpers';
 import { expect, test } from './fixtures';
 
-/** The name of the grid's last user, once scrolled to its end. */
+/** The name of the grid's last user, once scrolled to its end and the rows there are drawn. */
 async function lastUserName(page: Page, section: string): Promise<string | null> {
   await scrollToEnd(grid(page, section));
-  await page.waitForTimeout(100);
+  await expect(tiles(page, section).last()).toBeInViewport();
   return tiles(page, section).last().getAttribute('aria-label');
 }
 
@@ -56,12 +56,11 @@ test.describe('with the position allowed', () => {
 
     await control.fault('GetUsersNearest', 'slow', 1500);
     const pageOne = await lastUserName(page, 'nearest');
-    await page.waitForTimeout(50);
     await scrollToEnd(grid(page, 'nearest'));
     await expect.poll(() => calls.map((c) => c.Skip)).toEqual([0, 40]);
     await expect.poll(() => lastUserName(page, 'nearest')).not.toBe(pageOne);
     await scrollToEnd(grid(page, 'nearest'));
-    await page.waitForTimeout(300);
+    // The complete grid asks for no third page: the pull's request below comes right after the second.
     expect(calls.map((c) => c.Skip)).toEqual([0, 40]);
 
     // Pull from the top: Skip 0, the grid stays until the answer.

@@ -80,6 +80,8 @@ test.describe('Zela', () => {
   });
 
   test('the deck swipes past the threshold, springs back inside it, and the pager stays still meanwhile', async ({ page }) => {
+    // The page's timers and event times on Playwright's clock, in step with real time until the test moves it on.
+    await page.clock.install();
     await signIn(page);
     await expect(heading(page, 'NEAR YOU')).toBeVisible();
     await loadPage1(page);
@@ -97,7 +99,8 @@ test.describe('Zela', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * 4, y);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(200);
+    // Held still for 200 ms on the page's clock: the release has no speed left.
+    await page.clock.runFor(200);
     await page.mouse.up();
     await expect(deck).toHaveAttribute('data-current-index', '0');
     await expect(front).toHaveAttribute('data-user-id', first ?? '');

@@ -23,10 +23,17 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: /next/i }).click();
   await page.getByRole('button', { name: /accept/i }).click();
   const skip = page.getByRole('button', { name: /skip for now/i });
-  while (!(await discover(page).isVisible())) {
-    if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(100);
-  }
+  // The onboarding steps the account still needs come one after another, each skipped.
+  await expect
+    .poll(
+      async () => {
+        if (await discover(page).isVisible()) return true;
+        if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
+        return discover(page).isVisible();
+      },
+      { message: 'the onboarding steps lead to the discover screen', timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 /** Writes values into the app's key-value store, then restarts the app. */

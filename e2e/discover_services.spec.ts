@@ -63,8 +63,7 @@ test.describe('Zelo', () => {
     await page.getByRole('tab', { name: 'Services' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Z184.' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: test.info().outputPath('services-refused.png') });
+    await page.screenshot({ path: test.info().outputPath('services-refused.png'), animations: 'disabled' });
     await control.fault('GetServices', 'slow', 1500);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('[data-services-feed]')).toHaveCount(0);

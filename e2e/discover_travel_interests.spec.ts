@@ -1,7 +1,7 @@
 // The travel search and the interests grid against the stand-in: suggestions after the wait, a
 // typed coordinate pair, the chosen place's pages, the stored place, clearing, failures; the
 // users who share an interest, opened from a profile's chip, in one page.
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { barcelona, discover, recordCalls, signIn, storeAndRestart, stored } from './discover_helpers';
 import { gridPageSize } from '../standin/grid_endpoints';
 import { expect, test } from './fixtures';
@@ -15,14 +15,14 @@ const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Search fo
 const travelTiles = (page: Page) => page.locator('[data-grid="travel"] button[data-user-id]');
 const intro = (page: Page) => page.getByText('You can chat with users anywhere in the world, just search for the city or location above');
 
-/** The times of every request to an endpoint. */
-function requestTimes(page: Page, endpoint: string): number[] {
-  const times: number[] = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(`/${endpoint}`)) times.push(Date.now());
-  });
-  return times;
+/** Stops the page's clock (installed before the page loaded) where it stands: from now on only `runFor` moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
 }
+
+/** A picture with finished transitions. */
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
 async function openTravel(page: Page): Promise<void> {
   await signIn(page);
@@ -32,25 +32,28 @@ async function openTravel(page: Page): Promise<void> {
 
 test.describe('the travel search', () => {
   test('"Berl" is searched once, 1750 ms after the last key; the chosen place shows its users, pages on, is stored and reported, and its profiles are asked for there', async ({ page }) => {
+    await page.clock.install();
     await openTravel(page);
     const searches = recordCalls(page, 'GetTravelSearch');
-    const searchTimes = requestTimes(page, 'GetTravelSearch');
     const travel = recordCalls(page, 'GetUsersTravel');
     const located = recordCalls(page, 'UpdateLocation');
     await field(page).click();
+    // The keys' times on the page's clock, which moves only as the test says.
+    await pauseClock(page);
     await page.keyboard.type('Be', { delay: 50 });
-    await page.waitForTimeout(2300);
+    await page.clock.runFor(2300);
     expect(searches).toEqual([]);
     await expect(suggestions(page)).toHaveText(['...']);
     await page.keyboard.type('r');
-    await page.waitForTimeout(1000);
-    const lastKey = Date.now();
+    await page.clock.runFor(1000);
     await page.keyboard.press('l');
+    await page.clock.runFor(1749);
+    expect(searches).toEqual([]);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(suggestions(page)).toHaveText(['Berlin']);
     expect(searches).toEqual([expect.objectContaining({ SearchTerms: 'Berl', CountryCode: expect.any(String) })]);
-    expect(searchTimes[0] - lastKey).toBeGreaterThanOrEqual(1700);
-    expect(searchTimes[0] - lastKey).toBeLessThan(3000);
-    await page.screenshot({ path: test.info().outputPath('travel-suggestions.png') });
+    await shot(page, 'travel-suggestions');
 
     await suggestions(page).first().click();
     await expect(travelTiles(page).first()).toBeVisible();
@@ -77,6 +80,7 @@ test.describe('the travel search', () => {
   });
 
   test('one or two characters, or the stored city, ask for nothing; a place survives a restart; clearing returns to the intro for good', async ({ page }) => {
+    await page.clock.install();
     await openTravel(page);
     await storeAndRestart(page, { discoverTravelCity: 'Bern', discoverTravelLat: 46.948, discoverTravelLon: 7.4474 });
     const travel = recordCalls(page, 'GetUsersTravel');
@@ -86,7 +90,8 @@ test.describe('the travel search', () => {
     const searches = recordCalls(page, 'GetTravelSearch');
     await field(page).fill('');
     await page.keyboard.type('Bern', { delay: 50 });
-    await page.waitForTimeout(2300);
+    // Past the wait after the last key (1750 ms) on the page's clock.
+    await page.clock.runFor(2300);
     expect(searches).toEqual([]);
     await page.keyboard.press('Escape');
 
@@ -100,8 +105,9 @@ test.describe('the travel search', () => {
     await expect(discover(page)).toBeVisible();
     await expect(intro(page)).toBeVisible();
     expect(travel.length).toBe(before);
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: test.info().outputPath('travel-intro.png') });
+    await shot(page, 'travel-intro');
+    // Long after the typed stored city: it was never searched.
+    expect(searches).toEqual([]);
   });
 
   test('"41.39,2.17" is one suggestion without a request and loads users there; three numbers are searched as text', async ({ page }) => {
@@ -131,8 +137,7 @@ test.describe('the travel search', () => {
     await suggestions(page).filter({ hasText: 'Bremen' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Z089. ' })).toBeVisible();
     await expect.poll(() => stored(page, 'discoverTravelCity')).toBe('Bremen');
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: test.info().outputPath('travel-error.png') });
+    await shot(page, 'travel-error');
     await control.clearFault();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(travelTiles(page).first()).toBeVisible();
@@ -142,8 +147,10 @@ test.describe('the travel search', () => {
     await field(page).fill('');
     await field(page).click();
     await page.keyboard.type('41.39,2.17');
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/GetUsersTravel'));
     await suggestions(page).filter({ hasText: '41.39,2.17' }).click();
-    await page.waitForTimeout(800);
+    // The new place's page is on its way (2 s): the old grid stays meanwhile.
+    await asked;
     await expect(travelTiles(page).first()).toHaveAttribute('data-user-id', before ?? '');
     await expect(travelTiles(page).first()).not.toHaveAttribute('data-user-id', before ?? '', { timeout: 10_000 });
   });
@@ -164,7 +171,6 @@ test.describe('the interests grid', () => {
     expect(search).toEqual([expect.objectContaining({ SearchType: 'interests', SearchTerm: 'hiking', Skip: 0, Lat: barcelona.latitude, Lon: barcelona.longitude })]);
     await page.screenshot({ path: test.info().outputPath('interests-grid.png') });
     await interests(page, 'hiking').locator('[role="list"]').evaluate((el) => el.parentElement?.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(1000);
     expect(search).toHaveLength(1);
 
     const name = (await tiles(page, 'hiking').nth(1).getAttribute('aria-label')) ?? '';
@@ -175,6 +181,8 @@ test.describe('the interests grid', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(async () => (await page.evaluate(() => window.zelaApi.routeNames())).at(-1)).toBe('/ProfileScreen');
+    // Long after the scroll to the grid's end: the one page was all.
+    expect(search).toHaveLength(1);
   });
 
   test('an interest nobody shares shows "No results"; a refused search "No internet", whose Retry searches the interest again', async ({ page, control }) => {
@@ -185,8 +193,7 @@ test.describe('the interests grid', () => {
     await expect(eva).toHaveAttribute('data-profile-state', 'success');
     await eva.getByRole('region', { name: 'Interests' }).getByRole('button', { name: 'board_games' }).click();
     await expect(interests(page, 'board games').getByText('No results')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: test.info().outputPath('interests-empty.png') });
+    await shot(page, 'interests-empty');
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await open(page, 1003);
@@ -195,8 +202,7 @@ test.describe('the interests grid', () => {
     await control.fault('GetUsersSearch', '500');
     await chloe.getByRole('region', { name: 'Interests' }).getByRole('button', { name: 'cinema' }).click();
     await expect(interests(page, 'cinema').getByRole('alert')).toContainText('No internet');
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: test.info().outputPath('interests-error.png') });
+    await shot(page, 'interests-error');
     await control.fault('GetUsersSearch', 'slow', 1500);
     await interests(page, 'cinema').getByRole('button', { name: 'Retry' }).click();
     await expect(interests(page, 'cinema').locator('[aria-busy="true"]')).toBeVisible();

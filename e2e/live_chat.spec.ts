@@ -3,6 +3,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { expect, test as base, type StandinControl } from './fixtures';
+import { longPressUntil, placedBox } from './gestures';
 
 const pixel7 = devices['Pixel 7'];
 const ana = { userId: 1001, name: 'Ana', email: 'ana@zela.example', password: 'ana-password' };
@@ -30,16 +31,17 @@ async function startApp(page: Page, control: StandinControl, person: Person): Pr
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    await page.waitForTimeout(100);
   }
 }
 
-const test = base.extend<{ signedIn: (person: Person) => Promise<Page> }>({
+const test = base.extend<{ signedIn: (person: Person, options?: { clock?: boolean }) => Promise<Page> }>({
   signedIn: async ({ browser, baseURL, control }, use) => {
     const contexts: BrowserContext[] = [];
-    await use(async (person) => {
+    await use(async (person, { clock = false } = {}) => {
       const context = await browser.newContext({ baseURL, viewport: pixel7.viewport, deviceScaleFactor: pixel7.deviceScaleFactor, isMobile: true, hasTouch: true });
       contexts.push(context);
+      // The page's timers on Playwright's clock, in step with real time until the test moves it on.
+      if (clock) await context.clock.install();
       const page = await context.newPage();
       await startApp(page, control, person);
       await expect.poll(async () => ((await (await page.request.get(`/control/streams?userId=${person.userId}`)).json()) as { open: number }).open).toBeGreaterThanOrEqual(1);
@@ -54,17 +56,6 @@ async function openWith(app: Page, partner: Person): Promise<Locator> {
   const screen = app.getByRole('main', { name: partner.name });
   await expect(screen).toHaveAttribute('data-conversation-state', /success|empty/);
   return screen;
-}
-
-/** The box of a row once the list has placed it (a new row is measured, then the list keeps its end in view). */
-async function placedBox(row: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = '';
-  for (;;) {
-    const box = await row.boundingBox();
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await row.page().waitForTimeout(150);
-  }
 }
 
 const bubble = (screen: Locator, text: string) => screen.locator('[data-message-id]', { hasText: text }).last();
@@ -146,7 +137,7 @@ test.describe('live chat', () => {
   });
 
   test('a swipe on the partner\'s photo prepares a reply; the sent reply carries the quote header', async ({ signedIn, control }) => {
-    const a = await signedIn(ana);
+    const a = await signedIn(ana, { clock: true });
     const screen = await openWith(a, bruno);
     const photoName = `00000000-0000-4000-8000-${(bruno.userId * 100 + 1).toString(16).padStart(12, '0')}`;
     const uid = await control.partnerSends({ from: bruno.userId, to: ana.userId, type: 'photo', value: photoName });
@@ -154,12 +145,12 @@ test.describe('live chat', () => {
     await expect(photo).toBeVisible();
     const box = await placedBox(photo.locator('img').first());
     const y = box.y + box.height / 2;
-    // A leftward drag does nothing.
+    // A leftward drag does nothing, also once a swipe's slide out and back (300 ms) would have ended.
     await a.mouse.move(box.x + box.width / 2, y);
     await a.mouse.down();
     await a.mouse.move(box.x + 10, y, { steps: 6 });
     await a.mouse.up();
-    await a.waitForTimeout(400);
+    await a.clock.runFor(400);
     await expect(screen.locator('[data-reply-bar]')).toHaveCount(0);
     await a.mouse.move(box.x + 20, y);
     await a.mouse.down();
@@ -218,11 +209,7 @@ test.describe('live chat', () => {
     // Two signed-in pages share the machine here: the live delivery may take longer under load.
     await expect(aScreen.locator(`[data-message-id="${theirs}"]`)).toBeVisible({ timeout: 20_000 });
     // "Delete" in an own message's menu enters delete mode with it chosen.
-    const box = await placedBox(bubble(aScreen, 'One to go').locator('p'));
-    await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await a.mouse.down();
-    await a.waitForTimeout(700);
-    await a.mouse.up();
+    await longPressUntil(a, bubble(aScreen, 'One to go').locator('p'), a.getByRole('menuitem', { name: 'Delete' }));
     await a.getByRole('menuitem', { name: 'Delete' }).click();
     const deleteButton = aScreen.getByRole('button', { name: /DELETE \(\d\)/ });
     await expect(deleteButton).toHaveText('DELETE (1)');
@@ -255,11 +242,7 @@ test.describe('live chat', () => {
     await send(screen, 'Keep me');
     await expect(bubble(screen, 'Keep me')).toHaveAttribute('data-status', /sent|seen/);
     const text = bubble(screen, 'Keep me').locator('p');
-    const box = await placedBox(text);
-    await a.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await a.mouse.down();
-    await a.waitForTimeout(700);
-    await a.mouse.up();
+    await longPressUntil(a, text, a.getByRole('menuitem', { name: 'Delete' }));
     await a.getByRole('menuitem', { name: 'Delete' }).click();
     const deleteButton = screen.getByRole('button', { name: 'DELETE (1)' });
     await control.fault('DeleteMessages', '500');

@@ -130,7 +130,10 @@ test.describe('tracks', () => {
     await app.getByRole('button', { name: 'OK' }).click();
     await profile.getByRole('button', { name: 'Back' }).first().click();
     await expect(profile).toHaveCount(0);
-    await app.waitForTimeout(500);
+    expect(tracks).toEqual([]);
+    // Leaving sent nothing, also by the time the profile has opened and shown again.
+    await open(app, 7010);
+    await shown(app, 'Tess');
     expect(tracks).toEqual([]);
   });
 

@@ -461,7 +461,11 @@ window.zelaApi = {
     ]);
     await openConversationScreen({ entryScreenName: 'ProfileScreen', otherUserId, username });
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    while (document.querySelector('main[data-conversation-state="success"] [data-conversation-row]') === null) await frame();
+    const started = performance.now();
+    while (document.querySelector('main[data-conversation-state="success"] [data-conversation-row]') === null) {
+      if (performance.now() - started > 20_000) throw new Error('Gave up waiting for the conversation rows');
+      await frame();
+    }
     const api = required(findSafely(MessagesNetworkService), 'MessagesNetworkService');
     const rows = [];
     for (let after = ''; ; ) {

@@ -1,0 +1,35 @@
+// Pointer gestures on elements of a virtualised list, which measures its rows as they appear.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box once the list has placed it: two readings 150 ms apart agree (within 20 s, a loaded machine's slow frames). */
+export async function placedBox(target: Locator): Promise<Box> {
+  const reading: { box: Box | null; last?: string } = { box: null };
+  await expect
+    .poll(
+      async () => {
+        reading.box = await target.boundingBox();
+        const now = JSON.stringify(reading.box);
+        const still = reading.box !== null && now === reading.last;
+        reading.last = now;
+        return still;
+      },
+      { message: `${target.toString()} stands still`, intervals: [150], timeout: 20_000 },
+    )
+    .toBe(true);
+  return reading.box!;
+}
+
+/** Presses the element's middle and holds it until `shown` appears (a long press's menu), then lets go. */
+export async function longPressUntil(page: Page, target: Locator, shown: Locator): Promise<void> {
+  const box = await placedBox(target);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await expect(shown).toBeVisible();
+  } finally {
+    await page.mouse.up();
+  }
+}

@@ -1,0 +1,202 @@
+// The screen rules oxlint cannot express (run by `npm run lint`):
+// - views (`src/screens/**/*.tsx`, `src/widgets/**/*.tsx`) never reach the locator: no `findSafely`,
+//   `findOrInitialize`, `late` or `locator()`, and no `find`/`isRegistered`/`put` on a locator;
+// - a file in `src/screens/live/<screen>/` imports no other screen's folder (open screens are reached
+//   through `util/open_screen_ports.ts`), and `src/widgets/` imports no screen at all;
+// - one way to start a controller, its `onInit` from the binding: views call no `setConstructorValues`
+//   (neither from an effect nor during render), and every effect has a dependency list.
+// `--report` prints the violations and exits 0; otherwise any violation exits 1.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseSync } from 'vite';
+
+const screensRoot = 'src/screens/live/';
+const locatorModules = /(^|\/)(platform\/locator|util\/dependency_helpers)$/;
+const locatorImports = new Set(['locator', 'setLocator', 'Locator', 'findSafely', 'findOrInitialize', 'late']);
+const locatorMethods = new Set(['find', 'isRegistered', 'put', 'lazyPut', 'release', 'delete']);
+const useScope = "take controllers from the screen's scope (useScope) or as props";
+const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
+
+/** A view: a component file of a screen or a shared widget, tests aside. */
+export function isView(path) {
+  return /^src\/(screens|widgets)\/.+\.tsx$/.test(path) && !path.endsWith('.test.tsx');
+}
+
+/** The screen folder a path lies in (`conversation` for `src/screens/live/conversation/x.ts`), or undefined. */
+export function screenOf(path) {
+  if (!path.startsWith(screensRoot)) return undefined;
+  const rest = path.slice(screensRoot.length);
+  const slash = rest.indexOf('/');
+  return slash > 0 ? rest.slice(0, slash) : undefined;
+}
+
+function walk(node, visit, ancestors = []) {
+  if (Array.isArray(node)) {
+    for (const child of node) walk(child, visit, ancestors);
+    return;
+  }
+  if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+  visit(node, ancestors);
+  ancestors.push(node);
+  for (const key of Object.keys(node)) {
+    if (key !== 'type' && key !== 'start' && key !== 'end') walk(node[key], visit, ancestors);
+  }
+  ancestors.pop();
+}
+
+function lineStarts(source) {
+  const starts = [0];
+  for (let i = 0; i < source.length; i++) if (source.charCodeAt(i) === 10) starts.push(i + 1);
+  return starts;
+}
+
+function positionOf(starts, offset) {
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (starts[mid] <= offset) low = mid;
+    else high = mid - 1;
+  }
+  return { line: low + 1, column: offset - starts[low] + 1 };
+}
+
+const isFunction = (node) => node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration';
+
+/** The hook's name when `call` is `useEffect(…)` or `React.useEffect(…)`. */
+function calleeName(call) {
+  const callee = call.callee;
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') return callee.property.name;
+  return undefined;
+}
+
+const isLocatorCall = (node) => node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'locator';
+
+function moduleSources(program) {
+  const sources = [];
+  walk(program, (node) => {
+    const source =
+      node.type === 'ImportDeclaration' ||
+      node.type === 'ExportNamedDeclaration' ||
+      node.type === 'ExportAllDeclaration' ||
+      node.type === 'ImportExpression' ||
+      node.type === 'TSImportType'
+        ? node.source
+        : undefined;
+    if (source?.type === 'Literal' && typeof source.value === 'string') sources.push({ value: source.value, start: node.start });
+  });
+  return sources;
+}
+
+/**
+ * The violations of one file, `path` relative to the project root with forward slashes. Pure: the
+ * unit test feeds it snippets.
+ */
+export function checkSource(path, source) {
+  const violations = [];
+  const view = isView(path);
+  const screen = screenOf(path);
+  const widget = path.startsWith('src/widgets/');
+  if (!view && screen === undefined && !widget) return violations;
+
+  const { program, errors } = parseSync(path, source, { lang: path.endsWith('.tsx') ? 'tsx' : 'ts' });
+  const starts = lineStarts(source);
+  const report = (node, rule, message) => violations.push({ path, ...positionOf(starts, node.start), rule, message });
+  if (errors.length > 0) {
+    report({ start: errors[0].labels?.[0]?.start ?? 0 }, 'parse', errors[0].message);
+    return violations;
+  }
+
+  if (screen !== undefined || widget) {
+    for (const { value, start } of moduleSources(program)) {
+      if (!value.startsWith('.')) continue;
+      const target = posix.normalize(posix.join(posix.dirname(path), value));
+      const other = screenOf(`${target}/`);
+      if (other === undefined || other === screen) continue;
+      if (widget) report({ start }, 'cross-screen-import', `a widget imports "${value}" from screen "${other}"; widgets import no screen`);
+      else report({ start }, 'cross-screen-import', `screen "${screen}" imports "${value}" from screen "${other}"; reach an open screen through util/open_screen_ports.ts, share views through widgets/`);
+    }
+  }
+  if (!view) return violations;
+
+  // Names bound to the locator in this file: `const l = locator()`.
+  const locatorNames = new Set();
+  walk(program, (node) => {
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && isLocatorCall(node.init)) locatorNames.add(node.id.name);
+  });
+
+  walk(program, (node, ancestors) => {
+    if (node.type === 'ImportDeclaration' && node.importKind !== 'type' && locatorModules.test(node.source.value)) {
+      for (const specifier of node.specifiers) {
+        const name = specifier.imported?.name;
+        if (specifier.importKind !== 'type' && locatorImports.has(name)) report(specifier, 'view-locator', `a view imports ${name}; ${useScope}`);
+      }
+      return;
+    }
+    if (node.type !== 'CallExpression') return;
+    const name = calleeName(node);
+    const callee = node.callee;
+    if (callee.type === 'Identifier' && (name === 'findSafely' || name === 'findOrInitialize' || name === 'late')) {
+      report(node, 'view-locator', `a view calls ${name}(); ${useScope}`);
+    } else if (isLocatorCall(node)) {
+      const parent = ancestors.at(-1);
+      const method = parent?.type === 'MemberExpression' && parent.object === node ? parent.property.name : undefined;
+      report(node, 'view-locator', `a view calls locator()${method ? `.${method}()` : ''}; ${useScope}`);
+    } else if (
+      callee.type === 'MemberExpression' &&
+      callee.object.type === 'Identifier' &&
+      locatorNames.has(callee.object.name) &&
+      locatorMethods.has(name)
+    ) {
+      report(node, 'view-locator', `a view calls ${callee.object.name}.${name}() on the locator; ${useScope}`);
+    } else if (effectHooks.has(name) && node.arguments.length < 2) {
+      report(node, 'effect-deps', `${name} without a dependency list runs after every render`);
+    } else if (name === 'setConstructorValues' && callee.type === 'MemberExpression') {
+      const effect = ancestors.findLast((a) => a.type === 'CallExpression' && effectHooks.has(calleeName(a)));
+      const where = effect ? `from ${calleeName(effect)}` : ancestors.some(isFunction) ? 'from a view' : 'at module level';
+      report(node, 'controller-start', `setConstructorValues() called ${where}; a controller starts in its onInit, run by its binding`);
+    }
+  });
+  return violations;
+}
+
+function sourceFiles(root, folder, found = []) {
+  let entries;
+  try {
+    entries = readdirSync(join(root, folder), { withFileTypes: true });
+  } catch {
+    return found;
+  }
+  for (const entry of entries) {
+    const path = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) sourceFiles(root, path, found);
+    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) found.push(path);
+  }
+  return found;
+}
+
+/** Every violation under `root` (the project folder), sorted by file and line. */
+export function checkTree(root) {
+  const files = [...sourceFiles(root, 'src/screens'), ...sourceFiles(root, 'src/widgets')].toSorted();
+  return files.flatMap((path) => checkSource(path, readFileSync(join(root, path), 'utf8')));
+}
+
+export function formatViolation(v) {
+  return `${v.path}:${v.line}:${v.column} ${v.rule}: ${v.message}`;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const args = process.argv.slice(2);
+  const reportOnly = args.includes('--report');
+  const rootAt = args.indexOf('--root');
+  const root = rootAt >= 0 ? args[rootAt + 1] : join(dirname(fileURLToPath(import.meta.url)), '..');
+  const violations = checkTree(root);
+  for (const v of violations) console.log(formatViolation(v));
+  const perRule = new Map();
+  for (const v of violations) perRule.set(v.rule, (perRule.get(v.rule) ?? 0) + 1);
+  const counts = [...perRule].map(([rule, count]) => `${rule} ${count}`);
+  if (violations.length > 0) console.log(`check_layers: ${violations.length} violations (${counts.join(', ')})${reportOnly ? ', reported only' : ''}`);
+  process.exit(violations.length > 0 && !reportOnly ? 1 : 0);
+}
