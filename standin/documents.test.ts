@@ -183,7 +183,7 @@ describe('the stream of a user\'s documents and pushes', () => {
     const { stream } = client();
     const push = new StandinPush(stream, () => false);
     const pushes: ReceivedPush[] = [];
-    push.onPush((p) => pushes.push(p));
+    const stop = push.onPush((p) => pushes.push(p));
     await until(async () => (await openStreams()) === 1 && stream.isInSync);
 
     await s.control('POST', 'messages-send', { from: bruno, to: ana, value: 'no token yet' });
@@ -200,6 +200,8 @@ describe('the stream of a user\'s documents and pushes', () => {
     expect(pushes[1].data).toEqual({ Type: 'Test' });
     await new Promise((r) => setTimeout(r, 50));
     expect(pushes).toHaveLength(2);
+    // A stream left open would reconnect as the next test's user.
+    stop();
   });
 });
 
