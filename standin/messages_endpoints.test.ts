@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTextMessageValue, parseAccessMessageValue, parseMessageValue } from '../src/models/messages/message_value/envelope';
-import { ResponsGetChats } from '../src/models/messages/respons_get_chats';
+import { ResponsGetChats } from '../src/models/messages/response_get_chats';
 import { ResponseGetConversation, type ConversationMessage } from '../src/models/messages/response_get_conversation';
 import { ResponseGetConversationMedia } from '../src/models/messages/response_get_conversation_media';
 import { ResponseGetNewMessages } from '../src/models/messages/response_get_new_messages';

@@ -2,7 +2,7 @@
 // fails with a fixed message: the decoder's own would quote the body, message texts included,
 // into the local log.
 import type { Parser } from '../platform/workers/worker_pool';
-import { ResponsGetChats } from '../models/messages/respons_get_chats';
+import { ResponsGetChats } from '../models/messages/response_get_chats';
 import { ResponseGetConversation } from '../models/messages/response_get_conversation';
 import { ResponseGetConversationMedia } from '../models/messages/response_get_conversation_media';
 import { ResponseGetNewMessages } from '../models/messages/response_get_new_messages';

@@ -3,7 +3,7 @@ import { parsers } from '../../util/isolates_parsers';
 import { computeChats, computeConversation, computeConversationMedia, computeNewMessages, computeSendMessage, computeUnreadCount } from '../../util/isolates';
 import { AccessibleMessage } from './accessible_message';
 import { ChatTab } from './chat_tab';
-import { ChatMessage, ResponsGetChats } from './respons_get_chats';
+import { ChatMessage, ResponsGetChats } from './response_get_chats';
 import { ResponseGetConversation } from './response_get_conversation';
 import { ConversationMediaItem, ResponseGetConversationMedia } from './response_get_conversation_media';
 import { NewMessage, ResponseGetNewMessages } from './response_get_new_messages';

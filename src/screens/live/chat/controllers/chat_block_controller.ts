@@ -1,7 +1,7 @@
 // Blocking from a row's swipe, with or without deleting the conversation, and unblocking for the
 // avatar flow. A conversation is deleted only once its partner's block has succeeded.
 import { S } from '../../../../localizations/generated/l10n';
-import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
 import type { ChatDeleteController } from './chat_delete_controller';
 import type { ShowDialog } from './chat_ports';

@@ -4,7 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../../../localizations/generated/l10n';
 import type { ChatTab } from '../../../../models/messages/chat_tab';
-import { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { Disposables, type ViewStatus } from '../../../../platform/view_state';
 import type { Lookup } from '../../../../services/lifecycle_neighbours';
 import type { PaddingService } from '../../../../services/padding_service';

@@ -1,7 +1,7 @@
 // The inbox controllers from plain objects: paging and the superseding of loads, the failures,
 // the dirty flag and the events, delete mode, blocking and the avatar flow.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage, ResponsGetChats } from '../../../../models/messages/response_get_chats';
 import { openScopeRoute } from '../../../../platform/screen_scope_testing';
 import type { GetChatsRequest } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';

@@ -2,7 +2,7 @@
 // them (the latter confirmed by typing the localised word in a sheet), and leaving the mode. A
 // failed deletion is told in a snackbar; the reload that follows shows what the server kept.
 import { S } from '../../../../localizations/generated/l10n';
-import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ZelxMasterDialogButtonType } from '../../../../widgets/zelx_global_dialog';
 import { indexOfRow, type ChatController } from './chat_controller';
 import type { ChatFetchingController } from './chat_fetching_controller';

@@ -2,7 +2,7 @@
 // selects instead); a tap on the avatar asks for the partner's profile status and opens the
 // profile, offers to unblock her, or tells that the profile is gone.
 import { S } from '../../../../localizations/generated/l10n';
-import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import type { ResponseGetProfileStatus } from '../../../../models/general/response_profile_social';
 import { setInterstitialCallbacks, type InterstitialAdvertisingService } from '../../../../services/interstitial_advertising_service';
 import type { SystemBars } from '../../../../platform/device/system_bars';

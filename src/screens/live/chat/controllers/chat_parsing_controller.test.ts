@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTextMessageValue } from '../../../../models/messages/message_value/envelope';
-import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { ChatParsingController } from './chat_parsing_controller';
 
 const now = Date.UTC(2026, 5, 15, 12, 0);

@@ -4,7 +4,7 @@ import type { ChipIcon } from '../../../../models/chips/chip_icon';
 import type { TrackType } from '../../../../models/local/track_type';
 import { parseMessageValue as readEnvelope } from '../../../../models/messages/message_value/envelope';
 import type { MessageValue } from '../../../../models/messages/message_value/message_value';
-import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { enumToTextIcon, stringToTrackTypeEnum } from '../../../../models/track_item';
 import type { ProductWord } from '../../../../platform/config';
 import { withoutBidiControls } from '../../../../util/bidi_text';

@@ -1,5 +1,5 @@
 // What the inbox's controllers use beyond the screen: the services and the shared dialogs.
-import type { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import type { ChatMessage } from '../../../../models/messages/response_get_chats';
 import type { MessagesNetworkService } from '../../../../services/messages_network_service';
 import type { ZelxGlobalDialogProps } from '../../../../widgets/zelx_global_dialog';
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef } from 'react';
 import { FadeAnimation } from '../../../../controls/fade_animation';
 import { S } from '../../../../localizations/generated/l10n';
-import { ChatMessage } from '../../../../models/messages/respons_get_chats';
+import { ChatMessage } from '../../../../models/messages/response_get_chats';
 import { trackNameFromType } from '../../../../models/track_item';
 import { getLegacyMediaURL, getSmartImageURL, imageSizes } from '../../../../util/media_urls';
 import { ZelxGlobalLoader } from '../../../../widgets/zelx_global_loader';
