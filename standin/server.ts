@@ -281,7 +281,7 @@ export function createStandin(options: StandinOptions): Standin {
     const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
-      return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
+      return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams, store.ipCoordinates) };
     }
     if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {
