@@ -20,6 +20,8 @@ import { gateRequest } from './request_gate';
 import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
 import { answerRavev, ravevEndpointOf, ravevLogName, ravevPathPrefix } from './places_guide/ravev_endpoints';
 import { isRavevPhotoPath, serveRavevPhoto } from './places_guide/ravev_photos';
+import { pushCapped } from './places_guide/ravev_records';
+import { ravevTelemetryPath, takeTelemetry } from './places_guide/ravev_telemetry';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { sendPage } from './html_page';
 import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
@@ -191,6 +193,16 @@ export function createStandin(options: StandinOptions): Standin {
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     const origin = `http://${standinHost}:${req.socket.localPort ?? 0}`;
+    if (method === 'POST' && path === ravevTelemetryPath) {
+      return {
+        endpoint: 'ravev:telemetry',
+        run: () => {
+          const reply = takeTelemetry(parseJson(rawBody));
+          if (reply.batch) pushCapped(store.ravev.telemetry, { time: now(), items: reply.batch });
+          sendJson(res, reply.status, reply.body);
+        },
+      };
+    }
     if (path.startsWith(ravevPathPrefix)) return { endpoint: ravevLogName(ravevEndpointOf(path)), run: () => answerRavev(req, res, path, rawBody, store, options.signing ?? new Map(), now(), origin) };
     if (read && isRavevPhotoPath(path)) return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);

@@ -57,6 +57,6 @@ export class FakeAppLinks implements AppLinksSource {
   }
 
   open(link: string): void {
-    for (const l of [...this.listeners]) l(link);
+    for (const l of Array.from(this.listeners)) l(link);
   }
 }

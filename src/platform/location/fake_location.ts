@@ -61,7 +61,7 @@ export class FakeLocationPlatform implements LocationPlatform {
 
   /** A position the device reports to every open watch. */
   move(position: DevicePosition): void {
-    for (const watcher of [...this.watchers]) watcher(position);
+    for (const watcher of Array.from(this.watchers)) watcher(position);
   }
 }
 

@@ -147,7 +147,7 @@ export class TelemetryBuffer {
       const sent = this.send(batch).finally(() => this.sending.delete(sent));
       this.sending.add(sent);
     }
-    await Promise.all([...this.sending]);
+    await Promise.all(this.sending);
   }
 }
 
