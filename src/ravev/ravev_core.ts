@@ -2,7 +2,7 @@
 // or its parse worker, which only read the guide's models).
 export { ServicesBinding, guideMailDeps, servicesBindingOrder, type RavevFacilities, type ServicesBindingOptions } from './util/services_binding';
 export { disposeControllers, disposeDependencies, disposeServices, defineGuideController, findGuideController, guideControllerNames, guideServiceTypes } from './util/dependency_helpers';
-export { switchToZelx } from './util/zelx_helpers';
+export { leaveOnBackKey, switchToZelx } from './util/zelx_helpers';
 export { RavevLocationService } from './services/ravev_location_service';
 export { RavevDeepLinkService } from './services/ravev_deep_link_service';
 export { AnalyticsService, RavevButtonNames } from './services/analytics_service';

@@ -21,6 +21,8 @@ export interface RavevAppLifecycleServiceDeps {
 export class RavevAppLifecycleService implements Lifecycle {
   private stop: (() => void) | undefined;
   private closed = false;
+  /** The latest resume fan-out, running or done. */
+  lastResume: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: RavevAppLifecycleServiceDeps) {}
 
@@ -34,7 +36,12 @@ export class RavevAppLifecycleService implements Lifecycle {
   }
 
   /** Each step waited for before the next; a fan-out still running when the guide is left stops there. */
-  async onResumed(): Promise<void> {
+  onResumed(): Promise<void> {
+    this.lastResume = this.resumeFanOut();
+    return this.lastResume;
+  }
+
+  private async resumeFanOut(): Promise<void> {
     const steps: (() => Promise<unknown> | void)[] = [
       () => this.deps.account.onResumed(),
       () => this.deps.timestamp.onResumed(),

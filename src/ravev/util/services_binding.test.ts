@@ -2,6 +2,7 @@
 // what the start waits for and keeps, what a second opening does, and what leaving deletes.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../platform/locator';
+import { Navigation } from '../../platform/navigation';
 import { ZelxTrace } from '../../trace/zelx_trace';
 import { findSafely } from '../../util/dependency_helpers';
 import { unwiredNeighbours } from '../../util/registration_check';
@@ -15,7 +16,7 @@ import { RavevEventLink, RavevVenueLink } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
 import { defaultRavevRoute, ravevOkBody, serverAheadMs, startRavev, type RavevRoute } from './ravev_test_fixture';
 import { servicesBindingOrder } from './services_binding';
-import { switchToZelx } from './zelx_helpers';
+import { leaveOnBackKey, switchToZelx } from './zelx_helpers';
 
 /** The guide's map screen and its routing are not built yet. */
 const notBuilt = ['openPlacesScreen'];
@@ -29,8 +30,12 @@ const registeredNames = () => locator().keys().map((k) => k.replace(/#\d+$/, '')
 const stepName = (step: (typeof servicesBindingOrder)[number]) => (typeof step === 'string' ? step : step.name);
 const afterFrame = (run: () => void) => void setTimeout(run, 0);
 
-class PlacesController {}
-class PlaceDetailsContributionsController {}
+class PlacesController {
+  readonly screen = 'map';
+}
+class PlaceDetailsContributionsController {
+  readonly screen = 'contributions';
+}
 defineGuideController('PlacesController', PlacesController);
 defineGuideController('PlaceDetailsContributionsController', PlaceDetailsContributionsController);
 
@@ -95,11 +100,8 @@ describe('leaving the guide', () => {
     return f;
   }
 
-  it('after the return, deletes every guide service and untagged controller, keeps the trace and the keys, and sends the telemetry', async () => {
-    const f = await openWithScreens();
-    const order: string[] = [];
-    await switchToZelx(() => order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`), afterFrame);
-    expect(order).toEqual(['back with true storage']);
+  /** None of the guide's services nor its untagged controllers, the trace and the keys kept, the telemetry sent, and the dating app's resumes reach nothing. */
+  async function expectGuideLeft(f: Awaited<ReturnType<typeof openWithScreens>>) {
     expect(registeredNames().filter((n) => guideServiceTypes.some((t) => t.name === n))).toEqual([]);
     expect(locator().isRegistered(PlacesController)).toBe(false);
     expect(locator().isRegistered(PlaceDetailsContributionsController)).toBe(false);
@@ -108,13 +110,53 @@ describe('leaving the guide', () => {
     expect(f.storage.getInt(RavevStorageKeys.zelxUid)).toBe(1001);
     expect(f.storage.getInt(RavevStorageKeys.userId)).toBe(70001);
     await vi.waitFor(() => expect(f.telemetry.flat().map((e) => (e['data'] as { baseData: { name: string } }).baseData.name)).toContain('SessionStart'));
-    // The dating app's later resumes reach no guide service.
     expect(f.facilities.lifecycle.listening).toBe(false);
     const sent = f.requests.length;
     f.facilities.lifecycle.emit('paused');
     f.facilities.lifecycle.emit('resumed');
     await new Promise((r) => setTimeout(r, 10));
     expect(f.requests.length).toBe(sent);
+  }
+
+  it('after the return, deletes every guide service and untagged controller, keeps the trace and the keys, and sends the telemetry', async () => {
+    const f = await openWithScreens();
+    const order: string[] = [];
+    await switchToZelx(() => order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`), afterFrame);
+    expect(order).toEqual(['back with true storage']);
+    await expectGuideLeft(f);
+  });
+
+  it('the system back key on the map leaves the same way: the return first, then the deletion, once for two presses', async () => {
+    const f = await openWithScreens();
+    const nav = new Navigation();
+    const page = () => null;
+    void nav.push({ name: 'discover', page });
+    void nav.push({ name: 'ravev-map', page });
+    const map = nav.top!;
+    const order: string[] = [];
+    leaveOnBackKey(nav, map.id, () => {
+      order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`);
+      nav.remove(map);
+    }, afterFrame);
+    expect(nav.back()).toBe(true);
+    expect(nav.back()).toBe(true);
+    // The map stays for this frame; the guide is still there.
+    expect(nav.top?.name).toBe('ravev-map');
+    expect(locator().isRegistered(RavevStorageService)).toBe(true);
+    await vi.waitFor(() => expect(locator().isRegistered(RavevStorageService)).toBe(false));
+    expect(order).toEqual(['back with true storage']);
+    expect(nav.top?.name).toBe('discover');
+    await expectGuideLeft(f);
+  });
+
+  it('opened again after leaving, starts on new instances', async () => {
+    const f = await openWithScreens();
+    const storage = f.find(RavevStorageService);
+    await switchToZelx(() => undefined, afterFrame);
+    locator().put(RavevLoggerService, new RavevLoggerService({ outputs: [] }));
+    await f.open();
+    expect(f.find(RavevStorageService)).not.toBe(storage);
+    expect(f.storage.getString(RavevStorageKeys.pendingDeepLinkUri)).toBe('https://ravev.example/venues');
   });
 
   it('without a callback returns nowhere and deletes nothing', async () => {

@@ -2,6 +2,7 @@
 // runs, then every guide controller and service is deleted. The map's exit button, the back
 // button of the place-details error screen and the system back key on the map all leave this way,
 // so no guide service outlives the guide on screen.
+import type { Navigation } from '../../platform/navigation';
 import { disposeDependencies } from './dependency_helpers';
 
 /** Runs a callback after the current frame has been drawn. */
@@ -37,5 +38,24 @@ export function switchToZelx(backToZelxFunction: (() => void) | undefined, after
   );
   return Promise.allSettled([returned, disposed]).then(([back]) => {
     if (back.status === 'rejected') throw back.reason;
+    return undefined;
+  });
+}
+
+/**
+ * The system back key on the guide's map route leaves like the exit: the route stays until the
+ * dating app's return takes it away, and the guide is deleted after it. Without a callback the key
+ * pops the route as usual. Returns the release of the key.
+ */
+export function leaveOnBackKey(nav: Navigation, routeId: number, backToZelxFunction: (() => void) | undefined, afterFrame: AfterFrame = afterCurrentFrame): () => void {
+  if (backToZelxFunction === undefined) return () => undefined;
+  let leaving = false;
+  return nav.guardBack(routeId, () => {
+    // A second press while leaving is swallowed: the return and the deletion run once.
+    if (!leaving) {
+      leaving = true;
+      void switchToZelx(backToZelxFunction, afterFrame).catch(() => undefined);
+    }
+    return false;
   });
 }
