@@ -10,6 +10,7 @@ import { countryDataPlugin } from './scripts/vite/country_data.ts';
 import { iconPathsPlugin } from './scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from './scripts/vite/material_outlines.ts';
 import { launchSplash } from './scripts/vite/launch_splash.ts';
+import { parseWorkerBuild } from './scripts/vite/parse_worker.ts';
 import { serviceWorker } from './scripts/vite/service_worker.ts';
 import { startupPreload } from './scripts/vite/startup_preload.ts';
 import { outDirOf, servedFolderRefusal } from './scripts/output_dirs.mjs';
@@ -110,14 +111,7 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined),
     rolldownOptions: { output: { codeSplitting: { groups: [startup.firstGroup, startup.group] } } },
   },
-  // The parse worker reaches the guide's models through the guide's one entry, which also names its
-  // views: the icon modules resolve there too, and only what the worker calls is kept (its own
-  // modules have no side effects it needs; the worker's entry runs as the entry).
-  worker: {
-    format: 'es',
-    plugins: () => [iconPathsPlugin([fileURLToPath(new URL('./src', import.meta.url))]), materialOutlinesPlugin()],
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => id.includes('/node_modules/') } },
-  },
+  worker: parseWorkerBuild(fileURLToPath(new URL('./src', import.meta.url))),
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from '../../scripts/vite/content_security
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
+import { parseWorkerBuild } from '../../scripts/vite/parse_worker.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -22,6 +23,6 @@ export default defineConfig({
   plugins: [iconPathsPlugin([`${projectDir}src`]), materialOutlinesPlugin(), countryDataPlugin(), adoptedPickerStylesPlugin(), contentSecurityPolicyPlugin()],
   // Fonts stay files, as in the app (its policy loads fonts from the origin only).
   build: { outDir: `${projectDir}dist-api-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true, assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/i.test(file) ? false : undefined) },
-  worker: { format: 'es' },
+  worker: parseWorkerBuild(`${projectDir}src`),
   logLevel: 'warn',
 });

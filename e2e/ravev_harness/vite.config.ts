@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { countryDataPlugin } from '../../scripts/vite/country_data.ts';
 import { iconPathsPlugin } from '../../scripts/vite/icon_paths.ts';
 import { materialOutlinesPlugin } from '../../scripts/vite/material_outlines.ts';
+import { parseWorkerBuild } from '../../scripts/vite/parse_worker.ts';
 
 const projectDir = fileURLToPath(new URL('../..', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -18,6 +19,6 @@ export default defineConfig({
   envDir: projectDir,
   plugins: [iconPathsPlugin([`${projectDir}src`]), materialOutlinesPlugin(), countryDataPlugin()],
   build: { outDir: `${projectDir}dist-ravev-harness`, emptyOutDir: true, target: 'es2022', sourcemap: true },
-  worker: { format: 'es' },
+  worker: parseWorkerBuild(`${projectDir}src`),
   logLevel: 'warn',
 });
