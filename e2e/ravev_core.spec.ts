@@ -21,11 +21,12 @@ test.describe('the places guide core', () => {
   test('embedded: starts its user from the dating account at every resume and reads the map of Barcelona', async ({ page, control }) => {
     await openPage(page);
     const zelxUid = await page.evaluate(() => window.ravevApi.createDatingAccount());
-    await page.evaluate(() => window.ravevApi.openGuide());
-    expect(await page.evaluate(() => window.ravevApi.guideState())).toEqual({ userId: undefined, hasSudid: false, zelxUid, hasZelxSudid: true, standalone: false });
-    expect(await page.evaluate(() => window.ravevApi.parameters())).toMatchObject({ UserId: null, Signature: null, AppName: 'zela', Language: expect.stringMatching(/^[a-z]{2,3}$/) });
+    // The start does not wait for the guide user: the start's resume fan-out brings it.
+    const opened = await page.evaluate(() => window.ravevApi.openGuide());
+    expect(opened.state).toEqual({ userId: undefined, hasSudid: false, zelxUid, hasZelxSudid: true, standalone: false });
+    expect(opened.parameters).toMatchObject({ UserId: null, Signature: null, AppName: 'zela', Language: expect.stringMatching(/^[a-z]{2,3}$/) });
 
-    await page.evaluate(() => window.ravevApi.resume());
+    await page.evaluate(() => window.ravevApi.started());
     const state = await page.evaluate(() => window.ravevApi.guideState());
     expect(state).toMatchObject({ userId: expect.any(Number), hasSudid: true });
     expect(await page.evaluate(() => window.ravevApi.parameters())).toMatchObject({ UserId: state.userId, Signature: 'present' });

@@ -2,7 +2,7 @@
 // reports Lighthouse on the entrance (mobile, default simulated throttling), start-up under 4x CPU
 // throttling with the bytes it transferred, the initial JavaScript and icon sizes, the parse of
 // the messages and home answers in the worker pool, the profile, service page, home feed, service
-// editor, discover screen, inbox and gallery viewer, then the core, messages and localisation
+// editor, discover screen, inbox and gallery viewer, the places guide's start-up, then the core, messages and localisation
 // benchmarks when their scripts exist. Every figure stands beside its target; each step has a time
 // limit, and one that fails or overruns is reported as not measured while the rest still run.
 import { spawnSync } from 'node:child_process';
@@ -24,7 +24,7 @@ import { galleryItems, measureGallery, showPagesAfterMs } from './bench_gallery.
 import { measureProfilePaging, pagedProfiles } from './bench_profile_paging.mjs';
 import { cropLongTaskTargetMs, measureCrop } from './bench_media.mjs';
 import { measureOwnGallery, ownGalleryItems } from './bench_own_gallery.mjs';
-import { measureRavevPlaceDetailsParse, measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
+import { measureRavevDependencies, measureRavevPlaceDetailsParse, measureRavevPlacesParse, placesAnswerSize } from './bench_ravev.mjs';
 import { measureRavevMarkers } from './bench_ravev_look.mjs';
 import { projectDir, run, startStandin } from './standin_process.mjs';
 
@@ -488,6 +488,11 @@ try {
     const size = `${venue.photos} photos, ${venue.offers} offers, a question of ${venue.chips} chips`;
     out.push({ name: `places guide: parse the largest seeded venue record (${fmtKb(venue.bytes)}: ${size}) in the worker: total (median of 5)`, value: fmtMs(venue.totalMs), target: 'under 5 ms', ok: venue.totalMs < 5 });
     out.push({ name: 'places guide: parse the venue record in the worker: longest main-thread task', value: fmtMs(venue.longestTaskMs), target: 'reported' });
+  });
+  await measured('the places guide start-up', 120_000, async (out) => {
+    const start = await measureRavevDependencies(harnessStandin.url, chromiumPath);
+    out.push({ name: 'places guide: ServicesBinding.dependencies against the stand-in (median of 5 openings)', value: fmtMs(start.medianMs), target: 'under 300 ms', ok: start.medianMs < 300 });
+    out.push({ name: 'places guide: ServicesBinding.dependencies: first opening, slowest', value: `${fmtMs(start.firstMs)}, ${fmtMs(start.slowestMs)}`, target: 'reported' });
   });
   await measured('the places guide markers', 120_000, async (out) => {
     const markers = await measureRavevMarkers(harnessStandin.url, chromiumPath);

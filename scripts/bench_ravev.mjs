@@ -41,3 +41,28 @@ export async function measureRavevPlaceDetailsParse(url, chromiumPath) {
     await browser.close();
   }
 }
+
+/**
+ * The guide's start-up as the bridge runs it (`ServicesBinding.dependencies`, GetTimestamp against
+ * the stand-in included), from a dating-app account: opened and left through its exit five times.
+ */
+export async function measureRavevDependencies(url, chromiumPath) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(new URL('/__ravev-harness/', url).toString());
+    await page.evaluate(() => window.ravevApi.whenReady());
+    await page.evaluate(() => window.ravevApi.createDatingAccount());
+    const runs = [];
+    for (let i = 0; i < 5; i++) {
+      runs.push((await page.evaluate(() => window.ravevApi.openGuide({ kind: 'venue', publicId: 'bcn-001' }))).dependenciesMs);
+      await page.evaluate(() => window.ravevApi.started());
+      await page.getByRole('button', { name: 'Exit' }).click();
+      await page.waitForFunction(() => window.ravevApi.guideServices().registered.length === 0);
+    }
+    const sorted = runs.toSorted((a, b) => a - b);
+    return { medianMs: sorted[Math.floor(sorted.length / 2)], firstMs: runs[0], slowestMs: sorted.at(-1) };
+  } finally {
+    await browser.close();
+  }
+}

@@ -327,6 +327,16 @@ const routes: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       return ok;
     },
   ],
+  [
+    // The IP geolocation service: whether it places the address (`{coordinates: false}`: an answer without them).
+    'POST /geo-ip',
+    (store, body) => {
+      const coordinates = isRecord(body) ? body.coordinates : undefined;
+      if (typeof coordinates !== 'boolean') throw new Error('coordinates must be true or false');
+      store.ipCoordinates = coordinates;
+      return ok;
+    },
+  ],
 ]);
 
 export function handleControl(request: ControlRequest, store: StandinStore): ControlReply {

@@ -134,7 +134,7 @@ describe('geo and map style', () => {
   });
 
   it('answers a fixed IP country, a style whose every address is the stand-in, and empty tiles', async () => {
-    expect(await get('geo/ip')).toEqual({ status: 200, json: { ip: '203.0.113.7', countryCode: 'ES' } });
+    expect(await get('geo/ip')).toEqual({ status: 200, json: { ip: '203.0.113.7', countryCode: 'ES', latitude: 41.3851, longitude: 2.1734 } });
     const style = await get('styles/bright');
     expect(style.json).toMatchObject({ version: 8, sources: expect.any(Object), layers: expect.any(Array) });
     const urls = JSON.stringify(style.json).match(/[a-z]+:\/\/[^"]*/g) ?? [];

@@ -40,8 +40,15 @@ const knownPlaces: readonly KnownPlace[] = [
 /** Places within this distance of a known city name it; anywhere else has no place mark. */
 export const placeRadiusMetres = 60_000;
 
-/** The development answer of the IP lookup (a documentation address). */
-export const developmentIp = { ip: '203.0.113.7', countryCode: 'ES' } as const;
+/** The development answer of the IP lookup (a documentation address, placed in Barcelona). */
+export const developmentIp = { ip: '203.0.113.7', countryCode: 'ES', latitude: 41.3851, longitude: 2.1734 } as const;
+
+/** The IP lookup's answer; a service that could not place the address leaves the coordinates out. */
+export function ipAnswer(withCoordinates: boolean): Record<string, unknown> {
+  if (withCoordinates) return { ...developmentIp };
+  const { ip, countryCode } = developmentIp;
+  return { ip, countryCode };
+}
 
 export interface GeoReply {
   readonly status: number;
@@ -93,13 +100,13 @@ export function isTilePath(path: string): boolean {
   return z <= 14 && x < 2 ** z && y < 2 ** z;
 }
 
-/** Answers "/geo/reverse", "/geo/ip", "/styles/bright" and "/tiles/...". */
-export function answerGeo(res: ServerResponse, req: IncomingMessage, path: string, query: URLSearchParams): void {
+/** Answers "/geo/reverse", "/geo/ip", "/styles/bright" and "/tiles/..."; `ipCoordinates` false: the IP answer has no coordinates. */
+export function answerGeo(res: ServerResponse, req: IncomingMessage, path: string, query: URLSearchParams, ipCoordinates = true): void {
   if (path === '/geo/reverse') {
     const reply = reverseGeocode(query);
     return sendJson(res, reply.status, reply.body);
   }
-  if (path === '/geo/ip') return sendJson(res, 200, developmentIp);
+  if (path === '/geo/ip') return sendJson(res, 200, ipAnswer(ipCoordinates));
   if (path === '/styles/bright') {
     // The listening socket's own port, never the Host header.
     return sendJson(res, 200, mapStyle(`http://127.0.0.1:${req.socket.localPort ?? 0}`));

@@ -20,6 +20,8 @@ import { gateRequest } from './request_gate';
 import { answerSafeBrowsing, safeBrowsingPath } from './safe_browsing';
 import { answerRavev, ravevEndpointOf, ravevLogName, ravevPathPrefix } from './places_guide/ravev_endpoints';
 import { isRavevPhotoPath, serveRavevPhoto } from './places_guide/ravev_photos';
+import { pushCapped } from './places_guide/ravev_records';
+import { ravevTelemetryPath, takeTelemetry } from './places_guide/ravev_telemetry';
 import { openSettingsLink, saveSensitiveMedia, settingsFormPath } from './settings_page';
 import { sendPage } from './html_page';
 import { isOutboxPath, loggedOutboxPath, outboxReply, resetFormPath } from './outbox_page';
@@ -191,6 +193,16 @@ export function createStandin(options: StandinOptions): Standin {
     }
     if (method === 'GET' && path === '/ads/interstitial') return { endpoint: 'ads', run: () => sendJson(res, 200, { ready: store.interstitialReady }) };
     const origin = `http://${standinHost}:${req.socket.localPort ?? 0}`;
+    if (method === 'POST' && path === ravevTelemetryPath) {
+      return {
+        endpoint: 'ravev:telemetry',
+        run: () => {
+          const reply = takeTelemetry(parseJson(rawBody));
+          if (reply.batch) pushCapped(store.ravev.telemetry, { time: now(), items: reply.batch });
+          sendJson(res, reply.status, reply.body);
+        },
+      };
+    }
     if (path.startsWith(ravevPathPrefix)) return { endpoint: ravevLogName(ravevEndpointOf(path)), run: () => answerRavev(req, res, path, rawBody, store, options.signing ?? new Map(), now(), origin) };
     if (read && isRavevPhotoPath(path)) return { endpoint: 'ravev-photos', run: () => serveRavevPhoto(res, path, method === 'HEAD') };
     if (path === '/api' || path.startsWith('/api/')) return apiRoute(req, res, url, rawBody, formBytes);
@@ -281,7 +293,7 @@ export function createStandin(options: StandinOptions): Standin {
     const acceptEncoding = String(req.headers['accept-encoding'] ?? '');
     if (method !== 'GET' && !headOnly) return { endpoint: null, run: () => sendJson(res, 404, { error: 'Not found' }) };
     if (path === '/geo/reverse' || path === '/geo/ip' || path === '/styles/bright' || path.startsWith('/tiles/')) {
-      return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams) };
+      return { endpoint: path.startsWith('/tiles/') ? 'tiles' : path.slice(1), run: () => answerGeo(res, req, path, url.searchParams, store.ipCoordinates) };
     }
     if (path.startsWith('/flags/')) return { endpoint: 'flags', run: () => answerFlag(res, path, headOnly) };
     if (path.startsWith('/media/')) {

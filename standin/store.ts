@@ -232,6 +232,8 @@ export class StandinStore {
   clockOffsetMs = 0;
   /** Whether the stand-in's ad network has an interstitial ready. */
   interstitialReady = false;
+  /** Whether the IP lookup places the address (false: its answer has no coordinates). */
+  ipCoordinates = true;
   /** The last Safe Browsing lookups. */
   readonly safeBrowsing = new SafeBrowsingRecords();
   /** The places guide's users and the scripted sign-in sheets. */
@@ -287,6 +289,7 @@ export class StandinStore {
     this.usedMailTokens.clear();
     this.clockOffsetMs = 0;
     this.interstitialReady = false;
+    this.ipCoordinates = true;
     this.authTokens = new AuthTokenIssuer();
     this.requests.length = 0;
     this.mirror.length = 0;

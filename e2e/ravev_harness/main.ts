@@ -1,15 +1,23 @@
-// Test-only page: runs the app's real start-up against the stand-in, then opens the places guide's
-// core as the dating app's bridge does (its ids handed over from the app's store) and offers the
-// guide's own services to browser tests on `window.ravevApi`. Never part of the app's build.
+// Test-only page: runs the app's real start-up against the stand-in, then opens the places guide
+// as the dating app's bridge does (its ids handed over from the app's store, the link to show
+// first, the guide's 24 start-up steps), shows a stand-in for the guide's map with its exit button
+// and back key, and offers the guide's own services to browser tests on `window.ravevApi`. Never
+// part of the app's build.
 import { StorageKeys } from '../../src/constants/storage_keys';
 import { longestGapDuring } from '../page_timing';
 import { appConfig } from '../../src/platform/config';
 import { AuthError } from '../../src/platform/firebase_auth/auth_port';
 import { secretSessionStore } from '../../src/platform/firebase_auth/standin_auth';
-import type { ServiceKey } from '../../src/platform/locator';
+import { locator, type ServiceKey } from '../../src/platform/locator';
+import { navigation, type Route } from '../../src/platform/navigation';
 import { platform } from '../../src/platform/platform';
 import {
   loadRavevCore,
+  RavevEventLink,
+  RavevEventsLink,
+  RavevVenueLink,
+  RavevVenuesLink,
+  type RavevLink,
   type BoundingBox,
   type ContactUsMode,
   type FilterOpenStatus,
@@ -24,6 +32,7 @@ import {
 } from '../../src/ravev/index';
 import { DeferredStartupScreenState } from '../../src/screens/live/deferred_startup/deferred_startup_controller';
 import { GeneralNetworkService } from '../../src/services/general_network_service';
+import { ZelxTrace } from '../../src/trace/zelx_trace';
 import { StorageService } from '../../src/services/storage_service';
 import { findSafely } from '../../src/util/dependency_helpers';
 import { getPlacesAnswerText } from './places_samples';
@@ -100,17 +109,55 @@ export interface GuideReport {
 
 type Outcome<T> = { readonly error?: string } & Partial<T>;
 
+/** The link the dating app hands over: a list of the map's panel, one venue or one event. */
+export type GuideLinkSpec =
+  | { readonly kind: 'venues'; readonly openPanel?: boolean }
+  | { readonly kind: 'events' }
+  | { readonly kind: 'venue'; readonly publicId: string }
+  | { readonly kind: 'event'; readonly eventId: number };
+
+export interface GuideState {
+  readonly userId: number | undefined;
+  readonly hasSudid: boolean;
+  readonly zelxUid: number | undefined;
+  readonly hasZelxSudid: boolean;
+  readonly standalone: boolean;
+}
+
+/** What the guide's start left when `dependencies` completed, before anything else ran. */
+export interface GuideOpened {
+  readonly state: GuideState;
+  readonly parameters: Record<string, unknown>;
+  readonly pendingLink: string | undefined;
+  readonly registered: readonly string[];
+  readonly dependenciesMs: number;
+}
+
+/** The answer of one position request, and what the location service holds after it. */
+export interface GuideLocation {
+  readonly result: { readonly error?: string; readonly lat?: number; readonly lng?: number };
+  readonly position?: { readonly lat: number; readonly lng: number };
+  readonly streaming: boolean;
+}
+
 export interface RavevHarness {
   whenReady(): Promise<true>;
   /** Makes a dating-app account and stores its ids, as the entrance does. */
   createDatingAccount(): Promise<number>;
-  /** Opens the guide's core with the dating app's ids, as the bridge does. */
-  openGuide(): Promise<void>;
-  /** The guide's resume work built so far: the clock, then the guide user. */
+  /** Opens the guide as the bridge does: the dating app's ids and the link, the start-up, then the map with its exit. */
+  openGuide(link?: GuideLinkSpec): Promise<GuideOpened>;
+  /** Waits for the resume fan-out that the start ran (or the latest one). */
+  started(): Promise<void>;
+  /** The guide's resume fan-out, after the one still running: guide user, clock, location, review count, session start. */
   resume(): Promise<void>;
-  leaveGuide(): void;
+  /** Whether the guide's map is on screen, and which guide services and the dating app's trace are registered. */
+  guideServices(): { readonly open: boolean; readonly registered: readonly string[]; readonly trace: boolean };
+  /** The position the location service publishes, and whether its stream is open. */
+  guidePosition(): Omit<GuideLocation, 'result'>;
+  /** One position request of the guide's screens. */
+  location(options: { readonly requestLocationPermission?: boolean; readonly useCachedLocationIfAvailable?: boolean }): Promise<GuideLocation>;
   /** Whether each guide key holds a value (their values are not handed out). */
-  guideState(): { readonly userId: number | undefined; readonly hasSudid: boolean; readonly zelxUid: number | undefined; readonly hasZelxSudid: boolean; readonly standalone: boolean };
+  guideState(): GuideState;
   /** The ten parameters, with the signature shown only as present or not. */
   parameters(): Record<string, unknown>;
   getPlaces(query: GuidePlacesQuery): Promise<GuidePlacesSummary>;
@@ -184,8 +231,21 @@ async function start(): Promise<true> {
 
 let core: RavevCore | undefined;
 
+// The dating app under the guide: one route of its own, and the browser's back as the system back
+// key (one history entry of the page's own is used up and laid again at each back, as the app does).
+const datingAppPage = () => null;
+function listenToBackKey(): void {
+  void navigation().push({ name: 'dating-app', page: datingAppPage });
+  history.pushState({ harness: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ harness: true }, '');
+    navigation().back();
+  });
+}
+
 const ready = start().then(async () => {
   core = await loadRavevCore();
+  listenToBackKey();
   return true as const;
 });
 ready.then(
@@ -242,6 +302,79 @@ const emptyPlace = (error: string | undefined): GuidePlaceSummary => ({ error, o
 const done = (result: { error?: string; [member: string]: unknown }, member: string) => ({ error: result.error, done: (result[member] as { success?: boolean } | undefined)?.success === true });
 
 
+function toLink(spec: GuideLinkSpec | undefined): RavevLink {
+  if (spec === undefined || spec.kind === 'venues') return new RavevVenuesLink(spec?.openPanel ?? false);
+  if (spec.kind === 'events') return new RavevEventsLink(true);
+  if (spec.kind === 'venue') return new RavevVenueLink(spec.publicId);
+  return new RavevEventLink(spec.eventId);
+}
+
+function guideState(): GuideState {
+  const account = guide(loaded().RavevAccountInfoService);
+  return { userId: account.userId, hasSudid: account.sudid !== undefined, zelxUid: account.zelxUserId, hasZelxSudid: account.zelxSudid !== undefined, standalone: guide(loaded().RavevAppInfoService).isStandalone() };
+}
+
+function parameters(): Record<string, unknown> {
+  const p = guide(loaded().RavevAuthService).getAuthenticationParameters();
+  return { ...p, Signature: p['Signature'] === null ? null : 'present' };
+}
+
+function guidePosition(): Omit<GuideLocation, 'result'> {
+  const service = guide(loaded().RavevLocationService);
+  const position = service.position ? { lat: service.position.lat, lng: service.position.lng } : undefined;
+  return { position, streaming: service.positionSubscription !== undefined };
+}
+
+const registeredGuideServices = () => loaded().guideServiceTypes.filter((t) => locator().isRegistered(t)).map((t) => t.name);
+
+/** The stand-in for the guide's map screen: its exit button leaves the guide, as does the back key. */
+let mapRoute: Route | undefined;
+let releaseBackKey: (() => void) | undefined;
+const mapPanel = document.createElement('section');
+mapPanel.setAttribute('aria-label', 'Places guide');
+mapPanel.hidden = true;
+const exitButton = document.createElement('button');
+exitButton.type = 'button';
+exitButton.textContent = 'Exit';
+mapPanel.append(exitButton);
+document.body.append(mapPanel);
+
+/** The bridge's return: the mark that the guide is open goes, and the dating app is in front again. */
+function backToZelx(): void {
+  releaseBackKey?.();
+  releaseBackKey = undefined;
+  if (mapRoute) navigation().remove(mapRoute);
+  mapRoute = undefined;
+  mapPanel.hidden = true;
+}
+
+exitButton.addEventListener('click', () => {
+  void loaded().switchToZelx(mapRoute ? backToZelx : undefined);
+});
+
+async function openAsBridge(spec: GuideLinkSpec | undefined): Promise<GuideOpened> {
+  const store = appStore();
+  const sudid = store.getString(StorageKeys.accountSudid);
+  const binding = new (loaded().ServicesBinding)(store.getInt(StorageKeys.accountUserId), sudid === '' ? undefined : sudid, toLink(spec));
+  const startedAt = performance.now();
+  await binding.dependencies();
+  const dependenciesMs = performance.now() - startedAt;
+  const opened: GuideOpened = {
+    state: guideState(),
+    parameters: parameters(),
+    pendingLink: guide(loaded().RavevStorageService).getString(loaded().RavevStorageKeys.pendingDeepLinkUri),
+    registered: registeredGuideServices(),
+    dependenciesMs,
+  };
+  if (!mapRoute) {
+    void navigation().push({ name: 'ravev-map', page: datingAppPage });
+    mapRoute = navigation().top;
+    if (mapRoute) releaseBackKey = loaded().leaveOnBackKey(navigation(), mapRoute.id, backToZelx);
+  }
+  mapPanel.hidden = false;
+  return opened;
+}
+
 window.ravevApi = {
   whenReady: () => ready,
   async createDatingAccount() {
@@ -251,24 +384,21 @@ window.ravevApi = {
     await appStore().putValue(StorageKeys.accountSudid, reply.sudid);
     return reply.userId;
   },
-  async openGuide() {
-    const store = appStore();
-    const sudid = store.getString(StorageKeys.accountSudid);
-    await loaded().registerRavevCoreServices({ zelxUserId: store.getInt(StorageKeys.accountUserId), zelxSudid: sudid === '' ? undefined : sudid });
-  },
+  openGuide: (link) => openAsBridge(link),
+  started: () => guide(loaded().RavevAppLifecycleService).lastResume,
   async resume() {
-    await guide(loaded().RavevTimestampService).onResumed();
-    await guide(loaded().RavevAccountInfoService).onResumed();
+    const lifecycle = guide(loaded().RavevAppLifecycleService);
+    await lifecycle.lastResume;
+    await lifecycle.onResumed();
   },
-  leaveGuide: () => loaded().disposeRavevCoreServices(),
-  guideState() {
-    const account = guide(loaded().RavevAccountInfoService);
-    return { userId: account.userId, hasSudid: account.sudid !== undefined, zelxUid: account.zelxUserId, hasZelxSudid: account.zelxSudid !== undefined, standalone: guide(loaded().RavevAppInfoService).isStandalone() };
+  guideServices: () => ({ open: !mapPanel.hidden, registered: registeredGuideServices(), trace: locator().isRegistered(ZelxTrace) }),
+  guidePosition,
+  async location(options) {
+    const result = await guide(loaded().RavevLocationService).getLocation(options);
+    return { result, ...guidePosition() };
   },
-  parameters() {
-    const parameters = guide(loaded().RavevAuthService).getAuthenticationParameters();
-    return { ...parameters, Signature: parameters['Signature'] === null ? null : 'present' };
-  },
+  guideState,
+  parameters,
   async getPlaces(q) {
     const result = await guide(loaded().RavevNetworkPlacesService).getPlaces(q.area, new AbortController().signal, q.isFavourite ?? false, toLocation(q), q.zoomLevel, {
       filterType: q.filterType,

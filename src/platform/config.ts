@@ -60,6 +60,8 @@ const settings = {
   ravevApiHost: buildSetting(() => import.meta.env.VITE_RAVEV_API_HOST),
   ravevPlaceholderEmailDomain: buildSetting(() => import.meta.env.VITE_RAVEV_PLACEHOLDER_EMAIL_DOMAIN),
   ravevOneSignalAppId: buildSetting(() => import.meta.env.VITE_RAVEV_ONESIGNAL_APP_ID),
+  ravevAnalyticsConnectionString: buildSetting(() => import.meta.env.VITE_RAVEV_ANALYTICS_CONNECTION_STRING),
+  equaldexHost: buildSetting(() => import.meta.env.VITE_EQUALDEX_HOST),
   mediaImageHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_HOST),
   mediaMediaHost: buildSetting(() => import.meta.env.VITE_MEDIA_MEDIA_HOST),
   mediaImageDeliveryHost: buildSetting(() => import.meta.env.VITE_MEDIA_IMAGE_DELIVERY_HOST),
@@ -183,6 +185,10 @@ export interface AppConfig {
   readonly ravevPlaceholderEmailDomain: string;
   /** OneSignal app id of the standalone guide's pushes; empty: no push service. */
   readonly ravevOneSignalAppId: string;
+  /** Application Insights connection string of the guide's telemetry; empty: none is sent. */
+  readonly ravevAnalyticsConnectionString: string;
+  /** Host of the Equaldex site (the equality-index attribution link). */
+  readonly equaldexHost: string;
   /**
    * Media hosts: the image server (resized photos), the media server (videos, thumbnails, audio),
    * and the image-delivery service with its account hash (service photos). Hosts left empty in a
@@ -318,6 +324,8 @@ export function readConfig(): AppConfig {
     ravevApi: apiAddress('https', s.ravevApiHost),
     ravevPlaceholderEmailDomain: s.ravevPlaceholderEmailDomain || 'ravev.invalid',
     ravevOneSignalAppId: s.ravevOneSignalAppId,
+    ravevAnalyticsConnectionString: s.ravevAnalyticsConnectionString,
+    equaldexHost: s.equaldexHost || 'www.equaldex.com',
     media: mediaHosts(),
     safeBrowsingApiKey: s.safeBrowsingApiKey,
     safeBrowsing: safeBrowsingAddress(),

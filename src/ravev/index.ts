@@ -18,6 +18,8 @@ export type { Question, QuestionButton, QuestionChip, QuestionInnerContent } fro
 export type { Event, UserAccount, Competition, AddPlaceResultModel } from './models/account_models';
 export type { ContactUsMode, PhotoRatingType, ReportType, SourceScreenInApp } from './models/request_enums';
 
+export { RavevLink, RavevEventLink, RavevEventsLink, RavevVenueLink, RavevVenuesLink } from './util/ravev_link';
+
 export type RavevCore = typeof import('./ravev_core');
 
 /** The guide's core services and their registration. */

@@ -1,6 +1,15 @@
 // The guide's core services, loaded when the guide is opened (never with the app's first chunks
 // or its parse worker, which only read the guide's models).
-export { registerRavevCoreServices, disposeRavevCoreServices, ravevCoreServices } from './util/ravev_core_registration';
+export { ServicesBinding, guideMailDeps, servicesBindingOrder, type RavevFacilities, type ServicesBindingOptions } from './util/services_binding';
+export { disposeControllers, disposeDependencies, disposeServices, defineGuideController, findGuideController, guideControllerNames, guideServiceTypes } from './util/dependency_helpers';
+export { leaveOnBackKey, switchToZelx } from './util/zelx_helpers';
+export { RavevLocationService } from './services/ravev_location_service';
+export { RavevDeepLinkService } from './services/ravev_deep_link_service';
+export { AnalyticsService, RavevButtonNames } from './services/analytics_service';
+export { RavevInAppReviewService } from './services/ravev_in_app_review_service';
+export { RavevAppLifecycleService } from './services/ravev_app_lifecycle_service';
+export { RavevMapsService } from './services/ravev_maps_service';
+export { generateEqualdexLink, launchPrivacyPolicy, launchSendFeedbackEmail, launchSupportEmail, launchTerms, launchUrlInApp, extractEventOrClusterIdFromUri, extractPlaceIdFromUri } from './util/urls';
 export { RavevStorageService } from './services/ravev_storage_service';
 export { RavevTimestampService } from './services/ravev_timestamp_service';
 export { RavevAppInfoService } from './services/ravev_app_info_service';

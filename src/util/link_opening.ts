@@ -3,16 +3,32 @@
 import { appConfig } from '../platform/config';
 import { openAccountScreen, openPhotoVerificationFlow } from '../routing';
 
+/** How the in-app browser tab looks where the platform lets it be coloured. */
+export interface InAppBrowserLook {
+  /** "#rrggbb". */
+  readonly toolbarColor?: string;
+}
+
 export interface LinkOpener {
   /** Opens an http(s) address in the browser. */
   openExternal(url: string): Promise<void>;
   /** Opens an http(s) address in the in-app browser tab. */
-  openInApp(url: string): Promise<void>;
+  openInApp(url: string, look?: InAppBrowserLook): Promise<void>;
 }
 
 export const browserLinkOpener: LinkOpener = {
   openExternal: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
   openInApp: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+};
+
+/** On the device the in-app tab is @capacitor/browser's (loaded on first use); elsewhere a new tab. */
+export const platformLinkOpener: LinkOpener = {
+  openExternal: (url) => browserLinkOpener.openExternal(url),
+  async openInApp(url, look) {
+    if (appConfig.platform !== 'native') return browserLinkOpener.openInApp(url);
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url, ...(look?.toolbarColor ? { toolbarColor: look.toolbarColor } : {}) });
+  },
 };
 
 export const appLinkScheme = 'zelx://';
@@ -73,10 +89,10 @@ export async function linkPressed(link: string, options: LinkPressOptions = {}):
   await opener.openExternal(url);
 }
 
-export function launchUrlInApp(url: string, opener: LinkOpener = browserLinkOpener): Promise<void> {
+export function launchUrlInApp(url: string, opener: LinkOpener = platformLinkOpener, look?: InAppBrowserLook): Promise<void> {
   const safe = safeExternalUrl(url);
   if (safe === undefined) return Promise.reject(new Error('Refused link'));
-  return opener.openInApp(safe);
+  return opener.openInApp(safe, look);
 }
 
 export const launchTerms = (opener?: LinkOpener) => launchUrlInApp(`https://${appConfig.webDomain}/terms.htm`, opener);

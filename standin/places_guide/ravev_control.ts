@@ -70,6 +70,11 @@ export const ravevControlRoutes: ReadonlyMap<string, Handler> = new Map<string, 
     },
   ],
   [
+    // What the telemetry sink received, batch by batch (as the analytics service's staff sees it).
+    'GET /ravev/telemetry',
+    (store) => ({ status: 200, body: { batches: store.ravev.telemetry } }),
+  ],
+  [
     // The guide's request log (`?endpoint=Name` for one endpoint): each request's keys in order and its own fields.
     'GET /ravev/requests',
     (store, _, query) => {

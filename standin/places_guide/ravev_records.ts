@@ -4,6 +4,7 @@
 // offer keys and redemptions, reports and owner messages, add-a-venue jobs and the venue pages
 // they made, competition entries. Everything is keyed on the guide user who signed.
 import { randomBytes } from 'node:crypto';
+import type { RavevTelemetryBatch } from './ravev_telemetry';
 import { seededFavourites, type RavevVenue } from './ravev_seed';
 
 export interface RavevUser {
@@ -143,6 +144,8 @@ export class RavevRecords {
   readonly pageOfCandidate = new Map<string, string>();
   readonly entries: RavevEntry[] = [];
   readonly requests: RavevRequestRecord[] = [];
+  /** The telemetry batches received, each as it came. */
+  readonly telemetry: RavevTelemetryBatch[] = [];
   private nextUserId = firstUserId;
   private nextPage = firstNewPage;
 
@@ -161,6 +164,7 @@ export class RavevRecords {
     this.pageOfCandidate.clear();
     this.entries.length = 0;
     this.requests.length = 0;
+    this.telemetry.length = 0;
     this.nextUserId = firstUserId;
     this.nextPage = firstNewPage;
   }

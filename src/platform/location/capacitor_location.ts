@@ -72,6 +72,13 @@ class AndroidLocation implements LocationPlatform {
     // No plugin of the shell opens the app's system settings page.
     return false;
   }
+
+  async watchPositions(options: { readonly intervalMs: number }, onPosition: (position: DevicePosition) => void): Promise<() => Promise<void>> {
+    const id = await Geolocation.watchPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: options.intervalMs, minimumUpdateInterval: options.intervalMs }, (position) => {
+      if (position) onPosition(toDevicePosition(position));
+    });
+    return () => Geolocation.clearWatch({ id });
+  }
 }
 
 class BrowserLocation implements LocationPlatform {
@@ -122,6 +129,12 @@ class BrowserLocation implements LocationPlatform {
 
   async openAppSettings(): Promise<boolean> {
     return false;
+  }
+
+  async watchPositions(_options: { readonly intervalMs: number }, onPosition: (position: DevicePosition) => void): Promise<() => Promise<void>> {
+    // The browser does not space its updates; a watch that fails ends without positions.
+    const id = navigator.geolocation.watchPosition((position) => onPosition(toDevicePosition(position)), () => undefined, { enableHighAccuracy: false, maximumAge: 0 });
+    return async () => navigator.geolocation.clearWatch(id);
   }
 }
 

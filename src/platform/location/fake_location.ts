@@ -44,6 +44,25 @@ export class FakeLocationPlatform implements LocationPlatform {
     this.calls.push('openAppSettings');
     return this.opensSettings;
   }
+
+  private readonly watchers = new Set<(position: DevicePosition) => void>();
+
+  /** Open position watches. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+
+  async watchPositions(_options: { readonly intervalMs: number }, onPosition: (position: DevicePosition) => void): Promise<() => Promise<void>> {
+    this.calls.push('watchPositions');
+    const watcher = (position: DevicePosition) => onPosition(position);
+    this.watchers.add(watcher);
+    return async () => void this.watchers.delete(watcher);
+  }
+
+  /** A position the device reports to every open watch. */
+  move(position: DevicePosition): void {
+    for (const watcher of Array.from(this.watchers)) watcher(position);
+  }
 }
 
 export class FakeGeocoding implements Geocoding {

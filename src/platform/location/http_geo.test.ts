@@ -18,6 +18,18 @@ const json = (body: unknown): HttpResponse => ({ status: 200, body: JSON.stringi
 
 const config = (reverse: { host: string; apiKey: string }, ip: { host: string; apiKey: string }) => ({ standinUrl: 'http://127.0.0.1:1/', reverseGeocoding: reverse, ipGeolocation: ip });
 
+describe('the stand-in IP lookup', () => {
+  it.each([
+    ['placed', { ip: '203.0.113.7', countryCode: 'ES', latitude: 41.3851, longitude: 2.1734 }, { latitude: 41.3851, longitude: 2.1734 }],
+    ['not placed', { ip: '203.0.113.7', countryCode: 'ES' }, {}],
+  ])('reads an address %s', async (_name, body, coordinates) => {
+    const { requests, http } = transport(json(body));
+    const { ipCountry } = withHttp(http, () => createLocationFacilities('standin', config({ host: '', apiKey: '' }, { host: '', apiKey: '' })));
+    expect(await ipCountry.lookup()).toEqual({ ip: '203.0.113.7', countryCode: 'ES', ...coordinates });
+    expect(requests[0].url).toBe('http://127.0.0.1:1/geo/ip');
+  });
+});
+
 describe('geocoding and IP country outside stand-in builds', () => {
   it('asks the configured Nominatim host in the UI language and reads the first place', async () => {
     const { requests, http } = transport(json({ address: { town: 'Sintra', county: 'Lisboa', state: 'Lisboa', country: 'Portugal', country_code: 'pt' } }));
@@ -45,6 +57,18 @@ describe('geocoding and IP country outside stand-in builds', () => {
     const { ipCountry } = withHttp(http, () => createLocationFacilities('native', config({ host: '', apiKey: '' }, { host: 'ip.example', apiKey: 'key 1' })));
     expect(await ipCountry.lookup()).toEqual({ ip: '203.0.113.7', countryCode: 'DE' });
     expect(requests[0].url).toBe('https://ip.example/ipgeo?apiKey=key+1');
+  });
+
+  it.each([
+    ['decimal texts', { ip: '203.0.113.7', country_code2: 'ES', latitude: '41.38510', longitude: '2.17340' }, { latitude: 41.3851, longitude: 2.1734 }],
+    ['the location record', { ip: '203.0.113.7', location: { country_code2: 'ES', latitude: '-33.9', longitude: '151.2' } }, { latitude: -33.9, longitude: 151.2 }],
+    ['only a latitude', { ip: '203.0.113.7', country_code2: 'ES', latitude: '41.38' }, {}],
+    ['coordinates out of range', { ip: '203.0.113.7', country_code2: 'ES', latitude: '91', longitude: '2' }, {}],
+    ['coordinates that are not numbers', { ip: '203.0.113.7', country_code2: 'ES', latitude: '41,3', longitude: 'east' }, {}],
+  ])('reads the coordinates of the address from %s', async (_name, body, coordinates) => {
+    const { http } = transport(json(body));
+    const { ipCountry } = withHttp(http, () => createLocationFacilities('native', config({ host: '', apiKey: '' }, { host: 'ip.example', apiKey: 'k' })));
+    expect(await ipCountry.lookup()).toEqual({ ip: '203.0.113.7', countryCode: 'ES', ...coordinates });
   });
 
   it('without a provider both calls fail and nothing is sent', async () => {

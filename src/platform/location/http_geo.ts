@@ -15,6 +15,23 @@ function optionalText(record: object, key: string): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
+/** A coordinate given as a number or a decimal text, within ±`limit` degrees. */
+function degrees(record: object | undefined, key: string, limit: number): number | undefined {
+  const v: unknown = record === undefined ? undefined : Reflect.get(record, key);
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*-?[0-9]{1,3}(\.[0-9]+)?\s*$/.test(v) ? Number(v) : undefined;
+  return n !== undefined && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+/** Both coordinates of the address, or neither. */
+function coordinates(...records: (object | undefined)[]): Pick<IpCountry, 'latitude' | 'longitude'> {
+  for (const record of records) {
+    const latitude = degrees(record, 'latitude', 90);
+    const longitude = degrees(record, 'longitude', 180);
+    if (latitude !== undefined && longitude !== undefined) return { latitude, longitude };
+  }
+  return {};
+}
+
 async function getJson(http: HttpTransport, url: URL): Promise<object> {
   const response = await exchange(http, { url: url.toString(), method: 'GET' });
   if (response.status !== 200) throw new HttpError('status', `Http status error [${response.status}]`, response.status);
@@ -50,7 +67,7 @@ export class HttpGeocoding implements Geocoding {
   }
 }
 
-/** GET {base}/geo/ip → {"ip": "203.0.113.7", "countryCode": "DE"} */
+/** GET {base}/geo/ip → {"ip": "203.0.113.7", "countryCode": "DE", "latitude": 52.52, "longitude": 13.4} */
 export class HttpIpCountryLookup implements IpCountryLookup {
   constructor(
     private readonly baseUrl: string,
@@ -59,7 +76,7 @@ export class HttpIpCountryLookup implements IpCountryLookup {
 
   async lookup(): Promise<IpCountry> {
     const body = await getJson(this.http, new URL('/geo/ip', this.baseUrl));
-    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'countryCode') };
+    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'countryCode'), ...coordinates(body) };
   }
 }
 
@@ -103,7 +120,11 @@ export class NominatimGeocoding implements Geocoding {
   }
 }
 
-/** GET https://{host}/ipgeo?apiKey= of ipgeolocation.io → {"ip", "country_code2"} (or, from its v2, {"ip", "location": {"country_code2"}}). */
+/**
+ * GET https://{host}/ipgeo?apiKey= of ipgeolocation.io → {"ip", "country_code2", "latitude",
+ * "longitude"} (or, from its v2, {"ip", "location": {"country_code2", "latitude", "longitude"}}),
+ * the coordinates as decimal texts.
+ */
 export class IpGeolocationLookup implements IpCountryLookup {
   constructor(
     private readonly host: string,
@@ -116,7 +137,7 @@ export class IpGeolocationLookup implements IpCountryLookup {
     url.searchParams.set('apiKey', this.apiKey);
     const body = await getJson(this.http, url);
     const location = asRecord(Reflect.get(body, 'location'));
-    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')) };
+    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')), ...coordinates(body, location) };
   }
 }
 

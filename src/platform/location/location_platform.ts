@@ -39,6 +39,11 @@ export interface LocationPlatform {
   currentPosition(options: { readonly timeoutMs: number }): Promise<DevicePosition>;
   /** Opens the app's page in the system settings; false where the platform cannot. */
   openAppSettings(): Promise<boolean>;
+  /**
+   * The device's positions at medium accuracy as they come, updates at most every `intervalMs`
+   * where the platform can space them; the returned function stops them.
+   */
+  watchPositions(options: { readonly intervalMs: number }, onPosition: (position: DevicePosition) => void): Promise<() => Promise<void>>;
 }
 
 export interface Geocoding {
@@ -49,6 +54,9 @@ export interface Geocoding {
 export interface IpCountry {
   readonly ip: string | undefined;
   readonly countryCode: string | undefined;
+  /** Degrees, when the service placed the address. */
+  readonly latitude?: number;
+  readonly longitude?: number;
 }
 
 export interface IpCountryLookup {

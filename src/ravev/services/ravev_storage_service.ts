@@ -24,13 +24,27 @@ export class RavevStorageService {
 
   constructor(
     private readonly deps: RavevStorageServiceDeps,
-    private readonly handover: RavevHandover,
+    private handover: RavevHandover,
   ) {}
 
   /** Binds the store once and writes the handed-over ids ("ravev_zelxSudid" without a value when there is none). */
   async init(): Promise<void> {
     if (this.bound) throw new Error('RavevStorageService: the store is already bound');
     this.bound = true;
+    await this.writeHandover();
+  }
+
+  get isBound(): boolean {
+    return this.bound;
+  }
+
+  /** A later opening of the guide that found this instance registered: its ids are written on it. */
+  async reopen(handover: RavevHandover): Promise<void> {
+    this.handover = handover;
+    await this.writeHandover();
+  }
+
+  private async writeHandover(): Promise<void> {
     await this.putValue(RavevStorageKeys.zelxUid, this.handover.zelxUserId);
     await this.deps.store.putValue(RavevStorageKeys.zelxSudid, this.handover.zelxSudid ?? null);
   }

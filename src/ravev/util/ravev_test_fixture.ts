@@ -3,6 +3,13 @@
 // in a fresh locator. Requests are recorded; answers come from `fixture.route`.
 import { Locator, locator, setLocator, type ServiceKey } from '../../platform/locator';
 import type { FakeAuth } from '../../platform/firebase_auth/fake_auth';
+import { FakeAppLifecycleSource } from '../../platform/lifecycle/fake_app_lifecycle_source';
+import { FakeAppLinks } from '../../platform/links/app_links';
+import { FakeIpCountryLookup, FakeLocationPlatform } from '../../platform/location/fake_location';
+import { RecordingStoreReview } from '../../platform/store_review/store_review';
+import { globalTimers } from '../../util/typing_timers';
+import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
+import { RavevMapsService } from '../services/ravev_maps_service';
 import type { HttpRequest, HttpResponse } from '../../platform/http/http_transport';
 import { createTestPlatform, setPlatform, type DeviceClock, type Platform } from '../../platform/platform';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../../platform/storage/key_value_backend';
@@ -10,8 +17,10 @@ import { DioService } from '../../services/dio_service';
 import { initKeyValueContainer, StorageService } from '../../services/storage_service';
 import type { RavevHandover } from '../services/ravev_storage_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
-import { registerRavevCoreServices } from './ravev_core_registration';
+import type { AppInsightsConnection } from './app_insights';
 import { setRavevPool } from './ravev_isolates';
+import { RavevVenuesLink, type RavevLink } from './ravev_link';
+import { ServicesBinding, type RavevFacilities } from './services_binding';
 import { RavevStorageKeys } from './ravev_storage_keys';
 
 export type RavevRoute = (name: string, request: Record<string, unknown> | undefined, raw: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -28,8 +37,30 @@ export const defaultRavevRoute: RavevRoute = (name) => {
   return ravevOkBody();
 };
 
+/** The telemetry connection of the tests: its batches go to the fixture. */
+export const testTelemetryConnection: AppInsightsConnection = { instrumentationKey: '00000000-0000-4000-8000-0000000test1', ingestionEndpoint: 'https://telemetry.test' };
+export const testStyleUrl = 'https://styles.test/styles/bright';
+
+/** A style document the maps can draw with. */
+export const testStyleBody = JSON.stringify({ version: 8, sources: {}, layers: [{ id: 'background', type: 'background' }] });
+
+export interface RavevTestFacilities {
+  readonly position: FakeLocationPlatform;
+  readonly ipCountry: FakeIpCountryLookup;
+  readonly lifecycle: FakeAppLifecycleSource;
+  readonly appLinks: FakeAppLinks;
+  readonly storeReview: RecordingStoreReview;
+}
+
 export interface RavevFixture {
   readonly platform: Platform;
+  readonly facilities: RavevTestFacilities;
+  /** In order: each registration (type name), the write of the pending link, and each guide request ("request:<Name>"). */
+  readonly events: string[];
+  /** Opens the guide (again) through its binding, with the fixture's facilities. */
+  open(handover?: RavevHandover, link?: RavevLink): Promise<void>;
+  /** The telemetry batches posted: each the envelopes of one request. */
+  readonly telemetry: Record<string, unknown>[][];
   readonly keyValue: MemoryKeyValueBackend;
   readonly secrets: MemorySecretBackend;
   readonly storage: StorageService;
@@ -51,6 +82,13 @@ export interface RavevFixtureOptions {
   /** Keys stored before the guide opens. */
   readonly stored?: Readonly<Record<string, string | number | boolean>>;
   readonly clock?: DeviceClock;
+  /** The link handed over; the venues list by default. */
+  readonly link?: RavevLink;
+  /** Every step of the start-up: the lifecycle's first resume and the map style too (otherwise left out). */
+  readonly full?: boolean;
+  readonly facilities?: Partial<RavevFacilities>;
+  /** Answers the map style's address (a valid style by default). */
+  readonly style?: (url: string) => HttpResponse | Promise<HttpResponse>;
 }
 
 export const endpointName = (url: string): string => url.slice(url.lastIndexOf('/Api/') + '/Api/'.length);
@@ -62,8 +100,20 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
   const mirrored: string[] = [];
   const keyValue = new MemoryKeyValueBackend();
   const secrets = new MemorySecretBackend();
+  const facilities: RavevTestFacilities = {
+    position: new FakeLocationPlatform(),
+    ipCountry: new FakeIpCountryLookup({ ip: '203.0.113.7', countryCode: 'ES', latitude: 41.3851, longitude: 2.1734 }),
+    lifecycle: new FakeAppLifecycleSource(),
+    appLinks: new FakeAppLinks(),
+    storeReview: new RecordingStoreReview(),
+  };
+  const telemetry: Record<string, unknown>[][] = [];
   const fixture: RavevFixture = {
     platform: undefined as unknown as Platform,
+    facilities,
+    telemetry,
+    events: [],
+    open: () => Promise.reject(new Error('The guide opens once the fixture has started')),
     keyValue,
     secrets,
     storage: undefined as unknown as StorageService,
@@ -81,7 +131,13 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
     secrets,
     ...(options.clock ? { clock: options.clock } : {}),
     http: async (request) => {
+      if (request.url.startsWith(testStyleUrl)) return options.style ? options.style(request.url) : { status: 200, body: testStyleBody };
+      if (request.url.startsWith(testTelemetryConnection.ingestionEndpoint)) {
+        telemetry.push(JSON.parse(request.body ?? '[]') as Record<string, unknown>[]);
+        return { status: 200, body: '{}' };
+      }
       requests.push(request);
+      fixture.events.push(`request:${endpointName(request.url)}`);
       const parsed = request.body === undefined ? undefined : (JSON.parse(request.body) as { Request: Record<string, unknown> }).Request;
       return fixture.route(endpointName(request.url), parsed, request);
     },
@@ -93,9 +149,28 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
   locator().put(DioService, new DioService({ http: platform.http }));
   const auth = (await platform.auth()) as FakeAuth;
   Object.assign(fixture, { platform, storage, auth });
+  locator().onChange((key, kind) => {
+    if (kind === 'put') fixture.events.push(key.replace(/#\d+$/, ''));
+  });
+  storage.watch([RavevStorageKeys.pendingDeepLinkUri], () => fixture.events.push(RavevStorageKeys.pendingDeepLinkUri));
   // The guide's logger writes to the fixture, not the console.
   locator().put(RavevLoggerService, new RavevLoggerService({ enabled: true, outputs: [(_, line) => fixture.logLines.push(line)] }));
-  await registerRavevCoreServices(options.handover ?? { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' });
+  fixture.open = (handover = { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' }, link = new RavevVenuesLink(false)) =>
+    new ServicesBinding(handover.zelxUserId, handover.zelxSudid, link, {
+      facilities: {
+        location: { position: facilities.position, ipCountry: facilities.ipCountry },
+        lifecycle: facilities.lifecycle,
+        appLinks: () => facilities.appLinks,
+        storeReview: facilities.storeReview,
+        timers: globalTimers,
+        analyticsHttp: (r) => platform.http(r),
+        analyticsConnection: testTelemetryConnection,
+        mapStyleUrl: testStyleUrl,
+        ...options.facilities,
+      },
+      leaveOut: options.full ? [] : [RavevAppLifecycleService, RavevMapsService],
+    }).dependencies();
+  await fixture.open(options.handover, options.link);
   return fixture;
 }
 
