@@ -3,14 +3,15 @@
 // (nothing of the guide left, its telemetry sent, its keys kept, nothing on later resumes), and
 // the position from the browser or from the IP address.
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, type StandinControl, test } from './fixtures';
 
 const barcelonaIp = { lat: 41.3851, lng: 2.1734 };
 const berlin = { latitude: 52.52, longitude: 13.405 };
 
 async function openPage(page: Page, embedded = true): Promise<void> {
   const response = await page.goto('/__ravev-harness/');
-  if (response?.status() !== 200) throw new Error('The places guide test page is not built: run "npm run test:e2e" first.');
+  if (response?.status() !== 200)
+    throw new Error('The places guide test page is not built: run "npm run test:e2e" first.');
   await page.evaluate(() => window.ravevApi.whenReady());
   if (embedded) await page.evaluate(() => window.ravevApi.createDatingAccount());
 }
@@ -25,7 +26,8 @@ async function setVisibility(page: Page, states: readonly ('hidden' | 'visible')
   }, states);
 }
 
-const guideRequestCount = async (control: StandinControl) => (await control.requests()).filter((r) => r.endpoint?.startsWith('ravev:') || r.endpoint === 'geo/ip').length;
+const guideRequestCount = async (control: StandinControl) =>
+  (await control.requests()).filter((r) => r.endpoint?.startsWith('ravev:') || r.endpoint === 'geo/ip').length;
 
 interface TelemetryItem {
   readonly itemName: string;
@@ -40,9 +42,13 @@ async function telemetry(page: Page): Promise<TelemetryItem[]> {
 
 /** After leaving: nothing of the guide registered, the trace kept, the keys stored, the telemetry sent, and nothing on later resumes. */
 async function expectGuideLeft(page: Page, control: StandinControl, userId: number): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.ravevApi.guideServices())).toEqual({ open: false, registered: [], trace: true });
+  await expect
+    .poll(() => page.evaluate(() => window.ravevApi.guideServices()))
+    .toEqual({ open: false, registered: [], trace: true });
   const stored = await page.evaluate(() => window.ravevApi.storedState());
-  expect(stored.plainKeys).toEqual(expect.arrayContaining(['ravev_zelxUid', 'ravev_userId', 'ravev_pendingDeepLinkUri']));
+  expect(stored.plainKeys).toEqual(
+    expect.arrayContaining(['ravev_zelxUid', 'ravev_userId', 'ravev_pendingDeepLinkUri']),
+  );
   expect(stored.secretKeys).toEqual(expect.arrayContaining(['ravev_sudid', 'ravev_zelxSudid']));
   // The buffer was sent on the way out: the session start of the guide user, as the embedded guide.
   const items = await telemetry(page);
@@ -62,7 +68,10 @@ async function expectGuideLeft(page: Page, control: StandinControl, userId: numb
 }
 
 test.describe('opening and leaving the places guide', () => {
-  test('opened with a venue link: the pending link stored, 22 services, the user started; the exit button leaves it', async ({ page, control }) => {
+  test('opened with a venue link: the pending link stored, 22 services, the user started; the exit button leaves it', async ({
+    page,
+    control,
+  }) => {
     await openPage(page);
     const opened = await page.evaluate(() => window.ravevApi.openGuide({ kind: 'venue', publicId: 'bcn-001' }));
     expect(opened.pendingLink).toBe('https://ravev.example/venues/bcn-001');
@@ -72,7 +81,10 @@ test.describe('opening and leaving the places guide', () => {
     const { userId } = await page.evaluate(() => window.ravevApi.guideState());
     expect(userId).toEqual(expect.any(Number));
     // No location permission: the start's resume took the IP position without asking.
-    expect(await page.evaluate(() => window.ravevApi.guidePosition())).toEqual({ position: barcelonaIp, streaming: false });
+    expect(await page.evaluate(() => window.ravevApi.guidePosition())).toEqual({
+      position: barcelonaIp,
+      streaming: false,
+    });
 
     await expect(page.getByRole('region', { name: 'Places guide' })).toBeVisible();
     await page.getByRole('button', { name: 'Exit' }).click();
@@ -80,7 +92,10 @@ test.describe('opening and leaving the places guide', () => {
     await expectGuideLeft(page, control, userId!);
   });
 
-  test('the back key leaves the same way; opened again, the guide starts anew with the new link', async ({ page, control }) => {
+  test('the back key leaves the same way; opened again, the guide starts anew with the new link', async ({
+    page,
+    control,
+  }) => {
     await openPage(page);
     await page.evaluate(() => window.ravevApi.openGuide({ kind: 'events' }));
     await page.evaluate(() => window.ravevApi.started());
@@ -98,18 +113,32 @@ test.describe('opening and leaving the places guide', () => {
 });
 
 test.describe("the guide's position", () => {
-  const traced = async (control: StandinControl, code: string) => (await control.traces()).filter((t) => t.message.startsWith(code)).map((t) => t.message);
+  const traced = async (control: StandinControl, code: string) =>
+    (await control.traces()).filter((t) => t.message.startsWith(code)).map((t) => t.message);
 
-  test('refused on request: the IP position and "Q083"; an IP answer without coordinates: "Q084", the position kept', async ({ page, control }) => {
+  test('refused on request: the IP position and "Q083"; an IP answer without coordinates: "Q084", the position kept', async ({
+    page,
+    control,
+  }) => {
     await openPage(page);
     await page.evaluate(() => window.ravevApi.openGuide());
     await page.evaluate(() => window.ravevApi.started());
-    expect(await page.evaluate(() => window.ravevApi.location({ requestLocationPermission: true }))).toEqual({ result: barcelonaIp, position: barcelonaIp, streaming: false });
-    await expect.poll(() => traced(control, 'Q083')).toEqual(['Q083: Location permission has been denied, triggering getIPLocation()']);
+    expect(await page.evaluate(() => window.ravevApi.location({ requestLocationPermission: true }))).toEqual({
+      result: barcelonaIp,
+      position: barcelonaIp,
+      streaming: false,
+    });
+    await expect
+      .poll(() => traced(control, 'Q083'))
+      .toEqual(['Q083: Location permission has been denied, triggering getIPLocation()']);
 
     await page.request.post('/control/geo-ip', { data: { coordinates: false } });
     const failed = await page.evaluate(() => window.ravevApi.location({}));
-    expect(failed).toEqual({ result: { error: 'Q084: Location permission has been denied, getIPLocation() threw an error' }, position: barcelonaIp, streaming: false });
+    expect(failed).toEqual({
+      result: { error: 'Q084: Location permission has been denied, getIPLocation() threw an error' },
+      position: barcelonaIp,
+      streaming: false,
+    });
   });
 
   test('location off: nothing is asked and the IP position is used', async ({ page, control }) => {
@@ -120,15 +149,24 @@ test.describe("the guide's position", () => {
     await openPage(page);
     await page.evaluate(() => window.ravevApi.openGuide());
     await page.evaluate(() => window.ravevApi.started());
-    expect(await page.evaluate(() => window.ravevApi.location({ requestLocationPermission: true }))).toEqual({ result: barcelonaIp, position: barcelonaIp, streaming: false });
+    expect(await page.evaluate(() => window.ravevApi.location({ requestLocationPermission: true }))).toEqual({
+      result: barcelonaIp,
+      position: barcelonaIp,
+      streaming: false,
+    });
     expect(await traced(control, 'Q083')).toEqual([]);
-    await expect.poll(() => traced(control, 'Q085')).toContain('Q085: Location permission has been denied forever, triggering getIPLocation()');
+    await expect
+      .poll(() => traced(control, 'Q085'))
+      .toContain('Q085: Location permission has been denied forever, triggering getIPLocation()');
   });
 
   test.describe('with the location allowed', () => {
     test.use({ permissions: ['geolocation'], geolocation: berlin });
 
-    test('a fix at the start and one at the return leave one stream, which follows the device until a pause', async ({ page, context }) => {
+    test('a fix at the start and one at the return leave one stream, which follows the device until a pause', async ({
+      page,
+      context,
+    }) => {
       // The stream passes a move on at most every 15 s.
       test.setTimeout(60_000);
       await openPage(page);
@@ -141,7 +179,9 @@ test.describe("the guide's position", () => {
       expect(await page.evaluate(() => window.ravevApi.guidePosition())).toEqual({ position: at, streaming: true });
 
       await context.setGeolocation({ latitude: 52.53, longitude: 13.41 });
-      await expect.poll(() => page.evaluate(() => window.ravevApi.guidePosition()), { timeout: 20_000 }).toEqual({ position: { lat: 52.53, lng: 13.41 }, streaming: true });
+      await expect
+        .poll(() => page.evaluate(() => window.ravevApi.guidePosition()), { timeout: 20_000 })
+        .toEqual({ position: { lat: 52.53, lng: 13.41 }, streaming: true });
 
       await setVisibility(page, ['hidden']);
       await expect.poll(() => page.evaluate(() => window.ravevApi.guidePosition().streaming)).toBe(false);
@@ -160,4 +200,3 @@ test.describe("the guide's position", () => {
     });
   });
 });
-

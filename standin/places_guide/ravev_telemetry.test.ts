@@ -13,7 +13,10 @@ const envelope = (name: string, properties: Record<string, unknown> = { AppName:
 
 describe('the telemetry sink', () => {
   it('keeps a batch of envelopes as it came', () => {
-    const reply = takeTelemetry([envelope('SessionStart'), envelope('ButtonEvent', { ButtonName: 'Telephone', AppName: 'zelx' })]);
+    const reply = takeTelemetry([
+      envelope('SessionStart'),
+      envelope('ButtonEvent', { ButtonName: 'Telephone', AppName: 'zelx' }),
+    ]);
     expect(reply).toMatchObject({ status: 200, body: { itemsReceived: 2, itemsAccepted: 2, errors: [] } });
     expect(reply.batch?.map((i) => [i.itemName, i.tags['ai.user.id'], i.properties['ButtonName']])).toEqual([
       ['SessionStart', '70001', undefined],
@@ -25,7 +28,10 @@ describe('the telemetry sink', () => {
     ['not a list', { items: [] }],
     ['an empty list', []],
     ['too many items', Array.from({ length: maxItemsPerBatch + 1 }, () => envelope('SessionStart'))],
-    ['an item without a name', [envelope('SessionStart'), { ...envelope('SessionEnd'), data: { baseType: 'EventData', baseData: {} } }]],
+    [
+      'an item without a name',
+      [envelope('SessionStart'), { ...envelope('SessionEnd'), data: { baseType: 'EventData', baseData: {} } }],
+    ],
     ['a property that is not text', [envelope('SessionEnd', { SessionDurationInSeconds: 59 })]],
     ['a key with a path in it', [{ ...envelope('SessionStart'), iKey: '../../etc' }]],
   ])('refuses %s whole, keeping nothing', (_, body) => {

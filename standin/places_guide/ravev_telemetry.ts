@@ -37,13 +37,34 @@ function texts(value: unknown): Record<string, string> | undefined {
 }
 
 function readItem(value: unknown): RavevTelemetryItem | undefined {
-  if (!isRecord(value) || typeof value.name !== 'string' || typeof value.iKey !== 'string' || !keyPattern.test(value.iKey) || typeof value.time !== 'string') return undefined;
+  if (
+    !isRecord(value) ||
+    typeof value.name !== 'string' ||
+    typeof value.iKey !== 'string' ||
+    !keyPattern.test(value.iKey) ||
+    typeof value.time !== 'string'
+  )
+    return undefined;
   const data = value.data;
-  if (!isRecord(data) || typeof data.baseType !== 'string' || !isRecord(data.baseData) || typeof data.baseData.name !== 'string') return undefined;
+  if (
+    !isRecord(data) ||
+    typeof data.baseType !== 'string' ||
+    !isRecord(data.baseData) ||
+    typeof data.baseData.name !== 'string'
+  )
+    return undefined;
   const tags = texts(value.tags);
   const properties = texts(data.baseData.properties);
   if (!tags || !properties) return undefined;
-  return { name: value.name, iKey: value.iKey, time: value.time, tags, baseType: data.baseType, itemName: data.baseData.name, properties };
+  return {
+    name: value.name,
+    iKey: value.iKey,
+    time: value.time,
+    tags,
+    baseType: data.baseType,
+    itemName: data.baseData.name,
+    properties,
+  };
 }
 
 export interface TelemetryReply {
@@ -55,11 +76,26 @@ export interface TelemetryReply {
 /** A list of valid envelopes is taken whole; anything else is refused whole (400). */
 export function takeTelemetry(body: unknown): TelemetryReply {
   if (!Array.isArray(body) || body.length === 0 || body.length > maxItemsPerBatch) {
-    return { status: 400, body: { itemsReceived: Array.isArray(body) ? body.length : 0, itemsAccepted: 0, errors: [{ index: 0, statusCode: 400, message: `Expected a list of 1 to ${maxItemsPerBatch} items` }] } };
+    return {
+      status: 400,
+      body: {
+        itemsReceived: Array.isArray(body) ? body.length : 0,
+        itemsAccepted: 0,
+        errors: [{ index: 0, statusCode: 400, message: `Expected a list of 1 to ${maxItemsPerBatch} items` }],
+      },
+    };
   }
   const items = body.map(readItem);
   const bad = items.findIndex((i) => i === undefined);
-  if (bad >= 0) return { status: 400, body: { itemsReceived: body.length, itemsAccepted: 0, errors: [{ index: bad, statusCode: 400, message: 'Not a telemetry envelope' }] } };
+  if (bad >= 0)
+    return {
+      status: 400,
+      body: {
+        itemsReceived: body.length,
+        itemsAccepted: 0,
+        errors: [{ index: bad, statusCode: 400, message: 'Not a telemetry envelope' }],
+      },
+    };
   const batch = items.filter((i): i is RavevTelemetryItem => i !== undefined);
   return { status: 200, body: { itemsReceived: batch.length, itemsAccepted: batch.length, errors: [] }, batch };
 }

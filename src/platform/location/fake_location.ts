@@ -1,5 +1,13 @@
 // Scriptable in-memory location facilities for tests; every call is recorded.
-import type { DevicePosition, Geocoding, IpCountry, IpCountryLookup, LocationPermission, LocationPlatform, Placemark } from './location_platform';
+import type {
+  DevicePosition,
+  Geocoding,
+  IpCountry,
+  IpCountryLookup,
+  LocationPermission,
+  LocationPlatform,
+  Placemark,
+} from './location_platform';
 
 export class FakeLocationPlatform implements LocationPlatform {
   readonly calls: string[] = [];
@@ -52,7 +60,10 @@ export class FakeLocationPlatform implements LocationPlatform {
     return this.watchers.size;
   }
 
-  async watchPositions(_options: { readonly intervalMs: number }, onPosition: (position: DevicePosition) => void): Promise<() => Promise<void>> {
+  async watchPositions(
+    _options: { readonly intervalMs: number },
+    onPosition: (position: DevicePosition) => void,
+  ): Promise<() => Promise<void>> {
     this.calls.push('watchPositions');
     const watcher = (position: DevicePosition) => onPosition(position);
     this.watchers.add(watcher);
@@ -88,5 +99,12 @@ export class FakeIpCountryLookup implements IpCountryLookup {
 }
 
 export function placemark(overrides: Partial<Placemark> = {}): Placemark {
-  return { locality: '', subAdministrativeArea: '', administrativeArea: '', country: '', isoCountryCode: '', ...overrides };
+  return {
+    locality: '',
+    subAdministrativeArea: '',
+    administrativeArea: '',
+    country: '',
+    isoCountryCode: '',
+    ...overrides,
+  };
 }

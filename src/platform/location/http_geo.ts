@@ -18,7 +18,12 @@ function optionalText(record: object, key: string): string | undefined {
 /** A coordinate given as a number or a decimal text, within ±`limit` degrees. */
 function degrees(record: object | undefined, key: string, limit: number): number | undefined {
   const v: unknown = record === undefined ? undefined : Reflect.get(record, key);
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*-?[0-9]{1,3}(\.[0-9]+)?\s*$/.test(v) ? Number(v) : undefined;
+  const n =
+    typeof v === 'number'
+      ? v
+      : typeof v === 'string' && /^\s*-?[0-9]{1,3}(\.[0-9]+)?\s*$/.test(v)
+        ? Number(v)
+        : undefined;
   return n !== undefined && Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
 }
 
@@ -36,7 +41,8 @@ async function getJson(http: HttpTransport, url: URL): Promise<object> {
   const response = await exchange(http, { url: url.toString(), method: 'GET' });
   if (response.status !== 200) throw new HttpError('status', `Http status error [${response.status}]`, response.status);
   const parsed: unknown = JSON.parse(response.body);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('Expected a JSON object');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new TypeError('Expected a JSON object');
   return parsed;
 }
 
@@ -137,7 +143,11 @@ export class IpGeolocationLookup implements IpCountryLookup {
     url.searchParams.set('apiKey', this.apiKey);
     const body = await getJson(this.http, url);
     const location = asRecord(Reflect.get(body, 'location'));
-    return { ip: optionalText(body, 'ip'), countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')), ...coordinates(body, location) };
+    return {
+      ip: optionalText(body, 'ip'),
+      countryCode: optionalText(body, 'country_code2') ?? (location && optionalText(location, 'country_code2')),
+      ...coordinates(body, location),
+    };
   }
 }
 

@@ -43,7 +43,10 @@ export interface LocationPlatform {
    * The device's positions at medium accuracy as they come, updates at most every `intervalMs`
    * where the platform can space them; the returned function stops them.
    */
-  watchPositions(options: { readonly intervalMs: number }, onPosition: (position: DevicePosition) => void): Promise<() => Promise<void>>;
+  watchPositions(
+    options: { readonly intervalMs: number },
+    onPosition: (position: DevicePosition) => void,
+  ): Promise<() => Promise<void>>;
 }
 
 export interface Geocoding {

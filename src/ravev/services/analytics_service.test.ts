@@ -7,13 +7,19 @@ import { parseConnectionString, TelemetryHttpClient } from '../util/app_insights
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
 import { AnalyticsService, RavevButtonNames } from './analytics_service';
 
-const connection = { instrumentationKey: '00000000-0000-4000-8000-0000000test1', ingestionEndpoint: 'https://telemetry.test' };
+const connection = {
+  instrumentationKey: '00000000-0000-4000-8000-0000000test1',
+  ingestionEndpoint: 'https://telemetry.test',
+};
 
 interface Sent {
   readonly name: string;
   readonly iKey: string;
   readonly tags: Record<string, string>;
-  readonly data: { readonly baseType: string; readonly baseData: { readonly name: string; readonly properties: Record<string, string> } };
+  readonly data: {
+    readonly baseType: string;
+    readonly baseData: { readonly name: string; readonly properties: Record<string, string> };
+  };
 }
 
 function setUp(options: { userId?: number; standalone?: boolean } = {}) {
@@ -70,7 +76,12 @@ describe('the telemetry client', () => {
     await f.service.initApplicationInsightsIfRequired();
     f.service.trackPlaceDetailsView('Bar Nou', 'bcn-001');
     await f.service.onClose();
-    expect(f.batches().flat().map((e) => e.data.baseData.properties['AppName'])).toEqual([appName, appName]);
+    expect(
+      f
+        .batches()
+        .flat()
+        .map((e) => e.data.baseData.properties['AppName']),
+    ).toEqual([appName, appName]);
   });
 
   it('a sign-in that adopts another guide user makes a new client whose items carry that id', async () => {
@@ -81,7 +92,12 @@ describe('the telemetry client', () => {
     await f.service.reinitApplicationInsights();
     f.service.trackSessionEndEvent();
     await f.service.onClose();
-    expect(f.batches().flat().map((e) => `${e.data.baseData.name} ${e.tags['ai.user.id']}`)).toEqual(['SessionStart 1', 'SessionStart 2', 'SessionEnd 2']);
+    expect(
+      f
+        .batches()
+        .flat()
+        .map((e) => `${e.data.baseData.name} ${e.tags['ai.user.id']}`),
+    ).toEqual(['SessionStart 1', 'SessionStart 2', 'SessionEnd 2']);
   });
 });
 
@@ -92,7 +108,10 @@ describe('the items', () => {
     vi.advanceTimersByTime(59_900);
     f.service.trackSessionEndEvent();
     await f.service.onClose();
-    expect(f.batches().flat().at(-1)?.data.baseData.properties).toEqual({ SessionDurationInSeconds: '59', AppName: 'zelx' });
+    expect(f.batches().flat().at(-1)?.data.baseData.properties).toEqual({
+      SessionDurationInSeconds: '59',
+      AppName: 'zelx',
+    });
   });
 
   it('button taps carry only the ids given, then the fixed English name', async () => {
@@ -102,7 +121,13 @@ describe('the items', () => {
     f.service.trackButtonTap(RavevButtonNames.eventShare, { eventId: 42 });
     f.service.trackButtonTap(RavevButtonNames.clusterShare, { clusterId: '7' });
     await f.service.onClose();
-    expect(f.batches().flat().slice(1).map((e) => e.data.baseData.properties)).toEqual([
+    expect(
+      f
+        .batches()
+        .flat()
+        .slice(1)
+        .map((e) => e.data.baseData.properties),
+    ).toEqual([
       { VenuePublicId: 'bcn-001', ButtonName: 'Telephone', AppName: 'zelx' },
       { EventId: '42', ButtonName: 'EventShare', AppName: 'zelx' },
       { ClusterId: '7', ButtonName: 'ClusterShare', AppName: 'zelx' },
@@ -119,7 +144,10 @@ describe('the items', () => {
     f.service.eventPreviewCardVisible(1, 'Pride', 42);
     f.service.eventPreviewCardVisible(1, 'Pride', 42);
     await f.service.onClose();
-    const views = f.batches().flat().filter((e) => e.data.baseType === 'PageviewData');
+    const views = f
+      .batches()
+      .flat()
+      .filter((e) => e.data.baseType === 'PageviewData');
     expect(views.map((e) => [e.data.baseData.name, e.data.baseData.properties])).toEqual([
       ['PlacePreviewCard', { VenuePublicId: 'bcn-002', VenueName: 'Sauna', AppName: 'zelx' }],
       ['EventPreviewCard', { EventUid: '42', EventName: 'Pride', ClusterUid: '1', AppName: 'zelx' }],
@@ -160,8 +188,14 @@ describe('delivery', () => {
 
 describe('the connection string', () => {
   it.each([
-    ['InstrumentationKey=abc-123;IngestionEndpoint=https://westeurope-5.in.applicationinsights.azure.com/', { instrumentationKey: 'abc-123', ingestionEndpoint: 'https://westeurope-5.in.applicationinsights.azure.com' }],
-    ['instrumentationkey=abc;LiveEndpoint=https://live.example/', { instrumentationKey: 'abc', ingestionEndpoint: 'http://127.0.0.1:8787' }],
+    [
+      'InstrumentationKey=abc-123;IngestionEndpoint=https://westeurope-5.in.applicationinsights.azure.com/',
+      { instrumentationKey: 'abc-123', ingestionEndpoint: 'https://westeurope-5.in.applicationinsights.azure.com' },
+    ],
+    [
+      'instrumentationkey=abc;LiveEndpoint=https://live.example/',
+      { instrumentationKey: 'abc', ingestionEndpoint: 'http://127.0.0.1:8787' },
+    ],
     ['', undefined],
     ['IngestionEndpoint=https://x.example', undefined],
     ['InstrumentationKey=a b;', undefined],

@@ -4,7 +4,13 @@
 import type { Lifecycle } from '../../platform/locator';
 import type { DeviceClock } from '../../platform/platform';
 import type { Timers } from '../../util/typing_timers';
-import { TelemetryClient, type AppInsightsConnection, type TelemetryBufferOptions, type TelemetryHttpClient, type TelemetryProperties } from '../util/app_insights';
+import {
+  type AppInsightsConnection,
+  type TelemetryBufferOptions,
+  TelemetryClient,
+  type TelemetryHttpClient,
+  type TelemetryProperties,
+} from '../util/app_insights';
 import { RavevStorageKeys } from '../util/ravev_storage_keys';
 import type { RavevAppInfoService } from './ravev_app_info_service';
 import type { RavevStorageService } from './ravev_storage_service';
@@ -65,7 +71,11 @@ export class AnalyticsService implements Lifecycle {
     const previous = this.client;
     this.client = new TelemetryClient(
       connection,
-      { applicationVersion: this.deps.app.version, userId: String(userId), properties: { AppName: this.deps.app.isStandalone() ? 'ravev' : 'zelx' } },
+      {
+        applicationVersion: this.deps.app.version,
+        userId: String(userId),
+        properties: { AppName: this.deps.app.isStandalone() ? 'ravev' : 'zelx' },
+      },
       this.http,
       this.deps.clock,
       this.deps.timers,
@@ -90,7 +100,10 @@ export class AnalyticsService implements Lifecycle {
     this.client?.trackEvent('SessionEnd', { SessionDurationInSeconds: String(seconds) });
   }
 
-  trackButtonTap(buttonName: RavevButtonName, ids: { readonly placeId?: string; readonly clusterId?: string; readonly eventId?: number } = {}): void {
+  trackButtonTap(
+    buttonName: RavevButtonName,
+    ids: { readonly placeId?: string; readonly clusterId?: string; readonly eventId?: number } = {},
+  ): void {
     if (!this.client) return;
     const properties: Record<string, string | number> = {};
     if (ids.placeId !== undefined) properties['VenuePublicId'] = ids.placeId;

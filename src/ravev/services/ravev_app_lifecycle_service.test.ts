@@ -20,7 +20,10 @@ function setUp(holdAccount = false) {
     timestamp: { onResumed: async () => (calls.push('clock'), 0) },
     location: { onResumed: step('position'), onPaused: step('position stream stops') },
     review: { onResume: step('review count') },
-    analytics: { trackSessionStartEvent: () => void calls.push('SessionStart'), trackSessionEndEvent: () => void calls.push('SessionEnd') },
+    analytics: {
+      trackSessionStartEvent: () => void calls.push('SessionStart'),
+      trackSessionEndEvent: () => void calls.push('SessionEnd'),
+    },
   });
   return { service, source, calls, release: () => release() };
 }

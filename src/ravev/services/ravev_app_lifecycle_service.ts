@@ -1,8 +1,9 @@
 // The guide's own fan-out of the app's lifecycle: on start and at every return to the foreground
 // the guide user, the clock, the position, the review count and a session start; at a pause the
 // session end and the position stream's stop. It listens only while it is registered.
-import type { Lifecycle } from '../../platform/locator';
+
 import type { AppLifecycleSource } from '../../platform/lifecycle/app_lifecycle_source';
+import type { Lifecycle } from '../../platform/locator';
 import type { AnalyticsService } from './analytics_service';
 import type { RavevAccountInfoService } from './ravev_account_info_service';
 import type { RavevInAppReviewService } from './ravev_in_app_review_service';

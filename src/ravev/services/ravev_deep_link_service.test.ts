@@ -3,11 +3,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLinks } from '../../platform/links/app_links';
 import { globalTimers } from '../../util/typing_timers';
-import { RavevDeepLinkService, type OpenPlacesScreen, type PlaceDetailsDeepLinkPort, type PlacesDeepLinkPort } from './ravev_deep_link_service';
+import {
+  type OpenPlacesScreen,
+  type PlaceDetailsDeepLinkPort,
+  type PlacesDeepLinkPort,
+  RavevDeepLinkService,
+} from './ravev_deep_link_service';
 
 const domain = 'ravev.example';
 
-function setUp(options: { standalone?: boolean; onboarded?: boolean; mapOpen?: boolean; signUpOpen?: boolean; attached?: boolean } = {}) {
+function setUp(
+  options: {
+    standalone?: boolean;
+    onboarded?: boolean;
+    mapOpen?: boolean;
+    signUpOpen?: boolean;
+    attached?: boolean;
+  } = {},
+) {
   const calls: string[] = [];
   const warnings: string[] = [];
   const details: PlaceDetailsDeepLinkPort = {
@@ -15,10 +28,12 @@ function setUp(options: { standalone?: boolean; onboarded?: boolean; mapOpen?: b
     eventPanelAttached: options.attached ?? true,
     fetchAndOpenPlace: async (type, id) => (calls.push(`place ${type} ${id}`), true),
     fetchAndOpenEvent: async (id) => (calls.push(`event ${id}`), true),
-    handleMainScreenDeepLink: async (expand, section) => void calls.push(`list ${section} ${expand ? 'expanded' : 'as it is'}`),
+    handleMainScreenDeepLink: async (expand, section) =>
+      void calls.push(`list ${section} ${expand ? 'expanded' : 'as it is'}`),
   };
   const places: PlacesDeepLinkPort = { fetchCoordinatesAndMoveToCluster: async (id) => void calls.push(`city ${id}`) };
-  const openPlacesScreen: OpenPlacesScreen = (o) => void calls.push(`open map${o.requestLocationPermission ? ' asking for location' : ''}`);
+  const openPlacesScreen: OpenPlacesScreen = (o) =>
+    void calls.push(`open map${o.requestLocationPermission ? ' asking for location' : ''}`);
   const appLinks = new FakeAppLinks();
   const service = new RavevDeepLinkService(
     {
@@ -26,7 +41,11 @@ function setUp(options: { standalone?: boolean; onboarded?: boolean; mapOpen?: b
       app: { isStandalone: () => options.standalone ?? false },
       account: { didFinishOnboardingStandalone: options.onboarded ?? true },
       appLinks: () => appLinks,
-      screens: { placeDetails: () => details, places: () => (options.mapOpen === false ? undefined : places), isSignUpOpen: () => options.signUpOpen ?? false },
+      screens: {
+        placeDetails: () => details,
+        places: () => (options.mapOpen === false ? undefined : places),
+        isSignUpOpen: () => options.signUpOpen ?? false,
+      },
       openPlacesScreen: () => openPlacesScreen,
       timers: globalTimers,
     },
@@ -83,7 +102,11 @@ describe('routing a link', () => {
     ['embedded', { standalone: false, mapOpen: false }, ['event 42']],
     ['standalone with the map open', { standalone: true }, ['event 42']],
     ['standalone without the map', { standalone: true, mapOpen: false }, ['open map', 'event 42']],
-    ['standalone over the sign-up screen, onboarding unfinished', { standalone: true, signUpOpen: true, onboarded: false }, ['open map asking for location', 'event 42']],
+    [
+      'standalone over the sign-up screen, onboarding unfinished',
+      { standalone: true, signUpOpen: true, onboarded: false },
+      ['open map asking for location', 'event 42'],
+    ],
   ])('makes sure the map is there: %s', async (_, options, expected) => {
     const { service, calls } = setUp(options);
     await route(service, `https://${domain}/events/42`);

@@ -1,8 +1,9 @@
 // Turns a guide web link into the guide's screen: one venue, one event, one city, or the venues or
 // events list of the map's panel. Embedded, links come from the dating app's bridge; standalone,
 // also from the operating system (the link that started the app and each later one).
-import type { Lifecycle } from '../../platform/locator';
+
 import type { AppLinksSource } from '../../platform/links/app_links';
+import type { Lifecycle } from '../../platform/locator';
 import type { Lookup } from '../../services/lifecycle_neighbours';
 import type { Timers } from '../../util/typing_timers';
 import { extractEventOrClusterIdFromUri, extractPlaceIdFromUri, pathSegments } from '../util/urls';
@@ -33,7 +34,10 @@ export interface PlacesDeepLinkPort {
 }
 
 /** Opens the map screen in place of every screen. */
-export type OpenPlacesScreen = (options: { readonly popAllScreens: true; readonly requestLocationPermission: boolean }) => void;
+export type OpenPlacesScreen = (options: {
+  readonly popAllScreens: true;
+  readonly requestLocationPermission: boolean;
+}) => void;
 
 /** The guide's screens as deep links reach them; each answers nothing while its screen is not open. */
 export interface RavevDeepLinkScreens {
@@ -104,7 +108,10 @@ export class RavevDeepLinkService implements Lifecycle {
 
   /** An http(s) link of the guide's web domain. */
   isWebLink(uri: URL): boolean {
-    return (uri.protocol === 'https:' || uri.protocol === 'http:') && uri.hostname.toLowerCase() === this.options.domain.toLowerCase();
+    return (
+      (uri.protocol === 'https:' || uri.protocol === 'http:') &&
+      uri.hostname.toLowerCase() === this.options.domain.toLowerCase()
+    );
   }
 
   /** True once the link has been handled or found to need no action; an unparsable link needs none. */
@@ -129,7 +136,8 @@ export class RavevDeepLinkService implements Lifecycle {
     if (!this.shouldHandleDeepLinks) return;
     const { screens } = this.deps;
     if (!screens.isSignUpOpen() && screens.places() !== undefined) return;
-    const requestLocationPermission = requestLocationPermissionWhenOnboardingIncomplete || !this.deps.account.didFinishOnboardingStandalone;
+    const requestLocationPermission =
+      requestLocationPermissionWhenOnboardingIncomplete || !this.deps.account.didFinishOnboardingStandalone;
     this.deps.openPlacesScreen()?.({ popAllScreens: true, requestLocationPermission });
   }
 
@@ -138,7 +146,10 @@ export class RavevDeepLinkService implements Lifecycle {
   }
 
   /** Checks every 150 ms for at most 10 s; a panel that never attaches gives a warning line. */
-  private async waitForPanel(attached: (port: PlaceDetailsDeepLinkPort | undefined) => boolean, name: string): Promise<void> {
+  private async waitForPanel(
+    attached: (port: PlaceDetailsDeepLinkPort | undefined) => boolean,
+    name: string,
+  ): Promise<void> {
     for (let waited = 0; ; waited += panelCheckMs) {
       if (attached(this.deps.screens.placeDetails())) return;
       if (waited >= panelWaitLimitMs) break;
@@ -175,7 +186,10 @@ export class RavevDeepLinkService implements Lifecycle {
   }
 
   /** A web link of exactly one segment: "events" or "venues"; anything else selects no section. */
-  getMainScreenSectionFromUri(uri: URL, segments: readonly string[] = pathSegments(uri)): PlacesPanelBasicGuideSection | undefined {
+  getMainScreenSectionFromUri(
+    uri: URL,
+    segments: readonly string[] = pathSegments(uri),
+  ): PlacesPanelBasicGuideSection | undefined {
     if (!this.isWebLink(uri) || segments.length !== 1) return undefined;
     const first = segments[0].toLowerCase();
     if (first === 'events') return 'events';

@@ -19,9 +19,11 @@ interface Given {
 function setUp(options: Given = {}) {
   const stored = new Map<string, number | boolean>();
   if (options.onboarded ?? true) stored.set(RavevStorageKeys.didFinishOnboarding, true);
-  if (options.installedDaysAgo !== undefined) stored.set(RavevStorageKeys.inAppReviewInstalledTimestampMs, now - options.installedDaysAgo * day);
+  if (options.installedDaysAgo !== undefined)
+    stored.set(RavevStorageKeys.inAppReviewInstalledTimestampMs, now - options.installedDaysAgo * day);
   if (options.launches !== undefined) stored.set(RavevStorageKeys.inAppReviewMinDays, options.launches);
-  if (options.askedDaysAgo !== undefined) stored.set(RavevStorageKeys.inAppReviewLastAskedTimestampMs, now - options.askedDaysAgo * day);
+  if (options.askedDaysAgo !== undefined)
+    stored.set(RavevStorageKeys.inAppReviewLastAskedTimestampMs, now - options.askedDaysAgo * day);
   const review = new RecordingStoreReview(options.available ?? true);
   const service = new RavevInAppReviewService({
     storage: {

@@ -59,7 +59,8 @@ export class RavevInAppReviewService implements Lifecycle {
 
   /** Standalone: the first start's time, once. */
   onInit(): void {
-    if (this.deps.app.isStandalone() && this.installedTimestampMs === undefined) void this.deps.storage.putValue(RavevStorageKeys.inAppReviewInstalledTimestampMs, this.now);
+    if (this.deps.app.isStandalone() && this.installedTimestampMs === undefined)
+      void this.deps.storage.putValue(RavevStorageKeys.inAppReviewInstalledTimestampMs, this.now);
   }
 
   /** Counts a return to the foreground once the onboarding is finished. */

@@ -7,7 +7,12 @@ import { globalTimers } from '../../util/typing_timers';
 import { locationMessages, RavevLocationService } from './ravev_location_service';
 
 const barcelonaIp = { ip: '203.0.113.7', countryCode: 'ES', latitude: 41.3851, longitude: 2.1734 };
-const at = (latitude: number, longitude: number): DevicePosition => ({ latitude, longitude, accuracy: 20, timestampMs: Date.now() });
+const at = (latitude: number, longitude: number): DevicePosition => ({
+  latitude,
+  longitude,
+  accuracy: 20,
+  timestampMs: Date.now(),
+});
 /** About 111 m per 0.001 degree of latitude. */
 const north = (p: DevicePosition, metres: number): DevicePosition => at(p.latitude + metres / 111_195, p.longitude);
 const home = at(52.52, 13.405);
@@ -34,13 +39,43 @@ beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => vi.useRealTimers());
 
 describe('getting the position', () => {
-  it.each<[string, { enabled?: boolean; permission: LocationPermission; answer?: LocationPermission; request: boolean }, { asked: boolean; source: 'device' | 'ip'; trace?: string }]>([
-    ['location services off, even when asking is allowed', { enabled: false, permission: 'granted', request: true }, { asked: false, source: 'ip', trace: locationMessages.deniedForever }],
-    ['refused for good', { permission: 'deniedForever', request: true }, { asked: false, source: 'ip', trace: locationMessages.deniedForever }],
-    ['refused on request', { permission: 'denied', answer: 'denied', request: true }, { asked: true, source: 'ip', trace: locationMessages.refusedOnRequest }],
-    ['refused for good on request', { permission: 'denied', answer: 'deniedForever', request: true }, { asked: true, source: 'ip', trace: locationMessages.refusedOnRequest }],
-    ['granted on request', { permission: 'denied', answer: 'granted', request: true }, { asked: true, source: 'device' }],
-    ['not given and not to be asked', { permission: 'denied', request: false }, { asked: false, source: 'ip', trace: locationMessages.notGiven }],
+  it.each<
+    [
+      string,
+      { enabled?: boolean; permission: LocationPermission; answer?: LocationPermission; request: boolean },
+      { asked: boolean; source: 'device' | 'ip'; trace?: string },
+    ]
+  >([
+    [
+      'location services off, even when asking is allowed',
+      { enabled: false, permission: 'granted', request: true },
+      { asked: false, source: 'ip', trace: locationMessages.deniedForever },
+    ],
+    [
+      'refused for good',
+      { permission: 'deniedForever', request: true },
+      { asked: false, source: 'ip', trace: locationMessages.deniedForever },
+    ],
+    [
+      'refused on request',
+      { permission: 'denied', answer: 'denied', request: true },
+      { asked: true, source: 'ip', trace: locationMessages.refusedOnRequest },
+    ],
+    [
+      'refused for good on request',
+      { permission: 'denied', answer: 'deniedForever', request: true },
+      { asked: true, source: 'ip', trace: locationMessages.refusedOnRequest },
+    ],
+    [
+      'granted on request',
+      { permission: 'denied', answer: 'granted', request: true },
+      { asked: true, source: 'device' },
+    ],
+    [
+      'not given and not to be asked',
+      { permission: 'denied', request: false },
+      { asked: false, source: 'ip', trace: locationMessages.notGiven },
+    ],
     ['granted', { permission: 'granted', request: false }, { asked: false, source: 'device' }],
   ])('%s', async (_, given, expected) => {
     const { service, position, ipCountry, traces } = setUp();
@@ -49,7 +84,10 @@ describe('getting the position', () => {
     position.permissionAfterRequest = given.answer ?? 'granted';
     const result = await service.getLocation({ requestLocationPermission: given.request });
     expect(position.calls.includes('requestPermission')).toBe(expected.asked);
-    const point = expected.source === 'ip' ? { lat: barcelonaIp.latitude, lng: barcelonaIp.longitude } : { lat: home.latitude, lng: home.longitude };
+    const point =
+      expected.source === 'ip'
+        ? { lat: barcelonaIp.latitude, lng: barcelonaIp.longitude }
+        : { lat: home.latitude, lng: home.longitude };
     expect(result).toEqual(point);
     expect(service.position).toEqual({ ...point, status: 'success' });
     expect(ipCountry.calls).toBe(expected.source === 'ip' ? 1 : 0);
@@ -60,7 +98,11 @@ describe('getting the position', () => {
 
   it.each([
     ['an answer without coordinates', { ip: '203.0.113.7', countryCode: 'ES' }, [locationMessages.ipFailed]],
-    ['a failing service', new Error('HTTP 500'), ['Q089: the IP geolocation lookup failed: Error: HTTP 500', locationMessages.ipFailed]],
+    [
+      'a failing service',
+      new Error('HTTP 500'),
+      ['Q089: the IP geolocation lookup failed: Error: HTTP 500', locationMessages.ipFailed],
+    ],
   ])('the IP position from %s gives "Q084" and keeps the position', async (_, answer, traced) => {
     const { service, position, ipCountry, traces } = setUp();
     await service.getLocation();
@@ -93,9 +135,13 @@ describe('getting the position', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await pending).error).toBe('Q087: There was an error trying to get your location. Timeout: LocationTimeoutError: Location fix timed out');
+    expect((await pending).error).toBe(
+      'Q087: There was an error trying to get your location. Timeout: LocationTimeoutError: Location fix timed out',
+    );
     position.fix = new Error('User denied Geolocation');
-    expect((await service.getLocation()).error).toBe('Q088: There was an error trying to get your location: Error: User denied Geolocation');
+    expect((await service.getLocation()).error).toBe(
+      'Q088: There was an error trying to get your location: Error: User denied Geolocation',
+    );
     expect(traces.map((t) => t.message.slice(0, 4))).toEqual(['Q087', 'Q088']);
     expect(service.position).toMatchObject({ lat: home.latitude });
   });
@@ -103,8 +149,14 @@ describe('getting the position', () => {
   it('a failing permission check counts as refused for good and is traced with the dating-app user only', async () => {
     const { service, position, traces } = setUp();
     position.checkPermission = () => Promise.reject(new Error('plugin gone'));
-    expect(await service.getLocation({ requestLocationPermission: true })).toEqual({ lat: barcelonaIp.latitude, lng: barcelonaIp.longitude });
-    expect(traces[0]).toEqual({ message: 'Q091: There was an error trying to get your location: Error: plugin gone', withGuideUser: false });
+    expect(await service.getLocation({ requestLocationPermission: true })).toEqual({
+      lat: barcelonaIp.latitude,
+      lng: barcelonaIp.longitude,
+    });
+    expect(traces[0]).toEqual({
+      message: 'Q091: There was an error trying to get your location: Error: plugin gone',
+      withGuideUser: false,
+    });
     expect(position.calls).not.toContain('requestPermission');
   });
 });
@@ -154,8 +206,16 @@ describe('the stream of positions', () => {
 describe('the resume hook', () => {
   it.each([
     ['standalone with the onboarding unfinished', { standalone: true, onboarded: false }, []],
-    ['standalone after the onboarding', { standalone: true, onboarded: true }, ['isLocationServiceEnabled', 'checkPermission', 'currentPosition', 'watchPositions']],
-    ['embedded', { standalone: false }, ['isLocationServiceEnabled', 'checkPermission', 'currentPosition', 'watchPositions']],
+    [
+      'standalone after the onboarding',
+      { standalone: true, onboarded: true },
+      ['isLocationServiceEnabled', 'checkPermission', 'currentPosition', 'watchPositions'],
+    ],
+    [
+      'embedded',
+      { standalone: false },
+      ['isLocationServiceEnabled', 'checkPermission', 'currentPosition', 'watchPositions'],
+    ],
   ])('%s', async (_, mode, calls) => {
     const { service, position } = setUp(mode);
     position.permission = 'granted';

@@ -3,12 +3,12 @@
 // latest position is published; a failure never clears it.
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '../../localizations/generated/l10n';
-import type { Lifecycle } from '../../platform/locator';
 import type { LocationFacilities } from '../../platform/location/location_facilities';
-import { LocationTimeoutError, type DevicePosition } from '../../platform/location/location_platform';
+import { type DevicePosition, LocationTimeoutError } from '../../platform/location/location_platform';
+import type { Lifecycle } from '../../platform/locator';
 import type { DeviceClock } from '../../platform/platform';
 import type { Timers } from '../../util/typing_timers';
-import { RavevTraceCategory, type RavevTrace } from '../util/ravev_trace_categories';
+import { type RavevTrace, RavevTraceCategory } from '../util/ravev_trace_categories';
 import type { RavevAccountInfoService } from './ravev_account_info_service';
 import type { RavevAppInfoService } from './ravev_app_info_service';
 import type { RavevLoggerService } from './ravev_logger_service';
@@ -43,7 +43,10 @@ export const locationMessages = {
 } as const;
 
 /** Great-circle distance in metres. */
-export function distanceMetres(a: { readonly lat: number; readonly lng: number }, b: { readonly lat: number; readonly lng: number }): number {
+export function distanceMetres(
+  a: { readonly lat: number; readonly lng: number },
+  b: { readonly lat: number; readonly lng: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
@@ -82,7 +85,9 @@ export class RavevLocationService implements Lifecycle {
   }
 
   /** Never throws: a failure is the result's `error`, and the published position stays. */
-  async getLocation(options: { readonly requestLocationPermission?: boolean; readonly useCachedLocationIfAvailable?: boolean } = {}): Promise<RavevLocationResult> {
+  async getLocation(
+    options: { readonly requestLocationPermission?: boolean; readonly useCachedLocationIfAvailable?: boolean } = {},
+  ): Promise<RavevLocationResult> {
     const cached = options.useCachedLocationIfAvailable ?? false;
     try {
       const status = await this.checkLocationPermissionStatus();
@@ -93,7 +98,8 @@ export class RavevLocationService implements Lifecycle {
       if (status === 'active') return await this.getGPSLocation(cached);
       if (options.requestLocationPermission) {
         // A device fix cannot follow any refusal, including one for good: the IP position does.
-        if ((await this.deps.facilities.position.requestPermission()) === 'granted') return await this.getGPSLocation(cached);
+        if ((await this.deps.facilities.position.requestPermission()) === 'granted')
+          return await this.getGPSLocation(cached);
         this.fail(locationMessages.refusedOnRequest);
         return await this.getIPLocation();
       }
@@ -135,7 +141,8 @@ export class RavevLocationService implements Lifecycle {
   async getGPSLocation(useCachedLocationIfAvailable: boolean): Promise<RavevLocationResult> {
     const { position } = this.deps.facilities;
     const known = useCachedLocationIfAvailable ? await position.lastKnownPosition() : undefined;
-    const fix = known ?? (await this.withTimeLimit(position.currentPosition({ timeoutMs: fixTimeLimitMs }), fixTimeLimitMs));
+    const fix =
+      known ?? (await this.withTimeLimit(position.currentPosition({ timeoutMs: fixTimeLimitMs }), fixTimeLimitMs));
     this.updateLocation(fix.latitude, fix.longitude);
     await this.listenToLocationUpdates();
     return { lat: fix.latitude, lng: fix.longitude };
@@ -156,7 +163,9 @@ export class RavevLocationService implements Lifecycle {
   async triggerIpifyLocation(): Promise<readonly [number, number] | undefined> {
     try {
       const answer = await this.deps.facilities.ipCountry.lookup();
-      return answer.latitude !== undefined && answer.longitude !== undefined ? [answer.latitude, answer.longitude] : undefined;
+      return answer.latitude !== undefined && answer.longitude !== undefined
+        ? [answer.latitude, answer.longitude]
+        : undefined;
     } catch (e) {
       this.deps.trace(RavevTraceCategory.location, `Q089: the IP geolocation lookup failed: ${String(e)}`);
       return undefined;
@@ -168,7 +177,9 @@ export class RavevLocationService implements Lifecycle {
     const generation = ++this.streamGeneration;
     await this.cancelSubscription();
     if (this.paused) return;
-    const stop = await this.deps.facilities.position.watchPositions({ intervalMs: streamIntervalMs }, (p) => this.onStreamPosition(p, generation));
+    const stop = await this.deps.facilities.position.watchPositions({ intervalMs: streamIntervalMs }, (p) =>
+      this.onStreamPosition(p, generation),
+    );
     if (generation !== this.streamGeneration || this.paused) {
       await stop();
       return;

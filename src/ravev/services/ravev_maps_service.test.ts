@@ -12,7 +12,10 @@ describe('the map style', () => {
     ['something that is not a style', async () => ({ status: 200, body: '{"version": 7}' }), 'error', 1],
   ])('%s gives the status %s', async (_, get, status, errorLines) => {
     const errors: string[] = [];
-    const service = new RavevMapsService({ logger: { e: (line) => errors.push(line) }, http: { get } }, { styleUrl: 'https://styles.test/styles/bright' });
+    const service = new RavevMapsService(
+      { logger: { e: (line) => errors.push(line) }, http: { get } },
+      { styleUrl: 'https://styles.test/styles/bright' },
+    );
     service.onInit();
     expect(service.state.status).toBe('loading');
     await new Promise((r) => setTimeout(r, 0));

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../../platform/locator';
 import type { DioClient } from '../../services/dio_service';
-import { parseVectorMapStyle, type MapStyleState } from '../../services/map_service';
+import { type MapStyleState, parseVectorMapStyle } from '../../services/map_service';
 import type { RavevLoggerService } from './ravev_logger_service';
 
 export interface RavevMapsServiceDeps {

@@ -21,7 +21,10 @@ const keyPattern = /^[A-Za-z0-9-]{1,64}$/;
  * "InstrumentationKey=...;IngestionEndpoint=https://..." (keys in any case); nothing when the key
  * is missing or malformed or the endpoint is not an https address (http only on loopback).
  */
-export function parseConnectionString(text: string, fallbackEndpoint: string = defaultIngestionEndpoint): AppInsightsConnection | undefined {
+export function parseConnectionString(
+  text: string,
+  fallbackEndpoint: string = defaultIngestionEndpoint,
+): AppInsightsConnection | undefined {
   const parts = new Map<string, string>();
   for (const part of text.split(';')) {
     const at = part.indexOf('=');
@@ -55,12 +58,26 @@ export interface TelemetryEnvelope {
   readonly time: string;
   readonly iKey: string;
   readonly tags: Readonly<Record<string, string>>;
-  readonly data: { readonly baseType: 'EventData' | 'PageviewData'; readonly baseData: { readonly ver: 2; readonly name: string; readonly properties: Readonly<Record<string, string>> } };
+  readonly data: {
+    readonly baseType: 'EventData' | 'PageviewData';
+    readonly baseData: {
+      readonly ver: 2;
+      readonly name: string;
+      readonly properties: Readonly<Record<string, string>>;
+    };
+  };
 }
 
 export const sdkVersion = 'ravev-ts:1.0.0';
 
-export function telemetryEnvelope(kind: 'event' | 'pageView', name: string, properties: TelemetryProperties, context: TelemetryContext, key: string, nowMs: number): TelemetryEnvelope {
+export function telemetryEnvelope(
+  kind: 'event' | 'pageView',
+  name: string,
+  properties: TelemetryProperties,
+  context: TelemetryContext,
+  key: string,
+  nowMs: number,
+): TelemetryEnvelope {
   const texts: Record<string, string> = {};
   for (const [k, v] of Object.entries(properties)) texts[k] = String(v);
   const baseType = kind === 'event' ? 'EventData' : 'PageviewData';
@@ -68,7 +85,11 @@ export function telemetryEnvelope(kind: 'event' | 'pageView', name: string, prop
     name: `Microsoft.ApplicationInsights.${key.replaceAll('-', '')}.${kind === 'event' ? 'Event' : 'Pageview'}`,
     time: new Date(nowMs).toISOString(),
     iKey: key,
-    tags: { 'ai.application.ver': context.applicationVersion, 'ai.user.id': context.userId, 'ai.internal.sdkVersion': sdkVersion },
+    tags: {
+      'ai.application.ver': context.applicationVersion,
+      'ai.user.id': context.userId,
+      'ai.internal.sdkVersion': sdkVersion,
+    },
     data: { baseType, baseData: { ver: 2, name, properties: { ...texts, ...context.properties } } },
   };
 }
@@ -95,7 +116,13 @@ export class TelemetryHttpClient {
     const controller = new AbortController();
     this.inFlight.add(controller);
     try {
-      await this.http({ url, method: 'POST', headers: { 'Content-Type': 'application/json' }, body, signal: controller.signal });
+      await this.http({
+        url,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        signal: controller.signal,
+      });
     } catch {
       // The transport's concern.
     } finally {
@@ -168,7 +195,9 @@ export class TelemetryClient {
   }
 
   private track(kind: 'event' | 'pageView', name: string, properties: TelemetryProperties): void {
-    this.buffer.add(telemetryEnvelope(kind, name, properties, this.context, this.connection.instrumentationKey, this.clock.now()));
+    this.buffer.add(
+      telemetryEnvelope(kind, name, properties, this.context, this.connection.instrumentationKey, this.clock.now()),
+    );
   }
 
   trackEvent(name: string, properties: TelemetryProperties = {}): void {

@@ -1,31 +1,39 @@
 // Test fixture of the guide's core: an in-memory platform and store, the app's HTTP client over a
 // scripted guide API, and the guide's core services registered through their real registration
 // in a fresh locator. Requests are recorded; answers come from `fixture.route`.
-import { Locator, locator, setLocator, type ServiceKey } from '../../platform/locator';
+
 import type { FakeAuth } from '../../platform/firebase_auth/fake_auth';
+import type { HttpRequest, HttpResponse } from '../../platform/http/http_transport';
 import { FakeAppLifecycleSource } from '../../platform/lifecycle/fake_app_lifecycle_source';
 import { FakeAppLinks } from '../../platform/links/app_links';
 import { FakeIpCountryLookup, FakeLocationPlatform } from '../../platform/location/fake_location';
-import { RecordingStoreReview } from '../../platform/store_review/store_review';
-import { globalTimers } from '../../util/typing_timers';
-import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
-import { RavevMapsService } from '../services/ravev_maps_service';
-import type { HttpRequest, HttpResponse } from '../../platform/http/http_transport';
-import { createTestPlatform, setPlatform, type DeviceClock, type Platform } from '../../platform/platform';
+import { Locator, locator, type ServiceKey, setLocator } from '../../platform/locator';
+import { createTestPlatform, type DeviceClock, type Platform, setPlatform } from '../../platform/platform';
 import { MemoryKeyValueBackend, MemorySecretBackend } from '../../platform/storage/key_value_backend';
+import { RecordingStoreReview } from '../../platform/store_review/store_review';
 import { DioService } from '../../services/dio_service';
 import { initKeyValueContainer, StorageService } from '../../services/storage_service';
-import type { RavevHandover } from '../services/ravev_storage_service';
+import { globalTimers } from '../../util/typing_timers';
+import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevLoggerService } from '../services/ravev_logger_service';
+import { RavevMapsService } from '../services/ravev_maps_service';
+import type { RavevHandover } from '../services/ravev_storage_service';
 import type { AppInsightsConnection } from './app_insights';
 import { setRavevPool } from './ravev_isolates';
-import { RavevVenuesLink, type RavevLink } from './ravev_link';
-import { ServicesBinding, type RavevFacilities } from './services_binding';
+import { type RavevLink, RavevVenuesLink } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
+import { type RavevFacilities, ServicesBinding } from './services_binding';
 
-export type RavevRoute = (name: string, request: Record<string, unknown> | undefined, raw: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+export type RavevRoute = (
+  name: string,
+  request: Record<string, unknown> | undefined,
+  raw: HttpRequest,
+) => HttpResponse | Promise<HttpResponse>;
 
-export const ravevOkBody = (fields: Record<string, unknown> = {}): HttpResponse => ({ status: 200, body: JSON.stringify({ Success: true, ErrorMessage: null, Debug: '', ...fields }) });
+export const ravevOkBody = (fields: Record<string, unknown> = {}): HttpResponse => ({
+  status: 200,
+  body: JSON.stringify({ Success: true, ErrorMessage: null, Debug: '', ...fields }),
+});
 
 /** The time the guide server tells: 5 s ahead of the device. */
 export const serverAheadMs = 5000;
@@ -38,11 +46,18 @@ export const defaultRavevRoute: RavevRoute = (name) => {
 };
 
 /** The telemetry connection of the tests: its batches go to the fixture. */
-export const testTelemetryConnection: AppInsightsConnection = { instrumentationKey: '00000000-0000-4000-8000-0000000test1', ingestionEndpoint: 'https://telemetry.test' };
+export const testTelemetryConnection: AppInsightsConnection = {
+  instrumentationKey: '00000000-0000-4000-8000-0000000test1',
+  ingestionEndpoint: 'https://telemetry.test',
+};
 export const testStyleUrl = 'https://styles.test/styles/bright';
 
 /** A style document the maps can draw with. */
-export const testStyleBody = JSON.stringify({ version: 8, sources: {}, layers: [{ id: 'background', type: 'background' }] });
+export const testStyleBody = JSON.stringify({
+  version: 8,
+  sources: {},
+  layers: [{ id: 'background', type: 'background' }],
+});
 
 export interface RavevTestFacilities {
   readonly position: FakeLocationPlatform;
@@ -124,27 +139,41 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
     route: options.route ?? defaultRavevRoute,
     find: (type) => locator().find(type),
     posted: (name) =>
-      requests.filter((r) => endpointName(r.url) === name).map((r) => (r.body === undefined ? undefined : (JSON.parse(r.body) as { Request: Record<string, unknown> }).Request)),
+      requests
+        .filter((r) => endpointName(r.url) === name)
+        .map((r) =>
+          r.body === undefined ? undefined : (JSON.parse(r.body) as { Request: Record<string, unknown> }).Request,
+        ),
   };
   const platform = createTestPlatform({
     keyValue,
     secrets,
     ...(options.clock ? { clock: options.clock } : {}),
     http: async (request) => {
-      if (request.url.startsWith(testStyleUrl)) return options.style ? options.style(request.url) : { status: 200, body: testStyleBody };
+      if (request.url.startsWith(testStyleUrl))
+        return options.style ? options.style(request.url) : { status: 200, body: testStyleBody };
       if (request.url.startsWith(testTelemetryConnection.ingestionEndpoint)) {
         telemetry.push(JSON.parse(request.body ?? '[]') as Record<string, unknown>[]);
         return { status: 200, body: '{}' };
       }
       requests.push(request);
       fixture.events.push(`request:${endpointName(request.url)}`);
-      const parsed = request.body === undefined ? undefined : (JSON.parse(request.body) as { Request: Record<string, unknown> }).Request;
+      const parsed =
+        request.body === undefined
+          ? undefined
+          : (JSON.parse(request.body) as { Request: Record<string, unknown> }).Request;
       return fixture.route(endpointName(request.url), parsed, request);
     },
   });
   setPlatform(platform);
   setLocator(new Locator());
-  const storage = locator().put(StorageService, new StorageService({ container: await initKeyValueContainer(platform), mirror: { syncLocalStorageOutoing: async (json) => void mirrored.push(json) } }));
+  const storage = locator().put(
+    StorageService,
+    new StorageService({
+      container: await initKeyValueContainer(platform),
+      mirror: { syncLocalStorageOutoing: async (json) => void mirrored.push(json) },
+    }),
+  );
   for (const [key, value] of Object.entries(options.stored ?? {})) await storage.putValue(key, value);
   locator().put(DioService, new DioService({ http: platform.http }));
   const auth = (await platform.auth()) as FakeAuth;
@@ -154,7 +183,10 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
   });
   storage.watch([RavevStorageKeys.pendingDeepLinkUri], () => fixture.events.push(RavevStorageKeys.pendingDeepLinkUri));
   // The guide's logger writes to the fixture, not the console.
-  locator().put(RavevLoggerService, new RavevLoggerService({ enabled: true, outputs: [(_, line) => fixture.logLines.push(line)] }));
+  locator().put(
+    RavevLoggerService,
+    new RavevLoggerService({ enabled: true, outputs: [(_, line) => fixture.logLines.push(line)] }),
+  );
   fixture.open = (handover = { zelxUserId: 1001, zelxSudid: 'zelx-session-1001' }, link = new RavevVenuesLink(false)) =>
     new ServicesBinding(handover.zelxUserId, handover.zelxSudid, link, {
       facilities: {
@@ -175,7 +207,18 @@ export async function startRavev(options: RavevFixtureOptions = {}): Promise<Rav
 }
 
 /** The ten authentication parameters, in their order. */
-export const ravevParameterKeys = ['UserId', 'Timestamp', 'Signature', 'AppName', 'ClientVersion', 'Language', 'Locale', 'DeviceType', 'OsVersion', 'DeviceUdid'];
+export const ravevParameterKeys = [
+  'UserId',
+  'Timestamp',
+  'Signature',
+  'AppName',
+  'ClientVersion',
+  'Language',
+  'Locale',
+  'DeviceType',
+  'OsVersion',
+  'DeviceUdid',
+];
 
 export interface SignedRavevFixture extends RavevFixture {
   /** Every endpoint answers this until it is set back to undefined. */

@@ -14,7 +14,7 @@ import { RavevTimestampService } from '../services/ravev_timestamp_service';
 import { defineGuideController, guideServiceTypes } from './dependency_helpers';
 import { RavevEventLink, RavevVenueLink } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
-import { defaultRavevRoute, ravevOkBody, serverAheadMs, startRavev, type RavevRoute } from './ravev_test_fixture';
+import { defaultRavevRoute, type RavevRoute, ravevOkBody, serverAheadMs, startRavev } from './ravev_test_fixture';
 import { servicesBindingOrder } from './services_binding';
 import { leaveOnBackKey, switchToZelx } from './zelx_helpers';
 
@@ -26,7 +26,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const registeredNames = () => locator().keys().map((k) => k.replace(/#\d+$/, ''));
+const registeredNames = () =>
+  locator()
+    .keys()
+    .map((k) => k.replace(/#\d+$/, ''));
 const stepName = (step: (typeof servicesBindingOrder)[number]) => (typeof step === 'string' ? step : step.name);
 const afterFrame = (run: () => void) => void setTimeout(run, 0);
 
@@ -44,15 +47,27 @@ describe('the guide start-up', () => {
     const f = await startRavev({ full: true, link: new RavevEventLink(42) });
     const steps = f.events.filter((e) => !e.startsWith('request:'));
     expect(steps.slice(0, servicesBindingOrder.length)).toEqual(servicesBindingOrder.map(stepName));
-    expect(f.events.indexOf(RavevStorageKeys.pendingDeepLinkUri)).toBeLessThan(f.events.indexOf('request:GetTimestamp'));
+    expect(f.events.indexOf(RavevStorageKeys.pendingDeepLinkUri)).toBeLessThan(
+      f.events.indexOf('request:GetTimestamp'),
+    );
     expect(f.storage.getString(RavevStorageKeys.pendingDeepLinkUri)).toBe('https://ravev.example/events/42');
     expect(unwiredNeighbours(guideServiceTypes, { withoutNeighbours: [RavevLoggerService], notBuilt })).toEqual([]);
   });
 
   it.each<[string, RavevRoute]>([
-    ['answers 500', (name, r, raw) => (name === 'GetTimestamp' ? { status: 500, body: '' } : defaultRavevRoute(name, r, raw))],
-    ['cannot be reached', (name, r, raw) => (name === 'GetTimestamp' ? Promise.reject(new TypeError('Failed to fetch')) : defaultRavevRoute(name, r, raw))],
-    ['answers without a time', (name, r, raw) => (name === 'GetTimestamp' ? ravevOkBody({ Success: false }) : defaultRavevRoute(name, r, raw))],
+    [
+      'answers 500',
+      (name, r, raw) => (name === 'GetTimestamp' ? { status: 500, body: '' } : defaultRavevRoute(name, r, raw)),
+    ],
+    [
+      'cannot be reached',
+      (name, r, raw) =>
+        name === 'GetTimestamp' ? Promise.reject(new TypeError('Failed to fetch')) : defaultRavevRoute(name, r, raw),
+    ],
+    [
+      'answers without a time',
+      (name, r, raw) => (name === 'GetTimestamp' ? ravevOkBody({ Success: false }) : defaultRavevRoute(name, r, raw)),
+    ],
   ])('when GetTimestamp %s, the start still completes with the link stored and no offset', async (_, route) => {
     const f = await startRavev({ route, link: new RavevVenueLink('bcn-001') });
     expect(f.storage.getString(RavevStorageKeys.pendingDeepLinkUri)).toBe('https://ravev.example/venues/bcn-001');
@@ -61,13 +76,25 @@ describe('the guide start-up', () => {
   });
 
   it('opened by an account without a session id, writes none and runs standalone', async () => {
-    const f = await startRavev({ stored: { [RavevStorageKeys.zelxSudid]: 'an earlier session' }, handover: { zelxUserId: 1001, zelxSudid: undefined } });
+    const f = await startRavev({
+      stored: { [RavevStorageKeys.zelxSudid]: 'an earlier session' },
+      handover: { zelxUserId: 1001, zelxSudid: undefined },
+    });
     expect(f.storage.doesExist(RavevStorageKeys.zelxSudid)).toBe(false);
     expect(f.find(RavevAppInfoService).isStandalone()).toBe(true);
   });
 
   it.each([
-    ['device information', { deviceFacts: { buildInfo: () => Promise.reject(new Error('Device.getInfo failed')), deviceLocale: async () => undefined, platformLocaleName: () => 'en_US' } }],
+    [
+      'device information',
+      {
+        deviceFacts: {
+          buildInfo: () => Promise.reject(new Error('Device.getInfo failed')),
+          deviceLocale: async () => undefined,
+          platformLocaleName: () => 'en_US',
+        },
+      },
+    ],
     ['package information', { packageInfo: () => Promise.reject(new Error('App.getInfo failed')) }],
   ])('a failed read of the %s fails the start', async (_, facilities) => {
     await expect(startRavev({ facilities })).rejects.toThrow(/failed/);
@@ -75,7 +102,10 @@ describe('the guide start-up', () => {
 
   it('opened again while registered: keeps each instance, writes the new ids and link on it and refreshes the server time', async () => {
     let serverNow = Date.now() + serverAheadMs;
-    const f = await startRavev({ route: (name, r, raw) => (name === 'GetTimestamp' ? ravevOkBody({ TimestampMs: serverNow }) : defaultRavevRoute(name, r, raw)) });
+    const f = await startRavev({
+      route: (name, r, raw) =>
+        name === 'GetTimestamp' ? ravevOkBody({ TimestampMs: serverNow }) : defaultRavevRoute(name, r, raw),
+    });
     const [storage, clock] = [f.find(RavevStorageService), f.find(RavevTimestampService)];
     serverNow = Date.now() + 60_000;
     await f.open({ zelxUserId: 2002, zelxSudid: 'zelx-session-2002' }, new RavevVenueLink('ber-007'));
@@ -109,7 +139,11 @@ describe('leaving the guide', () => {
     expect(locator().isRegistered(ZelxTrace)).toBe(true);
     expect(f.storage.getInt(RavevStorageKeys.zelxUid)).toBe(1001);
     expect(f.storage.getInt(RavevStorageKeys.userId)).toBe(70001);
-    await vi.waitFor(() => expect(f.telemetry.flat().map((e) => (e['data'] as { baseData: { name: string } }).baseData.name)).toContain('SessionStart'));
+    await vi.waitFor(() =>
+      expect(f.telemetry.flat().map((e) => (e['data'] as { baseData: { name: string } }).baseData.name)).toContain(
+        'SessionStart',
+      ),
+    );
     expect(f.facilities.lifecycle.listening).toBe(false);
     const sent = f.requests.length;
     f.facilities.lifecycle.emit('paused');
@@ -121,7 +155,10 @@ describe('leaving the guide', () => {
   it('after the return, deletes every guide service and untagged controller, keeps the trace and the keys, and sends the telemetry', async () => {
     const f = await openWithScreens();
     const order: string[] = [];
-    await switchToZelx(() => order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`), afterFrame);
+    await switchToZelx(
+      () => order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`),
+      afterFrame,
+    );
     expect(order).toEqual(['back with true storage']);
     await expectGuideLeft(f);
   });
@@ -134,10 +171,15 @@ describe('leaving the guide', () => {
     void nav.push({ name: 'ravev-map', page });
     const map = nav.top!;
     const order: string[] = [];
-    leaveOnBackKey(nav, map.id, () => {
-      order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`);
-      nav.remove(map);
-    }, afterFrame);
+    leaveOnBackKey(
+      nav,
+      map.id,
+      () => {
+        order.push(`back with ${String(findSafely(RavevStorageService) !== undefined)} storage`);
+        nav.remove(map);
+      },
+      afterFrame,
+    );
     expect(nav.back()).toBe(true);
     expect(nav.back()).toBe(true);
     // The map stays for this frame; the guide is still there.

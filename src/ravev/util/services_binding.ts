@@ -6,13 +6,19 @@
 import { StorageKeys } from '../../constants/storage_keys';
 import { l10nSettings } from '../../localizations/l10n_settings';
 import { appConfig } from '../../platform/config';
-import { androidId, deviceFacts, packageInfo, type DeviceFacts, type PackageInfo } from '../../platform/device/device_facts';
+import {
+  androidId,
+  type DeviceFacts,
+  deviceFacts,
+  type PackageInfo,
+  packageInfo,
+} from '../../platform/device/device_facts';
 import { secretSessionStore } from '../../platform/firebase_auth/standin_auth';
 import type { HttpTransport } from '../../platform/http/http_transport';
-import { createAppLifecycleSource, type AppLifecycleSource } from '../../platform/lifecycle/app_lifecycle_source';
-import { createAppLinksSource, type AppLinksSource } from '../../platform/links/app_links';
-import { locator, type ServiceKey } from '../../platform/locator';
+import { type AppLifecycleSource, createAppLifecycleSource } from '../../platform/lifecycle/app_lifecycle_source';
+import { type AppLinksSource, createAppLinksSource } from '../../platform/links/app_links';
 import { createLocationFacilities, type LocationFacilities } from '../../platform/location/location_facilities';
+import { locator, type ServiceKey } from '../../platform/locator';
 import { platform } from '../../platform/platform';
 import type { StoreReview } from '../../platform/store_review/store_review';
 import { DioService } from '../../services/dio_service';
@@ -28,7 +34,11 @@ import { RavevAccountInfoService } from '../services/ravev_account_info_service'
 import { RavevAppInfoService } from '../services/ravev_app_info_service';
 import { RavevAppLifecycleService } from '../services/ravev_app_lifecycle_service';
 import { RavevAuthService } from '../services/ravev_auth_service';
-import { RavevDeepLinkService, type PlaceDetailsDeepLinkPort, type PlacesDeepLinkPort } from '../services/ravev_deep_link_service';
+import {
+  type PlaceDetailsDeepLinkPort,
+  type PlacesDeepLinkPort,
+  RavevDeepLinkService,
+} from '../services/ravev_deep_link_service';
 import { RavevDeviceInfoService } from '../services/ravev_device_info_service';
 import { RavevHttpService } from '../services/ravev_http_service';
 import { RavevInAppReviewService } from '../services/ravev_in_app_review_service';
@@ -44,11 +54,16 @@ import { RavevNetworkSearchService } from '../services/ravev_network_search_serv
 import { RavevNetworkTimestampService } from '../services/ravev_network_timestamp_service';
 import { RavevNetworkUserService } from '../services/ravev_network_user_service';
 import { noOneSignal } from '../services/ravev_push_service';
-import { RavevStorageService, type RavevHandover } from '../services/ravev_storage_service';
+import { type RavevHandover, RavevStorageService } from '../services/ravev_storage_service';
 import { RavevTimestampService } from '../services/ravev_timestamp_service';
-import { TelemetryHttpClient, defaultIngestionEndpoint, parseConnectionString, type AppInsightsConnection } from './app_insights';
+import {
+  type AppInsightsConnection,
+  defaultIngestionEndpoint,
+  parseConnectionString,
+  TelemetryHttpClient,
+} from './app_insights';
 import { findGuideController } from './dependency_helpers';
-import { ravevWebDomain, type RavevLink } from './ravev_link';
+import { type RavevLink, ravevWebDomain } from './ravev_link';
 import { RavevStorageKeys } from './ravev_storage_keys';
 import type { RavevTrace } from './ravev_trace_categories';
 import type { RavevMailDeps } from './urls';
@@ -71,7 +86,10 @@ export interface RavevFacilities {
 
 /** The connection string of the build; without an endpoint, a stand-in build sends to the stand-in. */
 export function analyticsConnectionOfBuild(): AppInsightsConnection | undefined {
-  return parseConnectionString(appConfig.ravevAnalyticsConnectionString, appConfig.platform === 'standin' ? appConfig.standinUrl : defaultIngestionEndpoint);
+  return parseConnectionString(
+    appConfig.ravevAnalyticsConnectionString,
+    appConfig.platform === 'standin' ? appConfig.standinUrl : defaultIngestionEndpoint,
+  );
 }
 
 export function productionFacilities(): RavevFacilities {
@@ -129,7 +147,12 @@ export const servicesBindingOrder = [
 export function guideMailDeps(): RavevMailDeps {
   const storage = locator().find(RavevStorageService);
   const app = locator().find(RavevAppInfoService);
-  return { userId: () => storage.getInt(RavevStorageKeys.userId), app, supportEmail: l10nSettings.ravevSupportEmail, composer: platform().mailComposer };
+  return {
+    userId: () => storage.getInt(RavevStorageKeys.userId),
+    app,
+    supportEmail: l10nSettings.ravevSupportEmail,
+    composer: platform().mailComposer,
+  };
 }
 
 /** Built once per opening of the guide; nothing keeps it after `dependencies` has run. */
@@ -164,7 +187,11 @@ export class ServicesBinding {
       return l.put(type, build());
     };
     /** A waited step: its start-up finishes before it is registered, or runs again on the registered instance. */
-    const started = async <T extends object>(type: ServiceKey<T>, build: () => T, start: (service: T) => Promise<unknown>): Promise<T> => {
+    const started = async <T extends object>(
+      type: ServiceKey<T>,
+      build: () => T,
+      start: (service: T) => Promise<unknown>,
+    ): Promise<T> => {
       const existing = findSafely(type);
       if (existing !== undefined) {
         await start(existing);
@@ -177,7 +204,10 @@ export class ServicesBinding {
 
     const logger = register(RavevLoggerService, () => new RavevLoggerService());
     const http = register(RavevHttpService, () => new RavevHttpService({ dio, logger }, { api: appConfig.ravevApi }));
-    const timestampApi = register(RavevNetworkTimestampService, () => new RavevNetworkTimestampService({ logger, http }));
+    const timestampApi = register(
+      RavevNetworkTimestampService,
+      () => new RavevNetworkTimestampService({ logger, http }),
+    );
     const storage = await started(
       RavevStorageService,
       () => new RavevStorageService({ store: appStore }, handover),
@@ -192,9 +222,21 @@ export class ServicesBinding {
       const ravevUserId = options?.withGuideUser === false ? undefined : storage.getInt(RavevStorageKeys.userId);
       void zelxTrace.trace(category, message, zelxUid, { ravevUserId }).catch(() => false);
     };
-    const clock = await started(RavevTimestampService, () => new RavevTimestampService({ logger, storage, api: timestampApi, clock: p.clock, trace }), (s) => s.init());
-    const app = await started(RavevAppInfoService, () => new RavevAppInfoService({ logger, storage, packageInfo: f.packageInfo }), (s) => s.init());
-    const device = await started(RavevDeviceInfoService, () => new RavevDeviceInfoService({ logger, storage, facts: f.deviceFacts, androidId: f.androidId }), (s) => s.init());
+    const clock = await started(
+      RavevTimestampService,
+      () => new RavevTimestampService({ logger, storage, api: timestampApi, clock: p.clock, trace }),
+      (s) => s.init(),
+    );
+    const app = await started(
+      RavevAppInfoService,
+      () => new RavevAppInfoService({ logger, storage, packageInfo: f.packageInfo }),
+      (s) => s.init(),
+    );
+    const device = await started(
+      RavevDeviceInfoService,
+      () => new RavevDeviceInfoService({ logger, storage, facts: f.deviceFacts, androidId: f.androidId }),
+      (s) => s.init(),
+    );
     const firebase = await p.auth({ standinSession: secretSessionStore(appStore, StorageKeys.standinAuthSession) });
     const analytics = () => findSafely(AnalyticsService);
     const auth = register(
@@ -234,10 +276,26 @@ export class ServicesBinding {
           { oneSignalAppId: appConfig.ravevOneSignalAppId },
         ),
     );
-    const location = register(RavevLocationService, () => new RavevLocationService({ logger, facilities: f.location, app, account, trace, clock: p.clock, timers: f.timers }));
+    const location = register(
+      RavevLocationService,
+      () =>
+        new RavevLocationService({
+          logger,
+          facilities: f.location,
+          app,
+          account,
+          trace,
+          clock: p.clock,
+          timers: f.timers,
+        }),
+    );
     const statistics = register(
       AnalyticsService,
-      () => new AnalyticsService({ storage, app, http: () => new TelemetryHttpClient(f.analyticsHttp), clock: p.clock, timers: f.timers }, { connection: f.analyticsConnection }),
+      () =>
+        new AnalyticsService(
+          { storage, app, http: () => new TelemetryHttpClient(f.analyticsHttp), clock: p.clock, timers: f.timers },
+          { connection: f.analyticsConnection },
+        ),
     );
     register(RavevNetworkUserService, () => new RavevNetworkUserService({ logger, http, auth }));
     register(RavevNetworkPlacesService, () => new RavevNetworkPlacesService({ logger, http, auth }));
@@ -246,7 +304,10 @@ export class ServicesBinding {
     register(RavevNetworkAddPlaceService, () => new RavevNetworkAddPlaceService({ logger, http, auth }));
     register(RavevNetworkGalleryService, () => new RavevNetworkGalleryService({ logger, http, auth }));
     register(RavevNetworkCompetitionsService, () => new RavevNetworkCompetitionsService({ logger, http, auth }));
-    const review = register(RavevInAppReviewService, () => new RavevInAppReviewService({ storage, app, review: f.storeReview, clock }));
+    const review = register(
+      RavevInAppReviewService,
+      () => new RavevInAppReviewService({ storage, app, review: f.storeReview, clock }),
+    );
     register(ZelxTrace, () => zelxTrace);
     register(
       RavevDeepLinkService,
@@ -269,7 +330,18 @@ export class ServicesBinding {
           { domain: ravevWebDomain() },
         ),
     );
-    register(RavevAppLifecycleService, () => new RavevAppLifecycleService({ source: f.lifecycle, account, timestamp: clock, location, review, analytics: statistics }));
+    register(
+      RavevAppLifecycleService,
+      () =>
+        new RavevAppLifecycleService({
+          source: f.lifecycle,
+          account,
+          timestamp: clock,
+          location,
+          review,
+          analytics: statistics,
+        }),
+    );
     register(RavevMapsService, () => new RavevMapsService({ logger, http: dio.dio }, { styleUrl: f.mapStyleUrl }));
   }
 }

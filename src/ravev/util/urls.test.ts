@@ -3,7 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { FakeMailComposer } from '../../platform/mail_composer/mail_composer';
 import { RavevEventLink, RavevEventsLink, RavevVenueLink, RavevVenuesLink } from './ravev_link';
-import { extractEventOrClusterIdFromUri, extractPlaceIdFromUri, generateEqualdexLink, launchSendFeedbackEmail, launchSupportEmail, launchUrlInApp, type RavevMailDeps } from './urls';
+import {
+  extractEventOrClusterIdFromUri,
+  extractPlaceIdFromUri,
+  generateEqualdexLink,
+  launchSendFeedbackEmail,
+  launchSupportEmail,
+  launchUrlInApp,
+  type RavevMailDeps,
+} from './urls';
 
 describe('the links the dating app hands over', () => {
   it.each([
@@ -45,7 +53,12 @@ describe('ids from links', () => {
 });
 
 describe('support mails', () => {
-  const deps = (composer: FakeMailComposer, userId: number | undefined): RavevMailDeps => ({ userId: () => userId, app: { appName: 'Zela', version: '2.4.0' }, supportEmail: 'support@ravev.example', composer });
+  const deps = (composer: FakeMailComposer, userId: number | undefined): RavevMailDeps => ({
+    userId: () => userId,
+    app: { appName: 'Zela', version: '2.4.0' },
+    supportEmail: 'support@ravev.example',
+    composer,
+  });
 
   it.each([
     ['feedback without a guide user', launchSendFeedbackEmail, undefined, 'feedback #null #zela #android #2.4.0'],
@@ -67,7 +80,9 @@ describe('support mails', () => {
     composer.apps = apps;
     composer.composeSucceeds = composeSucceeds;
     await launchSendFeedbackEmail(deps(composer, undefined));
-    expect(composer.launched).toEqual(['mailto:support@ravev.example?subject=feedback%20%23null%20%23zela%20%23android%20%232.4.0']);
+    expect(composer.launched).toEqual([
+      'mailto:support@ravev.example?subject=feedback%20%23null%20%23zela%20%23android%20%232.4.0',
+    ]);
   });
 
   it('a failing mail launch is swallowed', async () => {
@@ -80,7 +95,10 @@ describe('support mails', () => {
 describe('the in-app browser and the Equaldex link', () => {
   it('opens only web addresses, in the guide colour; a refused one reaches the caller', async () => {
     const opened: [string, unknown][] = [];
-    const opener = { openExternal: async () => undefined, openInApp: async (url: string, look?: unknown) => void opened.push([url, look]) };
+    const opener = {
+      openExternal: async () => undefined,
+      openInApp: async (url: string, look?: unknown) => void opened.push([url, look]),
+    };
     await launchUrlInApp('https://ravev.example/terms', opener);
     expect(opened).toEqual([['https://ravev.example/terms', { toolbarColor: '#cf3acc' }]]);
     await expect(launchUrlInApp('javascript:alert(1)', opener)).rejects.toThrow('Refused link');

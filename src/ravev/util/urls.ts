@@ -1,9 +1,9 @@
 // The guide's URL helpers: ids read from its web links, its terms and privacy pages in the in-app
 // browser tab, the feedback and help mails, and the Equaldex attribution link.
 import { appConfig } from '../../platform/config';
-import { sendMail, type MailComposer } from '../../platform/mail_composer/mail_composer';
+import { type MailComposer, sendMail } from '../../platform/mail_composer/mail_composer';
 import { cssColor } from '../../theme';
-import { launchUrlInApp as launchInAppTab, type LinkOpener } from '../../util/link_opening';
+import { type LinkOpener, launchUrlInApp as launchInAppTab } from '../../util/link_opening';
 import { RavevColors } from '../constants/colors';
 import { ravevWebDomain } from './ravev_link';
 
@@ -34,7 +34,8 @@ export function extractPlaceIdFromUri(uri: URL): string {
   const segments = allPathSegments(uri);
   const last = segments.at(-1);
   if (last === undefined) return '';
-  if (segments.length >= 2 && (RavevWebLanguageEnum as readonly string[]).includes(last.toLowerCase())) return segments[segments.length - 2];
+  if (segments.length >= 2 && (RavevWebLanguageEnum as readonly string[]).includes(last.toLowerCase()))
+    return segments[segments.length - 2];
   return last;
 }
 
@@ -50,8 +51,10 @@ export function launchUrlInApp(url: string, opener?: LinkOpener): Promise<void> 
   return launchInAppTab(url, opener, { toolbarColor: cssColor(RavevColors.pink) });
 }
 
-export const launchTerms = (opener?: LinkOpener): Promise<void> => launchUrlInApp(`https://${ravevWebDomain()}/terms`, opener);
-export const launchPrivacyPolicy = (opener?: LinkOpener): Promise<void> => launchUrlInApp(`https://${ravevWebDomain()}/privacy`, opener);
+export const launchTerms = (opener?: LinkOpener): Promise<void> =>
+  launchUrlInApp(`https://${ravevWebDomain()}/terms`, opener);
+export const launchPrivacyPolicy = (opener?: LinkOpener): Promise<void> =>
+  launchUrlInApp(`https://${ravevWebDomain()}/privacy`, opener);
 
 /** What the feedback and help mails need. */
 export interface RavevMailDeps {
@@ -63,7 +66,12 @@ export interface RavevMailDeps {
 }
 
 /** "feedback #<guide user id or null> #<app name> #android #<version>" ("help #..." for help). */
-export function supportMailSubject(kind: 'feedback' | 'help', userId: number | undefined, appName: string, version: string): string {
+export function supportMailSubject(
+  kind: 'feedback' | 'help',
+  userId: number | undefined,
+  appName: string,
+  version: string,
+): string {
   return `${kind} #${userId ?? 'null'} #${appName.toLowerCase()} #android #${version}`;
 }
 

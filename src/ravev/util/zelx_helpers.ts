@@ -10,7 +10,12 @@ export type AfterFrame = (run: () => void) => void;
 
 export const afterCurrentFrame: AfterFrame = (run) => {
   // A hidden page draws no frames: its callbacks would never run.
-  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(run, 0));
+  if (
+    typeof requestAnimationFrame === 'function' &&
+    typeof document !== 'undefined' &&
+    document.visibilityState === 'visible'
+  )
+    requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 };
 
@@ -18,7 +23,11 @@ export const afterCurrentFrame: AfterFrame = (run) => {
  * Without a callback nothing happens. Otherwise the return and the deletion run after the frame,
  * in that order and each on its own (a failing return still deletes); resolves when both have run.
  */
-export function switchToZelx(backToZelxFunction: (() => void) | undefined, afterFrame: AfterFrame = afterCurrentFrame, dispose: () => void = disposeDependencies): Promise<void> {
+export function switchToZelx(
+  backToZelxFunction: (() => void) | undefined,
+  afterFrame: AfterFrame = afterCurrentFrame,
+  dispose: () => void = disposeDependencies,
+): Promise<void> {
   if (backToZelxFunction === undefined) return Promise.resolve();
   const returned = new Promise<void>((resolve, reject) =>
     afterFrame(() => {
@@ -47,7 +56,12 @@ export function switchToZelx(backToZelxFunction: (() => void) | undefined, after
  * dating app's return takes it away, and the guide is deleted after it. Without a callback the key
  * pops the route as usual. Returns the release of the key.
  */
-export function leaveOnBackKey(nav: Navigation, routeId: number, backToZelxFunction: (() => void) | undefined, afterFrame: AfterFrame = afterCurrentFrame): () => void {
+export function leaveOnBackKey(
+  nav: Navigation,
+  routeId: number,
+  backToZelxFunction: (() => void) | undefined,
+  afterFrame: AfterFrame = afterCurrentFrame,
+): () => void {
   if (backToZelxFunction === undefined) return () => undefined;
   let leaving = false;
   return nav.guardBack(routeId, () => {
